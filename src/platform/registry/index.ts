@@ -1,0 +1,1 @@
+export { ServiceRegistry, type ServiceToken, serviceRegistry, serviceToken } from './ServiceRegistry';

@@ -1,0 +1,87 @@
+import {
+  type Context,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { HolderEvent, StateHolder } from './StateHolder';
+
+type AnyHolder<S> = StateHolder<HolderEvent, S> | StateHolder<never, S>;
+type Condition<S> = (previous: S, next: S) => boolean;
+
+/**
+ * The holder's current state; the component re-renders when the state changes and, when a rebuild
+ * condition is given, only when it holds for the last drawn state and the new one.
+ */
+export function useStateHolder<S>(holder: AnyHolder<S>, rebuildWhen?: Condition<S>): S {
+  const drawn = useRef<{ holder: AnyHolder<S>; state: S }>({ holder, state: holder.state });
+  if (drawn.current.holder !== holder) drawn.current = { holder, state: holder.state };
+  const condition = useRef(rebuildWhen);
+  condition.current = rebuildWhen;
+  return useSyncExternalStore(
+    (notify) =>
+      holder.subscribe((_previous, next) => {
+        const shouldRebuild = condition.current ? condition.current(drawn.current.state, next) : true;
+        if (!shouldRebuild) return;
+        drawn.current = { holder, state: next };
+        notify();
+      }),
+    () => drawn.current.state,
+  );
+}
+
+/** Calls `listener` on each state change (filtered by `listenWhen`) while the component is mounted. */
+export function useStateListener<S>(
+  holder: AnyHolder<S>,
+  listener: (state: S, previous: S) => void,
+  listenWhen?: Condition<S>,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(
+    () =>
+      holder.subscribe((previous, next) => {
+        const { listener: onState, listenWhen: when } = latest.current;
+        if (!when || when(previous, next)) onState(next, previous);
+      }),
+    [holder],
+  );
+}
+
+/**
+ * A holder owned by one screen or control: built once when it mounts, closed when it leaves.
+ */
+export function useOwnedHolder<H extends { close(): Promise<void> }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(
+    () => () => {
+      void holder.close();
+    },
+    [holder],
+  );
+  return holder;
+}
+
+export interface HolderContext<H> {
+  /** Provide with `<X.Context value={holder}>`. */
+  readonly Context: Context<H | null>;
+  readonly use: () => H;
+}
+
+/** A context through which a root holder reaches the screens below its provider. */
+export function createHolderContext<H>(name: string): HolderContext<H> {
+  const HolderContextValue = createContext<H | null>(null);
+  HolderContextValue.displayName = name;
+  return {
+    Context: HolderContextValue,
+    use: () => {
+      const holder = useContext(HolderContextValue);
+      if (holder === null) throw new Error(`${name} is not provided above this screen`);
+      return holder;
+    },
+  };
+}

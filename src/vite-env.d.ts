@@ -1,0 +1,4 @@
+/// <reference types="vite/client" />
+
+/** The build's flavour, answered by the native "flavor" channel's web fallback. */
+declare const __APP_FLAVOR__: string;
