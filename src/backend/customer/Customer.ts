@@ -1,0 +1,107 @@
+import type { ValueEqual } from '../../platform/state';
+
+/** The storefront customer record, with the backend's own keys and their documented defaults. */
+export class Customer implements ValueEqual {
+  constructor(
+    readonly authType: string,
+    readonly birthday: string,
+    readonly creationDate: string,
+    readonly customerId: string,
+    readonly idMaxxing: string,
+    readonly customerNo: string,
+    readonly firstName: string,
+    readonly login: string,
+    readonly lastName: string,
+    readonly notifications: boolean,
+    readonly sms: boolean,
+    readonly civility: string,
+    readonly accountType: string,
+    readonly maxxingCardKey: string,
+    readonly newsletterPm: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  propertyList(): readonly unknown[] {
+    return [
+      this.authType,
+      this.birthday,
+      this.creationDate,
+      this.customerId,
+      this.idMaxxing,
+      this.customerNo,
+      this.firstName,
+      this.login,
+      this.lastName,
+      this.notifications,
+      this.sms,
+      this.civility,
+      this.accountType,
+      this.maxxingCardKey,
+      this.newsletterPm,
+    ];
+  }
+
+  /** The one guest test of the app: a guest session is told by "auth_type", never by the id. */
+  get isGuest(): boolean {
+    return isGuestCustomer(this);
+  }
+}
+
+export function isGuestCustomer(customer: Customer): boolean {
+  return customer.authType === 'guest';
+}
+
+/** A loyalty member: account type "1" and a card key. */
+export function isCustomerFlagSet(customer: Customer): boolean {
+  return customer.accountType === '1' && customer.maxxingCardKey !== '';
+}
+
+const text = (json: Record<string, unknown>, key: string, fallback = ''): string => {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fallback;
+};
+const flag = (json: Record<string, unknown>, key: string): boolean => json[key] === true;
+
+export function customerFromJson(input: unknown): Customer {
+  const json = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
+  return new Customer(
+    text(json, 'auth_type'),
+    text(json, 'birthday', '1900-01-01'),
+    text(json, 'creation_date'),
+    text(json, 'customer_id'),
+    text(json, 'c_IDMaxxing'),
+    text(json, 'customer_no'),
+    text(json, 'first_name'),
+    text(json, 'login'),
+    text(json, 'last_name'),
+    flag(json, 'c_Notifications'),
+    flag(json, 'c_SMS'),
+    text(json, 'c_civilite'),
+    text(json, 'c_accountType', '0'),
+    text(json, 'c_maxxingCardKey'),
+    flag(json, 'c_newsletterPM'),
+  );
+}
+
+export function customerToJson(customer: Customer): Record<string, string | boolean> {
+  return {
+    auth_type: customer.authType,
+    birthday: customer.birthday,
+    creation_date: customer.creationDate,
+    customer_id: customer.customerId,
+    c_IDMaxxing: customer.idMaxxing,
+    customer_no: customer.customerNo,
+    first_name: customer.firstName,
+    login: customer.login,
+    last_name: customer.lastName,
+    c_Notifications: customer.notifications,
+    c_SMS: customer.sms,
+    c_civilite: customer.civility,
+    c_accountType: customer.accountType,
+    c_maxxingCardKey: customer.maxxingCardKey,
+    c_newsletterPM: customer.newsletterPm,
+  };
+}

@@ -1,0 +1,1 @@
+export { Customer, customerFromJson, customerToJson, isCustomerFlagSet, isGuestCustomer } from './Customer';

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { deepEqual } from '../../platform/state';
+import {
+  CacheException,
+  CacheFailure,
+  failureText,
+  guardCall,
+  OfflineException,
+  OfflineFailure,
+  ServerException,
+  ServerFailure,
+  TimeoutException,
+  TimeoutFailure,
+  UnexpectedError,
+  UnexpectedFailure,
+} from '.';
+
+describe('failure values', () => {
+  it.each([
+    [new ServerFailure(), 'ServerException'],
+    [new ServerFailure(''), ''],
+    [new ServerFailure('BasketNotFoundException', {}), 'BasketNotFoundException'],
+    [new CacheFailure(), 'CacheException'],
+    [new OfflineFailure(), 'OfflineException'],
+    [new TimeoutFailure(), 'TimeoutException'],
+    [new UnexpectedFailure(), 'UnexpectedError'],
+  ])('%o has the text %j', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it('compares by value: fresh fieldless failures are equal, different kinds are not', () => {
+    expect(deepEqual(new UnexpectedFailure(), new UnexpectedFailure())).toBe(true);
+    expect(deepEqual(new CacheFailure(), new OfflineFailure())).toBe(false);
+    expect(deepEqual(new ServerFailure('A', { x: 1 }), new ServerFailure('A', { x: 1 }))).toBe(true);
+  });
+});
+
+describe('guardCall', () => {
+  it.each([
+    [new ServerException('BasketNotFoundException', {}), new ServerFailure('BasketNotFoundException', {})],
+    [new CacheException(), new CacheFailure()],
+    [new OfflineException(), new OfflineFailure()],
+    [new TimeoutException(), new TimeoutFailure()],
+    [new UnexpectedError(), new UnexpectedFailure()],
+  ])('turns %s into its failure value', async (error, failure) => {
+    const result = await guardCall(() => Promise.reject(error));
+    expect(result.kind).toBe('failure');
+    expect(result.kind === 'failure' && deepEqual(result.failure, failure)).toBe(true);
+  });
+
+  it('drops the server message when asked and raises other errors again', async () => {
+    const dropped = await guardCall(() => Promise.reject(new ServerException('X', {})), {
+      dropServerMessage: true,
+    });
+    expect(dropped.kind === 'failure' && dropped.failure.text).toBe('ServerException');
+    await expect(guardCall(() => Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
+    expect(await guardCall(() => Promise.resolve(3))).toEqual({ kind: 'value', value: 3 });
+  });
+});

@@ -1,0 +1,33 @@
+export { type ApiFault, apiFaultFromJson, isJsonMap } from './apiFault';
+export {
+  type BackendException,
+  CacheException,
+  isBackendException,
+  type JsonMap,
+  OfflineException,
+  ServerException,
+  TimeoutException,
+  UnexpectedError,
+} from './exceptions';
+export {
+  CacheFailure,
+  Failure,
+  type FailureType,
+  FailureTypes,
+  failureText,
+  OfflineFailure,
+  ServerFailure,
+  TimeoutFailure,
+  UnexpectedFailure,
+} from './failures';
+export { failureFromException, type GuardOptions, guardCall } from './guard';
+export {
+  type EitherResult,
+  foldResult,
+  isFailureResult,
+  leftResult,
+  mapResult,
+  type Result,
+  valueOr,
+  valueResult,
+} from './result';
