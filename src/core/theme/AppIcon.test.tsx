@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { AppIcon } from './AppIcon';
+import { appGlyphArtwork } from './glyphArtwork';
+import { appIconGlyphs } from './glyphs';
+
+describe('AppIcon', () => {
+  it('draws a known glyph in its square and keeps the square for an unknown name', () => {
+    render(
+      <>
+        <AppIcon name="panier" size={32} label="Panier" />
+        <AppIcon name="not-a-glyph" size={32} label="Inconnu" />
+        <AppIcon name="constructor" size={32} label="Prototype" />
+      </>,
+    );
+    expect(screen.getByLabelText('Panier').querySelector('svg')).not.toBeNull();
+    for (const label of ['Inconnu', 'Prototype']) {
+      const empty = screen.getByLabelText(label);
+      expect(empty.querySelector('svg')).toBeNull();
+      expect(empty.style.width).toBe(empty.style.height);
+    }
+  });
+
+  it('has a drawing for every named glyph, all inside the font range', () => {
+    for (const codePoint of Object.values(appIconGlyphs)) {
+      expect(codePoint).toBeGreaterThanOrEqual(0xe901);
+      expect(codePoint).toBeLessThanOrEqual(0xe952);
+      expect(appGlyphArtwork.has(codePoint)).toBe(true);
+    }
+  });
+});

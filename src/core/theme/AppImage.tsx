@@ -1,0 +1,43 @@
+import { type CSSProperties, useState } from 'react';
+
+import { assetUrl } from './assets';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface AppImageProps {
+  /** A network address; when empty or absent the asset is shown. */
+  readonly url?: string | null;
+  /** The bundled picture shown without an address, or when the address fails to load. */
+  readonly asset: string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: ImageFit;
+  readonly alt?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A served picture with a bundled fallback. The box keeps its width and height while the picture
+ * loads (an empty box), so nothing jumps when it arrives; the browser's cache keeps it.
+ */
+export function AppImage({ url, asset, width, height, fit = 'contain', alt = '', style }: AppImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
+  if (url && failedUrl !== url) {
+    return (
+      <img
+        src={url}
+        alt={alt}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
+        style={{ ...box, visibility: loadedUrl === url ? 'visible' : 'hidden' }}
+        onLoad={() => setLoadedUrl(url)}
+        onError={() => setFailedUrl(url)}
+      />
+    );
+  }
+  const source = assetUrl(asset);
+  if (!source) return <span aria-hidden style={{ ...box, display: 'inline-block' }} />;
+  return <img src={source} alt={alt} style={box} />;
+}

@@ -1,0 +1,16 @@
+// Every picture under assets/images is bundled; screens name them by their path in the repository.
+const imageUrls = import.meta.glob<string>('/assets/images/**/*.{svg,png,jpg,jpeg,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/**
+ * The address of a bundled asset named as the design names it ("assets/images/check.svg"), or null
+ * when the build holds no such file.
+ */
+export function assetUrl(path: string): string | null {
+  if (!path) return null;
+  const key = path.startsWith('/') ? path : `/${path}`;
+  return imageUrls[key] ?? null;
+}

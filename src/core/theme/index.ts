@@ -1,0 +1,33 @@
+import './theme.css';
+
+export { AppIcon, type GlyphFont, GlyphIcon } from './AppIcon';
+export { AppImage, type AppImageProps, type ImageFit } from './AppImage';
+export { assetUrl } from './assets';
+export { AppColors, type Color, colorFromHex, cssColor } from './colors';
+export { FontFamilies } from './fonts';
+export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
+export { appGlyphArtwork, type GlyphArtwork, materialGlyphArtwork } from './glyphArtwork';
+export { AppGlyphCodes, appIconGlyphs, MaterialGlyphCodes } from './glyphs';
+export {
+  currentScreen,
+  designWidth,
+  type ScreenMetrics,
+  scaledSize,
+  scaleToScreenHeight,
+  useScaled,
+  useScreen,
+} from './screen';
+export {
+  type BoldTextOptions,
+  boldTextStyle,
+  captionTextStyle,
+  type FontStyle,
+  type LineTextOptions,
+  mediumTextStyle,
+  type RegularTextOptions,
+  regularTextStyle,
+  semiBoldTextStyle,
+  type TextDecoration,
+  type TextStyle,
+  titleTextStyle,
+} from './textStyles';

@@ -1,0 +1,63 @@
+import { useSyncExternalStore } from 'react';
+
+/** The size of the screen in logical pixels: what the scaling helpers need from their context. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The design is drawn for a screen this many logical pixels wide (and, for a few lengths, high). */
+export const designWidth = 320;
+
+/** A design size drawn at its share of the screen width. */
+export function scaledSize(screen: ScreenMetrics, designSize: number): number {
+  return (designSize * screen.width) / designWidth;
+}
+
+/** A design length drawn at its share of the screen height. */
+export function scaleToScreenHeight(screen: ScreenMetrics, designLength: number): number {
+  return (designLength * screen.height) / designWidth;
+}
+
+let current: ScreenMetrics = readWindow();
+
+function readWindow(): ScreenMetrics {
+  if (typeof window === 'undefined') return { width: designWidth, height: 568 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function subscribe(notify: () => void): () => void {
+  const onResize = () => {
+    const next = readWindow();
+    if (next.width === current.width && next.height === current.height) return;
+    current = next;
+    notify();
+  };
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
+  return () => {
+    window.removeEventListener('resize', onResize);
+    window.removeEventListener('orientationchange', onResize);
+  };
+}
+
+/** The current screen metrics outside React (event handlers, imperative controls). */
+export function currentScreen(): ScreenMetrics {
+  current = readWindow();
+  return current;
+}
+
+/** The screen metrics; the component re-renders when the window changes size. */
+export function useScreen(): ScreenMetrics {
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
+}
+
+/** `scaledSize` bound to the current screen, for components: `const s = useScaled(); s(12)`. */
+export function useScaled(): (designSize: number) => number {
+  const screen = useScreen();
+  return (designSize) => scaledSize(screen, designSize);
+}

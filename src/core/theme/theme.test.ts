@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+
+import { colorFromHex, cssColor } from './colors';
+import { scaledSize, scaleToScreenHeight } from './screen';
+import { boldTextStyle, mediumTextStyle, titleTextStyle } from './textStyles';
+
+describe('scaling', () => {
+  it('keeps design sizes on a 320-wide screen and scales them with the width elsewhere', () => {
+    expect(scaledSize({ width: 320, height: 568 }, 12)).toBe(12);
+    expect(scaledSize({ width: 375, height: 667 }, 12)).toBe(14.0625);
+    expect(scaledSize({ width: 390, height: 844 }, 30)).toBeCloseTo(36.5625);
+  });
+
+  it('scales vertical lengths with the height', () => {
+    expect(scaleToScreenHeight({ width: 390, height: 640 }, 10)).toBe(20);
+  });
+
+  it('draws text styles at scaled sizes with their default colours', () => {
+    const screen = { width: 640, height: 1000 };
+    expect(mediumTextStyle(screen)).toMatchObject({
+      fontSize: 24,
+      fontWeight: 500,
+      color: 'rgba(63, 63, 63, 1)',
+    });
+    expect(boldTextStyle(screen, { size: 10 })).toMatchObject({
+      fontSize: 20,
+      color: 'rgba(45, 73, 153, 1)',
+    });
+    expect(titleTextStyle(screen, 18, 0xffffffff, 1.2)).toMatchObject({ fontSize: 36, lineHeight: 1.2 });
+  });
+});
+
+describe('colorFromHex', () => {
+  it.each([
+    ['#2D4999', 0xff2d4999],
+    ['2D4999', 0xff2d4999],
+    ['80FFFFFF', 0x80ffffff],
+    ['#80FFFFFF', 0x80ffffff],
+    ['FFF', 0x00000fff],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['#GGHHII', null],
+    ['##2D4999', null],
+  ])('%s gives %s', (text, color) => {
+    expect(colorFromHex(text)).toBe(color);
+  });
+
+  it('turns a colour into CSS, with an extra opacity', () => {
+    expect(cssColor(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
+    expect(cssColor(0xff444444, 0.4)).toBe('rgba(68, 68, 68, 0.4)');
+  });
+});
