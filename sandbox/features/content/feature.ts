@@ -1,0 +1,75 @@
+import type { Hono } from 'hono';
+import type { SandboxFeature } from '../../core/feature';
+import { CONTROLLER_PREFIX, publicOrigin, SHOP_PREFIX } from '../../core/feature';
+import { type SeedAsset, seedAssets } from './assets';
+import { contentImages } from './images';
+import { seedSlots } from './slots';
+
+/** "/content/(a,b)": the ids between the brackets, each decoded once. */
+function requestedIds(segment: string): string[] | null {
+  const match = /^\((.*)\)$/.exec(segment);
+  if (!match) return null;
+  return match[1]!
+    .split(',')
+    .filter((id) => id !== '')
+    .map((id) => decodeURIComponent(id));
+}
+
+function assetDocument(asset: SeedAsset, origin: string): Record<string, unknown> {
+  const document: Record<string, unknown> = { _type: 'content', ...asset };
+  if (asset.c_image) document.c_image = origin + asset.c_image;
+  if (asset.c_pushLink?.startsWith('/sandbox-assets/')) document.c_pushLink = origin + asset.c_pushLink;
+  return document;
+}
+
+/** The storefront's content: slots from the site controller, assets from the shop API. */
+export function contentFeature(): SandboxFeature {
+  let requests: string[] = [];
+
+  return {
+    name: 'content',
+    register(app: Hono) {
+      app.get(`${CONTROLLER_PREFIX}/default/Mobile-GetSlotApp`, (c) => {
+        const slotId = c.req.query('slot') ?? '';
+        requests.push(`slot:${slotId}`);
+        const slot = seedSlots[slotId];
+        if (!slot) return c.json({ error: `no content slot "${slotId}"` }, 404);
+        const origin = publicOrigin(c);
+        const image = slot.imageBackgroundMobile;
+        const answer =
+          typeof image === 'string' && image.startsWith('/')
+            ? { ...slot, imageBackgroundMobile: origin + image }
+            : slot;
+        return c.json(answer);
+      });
+
+      app.get(`${SHOP_PREFIX}/content/:ids`, (c) => {
+        const ids = requestedIds(c.req.param('ids'));
+        if (!ids || ids.length === 0) {
+          return c.json(
+            { _v: '20.10', fault: { type: 'InvalidExpressionException', message: 'Malformed content ids.' } },
+            400,
+          );
+        }
+        requests.push(`content:${ids.join(',')}`);
+        const origin = publicOrigin(c);
+        const found = ids
+          .map((id) => seedAssets.find((asset) => asset.id === id))
+          .filter((asset): asset is SeedAsset => asset !== undefined)
+          .map((asset) => assetDocument(asset, origin));
+        if (found.length === 0) return c.json({ _v: '20.10', _type: 'content_result', count: 0 });
+        return c.json({ _v: '20.10', _type: 'content_result', count: found.length, data: found });
+      });
+
+      app.get('/sandbox-assets/content/:file', (c) => {
+        const image = contentImages[c.req.param('file')];
+        if (!image) return c.notFound();
+        return c.body(image, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+      });
+    },
+    reset() {
+      requests = [];
+    },
+    snapshot: () => ({ requests }),
+  };
+}

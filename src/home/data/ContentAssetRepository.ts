@@ -1,0 +1,20 @@
+import type { Result } from '../../backend';
+import type { ContentAsset } from '../model/ContentAsset';
+import type { ContentAssetRemoteSource } from './ContentAssetRemoteSource';
+import { guardRepositoryCall } from './guardRepositoryCall';
+
+export class ContentAssetRepository {
+  constructor(private readonly remote: ContentAssetRemoteSource) {}
+
+  getContentAssets(ids: readonly string[]): Promise<Result<ContentAsset[]>> {
+    return guardRepositoryCall(() => this.remote.getContentAssets(ids));
+  }
+}
+
+export class GetContentAssetsUseCase {
+  constructor(private readonly repository: ContentAssetRepository) {}
+
+  call(ids: readonly string[]): Promise<Result<ContentAsset[]>> {
+    return this.repository.getContentAssets(ids);
+  }
+}

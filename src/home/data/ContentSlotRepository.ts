@@ -1,0 +1,20 @@
+import type { Result } from '../../backend';
+import type { ContentSlot } from '../model/ContentSlot';
+import type { ContentSlotRemoteSource } from './ContentSlotRemoteSource';
+import { guardRepositoryCall } from './guardRepositoryCall';
+
+export class ContentSlotRepository {
+  constructor(private readonly remote: ContentSlotRemoteSource) {}
+
+  getContentSlot(slotId: string): Promise<Result<ContentSlot>> {
+    return guardRepositoryCall(() => this.remote.getContentSlot(slotId));
+  }
+}
+
+export class GetContentSlotUseCase {
+  constructor(private readonly repository: ContentSlotRepository) {}
+
+  call(slotId: string): Promise<Result<ContentSlot>> {
+    return this.repository.getContentSlot(slotId);
+  }
+}

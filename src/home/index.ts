@@ -1,0 +1,24 @@
+export { ContentAssetRemoteSource } from './data/ContentAssetRemoteSource';
+export { ContentAssetRepository, GetContentAssetsUseCase } from './data/ContentAssetRepository';
+export { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';
+export { ContentSlotRepository, GetContentSlotUseCase } from './data/ContentSlotRepository';
+export type { StorefrontGetPort } from './data/StorefrontGetPort';
+export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/ContentAsset';
+export { ContentSlot, readContentSlot } from './model/ContentSlot';
+export * from './model/contentIds';
+export {
+  type ContentAssetsEvent,
+  type ContentAssetsState,
+  ContentAssetsStateHolder,
+  loadContentAssets,
+} from './state/ContentAssetsStateHolder';
+export {
+  type ContentSlotEvent,
+  type ContentSlotState,
+  ContentSlotStateHolder,
+} from './state/ContentSlotStateHolder';
+export {
+  type HomeReadinessEvent,
+  type HomeReadinessState,
+  HomeReadinessStateHolder,
+} from './state/HomeReadinessStateHolder';

@@ -1,0 +1,56 @@
+import type { ValueEqual } from '../../platform/state';
+import { asJsonObject, readText } from './jsonText';
+
+/** A storefront content asset: texts, an image, colours and a link, looked up by its id. */
+export class ContentAsset implements ValueEqual {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly description: string,
+    readonly body: string,
+    readonly image: string,
+    readonly text: string,
+    readonly textColor: string,
+    readonly buttonColor: string,
+    readonly pushLink: string,
+    readonly year: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  propertyList(): readonly unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.description,
+      this.body,
+      this.image,
+      this.text,
+      this.textColor,
+      this.buttonColor,
+      this.pushLink,
+      this.year,
+    ];
+  }
+}
+
+export function contentAssetFromJson(input: unknown): ContentAsset {
+  const json = asJsonObject(input, 'a content asset');
+  return new ContentAsset(
+    readText(json, 'id'),
+    readText(json, 'name'),
+    readText(json, 'description'),
+    readText(json, 'c_body'),
+    readText(json, 'c_image'),
+    readText(json, 'c_texte'),
+    readText(json, 'c_colorTextRupture'),
+    readText(json, 'c_colorButtonRupture'),
+    readText(json, 'c_pushLink'),
+    readText(json, 'c_Year'),
+  );
+}
+
+/** The first asset with that id, or null. */
+export function findContentAssetById(assets: readonly ContentAsset[], id: string): ContentAsset | null {
+  return assets.find((asset) => asset.id === id) ?? null;
+}
