@@ -1,0 +1,62 @@
+/** The storefront section of the environment in force. */
+export interface StorefrontSettings {
+  /** Host of the shop API; a value that carries its own scheme (the local sandbox) is used as it is. */
+  readonly hostServer: string;
+  /** Shop API version, for example "v20_10". */
+  readonly apiType: string;
+  readonly siteId: string;
+  readonly clientId: string;
+  /** Base64 text of the storefront's access credential. */
+  readonly storefrontPassword: string;
+}
+
+/** Where the storefront's server log goes, and how much of it. */
+export interface ServerLogSettings {
+  /** Scheme and host of the retailer's site, no trailing slash. */
+  readonly hostServer: string;
+  /** A complete Authorization value. */
+  readonly authKey: string;
+  readonly clientId: string;
+  /** A whole number as text: 0 sends nothing, 1 warnings, 2 basket events too. */
+  readonly levelLog: string;
+}
+
+/** What the backend reads of the app configuration in force. */
+export interface BackendConfiguration {
+  /** Request time-out in seconds ("timeoutWs"). */
+  readonly timeoutWsSeconds: number;
+  readonly leadformanceBaseUrl: string;
+  readonly leadformanceApiKey: string;
+  readonly bazaarvoiceBaseUrl: string;
+  readonly bazaarvoiceApiKey: string;
+  readonly bazaarvoiceApiVersion: string;
+  readonly timeBeforeReloadAppWhenResumedMinutes: number;
+  readonly timeWithoutLoginCountBeforeForceLoginHours: number;
+  readonly timeWithoutRgpdConsentDays: number;
+}
+
+/** The settings record in force; read anew at every use and never kept. */
+export interface BackendSettings {
+  readonly storefront: StorefrontSettings;
+  readonly serverLog: ServerLogSettings;
+  readonly configuration: BackendConfiguration;
+}
+
+export type BackendSettingsSource = () => BackendSettings;
+
+export const defaultBackendConfiguration: BackendConfiguration = {
+  timeoutWsSeconds: 10,
+  leadformanceBaseUrl: '',
+  leadformanceApiKey: '',
+  bazaarvoiceBaseUrl: '',
+  bazaarvoiceApiKey: '',
+  bazaarvoiceApiVersion: '5.4',
+  timeBeforeReloadAppWhenResumedMinutes: 30,
+  timeWithoutLoginCountBeforeForceLoginHours: 4320,
+  timeWithoutRgpdConsentDays: 90,
+};
+
+/** "https://" and the host, unless the host already names its scheme. */
+export function storefrontOrigin(hostServer: string): string {
+  return /^https?:\/\//i.test(hostServer) ? hostServer.replace(/\/+$/, '') : `https://${hostServer}`;
+}

@@ -1,0 +1,19 @@
+export type { AppNavigation } from './AppNavigation';
+export {
+  type BackendConfiguration,
+  type BackendSettings,
+  type BackendSettingsSource,
+  defaultBackendConfiguration,
+  type ServerLogSettings,
+  type StorefrontSettings,
+  storefrontOrigin,
+} from './BackendSettings';
+export {
+  type CrashReportPort,
+  consoleLogger,
+  fireAndForget,
+  type LocalLogLevel,
+  type LocalLogPort,
+  type NamedLogger,
+} from './Diagnostics';
+export type { SessionStorage, UserInfoCache } from './SessionStorage';

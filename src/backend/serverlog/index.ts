@@ -1,0 +1,8 @@
+export {
+  fetchPlainGet,
+  LevelLog,
+  type PlainGet,
+  ServerLogger,
+  type ServerLoggerDependencies,
+  serverLogLine,
+} from './ServerLogger';

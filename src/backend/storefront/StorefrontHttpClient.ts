@@ -1,0 +1,315 @@
+import { CookieJar } from 'tough-cookie';
+import {
+  createConsoleLogInterceptor,
+  createCookieManager,
+  fullAddress,
+  HttpConnection,
+  type HttpResponse,
+  type Interceptor,
+  mergeHeaders,
+  type RequestInit,
+  type RequestOptions,
+  type Transport,
+} from '../../platform/http';
+import { isJsonMap, type JsonMap } from '../failures';
+import { mapRequestErrors } from '../http';
+import {
+  type AppNavigation,
+  type BackendSettingsSource,
+  type CrashReportPort,
+  consoleLogger,
+  fireAndForget,
+  type LocalLogPort,
+  type NamedLogger,
+  type SessionStorage,
+  storefrontOrigin,
+} from '../ports';
+import type { ServerLogger } from '../serverlog';
+import type { StorefrontInterceptorContext } from './interceptorContext';
+import { createLoginInterceptor } from './loginInterceptor';
+import { reportRequestFailure } from './reportRequestFailure';
+import { createStorefrontInterceptor } from './storefrontInterceptor';
+
+/** Fields never written to a log: passwords and the loyalty card key. */
+export const droppedLogFields: ReadonlySet<string> = new Set([
+  'password',
+  'current_password',
+  'new_password',
+  'c_maxxingCardKey',
+  'cardKey',
+]);
+
+export interface StorefrontClientDependencies {
+  readonly transport: Transport;
+  readonly settings: BackendSettingsSource;
+  readonly storage: SessionStorage;
+  readonly crashReporter: CrashReportPort;
+  readonly localLog: LocalLogPort;
+  readonly serverLogger: ServerLogger;
+  readonly navigation: AppNavigation;
+  readonly logger?: NamedLogger;
+  /** The HTTP inspector's interceptor for one connection; absent in "prod" and "store". */
+  readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
+  /** The platform's print function for the console log. */
+  readonly print?: (line: string) => void;
+}
+
+export interface PostOptions {
+  readonly withToken?: boolean;
+  readonly extraHeaders?: Readonly<Record<string, string>>;
+  readonly clearCookies?: boolean;
+}
+
+const tag = '[SFCC] ';
+const loginTag = '[SFCC-LOGIN] ';
+const timeoutRule = { timeoutRule: true } as const;
+const noTimeoutRule = { timeoutRule: false } as const;
+
+/**
+ * The app's one gateway to the storefront: the shop API and the site controllers. Two connections:
+ * the main one for every request, and the log-in one for the authentication call only.
+ */
+export class StorefrontHttpClient {
+  readonly main: HttpConnection;
+  readonly login: HttpConnection;
+  #cookieJar = new CookieJar();
+  readonly #dependencies: StorefrontClientDependencies;
+  readonly #logger: NamedLogger;
+
+  constructor(dependencies: StorefrontClientDependencies) {
+    this.#dependencies = dependencies;
+    this.#logger = dependencies.logger ?? consoleLogger('StorefrontHttpClient');
+    this.main = new HttpConnection(dependencies.transport);
+    this.login = new HttpConnection(dependencies.transport);
+  }
+
+  get shopApiBaseUrl(): string {
+    const { storefront } = this.#dependencies.settings();
+    return `${storefrontOrigin(storefront.hostServer)}/s/${storefront.siteId}/dw/shop/${storefront.apiType}`;
+  }
+
+  get controllerBaseUrl(): string {
+    const { storefront } = this.#dependencies.settings();
+    return `${storefrontOrigin(storefront.hostServer)}/on/demandware.store/${storefront.siteId}`;
+  }
+
+  get basicAuthHeader(): string {
+    return `Basic ${this.#dependencies.settings().storefront.storefrontPassword}`;
+  }
+
+  get origin(): string {
+    return storefrontOrigin(this.#dependencies.settings().storefront.hostServer);
+  }
+
+  requestTimeoutMs(): number {
+    return Math.trunc(this.#dependencies.settings().configuration.timeoutWsSeconds * 1000);
+  }
+
+  // ---- request operations of the main connection ----
+
+  async postRequest<T = unknown>(address: string, body?: string, options: PostOptions = {}): Promise<T> {
+    const token = await this.#dependencies.storage.readStoredToken();
+    if (options.clearCookies) await this.#cookieJar.removeAllCookies();
+    const headers = mergeHeaders(
+      options.withToken ? this.#tokenHeaders(token) : {},
+      options.extraHeaders ?? {},
+    );
+    return this.#main<T>({ method: 'POST', url: address, headers, body: body ?? '' });
+  }
+
+  async getRequest<T = unknown>(
+    address: string,
+    options: Omit<PostOptions, 'clearCookies'> = {},
+  ): Promise<T> {
+    const token = await this.#dependencies.storage.readStoredToken();
+    const headers = mergeHeaders(
+      options.withToken ? this.#tokenHeaders(token) : {},
+      options.extraHeaders ?? {},
+    );
+    return this.#main<T>({ method: 'GET', url: address, headers });
+  }
+
+  async putRequest<T = unknown>(address: string, body?: string): Promise<T> {
+    const token = await this.#dependencies.storage.readStoredToken();
+    return this.#main<T>({
+      method: 'PUT',
+      url: address,
+      headers: this.#tokenHeaders(token),
+      body: body ?? '',
+    });
+  }
+
+  async patchRequest<T = unknown>(
+    address: string,
+    body?: string,
+    extraHeaders: Readonly<Record<string, string>> = {},
+  ): Promise<T> {
+    const token = await this.#dependencies.storage.readStoredToken();
+    const headers = mergeHeaders(this.#tokenHeaders(token), extraHeaders);
+    return this.#main<T>({ method: 'PATCH', url: address, headers, body: body ?? '' });
+  }
+
+  async deleteRequest<T = unknown>(address: string): Promise<T> {
+    const token = await this.#dependencies.storage.readStoredToken();
+    return this.#main<T>({ method: 'DELETE', url: address, headers: this.#tokenHeaders(token) });
+  }
+
+  // ---- entry points of the remote data sources ----
+
+  apiGet<T = unknown>(path: string, options: { readonly withToken?: boolean } = {}): Promise<T> {
+    return this.getRequest<T>(this.shopApiBaseUrl + path, { withToken: options.withToken ?? false });
+  }
+
+  shopApiPost<T = unknown>(
+    path: string,
+    options: { readonly body?: string; readonly clearCookies?: boolean } = {},
+  ) {
+    return this.postRequest<T>(this.shopApiBaseUrl + path, options.body, {
+      withToken: true,
+      clearCookies: options.clearCookies ?? false,
+    });
+  }
+
+  shopApiSendWithBody<T = unknown>(
+    path: string,
+    body: string,
+    extraHeaders: Readonly<Record<string, string>> = {},
+  ) {
+    return this.patchRequest<T>(this.shopApiBaseUrl + path, body, extraHeaders);
+  }
+
+  sendPutRequest<T = unknown>(path: string, body: string): Promise<T> {
+    return this.putRequest<T>(this.shopApiBaseUrl + path, body);
+  }
+
+  sendDeleteRequest<T = unknown>(path: string): Promise<T> {
+    return this.deleteRequest<T>(this.shopApiBaseUrl + path);
+  }
+
+  apiGetWithAuthorization<T = unknown>(path: string): Promise<T> {
+    return this.getRequest<T>(this.controllerBaseUrl + path, {
+      extraHeaders: { Authorization: this.basicAuthHeader },
+    });
+  }
+
+  apiPostWithAuthorization<T = unknown>(path: string): Promise<T> {
+    return this.postRequest<T>(this.controllerBaseUrl + path, '', {
+      extraHeaders: { Authorization: this.basicAuthHeader },
+    });
+  }
+
+  // ---- session calls ----
+
+  /** Opens a registered session with the stored credential, or a guest session when none is stored. */
+  async authenticateCustomer(): Promise<JsonMap> {
+    const credential = await this.#dependencies.storage.readStoredLogin();
+    const type = credential === '' ? 'guest' : 'credentials';
+    const response = await mapRequestErrors(
+      () =>
+        this.login.request({
+          method: 'POST',
+          url: `${this.shopApiBaseUrl}//customers/auth`,
+          body: JSON.stringify({ type }),
+        }),
+      noTimeoutRule,
+    );
+    return isJsonMap(response.data) ? response.data : {};
+  }
+
+  async logoutCustomer(): Promise<void> {
+    const token = await this.#dependencies.storage.readStoredToken();
+    await mapRequestErrors(
+      () =>
+        this.main.request({
+          method: 'DELETE',
+          url: `${this.shopApiBaseUrl}//customers/auth`,
+          headers: this.#tokenHeaders(token),
+        }),
+      noTimeoutRule,
+    );
+    this.main.gate.cancel();
+    this.login.gate.cancel();
+  }
+
+  replayRequest(options: RequestOptions): Promise<HttpResponse> {
+    this.logClientEvent(`${tag}retry request: ${options.method} -> ${fullAddress(options)}`);
+    return this.main.request({ ...options, receiveTimeoutMs: this.requestTimeoutMs() });
+  }
+
+  logClientEvent(line: string): void {
+    const { crashReporter, localLog } = this.#dependencies;
+    fireAndForget(() => this.#logger.fine(line));
+    fireAndForget(() => crashReporter.log(line));
+    fireAndForget(() => localLog.write('INFO', line));
+  }
+
+  attachHttpInspector(connection: HttpConnection): void {
+    const interceptor = this.#dependencies.inspector?.(connection);
+    if (interceptor) connection.addInterceptor(interceptor);
+  }
+
+  // ---- interceptor chains, installed each time a settings record is put in force ----
+
+  configureStorefrontInterceptors(): void {
+    const context = this.#interceptorContext();
+    this.#cookieJar = new CookieJar();
+    this.main.clearInterceptors();
+    this.main.addInterceptor(createCookieManager(this.#cookieJar));
+    this.attachHttpInspector(this.main);
+    this.main.addInterceptor(createStorefrontInterceptor(context));
+    this.main.addInterceptor(
+      createConsoleLogInterceptor({
+        print: this.#dependencies.print ?? ((line) => console.log(line)),
+        droppedBodyFields: droppedLogFields,
+      }),
+    );
+  }
+
+  configureLoginInterceptors(): void {
+    const context = this.#interceptorContext();
+    this.login.clearInterceptors();
+    this.attachHttpInspector(this.login);
+    this.login.addInterceptor(createLoginInterceptor(context));
+  }
+
+  #interceptorContext(): StorefrontInterceptorContext {
+    const dependencies = this.#dependencies;
+    return {
+      captured: dependencies.settings(),
+      tag,
+      loginTag,
+      logger: this.#logger,
+      localLog: dependencies.localLog,
+      storage: dependencies.storage,
+      navigation: dependencies.navigation,
+      mainGate: this.main.gate,
+      loginGate: this.login.gate,
+      droppedBodyFields: droppedLogFields,
+      requestTimeoutMs: () => this.requestTimeoutMs(),
+      logClientEvent: (line) => this.logClientEvent(line),
+      reportRequestFailure: (line, address) =>
+        reportRequestFailure(
+          {
+            serverLogger: dependencies.serverLogger,
+            localLog: dependencies.localLog,
+            logger: this.#logger,
+            crashReporter: dependencies.crashReporter,
+            siteId: () => dependencies.settings().storefront.siteId,
+          },
+          line,
+          address,
+        ),
+      authenticateCustomer: () => this.authenticateCustomer(),
+      replayRequest: (options) => this.replayRequest(options),
+    };
+  }
+
+  #tokenHeaders(token: string): Record<string, string> {
+    return { Authorization: token, Origin: this.origin };
+  }
+
+  async #main<T>(init: RequestInit): Promise<T> {
+    const response = await mapRequestErrors(() => this.main.request(init), timeoutRule);
+    return response.data as T;
+  }
+}

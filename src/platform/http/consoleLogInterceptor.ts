@@ -1,0 +1,49 @@
+import { type Interceptor, passError, passRequest, passResponse } from './interceptor';
+import { maskHeaders, maskQuery, redactJson } from './masking';
+import { fullAddress } from './types';
+
+export interface ConsoleLogSettings {
+  /** The platform's print function. */
+  readonly print: (line: string) => void;
+  /** Header names masked besides Authorization, Cookie and Set-Cookie. */
+  readonly maskedHeaders?: readonly string[];
+  /** Query parameters whose values are masked in printed addresses. */
+  readonly maskedQueryParameters?: readonly string[];
+  /** Body fields left out of printed answers. */
+  readonly droppedBodyFields?: ReadonlySet<string>;
+}
+
+/** Prints each request (without its body), each answer and each error, with secrets masked. */
+export function createConsoleLogInterceptor(settings: ConsoleLogSettings): Interceptor {
+  const { print } = settings;
+  const address = (options: Parameters<typeof fullAddress>[0]) =>
+    maskQuery(fullAddress(options), settings.maskedQueryParameters ?? []);
+  const headers = (value: Readonly<Record<string, string | readonly string[]>>) =>
+    JSON.stringify(maskHeaders(value, settings.maskedHeaders));
+  return {
+    name: 'console log',
+    onRequest(options) {
+      print(
+        `*** Request *** uri: ${address(options)} method: ${options.method} responseType: ${
+          options.responseType ?? 'json'
+        } followRedirects: true connectTimeout: ${options.connectTimeoutMs ?? 0} receiveTimeout: ${
+          options.receiveTimeoutMs ?? 0
+        } headers: ${headers(options.headers)}`,
+      );
+      return passRequest(options);
+    },
+    onResponse(response) {
+      const body = redactJson(response.data, settings.droppedBodyFields ?? new Set());
+      print(
+        `*** Response *** uri: ${address(response.request)} statusCode: ${response.status} headers: ${headers(
+          response.headers,
+        )} body: ${typeof body === 'string' ? body : JSON.stringify(body)}`,
+      );
+      return passResponse(response);
+    },
+    onError(error) {
+      print(`*** Error *** uri: ${address(error.request)} ${error.kind}: ${error.message}`);
+      return passError(error);
+    },
+  };
+}

@@ -1,0 +1,38 @@
+export { type ConsoleLogSettings, createConsoleLogInterceptor } from './consoleLogInterceptor';
+export { createCookieManager } from './cookieManager';
+export {
+  HttpError,
+  type HttpErrorInit,
+  type HttpErrorKind,
+  HttpErrorKinds,
+  isHttpError,
+  SocketError,
+} from './errors';
+export { createFetchTransport } from './fetchTransport';
+export { HttpConnection, type RequestInit } from './HttpConnection';
+export {
+  type ErrorStep,
+  type Interceptor,
+  passError,
+  passRequest,
+  passResponse,
+  type RequestStep,
+  type ResponseStep,
+  rejectWith,
+  resolveWith,
+} from './interceptor';
+export { alwaysMaskedHeaders, maskedValue, maskHeaders, maskQuery, redactJson } from './masking';
+export { GateCancelledError, RequestGate } from './RequestGate';
+export { type FakeAnswer, offlineAnswer, RecordingTransport } from './recordingTransport';
+export type { Transport, TransportRequest, TransportResponse } from './transport';
+export {
+  fullAddress,
+  type HttpHeaders,
+  type HttpMethod,
+  type HttpResponse,
+  headerValue,
+  mergeHeaders,
+  type RequestOptions,
+  responseHeader,
+  withHeader,
+} from './types';

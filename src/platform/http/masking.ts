@@ -1,0 +1,38 @@
+/** Headers whose values never reach a log. */
+export const alwaysMaskedHeaders = ['authorization', 'cookie', 'set-cookie'] as const;
+
+export const maskedValue = '*****';
+
+export function maskHeaders(
+  headers: Readonly<Record<string, string | readonly string[]>>,
+  extraNames: readonly string[] = [],
+): Record<string, string | readonly string[]> {
+  const masked = new Set([...alwaysMaskedHeaders, ...extraNames.map((name) => name.toLowerCase())]);
+  const copy: Record<string, string | readonly string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    copy[name] = masked.has(name.toLowerCase()) ? maskedValue : value;
+  }
+  return copy;
+}
+
+/** A copy of a JSON value without the named fields, at any depth (passwords, card keys). */
+export function redactJson(value: unknown, droppedKeys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactJson(item, droppedKeys));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!droppedKeys.has(key)) copy[key] = redactJson(item, droppedKeys);
+  }
+  return copy;
+}
+
+/** Masks the values of the named query parameters in an address. */
+export function maskQuery(address: string, names: readonly string[]): string {
+  if (names.length === 0) return address;
+  const pattern = new RegExp(`([?&](?:${names.map(escapeRegExp).join('|')})=)[^&#]*`, 'gi');
+  return address.replace(pattern, `$1${maskedValue}`);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
