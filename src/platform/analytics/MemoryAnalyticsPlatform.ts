@@ -1,0 +1,31 @@
+import type { AnalyticsParameters, AnalyticsPlatform, AnalyticsRecord } from './AnalyticsPlatform';
+
+/** The analytics platform of a browser: what it is given is kept in memory and printed, for tests to read. */
+export class MemoryAnalyticsPlatform implements AnalyticsPlatform {
+  readonly records: AnalyticsRecord[] = [];
+
+  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
+    this.#keep({ kind: 'event', name, parameters, at: Date.now() });
+  }
+
+  async logAppOpen(): Promise<void> {
+    this.#keep({ kind: 'appOpen', name: 'app_open', at: Date.now() });
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    this.#keep({ kind: 'screenView', name: screenName, at: Date.now() });
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.#keep({ kind: 'userId', name: id, at: Date.now() });
+  }
+
+  async resetAnalyticsData(): Promise<void> {
+    this.#keep({ kind: 'reset', name: null, at: Date.now() });
+  }
+
+  #keep(record: AnalyticsRecord): void {
+    console.debug(`[analytics] ${record.kind}`, record.name ?? '', record.parameters ?? '');
+    this.records.push(record);
+  }
+}

@@ -1,0 +1,16 @@
+export { CallRecorder, type RecordedCall } from './CallRecorder';
+export { type ChannelMethods, ChannelRouter } from './ChannelRouter';
+export { type ChannelName, channelNames } from './channelNames';
+export { type LinkListener, type LinkStream, linkStream } from './linkStream';
+export { nativeChannels } from './nativeChannels';
+export {
+  type ChannelErrorCode,
+  channelErrorCodes,
+  type MethodCall,
+  type MethodCallHandler,
+  type NativeChannels,
+  PlatformChannelError,
+} from './types';
+export { initialLinkFromAddress } from './web/deeplinkFallback';
+export { consentAnswers } from './web/onetrustFallback';
+export { createWebChannels, type WebChannels } from './webChannels';

@@ -1,0 +1,39 @@
+import type { CallRecorder } from '../CallRecorder';
+import type { ChannelMethods } from '../ChannelRouter';
+
+/**
+ * The push channel in a browser: every call is recorded and answered as a device without a push
+ * permission answer yet would (notifications off, the permission request never shown until asked).
+ */
+export function batchFallback(channel: string, recorder: CallRecorder): ChannelMethods {
+  let notificationsEnabled = false;
+  let authorizationShown = false;
+  const answer =
+    <T>(method: string, result: () => T) =>
+    (args: unknown): T => {
+      recorder.record(channel, method, args);
+      return result();
+    };
+  return {
+    trackEvent: answer('trackEvent', () => true),
+    saveUserInfo: answer('saveUserInfo', () => true),
+    removeIdentifier: answer('removeIdentifier', () => true),
+    showPushAuthorizationRequest: answer('showPushAuthorizationRequest', () => {
+      authorizationShown = true;
+      return true;
+    }),
+    notificationAuthorizationNotDisplayed: answer(
+      'notificationAuthorizationNotDisplayed',
+      () => !authorizationShown,
+    ),
+    enableNotifications: answer('enableNotifications', () => {
+      notificationsEnabled = true;
+      return true;
+    }),
+    disableNotifications: answer('disableNotifications', () => {
+      notificationsEnabled = false;
+      return true;
+    }),
+    areNotificationsEnabled: answer('areNotificationsEnabled', () => notificationsEnabled),
+  };
+}

@@ -1,0 +1,2 @@
+export { getPackageInfo, type PackageInfo } from './packageInfo';
+export { isNativePlatform, type PlatformName, platformName } from './platformName';

@@ -1,0 +1,7 @@
+export {
+  AppLifecycle,
+  appLifecycle,
+  type LifecycleListener,
+  type LifecycleState,
+  lifecycleStates,
+} from './appLifecycle';

@@ -1,0 +1,8 @@
+export { formatLogTime } from './formatLogTime';
+export {
+  LocalLogStore,
+  type LogLevel,
+  type LogStoreConfiguration,
+  logLevels,
+  logStoreDatabaseName,
+} from './LocalLogStore';

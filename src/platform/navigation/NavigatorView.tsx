@@ -1,0 +1,108 @@
+import './NavigatorView.css';
+
+import { memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import { BackNode, rootBackNode } from './BackNode';
+import { type PageScope, PageScopeContext } from './context';
+import type { Navigator } from './Navigator';
+import {
+  type DrawnState,
+  drawnPages,
+  expireStackView,
+  initialStackView,
+  nextExpiry,
+  nextStackView,
+  type StackView,
+} from './stackView';
+import type { RouteEntry } from './types';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** False for a navigator kept alive but not shown (a hidden tab): hidden, inert, out of the back action. */
+  readonly active?: boolean;
+  readonly className?: string;
+}
+
+function motionAllowed(): boolean {
+  return !(
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/** Draws a navigator's stack: the top page shown and live, the pages below kept mounted, hidden and inert. */
+export function NavigatorView({ navigator, active = true, className }: NavigatorViewProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const parentScope = useContext(PageScopeContext);
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  const node = useMemo(
+    () =>
+      new BackNode(
+        () => activeRef.current,
+        () => navigator.pop(),
+      ),
+    [navigator],
+  );
+  useEffect(() => (parentScope?.backNode ?? rootBackNode).attach(node), [node, parentScope]);
+
+  const [view, setView] = useState<StackView>(() => initialStackView(routes));
+  let current = view;
+  if (view.entries !== routes) {
+    current = nextStackView(view, routes, motionAllowed(), performance.now());
+    setView(current);
+  }
+  useEffect(() => {
+    const expiry = nextExpiry(current);
+    if (expiry === null) return;
+    const timer = setTimeout(
+      () => setView((latest) => expireStackView(latest, performance.now())),
+      Math.max(0, expiry - performance.now()) + 16,
+    );
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  return (
+    <div
+      className={className ? `nav-stack ${className}` : 'nav-stack'}
+      data-navigator={navigator.label}
+      data-active={String(active)}
+      inert={!active}
+    >
+      {drawnPages(current).map((page) => (
+        <Page
+          key={page.entry.id}
+          entry={page.entry}
+          navigator={navigator}
+          parentNode={node}
+          state={page.state}
+          animation={page.animation}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PageProps {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+  readonly parentNode: BackNode;
+  readonly state: DrawnState;
+  readonly animation: string | null;
+}
+
+const Page = memo(function Page({ entry, navigator, parentNode, state, animation }: PageProps) {
+  const node = useMemo(() => new BackNode(() => navigator.top?.id === entry.id), [navigator, entry]);
+  useEffect(() => parentNode.attach(node), [parentNode, node]);
+  const scope = useMemo<PageScope>(() => ({ navigator, entry, backNode: node }), [navigator, entry, node]);
+  const content = useMemo(() => entry.route.build(), [entry]);
+  return (
+    <section
+      className={animation ? `nav-page ${animation}` : 'nav-page'}
+      data-route={entry.name}
+      data-route-state={state}
+      inert={state !== 'top'}
+    >
+      <PageScopeContext.Provider value={scope}>{content}</PageScopeContext.Provider>
+    </section>
+  );
+});

@@ -1,0 +1,25 @@
+export { BackNode, dispatchSystemBack, rootBackNode } from './BackNode';
+export { type PageScope, PageScopeContext, useBackHandler, useNavigator, useRoute } from './context';
+export { Navigator, type NavigatorOptions, onAnyNavigation } from './Navigator';
+export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
+export {
+  fadeRoute,
+  noEarlierRoute,
+  pageRoute,
+  routeNamed,
+  slideFromBottomRoute,
+  slideFromRightRoute,
+} from './pageRoutes';
+export { installSystemBackAction } from './systemBack';
+export {
+  type NavigatorObserver,
+  type PageRoute,
+  type PageTransition,
+  pageTransitionMs,
+  pageTransitions,
+  type RouteArguments,
+  type RouteEntry,
+  type RouteGenerator,
+  type RoutePredicate,
+  type RouteSettings,
+} from './types';

@@ -1,0 +1,106 @@
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+
+import type { SecureKeyStore } from './SecureKeyStore';
+
+export const secureStoreDatabaseName = 'vemora-secure-store';
+
+interface SealedValue {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+interface SecureStoreSchema extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  entries: { key: string; value: SealedValue };
+}
+
+const masterKeyName = 'master';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The secure store of a browser. Values are sealed with AES-GCM under a key that Web Crypto made
+ * non-extractable: the key object lives in IndexedDB, but its bytes can never be read by script, and
+ * nothing is ever written in clear. Each value is bound to its own key name, so sealed values cannot be
+ * swapped between keys.
+ */
+export class WebSecureKeyStore implements SecureKeyStore {
+  readonly #databaseName: string;
+  #database: Promise<IDBPDatabase<SecureStoreSchema>> | null = null;
+
+  constructor(databaseName: string = secureStoreDatabaseName) {
+    this.#databaseName = databaseName;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const database = await this.#open();
+    const sealed = await database.get('entries', key);
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) },
+      await this.#masterKey(database),
+      sealed.data,
+    );
+    return decoder.decode(plain);
+  }
+
+  async write(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return this.delete(key);
+    const database = await this.#open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+      await this.#masterKey(database),
+      encoder.encode(value),
+    );
+    await database.put('entries', { iv, data }, key);
+  }
+
+  async delete(key: string): Promise<void> {
+    await (await this.#open()).delete('entries', key);
+  }
+
+  async deleteAll(): Promise<void> {
+    await (await this.#open()).clear('entries');
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    return (await (await this.#open()).getKey('entries', key)) !== undefined;
+  }
+
+  /** Closes the database (before it is deleted by a wipe of the app's data). */
+  async close(): Promise<void> {
+    const database = this.#database;
+    this.#database = null;
+    if (database) (await database).close();
+  }
+
+  #open(): Promise<IDBPDatabase<SecureStoreSchema>> {
+    this.#database ??= openDB<SecureStoreSchema>(this.#databaseName, 1, {
+      upgrade(database) {
+        database.createObjectStore('keys');
+        database.createObjectStore('entries');
+      },
+      blocking: () => void this.close(),
+    }).catch((error: unknown) => {
+      this.#database = null;
+      throw error;
+    });
+    return this.#database;
+  }
+
+  async #masterKey(database: IDBPDatabase<SecureStoreSchema>): Promise<CryptoKey> {
+    const existing = await database.get('keys', masterKeyName);
+    if (existing) return existing;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // A second tab may have made one meanwhile: keep whichever was stored first.
+    const transaction = database.transaction('keys', 'readwrite');
+    const raced = await transaction.store.get(masterKeyName);
+    if (!raced) await transaction.store.put(created, masterKeyName);
+    await transaction.done;
+    return raced ?? created;
+  }
+}

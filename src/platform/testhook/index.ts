@@ -1,0 +1,1 @@
+export { exposeForTests, isProductionFlavor, type TestHook } from './testHook';
