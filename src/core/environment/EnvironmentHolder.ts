@@ -1,0 +1,61 @@
+import { type AppVersion, appVersionText, appVersionWithBuild, initialAppVersion } from './appVersion';
+import { preproductionEnvironment, productionEnvironment } from './builtInEnvironments';
+import type { EnvironmentRecord } from './EnvironmentRecord';
+import { isProdFlavourName } from './flavour';
+
+/**
+ * The process-wide holder of the environment the app runs on: the built-in default (production)
+ * record, the current record every reader uses, the flavour name and the app version. Start-up writes
+ * the flavour and the version; only the configuration state holder changes the current record.
+ */
+export class EnvironmentHolder {
+  readonly defaultEnvironment: EnvironmentRecord;
+  #current: EnvironmentRecord;
+  flavour = 'prod';
+  appVersion: AppVersion = initialAppVersion;
+  /** Kept for the native side's needs; not read by the app itself. */
+  flag = false;
+  /**
+   * Set by the flavour's environment file ("select_single_env"): a served list of one environment is
+   * applied without opening the chooser. Only the local sandbox flavour sets it.
+   */
+  selectsSingleEnvironment = false;
+
+  constructor(defaultEnvironment: EnvironmentRecord = productionEnvironment()) {
+    this.defaultEnvironment = defaultEnvironment;
+    this.#current = defaultEnvironment;
+  }
+
+  get current(): EnvironmentRecord {
+    return this.#current;
+  }
+
+  set current(record: EnvironmentRecord) {
+    this.#current = record;
+  }
+
+  /** The built-in pre-production record (built fresh: it carries no state). */
+  preproductionEnvironment(): EnvironmentRecord {
+    return preproductionEnvironment();
+  }
+
+  get isProdFlavour(): boolean {
+    return isProdFlavourName(this.flavour);
+  }
+
+  get appVersionText(): string {
+    return appVersionText(this.appVersion);
+  }
+
+  get appVersionWithBuild(): string {
+    return appVersionWithBuild(this.appVersion);
+  }
+}
+
+let instance: EnvironmentHolder | null = null;
+
+/** The app's one holder, created on first use with the built-in values. */
+export function environmentHolder(): EnvironmentHolder {
+  instance ??= new EnvironmentHolder();
+  return instance;
+}

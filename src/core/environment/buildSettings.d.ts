@@ -1,0 +1,21 @@
+interface ImportMetaEnv {
+  readonly VITE_PROTECTION_KEY?: string;
+  readonly VITE_PROTECTION_IV?: string;
+  readonly VITE_PROD_STOREFRONT_HOST?: string;
+  readonly VITE_PREPROD_STOREFRONT_HOST?: string;
+  readonly VITE_DEV_STOREFRONT_HOST?: string;
+  readonly VITE_TRACKING_HOST?: string;
+  readonly VITE_PROD_CLIENT_ID?: string;
+  readonly VITE_PREPROD_CLIENT_ID?: string;
+  readonly VITE_PROD_STOREFRONT_PASSWORD?: string;
+  readonly VITE_PREPROD_STOREFRONT_PASSWORD?: string;
+  readonly VITE_TRACKING_AUTH_KEY?: string;
+  readonly VITE_STORE_LOCATOR_BASE_URL?: string;
+  readonly VITE_PROD_STORE_LOCATOR_KEY?: string;
+  readonly VITE_PREPROD_STORE_LOCATOR_KEY?: string;
+  readonly VITE_PROD_REVIEWS_BASE_URL?: string;
+  readonly VITE_STAGING_REVIEWS_BASE_URL?: string;
+  readonly VITE_PROD_REVIEWS_KEY?: string;
+  readonly VITE_PREPROD_REVIEWS_KEY?: string;
+  readonly VITE_ATTRIBUTION_TOKEN?: string;
+}

@@ -1,0 +1,12 @@
+export { formatText } from './formatText';
+export {
+  LanguagePreferenceCache,
+  NoCachedLanguageFailure,
+  type TextPreferences,
+} from './LanguagePreferenceCache';
+export { canonicalLanguageCode, FALLBACK_LANGUAGE, TranslationLoader } from './TranslationLoader';
+export { LanguagePreferenceCacheToken, TranslationLoaderToken } from './tokens';
+export { translate } from './translate';
+export { loadLanguageFile } from './translationFiles';
+export type { TranslationKey } from './translationKeys';
+export { useTranslationsVersion } from './useTranslationsVersion';
