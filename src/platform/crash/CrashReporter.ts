@@ -24,11 +24,17 @@ export interface CrashReporter {
   setUserIdentifier(id: string): Promise<void>;
 }
 
-export function describeError(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) {
-    return error.stack
-      ? { message: `${error.name}: ${error.message}`, stack: error.stack }
-      : { message: `${error.name}: ${error.message}` };
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
   }
-  return { message: typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)) };
+}
+
+export function describeError(error: unknown): { message: string; stack?: string } {
+  if (!(error instanceof Error)) return { message: textOf(error) };
+  const message = `${error.name}: ${error.message}`;
+  return error.stack ? { message, stack: error.stack } : { message };
 }
