@@ -1,0 +1,1 @@
+export { WebViewFrame, type WebViewFrameProps } from './WebViewFrame';
