@@ -1,0 +1,208 @@
+import { Hono } from 'hono';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CONTROLLER_PREFIX, SHOP_PREFIX } from '../../core/feature';
+import { createBasketFeature } from './index';
+import type { BasketFeaturePorts, BasketProduct, SandboxShopper } from './ports';
+
+const shoppers: Record<string, SandboxShopper> = {
+  'token-a': { customerId: 'cA', customerNo: '0001', email: 'a@vemora.fr', authType: 'registered' },
+  'token-a2': { customerId: 'cA', customerNo: '0001', email: 'a@vemora.fr', authType: 'registered' },
+  'token-b': { customerId: 'cB', customerNo: '0002', email: 'b@vemora.fr', authType: 'registered' },
+};
+const products: Record<string, BasketProduct> = {
+  P1: {
+    id: 'P1',
+    name: 'Poêlée',
+    price: 3.99,
+    ats: 10,
+    promotion: { id: 'promo3', text: '-20 %', percentOff: 20, minQuantity: 3 },
+  },
+  P2: { id: 'P2', name: 'Glace', price: 5.5, ats: 2 },
+  P0: { id: 'P0', name: 'Épuisé', price: 2, ats: 0 },
+};
+
+const ports: BasketFeaturePorts = {
+  shopperOf(c) {
+    const token = c.req.header('authorization')?.replace('Bearer ', '') ?? '';
+    return shoppers[token] ?? c.json({ fault: { type: 'InvalidAccessTokenException', message: 'no' } }, 401);
+  },
+  webSessionShopperOf: (c) => shoppers[/dwsid=([^;]+)/.exec(c.req.header('cookie') ?? '')?.[1] ?? ''],
+  hasControllerCredential: (c) => c.req.header('authorization') === 'Basic secret',
+  findProduct: (id) => products[id],
+};
+
+let app: Hono;
+let snapshot: () => unknown;
+
+beforeEach(() => {
+  app = new Hono();
+  const feature = createBasketFeature(ports);
+  feature.register(app);
+  snapshot = () => feature.snapshot?.();
+});
+
+async function shop(token: string, method: string, path: string, body?: unknown) {
+  const response = await app.request(`${SHOP_PREFIX}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  // biome-ignore lint/suspicious/noExplicitAny: the test reads storefront documents loosely
+  return { status: response.status, json: (await response.json()) as Record<string, any> };
+}
+
+async function newBasket(token = 'token-a') {
+  return (await shop(token, 'POST', '/baskets')).json.basket_id as string;
+}
+
+describe('customer baskets', () => {
+  it('finds none, creates one, then refuses a second with the existing id', async () => {
+    expect((await shop('token-a', 'GET', '/customers/cA/baskets')).json.baskets).toEqual([]);
+    const basketId = await newBasket();
+    const again = await shop('token-a', 'POST', '/baskets');
+    expect(again.status).toBe(400);
+    expect(again.json.fault).toMatchObject({
+      type: 'CustomerBasketsQuotaExceededException',
+      arguments: { basketIds: basketId },
+    });
+    const found = await shop('token-a2', 'GET', '/customers/cA/baskets');
+    expect(found.json.baskets.map((b: { basket_id: string }) => b.basket_id)).toEqual([basketId]);
+  });
+
+  it("keeps one customer out of another's baskets", async () => {
+    const basketId = await newBasket('token-a');
+    expect((await shop('token-b', 'GET', '/customers/cA/baskets')).json.fault.type).toBe(
+      'InvalidCustomerException',
+    );
+    const read = await shop('token-b', 'GET', `/baskets/${basketId}`);
+    expect([read.status, read.json.fault.type]).toEqual([404, 'BasketNotFoundException']);
+    expect((await shop('nobody', 'GET', `/baskets/${basketId}`)).status).toBe(401);
+  });
+});
+
+describe('basket lines', () => {
+  it('adds, merges, discounts, caps at stock and totals the lines', async () => {
+    const basketId = await newBasket();
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P1', quantity: 1, inventory_id: 'W1' },
+      { product_id: 'P2', quantity: 5, inventory_id: 'W1' },
+    ]);
+    const { json } = await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P1', quantity: 2 },
+    ]);
+    const [p1, p2] = json.product_items;
+    expect(p1).toMatchObject({ product_id: 'P1', quantity: 3, price: 11.97, c_prixUnitaire: 3.99 });
+    expect(p1.price_adjustments[0]).toMatchObject({ promotion_id: 'promo3', price: -2.39 });
+    expect(p1.price_after_item_discount).toBe(9.58);
+    expect(p2.quantity).toBe(2);
+    expect(json).toMatchObject({ product_total: 20.58, order_total: 20.58, currency: 'EUR' });
+  });
+
+  it.each([
+    ['an unavailable product', [{ product_id: 'P0', quantity: 1 }], 'ProductItemNotAvailableException'],
+    ['an unknown product', [{ product_id: 'nope', quantity: 1 }], 'ProductItemNotAvailableException'],
+    ['a zero quantity', [{ product_id: 'P1', quantity: 0 }], 'PropertyConstraintViolationException'],
+  ])('refuses %s', async (_name, lines, fault) => {
+    const basketId = await newBasket();
+    const answer = await shop('token-a', 'POST', `/baskets/${basketId}/items`, lines);
+    expect([answer.status, answer.json.fault.type]).toEqual([400, fault]);
+  });
+
+  it('changes, removes on quantity 0, deletes and refuses unknown items', async () => {
+    const basketId = await newBasket();
+    const added = await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P1', quantity: 1 },
+      { product_id: 'P2', quantity: 1 },
+    ]);
+    const [first, second] = added.json.product_items;
+    const changed = await shop('token-a', 'PATCH', `/baskets/${basketId}/items/${first.item_id}`, {
+      product_id: 'P1',
+      quantity: 4,
+    });
+    expect(changed.json.product_items[0].quantity).toBe(4);
+    const zero = await shop('token-a', 'PATCH', `/baskets/${basketId}/items/${second.item_id}`, {
+      quantity: 0,
+    });
+    expect(zero.json.product_items).toHaveLength(1);
+    const deleted = await shop('token-a', 'DELETE', `/baskets/${basketId}/items/${first.item_id}`);
+    expect(deleted.json.product_items).toEqual([]);
+    const unknown = await shop('token-a', 'DELETE', `/baskets/${basketId}/items/${first.item_id}`);
+    expect(unknown.json.fault.type).toBe('InvalidProductItemIdException');
+  });
+
+  it('refuses a line beyond the basket quota', async () => {
+    const many: Record<string, BasketProduct> = {};
+    for (let index = 0; index < 41; index += 1)
+      many[`X${index}`] = { id: `X${index}`, name: 'x', price: 1, ats: 5 };
+    Object.assign(products, many);
+    const basketId = await newBasket();
+    const answer = await shop(
+      'token-a',
+      'POST',
+      `/baskets/${basketId}/items`,
+      Object.keys(many).map((id) => ({ product_id: id, quantity: 1 })),
+    );
+    expect(answer.json.fault.type).toBe('BasketQuotaExceededException');
+    expect((await shop('token-a', 'GET', `/baskets/${basketId}`)).json.product_items).toEqual([]);
+  });
+});
+
+describe('custom fields', () => {
+  it('stores "c_" attributes, clears them with null, and adjusts the basket on request', async () => {
+    const basketId = await newBasket();
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P2', quantity: 2 }]);
+    await shop('token-a', 'PATCH', `/baskets/${basketId}`, {
+      c_modeObtention: 'pickup',
+      c_warehouse: 'W2',
+      other: 1,
+    });
+    const cleared = await shop('token-a', 'PATCH', `/baskets/${basketId}`, { c_warehouse: null });
+    expect(cleared.json.c_modeObtention).toBe('pickup');
+    expect(cleared.json).not.toHaveProperty('c_warehouse');
+    expect(cleared.json).not.toHaveProperty('other');
+
+    products.P2 = { ...products.P2!, ats: 1 };
+    const flagged = await shop('token-a', 'GET', `/baskets/${basketId}?validate=true`);
+    expect(flagged.json._flash[0]).toMatchObject({
+      type: 'ProductItemNotAvailable',
+      details: { productId: 'P2', quantity: 1 },
+    });
+    const adjusted = await shop('token-a', 'PATCH', `/baskets/${basketId}`, { c_adjustBasket: true });
+    expect(adjusted.json.product_items[0].quantity).toBe(1);
+    expect(adjusted.json).not.toHaveProperty('c_adjustBasket');
+    products.P2 = { ...products.P2!, ats: 2 };
+  });
+});
+
+describe('basket from an unpaid order', () => {
+  async function rebuild(orderId: string, cookieToken: string, credential = 'Basic secret') {
+    const response = await app.request(
+      `${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder?json=true&orderID=${orderId}`,
+      { method: 'POST', headers: { authorization: credential, cookie: `dwsid=${cookieToken}` } },
+    );
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  }
+
+  it("rebuilds the web session's own unpaid order once, and never another customer's", async () => {
+    const basketId = await newBasket('token-a');
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P1', quantity: 2 }]);
+    const placed = await app.request('/__sandbox/orders', {
+      method: 'POST',
+      body: JSON.stringify({ basketId }),
+    });
+    const { order_no: orderNo } = (await placed.json()) as { order_no: string };
+    expect((await shop('token-a', 'GET', '/customers/cA/baskets')).json.baskets).toEqual([]);
+
+    expect((await rebuild(orderNo, 'token-a', 'Basic wrong')).status).toBe(401);
+    expect((await rebuild(orderNo, 'token-b')).json.success).toBe(false);
+    expect((await shop('token-b', 'GET', '/customers/cB/baskets')).json.baskets).toEqual([]);
+
+    expect((await rebuild(orderNo, 'token-a')).json.success).toBe(true);
+    const [rebuilt] = (await shop('token-a', 'GET', '/customers/cA/baskets')).json.baskets;
+    expect(
+      rebuilt.product_items.map((i: { product_id: string; quantity: number }) => [i.product_id, i.quantity]),
+    ).toEqual([['P1', 2]]);
+    expect((await rebuild(orderNo, 'token-a')).json.success).toBe(false);
+    expect((snapshot() as { basketFromOrderCalls: unknown[] }).basketFromOrderCalls).toHaveLength(3);
+  });
+});

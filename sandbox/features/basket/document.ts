@@ -1,0 +1,143 @@
+import type { BasketProduct } from './ports';
+import type { SandboxBasket, SandboxLine } from './store';
+
+/** Food is taxed at the reduced French rate; prices are tax included ("gross"). */
+const VAT_RATE = 0.055;
+const HOME_DELIVERY_PRICE = 4.9;
+const FREE_HOME_DELIVERY_FROM = 60;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const taxOf = (grossAmount: number) => round2(grossAmount - grossAmount / (1 + VAT_RATE));
+
+export function isHomeDeliveryMethod(methodId: string): boolean {
+  return methodId.startsWith('LAD');
+}
+
+interface LineDocument {
+  readonly document: Record<string, unknown>;
+  readonly amount: number;
+  readonly flash?: Record<string, unknown>;
+}
+
+function lineDocument(line: SandboxLine, index: number, product: BasketProduct | undefined): LineDocument {
+  const unitPrice = product?.price ?? 0;
+  const price = round2(unitPrice * line.quantity);
+  const promotion = product?.promotion;
+  const adjustments =
+    promotion && line.quantity >= promotion.minQuantity
+      ? [
+          {
+            _type: 'price_adjustment',
+            price_adjustment_id: `${line.itemId}-${promotion.id}`,
+            promotion_id: promotion.id,
+            item_text: promotion.text,
+            price: -round2((price * promotion.percentOff) / 100),
+            applied_discount: { _type: 'discount', type: 'percentage', percentage: promotion.percentOff },
+            c_typeCondition: 'quantity',
+            c_valeurBase: promotion.minQuantity,
+          },
+        ]
+      : [];
+  const amount = round2(price + adjustments.reduce((sum, adjustment) => sum + adjustment.price, 0));
+  const ats = product?.ats ?? 0;
+  const document = {
+    _type: 'product_item',
+    item_id: line.itemId,
+    product_id: line.productId,
+    product_name: product?.name ?? '',
+    item_text: product?.name ?? '',
+    quantity: line.quantity,
+    base_price: unitPrice,
+    price,
+    price_after_item_discount: amount,
+    price_after_order_discount: amount,
+    price_adjustments: adjustments,
+    tax: taxOf(amount),
+    tax_basis: amount,
+    tax_class_id: 'reduced',
+    tax_rate: VAT_RATE,
+    shipment_id: 'me',
+    inventory_id: line.inventoryId,
+    bonus_product_line_item: false,
+    gift: false,
+    c_prixUnitaire: unitPrice,
+    c_isProductNotAvailable: ats <= 0,
+    c_replaceProducts: [],
+  };
+  const flash =
+    ats < line.quantity
+      ? {
+          _type: 'flash',
+          type: 'ProductItemNotAvailable',
+          message: `Only ${Math.max(ats, 0)} units of product '${line.productId}' are available.`,
+          path: `$.product_items[${index}]`,
+          details: { productId: line.productId, quantity: Math.max(ats, 0) },
+        }
+      : undefined;
+  return { document, amount, ...(flash ? { flash } : {}) };
+}
+
+/** The storefront's basket document: lines with prices and discounts, totals, shipment, messages. */
+export function basketDocument(
+  basket: SandboxBasket,
+  findProduct: (productId: string) => BasketProduct | undefined,
+): Record<string, unknown> {
+  const lines = basket.lines.map((line, index) => lineDocument(line, index, findProduct(line.productId)));
+  const productTotal = round2(lines.reduce((sum, line) => sum + line.amount, 0));
+  const shippingTotal =
+    isHomeDeliveryMethod(basket.shippingMethodId) &&
+    productTotal > 0 &&
+    productTotal < FREE_HOME_DELIVERY_FROM
+      ? HOME_DELIVERY_PRICE
+      : 0;
+  const orderTotal = round2(productTotal + shippingTotal);
+  const flash = lines.flatMap((line) => (line.flash ? [line.flash] : []));
+  const shipment: Record<string, unknown> = {
+    _type: 'shipment',
+    shipment_id: 'me',
+    shipment_no: '00000001',
+    shipping_total: shippingTotal,
+    shipping_total_tax: taxOf(shippingTotal),
+    shipment_total: orderTotal,
+    ...(basket.shippingMethodId
+      ? {
+          shipping_method: {
+            _type: 'shipping_method',
+            id: basket.shippingMethodId,
+            name: basket.shippingMethodId,
+            price: isHomeDeliveryMethod(basket.shippingMethodId) ? HOME_DELIVERY_PRICE : 0,
+          },
+        }
+      : {}),
+  };
+  const { shopper } = basket;
+  return {
+    _v: '20.10',
+    _type: 'basket',
+    basket_id: basket.basketId,
+    channel_type: 'storefront',
+    creation_date: basket.creationDate,
+    last_modified: basket.lastModified,
+    currency: 'EUR',
+    customer_info: {
+      _type: 'customer_info',
+      customer_id: shopper.customerId,
+      ...(shopper.customerNo ? { customer_no: shopper.customerNo } : {}),
+      email: basket.email,
+    },
+    taxation: 'gross',
+    product_items: lines.map((line) => line.document),
+    product_sub_total: productTotal,
+    product_total: productTotal,
+    merchandize_total_tax: taxOf(productTotal),
+    adjusted_merchandize_total_tax: taxOf(productTotal),
+    shipping_total: shippingTotal,
+    shipping_total_tax: taxOf(shippingTotal),
+    adjusted_shipping_total_tax: taxOf(shippingTotal),
+    tax_total: round2(taxOf(productTotal) + taxOf(shippingTotal)),
+    order_total: orderTotal,
+    shipments: [shipment],
+    ...(flash.length > 0 ? { _flash: flash } : {}),
+    ...basket.custom,
+  };
+}

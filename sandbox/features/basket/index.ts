@@ -1,0 +1,24 @@
+import type { SandboxFeature } from '../../core/feature';
+import { registerOrderRoutes } from './orderRoutes';
+import type { BasketFeaturePorts } from './ports';
+import { registerBasketRoutes } from './shopRoutes';
+import { BasketStore } from './store';
+
+export type { BasketFeaturePorts, BasketProduct, BasketPromotion, SandboxShopper } from './ports';
+
+/**
+ * The customers' baskets: kept per customer id (so they survive a token refresh), with the shop
+ * API's basket resources and the rebuild of a basket from an unpaid order.
+ */
+export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
+  const store = new BasketStore();
+  return {
+    name: 'baskets',
+    register(app) {
+      registerBasketRoutes(app, store, ports);
+      registerOrderRoutes(app, store, ports);
+    },
+    reset: () => store.reset(),
+    snapshot: () => store.snapshot(),
+  };
+}

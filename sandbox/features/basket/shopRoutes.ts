@@ -1,0 +1,146 @@
+import type { Hono } from 'hono';
+import { SHOP_PREFIX } from '../../core/feature';
+import { accessBasket } from './basketAccess';
+import { isObject, isQuantity, MALFORMED, readJsonBody } from './body';
+import { basketDocument } from './document';
+import { shopFault } from './faults';
+import { addLines, adjustLines, quantityFault, readLineRequests } from './lines';
+import type { BasketFeaturePorts } from './ports';
+import { BASKETS_PER_CUSTOMER, type BasketStore } from './store';
+
+const SHIPPING_METHOD = /^(LAD|LAD_ES|LAD_BE|PICKUP|CACLAD|CACMAG)(_CM)?$/;
+
+/** The basket resources of the shop API. */
+export function registerBasketRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
+  const documentOf = (basket: Parameters<typeof basketDocument>[0]) =>
+    basketDocument(basket, ports.findProduct);
+
+  app.get(`${SHOP_PREFIX}/customers/:customerId/baskets`, (c) => {
+    const shopper = ports.shopperOf(c);
+    if (shopper instanceof Response) return shopper;
+    if (c.req.param('customerId') !== shopper.customerId) {
+      return shopFault(
+        c,
+        400,
+        'InvalidCustomerException',
+        'The customer is not the one of the access token.',
+      );
+    }
+    const baskets = store.basketsOf(shopper.customerId).map(documentOf);
+    return c.json({ _v: '20.10', _type: 'baskets_result', baskets, total: baskets.length });
+  });
+
+  app.post(`${SHOP_PREFIX}/baskets`, (c) => {
+    const shopper = ports.shopperOf(c);
+    if (shopper instanceof Response) return shopper;
+    const existing = store.basketsOf(shopper.customerId);
+    if (existing.length >= BASKETS_PER_CUSTOMER) {
+      return shopFault(
+        c,
+        400,
+        'CustomerBasketsQuotaExceededException',
+        'The customer has reached the maximum number of baskets.',
+        { basketIds: existing.map((basket) => basket.basketId).join(',') },
+      );
+    }
+    return c.json(documentOf(store.createBasket(shopper)));
+  });
+
+  app.get(`${SHOP_PREFIX}/baskets/:basketId`, (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    return c.json(documentOf(access.basket));
+  });
+
+  app.patch(`${SHOP_PREFIX}/baskets/:basketId`, async (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    const body = await readJsonBody(c);
+    if (body !== undefined && !isObject(body)) {
+      return shopFault(c, 400, 'MalformedDocumentException', 'A basket document is expected.');
+    }
+    const { basket } = access;
+    for (const [key, value] of Object.entries(body ?? {})) {
+      if (key === 'c_adjustBasket') {
+        if (value === true) adjustLines(basket, ports.findProduct);
+      } else if (key.startsWith('c_')) {
+        if (value === null) delete basket.custom[key];
+        else basket.custom[key] = value;
+      }
+    }
+    store.touch(basket);
+    return c.json(documentOf(basket));
+  });
+
+  app.post(`${SHOP_PREFIX}/baskets/:basketId/items`, async (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    const requests = readLineRequests(await readJsonBody(c));
+    if (!requests) return quantityFault(c);
+    const refused = addLines(c, access.basket, requests, ports.findProduct, () => store.nextId('it'));
+    if (refused) return refused;
+    store.touch(access.basket);
+    return c.json(documentOf(access.basket));
+  });
+
+  app.patch(`${SHOP_PREFIX}/baskets/:basketId/items/:itemId`, async (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    const { basket } = access;
+    const line = basket.lines.find((entry) => entry.itemId === c.req.param('itemId'));
+    if (!line) return invalidItem(c, c.req.param('itemId'));
+    const body = await readJsonBody(c);
+    if (!isObject(body) || !isQuantity(body.quantity)) return quantityFault(c);
+    if (body.quantity === 0) {
+      basket.lines = basket.lines.filter((entry) => entry !== line);
+    } else {
+      const ats = ports.findProduct(line.productId)?.ats ?? 0;
+      line.quantity = Math.max(1, Math.min(body.quantity, ats));
+      if (typeof body.inventory_id === 'string') line.inventoryId = body.inventory_id;
+    }
+    store.touch(basket);
+    return c.json(documentOf(basket));
+  });
+
+  app.delete(`${SHOP_PREFIX}/baskets/:basketId/items/:itemId`, (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    const { basket } = access;
+    const itemId = c.req.param('itemId');
+    if (!basket.lines.some((line) => line.itemId === itemId)) return invalidItem(c, itemId);
+    basket.lines = basket.lines.filter((line) => line.itemId !== itemId);
+    store.touch(basket);
+    return c.json(documentOf(basket));
+  });
+
+  app.put(`${SHOP_PREFIX}/baskets/:basketId/customer`, async (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    const body = await readJsonBody(c);
+    if (!isObject(body) || typeof body.email !== 'string' || !body.email.includes('@')) {
+      return shopFault(c, 400, 'InvalidEmailException', 'A valid e-mail address is expected.');
+    }
+    access.basket.email = body.email;
+    store.touch(access.basket);
+    return c.json(documentOf(access.basket));
+  });
+
+  app.put(`${SHOP_PREFIX}/baskets/:basketId/shipments/me/shipping_method`, async (c) => {
+    const access = accessBasket(c, ports, store);
+    if (access instanceof Response) return access;
+    const body = await readJsonBody(c);
+    const methodId = isObject(body) && typeof body.id === 'string' ? body.id : '';
+    if (body === MALFORMED || !SHIPPING_METHOD.test(methodId)) {
+      return shopFault(c, 400, 'InvalidShippingMethodIdException', `Unknown shipping method '${methodId}'.`);
+    }
+    access.basket.shippingMethodId = methodId;
+    store.touch(access.basket);
+    return c.json(documentOf(access.basket));
+  });
+}
+
+function invalidItem(c: Parameters<typeof shopFault>[0], itemId: string): Response {
+  return shopFault(c, 400, 'InvalidProductItemIdException', `No product item with ID '${itemId}'.`, {
+    itemId,
+  });
+}

@@ -1,0 +1,31 @@
+import type { Basket } from './basket';
+import type { ProductItem } from './productItem';
+
+/** The units of a product over all its lines; 0 when the basket holds none. */
+export function productQuantityInBasket(basket: Basket, productId: string): number {
+  return basket.productItems
+    .filter((item) => item.productId === productId)
+    .reduce((sum, item) => sum + item.quantity, 0);
+}
+
+/** The first line of the product that carries a discount of the promotion. */
+export function findPromotionLine(
+  basket: Basket,
+  productId: string,
+  promotionId: string,
+): ProductItem | undefined {
+  return basket.productItems.find(
+    (item) =>
+      item.productId === productId &&
+      item.priceAdjustments.some((adjustment) => adjustment.promotionId === promotionId),
+  );
+}
+
+export function findProductLine(basket: Basket, productId: string): ProductItem | undefined {
+  return basket.productItems.find((item) => item.productId === productId);
+}
+
+/** The units of every line of the basket. */
+export function totalItemQuantity(basket: Basket): number {
+  return basket.productItems.reduce((sum, item) => sum + item.quantity, 0);
+}

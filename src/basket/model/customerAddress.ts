@@ -1,0 +1,137 @@
+import { type JsonRecord, readFlag, readText } from './jsonReading';
+import { valueRecord } from './valueRecord';
+
+export interface CustomerAddressFields {
+  /** The address's own id on a basket or order ("id"). */
+  readonly id: string;
+  /** The name of the address in the customer's address book ("address_id"). */
+  readonly addressId: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly city: string;
+  readonly countryCode: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly fullName: string;
+  readonly phone: string;
+  readonly postalCode: string;
+  readonly civilite: string;
+  readonly codeInsee: string;
+  readonly isDefaultBillingAddress: boolean;
+  readonly isDefaultShippingAddress: boolean;
+  readonly digicode: string;
+  readonly escalier: string;
+  readonly etage: string;
+  readonly infoLivreur: string;
+  readonly phoneMobile: string;
+  readonly suite: string;
+  readonly preferred: boolean;
+}
+
+const FIELD_KEYS: readonly (keyof CustomerAddressFields)[] = [
+  'id',
+  'addressId',
+  'address1',
+  'address2',
+  'city',
+  'countryCode',
+  'firstName',
+  'lastName',
+  'fullName',
+  'phone',
+  'postalCode',
+  'civilite',
+  'codeInsee',
+  'isDefaultBillingAddress',
+  'isDefaultShippingAddress',
+  'digicode',
+  'escalier',
+  'etage',
+  'infoLivreur',
+  'phoneMobile',
+  'suite',
+  'preferred',
+];
+
+/** A storefront address: an address-book entry, or the billing or shipping address of a basket. */
+export class CustomerAddress extends valueRecord<CustomerAddressFields>(FIELD_KEYS) {}
+
+export const emptyAddressFields: CustomerAddressFields = {
+  id: '',
+  addressId: '',
+  address1: '',
+  address2: '',
+  city: '',
+  countryCode: '',
+  firstName: '',
+  lastName: '',
+  fullName: '',
+  phone: '',
+  postalCode: '',
+  civilite: '',
+  codeInsee: '',
+  isDefaultBillingAddress: false,
+  isDefaultShippingAddress: false,
+  digicode: '',
+  escalier: '',
+  etage: '',
+  infoLivreur: '',
+  phoneMobile: '',
+  suite: '',
+  preferred: false,
+};
+
+export function addressFromJson(json: JsonRecord): CustomerAddress {
+  return new CustomerAddress({
+    id: readText(json, 'id'),
+    addressId: readText(json, 'address_id'),
+    address1: readText(json, 'address1'),
+    address2: readText(json, 'address2'),
+    city: readText(json, 'city'),
+    countryCode: readText(json, 'country_code'),
+    firstName: readText(json, 'first_name'),
+    lastName: readText(json, 'last_name'),
+    fullName: readText(json, 'full_name'),
+    phone: readText(json, 'phone'),
+    postalCode: readText(json, 'postal_code'),
+    civilite: readText(json, 'c_civilite'),
+    codeInsee: readText(json, 'c_codeinsee'),
+    isDefaultBillingAddress: readFlag(json, 'c_isDefaultBillingAddress'),
+    isDefaultShippingAddress: readFlag(json, 'c_isDefaultShippingAddress'),
+    digicode: readText(json, 'c_digicode'),
+    escalier: readText(json, 'c_escalier'),
+    etage: readText(json, 'c_etage'),
+    infoLivreur: readText(json, 'c_infoLivreur'),
+    phoneMobile: readText(json, 'c_phoneMobile'),
+    suite: readText(json, 'suite'),
+    preferred: readFlag(json, 'preferred'),
+  });
+}
+
+/** The address-book form of an address; with `withId` (the default) it carries its "id". */
+export function addressToJson(address: CustomerAddress, withId = true): Record<string, unknown> {
+  return {
+    ...(withId ? { id: address.id } : {}),
+    address_id: address.addressId,
+    address1: address.address1,
+    address2: address.address2,
+    city: address.city,
+    country_code: address.countryCode,
+    first_name: address.firstName,
+    last_name: address.lastName,
+    full_name: address.fullName,
+    phone: address.phone,
+    postal_code: address.postalCode,
+    c_civilite: address.civilite,
+    c_codeinsee: address.codeInsee,
+    c_isDefaultBillingAddress: address.isDefaultBillingAddress,
+    c_isDefaultShippingAddress: address.isDefaultShippingAddress,
+    c_digicode: address.digicode,
+    c_escalier: address.escalier,
+    c_etage: address.etage,
+    c_infoLivreur: address.infoLivreur,
+    c_phoneMobile: address.phoneMobile,
+    suite: address.suite,
+    preferred: address.preferred,
+  };
+}

@@ -1,0 +1,77 @@
+import { addressFromJson, addressToJson, type CustomerAddress } from './customerAddress';
+import {
+  asRecord,
+  type JsonRecord,
+  readNumber,
+  readOptionalNumber,
+  readRecord,
+  readText,
+} from './jsonReading';
+import { valueRecord } from './valueRecord';
+
+export interface ShippingMethodFields {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly price: number | undefined;
+}
+
+export class ShippingMethod extends valueRecord<ShippingMethodFields>([
+  'id',
+  'name',
+  'description',
+  'price',
+]) {}
+
+export function shippingMethodFromJson(json: JsonRecord): ShippingMethod {
+  return new ShippingMethod({
+    id: readText(json, 'id'),
+    name: readText(json, 'name'),
+    description: readText(json, 'description'),
+    price: readOptionalNumber(json, 'price'),
+  });
+}
+
+export function shippingMethodToJson(method: ShippingMethod): Record<string, unknown> {
+  return {
+    id: method.id,
+    name: method.name,
+    description: method.description,
+    ...(method.price === undefined ? {} : { price: method.price }),
+  };
+}
+
+export interface ShipmentFields {
+  readonly shippingAddress: CustomerAddress | undefined;
+  readonly shippingTotal: number;
+  readonly shipmentTotal: number;
+  readonly shippingMethod: ShippingMethod | undefined;
+}
+
+/** The basket's shipment; equality leaves the shipping method out. */
+export class Shipment extends valueRecord<ShipmentFields>([
+  'shippingAddress',
+  'shipmentTotal',
+  'shippingTotal',
+]) {}
+
+export function shipmentFromJson(json: JsonRecord): Shipment {
+  const address = asRecord(json.shipping_address);
+  return new Shipment({
+    // An address without a postal code is the storefront's empty placeholder, not an address.
+    shippingAddress:
+      address && readText(address, 'postal_code') !== '' ? addressFromJson(address) : undefined,
+    shippingTotal: readNumber(json, 'shipping_total'),
+    shipmentTotal: readNumber(json, 'shipment_total'),
+    shippingMethod: readRecord(json, 'shipping_method', shippingMethodFromJson),
+  });
+}
+
+export function shipmentToJson(shipment: Shipment): Record<string, unknown> {
+  return {
+    shipping_address: shipment.shippingAddress ? addressToJson(shipment.shippingAddress) : null,
+    shipping_total: shipment.shippingTotal,
+    shipment_total: shipment.shipmentTotal,
+    shipping_method: shipment.shippingMethod ? shippingMethodToJson(shipment.shippingMethod) : null,
+  };
+}
