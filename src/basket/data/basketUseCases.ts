@@ -1,0 +1,129 @@
+import type { Result } from '../../backend';
+import type { Basket } from '../model/basket';
+import type { BasketId, BasketItemRequest } from '../model/basketRequests';
+import type { CustomerAddress } from '../model/customerAddress';
+import type { PaymentMethod } from '../model/paymentInstrument';
+import type { ShippingMethod } from '../model/shipment';
+import type { BasketRepository } from './basketRepository';
+import type { CustomerBasketsRepository } from './customerBasketsRepository';
+
+/** Writes nothing onto the basket (an empty attribute set), then reads it again. */
+export class RefreshBasketUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  async call(basketId: string, validate = false): Promise<Result<Basket>> {
+    await this.repository.patchBasket(basketId, {});
+    return this.repository.getBasket(basketId, validate);
+  }
+}
+
+export class AdjustBasketUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string): Promise<Result<Basket>> {
+    return this.repository.adjustBasket(basketId);
+  }
+}
+
+export class AssignBasketCustomerUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, email: string): Promise<Result<Basket>> {
+    return this.repository.setBasketCustomerEmail(basketId, email);
+  }
+}
+
+export class SetShippingMethodUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, methodId: string): Promise<Result<Basket>> {
+    return this.repository.setBasketShippingMethod(basketId, methodId);
+  }
+}
+
+export class SetBillingAddressUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, address: CustomerAddress): Promise<Result<Basket>> {
+    return this.repository.setBasketBillingAddress(basketId, address);
+  }
+}
+
+export class SetShippingAddressUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, address: CustomerAddress | undefined): Promise<Result<Basket>> {
+    return this.repository.setBasketShippingAddress(basketId, address);
+  }
+}
+
+export class AddBasketItemsUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, lines: readonly BasketItemRequest[], inventoryId: string): Promise<Result<true>> {
+    return this.repository.addBasketItems(basketId, lines, inventoryId);
+  }
+}
+
+export class UpdateBasketItemUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, itemId: string, line: BasketItemRequest): Promise<Result<Basket>> {
+    return this.repository.updateBasketItem(basketId, itemId, line);
+  }
+}
+
+export class RemoveBasketItemUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, itemId: string): Promise<Result<Basket>> {
+    return this.repository.removeBasketItem(basketId, itemId);
+  }
+}
+
+export class AddPaymentInstrumentUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, paymentMethodId: string, amount: number): Promise<Result<Basket>> {
+    return this.repository.addPaymentInstrument(basketId, paymentMethodId, amount);
+  }
+}
+
+export class RemovePaymentInstrumentUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, instrumentId: string): Promise<Result<Basket>> {
+    return this.repository.removePaymentInstrument(basketId, instrumentId);
+  }
+}
+
+export class GetPaymentMethodsUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string): Promise<Result<PaymentMethod[]>> {
+    return this.repository.getPaymentMethods(basketId);
+  }
+}
+
+export class GetShippingMethodsUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string): Promise<Result<ShippingMethod[]>> {
+    return this.repository.getShippingMethods(basketId);
+  }
+}
+
+export class GetProductItemHashUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(): Promise<Result<string>> {
+    return this.repository.getProductItemHash();
+  }
+}
+
+export class GetCustomerBasketsUseCase {
+  constructor(private readonly repository: CustomerBasketsRepository) {}
+  call(customerId: string): Promise<Result<BasketId>> {
+    return this.repository.getCustomerBasketId(customerId);
+  }
+}
+
+export class CreateBasketUseCase {
+  constructor(private readonly repository: CustomerBasketsRepository) {}
+  call(): Promise<Result<BasketId>> {
+    return this.repository.createBasket();
+  }
+}
+
+export class GetBasketFromOrderUseCase {
+  constructor(private readonly repository: CustomerBasketsRepository) {}
+  call(orderId: string): Promise<Result<true>> {
+    return this.repository.getBasketFromOrder(orderId);
+  }
+}

@@ -1,0 +1,55 @@
+import { ServerException } from '../../backend';
+import { BasketId } from '../model/basketRequests';
+import { asRecord, readText } from '../model/jsonReading';
+import { type ShopApiClient, segment } from './shopApi';
+
+const BASKET_NOT_FOUND = 'BasketNotFoundException';
+const BASKETS_QUOTA_EXCEEDED = 'CustomerBasketsQuotaExceededException';
+
+/** The customer's basket id: found among the customer's baskets, or made by a creation. */
+export class CustomerBasketsRemoteDataSource {
+  constructor(private readonly client: ShopApiClient) {}
+
+  /** The first of the customer's baskets; none raises "BasketNotFoundException". */
+  async getCustomerBasketId(customerId: string): Promise<BasketId> {
+    const answer = asRecord(
+      await this.client.apiGet(`/customers/${segment(customerId)}/baskets`, { withToken: true }),
+    );
+    const baskets = Array.isArray(answer?.baskets) ? answer.baskets : [];
+    const first = asRecord(baskets[0]);
+    if (!first) throw new ServerException(BASKET_NOT_FOUND);
+    return new BasketId({ id: readText(first, 'basket_id') });
+  }
+
+  /**
+   * A new basket. When the customer already holds as many baskets as the storefront allows, the
+   * refusal names them under "basketIds", and the first of them is the customer's basket.
+   */
+  async createBasket(): Promise<BasketId> {
+    try {
+      const answer = await this.client.shopApiPost('/baskets');
+      return new BasketId({ id: readText(asRecord(answer) ?? {}, 'basket_id') });
+    } catch (error) {
+      const existing =
+        error instanceof ServerException && error.message === BASKETS_QUOTA_EXCEEDED
+          ? existingBasketId(error.body?.basketIds)
+          : undefined;
+      if (existing === undefined) throw error;
+      return new BasketId({ id: existing });
+    }
+  }
+
+  /** Asks the site to rebuild the session's basket from an order; the answer is not read. */
+  async getBasketFromOrder(orderId: string): Promise<true> {
+    await this.client.apiPostWithAuthorization(
+      `/default/BasketAPI-GetBasketFromOrder?json=true&orderID=${segment(orderId)}`,
+    );
+    return true;
+  }
+}
+
+function existingBasketId(value: unknown): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  if (typeof first !== 'string' && typeof first !== 'number') return undefined;
+  return String(first).split(',')[0]?.trim();
+}
