@@ -13,6 +13,13 @@ export {
   recentYearDates,
 } from './date/dateHelpers';
 export { formatDatePattern, parseDatePattern } from './date/datePatterns';
+export { DateInputField, type DateInputFieldProps } from './fields/DateInputField';
+export {
+  type InputAction,
+  type KeyboardKind,
+  SharedTextField,
+  type SharedTextFieldProps,
+} from './fields/SharedTextField';
 export { MaskedTextInput, type MaskResult } from './mask/MaskedTextInput';
 export { type EditingValue, MaskTextFormatter, type TextInputFormatter } from './mask/MaskTextFormatter';
 export { type Mask, type MaskItem, MaskItemType, parseMask } from './mask/maskItems';

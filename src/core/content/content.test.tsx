@@ -1,0 +1,107 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { DropdownField } from './DropdownField';
+import { highlightSpans } from './HighlightedText';
+import { ResultsHeader } from './ResultsHeader';
+import { StepProgressBar } from './steps';
+
+describe('highlightSpans', () => {
+  it.each([
+    ['absent term', 'Glace vanille', 'fraise', [['Glace vanille', false]]],
+    ['empty term', 'Glace', '', [['Glace', false]]],
+    [
+      'every occurrence, ignoring case, copying the text as given',
+      'Pizza PIZZA',
+      'pizza',
+      [
+        ['Pizza', true],
+        [' ', false],
+        ['PIZZA', true],
+      ],
+    ],
+    [
+      'term at the very end',
+      'Sorbet citron',
+      'citron',
+      [
+        ['Sorbet ', false],
+        ['citron', true],
+      ],
+    ],
+  ])('%s', (_name, text, term, expected) => {
+    expect(highlightSpans(text, term).map((span) => [span.text, span.highlighted])).toEqual(expected);
+  });
+});
+
+describe('ResultsHeader', () => {
+  it('shows the count alone without callbacks', () => {
+    render(<ResultsHeader resultCount={12} activeFilterCount={2} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('adds the active filter count in brackets only from one filter', () => {
+    const { rerender } = render(<ResultsHeader resultCount={3} activeFilterCount={0} onFilter={() => {}} />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^COMMON\.FILTER$/);
+    rerender(<ResultsHeader resultCount={3} activeFilterCount={2} onFilter={() => {}} onSort={() => {}} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'COMMON.ORDER',
+      'COMMON.FILTER (2)',
+    ]);
+  });
+});
+
+describe('StepProgressBar', () => {
+  it.each([
+    [1, 0, []],
+    [4, 2, [true, true, false]],
+  ])('with %i steps at step %i', (count, current, blue) => {
+    render(
+      <StepProgressBar stepCount={count} currentStep={current}>
+        <span />
+      </StepProgressBar>,
+    );
+    const connectors = screen.queryAllByTestId('step-connector');
+    expect(connectors.map((c) => c.style.background.includes('45, 73, 153'))).toEqual(blue);
+  });
+});
+
+describe('DropdownField', () => {
+  const towns = ['Lille', 'Lyon'];
+
+  it('shows no caption while nothing is chosen, and reports the chosen item', () => {
+    const onChanged = vi.fn();
+    const { container } = render(
+      <DropdownField
+        value={null}
+        hint="Ville"
+        items={towns}
+        onChanged={onChanged}
+        itemLabel={(town) => town}
+      />,
+    );
+    expect(container.textContent).toBe('Ville');
+    fireEvent.click(screen.getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Lyon' }));
+    expect(onChanged).toHaveBeenCalledWith('Lyon');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('hides the arrow for a single item', () => {
+    const { container, rerender } = render(
+      <DropdownField value="Lille" hint="Ville" items={towns} onChanged={() => {}} itemLabel={(t) => t} />,
+    );
+    expect(container.querySelector('svg')).not.toBeNull();
+    expect(container.textContent).toBe('VilleLille');
+    rerender(
+      <DropdownField
+        value="Lille"
+        hint="Ville"
+        items={['Lille']}
+        onChanged={() => {}}
+        itemLabel={(t) => t}
+      />,
+    );
+    expect(container.querySelector('svg')).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+export {
+  AddressCard,
+  type AddressCardAddress,
+  type AddressCardProps,
+} from './AddressCard';
+export { DropdownField, type DropdownFieldProps } from './DropdownField';
+export { HighlightedText, type HighlightedTextProps, highlightSpans, type TextSpan } from './HighlightedText';
+export { HtmlText, type HtmlTextProps } from './html/HtmlText';
+export {
+  type LinkTarget,
+  linkTarget,
+  type RichTextLinkActions,
+  RichTextLinkContext,
+  useRichTextLinkActions,
+} from './html/linkActions';
+export { decodeHtmlEntities, sanitizeHtml } from './html/sanitizeHtml';
+export { ModifyLink, UnderlinedTextLink, type UnderlinedTextLinkProps } from './links';
+export { NavigationRow, type NavigationRowProps } from './NavigationRow';
+export { ResultsHeader, type ResultsHeaderProps } from './ResultsHeader';
+export { StepIndicator, type StepIndicatorProps, StepProgressBar, type StepProgressBarProps } from './steps';
+export {
+  DimOverlay,
+  GradientBannerImage,
+  GradientOverlay,
+  type GradientOverlayProps,
+  LoadingIndicator,
+  type LoadingIndicatorProps,
+  SheetWithHandle,
+} from './visuals';

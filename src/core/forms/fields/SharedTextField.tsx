@@ -1,0 +1,147 @@
+import { Eye, EyeOff } from 'lucide-react';
+import { type KeyboardEvent, type Ref, useId, useState } from 'react';
+import { AppColors, type Color, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { translate } from '../../translations';
+import { fieldControlClass, fieldCounterClass, UnderlinedField } from './UnderlinedField';
+
+const errorRed: Color = 0xffe02021;
+const underlineGrey: Color = 0xff999999;
+const black: Color = 0xff000000;
+
+export type KeyboardKind = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url' | 'search';
+export type InputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'enter';
+
+export interface SharedTextFieldProps {
+  /** The text shown; the field is controlled by its caller. */
+  readonly value: string;
+  readonly onChange?: (text: string) => void;
+  /** The keyboard's action key (or Enter) was pressed. */
+  readonly onSubmit?: (text: string) => void;
+  readonly label: string;
+  /** The form's message under the field; absent when the text is valid. */
+  readonly errorText?: string | null;
+  /** Draws the label red without a message (a form-wide error). */
+  readonly errorStyle?: boolean;
+  /** Hides the text behind "•" and offers a visibility toggle. */
+  readonly password?: boolean;
+  /** Input beyond this many characters is refused. */
+  readonly maxLength?: number;
+  /** With `maxLength`, shows "length/maximum" at the end of the field. */
+  readonly showCounter?: boolean;
+  readonly keyboard?: KeyboardKind;
+  readonly inputAction?: InputAction;
+  /** More than one line draws a multi-line text area. */
+  readonly maxLines?: number;
+  readonly autoCorrect?: boolean;
+  readonly enabled?: boolean;
+  /** The browser's autofill hint ("email", "current-password", "tel" …). */
+  readonly autoComplete?: string;
+  readonly name?: string;
+  readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+}
+
+/** The labelled text field the forms share: label, text, optional password toggle, counter and error. */
+export function SharedTextField(props: SharedTextFieldProps) {
+  const screen = useScreen();
+  const inputId = useId();
+  const errorId = `${inputId}-error`;
+  const [textVisible, setTextVisible] = useState(!props.password);
+  const [focused, setFocused] = useState(false);
+  const hasText = props.value.length > 0;
+  const hasError = Boolean(props.errorText);
+  const labelColor = hasError || props.errorStyle ? errorRed : hasText ? black : AppColors.hint;
+  const multiLine = (props.maxLines ?? 1) > 1 && !props.password;
+
+  const common = {
+    id: inputId,
+    name: props.name,
+    ref: props.inputRef,
+    className: fieldControlClass,
+    style: regularTextStyle(screen, { size: 12 }),
+    value: props.value,
+    maxLength: props.maxLength,
+    disabled: props.enabled === false,
+    autoComplete: props.autoComplete,
+    autoCorrect: props.autoCorrect === false || !textVisible ? 'off' : 'on',
+    spellCheck: props.autoCorrect !== false && textVisible,
+    inputMode: props.keyboard === 'email' ? ('email' as const) : props.keyboard,
+    enterKeyHint: props.inputAction,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': hasError ? errorId : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onChange: (event: { currentTarget: { value: string } }) => props.onChange?.(event.currentTarget.value),
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !multiLine) props.onSubmit?.(props.value);
+  };
+
+  const counter =
+    props.maxLength !== undefined && props.showCounter ? (
+      <span
+        className={fieldCounterClass}
+        style={regularTextStyle(screen, { size: 12, color: hasText ? AppColors.text : AppColors.hint })}
+      >
+        {`${props.value.length}/${props.maxLength}`}
+      </span>
+    ) : null;
+  const toggle = props.password ? (
+    <button
+      type="button"
+      aria-label={translate(textVisible ? 'COMMON.HIDE_PASSWORD' : 'COMMON.SHOW_PASSWORD')}
+      aria-pressed={textVisible}
+      onClick={() => setTextVisible((visible) => !visible)}
+      style={{
+        flex: 'none',
+        padding: '10px 0 4px 20px',
+        border: 0,
+        background: 'transparent',
+        color: cssColor(textVisible ? black : underlineGrey),
+        cursor: 'pointer',
+        display: 'flex',
+      }}
+    >
+      {textVisible ? <Eye size={20} aria-hidden /> : <EyeOff size={20} aria-hidden />}
+    </button>
+  ) : null;
+
+  return (
+    <UnderlinedField
+      inputId={inputId}
+      label={props.label}
+      labelColor={labelColor}
+      underlineColor={hasError ? errorRed : underlineGrey}
+      floating={focused || hasText}
+      errorText={props.errorText}
+      errorId={errorId}
+      errorColor={errorRed}
+      gapAbove={5}
+      gapBelow={3}
+      trailing={
+        <>
+          {counter}
+          {toggle}
+        </>
+      }
+    >
+      {multiLine ? (
+        <textarea {...common} rows={Math.min(props.maxLines ?? 2, 4)} />
+      ) : (
+        <input
+          {...common}
+          type={textVisible ? inputType(props.keyboard) : 'password'}
+          onKeyDown={onKeyDown}
+        />
+      )}
+    </UnderlinedField>
+  );
+}
+
+function inputType(keyboard: KeyboardKind | undefined): string {
+  switch (keyboard) {
+    case 'tel':
+      return 'tel';
+    default:
+      return 'text';
+  }
+}

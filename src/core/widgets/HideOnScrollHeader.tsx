@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { headerShown, nextHeaderOffset } from './hideOnScroll';
+import { SizeReporter } from './SizeReporter';
+
+export interface HideOnScrollHeaderProps {
+  /** The list's rows. */
+  readonly children: ReactNode;
+  readonly header: ReactNode;
+  /** Drawn under the list (a button bar). */
+  readonly bottom?: ReactNode;
+}
+
+/** A list whose header slides away as the list scrolls down and comes back on any scroll up. */
+export function HideOnScrollHeader({ children, header, bottom }: HideOnScrollHeaderProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scroll, setScroll] = useState(headerShown);
+
+  // Rebuilt with new content while at the top: the header shows whole.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to each new configuration.
+  useEffect(() => {
+    if ((list.current?.scrollTop ?? 0) === 0) setScroll(headerShown);
+  }, [children, header, bottom]);
+
+  const onScroll = () => {
+    const element = list.current;
+    if (!element) return;
+    const maxPosition = Math.max(0, element.scrollHeight - element.clientHeight);
+    setScroll((state) => nextHeaderOffset(state, element.scrollTop, headerHeight, maxPosition));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f4f4f4' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div ref={list} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+          <div style={{ height: headerHeight }} />
+          {children}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${scroll.offset}px)`,
+            willChange: 'transform',
+          }}
+        >
+          <SizeReporter onSize={(size) => setHeaderHeight(size.height)}>{header}</SizeReporter>
+        </div>
+      </div>
+      {bottom}
+    </div>
+  );
+}
