@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../testing/startSandbox';
+
+let running: RunningSandbox;
+beforeAll(async () => {
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+
+const stores = '/s/Sites-vemora-Site/dw/shop/v20_10/stores';
+
+it('serves a store with its packaging prices as a JSON text, and a fault for an unknown id', async () => {
+  const json = await (await fetch(`${running.origin}${stores}/M0101`)).json();
+  expect(json).toMatchObject({ id: 'M0101', city: 'Lyon', c_packagingEnabled: true });
+  expect(JSON.parse(json.c_packagingPrice)).toEqual([{ id: 'sac-isotherme', price: 0.5 }]);
+  const unknown = await fetch(`${running.origin}${stores}/${encodeURIComponent('M/9')}`);
+  expect(unknown.status).toBe(404);
+  expect((await unknown.json()).fault.type).toBe('StoreNotFoundException');
+});

@@ -1,0 +1,28 @@
+import { guardCall, leftResult, type Result, UnexpectedFailure } from '../../backend';
+import type { PickupStore } from '../model/PickupStore';
+import type { PickupStoreDataSource } from './PickupStoreDataSource';
+
+export interface PickupStoreRepository {
+  getStore(storeId: string): Promise<Result<PickupStore>>;
+}
+
+export class PickupStoreRepositoryImpl implements PickupStoreRepository {
+  constructor(private readonly dataSource: PickupStoreDataSource) {}
+
+  /** A server failure carries no message here; an unreadable answer is an unexpected failure. */
+  async getStore(storeId: string): Promise<Result<PickupStore>> {
+    try {
+      return await guardCall(() => this.dataSource.getStore(storeId), { dropServerMessage: true });
+    } catch {
+      return leftResult(new UnexpectedFailure());
+    }
+  }
+}
+
+export class GetStoreUseCase {
+  constructor(private readonly repository: PickupStoreRepository) {}
+
+  call(storeId: string): Promise<Result<PickupStore>> {
+    return this.repository.getStore(storeId);
+  }
+}

@@ -1,0 +1,22 @@
+export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/PickupStoreDataSource';
+export {
+  GetStoreUseCase,
+  type PickupStoreRepository,
+  PickupStoreRepositoryImpl,
+} from './data/PickupStoreRepository';
+export type { ShopGetPort } from './data/ShopGetPort';
+export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
+export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export {
+  applyPickupAddress,
+  type PickupAddressEvent,
+  type PickupAddressState,
+  PickupAddressStateHolder,
+  type PickupBasketAccess,
+  type PickupBasketView,
+} from './state/PickupAddressStateHolder';
+export {
+  type PickupStoreEvent,
+  type PickupStoreState,
+  PickupStoreStateHolder,
+} from './state/PickupStoreStateHolder';
