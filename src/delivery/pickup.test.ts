@@ -40,7 +40,7 @@ describe('pickupStoreFromJson', () => {
 });
 
 function storeUseCase(answer: (path: string) => Promise<unknown>) {
-  const http = { shopGetJson: vi.fn(answer) };
+  const http = { apiGet: vi.fn(answer) };
   return {
     http,
     getStore: new GetStoreUseCase(new PickupStoreRepositoryImpl(new PickupStoreRemoteDataSource(http))),
@@ -64,7 +64,7 @@ describe('GetStoreUseCase', () => {
   it('encodes the store id into the path', async () => {
     const { http, getStore } = storeUseCase(async () => ({ id: 'a/b' }));
     await getStore.call('a/b');
-    expect(http.shopGetJson).toHaveBeenCalledWith('/stores/a%2Fb');
+    expect(http.apiGet).toHaveBeenCalledWith('/stores/a%2Fb', { withToken: false });
   });
 });
 
@@ -102,7 +102,7 @@ describe('PickupAddressStateHolder', () => {
       { type: 'PickupAddressApplying' },
       { type: 'PickupAddressApplied', basket: { id: 'B1', pickup: '' } },
     ]);
-    expect(http.shopGetJson).not.toHaveBeenCalled();
+    expect(http.apiGet).not.toHaveBeenCalled();
   });
 
   it('writes the store address, civility "MAG" and an empty phone when the store has none', async () => {

@@ -16,8 +16,8 @@ import {
 
 function port(answers: Partial<StorefrontGetPort> = {}) {
   return {
-    controllerGetText: vi.fn(answers.controllerGetText ?? (async () => '{}')),
-    shopGetJson: vi.fn(answers.shopGetJson ?? (async () => ({}))),
+    apiGetWithAuthorization: vi.fn(answers.apiGetWithAuthorization ?? (async () => '{}')),
+    apiGet: vi.fn(answers.apiGet ?? (async () => ({}))),
   };
 }
 
@@ -49,17 +49,17 @@ describe('readContentSlot', () => {
 
 describe('content sources and repositories', () => {
   it('asks for the slot with its id encoded and turns a non-JSON answer into "ServerException"', async () => {
-    const http = port({ controllerGetText: async () => 'not json' });
+    const http = port({ apiGetWithAuthorization: async () => 'not json' });
     const repository = new ContentSlotRepository(new ContentSlotRemoteSource(http));
     const result = await repository.getContentSlot('HP promo&x');
-    expect(http.controllerGetText).toHaveBeenCalledWith('/default/Mobile-GetSlotApp?slot=HP%20promo%26x');
+    expect(http.apiGetWithAuthorization).toHaveBeenCalledWith('/default/Mobile-GetSlotApp?slot=HP%20promo%26x');
     expect(result.kind === 'failure' && result.failure.text).toBe('ServerException');
   });
 
   it('asks for several assets at once, each id encoded, and reads "data"', async () => {
-    const http = port({ shopGetJson: async () => ({ data: [{ id: 'CGV', c_texte: 'Conditions' }] }) });
+    const http = port({ apiGet: async () => ({ data: [{ id: 'CGV', c_texte: 'Conditions' }] }) });
     const assets = await new ContentAssetRemoteSource(http).getContentAssets(['CGV', 'a,b']);
-    expect(http.shopGetJson).toHaveBeenCalledWith('/content/(CGV,a%2Cb)');
+    expect(http.apiGet).toHaveBeenCalledWith('/content/(CGV,a%2Cb)', { withToken: false });
     expect(assets.map((asset) => asset.text)).toEqual(['Conditions']);
   });
 
@@ -74,7 +74,7 @@ describe('content sources and repositories', () => {
     ['an unreadable answer', async () => ({ data: 'x' }), 'UnexpectedError'],
   ])('maps %s', async (_case, answer, expected) => {
     const repository = new ContentAssetRepository(
-      new ContentAssetRemoteSource(port({ shopGetJson: answer })),
+      new ContentAssetRemoteSource(port({ apiGet: answer })),
     );
     const result = await repository.getContentAssets(['a']);
     expect(result.kind === 'failure' ? result.failure.text : result.kind).toBe(expected);
@@ -83,7 +83,7 @@ describe('content sources and repositories', () => {
 
 describe('ContentAssetsStateHolder', () => {
   function holder(respond: (ids: readonly string[]) => unknown) {
-    const http = port({ shopGetJson: async (path) => respond(path.slice(10, -1).split(',')) });
+    const http = port({ apiGet: async (path) => respond(path.slice(10, -1).split(',')) });
     const assets = new ContentAssetsStateHolder(
       new GetContentAssetsUseCase(new ContentAssetRepository(new ContentAssetRemoteSource(http))),
     );
@@ -99,7 +99,7 @@ describe('ContentAssetsStateHolder', () => {
     assets.add(loadContentAssets(['a', 'b'], true));
     assets.add(loadContentAssets(['b']));
     await assets.idle();
-    expect(http.shopGetJson.mock.calls.map(([path]) => path)).toEqual(['/content/(a)', '/content/(b)']);
+    expect(http.apiGet.mock.calls.map(([path]) => path)).toEqual(['/content/(a)', '/content/(b)']);
     const last = states.at(-1);
     expect(last?.type === 'ContentAssetsLoaded' && last.assets.map((asset) => asset.id)).toEqual(['a', 'b']);
     expect(states.map((state) => state.type)).toEqual([

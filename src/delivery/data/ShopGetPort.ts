@@ -1,4 +1,4 @@
-/** A GET on the storefront's shop API without the customer's token; resolves the decoded JSON. */
+/** A GET on the storefront's shop API (a subset of `StorefrontHttpClient`); the decoded answer. */
 export interface ShopGetPort {
-  shopGetJson(path: string): Promise<unknown>;
+  apiGet(path: string, options?: { readonly withToken?: boolean }): Promise<unknown>;
 }

@@ -7,15 +7,18 @@ export class ContentSlotRemoteSource {
 
   /** The slot from the site controller; an answer that is not JSON is a server failure. */
   async getContentSlot(slotId: string): Promise<ContentSlot> {
-    const text = await this.http.controllerGetText(
+    const answer = await this.http.apiGetWithAuthorization(
       `/default/Mobile-GetSlotApp?slot=${encodeURIComponent(slotId)}`,
     );
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      throw new ServerException('ServerException');
-    }
-    return readContentSlot(json);
+    return readContentSlot(typeof answer === 'string' ? decodeJson(answer) : answer);
+  }
+}
+
+/** The answer is JSON text; text that is not JSON is a server failure. */
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ServerException('ServerException');
   }
 }
