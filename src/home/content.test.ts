@@ -52,7 +52,9 @@ describe('content sources and repositories', () => {
     const http = port({ apiGetWithAuthorization: async () => 'not json' });
     const repository = new ContentSlotRepository(new ContentSlotRemoteSource(http));
     const result = await repository.getContentSlot('HP promo&x');
-    expect(http.apiGetWithAuthorization).toHaveBeenCalledWith('/default/Mobile-GetSlotApp?slot=HP%20promo%26x');
+    expect(http.apiGetWithAuthorization).toHaveBeenCalledWith(
+      '/default/Mobile-GetSlotApp?slot=HP%20promo%26x',
+    );
     expect(result.kind === 'failure' && result.failure.text).toBe('ServerException');
   });
 
@@ -73,9 +75,7 @@ describe('content sources and repositories', () => {
     ['a time-out', async () => Promise.reject(new TimeoutException()), 'TimeoutException'],
     ['an unreadable answer', async () => ({ data: 'x' }), 'UnexpectedError'],
   ])('maps %s', async (_case, answer, expected) => {
-    const repository = new ContentAssetRepository(
-      new ContentAssetRemoteSource(port({ apiGet: answer })),
-    );
+    const repository = new ContentAssetRepository(new ContentAssetRemoteSource(port({ apiGet: answer })));
     const result = await repository.getContentAssets(['a']);
     expect(result.kind === 'failure' ? result.failure.text : result.kind).toBe(expected);
   });

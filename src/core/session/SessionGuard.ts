@@ -100,5 +100,7 @@ export class SessionGuard extends StateHolder<SessionGuardEvent, SessionGuardSta
     if (this.#pauseRecorded) return;
     this.#pauseRecorded = true;
     await this.#deps.storage.setLastActivityDate(this.#now());
+    // A pause changes no state.
+    yield* [];
   }
 }

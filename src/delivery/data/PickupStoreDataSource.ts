@@ -9,6 +9,8 @@ export class PickupStoreRemoteDataSource implements PickupStoreDataSource {
   constructor(private readonly http: ShopGetPort) {}
 
   async getStore(storeId: string): Promise<PickupStore> {
-    return pickupStoreFromJson(await this.http.apiGet(`/stores/${encodeURIComponent(storeId)}`, { withToken: false }));
+    return pickupStoreFromJson(
+      await this.http.apiGet(`/stores/${encodeURIComponent(storeId)}`, { withToken: false }),
+    );
   }
 }
