@@ -1,11 +1,22 @@
 import type { SandboxControls } from './core/controls';
 import type { SandboxFeature } from './core/feature';
+import { authFeature } from './features/auth/feature';
 import { createCatalogueFeature } from './features/catalogue';
 import { contentFeature } from './features/content/feature';
+import { customersFeature } from './features/customers/feature';
 import { pickupStoresFeature } from './features/delivery/storesFeature';
 import { createReviewsFeature } from './features/reviews';
+import { serverLogFeature } from './features/serverlog/feature';
 
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
-export function buildFeatures(_controls: SandboxControls): SandboxFeature[] {
-  return [contentFeature(), createCatalogueFeature(), createReviewsFeature(), pickupStoresFeature()];
+export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
+  return [
+    contentFeature(),
+    createCatalogueFeature(),
+    createReviewsFeature(),
+    pickupStoresFeature(),
+    authFeature(controls),
+    customersFeature(controls),
+    serverLogFeature(),
+  ];
 }

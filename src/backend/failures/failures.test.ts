@@ -9,6 +9,7 @@ import {
   OfflineFailure,
   ServerException,
   ServerFailure,
+  setUnexpectedErrorReporter,
   TimeoutException,
   TimeoutFailure,
   UnexpectedError,
@@ -48,12 +49,16 @@ describe('guardCall', () => {
     expect(result.kind === 'failure' && deepEqual(result.failure, failure)).toBe(true);
   });
 
-  it('drops the server message when asked and raises other errors again', async () => {
+  it('drops the server message when asked and turns other errors into an unexpected failure', async () => {
     const dropped = await guardCall(() => Promise.reject(new ServerException('X', {})), {
       dropServerMessage: true,
     });
     expect(dropped.kind === 'failure' && dropped.failure.text).toBe('ServerException');
-    await expect(guardCall(() => Promise.reject(new TypeError('bug')))).rejects.toThrow('bug');
+    const reported: unknown[] = [];
+    setUnexpectedErrorReporter((error) => reported.push(error));
+    const unexpected = await guardCall(() => Promise.reject(new TypeError('bug')));
+    expect(unexpected.kind === 'failure' && unexpected.failure.text).toBe('UnexpectedError');
+    expect(reported).toEqual([new TypeError('bug')]);
     expect(await guardCall(() => Promise.resolve(3))).toEqual({ kind: 'value', value: 3 });
   });
 });

@@ -32,16 +32,27 @@ export function failureFromException(error: unknown, options: GuardOptions = {})
   return undefined;
 }
 
+let reportUnexpected: (error: unknown) => void = (error) => {
+  console.error('a repository call failed unexpectedly', error);
+};
+
+/** Where errors that are none of the five kinds go (start-up points it at the crash reporter). */
+export function setUnexpectedErrorReporter(reporter: (error: unknown) => void): void {
+  reportUnexpected = reporter;
+}
+
 /**
  * The repository convention: run the data source call, return its answer on the value side, and turn a
- * raised kind into its failure value. Any other error is raised again unchanged.
+ * raised kind into its failure value. An error of any other sort is reported and becomes an
+ * `UnexpectedFailure`, so that no state holder is left loading.
  */
 export async function guardCall<V>(call: () => Promise<V>, options: GuardOptions = {}): Promise<Result<V>> {
   try {
     return valueResult(await call());
   } catch (error) {
     const failure = failureFromException(error, options);
-    if (failure === undefined) throw error;
-    return leftResult(failure);
+    if (failure !== undefined) return leftResult(failure);
+    reportUnexpected(error);
+    return leftResult(new UnexpectedFailure());
   }
 }

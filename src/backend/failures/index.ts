@@ -20,7 +20,7 @@ export {
   TimeoutFailure,
   UnexpectedFailure,
 } from './failures';
-export { failureFromException, type GuardOptions, guardCall } from './guard';
+export { failureFromException, type GuardOptions, guardCall, setUnexpectedErrorReporter } from './guard';
 export {
   type EitherResult,
   foldResult,

@@ -1,0 +1,26 @@
+/** The storefront's fault document, with the HTTP status the storefront answers it with. */
+export const faultStatuses = {
+  AuthenticationFailedException: 401,
+  ExpiredTokenException: 401,
+  InvalidAccessTokenException: 401,
+  InvalidAuthorizationHeaderException: 400,
+  MissingClientIdException: 400,
+  InvalidCustomerIdException: 400,
+  InvalidCustomerException: 403,
+  CustomerNotFoundException: 404,
+  ResourcePathNotFoundException: 404,
+  InvalidRequestBodyException: 400,
+  SiteOfflineException: 503,
+} as const;
+export type FaultType = keyof typeof faultStatuses;
+
+export function faultDocument(type: string, message: string, args?: Record<string, unknown>) {
+  return { _v: '20.10', fault: { ...(args ? { arguments: args } : {}), type, message } };
+}
+
+export function faultResponse(type: FaultType, message: string, args?: Record<string, unknown>): Response {
+  return new Response(JSON.stringify(faultDocument(type, message, args)), {
+    status: faultStatuses[type],
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+  });
+}

@@ -1,0 +1,107 @@
+import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
+import type { SandboxControls } from '../../core/controls';
+import type { SandboxFeature } from '../../core/feature';
+import { CONTROLLER_PREFIX, SHOP_PREFIX } from '../../core/feature';
+import { customerDocument, customersOf } from '../customers/store';
+import { faultResponse } from './faults';
+import { authenticateBearer, sessionsOf } from './tokens';
+
+/** "Basic " + Base64 of "login:password" → the two texts; null when it is not that. */
+function basicCredential(header: string | undefined): { login: string; password: string } | null {
+  const match = /^Basic (\S+)$/.exec(header ?? '');
+  if (!match) return null;
+  const decoded = Buffer.from(match[1]!, 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon <= 0) return null;
+  return { login: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
+}
+
+/**
+ * Customer authentication (guest and credentials) with bearer tokens that expire, log-out, the web
+ * session of "/sessions" and the basket-from-order controller that needs it.
+ */
+export function authFeature(controls: SandboxControls): SandboxFeature {
+  const customers = customersOf(controls);
+  const sessions = sessionsOf(controls);
+
+  const authenticate = async (c: Context) => {
+    if (!c.req.header('x-dw-client-id')) {
+      return faultResponse('MissingClientIdException', 'The request has no client id.');
+    }
+    const body: unknown = await c.req.json().catch(() => null);
+    const type = typeof body === 'object' && body !== null ? (body as { type?: unknown }).type : undefined;
+    if (type === 'guest') {
+      const guest = customers.createGuest();
+      return c.json(customerDocument(guest), 200, { Authorization: sessions.issue(guest.customerId) });
+    }
+    if (type !== 'credentials') {
+      return faultResponse(
+        'InvalidRequestBodyException',
+        'The body must name the type "guest" or "credentials".',
+      );
+    }
+    const credential = basicCredential(c.req.header('authorization'));
+    const customer = credential && customers.byLogin(credential.login);
+    if (!credential || !customer || customer.password !== credential.password) {
+      return faultResponse('AuthenticationFailedException', 'The customer could not be authenticated.', {
+        login: credential?.login ?? '',
+      });
+    }
+    return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(customer.customerId) });
+  };
+
+  const logout = (c: Context) => {
+    const check = authenticateBearer(controls, c);
+    if (!check.ok) return check.response;
+    sessions.revoke(check.token);
+    return c.body(null, 204);
+  };
+
+  const basketFromOrder = (c: Context) => {
+    if (!/^Basic \S+$/.test(c.req.header('authorization') ?? '')) {
+      return c.json({ success: false, errorMessage: 'Storefront access refused.' }, 401);
+    }
+    const customerId = sessions.webSessionCustomer(getCookie(c, 'dwsid'));
+    if (!customerId) return c.json({ success: false, errorMessage: 'No web session.' }, 401);
+    const orderId = c.req.query('orderID') ?? '';
+    sessions.basketFromOrderCalls.push({ customerId, orderId });
+    const found = sessions.basketFromOrder?.(customerId, orderId) ?? false;
+    return found
+      ? c.json({ success: true, orderID: orderId })
+      : c.json({ success: false, errorMessage: `Order ${orderId} not found.` }, 404);
+  };
+
+  return {
+    name: 'auth',
+    register(app: Hono) {
+      for (const path of [`${SHOP_PREFIX}//customers/auth`, `${SHOP_PREFIX}/customers/auth`]) {
+        app.post(path, authenticate);
+        app.delete(path, logout);
+      }
+      app.post(`${SHOP_PREFIX}/sessions`, (c) => {
+        const check = authenticateBearer(controls, c);
+        if (!check.ok) return check.response;
+        const sessionId = sessions.openWebSession(check.customer.customerId);
+        c.header('Set-Cookie', `dwsid=${sessionId}; Path=/; HttpOnly; SameSite=Lax`, { append: true });
+        c.header(
+          'Set-Cookie',
+          `dwsecuretoken_vemora=${sessionId.slice(0, 12)}; Path=/; HttpOnly; SameSite=Lax`,
+          {
+            append: true,
+          },
+        );
+        return c.body(null, 204);
+      });
+      app.get(`${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder`, basketFromOrder);
+      app.post(`${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder`, basketFromOrder);
+      app.post('/__sandbox/tokens/expire', (c) => c.json({ ok: true, expired: sessions.expireAll() }));
+    },
+    reset() {
+      sessions.reset();
+    },
+    snapshot() {
+      return sessions.snapshot();
+    },
+  };
+}

@@ -1,0 +1,178 @@
+import { randomBytes } from 'node:crypto';
+import type { SandboxControls } from '../../core/controls';
+
+export interface SandboxCustomer {
+  readonly customerId: string;
+  readonly customerNo: string;
+  readonly authType: 'guest' | 'registered';
+  readonly login: string;
+  readonly password: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly civility: string;
+  readonly birthday: string;
+  readonly creationDate: string;
+  readonly accountType: string;
+  readonly maxxingCardKey: string;
+  readonly idMaxxing: string;
+  readonly sms: boolean;
+  readonly newsletter: boolean;
+  readonly notifications: boolean;
+}
+
+/** The made-up registered customers; their e-mails and passwords are listed in sandbox/README.md. */
+export const seedCustomers: readonly SandboxCustomer[] = [
+  {
+    customerId: 'abVemoraMarieDupont0001',
+    customerNo: '00010001',
+    authType: 'registered',
+    login: 'marie.dupont@example.fr',
+    password: 'Banquise-2024',
+    firstName: 'Marie',
+    lastName: 'Dupont',
+    civility: 'MME',
+    birthday: '1985-04-12',
+    creationDate: '2021-03-02T09:15:00.000Z',
+    accountType: '1',
+    maxxingCardKey: '2900000123456',
+    idMaxxing: 'MX-100245',
+    sms: true,
+    newsletter: true,
+    notifications: true,
+  },
+  {
+    customerId: 'abVemoraJeanMartin00002',
+    customerNo: '00010002',
+    authType: 'registered',
+    login: 'jean.martin@example.fr',
+    password: 'Surgele-75',
+    firstName: 'Jean',
+    lastName: 'Martin',
+    civility: 'M',
+    birthday: '1972-11-30',
+    creationDate: '2022-09-18T17:40:00.000Z',
+    accountType: '0',
+    maxxingCardKey: '',
+    idMaxxing: '',
+    sms: false,
+    newsletter: false,
+    notifications: false,
+  },
+  {
+    customerId: 'abVemoraClaireBernard03',
+    customerNo: '00010003',
+    authType: 'registered',
+    login: 'claire.bernard@example.fr',
+    password: 'Sorbet-Citron-9',
+    firstName: 'Claire',
+    lastName: 'Bernard',
+    civility: 'MME',
+    birthday: '1994-07-05',
+    creationDate: '2023-05-27T08:05:00.000Z',
+    accountType: '1',
+    maxxingCardKey: '2900000987654',
+    idMaxxing: 'MX-300871',
+    sms: false,
+    newsletter: true,
+    notifications: true,
+  },
+];
+
+/** Registered and guest customers of one sandbox. */
+export class CustomerStore {
+  readonly #customers = new Map<string, SandboxCustomer>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.#customers.clear();
+    for (const customer of seedCustomers) this.#customers.set(customer.customerId, customer);
+  }
+
+  byId(customerId: string): SandboxCustomer | undefined {
+    return this.#customers.get(customerId);
+  }
+
+  byLogin(login: string): SandboxCustomer | undefined {
+    const wanted = login.trim().toLowerCase();
+    return [...this.#customers.values()].find(
+      (c) => c.authType === 'registered' && c.login.toLowerCase() === wanted,
+    );
+  }
+
+  createGuest(): SandboxCustomer {
+    const guest: SandboxCustomer = {
+      customerId: `ab${randomBytes(12).toString('hex')}`,
+      customerNo: '',
+      authType: 'guest',
+      login: '',
+      password: '',
+      firstName: '',
+      lastName: '',
+      civility: '',
+      birthday: '',
+      creationDate: new Date().toISOString(),
+      accountType: '0',
+      maxxingCardKey: '',
+      idMaxxing: '',
+      sms: false,
+      newsletter: false,
+      notifications: false,
+    };
+    this.#customers.set(guest.customerId, guest);
+    return guest;
+  }
+
+  all(): SandboxCustomer[] {
+    return [...this.#customers.values()];
+  }
+}
+
+const stores = new WeakMap<SandboxControls, CustomerStore>();
+
+/** The customers of the sandbox these controls belong to (shared by the auth, customer and basket areas). */
+export function customersOf(controls: SandboxControls): CustomerStore {
+  let store = stores.get(controls);
+  if (!store) {
+    store = new CustomerStore();
+    stores.set(controls, store);
+  }
+  return store;
+}
+
+/** The customer document as the shop API sends it. */
+export function customerDocument(customer: SandboxCustomer): Record<string, unknown> {
+  if (customer.authType === 'guest') {
+    return {
+      _v: '20.10',
+      _type: 'customer',
+      auth_type: 'guest',
+      customer_id: customer.customerId,
+      preferred_locale: 'fr_FR',
+    };
+  }
+  return {
+    _v: '20.10',
+    _type: 'customer',
+    auth_type: 'registered',
+    birthday: customer.birthday,
+    creation_date: customer.creationDate,
+    customer_id: customer.customerId,
+    customer_no: customer.customerNo,
+    email: customer.login,
+    enabled: true,
+    first_name: customer.firstName,
+    last_name: customer.lastName,
+    login: customer.login,
+    preferred_locale: 'fr_FR',
+    c_IDMaxxing: customer.idMaxxing,
+    c_Notifications: customer.notifications,
+    c_SMS: customer.sms,
+    c_accountType: customer.accountType,
+    c_civilite: customer.civility,
+    c_maxxingCardKey: customer.maxxingCardKey,
+    c_newsletterPM: customer.newsletter,
+  };
+}

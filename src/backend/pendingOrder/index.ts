@@ -1,0 +1,3 @@
+export { type BasketFromOrderCalls, GetBasketFromOrderUseCase } from './GetBasketFromOrderUseCase';
+export { OpenWebSessionUseCase, type WebSessionCalls } from './OpenWebSessionUseCase';
+export { type PendingOrderBasketSteps, restorePendingOrderBasket } from './restorePendingOrderBasket';

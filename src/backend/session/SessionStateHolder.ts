@@ -1,0 +1,81 @@
+import { StateHolder } from '../../platform/state';
+import { type Customer, isCustomerFlagSet } from '../customer';
+import type { Result } from '../failures';
+import { type CrashReportPort, fireAndForget, type LocalLogPort, type SessionStorage } from '../ports';
+import type { ServerLogger } from '../serverlog';
+import { type SessionEvent, type SessionState, SessionStates } from './sessionStates';
+import type { GetCachedUserUseCase, LoginUseCase, LogoutUseCase, ReauthenticateUseCase } from './useCases';
+
+export interface SessionCollaborators {
+  readonly login: Pick<LoginUseCase, 'call'>;
+  readonly reauthenticate: Pick<ReauthenticateUseCase, 'call'>;
+  readonly logout: Pick<LogoutUseCase, 'call'>;
+  readonly getCachedUser: Pick<GetCachedUserUseCase, 'call'>;
+  readonly storage: Pick<SessionStorage, 'setCard' | 'setLastLoginDate'>;
+  readonly crashReporter: Pick<CrashReportPort, 'setUserIdentifier'>;
+  readonly serverLogger: Pick<ServerLogger, 'customerId'>;
+  readonly localLog: Pick<LocalLogPort, 'clear'>;
+  /** The basket of an order left at the payment step, rebuilt after each log-in. */
+  readonly restorePendingOrderBasket: () => Promise<void>;
+  readonly now?: () => Date;
+}
+
+/**
+ * The customer session: none, guest or registered, and the customer record. One instance lives at the
+ * root for the whole app; the account-creation page makes its own with the same collaborators.
+ */
+export class SessionStateHolder extends StateHolder<SessionEvent, SessionState> {
+  readonly #collaborators: SessionCollaborators;
+
+  constructor(collaborators: SessionCollaborators) {
+    super(SessionStates.loggedOut);
+    this.#collaborators = collaborators;
+    const self = this;
+    const { login, reauthenticate, getCachedUser, logout, localLog } = collaborators;
+
+    this.on('SessionLoginRequested', async function* (event) {
+      yield SessionStates.loading;
+      yield self.#handleCustomerResult(await login.call(event.login, event.password), false);
+    });
+    this.on('SessionReauthenticationRequested', async function* (event) {
+      yield SessionStates.loading;
+      yield self.#handleCustomerResult(await reauthenticate.call(), event.acceptGuest);
+    });
+    this.on('SessionRestoreRequested', async function* () {
+      yield SessionStates.loading;
+      yield self.#handleCustomerResult(await getCachedUser.call(), false);
+    });
+    this.on('SessionCustomerUpdated', function* (event) {
+      yield SessionStates.loggedIn(event.customer);
+    });
+    this.on('SessionLogoutRequested', async function* () {
+      const wasLoggedOut = self.state.type === 'SessionLoggedOut';
+      yield SessionStates.loading;
+      if (wasLoggedOut) {
+        yield SessionStates.loggedOut;
+        return;
+      }
+      fireAndForget(() => localLog.clear());
+      const result = await logout.call();
+      yield result.kind === 'value' ? SessionStates.loggedOut : SessionStates.logoutFailed;
+    });
+    this.on('SessionResetRequested', function* () {
+      yield SessionStates.loading;
+      yield SessionStates.loggedOut;
+    });
+  }
+
+  #handleCustomerResult(result: Result<Customer>, acceptGuest: boolean): SessionState {
+    if (result.kind === 'failure') return SessionStates.failed(result.failure.text);
+    const customer = result.value;
+    const { serverLogger, crashReporter, storage, restorePendingOrderBasket } = this.#collaborators;
+    serverLogger.customerId = customer.customerId;
+    fireAndForget(() => crashReporter.setUserIdentifier(customer.customerId));
+    if (customer.isGuest && !acceptGuest) return SessionStates.guest(customer);
+    if (isCustomerFlagSet(customer)) fireAndForget(() => storage.setCard(customer.maxxingCardKey));
+    const now = (this.#collaborators.now ?? (() => new Date()))();
+    fireAndForget(() => storage.setLastLoginDate(now));
+    fireAndForget(restorePendingOrderBasket);
+    return SessionStates.loggedIn(customer);
+  }
+}
