@@ -1,8 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
 import type { SandboxControls } from '../../core/controls';
 import type { SandboxFeature } from '../../core/feature';
-import { CONTROLLER_PREFIX, SHOP_PREFIX } from '../../core/feature';
+import { SHOP_PREFIX } from '../../core/feature';
 import { customerDocument, customersOf } from '../customers/store';
 import { faultResponse } from './faults';
 import { authenticateBearer, sessionsOf } from './tokens';
@@ -18,8 +17,8 @@ function basicCredential(header: string | undefined): { login: string; password:
 }
 
 /**
- * Customer authentication (guest and credentials) with bearer tokens that expire, log-out, the web
- * session of "/sessions" and the basket-from-order controller that needs it.
+ * Customer authentication (guest and credentials) with bearer tokens that expire, log-out, and the
+ * web session of "/sessions" (its "dwsid" cookie identifies the customer to the site controllers).
  */
 export function authFeature(controls: SandboxControls): SandboxFeature {
   const customers = customersOf(controls);
@@ -58,20 +57,6 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
     return c.body(null, 204);
   };
 
-  const basketFromOrder = (c: Context) => {
-    if (!/^Basic \S+$/.test(c.req.header('authorization') ?? '')) {
-      return c.json({ success: false, errorMessage: 'Storefront access refused.' }, 401);
-    }
-    const customerId = sessions.webSessionCustomer(getCookie(c, 'dwsid'));
-    if (!customerId) return c.json({ success: false, errorMessage: 'No web session.' }, 401);
-    const orderId = c.req.query('orderID') ?? '';
-    sessions.basketFromOrderCalls.push({ customerId, orderId });
-    const found = sessions.basketFromOrder?.(customerId, orderId) ?? false;
-    return found
-      ? c.json({ success: true, orderID: orderId })
-      : c.json({ success: false, errorMessage: `Order ${orderId} not found.` }, 404);
-  };
-
   return {
     name: 'auth',
     register(app: Hono) {
@@ -93,8 +78,6 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
         );
         return c.body(null, 204);
       });
-      app.get(`${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder`, basketFromOrder);
-      app.post(`${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder`, basketFromOrder);
       app.post('/__sandbox/tokens/expire', (c) => c.json({ ok: true, expired: sessions.expireAll() }));
     },
     reset() {

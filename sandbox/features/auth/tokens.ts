@@ -16,13 +16,6 @@ interface IssuedToken {
 export class SessionStore {
   readonly #tokens = new Map<string, IssuedToken>();
   readonly #webSessions = new Map<string, string>();
-  /** Every basket-from-order call received, for tests. */
-  readonly basketFromOrderCalls: Array<{ customerId: string; orderId: string }> = [];
-  /**
-   * Rebuilds a web session's basket from an order; the basket area sets it. Answers whether the order
-   * was found.
-   */
-  basketFromOrder: ((customerId: string, orderId: string) => boolean) | undefined;
 
   issue(customerId: string, now = Date.now()): string {
     const token = `Bearer ${randomBytes(24).toString('base64url')}`;
@@ -57,14 +50,12 @@ export class SessionStore {
   reset(): void {
     this.#tokens.clear();
     this.#webSessions.clear();
-    this.basketFromOrderCalls.length = 0;
   }
 
   snapshot() {
     return {
       tokens: this.#tokens.size,
       webSessions: this.#webSessions.size,
-      basketFromOrderCalls: this.basketFromOrderCalls,
     };
   }
 }
@@ -109,4 +100,41 @@ export function authenticateBearer(controls: SandboxControls, c: Context): Beare
     };
   }
   return { ok: true, customer, token };
+}
+
+/** The customer as the other areas of the sandbox see a request's shopper. */
+export interface RequestShopper {
+  readonly customerId: string;
+  /** Empty for a guest. */
+  readonly customerNo: string;
+  readonly email: string;
+  readonly authType: 'guest' | 'registered';
+}
+
+function shopperOf(customer: SandboxCustomer): RequestShopper {
+  return {
+    customerId: customer.customerId,
+    customerNo: customer.customerNo,
+    email: customer.login,
+    authType: customer.authType,
+  };
+}
+
+/** The shopper of the request's bearer token, or the storefront's fault answer when there is none. */
+export function bearerShopper(controls: SandboxControls, c: Context): RequestShopper | Response {
+  const check = authenticateBearer(controls, c);
+  return check.ok ? shopperOf(check.customer) : check.response;
+}
+
+/** The shopper bound to the request's web-session cookie ("dwsid", set by POST /sessions), if any. */
+export function webSessionShopper(controls: SandboxControls, c: Context): RequestShopper | undefined {
+  const sessionId = /(?:^|;\s*)dwsid=([^;]+)/.exec(c.req.header('cookie') ?? '')?.[1];
+  const customerId = sessionsOf(controls).webSessionCustomer(sessionId);
+  const customer = customerId === undefined ? undefined : customersOf(controls).byId(customerId);
+  return customer && shopperOf(customer);
+}
+
+/** Whether a site-controller request carries the storefront's access credential ("Basic " and a value). */
+export function hasStorefrontCredential(c: Context): boolean {
+  return /^Basic \S+$/.test(c.req.header('authorization') ?? '');
 }

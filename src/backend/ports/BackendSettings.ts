@@ -1,7 +1,12 @@
 /** The storefront section of the environment in force. */
 export interface StorefrontSettings {
-  /** Host of the shop API; a value that carries its own scheme (the local sandbox) is used as it is. */
+  /** Host of the shop API, without scheme (it starts every server-log line). */
   readonly hostServer: string;
+  /**
+   * Scheme and host the storefront is reached at: "https://" and the host, except for the local sandbox,
+   * which is reached as the page was.
+   */
+  readonly origin: string;
   /** Shop API version, for example "v20_10". */
   readonly apiType: string;
   readonly siteId: string;
@@ -55,8 +60,3 @@ export const defaultBackendConfiguration: BackendConfiguration = {
   timeWithoutLoginCountBeforeForceLoginHours: 4320,
   timeWithoutRgpdConsentDays: 90,
 };
-
-/** "https://" and the host, unless the host already names its scheme. */
-export function storefrontOrigin(hostServer: string): string {
-  return /^https?:\/\//i.test(hostServer) ? hostServer.replace(/\/+$/, '') : `https://${hostServer}`;
-}

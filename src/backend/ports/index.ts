@@ -6,7 +6,6 @@ export {
   defaultBackendConfiguration,
   type ServerLogSettings,
   type StorefrontSettings,
-  storefrontOrigin,
 } from './BackendSettings';
 export {
   type CrashReportPort,

@@ -202,7 +202,7 @@ describe('StorefrontHttpClient requests', () => {
     const next = testSettings();
     bed.setSettings({
       ...next,
-      storefront: { ...next.storefront, hostServer: 'http://127.0.0.1:9', siteId: 'Other' },
+      storefront: { ...next.storefront, origin: 'http://127.0.0.1:9', siteId: 'Other' },
     });
     await bed.client.apiGet('/a');
     expect(bed.transport.requests[1]!.url).toBe('http://127.0.0.1:9/s/Other/dw/shop/v20_10/a');

@@ -22,7 +22,6 @@ import {
   type LocalLogPort,
   type NamedLogger,
   type SessionStorage,
-  storefrontOrigin,
 } from '../ports';
 import type { ServerLogger } from '../serverlog';
 import type { StorefrontInterceptorContext } from './interceptorContext';
@@ -85,12 +84,12 @@ export class StorefrontHttpClient {
 
   get shopApiBaseUrl(): string {
     const { storefront } = this.#dependencies.settings();
-    return `${storefrontOrigin(storefront.hostServer)}/s/${storefront.siteId}/dw/shop/${storefront.apiType}`;
+    return `${storefront.origin}/s/${storefront.siteId}/dw/shop/${storefront.apiType}`;
   }
 
   get controllerBaseUrl(): string {
     const { storefront } = this.#dependencies.settings();
-    return `${storefrontOrigin(storefront.hostServer)}/on/demandware.store/${storefront.siteId}`;
+    return `${storefront.origin}/on/demandware.store/${storefront.siteId}`;
   }
 
   get basicAuthHeader(): string {
@@ -98,7 +97,7 @@ export class StorefrontHttpClient {
   }
 
   get origin(): string {
-    return storefrontOrigin(this.#dependencies.settings().storefront.hostServer);
+    return this.#dependencies.settings().storefront.origin;
   }
 
   requestTimeoutMs(): number {

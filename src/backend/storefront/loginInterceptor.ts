@@ -8,7 +8,6 @@ import {
 } from '../../platform/http';
 import { apiFaultFromJson, isJsonMap, ServerException } from '../failures';
 import { errorBody, requestFailureLine, requestStartLine } from '../http';
-import { storefrontOrigin } from '../ports';
 import type { StorefrontInterceptorContext } from './interceptorContext';
 
 /** The authentication call: exactly four headers, the token saved from the answer, faults labelled. */
@@ -26,7 +25,7 @@ export function createLoginInterceptor(context: StorefrontInterceptorContext): I
           'x-dw-client-id': captured.storefront.clientId,
           'Content-Type': 'application/json',
           Authorization: `Basic ${credential}`,
-          Origin: storefrontOrigin(captured.storefront.hostServer),
+          Origin: captured.storefront.origin,
         },
         responseType: 'json',
         connectTimeoutMs: timeout,

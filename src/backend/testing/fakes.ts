@@ -12,6 +12,7 @@ export function testSettings(overrides: Partial<BackendSettings> = {}): BackendS
   return {
     storefront: {
       hostServer: 'shop.test',
+      origin: 'https://shop.test',
       apiType: 'v20_10',
       siteId: 'Sites-vemora-Site',
       clientId: 'client-1',

@@ -1,0 +1,47 @@
+import { createFetchTransport, type TransportRequest } from '../../platform/http';
+import { createBackend } from '../createBackend';
+import type { BackendSettings } from '../ports';
+import { SessionStateHolder } from '../session';
+import {
+  InMemorySessionStorage,
+  RecordingCrashReporter,
+  RecordingLocalLog,
+  RecordingNavigation,
+  recordingLogger,
+  testSettings,
+} from '../testing';
+
+/** The real client over fetch against a sandbox origin, with recorded collaborators. */
+export function sandboxBackend(origin: string, levelLog = '1') {
+  const base = testSettings();
+  const settings: BackendSettings = {
+    ...base,
+    storefront: { ...base.storefront, hostServer: new URL(origin).host, origin },
+    serverLog: { ...base.serverLog, hostServer: origin, levelLog },
+  };
+  const sent: TransportRequest[] = [];
+  const fetchTransport = createFetchTransport();
+  const storage = new InMemorySessionStorage();
+  const crashReporter = new RecordingCrashReporter();
+  const navigation = new RecordingNavigation();
+  const backend = createBackend({
+    transport: {
+      send: (request) => {
+        sent.push(request);
+        return fetchTransport.send(request);
+      },
+    },
+    settings: () => settings,
+    storage,
+    userInfoCache: storage,
+    crashReporter,
+    localLog: new RecordingLocalLog(),
+    navigation,
+    logger: recordingLogger(),
+    print: () => undefined,
+  });
+  backend.storefront.configureStorefrontInterceptors();
+  backend.storefront.configureLoginInterceptors();
+  const session = new SessionStateHolder(backend.sessionCollaborators);
+  return { ...backend, session, storage, crashReporter, navigation, sent };
+}
