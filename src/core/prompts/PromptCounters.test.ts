@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { formatStoredDate, tryParseDate } from '../storage/storedDate';
 import { basketPromptAddCount } from './basketPromptAddCount';
 import { MemoryTextStore } from './memoryTextStore.testing';
 import { PromptCounters } from './PromptCounters';
-import { formatStoredDate, tryParseStoredDate } from './storedDate';
 
 const NOW = new Date(2025, 2, 10, 12, 0, 0);
 
@@ -110,7 +110,7 @@ describe('refusals', () => {
     expect(store.entries.get('sessionNumberForBasketKey')).toBe('8');
     expect(store.entries.has('resetDateBasketKey')).toBe(false);
     await c.registerBasketPromptRefusal();
-    const reset = tryParseStoredDate(store.entries.get('resetDateBasketKey'));
+    const reset = tryParseDate(store.entries.get('resetDateBasketKey') ?? '');
     expect(reset?.getTime()).toBe(NOW.getTime() + 21 * 24 * 3600 * 1000);
   });
 
@@ -153,26 +153,5 @@ describe('resetExpiredPromptCounters', () => {
     expect(store.entries.get('refusalsNumberForBasketKey')).toBe('3');
     expect(store.entries.get('refusalsNumberForOrderKey')).toBe('3');
     expect(store.entries.get('resetDateOrderKey')).toBe('not a date');
-  });
-});
-
-describe('stored dates', () => {
-  it.each([
-    ['2025-03-10 12:00:00.000', true],
-    ['2025-03-10T11:00:00Z', true],
-    ['2025-03-10T12:00:00.123456+01:00', true],
-    ['2025-03-10', true],
-    ['', false],
-    ['word', false],
-    ['2025-13-10 12:00:00.000', false],
-    ['2025-04-31 12:00:00.000', false],
-  ])('%s parses: %s', (text, ok) => {
-    expect(tryParseStoredDate(text) !== null).toBe(ok);
-  });
-
-  it('round-trips the local time with milliseconds', () => {
-    const date = new Date(2025, 0, 2, 3, 4, 5, 6);
-    expect(formatStoredDate(date)).toBe('2025-01-02 03:04:05.006');
-    expect(tryParseStoredDate(formatStoredDate(date))?.getTime()).toBe(date.getTime());
   });
 });

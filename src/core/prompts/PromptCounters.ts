@@ -1,3 +1,4 @@
+import { formatStoredDate, tryParseDate } from '../storage/storedDate';
 import { basketPromptAddCount } from './basketPromptAddCount';
 import {
   type CountedPrompt,
@@ -13,7 +14,6 @@ import {
   SESSIONS_AFTER_REFUSAL,
 } from './promptKeys';
 import type { SecureTextStore } from './SecureTextStore';
-import { formatStoredDate, tryParseStoredDate } from './storedDate';
 
 /** Decimal digits with an optional sign; anything else (also "") yields null. */
 function parseWholeNumber(text: string | null): number | null {
@@ -22,6 +22,8 @@ function parseWholeNumber(text: string | null): number | null {
 }
 
 const MINUTE_MS = 60_000;
+
+const parseDate = (text: string | null): Date | null => (text === null ? null : tryParseDate(text));
 
 /**
  * The session count and the counters that pace each push opt-in prompt, all kept as texts in the
@@ -123,7 +125,7 @@ export class PromptCounters {
     const order: CountedPrompt[] = ['promo1', 'promo2', 'basket', 'order'];
     const resetDates: Date[] = [];
     for (const prompt of order) {
-      const stored = tryParseStoredDate(await this.store.read(promptKeys[prompt].resetDate));
+      const stored = parseDate(await this.store.read(promptKeys[prompt].resetDate));
       resetDates.push(stored ?? new Date(now.getTime() + MISSING_RESET_DATE_DELAY_MS));
     }
     for (const [index, prompt] of order.entries()) {

@@ -2,4 +2,3 @@ export { basketPromptAddCount } from './basketPromptAddCount';
 export { PromptCounters } from './PromptCounters';
 export * from './promptKeys';
 export type { SecureTextStore } from './SecureTextStore';
-export { formatStoredDate, tryParseStoredDate } from './storedDate';
