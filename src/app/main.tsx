@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from './startup/startApp';
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Vemora</p>);
+if (container) void startApp(container);

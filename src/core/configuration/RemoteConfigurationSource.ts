@@ -21,7 +21,7 @@ const serverError = (cause?: unknown) => new ConfigurationSourceError('server', 
 export class RemoteConfigurationSource {
   constructor(
     private readonly client: PlainHttpClient,
-    private readonly url: () => string,
+    private readonly url: () => string | Promise<string>,
     private readonly isOffline: () => boolean = () => globalThis.navigator?.onLine === false,
     private readonly timeoutMs = CONFIGURATION_TIMEOUT_MS,
   ) {}
@@ -47,7 +47,7 @@ export class RemoteConfigurationSource {
       controller.abort();
     }, this.timeoutMs);
     try {
-      const response = await this.client(this.url(), { signal: controller.signal });
+      const response = await this.client(await this.url(), { signal: controller.signal });
       if (response.status !== 200) throw serverError();
       const bytes = await response.arrayBuffer();
       try {

@@ -1,6 +1,7 @@
 export { AppConfiguration, type AppConfigurationFields } from './AppConfiguration';
 export { ConfigurationRepository, GetConfigurationUseCase } from './ConfigurationRepository';
 export { type ConfigurationDependencies, ConfigurationStateHolder } from './ConfigurationStateHolder';
+export { ConfigurationHolderContext } from './configurationContext';
 export {
   type ConfigurationFailure,
   type ConfigurationResult,
@@ -9,6 +10,7 @@ export {
 export type { ConfigurationEvent, ConfigurationState, EnvironmentReadyState } from './configurationStates';
 export { configurationUrl } from './configurationUrl';
 export { Duration } from './Duration';
+export { environmentRedirect } from './environmentChecks';
 export {
   ConfigurationFormatError,
   parseAppConfiguration,

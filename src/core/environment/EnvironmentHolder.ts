@@ -20,10 +20,28 @@ export class EnvironmentHolder {
    * applied without opening the chooser. Only the local sandbox flavour sets it.
    */
   selectsSingleEnvironment = false;
+  readonly #flavourSettled: { promise: Promise<void>; resolve: () => void };
+
+  /**
+   * Resolves once start-up's flavour set-up has ended (read or failed): the configuration address
+   * depends on the flavour, so the first fetch waits for it.
+   */
+  get flavourSettled(): Promise<void> {
+    return this.#flavourSettled.promise;
+  }
+
+  settleFlavour(): void {
+    this.#flavourSettled.resolve();
+  }
 
   constructor(defaultEnvironment: EnvironmentRecord = productionEnvironment()) {
     this.defaultEnvironment = defaultEnvironment;
     this.#current = defaultEnvironment;
+    let resolve: () => void = () => {};
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    this.#flavourSettled = { promise, resolve };
   }
 
   get current(): EnvironmentRecord {

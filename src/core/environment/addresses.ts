@@ -13,9 +13,11 @@ export function hostOrDefault(host: string): string {
 
 /**
  * Scheme and host of a storefront host. Storefronts are reached over HTTPS; the one exception is the
- * app's own server, which is reached as the page was (the development server proxies the sandbox).
+ * app's own server, which is reached as the page was (the development server proxies the sandbox). A
+ * value that already names its scheme is used as it is.
  */
 export function hostOrigin(host: string): string {
+  if (/^https?:\/\//i.test(host)) return host.replace(/\/+$/, '');
   const page = pageLocation();
   if (host === '' || host === page.host) return page.origin;
   return `https://${host}`;

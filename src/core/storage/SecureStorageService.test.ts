@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { basketPromptAddCount } from '../prompts';
 import { MemorySecureStore } from './MemorySecureStore';
-import { basketPromptCounter } from './promptAddCount';
 import { SecureStorageService, SecureStorageWipeError } from './SecureStorageService';
 import { secureKeys } from './storageKeys';
 
@@ -19,10 +19,10 @@ describe('SecureStorageService', () => {
     ['clearSecureSessionData', ['lastRGPDDate', 'configId']],
     ['clearSecureStorageOnFirstRun', ['orderIdKey', 'configId']],
   ] as const)('%s deletes every session key and counter but %j', async (wipe, kept) => {
-    basketPromptCounter.add(4);
+    basketPromptAddCount.add(4);
     await service[wipe]();
     expect([...store.values.keys()].sort()).toEqual([...kept].sort());
-    expect(basketPromptCounter.value).toBe(0);
+    expect(basketPromptAddCount.value).toBe(0);
   });
 
   it('deletes in order, tries every key after a failed one, then reports the failures', async () => {

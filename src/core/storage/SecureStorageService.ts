@@ -1,4 +1,4 @@
-import { basketPromptCounter } from './promptAddCount';
+import { basketPromptAddCount, PromptCounters } from '../prompts';
 import { type SecureKey, secureKeys } from './storageKeys';
 import { formatStoredDate, tryParseDate } from './storedDate';
 
@@ -46,18 +46,15 @@ const PROMPT_KEYS_AFTER_COUNTER_RESET = [
   secureKeys.resetDateOrder,
 ] as const;
 
-function parseWholeNumber(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number.parseInt(text, 10);
-}
-
 /**
  * The one accessor of the session values and prompt counters kept in the secure store. Every value is
  * a text; store failures are not caught, except by the wipes, which try every key of their list and
  * then report what failed.
  */
 export class SecureStorageService {
-  constructor(private readonly store: SecureKeyValueStore) {}
+  constructor(private readonly store: SecureKeyValueStore) {
+    this.promptCounters = new PromptCounters(store);
+  }
 
   async #readText(key: SecureKey): Promise<string> {
     return (await this.store.read(key)) ?? '';
@@ -101,22 +98,15 @@ export class SecureStorageService {
   getLastLoginDate = () => this.#readDate(secureKeys.lastLoginDate);
   getLastRgpdDate = () => this.#readDate(secureKeys.lastRgpdDate);
 
+  /** The session count and the push prompts' pacing, kept in the same store (see `PromptCounters`). */
+  readonly promptCounters: PromptCounters;
+
   /** The session count; 1 when absent or malformed. */
-  async readSessionNumber(): Promise<number> {
-    return parseWholeNumber(await this.store.read(secureKeys.sessionNumber)) ?? 1;
-  }
-
+  readSessionNumber = () => this.promptCounters.readSessionNumber();
   /** A prompt counter; 0 when absent or malformed. */
-  async readPromptCounter(key: SecureKey): Promise<number> {
-    return parseWholeNumber(await this.store.read(key)) ?? 0;
-  }
-
-  /** Counts a new session (absent or malformed counts from 0) and restarts the basket prompt's adds. */
-  async incrementSessionNumber(): Promise<void> {
-    const current = parseWholeNumber(await this.store.read(secureKeys.sessionNumber)) ?? 0;
-    await this.store.write(secureKeys.sessionNumber, String(current + 1));
-    basketPromptCounter.reset();
-  }
+  readPromptCounter = (key: SecureKey) => this.promptCounters.readPromptCounter(key);
+  /** Counts a new session and restarts the basket prompt's adds. */
+  incrementSessionNumber = () => this.promptCounters.incrementSessionNumber();
 
   /** Log-out and change of environment: keeps the consent date and the chosen environment. */
   async clearSecureSessionData(): Promise<void> {
@@ -150,7 +140,7 @@ export class SecureStorageService {
     for (const key of keys) await remove(key);
     if (withPromptCounters) {
       for (const key of PROMPT_KEYS_BEFORE_COUNTER_RESET) await remove(key);
-      basketPromptCounter.reset();
+      basketPromptAddCount.reset();
       for (const key of PROMPT_KEYS_AFTER_COUNTER_RESET) await remove(key);
     }
     if (failedKeys.length > 0) throw new SecureStorageWipeError(failedKeys, causes);

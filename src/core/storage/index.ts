@@ -1,5 +1,5 @@
+export { localLogStore } from './localLogStore';
 export { MemorySecureStore } from './MemorySecureStore';
-export { basketPromptCounter } from './promptAddCount';
 export {
   type SecureKeyValueStore,
   SecureStorageService,
@@ -7,9 +7,4 @@ export {
 } from './SecureStorageService';
 export { preferenceKeys, productCacheKey, type SecureKey, secureKeys } from './storageKeys';
 export { formatStoredDate, tryParseDate } from './storedDate';
-export {
-  PlatformPreferencesToken,
-  PlatformSecureStoreToken,
-  type PreferenceStore,
-  SecureStorageServiceToken,
-} from './tokens';
+export { PlatformPreferencesToken, PlatformSecureStoreToken, SecureStorageServiceToken } from './tokens';

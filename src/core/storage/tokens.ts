@@ -1,16 +1,9 @@
 import { serviceToken } from '../../platform/registry';
-import type { SecureKeyValueStore, SecureStorageService } from './SecureStorageService';
+import type { PlatformPreferences, SecureKeyStore } from '../../platform/storage';
+import type { SecureStorageService } from './SecureStorageService';
 
-/** The platform's plain preference store, loaded once at set-up (synchronous getters after that). */
-export interface PreferenceStore {
-  getText(key: string): string | null;
-  getFlag(key: string): boolean | null;
-  setText(key: string, value: string): Promise<boolean>;
-  setFlag(key: string, value: boolean): Promise<boolean>;
-  remove(key: string): Promise<boolean>;
-  clear(): Promise<boolean>;
-}
-
-export const PlatformPreferencesToken = serviceToken<PreferenceStore>('PlatformPreferences');
-export const PlatformSecureStoreToken = serviceToken<SecureKeyValueStore>('PlatformSecureStore');
+/** The plain preference store, loaded once at set-up (synchronous getters after that). */
+export const PlatformPreferencesToken = serviceToken<PlatformPreferences>('PlatformPreferences');
+/** The platform's secure key store, behind `SecureStorageService`. */
+export const PlatformSecureStoreToken = serviceToken<SecureKeyStore>('PlatformSecureStore');
 export const SecureStorageServiceToken = serviceToken<SecureStorageService>('SecureStorageService');

@@ -1,0 +1,49 @@
+import '../core/theme';
+
+import { useEffect, useState } from 'react';
+import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
+import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
+import { serviceRegistry } from '../platform/registry';
+import { RootListeners } from './listeners/RootListeners';
+import { RootProviders } from './providers/RootProviders';
+import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
+
+const APP_LOCALE_LANGUAGE = 'fr';
+
+/**
+ * The app's root view: the translations of the app's locale are loaded first (a failed load leaves
+ * the keys shown), then the root providers, the root listeners and the root navigator starting on "/".
+ */
+export function AppRoot() {
+  const loader = serviceRegistry.fetch(TranslationLoaderToken);
+  const [translationsSettled, setTranslationsSettled] = useState(false);
+  useTranslationsVersion(loader);
+  useEffect(() => {
+    loader
+      .initialiseTranslations(APP_LOCALE_LANGUAGE)
+      .catch((error: unknown) => console.error('The translations did not load', error))
+      .finally(() => setTranslationsSettled(true));
+  }, [loader]);
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        initialRoute: '/',
+        generateRoute: generateAppRoute,
+        generateUnknownRoute,
+        label: 'root',
+      }),
+  );
+  useEffect(() => installSystemBackAction(), []);
+  useEffect(() => {
+    document.title = 'Vemora Surgelés';
+  }, []);
+
+  if (!translationsSettled) return null;
+  return (
+    <RootProviders>
+      <RootListeners navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </RootListeners>
+    </RootProviders>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Navigator } from '../../platform/navigation';
+import type { HolderContext } from '../../platform/state';
+import { configurationListener } from './configurationListener';
+
+export interface RootListenerScope {
+  /** The root navigator. */
+  readonly navigator: Navigator;
+}
+
+/** Reacts to each new state of one root holder; a failure ends that action only. */
+export interface RootListener<H extends { state: S }, S = H['state']> {
+  readonly context: HolderContext<H>;
+  readonly onState: (state: S, scope: RootListenerScope) => void | Promise<void>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a list of listeners of different holder types
+export type AnyRootListener = RootListener<any, any>;
+
+/** The root listeners, in list order; each later subsystem adds its entry (one file per listener). */
+export const rootListeners: readonly AnyRootListener[] = [
+  configurationListener, // 3
+];

@@ -1,0 +1,37 @@
+import {
+  ConfigurationRepository,
+  ConfigurationRepositoryToken,
+  configurationUrl,
+  GetConfigurationUseCase,
+  GetConfigurationUseCaseToken,
+  RemoteConfigurationSource,
+  RemoteConfigurationSourceToken,
+} from '../../core/configuration';
+import { environmentHolder } from '../../core/environment';
+import type { ServiceRegistry } from '../../platform/registry';
+
+/**
+ * Group D18: the configuration use case, repository and source. The source holds a plain client (the
+ * platform's fetch with no interceptor), so no token or client id goes to the configuration address.
+ */
+export function registerConfiguration(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    GetConfigurationUseCaseToken,
+    () => new GetConfigurationUseCase(registry.fetch(ConfigurationRepositoryToken)),
+  );
+  registry.registerLazySingleton(
+    ConfigurationRepositoryToken,
+    () => new ConfigurationRepository(registry.fetch(RemoteConfigurationSourceToken)),
+  );
+  registry.registerLazySingleton(RemoteConfigurationSourceToken, () => {
+    const holder = environmentHolder();
+    return new RemoteConfigurationSource(
+      (url, init) => fetch(url, { ...init, credentials: 'omit', cache: 'no-store' }),
+      async () => {
+        // The production flavours read another address: wait until the flavour is known.
+        await holder.flavourSettled;
+        return configurationUrl(holder.isProdFlavour);
+      },
+    );
+  });
+}

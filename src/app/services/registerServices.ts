@@ -1,0 +1,31 @@
+import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
+import { registerConfiguration } from './configuration';
+import {
+  loadPlatformPreferences,
+  registerPlatformPreferences,
+  registerPlatformSecureStore,
+} from './platform';
+import { registerSecureStorage } from './storage';
+import { registerTranslations } from './translations';
+
+/**
+ * Fills the registry, in the order of the service table. Every registration is a lazy singleton, so
+ * nothing is built here: a factory registered early may fetch a service registered later. Each feature
+ * keeps its rows in its own file beside this one and adds its call at its place in the order below.
+ * Only step B waits: the preference store loads every stored entry once.
+ */
+export async function registerServices(registry: ServiceRegistry = serviceRegistry): Promise<void> {
+  // Step A: rows 1 to 38.
+  registerTranslations(registry); // rows 4, 5
+  registerSecureStorage(registry); // row 38
+
+  // Step B.
+  const preferences = await loadPlatformPreferences();
+
+  // Step C: rows 39 to 95.
+  registerPlatformPreferences(registry, preferences); // row 39
+  registerPlatformSecureStore(registry); // row 42
+
+  // Step D: groups D1 to D23, rows 96 to 191.
+  registerConfiguration(registry); // D18, rows 174 to 176
+}

@@ -1,0 +1,14 @@
+import {
+  PlatformSecureStoreToken,
+  SecureStorageService,
+  SecureStorageServiceToken,
+} from '../../core/storage';
+import type { ServiceRegistry } from '../../platform/registry';
+
+/** Row 38: the one accessor of session values and prompt counters. */
+export function registerSecureStorage(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    SecureStorageServiceToken,
+    () => new SecureStorageService(registry.fetch(PlatformSecureStoreToken)),
+  );
+}

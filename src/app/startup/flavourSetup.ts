@@ -1,0 +1,26 @@
+import {
+  appVersionOf,
+  type EnvironmentHolder,
+  loadEnvironmentFile,
+  readEnvValue,
+} from '../../core/environment';
+import { getPackageInfo } from '../../platform/device';
+
+/**
+ * Runs once the native side answered the flavour: the flavour's environment file names the
+ * environment, and the package information gives the app version. Not awaited by start-up; the
+ * configuration fetch waits for it to settle, whether it succeeded or not.
+ */
+export async function setUpFlavour(flavour: string, holder: EnvironmentHolder): Promise<void> {
+  try {
+    const file = await loadEnvironmentFile(flavour);
+    holder.flavour = readEnvValue(file, 'env');
+    holder.selectsSingleEnvironment = file.get('select_single_env') === 'true';
+    const info = await getPackageInfo();
+    holder.appVersion = appVersionOf(info.version, info.buildNumber);
+    // Web-view debugging and the HTTP inspector of non-production flavours are set in the native
+    // projects and the HTTP clients; a browser has neither.
+  } finally {
+    holder.settleFlavour();
+  }
+}

@@ -1,0 +1,72 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { environmentHolder } from '../../core/environment';
+import { nativeChannels } from '../../platform/channels';
+import { AppRoot } from '../AppRoot';
+import { registerServices } from '../services/registerServices';
+import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
+import { setUpFlavour } from './flavourSetup';
+import { configureLogging } from './logging';
+import { StartupErrorPage } from './StartupErrorPage';
+import { initialisePlatformReporting } from './startupPlatform';
+import { withTimeLimit } from './withTimeLimit';
+
+const FLAVOUR_LIMIT_MS = 5000;
+
+/** From a cold page to the first screen, step by step. */
+export async function startApp(container: HTMLElement): Promise<void> {
+  let reportToolkitError: Parameters<typeof recordToolkitError>[0] | null = null;
+  // 1. The UI binding; the toolkit's errors go to the crash reporter once there is one.
+  const root: Root = createRoot(container, {
+    onCaughtError: (error, info) =>
+      reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
+    onUncaughtError: (error, info) =>
+      reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
+  });
+
+  // 2. The crash reporter and the analytics platform (time-limited; their failure is tolerated).
+  const { crashReporter } = await initialisePlatformReporting();
+  // 3.
+  void crashReporter.log('Firebase Crashlytics logs work.');
+  // 4. The flavour: its set-up runs beside the remaining steps.
+  const holder = environmentHolder();
+  void withTimeLimit(
+    () => nativeChannels.invoke<string>('flavor', 'getFlavor'),
+    FLAVOUR_LIMIT_MS,
+    'The flavour',
+  )
+    .then((flavour) => setUpFlavour(flavour, holder))
+    .catch((error: unknown) => {
+      holder.settleFlavour();
+      void crashReporter.recordError(error, { fatal: false, reason: 'flavour set-up' });
+    });
+  // 5.
+  await crashReporter.setCollectionEnabled(true).catch((error: unknown) => console.error(error));
+  // 6 and 7. Toolkit errors and uncaught errors.
+  reportToolkitError = crashReporter;
+  installUncaughtErrorReporting(crashReporter);
+  // 8 and 10. Logging.
+  configureLogging();
+
+  // 9. The service registry; a failure here shows a plain page with a reload action.
+  try {
+    await registerServices();
+  } catch (error) {
+    void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
+    root.render(<StartupErrorPage />);
+    return;
+  }
+
+  // 11. Portrait only, where the platform lets the app lock it.
+  lockPortrait();
+  // 12. Root providers, root listeners and the root view.
+  root.render(<AppRoot />);
+}
+
+function lockPortrait(): void {
+  const orientation = globalThis.screen?.orientation as
+    | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
+    | undefined;
+  orientation?.lock?.('portrait-primary').catch(() => {
+    // Browsers only lock in full screen; the native shells fix the orientation themselves.
+  });
+}

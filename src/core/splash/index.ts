@@ -1,0 +1,7 @@
+export { checkSecureStorageReadable } from './checkSecureStorageReadable';
+export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export {
+  openEnvironmentChooser,
+  type SplashConfigurationRoad,
+  useSplashConfigurationRoad,
+} from './useSplashConfigurationRoad';
