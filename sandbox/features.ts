@@ -2,6 +2,7 @@ import type { SandboxControls } from './core/controls';
 import type { SandboxFeature } from './core/feature';
 import { authFeature } from './features/auth/feature';
 import { createCatalogueFeature } from './features/catalogue';
+import { configFeature } from './features/config/configFeature';
 import { contentFeature } from './features/content/feature';
 import { customersFeature } from './features/customers/feature';
 import { pickupStoresFeature } from './features/delivery/storesFeature';
@@ -11,6 +12,7 @@ import { serverLogFeature } from './features/serverlog/feature';
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
 export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
   return [
+    configFeature(controls),
     contentFeature(),
     createCatalogueFeature(),
     createReviewsFeature(),
