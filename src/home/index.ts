@@ -2,10 +2,13 @@ export { ContentAssetRemoteSource } from './data/ContentAssetRemoteSource';
 export { ContentAssetRepository, GetContentAssetsUseCase } from './data/ContentAssetRepository';
 export { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';
 export { ContentSlotRepository, GetContentSlotUseCase } from './data/ContentSlotRepository';
+export { PromotionRemoteSource } from './data/PromotionRemoteSource';
+export { GetPromotionsUseCase, PromotionRepository } from './data/PromotionRepository';
 export type { StorefrontGetPort } from './data/StorefrontGetPort';
 export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/ContentAsset';
 export { ContentSlot, readContentSlot } from './model/ContentSlot';
 export * from './model/contentIds';
+export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './model/Promotion';
 export {
   type ContentAssetsEvent,
   type ContentAssetsState,
@@ -22,3 +25,8 @@ export {
   type HomeReadinessState,
   HomeReadinessStateHolder,
 } from './state/HomeReadinessStateHolder';
+export {
+  type PromotionCampaignEvent,
+  type PromotionCampaignState,
+  PromotionCampaignStateHolder,
+} from './state/PromotionCampaignStateHolder';

@@ -1,0 +1,21 @@
+import type { Result } from '../../backend';
+import type { Promotion } from '../model/Promotion';
+import { guardRepositoryCall } from './guardRepositoryCall';
+import type { PromotionRemoteSource } from './PromotionRemoteSource';
+
+export class PromotionRepository {
+  constructor(private readonly remote: PromotionRemoteSource) {}
+
+  /** A server error carries no message (its text is "ServerException"). */
+  getPromotions(campaignId: string): Promise<Result<Promotion[]>> {
+    return guardRepositoryCall(() => this.remote.getPromotions(campaignId), { dropServerMessage: true });
+  }
+}
+
+export class GetPromotionsUseCase {
+  constructor(private readonly repository: PromotionRepository) {}
+
+  call(campaignId: string): Promise<Result<Promotion[]>> {
+    return this.repository.getPromotions(campaignId);
+  }
+}
