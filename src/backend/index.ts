@@ -1,6 +1,10 @@
+export { type Backend, type BackendDependencies, createBackend } from './createBackend';
 export * from './customer';
 export * from './failures';
 export * from './http';
+export * from './pendingOrder';
 export * from './ports';
 export * from './serverlog';
+export * from './services';
+export * from './session';
 export * from './storefront';

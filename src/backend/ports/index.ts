@@ -15,4 +15,5 @@ export {
   type LocalLogPort,
   type NamedLogger,
 } from './Diagnostics';
+export { navigatorNavigation } from './navigatorNavigation';
 export type { SessionStorage, UserInfoCache } from './SessionStorage';

@@ -1,5 +1,5 @@
 import { type FakeAnswer, RecordingTransport, type TransportRequest } from '../../platform/http';
-import type { BackendSettings } from '../ports';
+import type { AppNavigation, BackendSettings } from '../ports';
 import { ServerLogger } from '../serverlog';
 import { StorefrontHttpClient } from '../storefront';
 import {
@@ -14,6 +14,7 @@ import { InMemorySessionStorage } from './InMemorySessionStorage';
 /** A storefront client over a recording transport, with every collaborator recorded. */
 export function storefrontTestBed(
   script: (request: TransportRequest, index: number) => FakeAnswer | Promise<FakeAnswer>,
+  overrides: { readonly navigation?: AppNavigation } = {},
 ) {
   let settings: BackendSettings = testSettings();
   const transport = new RecordingTransport(script);
@@ -39,7 +40,7 @@ export function storefrontTestBed(
     crashReporter,
     localLog,
     serverLogger,
-    navigation,
+    navigation: overrides.navigation ?? navigation,
     logger,
     print: (line) => printed.push(line),
   });

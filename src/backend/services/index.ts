@@ -1,0 +1,2 @@
+export { createReviewsHttpClient, ReviewsHttpClient } from './ReviewsHttpClient';
+export { type ServiceClientDependencies, StoreLocatorHttpClient } from './StoreLocatorHttpClient';
