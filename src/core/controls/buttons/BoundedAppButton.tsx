@@ -1,0 +1,47 @@
+import { AppColors, type Color, cssColor, semiBoldTextStyle, useScreen } from '../../theme';
+import styles from './buttons.module.css';
+
+export interface BoundedAppButtonProps {
+  readonly label: string;
+  readonly onPressed?: (() => void) | null;
+  readonly labelColor?: Color;
+  readonly borderColor?: Color | null;
+  readonly labelSize?: number;
+  /** Design height below which the button does not shrink. */
+  readonly minHeight?: number;
+  /** Design width the button never exceeds. */
+  readonly maxWidth?: number;
+}
+
+/** An outlined rounded button held within a maximum width, on a transparent background. */
+export function BoundedAppButton({
+  label,
+  onPressed,
+  labelColor = AppColors.brand,
+  borderColor = null,
+  labelSize = 12,
+  minHeight = 30,
+  maxWidth,
+}: BoundedAppButtonProps) {
+  const screen = useScreen();
+  return (
+    <button
+      type="button"
+      className={`${styles.appButton} ${styles.bounded}`}
+      disabled={!onPressed}
+      onClick={() => onPressed?.()}
+      style={{
+        minHeight: `calc(var(--dp) * ${minHeight})`,
+        maxWidth: maxWidth === undefined ? '100%' : `calc(var(--dp) * ${maxWidth})`,
+        borderColor: cssColor(borderColor ?? AppColors.transparent),
+      }}
+    >
+      <span
+        className={styles.label}
+        style={semiBoldTextStyle(screen, { size: labelSize, color: labelColor })}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,85 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import * as Toast from '@radix-ui/react-toast';
+
+import { AppColors, assetUrl, regularTextStyle, useScreen } from '../../theme';
+import { OverlayCloseContext } from './OverlayCloseContext';
+import { type OverlayEntry, type OverlaySnapshot, overlayStore, type SnackBarEntry } from './overlayStore';
+import styles from './overlays.module.css';
+
+const snackBarDurationMs = 4000;
+
+/**
+ * One modal layer; the layers above it are drawn inside it, so that focus and outside taps belong to
+ * the top one (the dialog primitive nests its layers).
+ */
+function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly OverlayEntry[] }) {
+  const close = (value?: unknown) => overlayStore.close(entry.id, value);
+  const contentClass = entry.kind === 'sheet' ? styles.sheet : styles.dialog;
+  return (
+    <Dialog.Root
+      open={!entry.closing}
+      onOpenChange={(open) => {
+        if (!open && entry.dismissible) close();
+      }}
+    >
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.dim} />
+        <Dialog.Content
+          className={contentClass}
+          data-overlay={entry.kind}
+          aria-describedby={undefined}
+          onEscapeKeyDown={(event) => {
+            if (!entry.dismissible) event.preventDefault();
+          }}
+          onPointerDownOutside={(event) => {
+            if (!entry.dismissible) event.preventDefault();
+          }}
+        >
+          <Dialog.Title className={styles.srOnly}>{entry.kind === 'sheet' ? 'Sheet' : 'Dialog'}</Dialog.Title>
+          <OverlayCloseContext.Provider value={close}>{entry.content}</OverlayCloseContext.Provider>
+          <ModalStack entries={above} />
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+function ModalStack({ entries }: { entries: readonly OverlayEntry[] }) {
+  const [first, ...rest] = entries;
+  return first ? <ModalLayer key={first.id} entry={first} above={rest} /> : null;
+}
+
+function SnackBar({ snackBar }: { snackBar: SnackBarEntry }) {
+  const screen = useScreen();
+  const checkUrl = snackBar.withCheckIcon ? assetUrl('assets/images/check.svg') : null;
+  return (
+    <Toast.Root
+      key={snackBar.id}
+      className={styles.snackBar}
+      duration={snackBarDurationMs}
+      onOpenChange={(open) => {
+        if (!open) setTimeout(() => overlayStore.hideSnackBar(snackBar.id), 200);
+      }}
+      data-testid="snack-bar"
+    >
+      {checkUrl && <img className={styles.snackCheck} src={checkUrl} alt="" />}
+      <Toast.Description
+        className={styles.snackText}
+        style={regularTextStyle(screen, { color: AppColors.white })}
+      >
+        {snackBar.message}
+      </Toast.Description>
+    </Toast.Root>
+  );
+}
+
+/** Draws the open layers in order and the snack bar; loaded on first use. */
+export default function OverlayLayer({ snapshot }: { snapshot: OverlaySnapshot }) {
+  return (
+    <Toast.Provider swipeDirection="down" duration={snackBarDurationMs} label="Notification">
+      <ModalStack entries={snapshot.entries} />
+      {snapshot.snackBar && <SnackBar key={snapshot.snackBar.id} snackBar={snapshot.snackBar} />}
+      <Toast.Viewport className={styles.snackViewport} />
+    </Toast.Provider>
+  );
+}

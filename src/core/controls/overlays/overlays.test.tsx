@@ -1,0 +1,66 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { useCloseOverlay } from './OverlayCloseContext';
+import { OverlayHost } from './OverlayHost';
+import { overlayStore } from './overlayStore';
+import { showAppDialog, showAppSnackBar, showContentBottomSheet } from './showOverlays';
+
+function Answer({ value }: { value: string }) {
+  const close = useCloseOverlay<string>();
+  return (
+    <button type="button" onClick={() => close(value)}>
+      answer {value}
+    </button>
+  );
+}
+
+beforeAll(async () => {
+  // The layer's code is loaded on first use; load it up front so the tests do not race its import.
+  await import('./OverlayLayer');
+});
+
+afterEach(() => {
+  act(() => overlayStore.reset());
+});
+
+describe('overlays', () => {
+  it('answers the value the dialog content closes with, and removes the dialog', async () => {
+    render(<OverlayHost />);
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = showAppDialog<string>(<Answer value="yes" />);
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'answer yes' }));
+    await expect(answer).resolves.toBe('yes');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'answer yes' })).toBeNull());
+  });
+
+  it('answers undefined when the system back closes the top sheet, and keeps one that is not dismissible', async () => {
+    render(<OverlayHost />);
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showContentBottomSheet(<Answer value="sheet" />);
+      void showAppDialog(<Answer value="locked" />, { dismissible: false });
+    });
+    await screen.findByRole('button', { name: 'answer locked' });
+    let closedOne = false;
+    act(() => {
+      closedOne = overlayStore.closeTop();
+    });
+    expect(closedOne).toBe(true);
+    expect(screen.getByRole('button', { name: 'answer locked' })).toBeInTheDocument();
+    act(() => overlayStore.close(overlayStore.getSnapshot().entries[0]!.id));
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('shows a snack bar message, a new one in place of the old', async () => {
+    render(<OverlayHost />);
+    act(() => showAppSnackBar('Premier message'));
+    expect(await screen.findByText('Premier message')).toBeInTheDocument();
+    act(() => showAppSnackBar('Produit ajouté', { withCheckIcon: true }));
+    expect(await screen.findByText('Produit ajouté')).toBeInTheDocument();
+    expect(screen.queryByText('Premier message')).toBeNull();
+  });
+});

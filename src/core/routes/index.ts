@@ -1,0 +1,9 @@
+export { appNavigatorKey } from './appNavigatorKey';
+export { CategoryRecipe, isRouteRequest, type RouteRequest, routeRequest, SearchType } from './argumentTypes';
+export { type NamedRouteOptions, pushNamedRoute, replaceWithNamedRoute } from './namedRoutes';
+export { PageTrackingContext, type PageTrackingRecord, setTrackedPage } from './pageTracking';
+export { type RouteScreens, RouteTable, type UnavailableScreen } from './RouteTable';
+export { type ArgumentKind, ArgumentKinds, RouteArgumentError, RouteArgumentReader } from './routeArguments';
+export { isRoutePath, type RoutePath, RoutePaths } from './routePaths';
+export { type RouteProps, type RouteSpec, type RouteTransition, routeSpecs } from './routeSpecs';
+export { createUnknownRouteGenerator, type UnknownRouteOptions } from './unknownRoute';

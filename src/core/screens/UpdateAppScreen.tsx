@@ -1,0 +1,65 @@
+import { platformName } from '../../platform/device';
+import { AppColors, assetUrl, regularTextStyle, scaledSize, titleTextStyle, useScreen } from '../theme';
+import { translate } from '../translations';
+import { openStoreForUpdate } from './openStoreForUpdate';
+import styles from './screens.module.css';
+
+const storeBadges = {
+  android: 'assets/images/store-android.svg',
+  ios: 'assets/images/store-ios.svg',
+} as const;
+
+/** The app is older than the minimum version: the logo, the notice and, on a phone, its store badge. */
+export function UpdateAppScreen() {
+  const screen = useScreen();
+  const platform = platformName();
+  const badge = platform === 'web' ? null : storeBadges[platform];
+  return (
+    <div className={`${styles.fullScreen} ${styles.white} ${styles.spread}`} data-screen="update-app">
+      <img
+        className={styles.logo}
+        src={assetUrl('assets/images/logo-vemora.svg') ?? ''}
+        alt="Vemora"
+        width={screen.width * 0.46875}
+        height={screen.width * 0.203125}
+      />
+      <img
+        className={styles.illustration}
+        src={assetUrl('assets/images/update-app.svg') ?? ''}
+        alt=""
+        width={scaledSize(screen, 220)}
+        height={scaledSize(screen, 176)}
+      />
+      <div className={styles.group} style={{ gap: 0 }}>
+        <h1 className={styles.text} style={titleTextStyle(screen, 18, AppColors.brand, 1.2)}>
+          {translate('UPDATE_APP.TITLE')}
+        </h1>
+        <p
+          className={styles.text}
+          style={{
+            ...regularTextStyle(screen, { size: 11, color: AppColors.brand }),
+            lineHeight: 1.5,
+            marginTop: scaledSize(screen, 20),
+          }}
+        >
+          {translate('UPDATE_APP.TEXT')}
+        </p>
+        {badge ? (
+          <button
+            type="button"
+            className={styles.badgeButton}
+            style={{ marginTop: scaledSize(screen, 35) }}
+            onClick={() => void openStoreForUpdate(platform)}
+          >
+            <img
+              src={assetUrl(badge) ?? ''}
+              alt={translate('UPDATE_APP.TITLE')}
+              width={screen.width * 0.375}
+              height={screen.width * 0.109375}
+            />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { type LaunchOptions, type UrlLauncher, urlLauncher } from './urlLauncher';
