@@ -1,7 +1,7 @@
 // Every picture under assets/images is bundled; screens name them by their path in the repository.
 const imageUrls = import.meta.glob<string>('/assets/images/**/*.{svg,png,jpg,jpeg,webp}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 
