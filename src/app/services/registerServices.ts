@@ -1,4 +1,5 @@
 import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
+import type { PlatformPreferences } from '../../platform/storage';
 import { registerConfiguration } from './configuration';
 import {
   loadPlatformPreferences,
@@ -14,13 +15,16 @@ import { registerTranslations } from './translations';
  * keeps its rows in its own file beside this one and adds its call at its place in the order below.
  * Only step B waits: the preference store loads every stored entry once.
  */
-export async function registerServices(registry: ServiceRegistry = serviceRegistry): Promise<void> {
+export async function registerServices(
+  registry: ServiceRegistry = serviceRegistry,
+  loadPreferences: () => Promise<PlatformPreferences> = loadPlatformPreferences,
+): Promise<void> {
   // Step A: rows 1 to 38.
   registerTranslations(registry); // rows 4, 5
   registerSecureStorage(registry); // row 38
 
   // Step B.
-  const preferences = await loadPlatformPreferences();
+  const preferences = await loadPreferences();
 
   // Step C: rows 39 to 95.
   registerPlatformPreferences(registry, preferences); // row 39

@@ -43,7 +43,7 @@ export function useSplashConfigurationRoad(road: SplashConfigurationRoad): void 
   }, [configuration]);
 }
 
-function onConfigurationState(road: SplashConfigurationRoad, state: ConfigurationState): void {
+export function onConfigurationState(road: SplashConfigurationRoad, state: ConfigurationState): void {
   const { configuration } = road;
   switch (state.type) {
     case 'ConfigurationLoaded':
