@@ -104,9 +104,12 @@ const unused = fileKeys.filter(
 );
 
 if (process.argv.includes('--list')) {
-  console.log(`Keys in the file: ${fileKeys.length}; used in the code: ${used.size}; run-time heads: ${[...prefixes].join(', ') || 'none'}`);
+  console.log(
+    `Keys in the file: ${fileKeys.length}; used in the code: ${used.size}; run-time heads: ${[...prefixes].join(', ') || 'none'}`,
+  );
 }
-for (const [key, files] of missing) console.error(`Used in the code but missing from fr.json: ${key} (${[...new Set(files)].join(', ')})`);
+for (const [key, files] of missing)
+  console.error(`Used in the code but missing from fr.json: ${key} (${[...new Set(files)].join(', ')})`);
 for (const key of unused) console.error(`In fr.json but used nowhere in the code: ${key}`);
 if (missing.size > 0 || unused.length > 0) {
   console.error(`check-translations: ${missing.size} missing, ${unused.length} unused`);
