@@ -1,12 +1,29 @@
 import './SplashScreen.css';
 
+import { useEffect, useState } from 'react';
+
 import { platformName } from '../../platform/device';
 import { useNavigator } from '../../platform/navigation';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
-import { environmentHolder } from '../environment/EnvironmentHolder';
+import { type EnvironmentHolder, environmentHolder } from '../environment/EnvironmentHolder';
 import { AppImage } from '../theme';
 import { translate } from '../translations/translate';
 import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
+
+/** The version label; the flavour set-up may still be reading the version when the splash first draws. */
+function useAppVersionText(environment: EnvironmentHolder): string {
+  const [text, setText] = useState(environment.appVersionText);
+  useEffect(() => {
+    let shown = true;
+    void environment.flavourSettled.then(() => {
+      if (shown) setText(environment.appVersionText);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [environment]);
+  return text;
+}
 
 export interface SplashScreenProps {
   /** False when "/" is shown again after a reload on resume: the next log-in is not a new session. */
@@ -18,6 +35,7 @@ export function SplashScreen(_props: SplashScreenProps) {
   const configuration = ConfigurationHolderContext.use();
   const navigator = useNavigator();
   const environment = environmentHolder();
+  const versionText = useAppVersionText(environment);
   useSplashConfigurationRoad({
     configuration,
     environment,
@@ -28,7 +46,7 @@ export function SplashScreen(_props: SplashScreenProps) {
   });
   return (
     <main className="splash">
-      <p className="splash__version">{environment.appVersionText}</p>
+      <p className="splash__version">{versionText}</p>
       <div className="splash__space" />
       <div className="splash__logo">
         <AppImage asset="assets/images/logo-vemora.svg" alt="Vemora" width="100%" />
