@@ -7,6 +7,7 @@ import { serviceRegistry } from '../platform/registry';
 import { RootListeners } from './listeners/RootListeners';
 import { RootProviders } from './providers/RootProviders';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
+import { initialRoutePath } from './routes/galleryRoutes';
 
 const APP_LOCALE_LANGUAGE = 'fr';
 
@@ -27,7 +28,7 @@ export function AppRoot() {
   const [navigator] = useState(
     () =>
       new Navigator({
-        initialRoute: '/',
+        initialRoute: initialRoutePath(window.location.pathname),
         generateRoute: generateAppRoute,
         generateUnknownRoute,
         label: 'root',

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { galleryRoutes } from './galleryRoutes';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen reads its own route arguments as props
 type Screen = ComponentType<any>;
@@ -20,4 +21,5 @@ export const routeScreens: Readonly<Record<string, Screen>> = {
   '/404': lazy(() =>
     import('./placeholders/PageNotFoundPlaceholder').then((m) => ({ default: m.PageNotFoundPlaceholder })),
   ),
+  ...galleryRoutes,
 };

@@ -1,6 +1,7 @@
 import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
 import type { PlatformPreferences } from '../../platform/storage';
 import { registerConfiguration } from './configuration';
+import { registerForms } from './forms';
 import {
   loadPlatformPreferences,
   registerPlatformPreferences,
@@ -21,6 +22,7 @@ export async function registerServices(
 ): Promise<void> {
   // Step A: rows 1 to 38.
   registerTranslations(registry); // rows 4, 5
+  registerForms(registry); // row 6
   registerSecureStorage(registry); // row 38
 
   // Step B.

@@ -10,6 +10,8 @@ import {
   useScreen,
 } from '../theme';
 
+const ringWidth = 5;
+
 export interface StepIndicatorProps {
   /** Code point of the step's glyph in the app icon font. */
   readonly glyph: number;
@@ -45,7 +47,7 @@ export function StepIndicator(props: StepIndicatorProps) {
     </span>
   );
   const ring = (
-    <span style={{ display: 'inline-flex', padding: 5, borderRadius: '50%', background: '#ffffff' }}>
+    <span style={{ display: 'inline-flex', padding: ringWidth, borderRadius: '50%', background: '#ffffff' }}>
       {circle}
     </span>
   );
@@ -86,6 +88,7 @@ export interface StepProgressBarProps {
 
 /** Step indicators joined by connectors that turn blue up to the current step. */
 export function StepProgressBar({ stepCount, currentStep, children }: StepProgressBarProps) {
+  const box = scaledSize(useScreen(), 40);
   const connectors = Array.from({ length: Math.max(0, stepCount - 1) }, (_, index) => index);
   return (
     <div style={{ position: 'relative', padding: '0 20px' }}>
@@ -93,11 +96,11 @@ export function StepProgressBar({ stepCount, currentStep, children }: StepProgre
         aria-hidden
         style={{
           position: 'absolute',
-          left: 40 + 20,
-          right: 40 + 20,
-          top: 17.5 + 5,
+          // From the centre of the first circle to the centre of the last (the steps share the width).
+          left: `calc(20px + (100% - 40px) / ${2 * Math.max(1, stepCount)})`,
+          right: `calc(20px + (100% - 40px) / ${2 * Math.max(1, stepCount)})`,
+          top: ringWidth + box / 2 - 1,
           display: 'flex',
-          gap: 0,
         }}
       >
         {connectors.map((index) => (
@@ -112,7 +115,15 @@ export function StepProgressBar({ stepCount, currentStep, children }: StepProgre
           />
         ))}
       </div>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between' }}>{children}</div>
+      <div
+        style={{
+          position: 'relative',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${Math.max(1, stepCount)}, 1fr)`,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -17,6 +17,8 @@ export interface SharedTextFieldProps {
   readonly onChange?: (text: string) => void;
   /** The keyboard's action key (or Enter) was pressed. */
   readonly onSubmit?: (text: string) => void;
+  /** The field lost the keyboard focus (forms check a field when the customer leaves it). */
+  readonly onBlur?: (text: string) => void;
   readonly label: string;
   /** The form's message under the field; absent when the text is valid. */
   readonly errorText?: string | null;
@@ -69,7 +71,10 @@ export function SharedTextField(props: SharedTextFieldProps) {
     'aria-invalid': hasError || undefined,
     'aria-describedby': hasError ? errorId : undefined,
     onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onBlur: () => {
+      setFocused(false);
+      props.onBlur?.(props.value);
+    },
     onChange: (event: { currentTarget: { value: string } }) => props.onChange?.(event.currentTarget.value),
   };
   const onKeyDown = (event: KeyboardEvent) => {

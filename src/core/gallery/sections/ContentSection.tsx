@@ -1,0 +1,164 @@
+import { useMemo, useState } from 'react';
+
+import {
+  AddressCard,
+  DimOverlay,
+  DropdownField,
+  GradientBannerImage,
+  HighlightedText,
+  HtmlText,
+  LoadingIndicator,
+  ModifyLink,
+  NavigationRow,
+  ResultsHeader,
+  type RichTextLinkActions,
+  RichTextLinkContext,
+  SheetWithHandle,
+  StepIndicator,
+  StepProgressBar,
+} from '../../content';
+import { AppColors, AppGlyphCodes, AppIcon, mediumTextStyle, useScreen } from '../../theme';
+import { Demo, GallerySection, galleryStyles, Note } from '../GalleryParts';
+
+const legalText =
+  '<h1>Mentions légales</h1><p>Vemora vend des <b>produits surgelés</b> en magasin et en ligne. ' +
+  'Écrivez-nous à <a href="mailto: service.client@vemora.fr , dpo@vemora.fr">notre service client</a>, ' +
+  'lisez nos <a href="/conditions-generales">conditions générales</a> ou ' +
+  '<a href="https://ailleurs.example/">un site externe</a> (sans effet).</p>' +
+  '<ul><li>Livraison à domicile</li><li>Retrait en magasin</li></ul>' +
+  '<p onclick="alert(1)"><i>Ce paragraphe portait un script, retiré.</i></p><script>alert(1)</script>';
+
+const towns = ['Lille', 'Lyon', 'Marseille', 'Nantes'];
+const steps = [
+  { glyph: AppGlyphCodes.basket, label: 'Panier' },
+  { glyph: 59713, label: 'Livraison' },
+  { glyph: 59717, label: 'Récapitulatif' },
+  { glyph: 59710, label: 'Paiement' },
+];
+
+/** Served texts and the shared content views. */
+export function ContentSection() {
+  const screen = useScreen();
+  const [lastLink, setLastLink] = useState('Touchez un lien du texte.');
+  const [town, setTown] = useState<string | null>(null);
+  const [step, setStep] = useState(1);
+  const [taps, setTaps] = useState(0);
+  const linkActions = useMemo<RichTextLinkActions>(
+    () => ({
+      sendContactEmail: (withFooter, recipients) =>
+        setLastLink(`E-mail à ${recipients.join(' et ')}${withFooter ? ' (avec informations)' : ''}`),
+      openSitePath: (path) => setLastLink(`Ouverture de ${path} sur le site`),
+    }),
+    [],
+  );
+  const plain = mediumTextStyle(screen, { size: 12 });
+
+  return (
+    <GallerySection title="Contenus">
+      <Demo name="HtmlText">
+        <RichTextLinkContext value={linkActions}>
+          <HtmlText html={legalText} fontSize={11} />
+        </RichTextLinkContext>
+        <Note>
+          <span data-testid="last-link">{lastLink}</span>
+        </Note>
+      </Demo>
+      <Demo name="HighlightedText">
+        <HighlightedText
+          text="Glace vanille de Madagascar, glace chocolat"
+          term="glace"
+          style={plain}
+          highlightStyle={{
+            ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }),
+            fontWeight: 700,
+          }}
+        />
+      </Demo>
+      <Demo name="ResultsHeader">
+        <div className={galleryStyles.bleed}>
+          <ResultsHeader
+            resultCount={128}
+            activeFilterCount={2}
+            onSort={() => setTaps((n) => n + 1)}
+            onFilter={() => setTaps((n) => n + 1)}
+          />
+        </div>
+      </Demo>
+      <Demo name="NavigationRow · ModifyLink">
+        <div className={galleryStyles.bleed}>
+          <NavigationRow
+            text="Mes adresses"
+            leading={<AppIcon name="position" size={16} color={AppColors.brand} />}
+            onTap={() => setTaps((n) => n + 1)}
+          />
+          <NavigationRow
+            text="Mentions légales et conditions générales de vente"
+            onTap={() => setTaps((n) => n + 1)}
+          />
+        </div>
+        <div className={galleryStyles.row} style={{ marginTop: 10 }}>
+          <ModifyLink onTap={() => setTaps((n) => n + 1)} />
+          <Note>{`${taps} appui(s)`}</Note>
+        </div>
+      </Demo>
+      <Demo name="DropdownField">
+        <DropdownField
+          value={town}
+          hint="Ville"
+          items={towns}
+          onChanged={setTown}
+          itemLabel={(item) => item}
+        />
+      </Demo>
+      <Demo name="StepProgressBar · StepIndicator">
+        <div className={galleryStyles.bleed}>
+          <StepProgressBar stepCount={steps.length} currentStep={step}>
+            {steps.map((entry, index) => (
+              <StepIndicator
+                key={entry.label}
+                glyph={entry.glyph}
+                filled={index <= step}
+                label={entry.label}
+                labelHighlighted={index <= step}
+                onTap={index <= step + 1 ? () => setStep(index) : undefined}
+              />
+            ))}
+          </StepProgressBar>
+        </div>
+      </Demo>
+      <Demo name="AddressCard">
+        <div className={galleryStyles.bleed}>
+          <AddressCard
+            heading="ADRESSE DE LIVRAISON"
+            address={{
+              address_id: 'Maison',
+              address1: '12 rue des Lilas',
+              address2: 'Bâtiment B',
+              postal_code: '59000',
+              city: 'Lille',
+            }}
+            onTap={(address) => setLastLink(`Modifier l'adresse « ${address.address_id} »`)}
+          />
+        </div>
+      </Demo>
+      <Demo name="GradientBannerImage">
+        <div className={`${galleryStyles.bleed} ${galleryStyles.stage}`} style={{ borderRadius: 0 }}>
+          <GradientBannerImage image="/sandbox-assets/content/slider-banner.svg" alt="Bannière" />
+        </div>
+      </Demo>
+      <Demo name="LoadingIndicator · DimOverlay · SheetWithHandle">
+        <div className={galleryStyles.row}>
+          <LoadingIndicator size={25} strokeWidth={3} label="Chargement" />
+          <div className={galleryStyles.stage} style={{ flex: 1, height: 120, background: '#e8f1f6' }}>
+            <DimOverlay />
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 }}>
+              <SheetWithHandle>
+                <p style={{ ...plain, margin: '0 16px' }}>Contenu de la feuille</p>
+              </SheetWithHandle>
+            </div>
+          </div>
+        </div>
+      </Demo>
+    </GallerySection>
+  );
+}
