@@ -51,6 +51,7 @@ describe('formatDisplayDate', () => {
     vi.setSystemTime(new Date('2024-06-15T23:30:00+02:00'));
     const options = { todayLabel: "Aujourd'hui" };
     expect(formatDisplayDate('15/06/2024', options)).toBe("AUJOURD'HUI");
+    expect(formatDisplayDate('15/06/2024')).toBe('COMMON_TODAY');
     expect(formatDisplayDate('14/06/2024', options)).toBe('VEN. 14 JUIN');
     expect(formatDisplayDate('16/06/2024', options)).toBe('DIM. 16 JUIN');
   });

@@ -1,3 +1,4 @@
+import { translate } from '../../translations';
 import { formatDatePattern, parseDatePattern } from './datePatterns';
 
 /** The one date from which the locale's compact format is read: 10 December 2021. */
@@ -48,8 +49,8 @@ export function isSameCalendarDay(a: Date, b: Date): boolean {
 }
 
 export interface DisplayDateOptions {
-  /** The shown text for today's date. */
-  todayLabel: string;
+  /** The shown text for today's date; the translated "Aujourd'hui" by default. */
+  todayLabel?: string;
   /** Language of the day and month names; French by default. */
   language?: string;
   inputPattern?: string;
@@ -61,8 +62,13 @@ export interface DisplayDateOptions {
  * A date text read with the input pattern, shown with the output pattern ("SAM. 30 MARS"), or as the
  * today label when it is today's calendar date; the result is upper-cased.
  */
-export function formatDisplayDate(dateText: string, options: DisplayDateOptions): string {
-  const { todayLabel, language = 'fr', inputPattern = 'dd/MM/yyyy', outputPattern = 'EEE dd MMM' } = options;
+export function formatDisplayDate(dateText: string, options: DisplayDateOptions = {}): string {
+  const {
+    todayLabel = translate('COMMON_TODAY'),
+    language = 'fr',
+    inputPattern = 'dd/MM/yyyy',
+    outputPattern = 'EEE dd MMM',
+  } = options;
   const date = parseDatePattern(dateText, inputPattern);
   const shown = isSameCalendarDay(date, options.now ?? new Date())
     ? todayLabel

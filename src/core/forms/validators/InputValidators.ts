@@ -4,10 +4,10 @@ import { serviceToken } from '../../../platform/registry';
 const patternSources = {
   nonBlank: String.raw`^(?!\s*$).+`,
   email: String.raw`^[\w._%+-]{1,64}@(?:[\w-]{1,63}\.){1,125}[\w]{2,63}$`,
-  password: String.raw`^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$`,
+  password: '^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9]).{8,}$',
   latin1: String.raw`^[’\'\u0000-\u00ff]*$`,
-  noDigits: String.raw`^([^0-9]*)$`,
-  digitsOnly: String.raw`^[0-9]*$`,
+  noDigits: '^([^0-9]*)$',
+  digitsOnly: '^[0-9]*$',
   noSpecialCharacters: String.raw`^([^_?¿!¡;:/\\|\]\[\(\){}%&$§€£¥¢₱№=\+±@*><^•·#~«»¶.\`÷×°©®¢µ¹¼½¾¿¦]*)$`,
   telephone: String.raw`^0\d{9}$`,
   arRule: String.raw`^.*AR[^\*]*$`,
