@@ -2,6 +2,7 @@ export { deepEqual, isValueEqual, type ValueEqual, valueHash } from './equality'
 export {
   createHolderContext,
   type HolderContext,
+  type ObservableState,
   useOwnedHolder,
   useStateHolder,
   useStateListener,

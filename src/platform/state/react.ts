@@ -8,9 +8,18 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { HolderEvent, StateHolder } from './StateHolder';
+import type { StateListener } from './StateHolder';
 
-type AnyHolder<S> = StateHolder<HolderEvent, S> | StateHolder<never, S>;
+/**
+ * What the bindings read of a holder: its state and its changes. Structural, so that any concrete
+ * holder (whatever its events) fits.
+ */
+export interface ObservableState<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
+type AnyHolder<S> = ObservableState<S>;
 type Condition<S> = (previous: S, next: S) => boolean;
 
 /**
