@@ -6,6 +6,7 @@ import { installSystemBackAction, Navigator, NavigatorView } from '../platform/n
 import { serviceRegistry } from '../platform/registry';
 import { RootListeners } from './listeners/RootListeners';
 import { RootProviders } from './providers/RootProviders';
+import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
 import { initialRoutePath } from './routes/galleryRoutes';
 
@@ -25,14 +26,15 @@ export function AppRoot() {
       .catch((error: unknown) => console.error('The translations did not load', error))
       .finally(() => setTranslationsSettled(true));
   }, [loader]);
-  const [navigator] = useState(
-    () =>
+  const [navigator] = useState(() =>
+    registerRootNavigator(
       new Navigator({
         initialRoute: initialRoutePath(window.location.pathname),
         generateRoute: generateAppRoute,
         generateUnknownRoute,
         label: 'root',
       }),
+    ),
   );
   useEffect(() => installSystemBackAction(), []);
   useEffect(() => {

@@ -8,3 +8,4 @@ export * from './serverlog';
 export * from './services';
 export * from './session';
 export * from './storefront';
+export * from './tokens';

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../platform/navigation';
 import type { HolderContext } from '../../platform/state';
 import { configurationListener } from './configurationListener';
+import { sessionListener } from './sessionListener';
 
 export interface RootListenerScope {
   /** The root navigator. */
@@ -19,4 +20,5 @@ export type AnyRootListener = RootListener<any, any>;
 /** The root listeners, in list order; each later subsystem adds its entry (one file per listener). */
 export const rootListeners: readonly AnyRootListener[] = [
   configurationListener, // 3
+  sessionListener, // 7
 ];

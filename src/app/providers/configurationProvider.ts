@@ -1,3 +1,4 @@
+import { StorefrontHttpClientToken } from '../../backend';
 import {
   ConfigurationHolderContext,
   ConfigurationStateHolder,
@@ -14,7 +15,11 @@ import type { RootProvider } from './rootProviders';
  * Rebuilds the storefront client for the environment now in force (fresh cookie store, headers of the
  * new environment). The storefront client's owner wires its reconfiguration here.
  */
-export function reconfigureStorefrontClient(_environment: EnvironmentRecord): void {}
+export function reconfigureStorefrontClient(_environment: EnvironmentRecord): void {
+  const client = serviceRegistry.fetch(StorefrontHttpClientToken);
+  client.configureStorefrontInterceptors();
+  client.configureLoginInterceptors();
+}
 
 /** Until the customer cache has its own data source: the cached customer of the preference store. */
 const userInfoCache = {

@@ -1,5 +1,6 @@
 import type { HolderContext } from '../../platform/state';
 import { configurationProvider } from './configurationProvider';
+import { sessionProvider } from './sessionProvider';
 
 /** The root holders provided so far: a later provider's create looks up the earlier ones here. */
 export interface ProvidedHolders {
@@ -21,4 +22,5 @@ export type AnyRootProvider = RootProvider<any>;
  */
 export const rootProviders: readonly AnyRootProvider[] = [
   configurationProvider, // 5
+  sessionProvider, // 7
 ];

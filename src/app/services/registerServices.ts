@@ -1,5 +1,6 @@
 import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
 import type { PlatformPreferences } from '../../platform/storage';
+import { registerBackend } from './backend';
 import { registerConfiguration } from './configuration';
 import { registerForms } from './forms';
 import {
@@ -33,5 +34,6 @@ export async function registerServices(
   registerPlatformSecureStore(registry); // row 42
 
   // Step D: groups D1 to D23, rows 96 to 191.
+  registerBackend(registry); // storefront, store-locator and reviews clients, server log, session
   registerConfiguration(registry); // D18, rows 174 to 176
 }

@@ -3,6 +3,7 @@ export { type SessionCalls, SessionRemoteSource } from './SessionRemoteSource';
 export { SessionRepository } from './SessionRepository';
 export { type SessionCollaborators, SessionStateHolder } from './SessionStateHolder';
 export { elapsedMinutes, SessionTimingChecks, type SessionTimingDependencies } from './SessionTimingChecks';
+export { SessionHolderContext } from './sessionContext';
 export {
   attachSessionRootListener,
   reactToSessionState,

@@ -1,0 +1,79 @@
+import {
+  createBackend,
+  GetBasketFromOrderUseCaseToken,
+  GetCachedUserUseCaseToken,
+  LoginUseCaseToken,
+  LogoutUseCaseToken,
+  navigatorNavigation,
+  OpenWebSessionUseCaseToken,
+  ReauthenticateUseCaseToken,
+  ReviewsHttpClient,
+  ReviewsHttpClientToken,
+  ServerLoggerToken,
+  SessionCollaboratorsToken,
+  SessionRepositoryToken,
+  SessionTimingChecksToken,
+  StorefrontHttpClientToken,
+  StoreLocatorHttpClient,
+  StoreLocatorHttpClientToken,
+} from '../../backend';
+import { environmentHolder } from '../../core/environment';
+import {
+  localLogStore,
+  PlatformPreferencesToken,
+  PlatformSecureStoreToken,
+  SecureStorageServiceToken,
+} from '../../core/storage';
+import { createFetchTransport } from '../../platform/http';
+import type { ServiceRegistry } from '../../platform/registry';
+import { rootNavigator } from '../rootNavigator';
+import { startupPlatform } from '../startup/startupPlatform';
+import { backendSettingsOf, localLogOver, sessionStorageOver, userInfoCacheOver } from './backendAdapters';
+
+/** The settings record in force, read anew at every call. */
+const settings = () => backendSettingsOf(environmentHolder().current);
+const print = (line: string) => console.debug(line);
+
+/**
+ * The backend's rows: the storefront client, the server logger, the session's data layer and use
+ * cases, the web-session and basket-from-order calls, and the store-locator and reviews clients.
+ */
+export function registerBackend(registry: ServiceRegistry): void {
+  const transport = createFetchTransport();
+  let backend: ReturnType<typeof createBackend> | undefined;
+  const built = () => {
+    backend ??= createBackend({
+      transport,
+      settings,
+      storage: sessionStorageOver(
+        registry.fetch(SecureStorageServiceToken),
+        registry.fetch(PlatformSecureStoreToken),
+      ),
+      userInfoCache: userInfoCacheOver(registry.fetch(PlatformPreferencesToken)),
+      crashReporter: startupPlatform().crashReporter,
+      localLog: localLogOver(localLogStore),
+      navigation: navigatorNavigation(rootNavigator),
+      print,
+    });
+    return backend;
+  };
+  registry.registerLazySingleton(StorefrontHttpClientToken, () => built().storefront);
+  registry.registerLazySingleton(ServerLoggerToken, () => built().serverLogger);
+  registry.registerLazySingleton(SessionRepositoryToken, () => built().sessionRepository);
+  registry.registerLazySingleton(LoginUseCaseToken, () => built().login);
+  registry.registerLazySingleton(ReauthenticateUseCaseToken, () => built().reauthenticate);
+  registry.registerLazySingleton(LogoutUseCaseToken, () => built().logout);
+  registry.registerLazySingleton(GetCachedUserUseCaseToken, () => built().getCachedUser);
+  registry.registerLazySingleton(OpenWebSessionUseCaseToken, () => built().openWebSession);
+  registry.registerLazySingleton(GetBasketFromOrderUseCaseToken, () => built().getBasketFromOrder);
+  registry.registerLazySingleton(SessionTimingChecksToken, () => built().timingChecks);
+  registry.registerLazySingleton(SessionCollaboratorsToken, () => built().sessionCollaborators);
+  registry.registerLazySingleton(
+    StoreLocatorHttpClientToken,
+    () => new StoreLocatorHttpClient({ transport, settings, print }),
+  );
+  registry.registerLazySingleton(
+    ReviewsHttpClientToken,
+    () => new ReviewsHttpClient({ transport, settings, print }),
+  );
+}
