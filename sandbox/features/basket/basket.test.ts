@@ -9,16 +9,23 @@ const shoppers: Record<string, SandboxShopper> = {
   'token-a2': { customerId: 'cA', customerNo: '0001', email: 'a@vemora.fr', authType: 'registered' },
   'token-b': { customerId: 'cB', customerNo: '0002', email: 'b@vemora.fr', authType: 'registered' },
 };
+const stock = new Map<string, number>();
+function product(
+  id: string,
+  price: number,
+  units: number,
+  extra: Partial<BasketProduct> = {},
+): BasketProduct {
+  stock.set(id, units);
+  return { id, name: `Produit ${id}`, price, availableToSell: () => stock.get(id) ?? 0, ...extra };
+}
+const pack = { promotionId: 'pack-duo', text: 'Lot -20 %', discount: 0.2, productIds: ['P3', 'P4'] };
 const products: Record<string, BasketProduct> = {
-  P1: {
-    id: 'P1',
-    name: 'Poêlée',
-    price: 3.99,
-    ats: 10,
-    promotion: { id: 'promo3', text: '-20 %', percentOff: 20, minQuantity: 3 },
-  },
-  P2: { id: 'P2', name: 'Glace', price: 5.5, ats: 2 },
-  P0: { id: 'P0', name: 'Épuisé', price: 2, ats: 0 },
+  P1: product('P1', 3.99, 10, { offer: { promotionId: 'offre-P1', text: '-0,50 €', unitDiscount: 0.5 } }),
+  P2: product('P2', 5.5, 2),
+  P0: product('P0', 2, 0),
+  P3: product('P3', 4, 5, { pack }),
+  P4: product('P4', 6, 5, { pack }),
 };
 
 const ports: BasketFeaturePorts = {
@@ -92,10 +99,26 @@ describe('basket lines', () => {
     ]);
     const [p1, p2] = json.product_items;
     expect(p1).toMatchObject({ product_id: 'P1', quantity: 3, price: 11.97, c_prixUnitaire: 3.99 });
-    expect(p1.price_adjustments[0]).toMatchObject({ promotion_id: 'promo3', price: -2.39 });
-    expect(p1.price_after_item_discount).toBe(9.58);
+    expect(p1.price_adjustments[0]).toMatchObject({ promotion_id: 'offre-P1', price: -1.5 });
+    expect(p1.price_after_item_discount).toBe(10.47);
     expect(p2.quantity).toBe(2);
-    expect(json).toMatchObject({ product_total: 20.58, order_total: 20.58, currency: 'EUR' });
+    expect(json).toMatchObject({ product_total: 21.47, order_total: 21.47, currency: 'EUR' });
+  });
+
+  it('discounts the lines of a pack only once all its products are in the basket', async () => {
+    const basketId = await newBasket();
+    const one = await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P3', quantity: 2 },
+    ]);
+    expect(one.json.product_items[0].price_adjustments).toEqual([]);
+    const both = await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P4', quantity: 1 },
+    ]);
+    const amounts = both.json.product_items.map(
+      (i: { price_after_item_discount: number }) => i.price_after_item_discount,
+    );
+    expect(amounts).toEqual([6.4, 4.8]);
+    expect(both.json.product_items[1].price_adjustments[0].promotion_id).toBe('pack-duo');
   });
 
   it.each([
@@ -132,8 +155,7 @@ describe('basket lines', () => {
 
   it('refuses a line beyond the basket quota', async () => {
     const many: Record<string, BasketProduct> = {};
-    for (let index = 0; index < 41; index += 1)
-      many[`X${index}`] = { id: `X${index}`, name: 'x', price: 1, ats: 5 };
+    for (let index = 0; index < 41; index += 1) many[`X${index}`] = product(`X${index}`, 1, 5);
     Object.assign(products, many);
     const basketId = await newBasket();
     const answer = await shop(
@@ -161,7 +183,7 @@ describe('custom fields', () => {
     expect(cleared.json).not.toHaveProperty('c_warehouse');
     expect(cleared.json).not.toHaveProperty('other');
 
-    products.P2 = { ...products.P2!, ats: 1 };
+    stock.set('P2', 1);
     const flagged = await shop('token-a', 'GET', `/baskets/${basketId}?validate=true`);
     expect(flagged.json._flash[0]).toMatchObject({
       type: 'ProductItemNotAvailable',
@@ -170,7 +192,7 @@ describe('custom fields', () => {
     const adjusted = await shop('token-a', 'PATCH', `/baskets/${basketId}`, { c_adjustBasket: true });
     expect(adjusted.json.product_items[0].quantity).toBe(1);
     expect(adjusted.json).not.toHaveProperty('c_adjustBasket');
-    products.P2 = { ...products.P2!, ats: 2 };
+    stock.set('P2', 2);
   });
 });
 

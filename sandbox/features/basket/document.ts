@@ -19,27 +19,37 @@ interface LineDocument {
   readonly flash?: Record<string, unknown>;
 }
 
-function lineDocument(line: SandboxLine, index: number, product: BasketProduct | undefined): LineDocument {
+function adjustment(line: SandboxLine, promotionId: string, text: string, amount: number, kind: string) {
+  return {
+    _type: 'price_adjustment',
+    price_adjustment_id: `${line.itemId}-${promotionId}`,
+    promotion_id: promotionId,
+    item_text: text,
+    price: -round2(amount),
+    c_typeCondition: kind,
+    c_valeurBase: round2(amount),
+  };
+}
+
+function lineDocument(
+  line: SandboxLine,
+  index: number,
+  product: BasketProduct | undefined,
+  productIdsInBasket: ReadonlySet<string>,
+): LineDocument {
   const unitPrice = product?.price ?? 0;
   const price = round2(unitPrice * line.quantity);
-  const promotion = product?.promotion;
-  const adjustments =
-    promotion && line.quantity >= promotion.minQuantity
-      ? [
-          {
-            _type: 'price_adjustment',
-            price_adjustment_id: `${line.itemId}-${promotion.id}`,
-            promotion_id: promotion.id,
-            item_text: promotion.text,
-            price: -round2((price * promotion.percentOff) / 100),
-            applied_discount: { _type: 'discount', type: 'percentage', percentage: promotion.percentOff },
-            c_typeCondition: 'quantity',
-            c_valeurBase: promotion.minQuantity,
-          },
-        ]
-      : [];
-  const amount = round2(price + adjustments.reduce((sum, adjustment) => sum + adjustment.price, 0));
-  const ats = product?.ats ?? 0;
+  const adjustments = [];
+  if (product?.offer) {
+    const { promotionId, text, unitDiscount } = product.offer;
+    adjustments.push(adjustment(line, promotionId, text, unitDiscount * line.quantity, 'offer'));
+  }
+  const pack = product?.pack;
+  if (pack?.productIds.every((id) => productIdsInBasket.has(id))) {
+    adjustments.push(adjustment(line, pack.promotionId, pack.text, price * pack.discount, 'pack'));
+  }
+  const amount = round2(price + adjustments.reduce((sum, entry) => sum + entry.price, 0));
+  const ats = product?.availableToSell(line.inventoryId) ?? 0;
   const document = {
     _type: 'product_item',
     item_id: line.itemId,
@@ -82,7 +92,10 @@ export function basketDocument(
   basket: SandboxBasket,
   findProduct: (productId: string) => BasketProduct | undefined,
 ): Record<string, unknown> {
-  const lines = basket.lines.map((line, index) => lineDocument(line, index, findProduct(line.productId)));
+  const productIds = new Set(basket.lines.map((line) => line.productId));
+  const lines = basket.lines.map((line, index) =>
+    lineDocument(line, index, findProduct(line.productId), productIds),
+  );
   const productTotal = round2(lines.reduce((sum, line) => sum + line.amount, 0));
   const shippingTotal =
     isHomeDeliveryMethod(basket.shippingMethodId) &&

@@ -4,7 +4,7 @@ import type { BasketFeaturePorts } from './ports';
 import { registerBasketRoutes } from './shopRoutes';
 import { BasketStore } from './store';
 
-export type { BasketFeaturePorts, BasketProduct, BasketPromotion, SandboxShopper } from './ports';
+export type { BasketFeaturePorts, BasketOffer, BasketPack, BasketProduct, SandboxShopper } from './ports';
 
 /**
  * The customers' baskets: kept per customer id (so they survive a token refresh), with the shop

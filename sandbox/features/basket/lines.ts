@@ -52,7 +52,8 @@ export function addLines(
   const lines = basket.lines.map((line) => ({ ...line }));
   for (const request of requests) {
     const product = findProduct(request.productId);
-    if (!product || product.ats <= 0) {
+    const ats = product?.availableToSell(request.inventoryId) ?? 0;
+    if (!product || ats <= 0) {
       return shopFault(
         c,
         400,
@@ -63,7 +64,7 @@ export function addLines(
     }
     const existing = lines.find((line) => line.productId === request.productId);
     if (existing) {
-      existing.quantity = Math.min(existing.quantity + request.quantity, product.ats);
+      existing.quantity = Math.min(existing.quantity + request.quantity, ats);
       existing.inventoryId = request.inventoryId;
       continue;
     }
@@ -79,7 +80,7 @@ export function addLines(
     lines.push({
       itemId: newItemId(),
       productId: request.productId,
-      quantity: Math.min(request.quantity, product.ats),
+      quantity: Math.min(request.quantity, ats),
       inventoryId: request.inventoryId,
     });
   }
@@ -93,7 +94,7 @@ export function adjustLines(
   findProduct: (productId: string) => BasketProduct | undefined,
 ): void {
   basket.lines = basket.lines.flatMap((line) => {
-    const ats = findProduct(line.productId)?.ats ?? 0;
+    const ats = findProduct(line.productId)?.availableToSell(line.inventoryId) ?? 0;
     if (ats <= 0) return [];
     return [{ ...line, quantity: Math.min(line.quantity, ats) }];
   });

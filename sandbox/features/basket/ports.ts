@@ -9,22 +9,32 @@ export interface SandboxShopper {
   readonly authType: 'guest' | 'registered';
 }
 
-/** A promotion that discounts a line once it holds enough units. */
-export interface BasketPromotion {
-  readonly id: string;
+/** A promotion that takes a fixed amount off each unit of the product. */
+export interface BasketOffer {
+  readonly promotionId: string;
   readonly text: string;
-  readonly percentOff: number;
-  readonly minQuantity: number;
+  readonly unitDiscount: number;
+}
+
+/** A pack offer: a share off every line of the pack once each of its products is in the basket. */
+export interface BasketPack {
+  readonly promotionId: string;
+  readonly text: string;
+  /** The share taken off, between 0 and 1. */
+  readonly discount: number;
+  readonly productIds: readonly string[];
 }
 
 /** What the baskets need to know of a product of the catalogue. */
 export interface BasketProduct {
   readonly id: string;
   readonly name: string;
+  /** The unit price before any promotion. */
   readonly price: number;
-  /** Units available to sell. */
-  readonly ats: number;
-  readonly promotion?: BasketPromotion;
+  /** Units available to sell from an inventory list (the basket's warehouse; '' for none). */
+  availableToSell(inventoryId: string): number;
+  readonly offer?: BasketOffer;
+  readonly pack?: BasketPack;
 }
 
 /** What the basket area takes from the other areas of the sandbox. */

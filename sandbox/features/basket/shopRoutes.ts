@@ -94,9 +94,9 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     if (body.quantity === 0) {
       basket.lines = basket.lines.filter((entry) => entry !== line);
     } else {
-      const ats = ports.findProduct(line.productId)?.ats ?? 0;
-      line.quantity = Math.max(1, Math.min(body.quantity, ats));
       if (typeof body.inventory_id === 'string') line.inventoryId = body.inventory_id;
+      const ats = ports.findProduct(line.productId)?.availableToSell(line.inventoryId) ?? 0;
+      line.quantity = Math.max(1, Math.min(body.quantity, ats));
     }
     store.touch(basket);
     return c.json(documentOf(basket));

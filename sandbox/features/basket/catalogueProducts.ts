@@ -1,0 +1,54 @@
+import { findProduct, type SeedProduct, seedCatalogue, stockOf, WAREHOUSE_IDS } from '../../seed/catalogue';
+import type { BasketPack, BasketProduct } from './ports';
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const known = new Map<string, BasketProduct | undefined>();
+
+function packOf(packId: string | undefined): BasketPack | undefined {
+  if (!packId) return undefined;
+  const catalogue = seedCatalogue();
+  const pack = catalogue.packs.find((entry) => entry.id === packId);
+  if (!pack) return undefined;
+  return {
+    promotionId: pack.id,
+    text: pack.calloutCard,
+    discount: pack.discount,
+    productIds: catalogue.products
+      .filter((product) => product.packId === pack.id)
+      .map((product) => product.id),
+  };
+}
+
+function basketProductOf(product: SeedProduct): BasketProduct {
+  const promotion = product.promotion;
+  const offer =
+    promotion?.kind === 'offer'
+      ? {
+          promotionId: promotion.id,
+          text: promotion.callout,
+          unitDiscount: round2(product.price - promotion.promotionalPrice),
+        }
+      : undefined;
+  const pack = packOf(product.packId);
+  return {
+    id: product.id,
+    name: product.name,
+    price: product.price,
+    // Without a warehouse, the best-stocked one answers.
+    availableToSell: (inventoryId) =>
+      (WAREHOUSE_IDS as readonly string[]).includes(inventoryId)
+        ? stockOf(product.id, inventoryId)
+        : Math.max(...WAREHOUSE_IDS.map((warehouse) => stockOf(product.id, warehouse))),
+    ...(offer ? { offer } : {}),
+    ...(pack ? { pack } : {}),
+  };
+}
+
+/** A product of the seeded catalogue, as the baskets price and stock it. */
+export function catalogueBasketProduct(productId: string): BasketProduct | undefined {
+  if (!known.has(productId)) {
+    const product = findProduct(productId);
+    known.set(productId, product && basketProductOf(product));
+  }
+  return known.get(productId);
+}
