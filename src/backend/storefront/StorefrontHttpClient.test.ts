@@ -236,6 +236,17 @@ describe('StorefrontHttpClient requests', () => {
     expect(everything).toContain('"ok": 1');
   });
 
+  it('refuses to send a request outside the storefront, such as a served link to another host', async () => {
+    const bed = storefrontTestBed(() => ({ status: 200, body: {} }));
+    await bed.storage.setToken('Bearer t');
+    const error = await bed.client
+      .getRequest('https://elsewhere.test/s/x', { withToken: true })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerException);
+    expect(bed.transport.requests).toHaveLength(0);
+    expect(bed.client.isStorefrontAddress(`${base}/product_search?q=a&start=25`)).toBe(true);
+  });
+
   it('cancels both queues after a successful log-out', async () => {
     const bed = storefrontTestBed(() => ({ status: 204 }));
     await bed.storage.setToken('Bearer t');

@@ -11,7 +11,7 @@ import {
   type RequestOptions,
   type Transport,
 } from '../../platform/http';
-import { isJsonMap, type JsonMap } from '../failures';
+import { isJsonMap, type JsonMap, ServerException } from '../failures';
 import { mapRequestErrors } from '../http';
 import {
   type AppNavigation,
@@ -307,7 +307,22 @@ export class StorefrontHttpClient {
     return { Authorization: token, Origin: this.origin };
   }
 
+  /** Whether an address (a served "next" link, for example) is on the storefront's own origin. */
+  isStorefrontAddress(address: string): boolean {
+    try {
+      return new URL(address).origin === new URL(this.origin).origin;
+    } catch {
+      return false;
+    }
+  }
+
   async #main<T>(init: RequestInit): Promise<T> {
+    // The session token and the storefront credential go to the storefront only, never to an
+    // address that a served document pointed elsewhere.
+    if (!this.isStorefrontAddress(init.url)) {
+      this.#logger.warning(`${tag}request refused: ${init.method} to an address outside the storefront`);
+      throw new ServerException();
+    }
     const response = await mapRequestErrors(() => this.main.request(init), timeoutRule);
     return response.data as T;
   }
