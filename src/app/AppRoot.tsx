@@ -1,6 +1,8 @@
-import '../core/theme';
+import '../core/theme/globalStyles';
 
 import { useEffect, useState } from 'react';
+import { OverlayHost } from '../core/controls/overlays/OverlayHost';
+import { appNavigatorKey } from '../core/routes/appNavigatorKey';
 import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
 import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
 import { serviceRegistry } from '../platform/registry';
@@ -26,16 +28,18 @@ export function AppRoot() {
       .catch((error: unknown) => console.error('The translations did not load', error))
       .finally(() => setTranslationsSettled(true));
   }, [loader]);
-  const [navigator] = useState(() =>
-    registerRootNavigator(
+  const [navigator] = useState(() => {
+    const root = registerRootNavigator(
       new Navigator({
         initialRoute: initialRoutePath(window.location.pathname),
         generateRoute: generateAppRoute,
         generateUnknownRoute,
         label: 'root',
       }),
-    ),
-  );
+    );
+    appNavigatorKey.attach(root);
+    return root;
+  });
   useEffect(() => installSystemBackAction(), []);
   useEffect(() => {
     document.title = 'Vemora Surgelés';
@@ -46,6 +50,7 @@ export function AppRoot() {
     <RootProviders>
       <RootListeners navigator={navigator}>
         <NavigatorView navigator={navigator} />
+        <OverlayHost />
       </RootListeners>
     </RootProviders>
   );

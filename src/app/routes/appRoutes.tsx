@@ -1,30 +1,39 @@
-import { Suspense } from 'react';
-import {
-  type PageRoute,
-  pageRoute,
-  type RouteGenerator,
-  type RouteSettings,
-} from '../../platform/navigation';
+import { lazy, Suspense } from 'react';
+
+import { createUnknownRouteGenerator, RouteTable } from '../../core/routes';
+import { pageRoute, type RouteGenerator } from '../../platform/navigation';
+import { galleryRoutes } from './galleryRoutes';
 import { routeScreens } from './routeScreens';
+
+const RouteNotAvailableScreen = lazy(() =>
+  import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
+);
 
 /** A white page while a screen's chunk loads. */
 function ScreenLoading() {
   return <div style={{ height: '100%', background: '#ffffff' }} />;
 }
 
-function routeOf(settings: RouteSettings): PageRoute | null {
-  const Screen = routeScreens[settings.name];
-  if (!Screen) return null;
-  const props = settings.arguments ?? {};
-  return pageRoute(settings, () => (
-    <Suspense fallback={<ScreenLoading />}>
-      <Screen {...props} />
-    </Suspense>
-  ));
+/** The app's one route table, made at first use. */
+let table: RouteTable | null = null;
+export function appRouteTable(): RouteTable {
+  table ??= new RouteTable(routeScreens, RouteNotAvailableScreen, ScreenLoading);
+  return table;
 }
 
-/** The page route of a path of the route map, or null when the map has no such path. */
-export const generateAppRoute: RouteGenerator = (settings) => routeOf(settings);
+/** The page route of a path of the route table (or of the sandbox build's gallery), or null. */
+export const generateAppRoute: RouteGenerator = (settings) => {
+  const Gallery = galleryRoutes[settings.name];
+  if (Gallery) {
+    return pageRoute(settings, () => (
+      <Suspense fallback={<ScreenLoading />}>
+        <Gallery />
+      </Suspense>
+    ));
+  }
+  return appRouteTable().build(settings);
+};
 
-/** A path no route knows ends on the page-not-found page, never on an error. */
-export const generateUnknownRoute: RouteGenerator = () => routeOf({ name: '/404' });
+/** A path the table does not know ends on the page-not-found page, never on an error. */
+export const generateUnknownRoute: RouteGenerator = (settings) =>
+  createUnknownRouteGenerator(appRouteTable())(settings);

@@ -1,25 +1,32 @@
-import { type ComponentType, lazy } from 'react';
-import { galleryRoutes } from './galleryRoutes';
+import { lazy } from 'react';
 
-// biome-ignore lint/suspicious/noExplicitAny: each screen reads its own route arguments as props
-type Screen = ComponentType<any>;
+import type { RouteScreens } from '../../core/routes';
 
-/** The screen of each route path; each loads as its own chunk when its route is first shown. */
-export const routeScreens: Readonly<Record<string, Screen>> = {
+/**
+ * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
+ * of the route table without a screen here shows a page that names it as not available yet; each
+ * feature adds its screens when it lands.
+ */
+export const routeScreens: RouteScreens = {
   '/': lazy(() => import('../../core/splash/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
   '/config': lazy(() =>
     import('../../core/environment/ui/EnvironmentSelectionScreen').then((m) => ({
       default: m.EnvironmentSelectionScreen,
     })),
   ),
+  testAnim: lazy(() =>
+    import('../../core/screens/AnimationTestScreen').then((m) => ({ default: m.AnimationTestScreen })),
+  ),
   '/maintenance': lazy(() =>
-    import('./placeholders/MaintenancePlaceholder').then((m) => ({ default: m.MaintenancePlaceholder })),
+    import('../../core/screens/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
+  ),
+  '/clear_storage': lazy(() =>
+    import('../../core/screens/StorageErrorScreen').then((m) => ({ default: m.StorageErrorScreen })),
   ),
   '/update_app': lazy(() =>
-    import('./placeholders/UpdateAppPlaceholder').then((m) => ({ default: m.UpdateAppPlaceholder })),
+    import('../../core/screens/UpdateAppScreen').then((m) => ({ default: m.UpdateAppScreen })),
   ),
   '/404': lazy(() =>
-    import('./placeholders/PageNotFoundPlaceholder').then((m) => ({ default: m.PageNotFoundPlaceholder })),
+    import('../../core/screens/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
   ),
-  ...galleryRoutes,
 };

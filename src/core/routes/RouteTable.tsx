@@ -68,7 +68,13 @@ export class RouteTable {
       }
     };
     const build = () => {
-      if (!Screen) return <Unavailable path={path} />;
+      if (!Screen) {
+        return (
+          <Suspense fallback={<Loading />}>
+            <Unavailable path={path} />
+          </Suspense>
+        );
+      }
       const shown = propsWhenBuilt();
       if (shown === null) return null;
       return (

@@ -1,4 +1,5 @@
-import type { Navigator } from '../../platform/navigation';
+import type { Navigator, RouteArguments } from '../../platform/navigation';
+import { exposeForTests } from '../../platform/testhook';
 
 /**
  * The app's root navigator, reached without a page of it: the app gives its root navigator here once,
@@ -9,6 +10,13 @@ class AppNavigatorKey {
 
   attach(navigator: Navigator): void {
     this.#navigator = navigator;
+    exposeForTests('navigation', {
+      /** Pushes a named route on the root navigator, as a screen would (its result is not awaited). */
+      push: (path: string, args?: RouteArguments) => {
+        navigator.pushNamed(path, args).catch((error: unknown) => console.error(error));
+      },
+      routes: () => navigator.routes.map((entry) => entry.name),
+    });
   }
 
   /** The root navigator, or null before the app has given it. */

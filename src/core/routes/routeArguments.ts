@@ -28,7 +28,13 @@ const enumKind = <T extends string>(name: string, values: Readonly<Record<string
   return kind(name, (value): value is T => allowed.has(value));
 };
 
+/** An action handed to the screen; only its being a function can be checked. */
+function actionKind<F extends (...args: never[]) => unknown>(): ArgumentKind<F> {
+  return kind('an action', (value): value is F => typeof value === 'function');
+}
+
 export const ArgumentKinds = {
+  action: actionKind,
   text: kind('a text', (value): value is string => typeof value === 'string'),
   flag: kind('a truth value', (value): value is boolean => typeof value === 'boolean'),
   textList: kind(
@@ -42,7 +48,6 @@ export const ArgumentKinds = {
     'a record',
     (value): value is object => typeof value === 'object' && value !== null && !Array.isArray(value),
   ),
-  action: kind('an action', (value): value is (...args: never[]) => unknown => typeof value === 'function'),
   searchType: enumKind('a SearchType', SearchType),
   categoryRecipe: enumKind('a CategoryRecipe', CategoryRecipe),
 } as const;

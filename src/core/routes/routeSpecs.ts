@@ -1,11 +1,10 @@
+import type { EnvironmentRecord } from '../environment/EnvironmentRecord';
 import type { CategoryRecipe, SearchType } from './argumentTypes';
 import { ArgumentKinds as K, type RouteArgumentReader } from './routeArguments';
 import { RoutePaths as P, type RoutePath } from './routePaths';
 
 /** How a page of the route comes in: without motion, from the right edge or from the bottom edge. */
 export type RouteTransition = 'plain' | 'slideFromRight' | 'slideFromBottom';
-
-type Action = (...args: never[]) => unknown;
 
 /**
  * One row of the route table: its page transition and how its arguments become the screen's props.
@@ -56,7 +55,7 @@ export const routeSpecs = {
     ),
   })),
   [P.config]: plain((a) => ({
-    onSelect: a.read<Action>('onSelect', K.action, () => {}),
+    onSelect: a.read('onSelect', K.action<(entry: EnvironmentRecord) => void>(), () => {}),
     configs: a.read<readonly unknown[]>('configs', K.list, []),
     previousConfigId: a.readOptional('previousConfigId', K.text),
   })),
@@ -88,7 +87,7 @@ export const routeSpecs = {
   })),
   [P.accountContact]: plain(none),
   [P.content]: plain(none),
-  [P.login]: plain((a) => ({ onBack: a.readOptional<Action>('on_back', K.action) })),
+  [P.login]: plain((a) => ({ onBack: a.readOptional('on_back', K.action<(context: unknown) => void>()) })),
   [P.loginForm]: fromBottom((a) => ({ redirectToHome: a.readDirectly('redirect_to_home', K.flag, false) })),
   [P.createAccount]: plain((a) => ({
     closeAfterCreation: a.readDirectly('closeAfterCreation', K.flag, false),
@@ -97,7 +96,7 @@ export const routeSpecs = {
     email: a.read('email', K.text, ''),
     password: a.read('password', K.text, ''),
     linkId: a.readOptional('linkId', K.text),
-    onBack: a.readOptional<Action>('on_back', K.action),
+    onBack: a.readOptional('on_back', K.action<() => void>()),
   })),
   [P.shelfContent]: fromRight((a) => {
     const selected = a.readOptional('selected', K.record);
@@ -124,7 +123,7 @@ export const routeSpecs = {
   [P.pickupDeliverySlots]: plain(slotChoice(true)),
   [P.checkoutOrderSummary]: plain(complementaryCheckout, { readWhenBuilt: true }),
   [P.deliveryInfo]: plain((a) => ({
-    actionAfterWareHouseUpdate: a.readOptional<Action>('actionAfterWareHouseUpdate', K.action),
+    actionAfterWareHouseUpdate: a.readOptional('actionAfterWareHouseUpdate', K.action<() => void>()),
   })),
   [P.checkoutPaymentOption]: plain(complementaryCheckout, { readWhenBuilt: true }),
   [P.paymentSuccess]: plain((a) => ({ order: a.readOptional('order', K.record) })),

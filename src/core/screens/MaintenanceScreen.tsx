@@ -1,4 +1,7 @@
-import { AppColors, assetUrl, mediumTextStyle, scaledSize, useScreen } from '../theme';
+import { assetUrl } from '../theme/assets';
+import { AppColors } from '../theme/colors';
+import { scaledSize, useScreen } from '../theme/screen';
+import { mediumTextStyle } from '../theme/textStyles';
 import { translate } from '../translations';
 import styles from './screens.module.css';
 
@@ -14,7 +17,7 @@ export function MaintenanceScreen() {
         width={screen.width * 0.46875}
         height={screen.width * 0.203125}
       />
-      <div className={styles.group}>
+      <div className={`${styles.group} ${styles.centredGroup}`}>
         <img
           className={styles.illustration}
           src={assetUrl('assets/images/maintenance.svg') ?? ''}

@@ -1,6 +1,9 @@
 import { channelNames, nativeChannels } from '../../platform/channels';
 import { AppButton } from '../controls/buttons/AppButton';
-import { AppColors, assetUrl, regularTextStyle, semiBoldTextStyle, useScreen } from '../theme';
+import { assetUrl } from '../theme/assets';
+import { AppColors } from '../theme/colors';
+import { useScreen } from '../theme/screen';
+import { regularTextStyle, semiBoldTextStyle } from '../theme/textStyles';
 import { translate } from '../translations';
 import styles from './screens.module.css';
 

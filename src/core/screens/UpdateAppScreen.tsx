@@ -1,5 +1,8 @@
 import { platformName } from '../../platform/device';
-import { AppColors, assetUrl, regularTextStyle, scaledSize, titleTextStyle, useScreen } from '../theme';
+import { assetUrl } from '../theme/assets';
+import { AppColors } from '../theme/colors';
+import { scaledSize, useScreen } from '../theme/screen';
+import { regularTextStyle, titleTextStyle } from '../theme/textStyles';
 import { translate } from '../translations';
 import { openStoreForUpdate } from './openStoreForUpdate';
 import styles from './screens.module.css';
@@ -23,14 +26,15 @@ export function UpdateAppScreen() {
         width={screen.width * 0.46875}
         height={screen.width * 0.203125}
       />
-      <img
-        className={styles.illustration}
-        src={assetUrl('assets/images/update-app.svg') ?? ''}
-        alt=""
-        width={scaledSize(screen, 220)}
-        height={scaledSize(screen, 176)}
-      />
-      <div className={styles.group} style={{ gap: 0 }}>
+      <div className={`${styles.group} ${styles.centredGroup}`} style={{ gap: 0 }}>
+        <img
+          className={styles.illustration}
+          src={assetUrl('assets/images/update-app.svg') ?? ''}
+          alt=""
+          width={scaledSize(screen, 220)}
+          height={scaledSize(screen, 176)}
+          style={{ marginBottom: scaledSize(screen, 28) }}
+        />
         <h1 className={styles.text} style={titleTextStyle(screen, 18, AppColors.brand, 1.2)}>
           {translate('UPDATE_APP.TITLE')}
         </h1>

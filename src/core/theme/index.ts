@@ -1,4 +1,4 @@
-import './theme.css';
+import './globalStyles';
 
 export { AppIcon, type GlyphFont, GlyphIcon } from './AppIcon';
 export { AppImage, type AppImageProps, type ImageFit } from './AppImage';

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+
+import { BackNode, rootBackNode } from '../../../platform/navigation';
 
 import { overlayStore } from './overlayStore';
 
@@ -15,6 +17,18 @@ export function preloadOverlayLayer(): void {
 
 /** Mounted once at the root of the app: draws the dialogs, bottom sheets and snack bar. */
 export function OverlayHost() {
+  // Mounted after the root navigator, this level sees the system back first: an open dialog or sheet
+  // closes before any page is popped.
+  useEffect(
+    () =>
+      rootBackNode.attach(
+        new BackNode(
+          () => overlayStore.hasOpenLayer,
+          () => overlayStore.closeTop(),
+        ),
+      ),
+    [],
+  );
   const snapshot = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
   if (snapshot.entries.length === 0 && snapshot.snackBar === null) return null;
   return (

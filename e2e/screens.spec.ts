@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
+const shots = process.env.SCREENS_SHOTS_DIR;
+
+async function expectPicturesLoaded(page: Page) {
+  const pictures = topPage(page).locator('img');
+  await expect(pictures.first()).toBeVisible();
+  const sizes = await pictures.evaluateAll((images) =>
+    images.map(
+      (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  expect(sizes.every(Boolean)).toBe(true);
+}
+
+async function pushRoute(page: Page, path: string, args?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, routeArgs]) => {
+      const hook = (
+        window as unknown as { __vemoraTest: { navigation: { push(p: unknown, a: unknown): void } } }
+      ).__vemoraTest;
+      hook.navigation.push(name, routeArgs);
+    },
+    [path, args] as const,
+  );
+}
+
+async function fontsReady(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+test.describe('maintenance, update and error screens', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('the maintenance road shows the maintenance screen with its notice and pictures', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/config', { data: { maintenance: true } });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
+    await expect(page.getByText('Notre application est en cours de maintenance')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Vemora' })).toBeVisible();
+    await expectPicturesLoaded(page);
+    await expect(topPage(page).getByRole('button')).toHaveCount(0);
+    await fontsReady(page);
+    if (shots) await page.screenshot({ path: `${shots}/maintenance.png` });
+  });
+
+  test('the forced-update road shows the update screen, without a store badge in a browser', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/config', { data: { minAppVersion: '99.0.0' } });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/update_app');
+    await expect(page.getByRole('heading', { name: 'Mise à jour nécessaire' })).toBeVisible();
+    await expect(
+      page
+        .getByText('Une nouvelle version de l’application est disponible', { exact: false })
+        .or(page.getByText("Une nouvelle version de l'application est disponible", { exact: false })),
+    ).toBeVisible();
+    await expectPicturesLoaded(page);
+    await expect(topPage(page).getByRole('button')).toHaveCount(0);
+    await fontsReady(page);
+    if (shots) await page.screenshot({ path: `${shots}/update.png` });
+  });
+
+  test('an unknown route shows the page-not-found screen, and the system back pops it', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/config', { data: { maintenance: true } });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
+
+    await pushRoute(page, '/no/such/page', { secret: 'never in the address bar' });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/404');
+    await expect(page.getByText("Cette page n'existe pas.")).toBeVisible();
+    expect(page.url()).not.toContain('secret');
+    expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toContain('never');
+    await fontsReady(page);
+    if (shots) await page.screenshot({ path: `${shots}/not-found.png` });
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
+    await expect(page.locator('section.nav-page[data-route="/404"]')).toHaveCount(0);
+  });
+
+  test('the storage error screen asks the native side to erase the stored data', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/config', { data: { maintenance: true } });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
+    await pushRoute(page, '/clear_storage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/clear_storage');
+    await expect(page.getByRole('heading', { name: 'Oups, un problème de stockage' })).toBeVisible();
+    await expectPicturesLoaded(page);
+    await fontsReady(page);
+    if (shots) await page.screenshot({ path: `${shots}/storage.png` });
+    await page.evaluate(() => localStorage.setItem('stored-before-reset', 'yes'));
+    await page.getByRole('button', { name: "Réinitialiser l'application" }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('stored-before-reset'))).toBeNull();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/clear_storage');
+  });
+});
