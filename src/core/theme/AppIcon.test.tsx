@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { AppIcon } from './AppIcon';
 import { appGlyphArtwork } from './glyphArtwork';
+import { loadGlyphArtwork } from './glyphArtworkLoader';
 import { appIconGlyphs } from './glyphs';
+
+beforeAll(async () => {
+  await loadGlyphArtwork();
+});
 
 describe('AppIcon', () => {
   it('draws a known glyph in its square and keeps the square for an unknown name', () => {

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { assetUrl } from './assets';
 import { AppColors, type Color, cssColor } from './colors';
-import { appGlyphArtwork, type GlyphArtwork, materialGlyphArtwork } from './glyphArtwork';
+import type { GlyphArtwork } from './glyphArtwork';
+import { useGlyphArtwork } from './glyphArtworkLoader';
 import { appIconGlyphs } from './glyphs';
 import { scaledSize, useScreen } from './screen';
 
@@ -64,7 +65,8 @@ export function GlyphIcon({
   label,
 }: GlyphBoxProps & { codePoint: number; font?: GlyphFont }) {
   const screen = useScreen();
-  const artwork = (font === 'app' ? appGlyphArtwork : materialGlyphArtwork).get(codePoint);
+  const tables = useGlyphArtwork();
+  const artwork = tables?.[font].get(codePoint);
   return <Glyph artwork={artwork} px={scaledSize(screen, size)} color={color} label={label} />;
 }
 
@@ -80,6 +82,7 @@ export function AppIcon({
   label,
 }: GlyphBoxProps & { name: string; svgAsset?: string | null }) {
   const screen = useScreen();
+  const tables = useGlyphArtwork();
   const px = scaledSize(screen, size);
   const pictureUrl = svgAsset ? assetUrl(svgAsset) : null;
   if (svgAsset && pictureUrl) {
@@ -100,6 +103,6 @@ export function AppIcon({
     );
   }
   const codePoint = Object.hasOwn(appIconGlyphs, name) ? appIconGlyphs[name] : undefined;
-  const artwork = codePoint === undefined ? undefined : appGlyphArtwork.get(codePoint);
+  const artwork = codePoint === undefined ? undefined : tables?.app.get(codePoint);
   return <Glyph artwork={artwork} px={px} color={color} label={label} />;
 }

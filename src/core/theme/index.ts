@@ -6,7 +6,8 @@ export { assetUrl } from './assets';
 export { AppColors, type Color, colorFromHex, cssColor } from './colors';
 export { FontFamilies } from './fonts';
 export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
-export { appGlyphArtwork, type GlyphArtwork, materialGlyphArtwork } from './glyphArtwork';
+export type { GlyphArtwork } from './glyphArtwork';
+export { loadGlyphArtwork, useGlyphArtwork } from './glyphArtworkLoader';
 export { AppGlyphCodes, appIconGlyphs, MaterialGlyphCodes } from './glyphs';
 export {
   currentScreen,
