@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 import type { SandboxFeature } from '../../core/feature';
 import { seedCatalogue } from '../../seed/catalogue';
-import { registerLeafletRoutes } from './leaflets/leafletRoutes';
 import { registerAssetRoutes } from './routes/assetRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 
@@ -15,7 +14,6 @@ export function createCatalogueFeature(): SandboxFeature {
     register(app: Hono) {
       registerShopRoutes(app);
       registerAssetRoutes(app);
-      registerLeafletRoutes(app);
     },
     reset() {},
     snapshot() {

@@ -1,5 +1,3 @@
-import { leafletAsset, SEED_LEAFLETS } from '../catalogue/leaflets/leaflets';
-
 /** Made-up French content assets of the Vemora storefront, by id. `c_image` paths are served below. */
 export interface SeedAsset {
   readonly id: string;
@@ -11,8 +9,6 @@ export interface SeedAsset {
   readonly c_colorButtonRupture?: string;
   readonly c_pushLink?: string;
   readonly c_Year?: string;
-  /** A leaflet's last day of validity. */
-  readonly description?: string;
 }
 
 const legal = (id: string, name: string, body: string): SeedAsset => ({
@@ -138,7 +134,13 @@ export const seedAssets: readonly SeedAsset[] = [
   legal('CGV', 'Conditions générales de vente', 'Les présentes conditions régissent les ventes de Vemora.'),
   legal('CGU', 'Conditions générales d’utilisation', 'L’application est proposée gratuitement par Vemora.'),
   legal('mentions-legales', 'Mentions légales', 'Éditeur : Vemora SAS, 12 rue des Frimas, 69002 Lyon.'),
-  ...SEED_LEAFLETS.map((leaflet) => leafletAsset(leaflet)),
+  {
+    id: 'leaflet-semaine',
+    name: 'Catalogue de la semaine',
+    c_texte: 'Catalogue de la semaine',
+    c_image: '/sandbox-assets/content/leaflet.svg',
+    c_pushLink: '/sandbox-assets/content/leaflet.pdf',
+  },
   {
     id: 'suggestion-apero',
     name: 'Apéritif',

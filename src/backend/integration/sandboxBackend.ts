@@ -1,5 +1,4 @@
 import { createFetchTransport, type TransportRequest } from '../../platform/http';
-import { createToughCookieStore } from '../../platform/http/toughCookieStore';
 import { createBackend } from '../createBackend';
 import type { BackendSettings } from '../ports';
 import { SessionStateHolder } from '../session';
@@ -40,7 +39,6 @@ export function sandboxBackend(origin: string, levelLog = '1') {
     navigation,
     logger: recordingLogger(),
     print: () => undefined,
-    cookieStore: createToughCookieStore,
   });
   backend.storefront.configureStorefrontInterceptors();
   backend.storefront.configureLoginInterceptors();

@@ -1,5 +1,5 @@
+import { CookieJar } from 'tough-cookie';
 import {
-  type CookieStore,
   createConsoleLogInterceptor,
   createCookieManager,
   fullAddress,
@@ -7,7 +7,6 @@ import {
   type HttpResponse,
   type Interceptor,
   mergeHeaders,
-  platformCookieStore,
   type RequestInit,
   type RequestOptions,
   type Transport,
@@ -52,11 +51,6 @@ export interface StorefrontClientDependencies {
   readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
   /** The platform's print function for the console log. */
   readonly print?: (line: string) => void;
-  /**
-   * A fresh cookie store for each installation of the chain: the platform's own by default (browser,
-   * device), an in-memory jar where the transport shows Set-Cookie.
-   */
-  readonly cookieStore?: () => CookieStore;
 }
 
 export interface PostOptions {
@@ -77,7 +71,7 @@ const noTimeoutRule = { timeoutRule: false } as const;
 export class StorefrontHttpClient {
   readonly main: HttpConnection;
   readonly login: HttpConnection;
-  #cookieJar: CookieStore = platformCookieStore;
+  #cookieJar = new CookieJar();
   readonly #dependencies: StorefrontClientDependencies;
   readonly #logger: NamedLogger;
 
@@ -257,7 +251,7 @@ export class StorefrontHttpClient {
 
   configureStorefrontInterceptors(): void {
     const context = this.#interceptorContext();
-    this.#cookieJar = (this.#dependencies.cookieStore ?? (() => platformCookieStore))();
+    this.#cookieJar = new CookieJar();
     this.main.clearInterceptors();
     this.main.addInterceptor(createCookieManager(this.#cookieJar));
     this.attachHttpInspector(this.main);

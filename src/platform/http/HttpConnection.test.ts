@@ -1,3 +1,4 @@
+import { CookieJar } from 'tough-cookie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createCookieManager,
@@ -12,7 +13,6 @@ import {
   resolveWith,
   withHeader,
 } from '.';
-import { createToughCookieStore } from './toughCookieStore';
 
 const url = 'https://shop.test/s/site/items';
 
@@ -116,7 +116,7 @@ describe('HttpConnection', () => {
         : { status: 200 },
     );
     const connection = new HttpConnection(transport);
-    const jar = createToughCookieStore();
+    const jar = new CookieJar();
     connection.addInterceptor(createCookieManager(jar));
     await connection.request({ method: 'POST', url, body: '' });
     await connection.request({ method: 'GET', url });

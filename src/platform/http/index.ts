@@ -1,6 +1,5 @@
 export { type ConsoleLogSettings, createConsoleLogInterceptor } from './consoleLogInterceptor';
 export { createCookieManager } from './cookieManager';
-export { type CookieStore, platformCookieStore } from './cookieStore';
 export {
   HttpError,
   type HttpErrorInit,

@@ -1,0 +1,57 @@
+import { leftResult, OfflineException, type Result, TimeoutException, valueResult } from '../../../backend';
+import type { Product } from '../../model';
+import { catalogueFailure, guardCatalogueCall } from '../catalogueFailure';
+import type { ProductLocalSource } from './ProductLocalSource';
+import type { ProductRemoteSource } from './ProductRemoteSource';
+
+/**
+ * Products by id for the warehouse of the basket. One product falls back to its cached copy when the
+ * network is missing or slow; lists of products have no fall-back.
+ */
+export class ProductRepository {
+  readonly #remote: ProductRemoteSource;
+  readonly #local: ProductLocalSource;
+
+  constructor(remote: ProductRemoteSource, local: ProductLocalSource) {
+    this.#remote = remote;
+    this.#local = local;
+  }
+
+  async getProduct(id: string, inventoryIds?: string): Promise<Result<Product>> {
+    let product: Product;
+    try {
+      product = await this.#remote.fetchProductById(id, inventoryIds);
+    } catch (error) {
+      if (error instanceof OfflineException || error instanceof TimeoutException) {
+        return guardCatalogueCall(() => this.#local.getCachedProduct(id));
+      }
+      return leftResult(catalogueFailure(error));
+    }
+    this.#local.cacheProduct(product);
+    return valueResult(product);
+  }
+
+  getProducts(ids: readonly string[], inventoryIds?: string): Promise<Result<Product[]>> {
+    return guardCatalogueCall(() => this.#remote.fetchProductsByIds(ids, inventoryIds));
+  }
+}
+
+export class GetProductUseCase {
+  readonly #repository: ProductRepository;
+  constructor(repository: ProductRepository) {
+    this.#repository = repository;
+  }
+  call(id: string, inventoryIds?: string): Promise<Result<Product>> {
+    return this.#repository.getProduct(id, inventoryIds);
+  }
+}
+
+export class GetProductsUseCase {
+  readonly #repository: ProductRepository;
+  constructor(repository: ProductRepository) {
+    this.#repository = repository;
+  }
+  call(ids: readonly string[], inventoryIds?: string): Promise<Result<Product[]>> {
+    return this.#repository.getProducts(ids, inventoryIds);
+  }
+}

@@ -1,0 +1,149 @@
+import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '../../backend';
+import type { ServiceRegistry } from '../../platform/registry';
+import {
+  GetProductsByIdsUseCase,
+  GetProductsByIdsUseCaseToken,
+  GetRecipeUseCase,
+  GetRecipeUseCaseToken,
+  RecipesRemoteDataSource,
+  RecipesRemoteDataSourceToken,
+  RecipesRepository,
+  RecipesRepositoryToken,
+} from '../../recipes/data';
+import { CategoryCacheKeys, CategoryLocalStore } from './category/CategoryLocalStore';
+import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/CategoryRemoteSource';
+import { CategoryRepositoryImpl } from './category/CategoryRepositoryImpl';
+import {
+  FindCategoryUseCase,
+  GetCategoryTreeUseCase,
+  GetRecipeCategoryTreeUseCase,
+} from './category/categoryUseCases';
+import { ProductLocalSource } from './product/ProductLocalSource';
+import { ProductRemoteSource } from './product/ProductRemoteSource';
+import { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/ProductRepository';
+import { type ReviewsGet, ReviewsRemoteSource } from './reviews/ReviewsRemoteSource';
+import { GetReviewsUseCase, ReviewsRepository } from './reviews/ReviewsRepository';
+import { ProductSearchRemoteDataSource } from './search/ProductSearchRemoteDataSource';
+import { ProductSearchRepository } from './search/ProductSearchRepository';
+import {
+  GetSearchSuggestionsUseCase,
+  LoadSearchPageUseCase,
+  RefinedSearchUseCase,
+  SearchProductsInCategoryUseCase,
+  SearchRecipesUseCase,
+  SearchShelfProductsUseCase,
+} from './search/searchUseCases';
+import type { TextPreferences } from './TextPreferences';
+import * as T from './tokens';
+
+/** What the catalogue's data layer is built on; each is asked for only when first needed. */
+export interface CatalogueDataDependencies {
+  readonly storefront: () => StorefrontHttpClient;
+  readonly reviewsClient: () => ReviewsGet;
+  readonly preferences: () => TextPreferences;
+  /** The app configuration's review limit in force; none before the configuration is loaded. */
+  readonly reviewLimit: () => number | undefined;
+  readonly logger?: (name: string) => NamedLogger;
+}
+
+/** Registers the category trees, products, searches, reviews and recipes, all as lazy singletons. */
+export function registerCatalogueData(
+  registry: ServiceRegistry,
+  dependencies: CatalogueDataDependencies,
+): void {
+  const logger = dependencies.logger ?? consoleLogger;
+  const single = registry.registerLazySingleton.bind(registry);
+  const get = registry.fetch.bind(registry);
+
+  single(
+    T.ShelfCategoryLocalStoreToken,
+    () => new CategoryLocalStore(dependencies.preferences(), CategoryCacheKeys.shelves),
+  );
+  single(T.ShelfCategoryRemoteSourceToken, () => ShelfCategoryRemoteSource(dependencies.storefront()));
+  single(
+    T.ShelfCategoryRepositoryToken,
+    () =>
+      new CategoryRepositoryImpl(
+        get(T.ShelfCategoryRemoteSourceToken),
+        get(T.ShelfCategoryLocalStoreToken),
+        logger('CategoryRepositoryImpl'),
+      ),
+  );
+  single(
+    T.GetCategoryTreeUseCaseToken,
+    () => new GetCategoryTreeUseCase(get(T.ShelfCategoryRepositoryToken)),
+  );
+  single(T.FindShelfCategoryUseCaseToken, () => new FindCategoryUseCase(get(T.ShelfCategoryRepositoryToken)));
+
+  single(
+    T.RecipeCategoryLocalStoreToken,
+    () => new CategoryLocalStore(dependencies.preferences(), CategoryCacheKeys.recipes),
+  );
+  single(T.RecipeCategoryRemoteSourceToken, () => RecipeCategoryRemoteSource(dependencies.storefront()));
+  single(
+    T.RecipeCategoryRepositoryToken,
+    () =>
+      new CategoryRepositoryImpl(
+        get(T.RecipeCategoryRemoteSourceToken),
+        get(T.RecipeCategoryLocalStoreToken),
+        logger('CategoryRepositoryImpl'),
+      ),
+  );
+  single(
+    T.GetRecipeCategoryTreeUseCaseToken,
+    () => new GetRecipeCategoryTreeUseCase(get(T.RecipeCategoryRepositoryToken)),
+  );
+  single(
+    T.FindRecipeCategoryUseCaseToken,
+    () => new FindCategoryUseCase(get(T.RecipeCategoryRepositoryToken)),
+  );
+
+  single(T.ProductRemoteSourceToken, () => new ProductRemoteSource(dependencies.storefront()));
+  single(T.ProductLocalSourceToken, () => new ProductLocalSource(dependencies.preferences()));
+  single(
+    T.ProductRepositoryToken,
+    () => new ProductRepository(get(T.ProductRemoteSourceToken), get(T.ProductLocalSourceToken)),
+  );
+  single(T.GetProductUseCaseToken, () => new GetProductUseCase(get(T.ProductRepositoryToken)));
+  single(T.GetProductsUseCaseToken, () => new GetProductsUseCase(get(T.ProductRepositoryToken)));
+
+  single(RecipesRemoteDataSourceToken, () => new RecipesRemoteDataSource(dependencies.storefront()));
+  single(RecipesRepositoryToken, () => new RecipesRepository(get(RecipesRemoteDataSourceToken)));
+  single(GetRecipeUseCaseToken, () => new GetRecipeUseCase(get(RecipesRepositoryToken)));
+  single(GetProductsByIdsUseCaseToken, () => new GetProductsByIdsUseCase(get(RecipesRepositoryToken)));
+
+  single(
+    T.ProductSearchRemoteDataSourceToken,
+    () => new ProductSearchRemoteDataSource(dependencies.storefront()),
+  );
+  single(
+    T.ProductSearchRepositoryToken,
+    () => new ProductSearchRepository(get(T.ProductSearchRemoteDataSourceToken)),
+  );
+  const search = () => get(T.ProductSearchRepositoryToken);
+  single(T.SearchShelfProductsUseCaseToken, () => new SearchShelfProductsUseCase(search()));
+  single(T.SearchRecipesUseCaseToken, () => new SearchRecipesUseCase(search()));
+  single(T.SearchProductsInCategoryUseCaseToken, () => new SearchProductsInCategoryUseCase(search()));
+  single(T.RefinedSearchUseCaseToken, () => new RefinedSearchUseCase(search()));
+  single(T.LoadSearchPageUseCaseToken, () => new LoadSearchPageUseCase(search()));
+  single(T.GetSearchSuggestionsUseCaseToken, () => new GetSearchSuggestionsUseCase(search()));
+
+  single(
+    T.ReviewsRemoteSourceToken,
+    () => new ReviewsRemoteSource(dependencies.reviewsClient(), dependencies.reviewLimit),
+  );
+  single(T.ReviewsRepositoryToken, () => new ReviewsRepository(get(T.ReviewsRemoteSourceToken)));
+  single(T.GetReviewsUseCaseToken, () => new GetReviewsUseCase(get(T.ReviewsRepositoryToken)));
+}
+
+/** The six searches of a `SearchStateHolder`, taken from the registry. */
+export function searchUseCasesFrom(registry: ServiceRegistry) {
+  return {
+    refinedSearch: registry.fetch(T.RefinedSearchUseCaseToken),
+    loadSearchPage: registry.fetch(T.LoadSearchPageUseCaseToken),
+    searchProductsInCategory: registry.fetch(T.SearchProductsInCategoryUseCaseToken),
+    searchShelfProducts: registry.fetch(T.SearchShelfProductsUseCaseToken),
+    searchRecipes: registry.fetch(T.SearchRecipesUseCaseToken),
+    getSearchSuggestions: registry.fetch(T.GetSearchSuggestionsUseCaseToken),
+  };
+}

@@ -1,0 +1,57 @@
+import type { StorefrontHttpClient } from '../../../backend';
+import { asJsonObject } from '../../../platform/json';
+import {
+  type ProductSearchResult,
+  productSearchResultFromJson,
+  type SearchSuggestionResult,
+  searchSuggestionResultFromJson,
+} from '../../model';
+import { categorySearchPath, refinedSearchPath, suggestionPath, wordSearchPath } from './searchPaths';
+
+type StorefrontSearchClient = Pick<StorefrontHttpClient, 'apiGet' | 'getRequest' | 'isStorefrontAddress'>;
+
+const result = (answer: unknown) => productSearchResultFromJson(asJsonObject(answer, 'the search answer'));
+
+/** The storefront's product searches and search suggestions. */
+export class ProductSearchRemoteDataSource {
+  readonly #client: StorefrontSearchClient;
+
+  constructor(client: StorefrontSearchClient) {
+    this.#client = client;
+  }
+
+  /** Whether a "next" address may be followed: only one on the storefront in force. */
+  isStorefrontAddress(address: string): boolean {
+    return this.#client.isStorefrontAddress(address);
+  }
+
+  async searchShelfProducts(word: string): Promise<ProductSearchResult> {
+    return result(await this.#client.apiGet(wordSearchPath('rayons', word)));
+  }
+
+  async searchRecipes(word: string): Promise<ProductSearchResult> {
+    return result(await this.#client.apiGet(wordSearchPath('inspirations', word)));
+  }
+
+  async searchCategory(categoryId: string): Promise<ProductSearchResult> {
+    return result(await this.#client.apiGet(categorySearchPath(categoryId)));
+  }
+
+  async searchWithRefinements(
+    refinements: ReadonlyMap<string, string>,
+    sortId?: string | null,
+  ): Promise<ProductSearchResult> {
+    return result(await this.#client.apiGet(refinedSearchPath(refinements, sortId)));
+  }
+
+  /** The page at a "next" address, which carries the storefront's own paging; sent unchanged. */
+  async loadSearchPage(address: string): Promise<ProductSearchResult> {
+    return result(await this.#client.getRequest(address));
+  }
+
+  async getSearchSuggestions(text: string): Promise<SearchSuggestionResult> {
+    return searchSuggestionResultFromJson(
+      asJsonObject(await this.#client.apiGet(suggestionPath(text)), 'the suggestions'),
+    );
+  }
+}

@@ -1,0 +1,4 @@
+export * from './category';
+export * from './product';
+export * from './reviews';
+export * from './search';

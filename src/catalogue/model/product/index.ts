@@ -1,0 +1,40 @@
+export {
+  editionImageUrl,
+  firstImageLink,
+  ImageGroup,
+  type ImageGroupFields,
+  ImageLink,
+  type ImageLinkFields,
+  imageGroupFromJson,
+  imageGroupToJson,
+  imageLinkFromJson,
+  packImageUrl,
+} from './ImageGroup';
+export {
+  NUTRITION_ROW_KEYS,
+  NutritionRow,
+  type NutritionRowKey,
+  NutritionSentence,
+  NutritionTable,
+} from './nutrition';
+export { type CatalogueItem, Product, type ProductFields } from './Product';
+export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './Promotion';
+export { PromotionDisplay, type PromotionDisplayFields } from './PromotionDisplay';
+export { productFromJson, productToJson } from './productJson';
+export { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productParts';
+export {
+  conditioningText,
+  crossedOutPriceLabel,
+  displayName,
+  firstPromotionalPrice,
+  isInStock,
+  isShopOnlyDryProduct,
+  maxWeightLabel,
+  maxWeightPriceLabel,
+  priceLabel,
+  pricePerKiloLabel,
+  pricePerLitreLabel,
+  promotionalPriceLabel,
+  promotionPriceColor,
+  unitPriceLabel,
+} from './productTexts';

@@ -1,0 +1,127 @@
+import {
+  type JsonObject,
+  readDecimal,
+  readInteger,
+  readList,
+  readOptionalText,
+  readRecord,
+  readText,
+} from '../../../platform/json';
+import { valueRecord } from '../valueRecord';
+
+export interface ReviewFields {
+  readonly nickname: string;
+  /** 1 to 5 in practice; 0 when the service sends none. */
+  readonly rating: number;
+  readonly text: string;
+  /** Absent when the service sends no time or one that does not parse. */
+  readonly submissionTime?: Date;
+}
+
+/** One customer review. */
+export class Review extends valueRecord<ReviewFields>(['nickname', 'rating', 'text', 'submissionTime']) {}
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** An ISO-8601 date and time, or none when the text is not one. */
+export function tryParseDate(text: string | undefined): Date | undefined {
+  if (text === undefined || !ISO_DATE_TIME.test(text.trim())) return undefined;
+  const date = new Date(text.trim());
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export function reviewFromJson(json: JsonObject): Review {
+  return new Review({
+    nickname: readText(json, 'UserNickname'),
+    rating: readInteger(json, 'Rating'),
+    text: readText(json, 'ReviewText'),
+    submissionTime: tryParseDate(readOptionalText(json, 'SubmissionTime')),
+  });
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local date and time in ISO-8601 form, ended by its offset from UTC ("+02:00"). */
+export function isoTextWithOffset(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const local =
+    `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` +
+    `T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}` +
+    `.${String(date.getMilliseconds()).padStart(3, '0')}`;
+  return `${local}${sign}${twoDigits(Math.floor(Math.abs(offset) / 60))}:${twoDigits(Math.abs(offset) % 60)}`;
+}
+
+export function reviewToJson(review: Review): Record<string, unknown> {
+  return {
+    UserNickname: review.nickname,
+    Rating: review.rating,
+    ReviewText: review.text,
+    SubmissionTime: review.submissionTime ? isoTextWithOffset(review.submissionTime) : null,
+  };
+}
+
+export interface ReviewsPageFields {
+  /** The key under which the service gave the product's statistics. */
+  readonly productKey: string;
+  readonly averageRating: number;
+  /** Reviews per star rating; always holds 1 to 5, in that order. */
+  readonly ratingDistribution: ReadonlyMap<number, number>;
+  readonly totalReviewCount: number;
+  /** This page's reviews, newest first. */
+  readonly reviews: readonly Review[];
+}
+
+/** One page of a product's reviews, with the product's rating statistics. */
+export class ReviewsPage extends valueRecord<ReviewsPageFields>([
+  'productKey',
+  'averageRating',
+  'ratingDistribution',
+  'totalReviewCount',
+  'reviews',
+]) {}
+
+/** Reads an answer of "reviews.json"; none when it carries no product statistics. */
+export function reviewsPageFromJson(json: JsonObject): ReviewsPage | undefined {
+  const products = readRecord(json, 'Includes', (includes) =>
+    readRecord(includes, 'Products', (object) => object),
+  );
+  const productKey = products ? Object.keys(products)[0] : undefined;
+  if (!products || productKey === undefined) return undefined;
+  const statistics =
+    readRecord(products, productKey, (product) =>
+      readRecord(product, 'ReviewStatistics', (object) => object),
+    ) ?? {};
+  const ratingDistribution = new Map<number, number>([1, 2, 3, 4, 5].map((rating) => [rating, 0]));
+  for (const entry of readList(statistics, 'RatingDistribution', (item) => item)) {
+    ratingDistribution.set(readInteger(entry, 'RatingValue'), readInteger(entry, 'Count'));
+  }
+  return new ReviewsPage({
+    productKey,
+    averageRating: readDecimal(statistics, 'AverageOverallRating'),
+    ratingDistribution,
+    totalReviewCount: readInteger(statistics, 'TotalReviewCount'),
+    reviews: readList(json, 'Results', reviewFromJson),
+  });
+}
+
+export function reviewsPageToJson(page: ReviewsPage): Record<string, unknown> {
+  return {
+    Includes: {
+      Products: {
+        [page.productKey]: {
+          ReviewStatistics: {
+            AverageOverallRating: page.averageRating,
+            RatingDistribution: [...page.ratingDistribution].map(([RatingValue, Count]) => ({
+              RatingValue,
+              Count,
+            })),
+            TotalReviewCount: page.totalReviewCount,
+          },
+        },
+      },
+      ProductsOrder: [page.productKey],
+    },
+    Results: page.reviews.map(reviewToJson),
+  };
+}

@@ -1,0 +1,12 @@
+export {
+  isoTextWithOffset,
+  Review,
+  type ReviewFields,
+  ReviewsPage,
+  type ReviewsPageFields,
+  reviewFromJson,
+  reviewsPageFromJson,
+  reviewsPageToJson,
+  reviewToJson,
+  tryParseDate,
+} from './Review';

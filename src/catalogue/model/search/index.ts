@@ -1,0 +1,25 @@
+export {
+  CustomSuggestions,
+  ProductSearchResult,
+  type ProductSearchResultFields,
+  productSearchResultFromJson,
+  SearchSuggestionResult,
+  searchSuggestionResultFromJson,
+} from './ProductSearchResult';
+export { decodeRefinementValues, encodeRefinements, encodeUriComponentOnce } from './refinementEncoding';
+export {
+  ProductSearchHit,
+  productSearchHitToJson,
+  SearchRefinement,
+  SearchRefinementValue,
+  SearchSortingOption,
+  SuggestedPhrase,
+  SuggestedTerm,
+  SuggestedTerms,
+  searchRefinementToJson,
+  searchRefinementValueToJson,
+  searchSortingOptionToJson,
+  suggestedPhraseToJson,
+  suggestedTermsToJson,
+  suggestedTermToJson,
+} from './searchParts';

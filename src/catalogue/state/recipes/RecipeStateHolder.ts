@@ -1,0 +1,34 @@
+import type { Result } from '../../../backend';
+import { StateHolder } from '../../../platform/state';
+import type { Recipe } from '../../../recipes/model';
+
+export type RecipeEvent = { readonly type: 'LoadRecipe'; readonly recipeId: string };
+
+export type RecipeState =
+  | { readonly type: 'RecipeInitial' }
+  | { readonly type: 'RecipeLoading' }
+  | { readonly type: 'RecipeLoaded'; readonly recipe: Recipe }
+  | { readonly type: 'RecipeFailed'; readonly message: string };
+
+export interface GetRecipe {
+  call(id: string): Promise<Result<Recipe>>;
+}
+
+/** Loads one recipe for its sheet. */
+export class RecipeStateHolder extends StateHolder<RecipeEvent, RecipeState> {
+  readonly #getRecipe: GetRecipe;
+
+  constructor(getRecipe: GetRecipe) {
+    super({ type: 'RecipeInitial' });
+    this.#getRecipe = getRecipe;
+    this.on('LoadRecipe', (event) => this.#load(event.recipeId));
+  }
+
+  async *#load(id: string): AsyncGenerator<RecipeState> {
+    yield { type: 'RecipeLoading' };
+    const result = await this.#getRecipe.call(id);
+    yield result.kind === 'failure'
+      ? { type: 'RecipeFailed', message: result.failure.text }
+      : { type: 'RecipeLoaded', recipe: result.value };
+  }
+}

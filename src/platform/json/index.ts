@@ -1,0 +1,18 @@
+export {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  parseJsonObject,
+  readDecimal,
+  readFlag,
+  readInteger,
+  readJsonText,
+  readList,
+  readOptionalFlag,
+  readOptionalText,
+  readRecord,
+  readRequiredText,
+  readText,
+  readTextList,
+} from './readers';
