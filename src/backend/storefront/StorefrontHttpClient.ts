@@ -1,63 +1,18 @@
-import { CookieJar } from 'tough-cookie';
 import {
-  createConsoleLogInterceptor,
-  createCookieManager,
+  type CookieStore,
   fullAddress,
   HttpConnection,
   type HttpResponse,
-  type Interceptor,
   mergeHeaders,
+  platformCookieStore,
   type RequestInit,
   type RequestOptions,
-  type Transport,
 } from '../../platform/http';
 import { isJsonMap, type JsonMap, ServerException } from '../failures';
 import { mapRequestErrors } from '../http';
-import {
-  type AppNavigation,
-  type BackendSettingsSource,
-  type CrashReportPort,
-  consoleLogger,
-  fireAndForget,
-  type LocalLogPort,
-  type NamedLogger,
-  type SessionStorage,
-} from '../ports';
-import type { ServerLogger } from '../serverlog';
-import type { StorefrontInterceptorContext } from './interceptorContext';
-import { createLoginInterceptor } from './loginInterceptor';
-import { reportRequestFailure } from './reportRequestFailure';
-import { createStorefrontInterceptor } from './storefrontInterceptor';
-
-/** Fields never written to a log: passwords and the loyalty card key. */
-export const droppedLogFields: ReadonlySet<string> = new Set([
-  'password',
-  'current_password',
-  'new_password',
-  'c_maxxingCardKey',
-  'cardKey',
-]);
-
-export interface StorefrontClientDependencies {
-  readonly transport: Transport;
-  readonly settings: BackendSettingsSource;
-  readonly storage: SessionStorage;
-  readonly crashReporter: CrashReportPort;
-  readonly localLog: LocalLogPort;
-  readonly serverLogger: ServerLogger;
-  readonly navigation: AppNavigation;
-  readonly logger?: NamedLogger;
-  /** The HTTP inspector's interceptor for one connection; absent in "prod" and "store". */
-  readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
-  /** The platform's print function for the console log. */
-  readonly print?: (line: string) => void;
-}
-
-export interface PostOptions {
-  readonly withToken?: boolean;
-  readonly extraHeaders?: Readonly<Record<string, string>>;
-  readonly clearCookies?: boolean;
-}
+import { consoleLogger, fireAndForget, type NamedLogger } from '../ports';
+import type { PostOptions, StorefrontClientDependencies } from './clientDependencies';
+import { type ChainOwner, installLoginChain, installMainChain } from './interceptorChains';
 
 const tag = '[SFCC] ';
 const loginTag = '[SFCC-LOGIN] ';
@@ -71,7 +26,7 @@ const noTimeoutRule = { timeoutRule: false } as const;
 export class StorefrontHttpClient {
   readonly main: HttpConnection;
   readonly login: HttpConnection;
-  #cookieJar = new CookieJar();
+  #cookieJar: CookieStore = platformCookieStore;
   readonly #dependencies: StorefrontClientDependencies;
   readonly #logger: NamedLogger;
 
@@ -250,54 +205,24 @@ export class StorefrontHttpClient {
   // ---- interceptor chains, installed each time a settings record is put in force ----
 
   configureStorefrontInterceptors(): void {
-    const context = this.#interceptorContext();
-    this.#cookieJar = new CookieJar();
-    this.main.clearInterceptors();
-    this.main.addInterceptor(createCookieManager(this.#cookieJar));
-    this.attachHttpInspector(this.main);
-    this.main.addInterceptor(createStorefrontInterceptor(context));
-    this.main.addInterceptor(
-      createConsoleLogInterceptor({
-        print: this.#dependencies.print ?? ((line) => console.log(line)),
-        droppedBodyFields: droppedLogFields,
-      }),
-    );
+    this.#cookieJar = installMainChain(this.#chainOwner());
   }
 
   configureLoginInterceptors(): void {
-    const context = this.#interceptorContext();
-    this.login.clearInterceptors();
-    this.attachHttpInspector(this.login);
-    this.login.addInterceptor(createLoginInterceptor(context));
+    installLoginChain(this.#chainOwner());
   }
 
-  #interceptorContext(): StorefrontInterceptorContext {
-    const dependencies = this.#dependencies;
+  #chainOwner(): ChainOwner {
     return {
-      captured: dependencies.settings(),
+      main: this.main,
+      login: this.login,
+      logger: this.#logger,
+      dependencies: this.#dependencies,
       tag,
       loginTag,
-      logger: this.#logger,
-      localLog: dependencies.localLog,
-      storage: dependencies.storage,
-      navigation: dependencies.navigation,
-      mainGate: this.main.gate,
-      loginGate: this.login.gate,
-      droppedBodyFields: droppedLogFields,
       requestTimeoutMs: () => this.requestTimeoutMs(),
       logClientEvent: (line) => this.logClientEvent(line),
-      reportRequestFailure: (line, address) =>
-        reportRequestFailure(
-          {
-            serverLogger: dependencies.serverLogger,
-            localLog: dependencies.localLog,
-            logger: this.#logger,
-            crashReporter: dependencies.crashReporter,
-            siteId: () => dependencies.settings().storefront.siteId,
-          },
-          line,
-          address,
-        ),
+      attachHttpInspector: (connection) => this.attachHttpInspector(connection),
       authenticateCustomer: () => this.authenticateCustomer(),
       replayRequest: (options) => this.replayRequest(options),
     };

@@ -1,8 +1,4 @@
+export { droppedLogFields, type PostOptions, type StorefrontClientDependencies } from './clientDependencies';
 export { RequestFailureReport } from './reportRequestFailure';
-export {
-  droppedLogFields,
-  type PostOptions,
-  type StorefrontClientDependencies,
-  StorefrontHttpClient,
-} from './StorefrontHttpClient';
+export { StorefrontHttpClient } from './StorefrontHttpClient';
 export { acceptStatus } from './storefrontInterceptor';
