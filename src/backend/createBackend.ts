@@ -1,4 +1,4 @@
-import type { HttpConnection, Interceptor, Transport } from '../platform/http';
+import type { CookieStore, HttpConnection, Interceptor, Transport } from '../platform/http';
 import { GetBasketFromOrderUseCase, OpenWebSessionUseCase, restorePendingOrderBasket } from './pendingOrder';
 import type {
   AppNavigation,
@@ -33,6 +33,7 @@ export interface BackendDependencies {
   readonly logger?: NamedLogger;
   readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
   readonly print?: (line: string) => void;
+  readonly cookieStore?: () => CookieStore;
   readonly plainGet?: PlainGet;
   readonly now?: () => Date;
 }

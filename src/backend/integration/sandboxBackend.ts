@@ -1,4 +1,5 @@
 import { createFetchTransport, type TransportRequest } from '../../platform/http';
+import { createToughCookieStore } from '../../platform/http/toughCookieStore';
 import { createBackend } from '../createBackend';
 import type { BackendSettings } from '../ports';
 import { SessionStateHolder } from '../session';
@@ -39,6 +40,7 @@ export function sandboxBackend(origin: string, levelLog = '1') {
     navigation,
     logger: recordingLogger(),
     print: () => undefined,
+    cookieStore: createToughCookieStore,
   });
   backend.storefront.configureStorefrontInterceptors();
   backend.storefront.configureLoginInterceptors();

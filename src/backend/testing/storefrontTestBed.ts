@@ -1,4 +1,5 @@
 import { type FakeAnswer, RecordingTransport, type TransportRequest } from '../../platform/http';
+import { createToughCookieStore } from '../../platform/http/toughCookieStore';
 import type { AppNavigation, BackendSettings } from '../ports';
 import { ServerLogger } from '../serverlog';
 import { StorefrontHttpClient } from '../storefront';
@@ -43,6 +44,7 @@ export function storefrontTestBed(
     navigation: overrides.navigation ?? navigation,
     logger,
     print: (line) => printed.push(line),
+    cookieStore: createToughCookieStore,
   });
   client.configureStorefrontInterceptors();
   client.configureLoginInterceptors();

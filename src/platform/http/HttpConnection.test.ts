@@ -1,4 +1,3 @@
-import { CookieJar } from 'tough-cookie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createCookieManager,
@@ -13,6 +12,7 @@ import {
   resolveWith,
   withHeader,
 } from '.';
+import { createToughCookieStore } from './toughCookieStore';
 
 const url = 'https://shop.test/s/site/items';
 
@@ -116,7 +116,7 @@ describe('HttpConnection', () => {
         : { status: 200 },
     );
     const connection = new HttpConnection(transport);
-    const jar = new CookieJar();
+    const jar = createToughCookieStore();
     connection.addInterceptor(createCookieManager(jar));
     await connection.request({ method: 'POST', url, body: '' });
     await connection.request({ method: 'GET', url });

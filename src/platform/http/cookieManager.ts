@@ -1,4 +1,4 @@
-import type { CookieJar } from 'tough-cookie';
+import type { CookieStore } from './cookieStore';
 import { type ErrorStep, type Interceptor, passError, passRequest, passResponse } from './interceptor';
 import { fullAddress, type HttpResponse, headerValue, withHeader } from './types';
 
@@ -6,11 +6,11 @@ import { fullAddress, type HttpResponse, headerValue, withHeader } from './types
  * Keeps the cookies that answers set (where the transport shows Set-Cookie, as in Node) and sends them
  * back on later requests. In the browser the browser itself keeps the cookies and this does nothing.
  */
-export function createCookieManager(jar: CookieJar): Interceptor {
+export function createCookieManager(jar: CookieStore): Interceptor {
   const store = async (response: HttpResponse) => {
     const address = fullAddress(response.request);
     for (const cookie of response.headers['set-cookie'] ?? []) {
-      await jar.setCookie(cookie, address, { ignoreError: true });
+      await jar.setCookie(cookie, address);
     }
   };
   return {

@@ -1,5 +1,6 @@
 export { type ConsoleLogSettings, createConsoleLogInterceptor } from './consoleLogInterceptor';
 export { createCookieManager } from './cookieManager';
+export { type CookieStore, platformCookieStore } from './cookieStore';
 export {
   HttpError,
   type HttpErrorInit,
