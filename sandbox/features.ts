@@ -1,6 +1,8 @@
 import type { SandboxControls } from './core/controls';
 import type { SandboxFeature } from './core/feature';
 import { authFeature } from './features/auth/feature';
+import { createBasketFeature } from './features/basket';
+import { sandboxBasketPorts } from './features/basket/sandboxPorts';
 import { createCatalogueFeature } from './features/catalogue';
 import { configFeature } from './features/config/configFeature';
 import { contentFeature } from './features/content/feature';
@@ -19,6 +21,7 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     pickupStoresFeature(),
     authFeature(controls),
     customersFeature(controls),
+    createBasketFeature(sandboxBasketPorts(controls)),
     serverLogFeature(),
   ];
 }

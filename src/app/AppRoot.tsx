@@ -7,6 +7,7 @@ import { TranslationLoaderToken, useTranslationsVersion } from '../core/translat
 import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
 import { serviceRegistry } from '../platform/registry';
 import { RootListeners } from './listeners/RootListeners';
+import { BasketButtonSource } from './providers/BasketButtonSource';
 import { RootProviders } from './providers/RootProviders';
 import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
@@ -49,7 +50,9 @@ export function AppRoot() {
   return (
     <RootProviders>
       <RootListeners navigator={navigator}>
-        <NavigatorView navigator={navigator} />
+        <BasketButtonSource>
+          <NavigatorView navigator={navigator} />
+        </BasketButtonSource>
         <OverlayHost />
       </RootListeners>
     </RootProviders>

@@ -1,6 +1,7 @@
 // The basket feature's door: records, data layer and state holders used by the rest of the app.
 export { AddOrderLinesToBasketUseCase } from './data/addOrderLinesToBasketUseCase';
 export type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } from './data/attributeMaps';
+export { BasketCustomerScope } from './data/basketCustomerScope';
 export { BasketDeviceData } from './data/basketDeviceData';
 export { BasketIdLocalDataSource } from './data/basketIdLocalDataSource';
 export { BasketLocalDataSource } from './data/basketLocalDataSource';
@@ -14,8 +15,15 @@ export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDat
 export { CustomerBasketsRepository } from './data/customerBasketsRepository';
 export { DeviceBasketMode } from './data/deviceBasketMode';
 export * from './data/obtentionUseCases';
+export {
+  PendingOrderKeys,
+  type PendingOrderRestoreSteps,
+  PendingOrderStore,
+  pendingOrderRestoreSteps,
+} from './data/pendingOrderStore';
 export { productItemHash } from './data/productItemHash';
 export type { ShopApiClient } from './data/shopApi';
+export * from './data/tokens';
 export { Basket, type BasketFields, basketFromJson, basketToJson } from './model/basket';
 export { BasketLocality, decodeBasketLocality, encodeBasketLocality } from './model/basketLocality';
 export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketParts';
@@ -35,6 +43,7 @@ export { Shipment, ShippingMethod } from './model/shipment';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
+export { type BasketFigures, nextBasketFigures } from './state/basketButtonFigures';
 export { type BasketContentDependencies, BasketContentStateHolder } from './state/basketContentStateHolder';
 export {
   type BasketContentEvent,
@@ -42,6 +51,8 @@ export {
   type BasketContentState,
   loadedBasket,
 } from './state/basketContentStates';
+export * from './state/basketContexts';
+export { createAddToBasketStateHolder, createBasketContentStateHolder } from './state/basketHolderFactories';
 export { type BasketSessionDependencies, BasketSessionStateHolder } from './state/basketSessionStateHolder';
 export {
   type BasketSessionEvent,
@@ -55,4 +66,5 @@ export {
   DeferredBasketAdditionsStateHolder,
   type RememberedProduct,
 } from './state/deferredBasketAdditionsStateHolder';
+export { followSessionForBasket } from './state/followSession';
 export type { SessionView } from './state/sessionView';

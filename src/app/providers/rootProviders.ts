@@ -1,4 +1,10 @@
 import type { HolderContext } from '../../platform/state';
+import {
+  basketAlertProvider,
+  basketContentProvider,
+  basketSessionProvider,
+  deferredBasketAdditionsProvider,
+} from './basketProviders';
 import { configurationProvider } from './configurationProvider';
 import { sessionProvider } from './sessionProvider';
 
@@ -23,4 +29,8 @@ export type AnyRootProvider = RootProvider<any>;
 export const rootProviders: readonly AnyRootProvider[] = [
   configurationProvider, // 5
   sessionProvider, // 7
+  basketSessionProvider,
+  basketContentProvider,
+  basketAlertProvider,
+  deferredBasketAdditionsProvider,
 ];

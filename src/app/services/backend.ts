@@ -29,6 +29,7 @@ import type { ServiceRegistry } from '../../platform/registry';
 import { rootNavigator } from '../rootNavigator';
 import { startupPlatform } from '../startup/startupPlatform';
 import { backendSettingsOf, localLogOver, sessionStorageOver, userInfoCacheOver } from './backendAdapters';
+import { withPendingOrderRestore } from './basket';
 
 /** The settings record in force, read anew at every call. */
 const settings = () => backendSettingsOf(environmentHolder().current);
@@ -67,7 +68,9 @@ export function registerBackend(registry: ServiceRegistry): void {
   registry.registerLazySingleton(OpenWebSessionUseCaseToken, () => built().openWebSession);
   registry.registerLazySingleton(GetBasketFromOrderUseCaseToken, () => built().getBasketFromOrder);
   registry.registerLazySingleton(SessionTimingChecksToken, () => built().timingChecks);
-  registry.registerLazySingleton(SessionCollaboratorsToken, () => built().sessionCollaborators);
+  registry.registerLazySingleton(SessionCollaboratorsToken, () =>
+    withPendingOrderRestore(registry, built().sessionCollaborators),
+  );
   registry.registerLazySingleton(
     StoreLocatorHttpClientToken,
     () => new StoreLocatorHttpClient({ transport, settings, print }),

@@ -1,6 +1,7 @@
 import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
 import type { PlatformPreferences } from '../../platform/storage';
 import { registerBackend } from './backend';
+import { registerBasket } from './basket';
 import { registerConfiguration } from './configuration';
 import { registerForms } from './forms';
 import {
@@ -36,4 +37,5 @@ export async function registerServices(
   // Step D: groups D1 to D23, rows 96 to 191.
   registerBackend(registry); // storefront, store-locator and reviews clients, server log, session
   registerConfiguration(registry); // D18, rows 174 to 176
+  registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
 }

@@ -1,0 +1,20 @@
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '../../basket';
+import { BasketButtonContext } from '../../core/controls';
+
+/** Feeds the app bars' basket button from the root basket content. */
+export function BasketButtonSource({ children }: { children: ReactNode }) {
+  const basketContent = useContext(BasketContentHolderContext.Context);
+  const [figures, setFigures] = useState<BasketFigures | null>(() =>
+    basketContent ? nextBasketFigures(null, basketContent.state) : null,
+  );
+  useEffect(() => {
+    if (!basketContent) return;
+    setFigures((previous) => nextBasketFigures(previous, basketContent.state));
+    return basketContent.subscribe((_previous, next) =>
+      setFigures((shown) => nextBasketFigures(shown, next)),
+    );
+  }, [basketContent]);
+  const source = useMemo(() => ({ figures, onBasketClosedWithTrue: () => {} }), [figures]);
+  return <BasketButtonContext.Provider value={source}>{children}</BasketButtonContext.Provider>;
+}

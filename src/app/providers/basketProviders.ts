@@ -1,0 +1,74 @@
+import { SessionHolderContext } from '../../backend';
+import {
+  BasketAlertHolderContext,
+  BasketAlertStateHolder,
+  BasketContentHolderContext,
+  type BasketContentStateHolder,
+  BasketCustomerScopeToken,
+  BasketDeviceDataToken,
+  BasketSessionHolderContext,
+  BasketSessionStateHolder,
+  BasketUseCaseTokens,
+  createAddToBasketStateHolder,
+  createBasketContentStateHolder,
+  DeferredBasketAdditionsHolderContext,
+  DeferredBasketAdditionsStateHolder,
+  DeviceBasketModeToken,
+  followSessionForBasket,
+} from '../../basket';
+import { serviceRegistry } from '../../platform/registry';
+import type { RootProvider } from './rootProviders';
+
+/** The root basket session. Each log-in starts it, and the basket's device data follow the customer. */
+export const basketSessionProvider: RootProvider<BasketSessionStateHolder> = {
+  context: BasketSessionHolderContext,
+  create: (provided) => {
+    const session = provided.get(SessionHolderContext);
+    const holder = new BasketSessionStateHolder({
+      session,
+      createBasket: serviceRegistry.fetch(BasketUseCaseTokens.createBasket),
+      getCustomerBaskets: serviceRegistry.fetch(BasketUseCaseTokens.getCustomerBaskets),
+      deviceBasketMode: serviceRegistry.fetch(DeviceBasketModeToken),
+    });
+    followSessionForBasket(session, {
+      basketSession: holder,
+      deviceData: serviceRegistry.fetch(BasketDeviceDataToken),
+      scope: serviceRegistry.fetch(BasketCustomerScopeToken),
+    });
+    return holder;
+  },
+};
+
+export const basketContentProvider: RootProvider<BasketContentStateHolder> = {
+  context: BasketContentHolderContext,
+  create: (provided) =>
+    createBasketContentStateHolder(serviceRegistry, {
+      basketSession: provided.get(BasketSessionHolderContext),
+      session: provided.get(SessionHolderContext),
+    }),
+};
+
+export const basketAlertProvider: RootProvider<BasketAlertStateHolder> = {
+  context: BasketAlertHolderContext,
+  create: () => new BasketAlertStateHolder(),
+};
+
+/** What a guest wanted in the basket, added through its own basket actions holder after log-in. */
+export const deferredBasketAdditionsProvider: RootProvider<DeferredBasketAdditionsStateHolder> = {
+  context: DeferredBasketAdditionsHolderContext,
+  create: (provided) => {
+    const basketSession = provided.get(BasketSessionHolderContext);
+    const basketContent = provided.get(BasketContentHolderContext);
+    const addToBasket = createAddToBasketStateHolder(serviceRegistry, {
+      basketContent,
+      basketSession,
+      basketAlerts: provided.get(BasketAlertHolderContext),
+    });
+    return new DeferredBasketAdditionsStateHolder({
+      addToBasket,
+      basketContent,
+      basketSession,
+      session: provided.get(SessionHolderContext),
+    });
+  },
+};

@@ -1,0 +1,165 @@
+import {
+  OpenWebSessionUseCaseToken,
+  restorePendingOrderBasket,
+  ServerLoggerToken,
+  type SessionCollaborators,
+  StorefrontHttpClientToken,
+} from '../../backend';
+import {
+  AddBasketItemsUseCase,
+  AddOrderLinesToBasketUseCase,
+  AddPaymentInstrumentUseCase,
+  AdjustBasketUseCase,
+  AssignBasketCustomerUseCase,
+  BasketCustomerScope,
+  BasketCustomerScopeToken,
+  BasketDeviceData,
+  BasketDeviceDataToken,
+  BasketIdLocalDataSource,
+  BasketIdLocalDataSourceToken,
+  BasketLocalDataSource,
+  BasketLocalDataSourceToken,
+  BasketRemoteDataSource,
+  BasketRemoteDataSourceToken,
+  BasketRepository,
+  BasketRepositoryToken,
+  BasketRequestQueue,
+  BasketRequestQueueToken,
+  BasketRequestRunner,
+  BasketUseCaseTokens,
+  ClearParentOrderUseCase,
+  ClearPickupUseCase,
+  CreateBasketUseCase,
+  CustomerBasketsRemoteDataSource,
+  CustomerBasketsRemoteDataSourceToken,
+  CustomerBasketsRepository,
+  CustomerBasketsRepositoryToken,
+  DeviceBasketMode,
+  DeviceBasketModeToken,
+  GetBasketFromOrderUseCase,
+  GetCustomerBasketsUseCase,
+  GetPaymentMethodsUseCase,
+  GetProductItemHashUseCase,
+  GetShippingMethodsUseCase,
+  PendingOrderStore,
+  PendingOrderStoreToken,
+  pendingOrderRestoreSteps,
+  RefreshBasketUseCase,
+  RemoveBasketItemUseCase,
+  RemovePaymentInstrumentUseCase,
+  SelectHomeDeliveryUseCase,
+  SetBasketObtentionDetailsUseCase,
+  SetBillingAddressUseCase,
+  SetDeliveryModeUseCase,
+  SetObtentionModeUseCase,
+  SetPackagingUseCase,
+  SetShippingAddressUseCase,
+  SetShippingMethodUseCase,
+  UpdateBasketItemUseCase,
+  WriteObtentionUseCase,
+} from '../../basket';
+import { PlatformPreferencesToken, PlatformSecureStoreToken } from '../../core/storage';
+import type { ServiceRegistry, ServiceToken } from '../../platform/registry';
+
+/** The basket's rows: its queue, device data, data sources, repositories and use cases. */
+export function registerBasket(registry: ServiceRegistry): void {
+  const single = registry.registerLazySingleton.bind(registry);
+  single(BasketCustomerScopeToken, () => new BasketCustomerScope());
+  single(BasketRequestQueueToken, () => new BasketRequestQueue());
+  single(DeviceBasketModeToken, () => new DeviceBasketMode());
+  single(BasketDeviceDataToken, () => {
+    const scope = registry.fetch(BasketCustomerScopeToken);
+    return new BasketDeviceData(registry.fetch(PlatformPreferencesToken), () => scope.customerId);
+  });
+  single(
+    BasketRemoteDataSourceToken,
+    () => new BasketRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
+  );
+  single(BasketLocalDataSourceToken, () => new BasketLocalDataSource(registry.fetch(BasketDeviceDataToken)));
+  single(BasketRepositoryToken, () => {
+    const mode = registry.fetch(DeviceBasketModeToken);
+    const local = registry.fetch(BasketLocalDataSourceToken);
+    const runner = new BasketRequestRunner(local, registry.fetch(BasketRequestQueueToken), () => mode.isOn);
+    return new BasketRepository(registry.fetch(BasketRemoteDataSourceToken), local, runner, () => mode.isOn);
+  });
+  single(
+    CustomerBasketsRemoteDataSourceToken,
+    () => new CustomerBasketsRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
+  );
+  single(
+    BasketIdLocalDataSourceToken,
+    () => new BasketIdLocalDataSource(registry.fetch(BasketDeviceDataToken)),
+  );
+  single(
+    CustomerBasketsRepositoryToken,
+    () =>
+      new CustomerBasketsRepository(
+        registry.fetch(CustomerBasketsRemoteDataSourceToken),
+        registry.fetch(BasketIdLocalDataSourceToken),
+        registry.fetch(BasketRequestQueueToken),
+      ),
+  );
+  single(PendingOrderStoreToken, () => new PendingOrderStore(registry.fetch(PlatformSecureStoreToken)));
+  const onBasket = <T>(token: ServiceToken<T>, make: (repository: BasketRepository) => T) =>
+    single(token, () => make(registry.fetch(BasketRepositoryToken)));
+  const onCustomerBaskets = <T>(token: ServiceToken<T>, make: (repository: CustomerBasketsRepository) => T) =>
+    single(token, () => make(registry.fetch(CustomerBasketsRepositoryToken)));
+  const use = BasketUseCaseTokens;
+  onBasket(use.refreshBasket, (r) => new RefreshBasketUseCase(r));
+  onBasket(use.adjustBasket, (r) => new AdjustBasketUseCase(r));
+  onBasket(use.assignBasketCustomer, (r) => new AssignBasketCustomerUseCase(r));
+  onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
+  onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
+  onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
+  onBasket(use.addBasketItems, (r) => new AddBasketItemsUseCase(r));
+  onBasket(use.updateBasketItem, (r) => new UpdateBasketItemUseCase(r));
+  onBasket(use.removeBasketItem, (r) => new RemoveBasketItemUseCase(r));
+  onBasket(use.addPaymentInstrument, (r) => new AddPaymentInstrumentUseCase(r));
+  onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
+  onBasket(use.getPaymentMethods, (r) => new GetPaymentMethodsUseCase(r));
+  onBasket(use.getShippingMethods, (r) => new GetShippingMethodsUseCase(r));
+  onBasket(use.getProductItemHash, (r) => new GetProductItemHashUseCase(r));
+  onBasket(use.selectHomeDelivery, (r) => new SelectHomeDeliveryUseCase(r));
+  onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
+  onBasket(use.setObtentionMode, (r) => new SetObtentionModeUseCase(r));
+  onBasket(use.writeObtention, (r) => new WriteObtentionUseCase(r));
+  onBasket(use.setBasketObtentionDetails, (r) => new SetBasketObtentionDetailsUseCase(r));
+  onBasket(use.clearPickup, (r) => new ClearPickupUseCase(r));
+  onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
+  onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
+  onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
+  onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
+  onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));
+  single(
+    BasketUseCaseTokens.addOrderLines,
+    () =>
+      new AddOrderLinesToBasketUseCase(
+        registry.fetch(StorefrontHttpClientToken),
+        registry.fetch(BasketRequestQueueToken),
+      ),
+  );
+}
+
+/**
+ * The session's rebuild of a pending order's basket, with the basket's steps: the order id is taken
+ * for the customer logging in only (the server logger learnt the id just before), the rebuild waits
+ * its turn among the basket requests, and the basket is looked up again afterwards.
+ */
+export function withPendingOrderRestore(
+  registry: ServiceRegistry,
+  collaborators: SessionCollaborators,
+): SessionCollaborators {
+  return {
+    ...collaborators,
+    restorePendingOrderBasket: () =>
+      restorePendingOrderBasket(
+        pendingOrderRestoreSteps({
+          pendingOrders: registry.fetch(PendingOrderStoreToken),
+          customerLoggingIn: () => registry.fetch(ServerLoggerToken).customerId,
+          openWebSession: registry.fetch(OpenWebSessionUseCaseToken),
+          getBasketFromOrder: registry.fetch(BasketUseCaseTokens.getBasketFromOrder),
+          onBasketRebuilt: () => registry.fetch(BasketCustomerScopeToken).basketRebuilt(),
+        }),
+      ),
+  };
+}

@@ -1,0 +1,65 @@
+import { serviceToken } from '../../platform/registry';
+import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
+import type { BasketCustomerScope } from './basketCustomerScope';
+import type { BasketDeviceData } from './basketDeviceData';
+import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
+import type { BasketLocalDataSource } from './basketLocalDataSource';
+import type { BasketRemoteDataSource } from './basketRemoteDataSource';
+import type { BasketRepository } from './basketRepository';
+import type { BasketRequestQueue } from './basketRequestQueue';
+import type * as basket from './basketUseCases';
+import type { CustomerBasketsRemoteDataSource } from './customerBasketsRemoteDataSource';
+import type { CustomerBasketsRepository } from './customerBasketsRepository';
+import type { DeviceBasketMode } from './deviceBasketMode';
+import type * as obtention from './obtentionUseCases';
+import type { PendingOrderStore } from './pendingOrderStore';
+
+export const BasketCustomerScopeToken = serviceToken<BasketCustomerScope>('BasketCustomerScope');
+export const BasketRequestQueueToken = serviceToken<BasketRequestQueue>('BasketRequestQueue');
+export const DeviceBasketModeToken = serviceToken<DeviceBasketMode>('DeviceBasketMode');
+export const BasketDeviceDataToken = serviceToken<BasketDeviceData>('BasketDeviceData');
+export const BasketRemoteDataSourceToken = serviceToken<BasketRemoteDataSource>('BasketRemoteDataSource');
+export const BasketLocalDataSourceToken = serviceToken<BasketLocalDataSource>('BasketLocalDataSource');
+export const BasketRepositoryToken = serviceToken<BasketRepository>('BasketRepository');
+export const CustomerBasketsRemoteDataSourceToken = serviceToken<CustomerBasketsRemoteDataSource>(
+  'CustomerBasketsRemoteDataSource',
+);
+export const BasketIdLocalDataSourceToken = serviceToken<BasketIdLocalDataSource>('BasketIdLocalDataSource');
+export const CustomerBasketsRepositoryToken =
+  serviceToken<CustomerBasketsRepository>('CustomerBasketsRepository');
+export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOrderStore');
+
+/** One token per basket use case, named as the use case. */
+export const BasketUseCaseTokens = {
+  refreshBasket: serviceToken<basket.RefreshBasketUseCase>('RefreshBasketUseCase'),
+  adjustBasket: serviceToken<basket.AdjustBasketUseCase>('AdjustBasketUseCase'),
+  assignBasketCustomer: serviceToken<basket.AssignBasketCustomerUseCase>('AssignBasketCustomerUseCase'),
+  setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
+  setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
+  setShippingAddress: serviceToken<basket.SetShippingAddressUseCase>('SetShippingAddressUseCase'),
+  addBasketItems: serviceToken<basket.AddBasketItemsUseCase>('AddBasketItemsUseCase'),
+  updateBasketItem: serviceToken<basket.UpdateBasketItemUseCase>('UpdateBasketItemUseCase'),
+  removeBasketItem: serviceToken<basket.RemoveBasketItemUseCase>('RemoveBasketItemUseCase'),
+  addPaymentInstrument: serviceToken<basket.AddPaymentInstrumentUseCase>('AddPaymentInstrumentUseCase'),
+  removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
+    'RemovePaymentInstrumentUseCase',
+  ),
+  getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
+  getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
+  getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
+  getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
+  createBasket: serviceToken<basket.CreateBasketUseCase>('CreateBasketUseCase'),
+  /** The rebuild from an order, waiting its turn among the basket requests. */
+  getBasketFromOrder: serviceToken<basket.GetBasketFromOrderUseCase>('basket.GetBasketFromOrderUseCase'),
+  addOrderLines: serviceToken<AddOrderLinesToBasketUseCase>('AddOrderLinesToBasketUseCase'),
+  selectHomeDelivery: serviceToken<obtention.SelectHomeDeliveryUseCase>('SelectHomeDeliveryUseCase'),
+  setDeliveryMode: serviceToken<obtention.SetDeliveryModeUseCase>('SetDeliveryModeUseCase'),
+  setObtentionMode: serviceToken<obtention.SetObtentionModeUseCase>('SetObtentionModeUseCase'),
+  writeObtention: serviceToken<obtention.WriteObtentionUseCase>('WriteObtentionUseCase'),
+  setBasketObtentionDetails: serviceToken<obtention.SetBasketObtentionDetailsUseCase>(
+    'SetBasketObtentionDetailsUseCase',
+  ),
+  clearPickup: serviceToken<obtention.ClearPickupUseCase>('ClearPickupUseCase'),
+  clearParentOrder: serviceToken<obtention.ClearParentOrderUseCase>('ClearParentOrderUseCase'),
+  setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
+} as const;

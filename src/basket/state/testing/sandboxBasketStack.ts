@@ -1,0 +1,129 @@
+import { restorePendingOrderBasket, SessionStateHolder } from '../../../backend';
+import { sandboxBackend } from '../../../backend/integration/sandboxBackend';
+import { MemorySecureStore } from '../../../core/storage';
+import { AddOrderLinesToBasketUseCase } from '../../data/addOrderLinesToBasketUseCase';
+import { BasketCustomerScope } from '../../data/basketCustomerScope';
+import { BasketDeviceData } from '../../data/basketDeviceData';
+import { BasketIdLocalDataSource } from '../../data/basketIdLocalDataSource';
+import { BasketLocalDataSource } from '../../data/basketLocalDataSource';
+import { BasketRemoteDataSource } from '../../data/basketRemoteDataSource';
+import { BasketRepository } from '../../data/basketRepository';
+import { BasketRequestQueue } from '../../data/basketRequestQueue';
+import { BasketRequestRunner } from '../../data/basketRequestRunner';
+import * as use from '../../data/basketUseCases';
+import { CustomerBasketsRemoteDataSource } from '../../data/customerBasketsRemoteDataSource';
+import { CustomerBasketsRepository } from '../../data/customerBasketsRepository';
+import { DeviceBasketMode } from '../../data/deviceBasketMode';
+import * as obtention from '../../data/obtentionUseCases';
+import { PendingOrderStore, pendingOrderRestoreSteps } from '../../data/pendingOrderStore';
+import { MemoryPreferences } from '../../data/testing/MemoryPreferences';
+import { AddToBasketStateHolder } from '../addToBasketStateHolder';
+import { BasketAlertStateHolder } from '../basketAlertStateHolder';
+import { BasketContentStateHolder } from '../basketContentStateHolder';
+import { BasketSessionStateHolder } from '../basketSessionStateHolder';
+import { followSessionForBasket } from '../followSession';
+
+/** The app's session and basket, wired as the app wires them, over fetch against a running sandbox. */
+export function sandboxBasketStack(origin: string) {
+  const backend = sandboxBackend(origin);
+  const preferences = new MemoryPreferences();
+  const secureStore = new MemorySecureStore();
+  const scope = new BasketCustomerScope();
+  const deviceData = new BasketDeviceData(preferences, () => scope.customerId);
+  const queue = new BasketRequestQueue();
+  const mode = new DeviceBasketMode();
+  const local = new BasketLocalDataSource(deviceData);
+  const repository = new BasketRepository(
+    new BasketRemoteDataSource(backend.storefront),
+    local,
+    new BasketRequestRunner(local, queue, () => mode.isOn),
+    () => mode.isOn,
+  );
+  const customerBaskets = new CustomerBasketsRepository(
+    new CustomerBasketsRemoteDataSource(backend.storefront),
+    new BasketIdLocalDataSource(deviceData),
+    queue,
+  );
+  const pendingOrders = new PendingOrderStore(secureStore);
+  const session = new SessionStateHolder({
+    ...backend.sessionCollaborators,
+    restorePendingOrderBasket: () =>
+      restorePendingOrderBasket(
+        pendingOrderRestoreSteps({
+          pendingOrders,
+          customerLoggingIn: () => backend.serverLogger.customerId,
+          openWebSession: backend.openWebSession,
+          getBasketFromOrder: new use.GetBasketFromOrderUseCase(customerBaskets),
+          onBasketRebuilt: () => scope.basketRebuilt(),
+        }),
+      ),
+  });
+  const basketSession = new BasketSessionStateHolder({
+    session,
+    createBasket: new use.CreateBasketUseCase(customerBaskets),
+    getCustomerBaskets: new use.GetCustomerBasketsUseCase(customerBaskets),
+    deviceBasketMode: mode,
+  });
+  const basketContent = new BasketContentStateHolder({
+    basketSession,
+    session,
+    refreshBasket: new use.RefreshBasketUseCase(repository),
+    getProductItemHash: new use.GetProductItemHashUseCase(repository),
+    selectHomeDelivery: new obtention.SelectHomeDeliveryUseCase(repository),
+    writeObtention: new obtention.WriteObtentionUseCase(repository),
+    clearPickup: new obtention.ClearPickupUseCase(repository),
+    setShippingMethod: new use.SetShippingMethodUseCase(repository),
+    assignBasketCustomer: new use.AssignBasketCustomerUseCase(repository),
+    freshness: queue,
+  });
+  const actions = new AddToBasketStateHolder({
+    addBasketItems: new use.AddBasketItemsUseCase(repository),
+    updateBasketItem: new use.UpdateBasketItemUseCase(repository),
+    removeBasketItem: new use.RemoveBasketItemUseCase(repository),
+    openWebSession: backend.openWebSession,
+    addOrderLines: new AddOrderLinesToBasketUseCase(backend.storefront, queue),
+    basketContent,
+    basketSession,
+    basketAlerts: new BasketAlertStateHolder(),
+  });
+  followSessionForBasket(session, { basketSession, deviceData, scope });
+
+  /** Waits until every holder is done and the basket content is loaded again. */
+  async function settled(): Promise<void> {
+    for (let round = 0; round < 50; round += 1) {
+      await Promise.all([session.idle(), basketSession.idle(), basketContent.idle(), actions.idle()]);
+      const busy = ['BasketContentLoading', 'BasketContentUpdating', 'BasketContentSaving'];
+      if (!busy.includes(basketContent.state.type) && basketSession.state.type !== 'BasketSessionLoading') {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        if (!busy.includes(basketContent.state.type)) return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`the basket never settled: ${basketContent.state.type}`);
+  }
+
+  async function logIn(login: string, password: string): Promise<void> {
+    session.add({ type: 'SessionLoginRequested', login, password });
+    await settled();
+  }
+
+  /** The lines shown, as product id and quantity. */
+  function shownLines(): Array<[string, number]> {
+    const state = basketContent.state;
+    if (state.type !== 'BasketContentLoaded') throw new Error(`no basket shown: ${state.type}`);
+    return state.basket.productItems.map((item) => [item.productId, item.quantity]);
+  }
+
+  return {
+    backend,
+    session,
+    basketSession,
+    basketContent,
+    actions,
+    preferences,
+    pendingOrders,
+    settled,
+    logIn,
+    shownLines,
+  };
+}
