@@ -1,41 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionGuard, type SessionGuardState, type SessionTimingChecks } from './SessionGuard';
+import { defaultBackendConfiguration } from '../../backend';
+import { SessionTimingChecks } from '../../backend/session';
+import { MemorySecureStore, SecureStorageService } from '../storage';
+import { SessionGuard, type SessionGuardState } from './SessionGuard';
 
 const MINUTE = 60_000;
-
-/** The timing rules over the stored dates and the fake clock: whole minutes on both sides. */
-function timingChecks(stored: {
-  lastActivity: Date | null;
-  lastLogin: Date | null;
-  lastConsent: Date | null;
-}) {
-  const minutesSince = (date: Date) => Math.trunc((Date.now() - date.getTime()) / MINUTE);
-  const reloadMinutes = 30;
-  const checks: SessionTimingChecks = {
-    isResumeReloadDue: async () =>
-      stored.lastActivity !== null && minutesSince(stored.lastActivity) >= reloadMinutes,
-    isSessionExpired: async () => stored.lastActivity !== null && minutesSince(stored.lastActivity) >= 30,
-    isRgpdConsentCurrent: async () =>
-      stored.lastConsent !== null && minutesSince(stored.lastConsent) <= 90 * 1440,
-    isLoginRenewalDue: async () => stored.lastLogin === null || minutesSince(stored.lastLogin) > 4320 * 60,
-  };
-  return checks;
-}
-
-function guard(initialPreferences: Record<string, boolean> = {}) {
-  const stored = {
-    lastActivity: null as Date | null,
-    lastLogin: new Date() as Date | null,
-    lastConsent: new Date() as Date | null,
-  };
+async function guard(initialPreferences: Record<string, boolean> = {}) {
+  const secureStorage = new SecureStorageService(new MemorySecureStore());
+  await secureStorage.setLastLoginDate(new Date());
+  await secureStorage.setLastRgpdDate(new Date());
+  const checks = new SessionTimingChecks({
+    storage: secureStorage,
+    configuration: () => ({ ...defaultBackendConfiguration, timeBeforeReloadAppWhenResumedMinutes: 30 }),
+  });
   const preferences = new Map<string, boolean | string>(Object.entries(initialPreferences));
   const calls: string[] = [];
   const sessionGuard = new SessionGuard({
-    checks: timingChecks(stored),
+    checks,
     storage: {
       setLastActivityDate: async (date) => {
         calls.push('setLastActivityDate');
-        stored.lastActivity = date;
+        await secureStorage.setLastActivityDate(date);
       },
       clearSecureStorageOnFirstRun: async () => {
         calls.push('clearSecureStorageOnFirstRun');
@@ -68,7 +53,7 @@ function guard(initialPreferences: Record<string, boolean> = {}) {
   });
   const states: SessionGuardState['type'][] = [];
   sessionGuard.subscribe((_p, next) => states.push(next.type));
-  return { sessionGuard, stored, preferences, calls, states };
+  return { sessionGuard, secureStorage, preferences, calls, states };
 }
 
 beforeEach(() => {
@@ -81,7 +66,7 @@ afterEach(() => {
 
 describe('SessionGuard on pause and resume', () => {
   it('resumed after 45 minutes: checking, reload, and a new counted session', async () => {
-    const { sessionGuard, calls, states } = guard();
+    const { sessionGuard, calls, states } = await guard();
     sessionGuard.add({ type: 'AppPausedEvent' });
     await sessionGuard.idle();
     vi.advanceTimersByTime(45 * MINUTE);
@@ -92,7 +77,7 @@ describe('SessionGuard on pause and resume', () => {
   });
 
   it('resumed after 10 minutes: nothing is emitted and no session is counted', async () => {
-    const { sessionGuard, calls, states } = guard();
+    const { sessionGuard, calls, states } = await guard();
     sessionGuard.add({ type: 'AppPausedEvent' });
     await sessionGuard.idle();
     vi.advanceTimersByTime(10 * MINUTE);
@@ -103,15 +88,15 @@ describe('SessionGuard on pause and resume', () => {
   });
 
   it('records the last activity once for two pauses, and again after a resume', async () => {
-    const { sessionGuard, stored, calls } = guard();
+    const { sessionGuard, secureStorage, calls } = await guard();
     sessionGuard.add({ type: 'AppPausedEvent' });
     await sessionGuard.idle();
-    const first = stored.lastActivity;
+    const first = await secureStorage.getLastActivityDate();
     vi.advanceTimersByTime(MINUTE);
     sessionGuard.add({ type: 'AppPausedEvent' });
     await sessionGuard.idle();
     expect(calls).toEqual(['setLastActivityDate']);
-    expect(stored.lastActivity).toBe(first);
+    expect(await secureStorage.getLastActivityDate()).toEqual(first);
     sessionGuard.add({ type: 'AppResumedEvent' });
     sessionGuard.add({ type: 'AppPausedEvent' });
     await sessionGuard.idle();
@@ -121,7 +106,7 @@ describe('SessionGuard on pause and resume', () => {
 
 describe('SessionGuard start checks', () => {
   it('wipes the stored data on the first run only, before the checks', async () => {
-    const { sessionGuard, calls, states } = guard();
+    const { sessionGuard, calls, states } = await guard();
     sessionGuard.add({ type: 'AppStartedEvent' });
     await sessionGuard.idle();
     expect(calls).toEqual(['clearSecureStorageOnFirstRun', 'clearPreferences', 'setFlag first_run false']);
@@ -133,16 +118,16 @@ describe('SessionGuard start checks', () => {
   });
 
   it('asks for consent when it is older than the configured days, then passes', async () => {
-    const { sessionGuard, stored, states } = guard({ first_run: false });
-    stored.lastConsent = new Date(Date.now() - (90 * 1440 + 1) * MINUTE);
+    const { sessionGuard, secureStorage, states } = await guard({ first_run: false });
+    await secureStorage.setLastRgpdDate(new Date(Date.now() - (90 * 1440 + 1) * MINUTE));
     sessionGuard.add({ type: 'AppStartedEvent' });
     await sessionGuard.idle();
     expect(states).toEqual(['SessionChecking', 'ConsentRequired', 'StartChecksPassed']);
   });
 
   it('requires a log-in when none is stored', async () => {
-    const { sessionGuard, stored, states } = guard({ first_run: false });
-    stored.lastLogin = null;
+    const { sessionGuard, secureStorage, states } = await guard({ first_run: false });
+    await secureStorage.setLastLoginDate(null);
     sessionGuard.add({ type: 'AppStartedEvent' });
     await sessionGuard.idle();
     expect(states).toEqual(['SessionChecking', 'LoginRequired']);

@@ -1,7 +1,7 @@
 import { StateHolder } from '../../platform/state';
 
 /** The four timing checks of the session, read anew from the stored dates and the configuration. */
-export interface SessionTimingChecks {
+export interface SessionGuardChecks {
   isResumeReloadDue(): Promise<boolean>;
   isSessionExpired(): Promise<boolean>;
   isRgpdConsentCurrent(): Promise<boolean>;
@@ -43,7 +43,7 @@ export type SessionGuardState =
   | { readonly type: 'StartChecksPassed' };
 
 export interface SessionGuardDependencies {
-  readonly checks: SessionTimingChecks;
+  readonly checks: SessionGuardChecks;
   readonly storage: SessionGuardStorage;
   readonly counting: SessionCounting;
   readonly preferences: FirstRunPreferences;
