@@ -7,6 +7,7 @@ export {
 export type { ShopGetPort } from './data/ShopGetPort';
 export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export { PickupAddressHolderContext } from './state/contexts';
 export {
   applyPickupAddress,
   type PickupAddressEvent,
@@ -20,3 +21,4 @@ export {
   type PickupStoreState,
   PickupStoreStateHolder,
 } from './state/PickupStoreStateHolder';
+export * from './tokens';

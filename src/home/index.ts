@@ -20,6 +20,7 @@ export {
   type ContentSlotState,
   ContentSlotStateHolder,
 } from './state/ContentSlotStateHolder';
+export { ContentAssetsHolderContext, HomeReadinessHolderContext } from './state/contexts';
 export {
   type HomeReadinessEvent,
   type HomeReadinessState,
@@ -30,3 +31,4 @@ export {
   type PromotionCampaignState,
   PromotionCampaignStateHolder,
 } from './state/PromotionCampaignStateHolder';
+export * from './tokens';

@@ -3,6 +3,8 @@ import type { PlatformPreferences } from '../../platform/storage';
 import { registerBackend } from './backend';
 import { registerBasket } from './basket';
 import { registerConfiguration } from './configuration';
+import { registerContent } from './content';
+import { registerPickupStore } from './delivery';
 import { registerForms } from './forms';
 import {
   loadPlatformPreferences,
@@ -36,6 +38,8 @@ export async function registerServices(
 
   // Step D: groups D1 to D23, rows 96 to 191.
   registerBackend(registry); // storefront, store-locator and reviews clients, server log, session
+  registerContent(registry); // content slots and assets
+  registerPickupStore(registry); // the storefront's pickup store
   registerConfiguration(registry); // D18, rows 174 to 176
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
 }

@@ -1,0 +1,109 @@
+import './MainTabShell.css';
+
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigatorView, useBackHandler } from '../../platform/navigation';
+import { useStateListener } from '../../platform/state';
+import { AppBottomNavigationBar, BasketButtonContext } from '../controls';
+import { DeepLinkHolderContext } from '../deeplinks/context';
+import { PageTrackingContext } from '../routes';
+import { SessionHolderContext } from '../session/contexts';
+import type { StartRoadTracking } from '../session/StartRoadTracking';
+import {
+  RecipesNavigationHolderContext,
+  ShelvesNavigationHolderContext,
+  TabNavigationHolderContext,
+} from './contexts';
+import { type TabItem, tabDefinitions, tabItems } from './TabItem';
+import { TabShellController, type TabShellRouting } from './TabShellController';
+import { tabLabel, tabVisitTitle } from './tabLabels';
+import { navigationContext } from './tokens';
+
+export interface MainTabShellProps {
+  readonly routing: TabShellRouting;
+  readonly tracking: StartRoadTracking;
+}
+
+/**
+ * The screen of "/content": five tabs, each with a navigator that keeps its own stack while the
+ * customer moves between them, and the bottom bar. Tab and category requests come from the root
+ * holders; a link kept while the session loaded is replayed once the shell stands and again whenever
+ * the session settles while it does.
+ */
+export function MainTabShell({ routing, tracking }: MainTabShellProps) {
+  const tabNavigation = TabNavigationHolderContext.use();
+  const shelves = ShelvesNavigationHolderContext.use();
+  const recipes = RecipesNavigationHolderContext.use();
+  const deepLinks = DeepLinkHolderContext.use();
+  const session = SessionHolderContext.use();
+  const [shell] = useState(
+    () =>
+      new TabShellController(
+        routing,
+        navigationContext(),
+        {
+          trackTabVisit: (title, path) => {
+            tracking.trackPageView(path, title);
+            tracking.trackPushEvent('visited_page', title);
+          },
+        },
+        tabVisitTitle,
+      ),
+  );
+  const currentTab = useSyncExternalStore(shell.subscribe, () => shell.currentTab);
+
+  useEffect(() => {
+    deepLinks.add({ type: 'DeepLinkRetryOnShell' });
+  }, [deepLinks]);
+  useStateListener(
+    session,
+    () => deepLinks.add({ type: 'DeepLinkRetryOnShell' }),
+    (previous, next) => previous.type === 'SessionLoading' && next.type !== 'SessionLoading',
+  );
+  useStateListener(tabNavigation, (state) =>
+    shell.onTabNavigation(state, () => tabNavigation.add({ type: 'ResetTabNavigation' })),
+  );
+  useStateListener(shelves, (state) => shell.onCategoryNavigation('shelves', state));
+  useStateListener(recipes, (state) => shell.onCategoryNavigation('recipes', state));
+  // After the tab in view had no page to close: another tab goes back to home, home leaves the app.
+  useBackHandler(() => shell.backToHome());
+
+  const basket = useContext(BasketButtonContext);
+  const basketSource = {
+    ...basket,
+    onBasketClosedWithTrue: () => {
+      shell.currentNavigator.popToFirst();
+    },
+  };
+
+  const selectFromBar = (index: number) => {
+    const tab = tabItems[index] ?? 'home';
+    tracking.logTabbarClick(PageTrackingContext.pagePath, PageTrackingContext.pageTitle, tabLabel(tab));
+    shell.selectTab(tab);
+  };
+
+  return (
+    <BasketButtonContext.Provider value={basketSource}>
+      <div className="tab-shell" data-current-tab={currentTab}>
+        <div className="tab-shell__tabs">
+          {tabItems.map((tab) => (
+            <NavigatorView
+              key={tab}
+              navigator={shell.navigators[tab]}
+              active={tab === currentTab}
+              className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
+            />
+          ))}
+        </div>
+        <AppBottomNavigationBar
+          items={tabItems.map((tab: TabItem) => ({
+            label: tabLabel(tab),
+            activeGlyph: tabDefinitions[tab].activeGlyph,
+            inactiveGlyph: tabDefinitions[tab].inactiveGlyph,
+          }))}
+          currentIndex={tabItems.indexOf(currentTab)}
+          onSelect={selectFromBar}
+        />
+      </div>
+    </BasketButtonContext.Provider>
+  );
+}

@@ -1,0 +1,13 @@
+import { createHolderContext } from '../../platform/state';
+import type { CategoryNavigationStateHolder } from './CategoryNavigationStateHolder';
+import type { TreeCategory } from './categoryRoutes';
+import type { TabNavigationStateHolder } from './TabNavigationStateHolder';
+
+export const TabNavigationHolderContext =
+  createHolderContext<TabNavigationStateHolder>('TabNavigationStateHolder');
+export const ShelvesNavigationHolderContext = createHolderContext<
+  CategoryNavigationStateHolder<TreeCategory>
+>('ShelvesNavigationStateHolder');
+export const RecipesNavigationHolderContext = createHolderContext<
+  CategoryNavigationStateHolder<TreeCategory>
+>('RecipesNavigationStateHolder');

@@ -1,0 +1,13 @@
+import { ContentAssetsSourceContext } from '../../core/shared-holders/contexts';
+import { createHolderContext, type HolderContext } from '../../platform/state';
+import type { ContentAssetsStateHolder } from './ContentAssetsStateHolder';
+import type { HomeReadinessStateHolder } from './HomeReadinessStateHolder';
+
+/**
+ * The root content-assets holder, shared by every page. It is the start road's context seen with the
+ * holder's own type: one root holder, provided once.
+ */
+export const ContentAssetsHolderContext =
+  ContentAssetsSourceContext as unknown as HolderContext<ContentAssetsStateHolder>;
+export const HomeReadinessHolderContext =
+  createHolderContext<HomeReadinessStateHolder>('HomeReadinessStateHolder');
