@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SearchInput } from './SearchInput';
+
+function input() {
+  const suggestions: string[] = [];
+  const words: string[] = [];
+  const logged: string[] = [];
+  const searchInput = new SearchInput({
+    suggestions: { add: (event) => suggestions.push(event.text) },
+    search: { add: (event) => words.push(event.word) },
+    logSearch: (text) => logged.push(text),
+  });
+  return { searchInput, suggestions, words, logged };
+}
+
+describe('SearchInput', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for suggestions once, 500 ms after the last of fast keys', () => {
+    const { searchInput, suggestions } = input();
+    for (const text of ['p', 'pi', 'piz', 'pizz']) {
+      searchInput.changed(text);
+      vi.advanceTimersByTime(300);
+    }
+    expect(suggestions).toEqual([]);
+    vi.advanceTimersByTime(199);
+    expect(suggestions).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(suggestions).toEqual(['pizz']);
+  });
+
+  it('asks for each text the customer paused on, and for none once disposed', () => {
+    const { searchInput, suggestions } = input();
+    searchInput.changed('pi');
+    vi.advanceTimersByTime(500);
+    searchInput.changed('piz');
+    vi.advanceTimersByTime(500);
+    searchInput.changed('pizz');
+    searchInput.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(suggestions).toEqual(['pi', 'piz']);
+  });
+
+  it.each([
+    ['12345', ['000012345']],
+    ['1234567890', ['1234567890']],
+    ['12', []],
+    ['-5', []],
+    ['12.5', ['12.5']],
+    ['pizza', ['pizza']],
+  ])('submits %j as %j, and reports it as typed', (typed, searched) => {
+    const { searchInput, words, logged } = input();
+    searchInput.submitted(typed);
+    expect(words).toEqual(searched);
+    expect(logged).toEqual([typed]);
+  });
+
+  it('searches a tapped suggestion unchanged and unreported', () => {
+    const { searchInput, words, logged } = input();
+    searchInput.suggestionChosen('00042');
+    expect(words).toEqual(['00042']);
+    expect(logged).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { Debouncer } from './Debouncer';
+import { isSearchable, searchWordFor } from './searchWord';
+
+/** Suggestions follow the text once the customer has stopped typing for this long. */
+export const SUGGESTION_DELAY_MS = 500;
+
+type SuggestionEvent = { readonly type: 'SearchTextChanged'; readonly text: string };
+type WordEvent = { readonly type: 'SearchWordSubmitted'; readonly word: string };
+
+export interface SearchInputDependencies {
+  readonly suggestions: { add(event: SuggestionEvent): void };
+  readonly search: { add(event: WordEvent): void };
+  /** Reports a submitted text to analytics, as typed. */
+  readonly logSearch: (text: string) => void;
+}
+
+/**
+ * What the search page does with the field: each edit asks for suggestions 500 ms after the last one;
+ * a submit is reported, then searched (digits filled to a product code) from three characters on; a
+ * tapped suggestion is searched as it stands.
+ */
+export class SearchInput {
+  readonly #deps: SearchInputDependencies;
+  readonly #debouncer = new Debouncer(SUGGESTION_DELAY_MS);
+
+  constructor(dependencies: SearchInputDependencies) {
+    this.#deps = dependencies;
+  }
+
+  changed(text: string): void {
+    this.#debouncer.run(() => this.#deps.suggestions.add({ type: 'SearchTextChanged', text }));
+  }
+
+  submitted(text: string): void {
+    this.#deps.logSearch(text);
+    if (isSearchable(text)) this.#deps.search.add({ type: 'SearchWordSubmitted', word: searchWordFor(text) });
+  }
+
+  suggestionChosen(suggestion: string): void {
+    this.#deps.search.add({ type: 'SearchWordSubmitted', word: suggestion });
+  }
+
+  /** Drops a pending suggestion request (the page is leaving). */
+  dispose(): void {
+    this.#debouncer.cancel();
+  }
+}
