@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SandboxFeature } from '../../core/feature';
 import { seedCatalogue } from '../../seed/catalogue';
+import { registerLeafletRoutes } from './leaflets/leafletRoutes';
 import { registerAssetRoutes } from './routes/assetRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 
@@ -14,6 +15,7 @@ export function createCatalogueFeature(): SandboxFeature {
     register(app: Hono) {
       registerShopRoutes(app);
       registerAssetRoutes(app);
+      registerLeafletRoutes(app);
     },
     reset() {},
     snapshot() {

@@ -1,3 +1,5 @@
+import { leafletAsset, SEED_LEAFLETS } from '../catalogue/leaflets/leaflets';
+
 /** Made-up French content assets of the Vemora storefront, by id. `c_image` paths are served below. */
 export interface SeedAsset {
   readonly id: string;
@@ -9,6 +11,8 @@ export interface SeedAsset {
   readonly c_colorButtonRupture?: string;
   readonly c_pushLink?: string;
   readonly c_Year?: string;
+  /** A leaflet's last day of validity. */
+  readonly description?: string;
 }
 
 const legal = (id: string, name: string, body: string): SeedAsset => ({
@@ -134,13 +138,7 @@ export const seedAssets: readonly SeedAsset[] = [
   legal('CGV', 'Conditions générales de vente', 'Les présentes conditions régissent les ventes de Vemora.'),
   legal('CGU', 'Conditions générales d’utilisation', 'L’application est proposée gratuitement par Vemora.'),
   legal('mentions-legales', 'Mentions légales', 'Éditeur : Vemora SAS, 12 rue des Frimas, 69002 Lyon.'),
-  {
-    id: 'leaflet-semaine',
-    name: 'Catalogue de la semaine',
-    c_texte: 'Catalogue de la semaine',
-    c_image: '/sandbox-assets/content/leaflet.svg',
-    c_pushLink: '/sandbox-assets/content/leaflet.pdf',
-  },
+  ...SEED_LEAFLETS.map((leaflet) => leafletAsset(leaflet)),
   {
     id: 'suggestion-apero',
     name: 'Apéritif',

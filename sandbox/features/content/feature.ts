@@ -19,6 +19,7 @@ function assetDocument(asset: SeedAsset, origin: string): Record<string, unknown
   const document: Record<string, unknown> = { _type: 'content', ...asset };
   if (asset.c_image) document.c_image = origin + asset.c_image;
   if (asset.c_pushLink?.startsWith('/sandbox-assets/')) document.c_pushLink = origin + asset.c_pushLink;
+  if (asset.c_body?.startsWith('/sandbox-assets/')) document.c_body = origin + asset.c_body;
   return document;
 }
 
