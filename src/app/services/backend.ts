@@ -1,4 +1,5 @@
 import {
+  consoleLogger,
   createBackend,
   GetBasketFromOrderUseCaseToken,
   GetCachedUserUseCaseToken,
@@ -17,6 +18,7 @@ import {
   StoreLocatorHttpClient,
   StoreLocatorHttpClientToken,
 } from '../../backend';
+import { passKeyMaskingLogger } from '../../catalogue/data/reviews/maskedLogger';
 import { environmentHolder } from '../../core/environment';
 import {
   localLogStore,
@@ -77,6 +79,13 @@ export function registerBackend(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     ReviewsHttpClientToken,
-    () => new ReviewsHttpClient({ transport, settings, print }),
+    // Its failure lines carry the full address: the pass key is masked in them.
+    () =>
+      new ReviewsHttpClient({
+        transport,
+        settings,
+        print,
+        logger: passKeyMaskingLogger(consoleLogger('ReviewsHttpClient')),
+      }),
   );
 }

@@ -2,6 +2,7 @@ import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
 import type { PlatformPreferences } from '../../platform/storage';
 import { registerBackend } from './backend';
 import { registerBasket } from './basket';
+import { registerCatalogue } from './catalogue';
 import { registerConfiguration } from './configuration';
 import { registerContent } from './content';
 import { registerPickupStore } from './delivery';
@@ -42,4 +43,5 @@ export async function registerServices(
   registerPickupStore(registry); // the storefront's pickup store
   registerConfiguration(registry); // D18, rows 174 to 176
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
+  registerCatalogue(registry); // category trees, products, searches, reviews, recipes
 }
