@@ -1,0 +1,174 @@
+import { StateHolder } from '../../../platform/state';
+import type { CategoryNode, ProductSearchResult } from '../../model';
+import {
+  type BasketContentEventLike,
+  type BasketStateLike,
+  isBasketLoaded,
+  isBasketReload,
+  type ListSource,
+  type ProductsByIdsEvent,
+  type ProductsByIdsStateLike,
+  requestTag,
+} from '../lists/listSources';
+import { activeFilterCount, CATEGORY_REFINEMENT } from '../refinements/refinementLists';
+import { isSearchResultsState, type SearchEvent, type SearchState } from '../search/searchStates';
+
+export interface ShelfContentState<P> {
+  readonly type: 'ShelfContent';
+  /** "See all" (with the category's total once known), then one label a child, upper-cased. */
+  readonly tabs: readonly string[];
+  readonly selectedTab: number;
+  readonly selectedCategory: CategoryNode;
+  /** The products of the current result, page after page; absent until the first page has arrived. */
+  readonly products?: readonly P[];
+}
+
+export type ShelfContentEvent = { readonly type: 'ShelfTabSelected'; readonly index: number };
+
+export interface ShelfContentDependencies<P> {
+  readonly category: CategoryNode;
+  /** The children offered as tabs (none when the page shows the category alone). */
+  readonly children: readonly CategoryNode[];
+  /** The "see all" label, as translated. */
+  readonly seeAllLabel: string;
+  readonly search: ListSource<SearchEvent, SearchState>;
+  readonly products: ListSource<ProductsByIdsEvent, ProductsByIdsStateLike<P>>;
+  readonly basket: ListSource<BasketContentEventLike, BasketStateLike>;
+}
+
+const cgidOf = (result: ProductSearchResult) => result.selectedRefinements[CATEGORY_REFINEMENT] ?? '';
+
+/**
+ * The products of one shelf page: which tab is shown, and the list built from the hits of each
+ * result. The first search waits for the basket (availability depends on its warehouse), each basket
+ * reload searches the current tab again, and the "see all" tab comes back from its saved first page.
+ */
+export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, ShelfContentState<P>> {
+  readonly #deps: ShelfContentDependencies<P>;
+  /** The first unfiltered page of the whole category, to show "see all" again without a request. */
+  #savedMainResult: ProductSearchResult | undefined;
+  #basketKnown = false;
+  /** A category search of the whole category was sent and its first page is still to come. */
+  #awaitingMainPage = false;
+  /** Answers still due for a request sent before the list restarted (a next page under way): dropped. */
+  #staleAnswers = 0;
+  #generation = 0;
+
+  constructor(dependencies: ShelfContentDependencies<P>) {
+    const { category, children, seeAllLabel } = dependencies;
+    super({
+      type: 'ShelfContent',
+      tabs: [seeAllLabel, ...children.map((child) => child.name)].map((label) => label.toUpperCase()),
+      selectedTab: 0,
+      selectedCategory: category,
+    });
+    this.#deps = dependencies;
+    this.on('ShelfTabSelected', (event) => this.#selectTab(event.index));
+    this.keepSubscription(dependencies.search.subscribe((_previous, next) => this.#searchChanged(next)));
+    this.keepSubscription(dependencies.products.subscribe((_previous, next) => this.#productsChanged(next)));
+    this.keepSubscription(
+      dependencies.basket.subscribe((previous, next) => this.#basketChanged(previous, next)),
+    );
+  }
+
+  /** Reads the basket again; the first search waits for its answer. */
+  start(): void {
+    this.#deps.basket.add({ type: 'LoadBasketContent', validate: false });
+  }
+
+  #withProducts(products: readonly P[] | undefined, changes: Partial<ShelfContentState<P>> = {}) {
+    const { products: _dropped, ...rest } = this.state;
+    const next = { ...rest, ...changes };
+    return products === undefined ? next : { ...next, products };
+  }
+
+  #clearProducts(changes: Partial<ShelfContentState<P>> = {}): ShelfContentState<P> {
+    this.#generation += 1;
+    return this.#withProducts(undefined, changes);
+  }
+
+  #requestCategory(category: CategoryNode): void {
+    this.#awaitingMainPage = category.id === this.#deps.category.id;
+    this.#dropAnswerUnderWay();
+    this.#deps.search.add({ type: 'CategoryProductsRequested', categoryId: category.id, restart: false });
+  }
+
+  *#selectTab(index: number): Generator<ShelfContentState<P>> {
+    const { category, children } = this.#deps;
+    const selectedCategory = index === 0 ? category : children[index - 1];
+    if (!selectedCategory) return;
+    const saved = this.#savedMainResult;
+    if (selectedCategory.id === category.id && saved && cgidOf(saved) === category.id) {
+      this.#dropAnswerUnderWay();
+      this.#deps.search.add({ type: 'StoredSearchResultsGiven', result: saved });
+    } else {
+      this.#requestCategory(selectedCategory);
+    }
+    yield this.#clearProducts({ selectedTab: index, selectedCategory });
+  }
+
+  #dropAnswerUnderWay(): void {
+    this.#staleAnswers = this.#deps.search.state.type === 'SearchLoading' ? 1 : 0;
+  }
+
+  /** Whether this results state is the first unfiltered page of the whole category. */
+  #isMainFirstPage(state: SearchState): boolean {
+    if (state.type !== 'SearchResultsLoaded' || cgidOf(state.result) !== this.#deps.category.id) return false;
+    if (activeFilterCount(state.result.selectedRefinements) > 0) return false;
+    // A restarted category search is the filters being cleared: a first page too.
+    return state.restart || this.#awaitingMainPage;
+  }
+
+  #searchChanged(state: SearchState): void {
+    const isAnswer = isSearchResultsState(state) || state.type === 'SearchFailed';
+    if (isAnswer && this.#staleAnswers > 0) {
+      this.#staleAnswers -= 1;
+      return;
+    }
+    if (isAnswer && this.#isMainFirstPage(state)) {
+      this.#savedMainResult = (state as { result: ProductSearchResult }).result;
+      this.#awaitingMainPage = false;
+    } else if (isAnswer && this.#awaitingMainPage && state.type === 'SearchFailed') {
+      this.#awaitingMainPage = false;
+    }
+    if (state.type === 'SearchFailed' || state.type === 'RefinedSearchResultsLoaded') {
+      this.emit(this.#clearProducts());
+    }
+    if (!isSearchResultsState(state)) return;
+    const { result } = state;
+    if (state.restart) this.emit(this.#clearProducts());
+    const cgid = cgidOf(result);
+    if (cgid !== this.state.selectedCategory.id) return;
+    if (cgid === this.#deps.category.id) {
+      const tabs = [...this.state.tabs];
+      tabs[0] = `${this.#deps.seeAllLabel.toUpperCase()} (${result.total})`;
+      this.emit(this.#withProducts(this.state.products, { tabs }));
+    }
+    this.#deps.products.add({
+      type: 'LoadProductsByIds',
+      categoryId: requestTag(this.#generation, cgid),
+      ids: result.hits.map((hit) => hit.productId),
+    });
+  }
+
+  #productsChanged(state: ProductsByIdsStateLike<P>): void {
+    if (state.type === 'ProductsByIdsFailed') {
+      this.#deps.search.add({ type: 'SearchFailureReported', text: state.message });
+      return;
+    }
+    if (state.type !== 'ProductsByIdsLoaded') return;
+    if (state.categoryId !== requestTag(this.#generation, this.state.selectedCategory.id)) return;
+    this.emit(this.#withProducts([...(this.state.products ?? []), ...state.products]));
+  }
+
+  #basketChanged(previous: BasketStateLike, next: BasketStateLike): void {
+    if (isBasketReload(previous, next)) {
+      this.#basketKnown = false;
+      this.emit(this.#clearProducts());
+      return;
+    }
+    if (!isBasketLoaded(next) || this.#basketKnown) return;
+    this.#basketKnown = true;
+    this.#requestCategory(this.state.selectedCategory);
+  }
+}
