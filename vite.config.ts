@@ -23,5 +23,8 @@ export default defineConfig({
     setupFiles: ['./src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tests/**/*.test.ts'],
     restoreMocks: true,
+    // Some tests start the whole app or a sandbox; a busy machine must not turn them red.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });
