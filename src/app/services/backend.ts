@@ -18,7 +18,6 @@ import {
   StoreLocatorHttpClient,
   StoreLocatorHttpClientToken,
 } from '../../backend';
-import { passKeyMaskingLogger } from '../../catalogue/data/reviews/maskedLogger';
 import { environmentHolder } from '../../core/environment';
 import {
   localLogStore,
@@ -85,7 +84,7 @@ export function registerBackend(registry: ServiceRegistry): void {
         transport,
         settings,
         print,
-        logger: passKeyMaskingLogger(consoleLogger('ReviewsHttpClient')),
+        logger: consoleLogger('ReviewsHttpClient'),
       }),
   );
 }

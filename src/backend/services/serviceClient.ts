@@ -3,6 +3,7 @@ import {
   fullAddress,
   type HttpConnection,
   type Interceptor,
+  maskQuery,
   passError,
   passRequest,
   passResponse,
@@ -10,6 +11,8 @@ import {
 } from '../../platform/http';
 import type { NamedLogger } from '../ports';
 import { acceptStatus } from '../storefront';
+
+const MASKED_QUERY_PARAMETERS = ['Passkey'];
 
 /** What a service client's interceptor adds to each request. */
 export type RequestDecoration = (options: RequestOptions) => RequestOptions;
@@ -26,13 +29,15 @@ export function installServiceChain(
   },
 ): void {
   const { tag, logger } = options;
+  // Service keys travel in the query ("Passkey"); log lines carry the address with them masked.
+  const address = (request: RequestOptions) => maskQuery(fullAddress(request), MASKED_QUERY_PARAMETERS);
   connection.clearInterceptors();
   const inspector = options.inspector?.(connection);
   if (inspector) connection.addInterceptor(inspector);
   connection.addInterceptor({
     name: tag,
     onRequest(request) {
-      logger.fine(`${tag}starting request: ${request.method} -> ${fullAddress(request)}...`);
+      logger.fine(`${tag}starting request: ${request.method} -> ${address(request)}...`);
       return passRequest({
         ...options.decorate(request),
         validateStatus: acceptStatus,
@@ -42,7 +47,7 @@ export function installServiceChain(
     onResponse: passResponse,
     onError(error) {
       logger.warning(
-        `${tag}request failed: ${error.request.method} -> ${fullAddress(error.request)}: [${error.kind}]: ${error.message}`,
+        `${tag}request failed: ${error.request.method} -> ${address(error.request)}: [${error.kind}]: ${error.message}`,
       );
       return passError(error);
     },
@@ -51,7 +56,7 @@ export function installServiceChain(
     createConsoleLogInterceptor({
       print: options.print,
       maskedHeaders: ['x-api-key'],
-      maskedQueryParameters: ['Passkey'],
+      maskedQueryParameters: MASKED_QUERY_PARAMETERS,
     }),
   );
 }

@@ -11,7 +11,6 @@ import { ServiceRegistry } from '../../platform/registry';
 import { GetProductsByIdsUseCaseToken } from '../../recipes/data';
 import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '../model';
 import { registerCatalogueData, searchUseCasesFrom } from './registerCatalogueData';
-import { passKeyMaskingLogger } from './reviews/maskedLogger';
 import { MemoryTextPreferences } from './TextPreferences';
 import * as T from './tokens';
 
@@ -32,7 +31,7 @@ describe('catalogue data layer against the sandbox', () => {
     const reviews = new ReviewsHttpClient({
       transport: createFetchTransport(),
       settings: () => settings,
-      logger: passKeyMaskingLogger(recordingLogger()),
+      logger: recordingLogger(),
       print: () => undefined,
     });
     registry = new ServiceRegistry();

@@ -26,7 +26,6 @@ export {
   registerCatalogueData,
   searchUseCasesFrom,
 } from './registerCatalogueData';
-export { maskPassKey, passKeyMaskingLogger } from './reviews/maskedLogger';
 export {
   DEFAULT_REVIEW_LIMIT,
   type ReviewsGet,

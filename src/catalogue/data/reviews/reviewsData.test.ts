@@ -7,7 +7,6 @@ import { type FakeAnswer, offlineAnswer, RecordingTransport } from '../../../pla
 import { deepEqual } from '../../../platform/state';
 import { reviewsPageFromJson, reviewsPageToJson } from '../../model';
 import { fixtures } from '../../testing/fixtures';
-import { passKeyMaskingLogger } from './maskedLogger';
 import { ReviewsRemoteSource } from './ReviewsRemoteSource';
 import { ReviewsRepository } from './ReviewsRepository';
 
@@ -27,7 +26,7 @@ function reviews(answer: (url: string) => FakeAnswer, reviewLimit?: number) {
   const client = new ReviewsHttpClient({
     transport,
     settings: () => settings,
-    logger: passKeyMaskingLogger(logger),
+    logger: logger,
     print: (line) => printed.push(line),
   });
   const repository = new ReviewsRepository(new ReviewsRemoteSource(client, () => reviewLimit));
