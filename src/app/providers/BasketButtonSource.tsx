@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '../../basket';
-import { BasketButtonContext } from '../../core/controls';
+import { BasketButtonContext } from '../../core/controls/appbars/basketButtonContext';
 
 /** Feeds the app bars' basket button from the root basket content. */
 export function BasketButtonSource({ children }: { children: ReactNode }) {
