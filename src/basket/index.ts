@@ -34,7 +34,6 @@ export {
   totalItemQuantity,
 } from './model/basketQueries';
 export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';
-export { currencySymbol } from './model/currencySymbol';
 export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
 export { OrderLinesResult } from './model/orderLinesResult';
 export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';

@@ -17,6 +17,7 @@ import {
   followSessionForBasket,
 } from '../../basket';
 import { serviceRegistry } from '../../platform/registry';
+import { showBasketAlerts } from '../listeners/basketAlertListener';
 import type { RootProvider } from './rootProviders';
 
 /** The root basket session. Each log-in starts it, and the basket's device data follow the customer. */
@@ -50,7 +51,11 @@ export const basketContentProvider: RootProvider<BasketContentStateHolder> = {
 
 export const basketAlertProvider: RootProvider<BasketAlertStateHolder> = {
   context: BasketAlertHolderContext,
-  create: () => new BasketAlertStateHolder(),
+  create: () => {
+    const holder = new BasketAlertStateHolder();
+    showBasketAlerts(holder);
+    return holder;
+  },
 };
 
 /** What a guest wanted in the basket, added through its own basket actions holder after log-in. */

@@ -1,7 +1,7 @@
 import { CacheException } from '../../backend';
+import { currencySymbol } from '../../core/theme/format';
 import { Basket, basketFromJson, basketToJson } from '../model/basket';
 import { BasketLocality } from '../model/basketLocality';
-import { currencySymbol } from '../model/currencySymbol';
 import type { CustomerAddress } from '../model/customerAddress';
 import { Shipment, ShippingMethod } from '../model/shipment';
 import type { BasketDeviceData } from './basketDeviceData';

@@ -1,3 +1,4 @@
+import { currencySymbol } from '../../core/theme/format';
 import { type BasketLocality, decodeBasketLocality, encodeBasketLocality } from './basketLocality';
 import {
   type CouponItem,
@@ -10,7 +11,6 @@ import {
   flashMessageFromJson,
   flashMessageToJson,
 } from './basketParts';
-import { currencySymbol } from './currencySymbol';
 import { addressFromJson, addressToJson, type CustomerAddress } from './customerAddress';
 import { asRecord, type JsonRecord, readList, readNumber, readRecord, readText } from './jsonReading';
 import {

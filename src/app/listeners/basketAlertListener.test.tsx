@@ -1,0 +1,18 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { BasketAlertStateHolder, BasketAlerts } from '../../basket';
+import { OverlayHost } from '../../core/controls';
+import { showBasketAlerts } from './basketAlertListener';
+
+describe('the basket alerts', () => {
+  it('shows the stock alert until it is understood, then puts the alerts back to none', async () => {
+    render(<OverlayHost />);
+    const alerts = new BasketAlertStateHolder();
+    showBasketAlerts(alerts);
+    act(() => alerts.raise(BasketAlerts.maxStockReached));
+    await userEvent.click(await screen.findByRole('button', { name: 'COMMON_UNDERSTAND' }));
+    await waitFor(() => expect(alerts.state).toEqual(BasketAlerts.none));
+    expect(screen.queryByText('PRODUCT.MAX_STOCK_REACHED')).toBeNull();
+  });
+});

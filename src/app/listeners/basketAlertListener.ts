@@ -1,0 +1,31 @@
+import { type BasketAlertState, type BasketAlertStateHolder, BasketAlerts } from '../../basket';
+import { translate } from '../../core/translations';
+
+/** The texts of each basket alert: "J'ai compris" closes it. */
+function alertMessage(alert: BasketAlertState): string | undefined {
+  switch (alert.type) {
+    case 'MaxStockReachedAlert':
+      return translate('PRODUCT.MAX_STOCK_REACHED');
+    case 'BasketQuotaExceededAlert':
+      return translate('ERROR.BasketQuotaExceededException');
+    case 'BasketAlertNone':
+      return undefined;
+  }
+}
+
+/**
+ * Shows each alert the basket actions raise, then puts the alerts back to none. The dialog's code
+ * loads when a first alert comes, not at start.
+ */
+export function showBasketAlerts(holder: BasketAlertStateHolder): () => void {
+  return holder.subscribe((_previous, next) => {
+    const message = alertMessage(next);
+    if (message === undefined) return;
+    void import('../../core/controls/dialogs/ConfirmDialogBody')
+      .then(({ showConfirmDialog }) =>
+        showConfirmDialog({ message, okLabel: translate('COMMON_UNDERSTAND') }),
+      )
+      .catch((error: unknown) => console.error('A basket alert could not be shown', error))
+      .finally(() => holder.raise(BasketAlerts.none));
+  });
+}
