@@ -1,6 +1,7 @@
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '../../basket';
 import { BasketButtonContext } from '../../core/controls/appbars/basketButtonContext';
+import { navigationContext } from '../../core/tabs/tokens';
 
 /** Feeds the app bars' basket button from the root basket content. */
 export function BasketButtonSource({ children }: { children: ReactNode }) {
@@ -15,6 +16,13 @@ export function BasketButtonSource({ children }: { children: ReactNode }) {
       setFigures((shown) => nextBasketFigures(shown, next)),
     );
   }, [basketContent]);
-  const source = useMemo(() => ({ figures, onBasketClosedWithTrue: () => {} }), [figures]);
+  // The basket page closing with true sends the tab in view back to its first page.
+  const source = useMemo(
+    () => ({
+      figures,
+      onBasketClosedWithTrue: () => void navigationContext().currentNavigator?.popToFirst(),
+    }),
+    [figures],
+  );
   return <BasketButtonContext.Provider value={source}>{children}</BasketButtonContext.Provider>;
 }
