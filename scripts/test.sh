@@ -24,6 +24,8 @@ step "unit tests"
 npm run test:unit
 step "build"
 npm run build
+step "size budget"
+node scripts/check-bundle-size.mjs
 step "end-to-end"
 npm run test:e2e
 echo

@@ -38,6 +38,7 @@ describe('HtmlText', () => {
     expect(container.querySelector('b')).toHaveTextContent('Gras');
     expect(container.querySelector('p')).toHaveTextContent('Gras & italique');
     expect(screen.getByText(/Un/)).toHaveTextContent('• Un');
+    expect(container.querySelector('ul > li')).toHaveTextContent('• Un');
   });
 
   it('opens mail links with the footer, or for account deletion with the subject', () => {

@@ -41,10 +41,10 @@ export function HtmlText({ html, fontSize, color = AppColors.text, accountDeleti
         const children = domToReact(node.children as DOMNode[], options);
         if (node.name === 'li') {
           return (
-            <div className={styles.item} style={itemStyle}>
+            <li className={styles.item} style={itemStyle}>
               {'• '}
               {children}
-            </div>
+            </li>
           );
         }
         if (node.name !== 'a') return undefined;

@@ -1,0 +1,88 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/**
+ * Text colours the design prescribes even where they fall short of the contrast ratio on their
+ * background. A contrast finding on one of them is listed in the bench report, not failed: changing
+ * the colour is the designers' call. Lower-case hex, as axe reports them.
+ */
+export const prescribedLowContrastColours: Readonly<Record<string, string>> = {
+  '#979fad': 'hint grey 0xFF979FAD (hint texts, secondary labels)',
+};
+
+const blockingImpacts: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+export interface ExcusedContrast {
+  readonly target: string;
+  readonly foreground: string;
+  readonly background: string;
+  readonly ratio: number;
+  readonly colour: string;
+}
+
+export interface AccessibilityAudit {
+  /** Serious and critical findings, each with the elements it names. */
+  readonly blocking: readonly { readonly id: string; readonly help: string; readonly targets: string[] }[];
+  /** Contrast findings on a prescribed colour. */
+  readonly excused: readonly ExcusedContrast[];
+}
+
+function contrastData(node: NodeResult): { fgColor?: string; bgColor?: string; contrastRatio?: number } {
+  const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast');
+  return (check?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+}
+
+function prescribedColour(node: NodeResult): string | undefined {
+  const data = contrastData(node);
+  return data.fgColor ? prescribedLowContrastColours[data.fgColor.toLowerCase()] : undefined;
+}
+
+const targetOf = (node: NodeResult) => node.target.map(String).join(' ');
+
+/** Runs axe on the page as it stands (hidden pages of the navigator stacks are skipped by axe). */
+export async function auditAccessibility(page: Page): Promise<AccessibilityAudit> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking: { id: string; help: string; targets: string[] }[] = [];
+  const excused: ExcusedContrast[] = [];
+  for (const violation of results.violations as Result[]) {
+    if (!blockingImpacts.has(violation.impact ?? '')) continue;
+    const kept: NodeResult[] = [];
+    for (const node of violation.nodes) {
+      const colour = violation.id === 'color-contrast' ? prescribedColour(node) : undefined;
+      if (!colour) {
+        kept.push(node);
+        continue;
+      }
+      const data = contrastData(node);
+      excused.push({
+        target: targetOf(node),
+        foreground: data.fgColor ?? '',
+        background: data.bgColor ?? '',
+        ratio: data.contrastRatio ?? 0,
+        colour,
+      });
+    }
+    if (kept.length > 0)
+      blocking.push({ id: violation.id, help: violation.help, targets: kept.map(targetOf) });
+  }
+  return { blocking, excused };
+}
+
+/**
+ * Fails the scenario on any serious or critical axe finding of the screen in view, except contrast
+ * on a prescribed colour (attached to the test's results as "axe-excused-contrast").
+ */
+export async function expectNoSeriousAccessibilityViolations(page: Page, screen: string): Promise<void> {
+  const audit = await auditAccessibility(page);
+  if (audit.excused.length > 0) {
+    await test.info().attach(`axe-excused-contrast ${screen}`, {
+      body: JSON.stringify(audit.excused, null, 2),
+      contentType: 'application/json',
+    });
+  }
+  const lines = audit.blocking.map(
+    (finding) => `${finding.id}: ${finding.help} (${finding.targets.join(', ')})`,
+  );
+  expect(lines, `serious or critical accessibility findings on ${screen}`).toEqual([]);
+}

@@ -1,0 +1,72 @@
+#!/usr/bin/env node
+// The first screen's JavaScript budget: the entry chunk, every chunk it imports statically, and the
+// chunks the start loads before the splash screen is drawn (its screen, the translations, the glyph
+// drawings, the platform's web fallbacks, the flavour's environment file), gzip. Every other chunk
+// loads lazily with its screen. Reads Vite's manifest of the last build (dist/.vite/manifest.json).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KIB = 150;
+const distDir = process.argv[2] ?? 'dist';
+const flavour = process.env.APP_FLAVOR ?? 'sandbox';
+
+// Sources the start imports dynamically but always, before or beside the first screen.
+const startModules = [
+  'src/core/splash/SplashScreen.tsx',
+  'src/core/theme/glyphArtwork.ts',
+  'assets/lang/fr.json',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  `assets/env/env.${flavour}?raw`,
+];
+
+let manifest;
+try {
+  manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
+} catch (error) {
+  console.error(`No build manifest in ${distDir}/.vite (build with build.manifest on): ${error.message}`);
+  process.exit(1);
+}
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const missing = startModules.filter((key) => !manifest[key]);
+if (!entryKey || missing.length > 0) {
+  console.error(`The manifest lacks ${entryKey ? missing.join(', ') : 'an entry'}: update startModules.`);
+  process.exit(1);
+}
+
+/** The key and every key it imports statically, transitively. */
+function staticClosure(key, into = new Set()) {
+  if (into.has(key)) return into;
+  into.add(key);
+  for (const imported of manifest[key].imports ?? []) staticClosure(imported, into);
+  return into;
+}
+
+const firstScreen = new Set();
+for (const key of [entryKey, ...startModules]) staticClosure(key, firstScreen);
+
+const gzipKib = (file) => gzipSync(readFileSync(join(distDir, file))).length / 1024;
+const rows = Object.entries(manifest)
+  .filter(([, chunk]) => chunk.file.endsWith('.js'))
+  .map(([key, chunk]) => ({ key, file: chunk.file, kib: gzipKib(chunk.file), first: firstScreen.has(key) }))
+  .sort((a, b) => b.kib - a.kib);
+
+const format = (kib) => `${kib.toFixed(1).padStart(7)} KiB`;
+const total = (list) => list.reduce((sum, row) => sum + row.kib, 0);
+const first = rows.filter((row) => row.first);
+const lazy = rows.filter((row) => !row.first);
+
+console.log('First screen JavaScript (gzip):');
+for (const row of first) console.log(`${format(row.kib)}  ${row.file}  (${row.key})`);
+console.log(`${format(total(first))}  total, budget ${BUDGET_KIB} KiB`);
+console.log(`Lazily loaded JavaScript: ${lazy.length} chunks, ${total(lazy).toFixed(1)} KiB gzip; largest:`);
+for (const row of lazy.slice(0, 8)) console.log(`${format(row.kib)}  ${row.file}  (${row.key})`);
+
+if (total(first) > BUDGET_KIB) {
+  console.error(
+    `\nThe first screen's JavaScript is ${total(first).toFixed(1)} KiB gzip, over the ${BUDGET_KIB} KiB budget.`,
+  );
+  process.exit(1);
+}
