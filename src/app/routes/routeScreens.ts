@@ -29,4 +29,13 @@ export const routeScreens: RouteScreens = {
   '/404': lazy(() =>
     import('../../core/screens/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
   ),
+  '/search': lazy(() =>
+    import('../../catalogue/ui/search/page/SearchPage').then((m) => ({ default: m.SearchPage })),
+  ),
+  '/pdf_reader': lazy(() =>
+    import('../../catalogue/ui/leaflets/DocumentReaderPage').then((m) => ({ default: m.DocumentReaderPage })),
+  ),
+  '/bar_code': lazy(() =>
+    import('../../catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
+  ),
 };

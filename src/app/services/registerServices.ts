@@ -2,6 +2,7 @@ import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
 import type { PlatformPreferences } from '../../platform/storage';
 import { registerBackend } from './backend';
 import { registerBasket } from './basket';
+import { registerBrowsing } from './browsing';
 import { registerCatalogue } from './catalogue';
 import { registerConfiguration } from './configuration';
 import { registerContent } from './content';
@@ -44,4 +45,5 @@ export async function registerServices(
   registerConfiguration(registry); // D18, rows 174 to 176
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes
+  registerBrowsing(registry); // barcode scanner, browsing tracking
 }

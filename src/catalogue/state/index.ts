@@ -1,3 +1,16 @@
+export type {
+  BasketContentEventLike,
+  BasketStateLike,
+  ListSource,
+  ProductsByIdsEvent,
+  ProductsByIdsStateLike,
+} from './lists/listSources';
+export {
+  type DocumentController,
+  type DocumentReaderEvent,
+  type DocumentReaderState,
+  DocumentReaderStateHolder,
+} from './reader/DocumentReaderStateHolder';
 export {
   type GetRecipe,
   type RecipeEvent,
@@ -12,6 +25,15 @@ export {
   RecipesByIdsStateHolder,
   translatedFailure,
 } from './recipes/RecipesByIdsStateHolder';
+export * from './refinements/refinementLists';
+export {
+  type BarcodeScanDependencies,
+  type BarcodeScanEvent,
+  type BarcodeScanState,
+  BarcodeScanStateHolder,
+  type ScanSearchResult,
+  scanLineColorText,
+} from './scan/BarcodeScanStateHolder';
 export { SearchStateHolder, type SearchUseCases, SUGGESTION_MIN_LENGTH } from './search/SearchStateHolder';
 export {
   isSearchResultsState,
@@ -20,3 +42,24 @@ export {
   type SearchResultsLoaded,
   type SearchState,
 } from './search/searchStates';
+export { Debouncer } from './searchPage/Debouncer';
+export { SearchInput, SUGGESTION_DELAY_MS } from './searchPage/SearchInput';
+export { isSearchable, SEARCH_MIN_LENGTH, searchWordFor } from './searchPage/searchWord';
+export {
+  type RecipesByIdsStateLike,
+  type SearchResultsDependencies,
+  type SearchResultsState,
+  SearchResultsStateHolder,
+} from './searchResults/SearchResultsStateHolder';
+export {
+  type ShelfContentDependencies,
+  type ShelfContentEvent,
+  type ShelfContentState,
+  ShelfContentStateHolder,
+} from './shelfContent/ShelfContentStateHolder';
+export {
+  type BrowsingTracking,
+  BrowsingTrackingToken,
+  browsingTracking,
+  ConsentedBrowsingTracking,
+} from './tracking/BrowsingTracking';

@@ -10,7 +10,7 @@ export type ProductsByIdsEvent = {
   readonly type: 'LoadProductsByIds';
   /** The caller's tag, copied into the loaded state. */
   readonly categoryId?: string;
-  readonly ids: readonly string[];
+  readonly productIds: readonly string[];
 };
 
 export type ProductsByIdsStateLike<P> =

@@ -15,7 +15,7 @@ function scan(options: {
   if (options.scannerError) scanner.queueFailure(options.scannerError);
   else scanner.queueAnswer(options.answer ?? '-1');
   const searched: string[] = [];
-  const loaded: [string, readonly string[]][] = [];
+  const loaded: [string, number][] = [];
   const holder = new BarcodeScanStateHolder<Product>({
     scanner,
     cancelText: () => 'Annuler',
@@ -26,8 +26,9 @@ function scan(options: {
       },
     },
     getProduct: {
-      call: async (id, inventoryIds) => {
-        loaded.push([id, inventoryIds]);
+      call: async (...args: [string]) => {
+        const [id] = args;
+        loaded.push([id, args.length]);
         return options.product ?? valueResult({ id });
       },
     },
@@ -90,6 +91,6 @@ describe('BarcodeScanStateHolder', () => {
     const { holder, loaded } = scan({ answer: '3760000000017', search: hits('400007', '400008') });
     await holder.idle();
     expect(holder.state).toEqual({ type: 'BarcodeProductFound', product: { id: '400007' } });
-    expect(loaded).toEqual([['400007', []]]);
+    expect(loaded).toEqual([['400007', 1]]);
   });
 });

@@ -11,7 +11,8 @@ export interface BarcodeScanDependencies<P> {
   readonly scanner: BarcodeScanner;
   /** The word search of the shelf tree. */
   readonly searchShelfProducts: { call(word: string): Promise<Result<ScanSearchResult>> };
-  readonly getProduct: { call(id: string, inventoryIds: readonly string[]): Promise<Result<P>> };
+  /** Loads a product without an inventory (no warehouse asked). */
+  readonly getProduct: { call(id: string): Promise<Result<P>> };
   /** The scanner's cancel button text. */
   readonly cancelText: () => string;
 }
@@ -69,7 +70,7 @@ export class BarcodeScanStateHolder<P> extends StateHolder<BarcodeScanEvent, Bar
       yield { type: 'BarcodeProductNotFound', code };
       return;
     }
-    const product = await this.#deps.getProduct.call(firstHit.productId, []);
+    const product = await this.#deps.getProduct.call(firstHit.productId);
     yield product.kind === 'value'
       ? { type: 'BarcodeProductFound', product: product.value }
       : { type: 'BarcodeProductNotFound', code };

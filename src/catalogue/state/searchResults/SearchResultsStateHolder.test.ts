@@ -47,7 +47,7 @@ function resultsPage(withRecipes = true) {
       products.set({
         type: 'ProductsByIdsLoaded',
         categoryId: request.categoryId,
-        products: request.ids.map((id) => ({ id })),
+        products: request.productIds.map((id) => ({ id })),
       });
     }
   };

@@ -99,7 +99,8 @@ export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchRes
   #loadHits(half: Half, result: ProductSearchResult): void {
     const ids = result.hits.map((hit) => hit.productId);
     const categoryId = requestTag(this.#generation, half);
-    if (half === 'products') this.#deps.products.add({ type: 'LoadProductsByIds', categoryId, ids });
+    if (half === 'products')
+      this.#deps.products.add({ type: 'LoadProductsByIds', categoryId, productIds: ids });
     else this.#deps.recipes.add({ type: 'LoadRecipesByIds', categoryId, recipeIds: ids });
   }
 

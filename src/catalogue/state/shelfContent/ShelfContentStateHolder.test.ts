@@ -44,7 +44,7 @@ function shelf() {
     products.set({
       type: 'ProductsByIdsLoaded',
       categoryId: request.categoryId,
-      products: request.ids.map((id) => ({ id })),
+      products: request.productIds.map((id) => ({ id })),
     });
     return request;
   };

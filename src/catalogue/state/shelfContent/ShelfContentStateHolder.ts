@@ -147,7 +147,7 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     this.#deps.products.add({
       type: 'LoadProductsByIds',
       categoryId: requestTag(this.#generation, cgid),
-      ids: result.hits.map((hit) => hit.productId),
+      productIds: result.hits.map((hit) => hit.productId),
     });
   }
 

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { PageScaffold } from '../../../core/controls';
+import {
+  AppColors,
+  cssColor,
+  MaterialGlyphCodes,
+  mediumTextStyle,
+  regularTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { downloadBytes, pdfRenderer } from '../../../platform/pdf';
+import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+import { DocumentReaderStateHolder } from '../../state';
+import styles from './leaflets.module.css';
+import { PdfPagesView } from './PdfPagesView';
+
+export interface DocumentReaderPageProps {
+  readonly pdfUrl: string;
+  readonly pageTitle: string;
+  readonly pageSubTitle: string;
+}
+
+/** A paper catalogue read page by page, with the page counter under it. */
+export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: DocumentReaderPageProps) {
+  const screen = useScreen();
+  const reader = useOwnedHolder(
+    () => new DocumentReaderStateHolder({ download: downloadBytes, renderer: pdfRenderer }),
+  );
+  const state = useStateHolder(reader);
+  const [currentPage, setCurrentPage] = useState<number | null>(null);
+  const [pageCount, setPageCount] = useState<number | null>(null);
+  useEffect(() => reader.add({ type: 'OpenDocument', address: pdfUrl }), [reader, pdfUrl]);
+  // The document closes with the page.
+  useEffect(
+    () => () => {
+      if (reader.state.type === 'DocumentLoaded') reader.state.controller.dispose();
+    },
+    [reader],
+  );
+
+  const error = (
+    <p className={styles.errorText} style={mediumTextStyle(screen, { size: 15, color: AppColors.brand })}>
+      {translate('ERROR.cantOpenDocument')}
+    </p>
+  );
+  let area: React.ReactNode = null;
+  if (state.type === 'DocumentLoading') area = <div className={styles.progress} role="progressbar" />;
+  else if (state.type === 'DocumentFailed') area = error;
+  else if (state.type === 'DocumentLoaded') {
+    area = (
+      <PdfPagesView
+        document={state.controller.document}
+        initialPage={state.controller.initialPage}
+        error={error}
+        onOpened={(count) => {
+          setPageCount(count);
+          setCurrentPage(1);
+        }}
+        onPageChanged={setCurrentPage}
+      />
+    );
+  }
+  const known = pageCount !== null;
+  return (
+    <PageScaffold
+      title={pageTitle}
+      subtitle={pageSubTitle}
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      body={
+        <div className={styles.reader}>
+          <div className={styles.documentArea}>{area}</div>
+          <div className={styles.indicatorStrip}>
+            <span
+              className={styles.indicator}
+              data-testid="page-indicator"
+              style={{
+                ...regularTextStyle(screen, { size: 11, color: AppColors.white }),
+                background: cssColor(known ? 0xff4a4a4a : AppColors.white),
+              }}
+            >
+              {`${currentPage ?? ''} / ${pageCount ?? ''}`}
+            </span>
+          </div>
+        </div>
+      }
+    />
+  );
+}

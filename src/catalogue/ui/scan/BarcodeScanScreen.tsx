@@ -1,0 +1,51 @@
+import { useContext, useEffect } from 'react';
+import { LoadingIndicator } from '../../../core/content';
+import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import { translate } from '../../../core/translations';
+import { PageScopeContext } from '../../../platform/navigation';
+import { serviceRegistry } from '../../../platform/registry';
+import { useOwnedHolder, useStateListener } from '../../../platform/state';
+import { GetProductUseCaseToken, SearchShelfProductsUseCaseToken } from '../../data';
+import type { Product } from '../../model';
+import { BarcodeScanStateHolder } from '../../state';
+import { BarcodeScannerToken } from './scanTokens';
+
+/**
+ * Scans one barcode at once and leaves for its product sheet, or for the no-result page with the
+ * code; a cancelled or failed scan goes back to where it was started.
+ */
+export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) {
+  const page = useContext(PageScopeContext);
+  const holder = useOwnedHolder(
+    () =>
+      new BarcodeScanStateHolder<Product>({
+        scanner: serviceRegistry.fetch(BarcodeScannerToken),
+        searchShelfProducts: serviceRegistry.fetch(SearchShelfProductsUseCaseToken),
+        getProduct: serviceRegistry.fetch(GetProductUseCaseToken),
+        cancelText: () => translate('COMMON_CANCEL'),
+      }),
+  );
+  useEffect(() => holder.add({ type: 'BarcodeScanRequested' }), [holder]);
+  useStateListener(holder, (state) => {
+    const navigator = page?.navigator;
+    if (state.type === 'BarcodeScanInitial' || !navigator) return;
+    navigator.pop();
+    if (state.type === 'BarcodeProductFound') {
+      void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product: state.product } });
+    } else if (state.type === 'BarcodeProductNotFound') {
+      void pushNamedRoute(navigator, RoutePaths.barcodeNoResult, {
+        arguments: {
+          productCode: state.code,
+          ctaText: translate('SCAN.EXPLORE_PRODUCTS'),
+          text: translate('SCAN.NO_RESULT'),
+          homePage,
+        },
+      });
+    }
+  });
+  return (
+    <div style={{ height: '100%', background: '#ffffff', display: 'flex' }} data-testid="barcode-scan">
+      <LoadingIndicator size={100} strokeWidth={3} />
+    </div>
+  );
+}

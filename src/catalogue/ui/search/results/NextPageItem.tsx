@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { LoadingIndicator } from '../../../../core/content';
+
+/** The spinner at the end of a list: drawing it is what asks for the next page, once per link. */
+export function NextPageItem({
+  link,
+  onReached,
+}: {
+  readonly link: string;
+  readonly onReached: (link: string) => void;
+}) {
+  useEffect(() => {
+    onReached(link);
+  }, [link, onReached]);
+  return (
+    <div style={{ padding: '16px 0' }}>
+      <LoadingIndicator size={24} strokeWidth={3} />
+    </div>
+  );
+}

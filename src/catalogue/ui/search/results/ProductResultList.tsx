@@ -1,0 +1,142 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
+import { translate } from '../../../../core/translations';
+import { useStateHolder } from '../../../../platform/state';
+import type { Product } from '../../../model';
+import { activeFilterCount, isSearchResultsState, type SearchState } from '../../../state';
+import { SearchHolderContext } from './contexts';
+import { lookupTranslation } from './lookupTranslation';
+import { MessageCard } from './MessageCard';
+import { NextPageItem } from './NextPageItem';
+import { nextLinkOf, productListRebuilds } from './resultListRules';
+import styles from './results.module.css';
+import { useResultsBarVisible } from './resultsBar';
+import { useNextPageRequest } from './useNextPageRequest';
+
+export interface ProductResultListProps {
+  /** Rows to show, in order; absent while the page has not received the products of the result. */
+  readonly products: readonly Product[] | undefined;
+  readonly fallbackNextLink: string;
+  readonly showResultsBar: boolean;
+  readonly renderProduct: (product: Product) => ReactNode;
+  /** The results bar's actions; without one its link is not offered. */
+  readonly onSort?: () => void;
+  readonly onFilter?: () => void;
+}
+
+const ROW_ESTIMATE = 132;
+const BAR_HEIGHT = 50;
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return <div className={styles.centred}>{children}</div>;
+}
+
+/**
+ * The virtualised rows of a product search result, with its results bar. It follows the search
+ * holder of its page; drawing the last item is what asks for the next page, once per link.
+ */
+export function ProductResultList(props: ProductResultListProps) {
+  const { products, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
+  const holder = SearchHolderContext.use();
+  const hasRows = (products?.length ?? 0) > 0;
+  const state = useStateHolder(holder, (previous: SearchState, next: SearchState) =>
+    productListRebuilds(previous, next, hasRows),
+  );
+  const requestNext = useCallback(
+    (link: string) => holder.add({ type: 'NextSearchPageRequested', link }),
+    [holder],
+  );
+  const paging = useNextPageRequest(requestNext);
+  useEffect(() => {
+    if (!hasRows) paging.reset();
+  }, [hasRows, paging]);
+
+  if (state.type === 'SearchFailed') {
+    return <MessageCard message={lookupTranslation(`ERROR.${state.text}`)} />;
+  }
+  if (!isSearchResultsState(state) || products === undefined) {
+    if (state.type === 'SearchInitial' || state.type === 'SearchLoading' || isSearchResultsState(state)) {
+      return (
+        <Centred>
+          <LoadingIndicator size={25} strokeWidth={3} />
+        </Centred>
+      );
+    }
+    return null;
+  }
+  if (products.length === 0) return <MessageCard message={translate('SHELF_CONTENT.NO_PRODUCT')} />;
+  const result = state.result;
+  return (
+    <ResultRows
+      products={products}
+      nextLink={nextLinkOf(state, fallbackNextLink)}
+      onNextReached={paging.reached}
+      renderProduct={renderProduct}
+      bar={
+        showResultsBar ? (
+          <ResultsHeader
+            resultCount={result.total}
+            activeFilterCount={activeFilterCount(result.selectedRefinements)}
+            onSort={result.sortingOptions.length > 0 ? onSort : undefined}
+            onFilter={result.refinements.length > 0 ? onFilter : undefined}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+interface ResultRowsProps {
+  readonly products: readonly Product[];
+  readonly nextLink: string;
+  readonly onNextReached: (link: string) => void;
+  readonly renderProduct: (product: Product) => ReactNode;
+  readonly bar: ReactNode;
+}
+
+function ResultRows({ products, nextLink, onNextReached, renderProduct, bar }: ResultRowsProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const barVisible = useResultsBarVisible(bar ? scroller : null);
+  const count = products.length + (nextLink !== '' ? 1 : 0);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 4,
+    paddingStart: bar ? BAR_HEIGHT : 0,
+    getItemKey: (index) => products[index]?.id ?? `next:${nextLink}`,
+  });
+  return (
+    <div className={styles.listFrame}>
+      <div ref={setScroller} className={styles.scroller} data-testid="result-list">
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const product = products[item.index];
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {product ? (
+                  <>
+                    <div className={styles.separator} />
+                    {renderProduct(product)}
+                  </>
+                ) : (
+                  <NextPageItem link={nextLink} onReached={onNextReached} />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      {bar ? (
+        <div className={barVisible ? styles.bar : `${styles.bar} ${styles.barHidden}`}>{bar}</div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
+import styles from './shelves.module.css';
+
+export interface SearchFieldHeaderProps {
+  readonly placeholder: string;
+  readonly onTap: () => void;
+  readonly actions?: ReactNode;
+}
+
+/** A page header whose search field only opens the search page. */
+export function SearchFieldHeader({ placeholder, onTap, actions }: SearchFieldHeaderProps) {
+  const screen = useScreen();
+  return (
+    <header className={styles.searchHeader}>
+      <button type="button" className={styles.searchField} onClick={onTap} aria-label={placeholder}>
+        <GlyphIcon codePoint={MaterialGlyphCodes.search} font="material" size={18} color={AppColors.brand} />
+        <span style={regularTextStyle(screen, { size: 11, color: AppColors.hint })}>{placeholder}</span>
+      </button>
+      {actions}
+    </header>
+  );
+}

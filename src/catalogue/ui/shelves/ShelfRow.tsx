@@ -1,0 +1,35 @@
+import {
+  AppColors,
+  cssColor,
+  GlyphIcon,
+  MaterialGlyphCodes,
+  mediumTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { CategoryIcon } from './CategoryIcon';
+import type { ShelfTileValues } from './shelfTiles';
+import styles from './shelves.module.css';
+
+/** One top shelf of the shelves screen: a rounded coloured row with its icon and name. */
+export function ShelfRow({ tile, onTap }: { readonly tile: ShelfTileValues; readonly onTap: () => void }) {
+  const screen = useScreen();
+  return (
+    <button
+      type="button"
+      className={styles.shelfRow}
+      onClick={onTap}
+      style={{ background: cssColor(tile.backgroundColour), height: screen.width * 0.1875 }}
+    >
+      <CategoryIcon icon={tile.icon} categoryId={tile.category.id} size={30} color={tile.iconColour} />
+      <span
+        className={styles.shelfName}
+        style={mediumTextStyle(screen, { size: 12, color: tile.titleColour })}
+      >
+        {tile.name}
+      </span>
+      {tile.hasChildren ? (
+        <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={15} color={AppColors.text} />
+      ) : null}
+    </button>
+  );
+}

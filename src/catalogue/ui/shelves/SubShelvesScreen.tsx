@@ -1,0 +1,80 @@
+import { useContext, useEffect } from 'react';
+import { LoadingIndicator } from '../../../core/content';
+import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../core/controls';
+import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
+import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { PageScopeContext } from '../../../platform/navigation';
+import { useStateHolder } from '../../../platform/state';
+import { type CategoryNode, menuChildrenOf } from '../../model';
+import { browsingTracking } from '../../state';
+import { lookupTranslation } from '../search/results/lookupTranslation';
+import { MessageCard } from '../search/results/MessageCard';
+import { CategoryHeader } from './CategoryHeader';
+import { categoryHeaderValues } from './shelfTiles';
+import styles from './shelves.module.css';
+
+/** A level-1 shelf with listed children: its header, a row a child, and a "see all" row. */
+export function SubShelvesScreen({ selected }: { readonly selected: CategoryNode }) {
+  const screen = useScreen();
+  const tree = ShelfTreeHolderContext.use();
+  const state = useStateHolder(tree);
+  const page = useContext(PageScopeContext);
+  useEffect(() => browsingTracking().trackPushEvent('visited_page', 'Rayons N-2'), []);
+
+  const open = (category: CategoryNode, displayChildren: boolean) => {
+    browsingTracking().logMenuClick(selected.name, category.name);
+    void pushNamedRoute(page?.navigator, RoutePaths.shelfContent, {
+      arguments: { selected: category, displayChildren },
+    });
+  };
+  const back = () => {
+    browsingTracking().trackEventOnPage(selected.name);
+    page?.navigator.pop();
+  };
+  const row = (key: string, label: string, onTap: () => void, divider: boolean) => (
+    <button
+      key={key}
+      type="button"
+      className={divider ? `${styles.subRow} ${styles.divided}` : styles.subRow}
+      onClick={onTap}
+      style={{ height: screen.width * (60 / 320) }}
+    >
+      <span style={regularTextStyle(screen, { size: 12 })}>{label}</span>
+      <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={20} color={AppColors.text} />
+    </button>
+  );
+
+  let body: React.ReactNode = null;
+  if (state.type === 'CategoryTreeLoading') body = <LoadingIndicator size={25} strokeWidth={3} />;
+  else if (state.type === 'CategoryTreeFailed')
+    body = <MessageCard message={lookupTranslation(`ERROR.${state.message}`)} />;
+  else if (state.type === 'CategoryTreeLoaded') {
+    const children = menuChildrenOf(state.categories as readonly CategoryNode[], selected);
+    body = (
+      <div className={styles.subShelves}>
+        <CategoryHeader header={categoryHeaderValues(selected)} />
+        <div className={styles.subList}>
+          {children.map((child) => row(child.id, child.name, () => open(child, true), true))}
+          {row('see-all', translate('COMMON.SEE_ALL'), () => open(selected, false), false)}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <PageScaffold
+      title={selected.name}
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      onBack={back}
+      interceptSystemBack
+      actions={
+        <>
+          <SearchIconButton />
+          <BasketIconButton />
+        </>
+      }
+      body={body}
+    />
+  );
+}

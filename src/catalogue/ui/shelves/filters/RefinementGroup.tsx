@@ -1,0 +1,54 @@
+import { AppColors, cssColor, regularTextStyle, useScreen } from '../../../../core/theme';
+import { ExpandableSection } from '../../../../core/widgets';
+import type { SearchRefinement } from '../../../model';
+import { isSelectableValue } from '../../../state';
+import styles from './filters.module.css';
+
+export interface RefinementGroupProps {
+  readonly refinement: SearchRefinement;
+  /** The values of this refinement that are selected; absent when it is not selected. */
+  readonly selectedValues: readonly string[] | undefined;
+  readonly onChange: (attributeId: string, value: string, ticked: boolean) => void;
+}
+
+/** One refinement of a result: a section of check lines, one a value; a value without hits is grey. */
+export function RefinementGroup({ refinement, selectedValues, onChange }: RefinementGroupProps) {
+  const screen = useScreen();
+  return (
+    <ExpandableSection title={refinement.label} initiallyExpanded separator>
+      <div className={styles.values}>
+        {refinement.values.map((value) => {
+          const enabled = isSelectableValue(value);
+          return (
+            <label
+              key={value.value}
+              className={enabled ? styles.valueLine : `${styles.valueLine} ${styles.disabled}`}
+            >
+              <input
+                type="checkbox"
+                checked={selectedValues?.includes(value.value) ?? false}
+                disabled={!enabled}
+                onChange={(event) => onChange(refinement.attributeId, value.value, event.target.checked)}
+                style={{ accentColor: cssColor(AppColors.brand) }}
+              />
+              <span
+                style={regularTextStyle(screen, {
+                  size: 11,
+                  color: enabled ? AppColors.text : AppColors.hint,
+                })}
+              >
+                {value.label}
+              </span>
+              <span
+                className={styles.hitCount}
+                style={regularTextStyle(screen, { size: 10, color: AppColors.hint })}
+              >
+                {value.hitCount}
+              </span>
+            </label>
+          );
+        })}
+      </div>
+    </ExpandableSection>
+  );
+}
