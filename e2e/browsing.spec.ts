@@ -6,8 +6,9 @@ const shots = process.env.BROWSING_SHOTS_DIR;
 async function pushRoute(page: Page, path: string, args?: Record<string, unknown>) {
   await page.evaluate(
     ([name, routeArgs]) => {
-      const hook = (window as unknown as { __vemoraTest: { navigation: { push(p: unknown, a: unknown): void } } })
-        .__vemoraTest;
+      const hook = (
+        window as unknown as { __vemoraTest: { navigation: { push(p: unknown, a: unknown): void } } }
+      ).__vemoraTest;
       hook.navigation.push(name, routeArgs);
     },
     [path, args] as const,
@@ -26,7 +27,9 @@ async function shot(page: Page, name: string) {
 async function started(page: Page) {
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', /.+/, { timeout: 20_000 });
-  await page.waitForFunction(() => 'navigation' in ((window as { __vemoraTest?: object }).__vemoraTest ?? {}));
+  await page.waitForFunction(
+    () => 'navigation' in ((window as { __vemoraTest?: object }).__vemoraTest ?? {}),
+  );
 }
 
 test.describe('browsing', () => {
