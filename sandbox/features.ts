@@ -10,6 +10,7 @@ import { customersFeature } from './features/customers/feature';
 import { pickupStoresFeature } from './features/delivery/storesFeature';
 import { createReviewsFeature } from './features/reviews';
 import { serverLogFeature } from './features/serverlog/feature';
+import { signInCustomersFeature } from './features/signin/feature';
 
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
 export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
@@ -23,5 +24,6 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     customersFeature(controls),
     createBasketFeature(sandboxBasketPorts(controls)),
     serverLogFeature(),
+    signInCustomersFeature(),
   ];
 }

@@ -6,6 +6,7 @@ import { appNavigatorKey } from '../core/routes/appNavigatorKey';
 import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
 import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
 import { serviceRegistry } from '../platform/registry';
+import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
 import { RootProviders } from './providers/RootProviders';
@@ -50,6 +51,7 @@ export function AppRoot() {
   return (
     <RootProviders>
       <RootListeners navigator={navigator}>
+        <AppRootHandlers navigator={navigator} />
         <BasketButtonSource>
           <NavigatorView navigator={navigator} />
         </BasketButtonSource>

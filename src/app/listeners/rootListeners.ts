@@ -1,11 +1,15 @@
 import type { Navigator } from '../../platform/navigation';
 import type { HolderContext } from '../../platform/state';
+import type { ProvidedHolders } from '../providers/rootProviders';
 import { configurationListener } from './configurationListener';
 import { sessionListener } from './sessionListener';
+import { deepLinkListener, pickupAddressListener, sessionGuardListener } from './startRoadListeners';
 
 export interface RootListenerScope {
   /** The root navigator. */
   readonly navigator: Navigator;
+  /** The other root holders, for actions that reach them. */
+  readonly holders?: ProvidedHolders;
 }
 
 /** Reacts to each new state of one root holder; a failure ends that action only. */
@@ -19,6 +23,9 @@ export type AnyRootListener = RootListener<any, any>;
 
 /** The root listeners, in list order; each later subsystem adds its entry (one file per listener). */
 export const rootListeners: readonly AnyRootListener[] = [
+  sessionGuardListener, // 1
+  pickupAddressListener, // 2
   configurationListener, // 3
+  deepLinkListener, // 5
   sessionListener, // 7
 ];

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
 import type { HolderContext } from '../../platform/state';
 import { type AnyRootProvider, type ProvidedHolders, rootProviders } from './rootProviders';
 
@@ -7,7 +7,13 @@ type Built = ReadonlyArray<{
   readonly holder: { close(): Promise<void> };
 }>;
 
-function buildRootHolders(providers: readonly AnyRootProvider[]): Built {
+/** Every root holder by its context, for the root listeners whose action reaches other holders. */
+export const ProvidedHoldersContext = createContext<ProvidedHolders | null>(null);
+
+function buildRootHolders(providers: readonly AnyRootProvider[]): {
+  built: Built;
+  provided: ProvidedHolders;
+} {
   const built = new Map<HolderContext<unknown>, unknown>();
   const provided: ProvidedHolders = {
     get<H>(context: HolderContext<H>): H {
@@ -17,11 +23,12 @@ function buildRootHolders(providers: readonly AnyRootProvider[]): Built {
       return built.get(context as HolderContext<unknown>) as H;
     },
   };
-  return providers.map((provider) => {
+  const holders = providers.map((provider) => {
     const holder = provider.create(provided);
     built.set(provider.context, holder);
     return { provider, holder };
   });
+  return { built: holders, provided };
 }
 
 /**
@@ -35,7 +42,7 @@ export function RootProviders({
   children: ReactNode;
   providers?: readonly AnyRootProvider[];
 }) {
-  const [built] = useState(() => buildRootHolders(providers));
+  const [{ built, provided }] = useState(() => buildRootHolders(providers));
   useEffect(
     () => () => {
       for (const { holder } of built) void holder.close();
@@ -48,6 +55,6 @@ export function RootProviders({
         {inner}
       </provider.context.Context>
     ),
-    children,
+    <ProvidedHoldersContext.Provider value={provided}>{children}</ProvidedHoldersContext.Provider>,
   );
 }

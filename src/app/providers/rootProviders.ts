@@ -7,6 +7,19 @@ import {
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
 import { sessionProvider } from './sessionProvider';
+import {
+  contentAssetsProvider,
+  deepLinkProvider,
+  homeReadinessProvider,
+  obtentionSelectionProvider,
+  pickupAddressProvider,
+  recipesNavigationProvider,
+  recipeTreeProvider,
+  sessionGuardProvider,
+  shelfTreeProvider,
+  shelvesNavigationProvider,
+  tabNavigationProvider,
+} from './startRoadProviders';
 
 /** The root holders provided so far: a later provider's create looks up the earlier ones here. */
 export interface ProvidedHolders {
@@ -27,10 +40,21 @@ export type AnyRootProvider = RootProvider<any>;
  * place (one file per provider beside this one). No create adds a first event.
  */
 export const rootProviders: readonly AnyRootProvider[] = [
+  sessionGuardProvider, // 4
   configurationProvider, // 5
+  tabNavigationProvider, // 6
   sessionProvider, // 7
-  basketSessionProvider,
-  basketContentProvider,
+  basketSessionProvider, // 8
+  basketContentProvider, // 9
   basketAlertProvider,
   deferredBasketAdditionsProvider,
+  shelfTreeProvider, // 11
+  recipeTreeProvider, // 12
+  recipesNavigationProvider, // 13
+  shelvesNavigationProvider, // 14
+  contentAssetsProvider, // 15
+  homeReadinessProvider,
+  pickupAddressProvider, // 19
+  obtentionSelectionProvider, // 24
+  deepLinkProvider, // 25
 ];

@@ -2,6 +2,13 @@ import { lazy } from 'react';
 
 import type { RouteScreens } from '../../core/routes';
 
+/** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
+const SandboxSignInScreen = lazy(() =>
+  import('../../core/session/SandboxSignInScreen').then((m) => ({ default: m.SandboxSignInScreen })),
+);
+const sandboxSignIn: RouteScreens =
+  __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -38,4 +45,6 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('../../catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
+  '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
+  ...sandboxSignIn,
 };

@@ -13,6 +13,7 @@ import {
   registerPlatformPreferences,
   registerPlatformSecureStore,
 } from './platform';
+import { registerStartRoad } from './startRoad';
 import { registerSecureStorage } from './storage';
 import { registerTranslations } from './translations';
 
@@ -27,6 +28,7 @@ export async function registerServices(
   loadPreferences: () => Promise<PlatformPreferences> = loadPlatformPreferences,
 ): Promise<void> {
   // Step A: rows 1 to 38.
+  registerStartRoad(registry); // row 1, and the start road's tracking calls
   registerTranslations(registry); // rows 4, 5
   registerForms(registry); // row 6
   registerSecureStorage(registry); // row 38

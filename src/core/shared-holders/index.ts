@@ -8,6 +8,13 @@ export {
   ShelfCategoryTreeStateHolder,
 } from './CategoryTreeStateHolder';
 export {
+  ContentAssetsSourceContext,
+  ObtentionSelectionHolderContext,
+  RecipeTreeHolderContext,
+  ShelfTreeHolderContext,
+  type StartupContentItem,
+} from './contexts';
+export {
   type ObtentionSelectionEvent,
   type ObtentionSelectionState,
   ObtentionSelectionStateHolder,
@@ -29,3 +36,4 @@ export {
   type SplashContentState,
   SplashContentStateHolder,
 } from './SplashContentStateHolder';
+export { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';

@@ -4,11 +4,25 @@ import { useEffect, useState } from 'react';
 
 import { platformName } from '../../platform/device';
 import { useNavigator } from '../../platform/navigation';
+import { serviceRegistry } from '../../platform/registry';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
+import { PrimaryButton } from '../controls';
 import { type EnvironmentHolder, environmentHolder } from '../environment/EnvironmentHolder';
-import { AppImage } from '../theme';
+import { PromptCounters } from '../prompts';
+import { StartRoadTrackingToken } from '../session/tokens';
+import { useSplashStartRoad } from '../session/useSplashStartRoad';
+import { PlatformSecureStoreToken, SecureStorageServiceToken } from '../storage/tokens';
+import { AppImage, scaledSize, useScreen } from '../theme';
 import { translate } from '../translations/translate';
 import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
+
+/** The prompt-counter step and the session count of a log-in on the splash (neither awaited). */
+function countNewSession(): void {
+  const secureStorage = serviceRegistry.fetch(SecureStorageServiceToken);
+  const counters = new PromptCounters(serviceRegistry.fetch(PlatformSecureStoreToken));
+  void counters.resetExpiredPromptCounters().catch(() => undefined);
+  void secureStorage.incrementSessionNumber().catch(() => undefined);
+}
 
 /** The version label; the flavour set-up may still be reading the version when the splash first draws. */
 function useAppVersionText(environment: EnvironmentHolder): string {
@@ -30,19 +44,32 @@ export interface SplashScreenProps {
   readonly needToIncrementSessionOnLoginSuccess?: boolean;
 }
 
-/** The route "/": the logo and a loading indicator while the environment and configuration settle. */
-export function SplashScreen(_props: SplashScreenProps) {
+/**
+ * The route "/": the logo and a loading indicator while the environment and configuration settle, the
+ * start-up content loads, the launching link and the session settle; then the session guard takes over.
+ */
+export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: SplashScreenProps) {
   const configuration = ConfigurationHolderContext.use();
   const navigator = useNavigator();
+  const screen = useScreen();
   const environment = environmentHolder();
   const versionText = useAppVersionText(environment);
+  const startRoad = useSplashStartRoad({
+    countsNewSession: needToIncrementSessionOnLoginSuccess,
+    countNewSession,
+    onLoggedIn: (customer) => {
+      const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
+      tracking.sendTrackingEvent();
+      tracking.setAnalyticsUserFlag(customer);
+      tracking.pushCustomerAttributes(customer);
+    },
+  });
   useSplashConfigurationRoad({
     configuration,
     environment,
     navigator,
     isAndroid: platformName() === 'android',
-    // The splash content, the links and the session follow once the environment is checked.
-    onEnvironmentChecked: () => {},
+    onEnvironmentChecked: startRoad.environmentChecked,
   });
   return (
     <main className="splash">
@@ -51,7 +78,23 @@ export function SplashScreen(_props: SplashScreenProps) {
       <div className="splash__logo">
         <AppImage asset="assets/images/logo-vemora.svg" alt="Vemora" width="100%" />
       </div>
-      <div className="splash__spinner" role="progressbar" aria-label={translate('COMMON.LOADING')} />
+      {startRoad.error ? (
+        <div className="splash__retry" role="alert">
+          <p className="splash__retry-text">{translate('COMMON_ERROR_TRY_AGAIN')}</p>
+          <PrimaryButton label={translate('COMMON_TRY_AGAIN')} onPressed={startRoad.retry} />
+        </div>
+      ) : (
+        <div className="splash__spinner" role="progressbar" aria-label={translate('COMMON.LOADING')} />
+      )}
+      <div
+        className="splash__loyalty-slot"
+        data-shown={startRoad.showsLoyaltySlot}
+        style={{
+          height: startRoad.showsLoyaltySlot
+            ? `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-top))`
+            : 0,
+        }}
+      />
       <div className="splash__space" />
     </main>
   );

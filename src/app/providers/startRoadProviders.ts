@@ -1,0 +1,164 @@
+import { SessionHolderContext, SessionTimingChecksToken } from '../../backend';
+import {
+  addressFromJson,
+  type Basket,
+  BasketContentHolderContext,
+  BasketUseCaseTokens,
+  loadedBasket,
+} from '../../basket';
+import {
+  CategoryNode,
+  FindRecipeCategoryUseCaseToken,
+  FindShelfCategoryUseCaseToken,
+  GetCategoryTreeUseCaseToken,
+  GetRecipeCategoryTreeUseCaseToken,
+} from '../../catalogue';
+import { DeepLinkHolderContext, DeepLinkStateHolder, trustedLinkHosts } from '../../core/deeplinks';
+import { environmentHolder } from '../../core/environment';
+import { PromptCounters } from '../../core/prompts';
+import { SessionGuard } from '../../core/session';
+import { SessionGuardContext } from '../../core/session/contexts';
+import {
+  ObtentionSelectionHolderContext,
+  ObtentionSelectionStateHolder,
+  RecipeCategoryTreeStateHolder,
+  RecipeTreeHolderContext,
+  ShelfCategoryTreeStateHolder,
+  ShelfTreeHolderContext,
+} from '../../core/shared-holders';
+import {
+  PlatformPreferencesToken,
+  PlatformSecureStoreToken,
+  SecureStorageServiceToken,
+} from '../../core/storage';
+import {
+  CategoryNavigationStateHolder,
+  RecipesNavigationHolderContext,
+  ShelvesNavigationHolderContext,
+  TabNavigationHolderContext,
+  TabNavigationStateHolder,
+} from '../../core/tabs';
+import { GetStoreUseCaseToken, PickupAddressHolderContext, PickupAddressStateHolder } from '../../delivery';
+import {
+  ContentAssetsHolderContext,
+  ContentAssetsStateHolder,
+  GetContentAssetsUseCaseToken,
+  HomeReadinessHolderContext,
+  HomeReadinessStateHolder,
+} from '../../home';
+import { linkStream } from '../../platform/channels';
+import { serviceRegistry } from '../../platform/registry';
+import type { HolderContext } from '../../platform/state';
+import type { RootProvider } from './rootProviders';
+
+/** 4: the start checks and the watch over pause and resume. */
+export const sessionGuardProvider: RootProvider<SessionGuard> = {
+  context: SessionGuardContext,
+  create: () => {
+    const secureStorage = serviceRegistry.fetch(SecureStorageServiceToken);
+    const counters = new PromptCounters(serviceRegistry.fetch(PlatformSecureStoreToken));
+    return new SessionGuard({
+      checks: serviceRegistry.fetch(SessionTimingChecksToken),
+      storage: secureStorage,
+      counting: {
+        resetExpiredPromptCounters: () => counters.resetExpiredPromptCounters(),
+        incrementSessionNumber: () => secureStorage.incrementSessionNumber(),
+      },
+      preferences: serviceRegistry.fetch(PlatformPreferencesToken),
+    });
+  },
+};
+
+/** 6: tab and loyalty-page requests of the links and the order confirmation. */
+export const tabNavigationProvider: RootProvider<TabNavigationStateHolder> = {
+  context: TabNavigationHolderContext,
+  create: () => new TabNavigationStateHolder(),
+};
+
+/** 11: the shelf tree, loaded by the start road and read by the shelves tab's routes. */
+export const shelfTreeProvider: RootProvider<ShelfCategoryTreeStateHolder<CategoryNode>> = {
+  context: ShelfTreeHolderContext as unknown as HolderContext<ShelfCategoryTreeStateHolder<CategoryNode>>,
+  create: () =>
+    new ShelfCategoryTreeStateHolder<CategoryNode>(
+      serviceRegistry.fetch(GetCategoryTreeUseCaseToken),
+      serviceRegistry.fetch(FindShelfCategoryUseCaseToken),
+    ),
+};
+
+/** 12: the recipe-category tree. */
+export const recipeTreeProvider: RootProvider<RecipeCategoryTreeStateHolder<CategoryNode>> = {
+  context: RecipeTreeHolderContext as unknown as HolderContext<RecipeCategoryTreeStateHolder<CategoryNode>>,
+  create: () =>
+    new RecipeCategoryTreeStateHolder<CategoryNode>(serviceRegistry.fetch(GetRecipeCategoryTreeUseCaseToken)),
+};
+
+const bareCategory = (id: string, name: string) => new CategoryNode({ id, name });
+
+/** 13: category requests of the recipes tab. */
+export const recipesNavigationProvider: RootProvider<CategoryNavigationStateHolder<CategoryNode>> = {
+  context: RecipesNavigationHolderContext as unknown as HolderContext<
+    CategoryNavigationStateHolder<CategoryNode>
+  >,
+  create: () =>
+    new CategoryNavigationStateHolder<CategoryNode>(
+      serviceRegistry.fetch(FindRecipeCategoryUseCaseToken),
+      bareCategory,
+    ),
+};
+
+/** 14: category requests of the shelves tab. */
+export const shelvesNavigationProvider: RootProvider<CategoryNavigationStateHolder<CategoryNode>> = {
+  context: ShelvesNavigationHolderContext as unknown as HolderContext<
+    CategoryNavigationStateHolder<CategoryNode>
+  >,
+  create: () =>
+    new CategoryNavigationStateHolder<CategoryNode>(
+      serviceRegistry.fetch(FindShelfCategoryUseCaseToken),
+      bareCategory,
+    ),
+};
+
+/** 15: content assets by id, kept for every page. */
+export const contentAssetsProvider: RootProvider<ContentAssetsStateHolder> = {
+  context: ContentAssetsHolderContext,
+  create: () => new ContentAssetsStateHolder(serviceRegistry.fetch(GetContentAssetsUseCaseToken)),
+};
+
+/** The home page's readiness: its six sections settled. */
+export const homeReadinessProvider: RootProvider<HomeReadinessStateHolder> = {
+  context: HomeReadinessHolderContext,
+  create: () => new HomeReadinessStateHolder(),
+};
+
+/** 19: the basket's pickup store and its address; its states end start-up. */
+export const pickupAddressProvider: RootProvider<PickupAddressStateHolder<Basket>> = {
+  context: PickupAddressHolderContext as unknown as HolderContext<PickupAddressStateHolder<Basket>>,
+  create: (provided) => {
+    const basketContent = provided.get(BasketContentHolderContext);
+    const setShippingAddress = serviceRegistry.fetch(BasketUseCaseTokens.setShippingAddress);
+    return new PickupAddressStateHolder<Basket>(
+      {
+        loadedBasket: () => loadedBasket(basketContent.state) ?? null,
+        view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
+        setShippingAddress: (basketId, address) =>
+          setShippingAddress.call(basketId, addressFromJson(address)),
+      },
+      serviceRegistry.fetch(GetStoreUseCaseToken),
+    );
+  },
+};
+
+/** 24: the customer's current delivery or pickup choices. */
+export const obtentionSelectionProvider: RootProvider<ObtentionSelectionStateHolder> = {
+  context: ObtentionSelectionHolderContext,
+  create: () => new ObtentionSelectionStateHolder(),
+};
+
+/** 25: incoming links; it watches the platform's link stream from its creation. */
+export const deepLinkProvider: RootProvider<DeepLinkStateHolder> = {
+  context: DeepLinkHolderContext,
+  create: (provided) =>
+    new DeepLinkStateHolder(provided.get(SessionHolderContext), linkStream, () =>
+      trustedLinkHosts(environmentHolder().current),
+    ),
+};

@@ -1,0 +1,56 @@
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { createUnknownRouteGenerator } from '../../core/routes';
+import { StartRoadTrackingToken } from '../../core/session';
+import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../../core/shared-holders';
+import {
+  type CategoryPages,
+  navigationContext,
+  recipeCategoryRoute,
+  shelfCategoryRoute,
+  type TabShellRouting,
+  type TreeCategory,
+} from '../../core/tabs';
+import { MainTabShell } from '../../core/tabs/MainTabShell';
+import { TabFirstPage } from '../../core/tabs/TabFirstPage';
+import { serviceRegistry } from '../../platform/registry';
+import { appRouteTable, generateAppRoute } from './appRoutes';
+
+const RouteNotAvailableScreen = lazy(() =>
+  import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
+);
+
+const notAvailable = (path: string): ReactNode => (
+  <Suspense fallback={null}>
+    <RouteNotAvailableScreen path={path} />
+  </Suspense>
+);
+
+/** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */
+const categoryPages: CategoryPages<TreeCategory> = {
+  shelvesRoot: () => <TabFirstPage tab="shelves" />,
+  subShelves: (selected) => notAvailable(`/rayons · ${selected.name}`),
+  productList: (selected) => notAvailable(`/shelf_content · ${selected.name}`),
+  recipes: () => <TabFirstPage tab="recipes" />,
+  recipeCategory: (selected) => notAvailable(`/recettes · ${selected.name}`),
+};
+
+/** "/content": the tab shell, routed through the app's route table and the tabs' category routes. */
+export function TabShellScreen() {
+  const shelfTree = ShelfTreeHolderContext.use();
+  const recipeTree = RecipeTreeHolderContext.use();
+  const [routing] = useState<TabShellRouting>(() => {
+    const trees = { shelves: () => shelfTree.loadedCategories, recipes: () => recipeTree.loadedCategories };
+    return {
+      firstPage: (tab) => () => <TabFirstPage tab={tab} />,
+      generateAppRoute,
+      generateUnknownRoute: createUnknownRouteGenerator(appRouteTable(), {
+        onUnknownPath: (path) => navigationContext().setCurrentRoute(path),
+        resolvers: [
+          (settings) => shelfCategoryRoute(settings, trees, categoryPages),
+          (settings) => recipeCategoryRoute(settings, trees, categoryPages),
+        ],
+      }),
+    };
+  });
+  return <MainTabShell routing={routing} tracking={serviceRegistry.fetch(StartRoadTrackingToken)} />;
+}

@@ -1,0 +1,19 @@
+import { environmentHolder, hostOrigin } from '../../core/environment';
+import { StartRoadTracking, StartRoadTrackingToken } from '../../core/session';
+import { NavigationContext, NavigationContextToken } from '../../core/tabs';
+import { nativeChannels } from '../../platform/channels';
+import { platformName } from '../../platform/device';
+import type { ServiceRegistry } from '../../platform/registry';
+import { startupPlatform } from '../startup/startupPlatform';
+
+/** Row 1: what the tab shell tells the app bar; and the tracking calls of the start road. */
+export function registerStartRoad(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(NavigationContextToken, () => new NavigationContext());
+  registry.registerLazySingleton(
+    StartRoadTrackingToken,
+    () =>
+      new StartRoadTracking(nativeChannels, startupPlatform().analytics, platformName(), () =>
+        hostOrigin(environmentHolder().current.storefront.storefrontUrl),
+      ),
+  );
+}
