@@ -7,7 +7,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KIB = 150;
+// The first screen also carries the start road: session guard, links, the start-up content chain and
+// the root holders with their listeners.
+const BUDGET_KIB = 160;
 const distDir = process.argv[2] ?? 'dist';
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
 

@@ -1,18 +1,16 @@
 import { useEffect } from 'react';
 import { SessionHolderContext } from '../../backend';
-import {
-  handleStorefrontLink,
-  nativeDeeplinkHandler,
-  storePagesHostOf,
-  trustedLinkHosts,
-} from '../../core/deeplinks';
+import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
+import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
+import { nativeDeeplinkHandler } from '../../core/deeplinks/nativeDeeplinkHandler';
 import { environmentHolder } from '../../core/environment';
-import { SessionGuardContext, StartRoadTrackingToken } from '../../core/session';
+import { SessionGuardContext } from '../../core/session/contexts';
+import { StartRoadTrackingToken } from '../../core/session/tokens';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs';
+} from '../../core/tabs/contexts';
 import { channelNames, nativeChannels } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
 import type { Navigator } from '../../platform/navigation';

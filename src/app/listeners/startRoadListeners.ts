@@ -1,23 +1,22 @@
 import { SessionHolderContext } from '../../backend';
-import {
-  DeepLinkHolderContext,
-  type DeepLinkStateHolder,
-  handleStorefrontLink,
-  storePagesHostOf,
-  trustedLinkHosts,
-} from '../../core/deeplinks';
+import { DeepLinkHolderContext } from '../../core/deeplinks/context';
+import type { DeepLinkStateHolder } from '../../core/deeplinks/DeepLinkStateHolder';
+import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
+import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
 import { environmentHolder } from '../../core/environment';
-import { type SessionGuard, SessionGuardContext, StartRoadTrackingToken } from '../../core/session';
+import { SessionGuardContext } from '../../core/session/contexts';
+import type { SessionGuard } from '../../core/session/SessionGuard';
+import { StartRoadTrackingToken } from '../../core/session/tokens';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs';
+} from '../../core/tabs/contexts';
+import { PickupAddressHolderContext } from '../../delivery/state/contexts';
 import {
   applyPickupAddress,
-  PickupAddressHolderContext,
   type PickupAddressStateHolder,
-} from '../../delivery';
+} from '../../delivery/state/PickupAddressStateHolder';
 import { noEarlierRoute } from '../../platform/navigation';
 import { serviceRegistry } from '../../platform/registry';
 import type { ProvidedHolders } from '../providers/rootProviders';

@@ -7,45 +7,48 @@ import {
   loadedBasket,
 } from '../../basket';
 import {
-  CategoryNode,
   FindRecipeCategoryUseCaseToken,
   FindShelfCategoryUseCaseToken,
   GetCategoryTreeUseCaseToken,
   GetRecipeCategoryTreeUseCaseToken,
-} from '../../catalogue';
-import { DeepLinkHolderContext, DeepLinkStateHolder, trustedLinkHosts } from '../../core/deeplinks';
+} from '../../catalogue/data/tokens';
+import { CategoryNode } from '../../catalogue/model/category/CategoryNode';
+import { DeepLinkHolderContext } from '../../core/deeplinks/context';
+import { DeepLinkStateHolder } from '../../core/deeplinks/DeepLinkStateHolder';
+import { trustedLinkHosts } from '../../core/deeplinks/linkHosts';
 import { environmentHolder } from '../../core/environment';
-import { PromptCounters } from '../../core/prompts';
-import { SessionGuard } from '../../core/session';
+import { PromptCounters } from '../../core/prompts/PromptCounters';
 import { SessionGuardContext } from '../../core/session/contexts';
+import { SessionGuard } from '../../core/session/SessionGuard';
+import {
+  RecipeCategoryTreeStateHolder,
+  ShelfCategoryTreeStateHolder,
+} from '../../core/shared-holders/CategoryTreeStateHolder';
 import {
   ObtentionSelectionHolderContext,
-  ObtentionSelectionStateHolder,
-  RecipeCategoryTreeStateHolder,
   RecipeTreeHolderContext,
-  ShelfCategoryTreeStateHolder,
   ShelfTreeHolderContext,
-} from '../../core/shared-holders';
+} from '../../core/shared-holders/contexts';
+import { ObtentionSelectionStateHolder } from '../../core/shared-holders/ObtentionSelectionStateHolder';
 import {
   PlatformPreferencesToken,
   PlatformSecureStoreToken,
   SecureStorageServiceToken,
 } from '../../core/storage';
+import { CategoryNavigationStateHolder } from '../../core/tabs/CategoryNavigationStateHolder';
 import {
-  CategoryNavigationStateHolder,
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-  TabNavigationStateHolder,
-} from '../../core/tabs';
-import { GetStoreUseCaseToken, PickupAddressHolderContext, PickupAddressStateHolder } from '../../delivery';
-import {
-  ContentAssetsHolderContext,
-  ContentAssetsStateHolder,
-  GetContentAssetsUseCaseToken,
-  HomeReadinessHolderContext,
-  HomeReadinessStateHolder,
-} from '../../home';
+} from '../../core/tabs/contexts';
+import { TabNavigationStateHolder } from '../../core/tabs/TabNavigationStateHolder';
+import { PickupAddressHolderContext } from '../../delivery/state/contexts';
+import { PickupAddressStateHolder } from '../../delivery/state/PickupAddressStateHolder';
+import { GetStoreUseCaseToken } from '../../delivery/tokens';
+import { ContentAssetsStateHolder } from '../../home/state/ContentAssetsStateHolder';
+import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../../home/state/contexts';
+import { HomeReadinessStateHolder } from '../../home/state/HomeReadinessStateHolder';
+import { GetContentAssetsUseCaseToken } from '../../home/tokens';
 import { linkStream } from '../../platform/channels';
 import { serviceRegistry } from '../../platform/registry';
 import type { HolderContext } from '../../platform/state';

@@ -1,6 +1,8 @@
 import { environmentHolder, hostOrigin } from '../../core/environment';
-import { StartRoadTracking, StartRoadTrackingToken } from '../../core/session';
-import { NavigationContext, NavigationContextToken } from '../../core/tabs';
+import { StartRoadTracking } from '../../core/session/StartRoadTracking';
+import { StartRoadTrackingToken } from '../../core/session/tokens';
+import { NavigationContext } from '../../core/tabs/NavigationContext';
+import { NavigationContextToken } from '../../core/tabs/tokens';
 import { nativeChannels } from '../../platform/channels';
 import { platformName } from '../../platform/device';
 import type { ServiceRegistry } from '../../platform/registry';

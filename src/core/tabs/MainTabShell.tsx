@@ -1,9 +1,9 @@
 import './MainTabShell.css';
 
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { NavigatorView, useBackHandler } from '../../platform/navigation';
 import { useStateListener } from '../../platform/state';
-import { AppBottomNavigationBar, BasketButtonContext } from '../controls';
+import { AppBottomNavigationBar } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { PageTrackingContext } from '../routes';
 import { SessionHolderContext } from '../session/contexts';
@@ -67,14 +67,6 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
   // After the tab in view had no page to close: another tab goes back to home, home leaves the app.
   useBackHandler(() => shell.backToHome());
 
-  const basket = useContext(BasketButtonContext);
-  const basketSource = {
-    ...basket,
-    onBasketClosedWithTrue: () => {
-      shell.currentNavigator.popToFirst();
-    },
-  };
-
   const selectFromBar = (index: number) => {
     const tab = tabItems[index] ?? 'home';
     tracking.logTabbarClick(PageTrackingContext.pagePath, PageTrackingContext.pageTitle, tabLabel(tab));
@@ -82,28 +74,26 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
   };
 
   return (
-    <BasketButtonContext.Provider value={basketSource}>
-      <div className="tab-shell" data-current-tab={currentTab}>
-        <div className="tab-shell__tabs">
-          {tabItems.map((tab) => (
-            <NavigatorView
-              key={tab}
-              navigator={shell.navigators[tab]}
-              active={tab === currentTab}
-              className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
-            />
-          ))}
-        </div>
-        <AppBottomNavigationBar
-          items={tabItems.map((tab: TabItem) => ({
-            label: tabLabel(tab),
-            activeGlyph: tabDefinitions[tab].activeGlyph,
-            inactiveGlyph: tabDefinitions[tab].inactiveGlyph,
-          }))}
-          currentIndex={tabItems.indexOf(currentTab)}
-          onSelect={selectFromBar}
-        />
+    <div className="tab-shell" data-current-tab={currentTab}>
+      <div className="tab-shell__tabs">
+        {tabItems.map((tab) => (
+          <NavigatorView
+            key={tab}
+            navigator={shell.navigators[tab]}
+            active={tab === currentTab}
+            className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
+          />
+        ))}
       </div>
-    </BasketButtonContext.Provider>
+      <AppBottomNavigationBar
+        items={tabItems.map((tab: TabItem) => ({
+          label: tabLabel(tab),
+          activeGlyph: tabDefinitions[tab].activeGlyph,
+          inactiveGlyph: tabDefinitions[tab].inactiveGlyph,
+        }))}
+        currentIndex={tabItems.indexOf(currentTab)}
+        onSelect={selectFromBar}
+      />
+    </div>
   );
 }
