@@ -68,12 +68,12 @@ export function createBackend(dependencies: BackendDependencies) {
     crashReporter,
     serverLogger,
     localLog,
-    restorePendingOrderBasket: () =>
-      restorePendingOrderBasket({
-        readStoredOrderId: () => storage.readStoredOrderId(),
-        openWebSession,
-        getBasketFromOrder,
-      }),
+    // The app hands this step the basket's store, which keeps each order id with its owner.
+    restorePendingOrderBasket: (customerId) =>
+      restorePendingOrderBasket(
+        { readStoredOrderId: () => storage.readStoredOrderId(), openWebSession, getBasketFromOrder },
+        customerId,
+      ),
     now: dependencies.now,
   };
   const timingChecks = new SessionTimingChecks({

@@ -17,7 +17,6 @@ export { DeviceBasketMode } from './data/deviceBasketMode';
 export * from './data/obtentionUseCases';
 export {
   PendingOrderKeys,
-  type PendingOrderRestoreSteps,
   PendingOrderStore,
   pendingOrderRestoreSteps,
 } from './data/pendingOrderStore';

@@ -1,7 +1,6 @@
 import {
   OpenWebSessionUseCaseToken,
   restorePendingOrderBasket,
-  ServerLoggerToken,
   type SessionCollaborators,
   StorefrontHttpClientToken,
 } from '../../backend';
@@ -142,8 +141,8 @@ export function registerBasket(registry: ServiceRegistry): void {
 
 /**
  * The session's rebuild of a pending order's basket, with the basket's steps: the order id is taken
- * for the customer logging in only (the server logger learnt the id just before), the rebuild waits
- * its turn among the basket requests, and the basket is looked up again afterwards.
+ * for the customer logging in only, the rebuild waits its turn among the basket requests, and the
+ * basket is looked up again afterwards.
  */
 export function withPendingOrderRestore(
   registry: ServiceRegistry,
@@ -151,15 +150,15 @@ export function withPendingOrderRestore(
 ): SessionCollaborators {
   return {
     ...collaborators,
-    restorePendingOrderBasket: () =>
+    restorePendingOrderBasket: (customerId) =>
       restorePendingOrderBasket(
         pendingOrderRestoreSteps({
           pendingOrders: registry.fetch(PendingOrderStoreToken),
-          customerLoggingIn: () => registry.fetch(ServerLoggerToken).customerId,
           openWebSession: registry.fetch(OpenWebSessionUseCaseToken),
           getBasketFromOrder: registry.fetch(BasketUseCaseTokens.getBasketFromOrder),
           onBasketRebuilt: () => registry.fetch(BasketCustomerScopeToken).basketRebuilt(),
         }),
+        customerId,
       ),
   };
 }

@@ -33,7 +33,7 @@ function holderWith(results: {
   const serverLogger = { customerId: undefined as string | undefined };
   const calls = {
     login: vi.fn(),
-    restorePending: vi.fn(async () => undefined),
+    restorePending: vi.fn(async (_customerId: string) => undefined),
     clearLogs: vi.fn(),
     logout: vi.fn(),
   };
@@ -76,7 +76,7 @@ describe('SessionStateHolder', () => {
     expect(t.crashReporter.userIdentifier).toBe('c1');
     expect(t.storage.secure.get('cardKey')).toBe('K9');
     expect(t.storage.preferences.get('lastLoginDate')).toBe(now.toISOString());
-    expect(t.calls.restorePending).toHaveBeenCalledOnce();
+    expect(t.calls.restorePending.mock.calls).toEqual([['c1']]);
   });
 
   it.each([

@@ -15,8 +15,8 @@ export interface SessionCollaborators {
   readonly crashReporter: Pick<CrashReportPort, 'setUserIdentifier'>;
   readonly serverLogger: Pick<ServerLogger, 'customerId'>;
   readonly localLog: Pick<LocalLogPort, 'clear'>;
-  /** The basket of an order left at the payment step, rebuilt after each log-in. */
-  readonly restorePendingOrderBasket: () => Promise<void>;
+  /** The basket of an order left at the payment step, rebuilt at its customer's log-in. */
+  readonly restorePendingOrderBasket: (customerId: string) => Promise<void>;
   readonly now?: () => Date;
 }
 
@@ -75,7 +75,7 @@ export class SessionStateHolder extends StateHolder<SessionEvent, SessionState> 
     if (isCustomerFlagSet(customer)) fireAndForget(() => storage.setCard(customer.maxxingCardKey));
     const now = (this.#collaborators.now ?? (() => new Date()))();
     fireAndForget(() => storage.setLastLoginDate(now));
-    fireAndForget(restorePendingOrderBasket);
+    fireAndForget(() => restorePendingOrderBasket(customer.customerId));
     return SessionStates.loggedIn(customer);
   }
 }

@@ -14,11 +14,14 @@ describe('pending-order basket restore', () => {
   ] as const)('with %s asks for %i basket rebuild', async (_, orderId, opened, rebuilds) => {
     const getBasketFromOrder = vi.fn(async (): Promise<Result<true>> => valueResult(true));
     const openWebSession = vi.fn(async (): Promise<Result<boolean>> => opened);
-    await restorePendingOrderBasket({
-      readStoredOrderId: async () => orderId,
-      openWebSession: { call: openWebSession },
-      getBasketFromOrder: { call: getBasketFromOrder },
-    });
+    await restorePendingOrderBasket(
+      {
+        readStoredOrderId: async () => orderId,
+        openWebSession: { call: openWebSession },
+        getBasketFromOrder: { call: getBasketFromOrder },
+      },
+      'c1',
+    );
     expect(openWebSession).toHaveBeenCalledTimes(orderId === '' ? 0 : 1);
     expect(getBasketFromOrder.mock.calls).toEqual(rebuilds ? [['o1']] : []);
   });

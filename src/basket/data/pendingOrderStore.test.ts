@@ -15,13 +15,13 @@ async function restoreBed(stored?: { orderId: string; owner: string }) {
     restorePendingOrderBasket(
       pendingOrderRestoreSteps({
         pendingOrders,
-        customerLoggingIn: () => customerId,
         openWebSession: { call: async () => ({ kind: 'value', value: opened }) },
         getBasketFromOrder: new GetBasketFromOrderUseCase(bed.customerBaskets),
         onBasketRebuilt: () => {
           rebuilt += 1;
         },
       }),
+      customerId,
     );
   return {
     bed,

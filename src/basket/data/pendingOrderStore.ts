@@ -1,4 +1,4 @@
-import type { Result } from '../../backend';
+import type { PendingOrderBasketSteps } from '../../backend';
 
 /** The secure store, as the pending order uses it. */
 export interface PendingOrderSecureStore {
@@ -38,12 +38,6 @@ export class PendingOrderStore {
   }
 }
 
-export interface PendingOrderRestoreSteps {
-  readonly readStoredOrderId: () => Promise<string>;
-  readonly openWebSession: { call(): Promise<Result<boolean>> };
-  readonly getBasketFromOrder: { call(orderId: string): Promise<Result<true>> };
-}
-
 /**
  * The steps of the rebuild of a pending order's basket at log-in: the order id is taken for the
  * customer logging in, and once the storefront has rebuilt the basket the basket session is looked up
@@ -51,13 +45,12 @@ export interface PendingOrderRestoreSteps {
  */
 export function pendingOrderRestoreSteps(options: {
   readonly pendingOrders: PendingOrderStore;
-  readonly customerLoggingIn: () => string | undefined;
-  readonly openWebSession: PendingOrderRestoreSteps['openWebSession'];
-  readonly getBasketFromOrder: PendingOrderRestoreSteps['getBasketFromOrder'];
+  readonly openWebSession: PendingOrderBasketSteps['openWebSession'];
+  readonly getBasketFromOrder: PendingOrderBasketSteps['getBasketFromOrder'];
   readonly onBasketRebuilt: () => void;
-}): PendingOrderRestoreSteps {
+}): PendingOrderBasketSteps {
   return {
-    readStoredOrderId: () => options.pendingOrders.takeOrderIdFor(options.customerLoggingIn()),
+    readStoredOrderId: (customerId) => options.pendingOrders.takeOrderIdFor(customerId),
     openWebSession: options.openWebSession,
     getBasketFromOrder: {
       async call(orderId) {

@@ -47,15 +47,15 @@ export function sandboxBasketStack(origin: string) {
   const pendingOrders = new PendingOrderStore(secureStore);
   const session = new SessionStateHolder({
     ...backend.sessionCollaborators,
-    restorePendingOrderBasket: () =>
+    restorePendingOrderBasket: (customerId) =>
       restorePendingOrderBasket(
         pendingOrderRestoreSteps({
           pendingOrders,
-          customerLoggingIn: () => backend.serverLogger.customerId,
           openWebSession: backend.openWebSession,
           getBasketFromOrder: new use.GetBasketFromOrderUseCase(customerBaskets),
           onBasketRebuilt: () => scope.basketRebuilt(),
         }),
+        customerId,
       ),
   });
   const basketSession = new BasketSessionStateHolder({
