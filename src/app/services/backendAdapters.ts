@@ -14,7 +14,7 @@ const withScheme = /^https?:\/\//i;
 
 /** Scheme and host of the storefront: a host served with its scheme (the sandbox's entries) keeps it. */
 export function storefrontOriginOf(hostServer: string): string {
-  return withScheme.test(hostServer) ? hostServer.replace(/\/+$/, '') : hostOrigin(hostServer);
+  return hostOrigin(hostServer);
 }
 
 /** The backend's view of the environment in force. */
