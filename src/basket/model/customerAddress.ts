@@ -108,11 +108,9 @@ export function addressFromJson(json: JsonRecord): CustomerAddress {
   });
 }
 
-/** The address-book form of an address; with `withId` (the default) it carries its "id". */
-export function addressToJson(address: CustomerAddress, withId = true): Record<string, unknown> {
+/** The fields every written form of an address carries, with the storefront's keys. */
+export function addressBodyFields(address: CustomerAddress): Record<string, unknown> {
   return {
-    ...(withId ? { id: address.id } : {}),
-    address_id: address.addressId,
     address1: address.address1,
     address2: address.address2,
     city: address.city,
@@ -132,6 +130,15 @@ export function addressToJson(address: CustomerAddress, withId = true): Record<s
     c_infoLivreur: address.infoLivreur,
     c_phoneMobile: address.phoneMobile,
     suite: address.suite,
+  };
+}
+
+/** The address-book form of an address; with `withId` (the default) it carries its "id". */
+export function addressToJson(address: CustomerAddress, withId = true): Record<string, unknown> {
+  return {
+    ...(withId ? { id: address.id } : {}),
+    address_id: address.addressId,
+    ...addressBodyFields(address),
     preferred: address.preferred,
   };
 }
