@@ -1,0 +1,44 @@
+import { useContext } from 'react';
+
+import { PageScopeContext } from '../../platform/navigation';
+import { PageScaffold } from '../controls/appbars/PageScaffold';
+import { AppColors, assetUrl, MaterialGlyphCodes, regularTextStyle, scaledSize, useScreen } from '../theme';
+import styles from './screens.module.css';
+
+export interface CentredNoticePageProps {
+  /** Told to tests and tools through `data-screen`. */
+  readonly screenName: string;
+  readonly picture: { readonly path: string; readonly width: number; readonly height: number };
+  readonly textSize: number;
+  readonly text: string;
+}
+
+/** A page with a picture and one line of text, centred, and a way back when there is a page below. */
+export function CentredNoticePage({ screenName, picture, textSize, text }: CentredNoticePageProps) {
+  const screen = useScreen();
+  const page = useContext(PageScopeContext);
+  const canGoBack = page?.navigator.canPop() ?? false;
+  return (
+    <PageScaffold
+      leadingGlyph={canGoBack ? { codePoint: MaterialGlyphCodes.back, font: 'material' } : null}
+      body={
+        <div className={styles.centred} data-screen={screenName}>
+          <img
+            className={styles.illustration}
+            src={assetUrl(picture.path) ?? ''}
+            alt=""
+            width={scaledSize(screen, picture.width)}
+            height={scaledSize(screen, picture.height)}
+            style={{ width: scaledSize(screen, picture.width) }}
+          />
+          <p
+            className={styles.text}
+            style={regularTextStyle(screen, { size: textSize, color: AppColors.brand })}
+          >
+            {text}
+          </p>
+        </div>
+      }
+    />
+  );
+}
