@@ -13,7 +13,7 @@ export interface PromotionFields {
   readonly calloutCartApplied: string;
   readonly calloutPdp: string;
   /** "#" and six or eight hexadecimal digits; may be empty or not a colour. */
-  readonly couleur: string;
+  readonly color: string;
   readonly isPromoPack: boolean;
   readonly isPromotionFidelity: boolean;
   readonly priceColor: string;
@@ -40,7 +40,7 @@ export class Promotion implements ValueEqual, PromotionFields {
   readonly calloutCart!: string;
   readonly calloutCartApplied!: string;
   readonly calloutPdp!: string;
-  readonly couleur!: string;
+  readonly color!: string;
   readonly isPromoPack!: boolean;
   readonly isPromotionFidelity!: boolean;
   readonly priceColor!: string;
@@ -80,7 +80,7 @@ const promotionKeys: ReadonlyArray<readonly [keyof PromotionFields, string, Fiel
   ['calloutCart', 'c_callout_cart', 'text'],
   ['calloutCartApplied', 'c_callout_cart_Applied', 'text'],
   ['calloutPdp', 'c_callout_pdp', 'text'],
-  ['couleur', 'c_couleur', 'text'],
+  ['color', 'c_couleur', 'text'],
   ['isPromoPack', 'c_isPromoPack', 'flag'],
   ['isPromotionFidelity', 'c_isPromotionFidelity', 'flag'],
   ['priceColor', 'c_priceColor', 'text'],

@@ -1,0 +1,23 @@
+import { GlyphIcon, regularTextStyle, scaledSize, useScreen } from '../../../core/theme';
+
+/** The people icon and the number of persons a dish serves. */
+export function ServingsLine({ text }: { readonly text: string }) {
+  const screen = useScreen();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', maxWidth: scaledSize(screen, 60), flex: 'none' }}>
+      <GlyphIcon codePoint={0xe920} size={14} color={0xff3f3f3f} />
+      <span
+        style={{
+          ...regularTextStyle(screen),
+          marginLeft: 3,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

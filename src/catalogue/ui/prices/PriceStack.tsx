@@ -1,0 +1,54 @@
+import {
+  type Color,
+  mediumTextStyle,
+  type ScreenMetrics,
+  scaledSize,
+  semiBoldTextStyle,
+  type TextStyle,
+  useScreen,
+} from '../../../core/theme';
+import type { PriceLine, PriceStackLines } from './priceRules';
+
+export function priceLineStyle(screen: ScreenMetrics, line: PriceLine): TextStyle {
+  const options = {
+    size: line.size,
+    color: line.color as Color,
+    lineHeight: line.lineHeight,
+    decoration: line.struck ? ('line-through' as const) : ('none' as const),
+  };
+  return line.weight === 'semiBold' ? semiBoldTextStyle(screen, options) : mediumTextStyle(screen, options);
+}
+
+export interface PriceStackProps {
+  readonly lines: PriceStackLines;
+  /** Drawn at half opacity (a product that cannot be bought). */
+  readonly faded?: boolean;
+}
+
+/** A price in three lines: the small upper line, the main price and a small caption. */
+export function PriceStack({ lines, faded = false }: PriceStackProps) {
+  const screen = useScreen();
+  const row = (line: PriceLine, role: string) => (
+    <span
+      data-price-line={role}
+      style={{ ...priceLineStyle(screen, line), whiteSpace: 'nowrap', minHeight: '1lh' }}
+    >
+      {line.text}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        paddingTop: scaledSize(screen, 5),
+        opacity: faded ? 0.5 : 1,
+      }}
+    >
+      {row(lines.upper, 'upper')}
+      {row(lines.main, 'main')}
+      {row(lines.caption, 'caption')}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { type Color, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import styles from './QuantityStepper.module.css';
+
+export interface QuantityStepperProps {
+  readonly onIncrement: () => void;
+  readonly onDecrement: () => void;
+  /** The control's height and the side of each button, in logical pixels. */
+  readonly size: number;
+  readonly background: Color;
+  readonly foreground: Color;
+  readonly border: Color;
+  readonly value: string;
+  /** Without it an empty square keeps the value centred. */
+  readonly showMinus?: boolean;
+  readonly minusEnabled?: boolean;
+  readonly plusEnabled?: boolean;
+  /** Spoken name of the product the quantity belongs to. */
+  readonly label?: string;
+}
+
+/** The pill-shaped minus / value / plus control. */
+export function QuantityStepper({
+  onIncrement,
+  onDecrement,
+  size,
+  background,
+  foreground,
+  border,
+  value,
+  showMinus = true,
+  minusEnabled = true,
+  plusEnabled = true,
+  label,
+}: QuantityStepperProps) {
+  const screen = useScreen();
+  const sign = { ...regularTextStyle(screen, { size: 18, color: foreground }), lineHeight: 1 };
+  const square = { width: size, height: size };
+  return (
+    <fieldset
+      className={styles.stepper}
+      aria-label={label}
+      style={{ height: size, background: cssColor(background), borderColor: cssColor(border) }}
+    >
+      {showMinus ? (
+        <button
+          type="button"
+          className={styles.button}
+          style={{ ...square, ...sign }}
+          onClick={onDecrement}
+          disabled={!minusEnabled}
+          aria-label={translate('PRODUCT.DECREASE_QUANTITY')}
+        >
+          -
+        </button>
+      ) : (
+        <span style={square} />
+      )}
+      <span
+        className={styles.value}
+        aria-live="polite"
+        data-testid="quantity-value"
+        style={mediumTextStyle(screen, { color: foreground })}
+      >
+        {value}
+      </span>
+      <button
+        type="button"
+        className={styles.button}
+        style={{ ...square, ...sign }}
+        onClick={onIncrement}
+        disabled={!plusEnabled}
+        aria-label={translate('PRODUCT.INCREASE_QUANTITY')}
+      >
+        +
+      </button>
+    </fieldset>
+  );
+}
