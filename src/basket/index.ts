@@ -24,6 +24,13 @@ export { productItemHash } from './data/productItemHash';
 export type { ShopApiClient } from './data/shopApi';
 export * from './data/tokens';
 export { Basket, type BasketFields, basketFromJson, basketToJson } from './model/basket';
+export {
+  findBasketItem,
+  groupBy,
+  lineCountForProduct,
+  packQuantityInBasket,
+  quantityOfProduct,
+} from './model/basketLineQueries';
 export { BasketLocality, decodeBasketLocality, encodeBasketLocality } from './model/basketLocality';
 export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketParts';
 export {
@@ -42,6 +49,11 @@ export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/ad
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
 export { type BasketFigures, nextBasketFigures } from './state/basketButtonFigures';
+export {
+  type BasketBusyEvent,
+  type BasketBusyState,
+  BasketBusyStateHolder,
+} from './state/basketBusyStateHolder';
 export { type BasketContentDependencies, BasketContentStateHolder } from './state/basketContentStateHolder';
 export {
   type BasketContentEvent,
@@ -66,3 +78,19 @@ export {
 } from './state/deferredBasketAdditionsStateHolder';
 export { followSessionForBasket } from './state/followSession';
 export type { SessionView } from './state/sessionView';
+export { AddToBasketButton } from './ui/AddToBasketButton';
+export { AddToBasketControl, type AddToBasketControlProps } from './ui/AddToBasketControl';
+export {
+  BasketControlsContext,
+  type BasketControlsEnvironment,
+  type CartChange,
+  isGuestSession,
+  type SessionLike,
+  useBasketControls,
+} from './ui/BasketControlsContext';
+export { BasketLineQuantityControl } from './ui/BasketLineQuantityControl';
+export type { BasketProduct } from './ui/basketProduct';
+export { confirmRemoveFromBasket, showMessageSheet } from './ui/confirmRemoveFromBasket';
+export { Debouncer, debounce, debounceMs } from './ui/debounce';
+export { loginInvitationAssetId, showLoginRequiredDialog } from './ui/LoginInvitationSheet';
+export { filledColours, outlinedColours, QuantityControl } from './ui/QuantityControl';

@@ -6,7 +6,7 @@ export {
 } from './LanguagePreferenceCache';
 export { canonicalLanguageCode, FALLBACK_LANGUAGE, TranslationLoader } from './TranslationLoader';
 export { LanguagePreferenceCacheToken, TranslationLoaderToken } from './tokens';
-export { translate } from './translate';
+export { lookupTranslation, translate } from './translate';
 export { loadLanguageFile } from './translationFiles';
 export type { TranslationKey } from './translationKeys';
 export { useTranslationsVersion } from './useTranslationsVersion';

@@ -13,3 +13,13 @@ export function translate(key: TranslationKey, ...args: (string | number)[]): st
     : key;
   return formatText(text, args);
 }
+
+/**
+ * The text of a key built at run time ("ERROR." and a failure's text, a served code after a prefix), or
+ * the key itself when the language file has none.
+ */
+export function lookupTranslation(key: string): string {
+  return serviceRegistry.isRegistered(TranslationLoaderToken)
+    ? serviceRegistry.fetch(TranslationLoaderToken).lookupTranslation(key)
+    : key;
+}

@@ -19,6 +19,7 @@ const distribution = new Map([
   [5, 100],
 ]);
 const page = (count: number, from = 0): ReviewPageStats<string> => ({
+  averageRating: 4.2,
   totalReviewCount: 120,
   ratingDistribution: distribution,
   reviews: Array.from({ length: count }, (_, index) => `r${from + index}`),

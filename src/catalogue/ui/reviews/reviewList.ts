@@ -7,6 +7,7 @@
 
 /** What the list reads of a page of reviews. */
 export interface ReviewPageStats<R> {
+  readonly averageRating: number;
   readonly totalReviewCount: number;
   readonly ratingDistribution: ReadonlyMap<number, number>;
   readonly reviews: readonly R[];

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { leftResult, ServerFailure, valueResult } from '../../backend';
+import { productFromJson } from '../model';
+import { ProductStateHolder } from './ProductStateHolder';
+import { type ProductsByIdsState, ProductsByIdsStateHolder } from './ProductsByIdsStateHolder';
+import { ReviewsStateHolder } from './ReviewsStateHolder';
+
+const product = (id: string) => productFromJson({ id });
+const loadedBasket = { state: { type: 'BasketContentLoaded', basket: { warehouse: 'W12' } } };
+const loadingBasket = { state: { type: 'BasketContentLoading' } };
+
+function record<S extends { type: string }>(holder: { subscribe(l: (p: S, n: S) => void): () => void }) {
+  const states: S[] = [];
+  holder.subscribe((_previous, next) => states.push(next));
+  return states;
+}
+
+describe('ProductsByIdsStateHolder', () => {
+  it('lists the requested ids that came back without a product, in request order', async () => {
+    const getProducts = { call: vi.fn(async () => valueResult([product('A'), product('C')])) };
+    const holder = new ProductsByIdsStateHolder(loadedBasket, getProducts);
+    const states = record<ProductsByIdsState>(holder);
+    holder.add({ type: 'LoadProductsByIds', productIds: ['A', 'B', 'C', 'B'], categoryId: 'pack' });
+    holder.add({ type: 'LoadProductsByIds', productIds: [] });
+    await holder.idle();
+    expect(getProducts.call).toHaveBeenCalledWith(['A', 'B', 'C', 'B'], 'W12');
+    expect(states.map((state) => state.type)).toEqual([
+      'ProductsByIdsLoading',
+      'ProductsByIdsLoaded',
+      'ProductsByIdsLoading',
+      'ProductsByIdsLoaded',
+    ]);
+    const first = states[1];
+    expect(first?.type === 'ProductsByIdsLoaded' && [first.missingProductIds, first.categoryId]).toEqual([
+      ['B', 'B'],
+      'pack',
+    ]);
+  });
+
+  it('asks without a warehouse while the basket is not loaded, and reports failures by their text', async () => {
+    const getProducts = { call: vi.fn(async () => leftResult(new ServerFailure())) };
+    const holder = new ProductsByIdsStateHolder(loadingBasket, getProducts);
+    holder.add({ type: 'LoadProductsByIds', productIds: ['A'] });
+    await holder.idle();
+    expect(getProducts.call).toHaveBeenCalledWith(['A'], '');
+    expect(holder.state).toEqual({ type: 'ProductsByIdsFailed', message: 'ServerException' });
+  });
+});
+
+describe('ProductStateHolder', () => {
+  it('loads one product for the warehouse of the basket', async () => {
+    const getProduct = { call: vi.fn(async () => valueResult(product('42'))) };
+    const holder = new ProductStateHolder(loadedBasket, getProduct);
+    holder.add({ type: 'LoadProduct', productId: '42' });
+    await holder.idle();
+    expect(getProduct.call).toHaveBeenCalledWith('42', 'W12');
+    expect(holder.state.type).toBe('ProductLoaded');
+  });
+});
+
+describe('ReviewsStateHolder', () => {
+  it('ends in the failed state even when the loader throws', async () => {
+    const holder = new ReviewsStateHolder({ call: vi.fn(async () => Promise.reject(new Error('offline'))) });
+    holder.add({ type: 'LoadReviews', productId: 'P', offset: 0, tag: 3 });
+    await holder.idle();
+    expect(holder.state).toEqual({
+      type: 'ReviewsFailed',
+      request: { type: 'LoadReviews', productId: 'P', offset: 0, tag: 3 },
+    });
+  });
+});

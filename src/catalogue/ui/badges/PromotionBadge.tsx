@@ -1,0 +1,76 @@
+import {
+  AppColors,
+  AppImage,
+  colorFromHex,
+  cssColor,
+  scaledSize,
+  titleTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import type { Product } from '../../model';
+import { FitText } from './FitText';
+
+export interface PromotionBadgeProps {
+  readonly product: Product;
+  /** Design font size of the title; 11 when absent. */
+  readonly fontSize?: number;
+  /** Height of the loyalty card picture, in logical pixels. */
+  readonly height: number;
+  /** In logical pixels; 130 scaled when absent. */
+  readonly maxWidth?: number;
+}
+
+/** The promotion's title in its colours. */
+export function PromotionBadge({ product, fontSize, height, maxWidth }: PromotionBadgeProps) {
+  const screen = useScreen();
+  const display = product.promotionDisplay;
+  const loyalty = display.isLoyaltyPromotion;
+  const width = (maxWidth ?? scaledSize(screen, 130)) - (loyalty ? height + 20 : 0);
+  const background =
+    loyalty && display.backgroundColor !== ''
+      ? (colorFromHex(display.backgroundColor) ?? AppColors.white)
+      : AppColors.white;
+  const color = display.color !== '' ? (colorFromHex(display.color) ?? AppColors.brand) : AppColors.brand;
+  return (
+    <div
+      data-testid="promotion-badge"
+      style={{
+        maxWidth: Math.max(width, 0),
+        minWidth: 0,
+        borderRadius: 5,
+        padding: '1px 5px 2px',
+        background: cssColor(background),
+        border: background === AppColors.white ? `1px solid ${cssColor(color, 0.35)}` : undefined,
+      }}
+    >
+      <FitText text={display.title} style={titleTextStyle(screen, fontSize ?? 11, color, 1.2)} />
+    </div>
+  );
+}
+
+export interface PromotionBadgeRowProps extends PromotionBadgeProps {
+  /** Keeps a 25-high box when the product has no promotion, so rows of tiles stay aligned. */
+  readonly reserve?: boolean;
+}
+
+/** The loyalty card picture (for a loyalty promotion) and the promotion badge. */
+export function PromotionBadgeRow({ reserve = false, ...badge }: PromotionBadgeRowProps) {
+  const display = badge.product.promotionDisplay;
+  if (display.title === '') return reserve ? <div style={{ height: 25 }} /> : null;
+  const cardWidth = badge.height * 1.6;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+      {display.isLoyaltyPromotion ? (
+        <AppImage
+          asset="assets/images/carteFid.png"
+          width={cardWidth}
+          height={badge.height}
+          fit="cover"
+          alt=""
+          style={{ borderRadius: 2, boxShadow: '0 1px 2px rgba(32, 35, 47, 0.25)', flex: 'none' }}
+        />
+      ) : null}
+      <PromotionBadge {...badge} />
+    </div>
+  );
+}

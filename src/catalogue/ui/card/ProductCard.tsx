@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import {
+  AppColors,
+  AppImage,
+  cssColor,
+  mediumTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { RatingStars } from '../../../core/widgets';
+import { displayName, editionImageUrl, type Product, packImageUrl } from '../../model';
+import { PromotionBadgeRow } from '../badges/PromotionBadge';
+import { cardLabels } from '../labels/labelRules';
+import { ProductLabelStrip } from '../labels/ProductLabelStrip';
+import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
+import { FadeWhenUnavailable } from './FadeWhenUnavailable';
+import { productSubtitle } from './productSubtitle';
+import { useNavigatorOrNull } from './useNavigatorOrNull';
+
+export interface ProductCardProps {
+  readonly product: Product | null | undefined;
+  readonly available: boolean;
+  /** Placed last in the right column: prices and basket control, or a quantity stepper. */
+  readonly trailing: ReactNode;
+  readonly highlighted?: boolean;
+}
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+/** A product on one row of a list: its picture on the left, its name, weight, badge and trailing part on the right. */
+export function ProductCard({ product, available, trailing, highlighted = false }: ProductCardProps) {
+  const screen = useScreen();
+  const navigator = useNavigatorOrNull();
+  if (!product) return null;
+  const W = screen.width;
+  const picture = packImageUrl(product) || editionImageUrl(product);
+  const labels = cardLabels(product);
+  const dimmed = !available;
+  const open = () => {
+    void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product }, rootNavigator: true });
+  };
+  return (
+    // The card's own controls (basket buttons) stop their taps, so a tap elsewhere opens the sheet.
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own and cannot be one
+    <div
+      role="link"
+      tabIndex={0}
+      aria-label={displayName(product)}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '20px 10px',
+        background: cssColor(highlighted ? 0xfff1f4fa : AppColors.white),
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5, flex: 'none' }}>
+        <FadeWhenUnavailable dimmed={dimmed}>
+          <AppImage
+            url={picture}
+            asset="assets/images/vemora-placeholder-square.png"
+            width={W * 0.28125}
+            height={W * 0.1875}
+            fit="contain"
+            alt=""
+          />
+        </FadeWhenUnavailable>
+        {labels.showsStars ? <RatingStars rating={product.averageRating} starSize={15} /> : null}
+        <FadeWhenUnavailable dimmed={dimmed} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          {labels.showsNutriScore ? <NutriScoreBadge letters={product.nutriScore} width={W * 0.125} /> : null}
+          {labels.pictograms.length > 0 ? (
+            <ProductLabelStrip
+              codes={labels.pictograms}
+              horizontal={false}
+              cardPictograms
+              imageHeight={W * 0.03125}
+              spacing={2}
+            />
+          ) : null}
+        </FadeWhenUnavailable>
+      </div>
+      <div style={{ width: 1, flex: 'none' }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          paddingLeft: 8,
+        }}
+      >
+        <FadeWhenUnavailable dimmed={dimmed}>
+          <div style={{ ...semiBoldTextStyle(screen, { size: 11 }), ...clamp(2) }}>
+            {displayName(product)}
+          </div>
+          <div style={mediumTextStyle(screen, { size: 9, color: AppColors.hint })}>
+            {productSubtitle(product)}
+          </div>
+          <div style={{ height: 5 }} />
+          <PromotionBadgeRow
+            product={product}
+            height={screen.width * (18 / 320)}
+            maxWidth={screen.width * (140 / 320)}
+          />
+        </FadeWhenUnavailable>
+        <div style={{ height: 5 }} />
+        <div style={{ alignSelf: 'stretch' }}>{trailing}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A basket or order line whose product the catalogue no longer has. */
+export function MissingProductRow({
+  name,
+  trailing,
+}: {
+  readonly name: string;
+  readonly trailing: ReactNode;
+}) {
+  const screen = useScreen();
+  const W = screen.width;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', background: '#ffffff' }}>
+      <AppImage
+        asset="assets/images/vemora-placeholder-square.png"
+        width={W * 0.3125}
+        height={W * 0.1875}
+        fit="contain"
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ ...semiBoldTextStyle(screen, { size: 11 }), ...clamp(2) }}>{name}</div>
+        {trailing}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type AddToBasketStateHolder,
+  basketItemRequest,
+  confirmRemoveFromBasket,
+  Debouncer,
+  isGuestSession,
+  packQuantityInBasket,
+  showLoginRequiredDialog,
+  useBasketControls,
+} from '../../../basket';
+import {
+  AppColors,
+  type Color,
+  cssColor,
+  GlyphIcon,
+  scaledSize,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { useOwnedHolder } from '../../../platform/state';
+import { QuantityStepper } from '../stepper/QuantityStepper';
+import { type PackOffer, packColor, packDefaults } from './packOffer';
+import {
+  addPackLines,
+  type PackEdit,
+  packChange,
+  packEditAt,
+  packMinus,
+  packNeedsConfirmation,
+  packPlus,
+} from './packRules';
+
+/** The pack glyph of the app icon font. */
+const addPackGlyph = 59649;
+
+function useBasketPackQuantity(pack: PackOffer): number {
+  const { basketContent } = useBasketControls();
+  const quantityOf = () =>
+    basketContent.state.type === 'BasketContentLoaded'
+      ? packQuantityInBasket(basketContent.state.basket, pack.id)
+      : 0;
+  const [quantity, setQuantity] = useState(quantityOf);
+  useEffect(
+    () =>
+      basketContent.subscribe((_previous, next) => {
+        if (next.type === 'BasketContentLoaded') setQuantity(packQuantityInBasket(next.basket, pack.id));
+      }),
+    [basketContent, pack.id],
+  );
+  return quantity;
+}
+
+export interface AddPackButtonProps {
+  readonly pack: PackOffer;
+  readonly holder: AddToBasketStateHolder;
+  readonly onGuest?: () => void;
+}
+
+/** Puts one unit of each product of the pack in the basket. */
+export function AddPackButton({ pack, holder, onGuest }: AddPackButtonProps) {
+  const screen = useScreen();
+  const { session } = useBasketControls();
+  const onTap = () => {
+    if (onGuest && isGuestSession(session.state)) {
+      onGuest();
+      return;
+    }
+    holder.add({
+      type: 'AddProductsToBasket',
+      lines: addPackLines(pack.promoPackProducts).map((line) =>
+        basketItemRequest(line.productId, line.count),
+      ),
+    });
+  };
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        height: scaledSize(screen, 40),
+        display: 'inline-flex',
+        alignItems: 'center',
+        padding: 0,
+        borderRadius: 40,
+        border: `1px solid ${cssColor(AppColors.brand)}`,
+        background: cssColor(AppColors.brand),
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      <span
+        style={{
+          ...semiBoldTextStyle(screen, { size: 12, color: AppColors.white }),
+          margin: '0 10px 0 20px',
+        }}
+      >
+        {translate('PRODUCT.PROMO.ADD_PACK')}
+      </span>
+      <GlyphIcon codePoint={addPackGlyph} size={30} color={AppColors.white} />
+      <span style={{ width: 15 }} />
+    </button>
+  );
+}
+
+export interface PackQuantityStepperProps {
+  readonly pack: PackOffer;
+  readonly startingQuantity: number;
+  /** The pack's own colours, and a question before the last pack leaves the basket. */
+  readonly packColours: boolean;
+  readonly holder: AddToBasketStateHolder;
+}
+
+/** Raises or lowers the number of packs; each burst of taps changes every product of the pack once. */
+export function PackQuantityStepper({
+  pack,
+  startingQuantity,
+  packColours,
+  holder,
+}: PackQuantityStepperProps) {
+  const environment = useBasketControls();
+  const [edit, setEdit] = useState<PackEdit>(() => packEditAt(startingQuantity));
+  const latest = useRef(edit);
+  const [debouncer] = useState(() => new Debouncer());
+  const pendingApply = useRef<(() => Promise<void>) | null>(null);
+
+  const update = (next: PackEdit) => {
+    latest.current = next;
+    setEdit(next);
+  };
+  const basketQuantity = () => {
+    const state = environment.basketContent.state;
+    return state.type === 'BasketContentLoaded'
+      ? packQuantityInBasket(state.basket, pack.id)
+      : latest.current.before;
+  };
+
+  const apply = async () => {
+    const current = latest.current;
+    if (packNeedsConfirmation(current, packColours) && !(await confirmRemoveFromBasket())) {
+      // The customer keeps the pack: show again what the basket holds.
+      update(packEditAt(basketQuantity()));
+      return;
+    }
+    const change = packChange(current, pack.promoPackProducts);
+    if (change.kind === 'none') return;
+    const lines = change.lines.map((line) => basketItemRequest(line.productId, line.count));
+    if (change.kind === 'add') holder.add({ type: 'AddProductsToBasket', lines });
+    else holder.add({ type: 'RemoveOfferProducts', lines, promotionId: pack.id });
+  };
+
+  const endOfBurst = () => {
+    update({ ...latest.current, editing: false });
+    pendingApply.current = apply;
+    void apply();
+  };
+
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `update` and `latest` write through refs
+  useEffect(() => {
+    const stopContent = environment.basketContent.subscribe((_previous, next) => {
+      // A burst under way keeps the quantity the customer is choosing.
+      if (next.type === 'BasketContentLoaded' && !latest.current.editing) {
+        update(packEditAt(packQuantityInBasket(next.basket, pack.id)));
+      }
+    });
+    const stopSession = environment.basketSession.subscribe((_previous, next) => {
+      if (next.type === 'BasketSessionReady' && pendingApply.current) void pendingApply.current();
+    });
+    const stopActions = holder.subscribe((_previous, next) => {
+      if (next.type === 'BasketActionSucceeded') pendingApply.current = null;
+    });
+    return () => {
+      stopContent();
+      stopSession();
+      stopActions();
+    };
+  }, [environment, holder, pack.id]);
+
+  const tap = (change: (value: PackEdit) => PackEdit) => () => {
+    update(change(latest.current));
+    debouncer.run(endOfBurst);
+  };
+
+  const own = (text: string, fallback: Color) => packColor(text, fallback) ?? fallback;
+  const colours = packColours
+    ? {
+        background: own(pack.promoPackBackgroundColor, packDefaults.background),
+        foreground: own(pack.priceColor, AppColors.brand),
+        border: own(pack.priceColor, AppColors.brand),
+      }
+    : { background: AppColors.brand, foreground: AppColors.white, border: AppColors.brand };
+  return (
+    <QuantityStepper
+      onIncrement={tap(packPlus)}
+      onDecrement={tap(packMinus)}
+      size={40}
+      background={colours.background}
+      foreground={colours.foreground}
+      border={colours.border}
+      value={String(edit.shown)}
+      label={pack.name}
+    />
+  );
+}
+
+/** The add-the-pack button, or the pack stepper once the basket holds the pack. */
+export function PromotionPackControl({
+  pack,
+  packColours,
+}: {
+  readonly pack: PackOffer;
+  readonly packColours: boolean;
+}) {
+  const environment = useBasketControls();
+  const holder = useOwnedHolder(() => environment.createAddToBasketHolder());
+  const quantity = useBasketPackQuantity(pack);
+  if (quantity === 0) {
+    return (
+      <AddPackButton
+        pack={pack}
+        holder={holder}
+        onGuest={() => void showLoginRequiredDialog(environment.contentAssets())}
+      />
+    );
+  }
+  return (
+    <PackQuantityStepper pack={pack} startingQuantity={quantity} packColours={packColours} holder={holder} />
+  );
+}

@@ -1,0 +1,181 @@
+import { forwardRef, useEffect } from 'react';
+import { useBasketControls } from '../../../basket';
+import { LoadingIndicator } from '../../../core/content';
+import { showContentBottomSheet } from '../../../core/controls';
+import {
+  AppColors,
+  cssColor,
+  currencySymbol,
+  formatPrice,
+  mediumTextStyle,
+  titleTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { serviceRegistry } from '../../../platform/registry';
+import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+import { GetProductsUseCaseToken } from '../../data';
+import { isInStock, type Product } from '../../model';
+import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
+import { PackPromotionSheet } from '../badges/PackPromotionSheet';
+import { PriceStack } from '../prices/PriceStack';
+import { defaultCaption } from '../prices/priceRules';
+import { ProductTileCard } from '../tile/ProductTileCards';
+import { PromotionPackControl } from './PackControls';
+import { type PackOffer, packColor, packDefaults } from './packOffer';
+
+const euro = (amount: number) => `${formatPrice(amount)} ${currencySymbol('EUR')}`;
+
+function PackPrice({ pack }: { readonly pack: PackOffer }) {
+  const priceColor = packColor(pack.priceColor, AppColors.brand) ?? AppColors.brand;
+  return (
+    <PriceStack
+      lines={{
+        upper: defaultCaption(null),
+        main: {
+          text: euro(pack.discountedPrice),
+          weight: 'semiBold',
+          size: 22,
+          color: priceColor,
+          struck: false,
+          lineHeight: 1,
+        },
+        caption: {
+          text: euro(pack.initialPrice),
+          weight: 'semiBold',
+          size: 16,
+          color: AppColors.hint,
+          struck: true,
+          lineHeight: 1,
+        },
+      }}
+    />
+  );
+}
+
+function PackBody({
+  pack,
+  products,
+  sheetVariant,
+}: {
+  readonly pack: PackOffer;
+  readonly products: readonly Product[];
+  readonly sheetVariant: boolean;
+}) {
+  const screen = useScreen();
+  const titleColor = packColor(pack.color, packDefaults.title);
+  const background = packColor(pack.promoPackBackgroundColor, packDefaults.background);
+  const textColor = packColor(pack.promoPackTextColor, AppColors.brand) ?? AppColors.text;
+  const inherited = titleColor ?? AppColors.text;
+  // The pack prices are those of the first product's pack record; the block's own when it has none.
+  const priced: PackOffer = products[0]?.promotionPack ?? pack;
+  const details = mediumTextStyle(screen, { size: 9, color: textColor });
+  const explain = () =>
+    void showContentBottomSheet(
+      <PackPromotionSheet
+        title={pack.name}
+        titleColor={titleColor ?? packDefaults.title}
+        subtitleColor={titleColor ?? packDefaults.title}
+        subtitle={pack.calloutCard}
+        text={pack.promoTooltip}
+      />,
+    );
+  return (
+    <div
+      data-testid="pack-block"
+      style={{
+        background: background === null ? undefined : cssColor(background),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <h2 style={{ ...titleTextStyle(screen, 16, inherited), margin: '20px 10px' }}>{pack.name}</h2>
+      <div style={{ height: 260, display: 'flex', gap: 10, overflowX: 'auto', padding: '0 10px' }}>
+        {products.map((product) => (
+          <ProductTileCard key={product.id} product={product} kind="packProduct" />
+        ))}
+        <span style={{ width: 10, flex: 'none' }} />
+      </div>
+      <div style={{ ...titleTextStyle(screen, 14, inherited), margin: '13px 10px 0' }}>
+        {sheetVariant ? pack.calloutPdp : pack.calloutCard}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px' }}>
+        <span
+          style={{
+            ...details,
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {pack.details}
+        </span>
+        <button
+          type="button"
+          onClick={explain}
+          style={{
+            ...details,
+            textDecoration: 'underline',
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {translate('COMMON.SEE_MORE')}
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', margin: '10px 10px 20px' }}>
+        <div style={{ flex: 1 }}>
+          <PackPrice pack={priced} />
+        </div>
+        <PromotionPackControl pack={pack} packColours={false} />
+      </div>
+    </div>
+  );
+}
+
+export interface PromotionPackBlockProps {
+  readonly pack: PackOffer;
+  /** The product sheet shows the sheet's callout. */
+  readonly sheetVariant: boolean;
+  /** Told how many of the pack's products are out of stock, at each load. */
+  readonly onUnavailableCount?: (count: number) => void;
+}
+
+/** A pack offer: its products, its callout and details, its price and the add-the-pack control. */
+export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockProps>(
+  function PromotionPackBlock({ pack, sheetVariant, onUnavailableCount }, ref) {
+    const { basketContent } = useBasketControls();
+    const holder = useOwnedHolder(
+      () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    );
+    const state = useStateHolder(holder);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the pack's products load once
+    useEffect(() => {
+      holder.add({ type: 'LoadProductsByIds', productIds: pack.promoPackProducts });
+    }, [holder]);
+    useEffect(
+      () =>
+        holder.subscribe((_previous, next) => {
+          if (next.type === 'ProductsByIdsLoaded') {
+            onUnavailableCount?.(next.products.filter((product) => !isInStock(product)).length);
+          }
+        }),
+      [holder, onUnavailableCount],
+    );
+    let content = null;
+    if (state.type === 'ProductsByIdsLoading') {
+      content = (
+        <div style={{ background: '#ffffff', margin: 8 }}>
+          <LoadingIndicator size={25} strokeWidth={3} />
+        </div>
+      );
+    } else if (state.type === 'ProductsByIdsLoaded' && state.products.every(isInStock)) {
+      content = <PackBody pack={pack} products={state.products} sheetVariant={sheetVariant} />;
+    }
+    return <div ref={ref}>{content}</div>;
+  },
+);

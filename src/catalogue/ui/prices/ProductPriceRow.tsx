@@ -1,0 +1,44 @@
+import type { Product } from '../../model';
+import { PriceStack } from './PriceStack';
+import { priceFactsOf } from './priceFacts';
+import {
+  crossedOutStack,
+  currentPriceStack,
+  type PricePlace,
+  promotionalStack,
+  showsCrossedOutStack,
+  showsPromotionalStack,
+} from './priceRules';
+
+export interface ProductPriceRowProps {
+  readonly product: Product;
+  /** A product that cannot be bought has its prices faded (never on the sheet). */
+  readonly purchasable: boolean;
+  readonly place: PricePlace;
+}
+
+/**
+ * The prices of a product in a row: the crossed-out reference price, the current price (`TilePriceBlock`
+ * on the tiles) and the promotional price (`LoyaltyPriceBlock` on the tiles).
+ */
+export function ProductPriceRow({ product, purchasable, place }: ProductPriceRowProps) {
+  const facts = priceFactsOf(product);
+  const faded = place !== 'sheet' && !purchasable;
+  const gap = place === 'sheet' ? 10 : 5;
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'flex-end', gap: 5, flexWrap: 'nowrap' }}
+      data-testid="price-row"
+    >
+      {showsCrossedOutStack(facts) ? (
+        <PriceStack lines={crossedOutStack(facts, place)} faded={faded} />
+      ) : null}
+      <div style={{ marginRight: gap - 5 }}>
+        <PriceStack lines={currentPriceStack(facts, place)} faded={faded} />
+      </div>
+      {showsPromotionalStack(facts) ? (
+        <PriceStack lines={promotionalStack(facts, place)} faded={faded} />
+      ) : null}
+    </div>
+  );
+}

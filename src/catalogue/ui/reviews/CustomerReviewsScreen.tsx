@@ -1,0 +1,117 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef } from 'react';
+import { LoadingIndicator } from '../../../core/content';
+import { PageScaffold, PrimaryButton } from '../../../core/controls';
+import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import type { Product } from '../../model';
+import { ReviewsSummaryCard, ReviewTile } from './ReviewPieces';
+import { hasMoreReviews } from './reviewList';
+import { useReviewList } from './useReviewList';
+
+function FailedPage({ onRetry }: { readonly onRetry: () => void }) {
+  const screen = useScreen();
+  return (
+    <div
+      role="alert"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 30 }}
+    >
+      <p style={{ ...regularTextStyle(screen, { size: 12 }), margin: 0, textAlign: 'center' }}>
+        {translate('CUSTOMER_REVIEWS.LOAD_FAILED')}
+      </p>
+      <PrimaryButton label={translate('COMMON.RETRY')} onPressed={onRetry} />
+    </div>
+  );
+}
+
+function ReviewList({ product }: { readonly product: Product }) {
+  const { state, chooseRating, retryFirstPage, loadNextPage, retryNextPage } = useReviewList(product.id);
+  const scroller = useRef<HTMLDivElement>(null);
+  const more = hasMoreReviews(state);
+  const count = state.firstPage === 'loaded' ? 1 + state.reviews.length + (more ? 1 : 0) : 0;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (index === 0 ? 360 : 130),
+    overscan: 4,
+  });
+  const items = virtualizer.getVirtualItems();
+  const lastShown = items.at(-1)?.index ?? -1;
+
+  // The loading row at the end asks for the next page when it comes into view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the end of the list shows or the list grows
+  useEffect(() => {
+    if (more && lastShown === count - 1) loadNextPage();
+  }, [lastShown, count, more, state.nextPage]);
+
+  if (state.firstPage === 'failed') return <FailedPage onRetry={retryFirstPage} />;
+  if (state.firstPage === 'loading' || !state.page) return <LoadingIndicator size={25} strokeWidth={3} />;
+  const page = state.page;
+  return (
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="reviews-list">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {items.map((item) => {
+          const reviewIndex = item.index - 1;
+          let content: React.ReactNode;
+          if (item.index === 0) {
+            content = (
+              <ReviewsSummaryCard
+                productLabel={product.webLabel}
+                averageRating={page.averageRating}
+                totalReviewCount={page.totalReviewCount}
+                ratingDistribution={page.ratingDistribution}
+                onFilter={chooseRating}
+                selectedRating={state.filter}
+              />
+            );
+          } else if (reviewIndex < state.reviews.length) {
+            content = (
+              <div style={{ padding: 20 }}>
+                <ReviewTile review={state.reviews[reviewIndex]!} />
+              </div>
+            );
+          } else {
+            content =
+              state.nextPage === 'failed' ? (
+                <FailedPage onRetry={retryNextPage} />
+              ) : (
+                <div style={{ padding: 16 }}>
+                  <LoadingIndicator size={24} strokeWidth={3} />
+                </div>
+              );
+          }
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {content}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The customer reviews of a product, page by page, with a filter on the star rating. */
+export function CustomerReviewsScreen({ product }: { readonly product: Product | null }) {
+  return (
+    <PageScaffold
+      title={translate('RATING.REVIEW')}
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      backgroundColor={AppColors.white}
+      body={product ? <ReviewList product={product} /> : null}
+    />
+  );
+}
+
+export default CustomerReviewsScreen;

@@ -1,0 +1,202 @@
+import { useState } from 'react';
+import { UnderlinedTextLink } from '../../../core/content';
+import {
+  AppColors,
+  cssColor,
+  formatLongDate,
+  GlyphIcon,
+  MaterialGlyphCodes,
+  mediumTextStyle,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { RatingStars } from '../../../core/widgets';
+import type { Review, ReviewsPage } from '../../model';
+import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';
+
+const blue = AppColors.brand;
+
+/** The sheet's stars and review count; tapping the count opens the reviews. */
+export function RatingSummaryLine({
+  page,
+  onTap,
+}: {
+  readonly page: ReviewsPage;
+  readonly onTap: () => void;
+}) {
+  const screen = useScreen();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <RatingStars rating={page.averageRating} starSize={20} />
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          ...regularTextStyle(screen, { color: AppColors.secondaryLabel, decoration: 'underline' }),
+          border: 0,
+          padding: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        {`${page.totalReviewCount} ${translate('RATING.REVIEW').toUpperCase()}`}
+      </button>
+    </div>
+  );
+}
+
+/** The full-width row of the sheet that leads to the reviews. */
+export function ReviewsLink({ onTap }: { readonly onTap: () => void }) {
+  const screen = useScreen();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: 0,
+        border: 0,
+        borderBottom: `0.5px solid ${cssColor(AppColors.separator)}`,
+        background: 'transparent',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ ...mediumTextStyle(screen, { color: blue }), flex: 1, padding: '15px 0' }}>
+        {translate('RATING.REVIEW').toUpperCase()}
+      </span>
+      <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={25} color={blue} />
+    </button>
+  );
+}
+
+/** The shortest decimal text of the average, with at least one decimal ("4.0", "4.5", "4.42857"). */
+export function averageRatingText(average: number): string {
+  return Number.isInteger(average) ? average.toFixed(1) : String(average);
+}
+
+export interface ReviewsSummaryCardProps {
+  readonly productLabel: string;
+  readonly averageRating: number;
+  readonly totalReviewCount: number;
+  readonly ratingDistribution: ReadonlyMap<number, number>;
+  /** Filters the list on a rating; a rating without reviews cannot be chosen. */
+  readonly onFilter?: (rating: number) => void;
+  /** The rating the list is filtered on. */
+  readonly selectedRating?: number | null;
+}
+
+/** The head of the reviews list: the average, the total and one row per star rating. */
+export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
+  const screen = useScreen();
+  const ratings = [...props.ratingDistribution.keys()].sort((a, b) => b - a);
+  return (
+    <div style={{ background: '#e8f1f6', padding: '30px 20px' }}>
+      <div style={regularTextStyle(screen, { size: 14, color: blue })}>
+        {translate('CUSTOMER_REVIEWS.AVERAGE_RATING_LABEL')}
+      </div>
+      <div style={mediumTextStyle(screen, { size: 18 })}>{props.productLabel}</div>
+      <div style={{ height: 20 }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...regularTextStyle(screen, { size: 32, color: blue }), flex: 1 }}>
+          {averageRatingText(props.averageRating)}
+        </span>
+        <RatingStars rating={props.averageRating} starSize={25} />
+      </div>
+      <div style={regularTextStyle(screen, { size: 12, color: blue })}>
+        {`${props.totalReviewCount} ${translate('RATING.REVIEW')}`.toLowerCase()}
+      </div>
+      <div style={{ height: 20 }} />
+      {ratings.map((rating) => {
+        const count = props.ratingDistribution.get(rating) ?? 0;
+        const label = translate('CUSTOMER_REVIEWS.REVIEW_COUNT', count);
+        const selected = props.selectedRating === rating;
+        return (
+          <div
+            key={rating}
+            data-testid={`rating-row-${rating}`}
+            style={{ display: 'flex', alignItems: 'center', marginBottom: 15 }}
+          >
+            <RatingStars rating={rating} starSize={15} />
+            <span style={{ flex: 1 }} />
+            {count < 1 ? (
+              <span style={{ ...regularTextStyle(screen, { size: 12, color: blue }), textAlign: 'end' }}>
+                {label}
+              </span>
+            ) : (
+              <span style={selected ? { fontWeight: 700 } : undefined}>
+                <UnderlinedTextLink
+                  text={label}
+                  size={12}
+                  color={blue}
+                  onTap={() => props.onFilter?.(rating)}
+                />
+              </span>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A review's text, folded at five lines with a link to read it all. */
+export function ExpandableReviewText({ text }: { readonly text: string }) {
+  const screen = useScreen();
+  const [collapsed, setCollapsed] = useState(true);
+  const { ref, overflows } = useLineClampOverflow<HTMLParagraphElement>(text);
+  const style = regularTextStyle(screen, { size: 11 });
+  // A hidden copy clamped at five lines tells whether the text is cut, open or not.
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <p style={{ ...style, margin: 0, ...lineClamp(collapsed ? 5 : 100) }}>{text}</p>
+      <p
+        ref={ref}
+        aria-hidden
+        style={{ ...style, margin: 0, ...lineClamp(5), height: 0, visibility: 'hidden' }}
+      >
+        {text}
+      </p>
+      {overflows ? (
+        <button
+          type="button"
+          onClick={() => setCollapsed((value) => !value)}
+          style={{
+            ...semiBoldTextStyle(screen, { size: 11, decoration: 'underline' }),
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {translate(collapsed ? 'COMMON_READ_MORE' : 'COMMON_READ_LESS')}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** One review: its author and date, its stars and its text. */
+export function ReviewTile({ review }: { readonly review: Review }) {
+  const screen = useScreen();
+  const date = review.submissionTime
+    ? formatLongDate(review.submissionTime, { withWeekday: false, withYear: true })
+    : '';
+  return (
+    <article style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={semiBoldTextStyle(screen, { size: 11, color: blue })}>{review.nickname}</div>
+          <div style={regularTextStyle(screen, { size: 11, color: blue })}>{date}</div>
+        </div>
+        <RatingStars rating={review.rating} starSize={15} />
+      </div>
+      <div style={{ height: 15 }} />
+      <ExpandableReviewText text={review.text} />
+    </article>
+  );
+}

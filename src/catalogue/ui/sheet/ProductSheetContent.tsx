@@ -1,0 +1,205 @@
+import { type RefObject, useRef, useState } from 'react';
+import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import {
+  AppColors,
+  cssColor,
+  regularTextStyle,
+  scaledSize,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { ProductImagePair } from '../../../core/widgets';
+import { serviceRegistry } from '../../../platform/registry';
+import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+import { GetReviewsUseCaseToken } from '../../data';
+import { displayName, editionImageUrl, isInStock, type Product, packImageUrl } from '../../model';
+import { ReviewsStateHolder } from '../../state/ReviewsStateHolder';
+import { PromotionBadgeRow } from '../badges/PromotionBadge';
+import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
+import { RatingSummaryLine, ReviewsLink } from '../reviews/ReviewPieces';
+import {
+  ConservationSection,
+  CookingModesSection,
+  DryConservationSection,
+  IngredientsSection,
+  OriginSection,
+} from '../sections/DetailSections';
+import { NutritionSection } from '../sections/NutritionSection';
+import { ProductTileCard } from '../tile/ProductTileCards';
+import { ProductDetailsBlock } from './ProductDetailsBlock';
+import { SheetHeaderRows } from './SheetHeaderRow';
+import { LoyaltyPromotionTexts, SheetPriceRow } from './SheetPriceRow';
+import { referenceLine } from './sheetTexts';
+
+export interface ProductSheetContentProps {
+  readonly product: Product;
+  readonly replacements: readonly Product[];
+}
+
+function scrollIntoSight(target: RefObject<HTMLElement | null>) {
+  target.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+}
+
+/** The replacement products of a product out of stock, as cards of a horizontal list. */
+function ReplacementSuggestions({
+  replacements,
+  anchor,
+}: {
+  readonly replacements: readonly Product[];
+  readonly anchor: RefObject<HTMLDivElement | null>;
+}) {
+  const screen = useScreen();
+  return (
+    <div
+      ref={anchor}
+      data-testid="replacements"
+      style={{ background: cssColor(0xfff4f4f4), padding: '20px 0', width: '100%' }}
+    >
+      <div style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), padding: '0 20px' }}>
+        {translate('PRODUCT.REPLACEMENT_SUGGESTIONS')}
+      </div>
+      <div style={{ height: 10 }} />
+      <div
+        style={{
+          height: 320,
+          display: 'flex',
+          gap: 10,
+          overflowX: replacements.length === 1 ? 'hidden' : 'auto',
+          padding: '0 20px',
+        }}
+      >
+        {replacements.map((product) => (
+          <ProductTileCard key={product.id} product={product} kind="replacement" />
+        ))}
+        <span style={{ width: 10, flex: 'none' }} />
+      </div>
+    </div>
+  );
+}
+
+/** The scrolling body of the product sheet. */
+export function ProductSheetContent({ product, replacements }: ProductSheetContentProps) {
+  const screen = useScreen();
+  const navigator = useNavigatorOrNull();
+  const reviews = useOwnedHolder(() => {
+    const holder = new ReviewsStateHolder(serviceRegistry.fetch(GetReviewsUseCaseToken));
+    holder.add({ type: 'LoadReviews', productId: product.id, offset: 0 });
+    return holder;
+  });
+  const reviewsState = useStateHolder(reviews);
+  const [openSection, setOpenSection] = useState<string | null>(null);
+  const [markedUnavailable, setMarkedUnavailable] = useState(false);
+  const nutritionAnchor = useRef<HTMLDivElement>(null);
+  const replacementAnchor = useRef<HTMLDivElement>(null);
+
+  const replacementsAvailable = !isInStock(product) && replacements.some(isInStock);
+  const hasAnalysis = product.nutritionAnalysis.length > 0;
+  const openReviews = () =>
+    void pushNamedRoute(navigator, RoutePaths.productReviews, { arguments: { product } });
+  /** Opens one section of the group (the same title again reopens it). */
+  const openGroupSection = (title: string) => {
+    setOpenSection(null);
+    requestAnimationFrame(() => setOpenSection(title));
+  };
+  const openNutrition = () => {
+    openGroupSection(translate('PRODUCT.NUTRITIONAL_VALUES').toUpperCase());
+    setTimeout(() => scrollIntoSight(nutritionAnchor), 50);
+  };
+  const reviewCount = reviewsState.type === 'ReviewsLoaded' ? reviewsState.page.totalReviewCount : 0;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <ProductImagePair
+        mainImage={editionImageUrl(product)}
+        secondImage={packImageUrl(product)}
+        alt={displayName(product)}
+      />
+      <div style={{ height: 20 }} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          padding: '0 20px',
+          alignSelf: 'stretch',
+        }}
+      >
+        <SheetHeaderRows product={product} onNutriScoreTap={hasAnalysis ? openNutrition : null} />
+        <div style={{ height: 20 }} />
+        <h1
+          style={{
+            ...semiBoldTextStyle(screen, { lineHeight: 1.2 }),
+            margin: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {displayName(product)}
+        </h1>
+        <div style={{ height: 10 }} />
+        {reviewsState.type === 'ReviewsLoaded' && reviewCount > 0 ? (
+          <RatingSummaryLine page={reviewsState.page} onTap={openReviews} />
+        ) : null}
+        <div style={{ height: 20 }} />
+        <PromotionBadgeRow
+          product={product}
+          fontSize={14}
+          height={scaledSize(screen, 20)}
+          maxWidth={scaledSize(screen, 150)}
+          reserve
+        />
+        <div style={{ height: 15 }} />
+        <div
+          data-testid="reference-line"
+          style={{
+            ...regularTextStyle(screen, { weight: 500, color: AppColors.secondaryLabel }),
+            textTransform: 'uppercase',
+          }}
+        >
+          {referenceLine(product)}
+        </div>
+        <div style={{ height: 7 }} />
+        <SheetPriceRow
+          product={product}
+          replacementsAvailable={replacementsAvailable}
+          onSeeReplacements={() => scrollIntoSight(replacementAnchor)}
+          markedUnavailable={markedUnavailable}
+          onUnavailable={() => setMarkedUnavailable(true)}
+        />
+        <div style={{ height: 10 }} />
+        <LoyaltyPromotionTexts product={product} />
+        <div style={{ height: 20 }} />
+        <ProductDetailsBlock product={product} />
+        <CookingModesSection product={product} />
+        <div style={{ height: 20 }} />
+        <IngredientsSection product={product} />
+        <div style={{ height: 20 }} />
+        <OriginSection product={product} />
+        <div style={{ height: 20 }} />
+        {hasAnalysis ? (
+          <div ref={nutritionAnchor} data-testid="nutrition-section">
+            <NutritionSection product={product} openSection={openSection} onOpen={openGroupSection} />
+            <div style={{ height: 20 }} />
+          </div>
+        ) : null}
+        {product.dryProductConservation !== '' ? (
+          <DryConservationSection product={product} />
+        ) : product.conservation.length > 0 ? (
+          <ConservationSection product={product} />
+        ) : null}
+        {reviewCount > 0 ? (
+          <div style={{ marginTop: 20 }}>
+            <ReviewsLink onTap={openReviews} />
+          </div>
+        ) : null}
+      </div>
+      <div style={{ height: 20 }} />
+      {replacementsAvailable ? (
+        <ReplacementSuggestions replacements={replacements} anchor={replacementAnchor} />
+      ) : null}
+    </div>
+  );
+}
