@@ -48,12 +48,12 @@ export { Shipment, ShippingMethod } from './model/shipment';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
-export { type BasketFigures, nextBasketFigures } from './state/basketButtonFigures';
 export {
   type BasketBusyEvent,
   type BasketBusyState,
   BasketBusyStateHolder,
 } from './state/basketBusyStateHolder';
+export { type BasketFigures, nextBasketFigures } from './state/basketButtonFigures';
 export { type BasketContentDependencies, BasketContentStateHolder } from './state/basketContentStateHolder';
 export {
   type BasketContentEvent,

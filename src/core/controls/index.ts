@@ -19,11 +19,11 @@ export {
   SecondaryButton,
   type SecondaryButtonProps,
 } from './buttons/AppButton';
-export { MessageCard, type MessageCardProps } from './cards/MessageCard';
 export { BoundedAppButton, type BoundedAppButtonProps } from './buttons/BoundedAppButton';
 export { CircleIconButton, type CircleIconButtonProps } from './buttons/CircleIconButton';
 export { GlyphButton, type GlyphButtonProps } from './buttons/GlyphButton';
 export { IconLabelButton, type IconLabelButtonProps } from './buttons/IconLabelButton';
+export { MessageCard, type MessageCardProps } from './cards/MessageCard';
 export {
   ConfirmDialogBody,
   type ConfirmDialogBodyProps,

@@ -10,7 +10,15 @@ export interface MessageCardProps {
 export function MessageCard({ message, buttonText, onButton }: MessageCardProps) {
   const screen = useScreen();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100%', padding: 16 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        height: '100%',
+        padding: 16,
+      }}
+    >
       <div
         role="alert"
         style={{
@@ -22,7 +30,9 @@ export function MessageCard({ message, buttonText, onButton }: MessageCardProps)
           gap: 10,
         }}
       >
-        <p style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.white }), margin: 0 }}>{message}</p>
+        <p style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.white }), margin: 0 }}>
+          {message}
+        </p>
         {buttonText && onButton ? (
           <button
             type="button"
