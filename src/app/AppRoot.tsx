@@ -9,6 +9,7 @@ import { serviceRegistry } from '../platform/registry';
 import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
+import { BasketControlsSource } from './providers/BasketControlsSource';
 import { RootProviders } from './providers/RootProviders';
 import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
@@ -53,7 +54,9 @@ export function AppRoot() {
       <RootListeners navigator={navigator}>
         <AppRootHandlers navigator={navigator} />
         <BasketButtonSource>
-          <NavigatorView navigator={navigator} />
+          <BasketControlsSource>
+            <NavigatorView navigator={navigator} />
+          </BasketControlsSource>
         </BasketButtonSource>
         <OverlayHost />
       </RootListeners>

@@ -50,6 +50,7 @@ export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStat
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
 export {
   type BasketBusyEvent,
+  BasketBusyHolderContext,
   type BasketBusyState,
   BasketBusyStateHolder,
 } from './state/basketBusyStateHolder';

@@ -2,6 +2,8 @@ import { SessionHolderContext } from '../../backend';
 import {
   BasketAlertHolderContext,
   BasketAlertStateHolder,
+  BasketBusyHolderContext,
+  BasketBusyStateHolder,
   BasketContentHolderContext,
   type BasketContentStateHolder,
   BasketCustomerScopeToken,
@@ -76,4 +78,10 @@ export const deferredBasketAdditionsProvider: RootProvider<DeferredBasketAdditio
       session: provided.get(SessionHolderContext),
     });
   },
+};
+
+/** Whether a removal confirmation or a validation dialog is open over the basket. */
+export const basketBusyProvider: RootProvider<BasketBusyStateHolder> = {
+  context: BasketBusyHolderContext,
+  create: () => new BasketBusyStateHolder(),
 };

@@ -1,6 +1,7 @@
 import type { HolderContext } from '../../platform/state';
 import {
   basketAlertProvider,
+  basketBusyProvider,
   basketContentProvider,
   basketSessionProvider,
   deferredBasketAdditionsProvider,
@@ -48,6 +49,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   basketContentProvider, // 9
   basketAlertProvider,
   deferredBasketAdditionsProvider,
+  basketBusyProvider,
   shelfTreeProvider, // 11
   recipeTreeProvider, // 12
   recipesNavigationProvider, // 13

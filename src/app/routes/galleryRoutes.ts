@@ -3,13 +3,19 @@ import { type ComponentType, lazy } from 'react';
 /** The page of every shared control, for looking at and trying them; only the sandbox build has it. */
 export const galleryPath = '/__gallery';
 
+/** A few seeded products as tiles, with a session panel to sign in; only the sandbox build has it. */
+export const productShowcasePath = '/__products';
+
 const galleryBuild = __APP_FLAVOR__ === 'sandbox';
 
 export const galleryRoutes: Readonly<Record<string, ComponentType>> = galleryBuild
-  ? { [galleryPath]: lazy(() => import('../../core/gallery/GalleryScreen')) }
+  ? {
+      [galleryPath]: lazy(() => import('../../core/gallery/GalleryScreen')),
+      [productShowcasePath]: lazy(() => import('../../catalogue/ui/showcase/ProductShowcaseScreen')),
+    }
   : {};
 
-/** The sandbox build opened at the gallery's address starts on the gallery; every other start is "/". */
+/** The sandbox build opened at a sandbox page's address starts on it; every other start is "/". */
 export function initialRoutePath(pathname: string): string {
-  return galleryBuild && pathname === galleryPath ? galleryPath : '/';
+  return galleryBuild && (pathname === galleryPath || pathname === productShowcasePath) ? pathname : '/';
 }

@@ -33,6 +33,8 @@ export const routeScreens: RouteScreens = {
   '/update_app': lazy(() =>
     import('../../core/screens/UpdateAppScreen').then((m) => ({ default: m.UpdateAppScreen })),
   ),
+  '/product': lazy(() => import('../../catalogue/ui/sheet/ProductSheetPage')),
+  '/product/customer_reviews': lazy(() => import('../../catalogue/ui/reviews/CustomerReviewsScreen')),
   '/404': lazy(() =>
     import('../../core/screens/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
   ),

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { createHolderContext, StateHolder } from '../../platform/state';
 
 export type BasketBusyEvent = { readonly type: 'MarkBasketBusy' } | { readonly type: 'MarkBasketIdle' };
 export type BasketBusyState = { readonly type: 'BasketIdle' } | { readonly type: 'BasketBusy' };
@@ -11,3 +11,5 @@ export class BasketBusyStateHolder extends StateHolder<BasketBusyEvent, BasketBu
     this.on('MarkBasketIdle', () => [{ type: 'BasketIdle' }]);
   }
 }
+
+export const BasketBusyHolderContext = createHolderContext<BasketBusyStateHolder>('BasketBusyStateHolder');

@@ -4,12 +4,13 @@ import { GlyphIcon, regularTextStyle, scaledSize, useScreen } from '../../../cor
 export function ServingsLine({ text }: { readonly text: string }) {
   const screen = useScreen();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', maxWidth: scaledSize(screen, 60), flex: 'none' }}>
+    <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
       <GlyphIcon codePoint={0xe920} size={14} color={0xff3f3f3f} />
       <span
         style={{
           ...regularTextStyle(screen),
           marginLeft: 3,
+          maxWidth: scaledSize(screen, 60),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -5,6 +5,7 @@ import { PageScaffold, PrimaryButton } from '../../../core/controls';
 import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import type { Product } from '../../model';
+import { routeProduct } from '../shared/routeProduct';
 import { ReviewsSummaryCard, ReviewTile } from './ReviewPieces';
 import { hasMoreReviews } from './reviewList';
 import { useReviewList } from './useReviewList';
@@ -103,7 +104,8 @@ function ReviewList({ product }: { readonly product: Product }) {
 }
 
 /** The customer reviews of a product, page by page, with a filter on the star rating. */
-export function CustomerReviewsScreen({ product }: { readonly product: Product | null }) {
+export function CustomerReviewsScreen(props: { readonly product: object | null }) {
+  const product = routeProduct(props.product);
   return (
     <PageScaffold
       title={translate('RATING.REVIEW')}

@@ -152,13 +152,9 @@ export function ExpandableReviewText({ text }: { readonly text: string }) {
   const style = regularTextStyle(screen, { size: 11 });
   // A hidden copy clamped at five lines tells whether the text is cut, open or not.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', position: 'relative' }}>
       <p style={{ ...style, margin: 0, ...lineClamp(collapsed ? 5 : 100) }}>{text}</p>
-      <p
-        ref={ref}
-        aria-hidden
-        style={{ ...style, margin: 0, ...lineClamp(5), height: 0, visibility: 'hidden' }}
-      >
+      <p ref={ref} aria-hidden style={{ ...style, margin: 0, ...hiddenCopy, ...lineClamp(5) }}>
         {text}
       </p>
       {overflows ? (

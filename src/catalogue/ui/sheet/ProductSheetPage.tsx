@@ -15,6 +15,7 @@ import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { AvailabilityBanner } from '../labels/AvailabilityBanner';
 import { PromotionPackBlock } from '../pack/PromotionPackBlock';
 import { RevealPanel } from '../shared/RevealPanel';
+import { routeProduct } from '../shared/routeProduct';
 import { ProductSheetContent } from './ProductSheetContent';
 import { trackProductPage, useProductSheetServices } from './productTracking';
 
@@ -108,7 +109,20 @@ function LoadedSheet({
 }
 
 /** The product sheet: the product read again from the storefront, then its full sheet. */
-export function ProductSheetPage({ product }: { readonly product: Product }) {
+export function ProductSheetPage(props: { readonly product: object | null }) {
+  const product = routeProduct(props.product);
+  const body = product ? <ProductSheetBody product={product} /> : <UnavailableView />;
+  return (
+    <PageScaffold
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      actions={<BasketIconButton />}
+      backgroundColor={AppColors.white}
+      body={body}
+    />
+  );
+}
+
+function ProductSheetBody({ product }: { readonly product: Product }) {
   const environment = useBasketControls();
   const services = useProductSheetServices();
   const productHolder = useOwnedHolder(
@@ -143,20 +157,10 @@ export function ProductSheetPage({ product }: { readonly product: Product }) {
     if (next.type === 'ProductsByIdsFailed') showAppSnackBar(translate('ERROR.CannotDisplay'));
   });
 
-  let body: React.ReactNode;
-  if (state.type === 'ProductLoading') body = <LoadingIndicator size={30} strokeWidth={2} />;
-  else if (state.type === 'ProductLoaded')
-    body = <LoadedSheet product={state.product} replacements={replacements} />;
-  else body = <UnavailableView />;
-
-  return (
-    <PageScaffold
-      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
-      actions={<BasketIconButton />}
-      backgroundColor={AppColors.white}
-      body={body}
-    />
-  );
+  if (state.type === 'ProductLoading') return <LoadingIndicator size={30} strokeWidth={2} />;
+  if (state.type === 'ProductLoaded')
+    return <LoadedSheet product={state.product} replacements={replacements} />;
+  return <UnavailableView />;
 }
 
 export default ProductSheetPage;

@@ -56,8 +56,8 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
     >
       <div
         style={{
-          flex: 1,
-          minHeight: 20,
+          flex: '1 1 auto',
+          minHeight: 0,
           width: '100%',
           display: 'flex',
           alignItems: 'center',
@@ -73,11 +73,11 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
         height={105}
         fit="contain"
         alt=""
-        style={{ borderRadius: '5px 10px 0 0', overflow: 'hidden' }}
+        style={{ borderRadius: '5px 10px 0 0', overflow: 'hidden', flex: 'none' }}
       />
       <div
         style={{
-          flex: 1,
+          flex: '1 0 auto',
           minHeight: 16,
           display: 'flex',
           alignItems: 'center',

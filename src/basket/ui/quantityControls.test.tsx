@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { basketFromJson } from '../model/basket';
+import { AddToBasketControl } from './AddToBasketControl';
+import { BasketLineQuantityControl } from './BasketLineQuantityControl';
+import { fakeBasketControls } from './testing';
+
+const confirm = vi.hoisted(() => ({ answer: false }));
+vi.mock('./confirmRemoveFromBasket', () => ({
+  confirmRemoveFromBasket: vi.fn(async () => confirm.answer),
+  showMessageSheet: vi.fn(async () => {}),
+}));
+vi.mock('./LoginInvitationSheet', () => ({ showLoginRequiredDialog: vi.fn(async () => {}) }));
+
+const product = { id: 'P1', webLabel: 'Pizza', minOrderQuantity: 0, stepQuantity: 0, promotionPack: null };
+const basketWith = (quantity: number) =>
+  basketFromJson({
+    basket_id: 'b1',
+    c_warehouse: 'W1',
+    product_items:
+      quantity > 0
+        ? [{ item_id: 'it-1', product_id: 'P1', quantity, price_after_item_discount: 4.39 * quantity }]
+        : [],
+  });
+const loaded = (quantity: number) => ({
+  type: 'BasketContentLoaded' as const,
+  basket: basketWith(quantity),
+  localityChanged: false,
+});
+const registered = { type: 'SessionLoggedIn', customer: { authType: 'registered' } };
+const guest = { type: 'SessionLoggedIn', customer: { authType: 'guest' } };
+
+const value = () => screen.getByTestId('quantity-value').textContent;
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the add-to-basket control of a product', () => {
+  it('adds a product without minimum and step with quantity 1', () => {
+    const fake = fakeBasketControls(loaded(0), registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    expect(fake.sent).toEqual([
+      { type: 'AddProductsToBasket', lines: [expect.objectContaining({ productId: 'P1', quantity: 1 })] },
+    ]);
+  });
+
+  it('remembers the product and sends nothing for a guest', () => {
+    const fake = fakeBasketControls(loaded(0), guest);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    expect(fake.sent).toEqual([]);
+    expect(fake.remembered).toEqual([
+      { type: 'RememberProductForLogin', product: { id: 'P1', stepQuantity: 0, minOrderQuantity: 0 } },
+    ]);
+  });
+
+  it('merges quick taps into one change, and turns back into the button once the line is gone', async () => {
+    const fake = fakeBasketControls(loaded(1), registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    tap('PRODUCT.INCREASE_QUANTITY');
+    tap('PRODUCT.INCREASE_QUANTITY');
+    expect(value()).toBe('3');
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(fake.sent).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(fake.sent).toEqual([
+      { type: 'ChangeBasketLineQuantity', itemId: 'it-1', productId: 'P1', quantity: 3 },
+    ]);
+
+    act(() => fake.environment.basketContent.emit(loaded(3)));
+    tap('PRODUCT.DECREASE_QUANTITY');
+    tap('PRODUCT.DECREASE_QUANTITY');
+    tap('PRODUCT.DECREASE_QUANTITY');
+    expect(value()).toBe('0');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(fake.sent.at(-1)).toEqual({
+      type: 'ChangeBasketLineQuantity',
+      itemId: 'it-1',
+      productId: 'P1',
+      quantity: 0,
+    });
+    act(() => fake.environment.basketContent.emit(loaded(0)));
+    expect(screen.getByRole('button', { name: 'PRODUCT.ADD_TO_BASKET Pizza' })).toBeInTheDocument();
+  });
+
+  it('keeps a burst under way when an earlier change comes back from the basket', async () => {
+    const fake = fakeBasketControls(loaded(1), registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    tap('PRODUCT.INCREASE_QUANTITY');
+    act(() => fake.environment.basketContent.emit(loaded(1)));
+    expect(value()).toBe('2');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(fake.sent.at(-1)).toMatchObject({ quantity: 2 });
+  });
+});
+
+describe('the quantity control of a basket line', () => {
+  const line = basketWith(2).productItems[0]!;
+
+  it.each([
+    [false, 2, []],
+    [true, 0, [{ type: 'ChangeBasketLineQuantity', itemId: 'it-1', productId: 'P1', quantity: 0 }]],
+  ])('asks before removing the line (answer yes: %s)', async (answer, shownAfter, sent) => {
+    confirm.answer = answer;
+    const fake = fakeBasketControls(loaded(2), registered);
+    render(<BasketLineQuantityControl line={line} product={product} enabled />, { wrapper: fake.wrapper });
+    tap('PRODUCT.DECREASE_QUANTITY');
+    tap('PRODUCT.DECREASE_QUANTITY');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(fake.busy[0]).toBe('MarkBasketBusy');
+    expect(fake.sent).toEqual(sent);
+    expect(value()).toBe(String(shownAfter));
+    if (!answer) {
+      expect(fake.busy).toEqual(['MarkBasketBusy', 'MarkBasketIdle']);
+      tap('PRODUCT.INCREASE_QUANTITY');
+      expect(value()).toBe('3');
+    }
+  });
+});

@@ -1,0 +1,142 @@
+import { type FormEvent, useEffect, useState } from 'react';
+import { SessionHolderContext } from '../../../backend';
+import { useBasketControls } from '../../../basket';
+import { LoadingIndicator } from '../../../core/content';
+import { PageScaffold, PrimaryButton, SecondaryButton } from '../../../core/controls';
+import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
+import { translate } from '../../../core/translations';
+import { serviceRegistry } from '../../../platform/registry';
+import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+import { GetProductsUseCaseToken } from '../../data';
+import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
+import { ProductTileGrid } from './ProductTileGrid';
+import { useSandboxEnvironment } from './useSandboxEnvironment';
+
+/**
+ * Products of the seeded catalogue that show the tile's cases: a pack, a loyalty price, an offer, a
+ * product sold by the kilo, a crossed-out price, reviews, a product out of stock and a shop-only one.
+ */
+export const showcaseProductIds = [
+  '400371',
+  '400374',
+  '400081',
+  '400191',
+  '400089',
+  '400491',
+  '400008',
+  '400511',
+];
+
+function SessionPanel() {
+  const screen = useScreen();
+  const session = SessionHolderContext.use();
+  const state = useStateHolder(session);
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const customer = state.type === 'SessionLoggedIn' ? state.customer : null;
+  const status = !customer
+    ? translate('SANDBOX.SESSION_NONE')
+    : customer.authType === 'guest'
+      ? translate('SANDBOX.SESSION_GUEST')
+      : translate('SANDBOX.SESSION_REGISTERED', customer.login);
+  const signIn = (event: FormEvent) => {
+    event.preventDefault();
+    session.add({ type: 'SessionLoginRequested', login: login.trim(), password });
+  };
+  const field = {
+    ...regularTextStyle(screen, { size: 12 }),
+    padding: '8px 10px',
+    border: `1px solid ${cssColor(AppColors.separator)}`,
+    borderRadius: 6,
+    width: '100%',
+  };
+  return (
+    <section
+      aria-label={translate('SANDBOX.SESSION')}
+      style={{ background: '#ffffff', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
+    >
+      <p
+        data-testid="session-status"
+        style={{ ...semiBoldTextStyle(screen, { size: 11, color: AppColors.brand }), margin: 0 }}
+      >
+        {status}
+      </p>
+      {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
+      {state.type === 'SessionFailed' && state.message !== '' ? (
+        <p role="alert" style={{ ...regularTextStyle(screen, { color: 0xffe02021 }), margin: 0 }}>
+          {translate('SANDBOX.SIGN_IN_FAILED')}
+        </p>
+      ) : null}
+      <form onSubmit={signIn} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <input
+          aria-label={translate('SANDBOX.EMAIL')}
+          placeholder={translate('SANDBOX.EMAIL')}
+          type="email"
+          autoComplete="username"
+          value={login}
+          onChange={(event) => setLogin(event.target.value)}
+          style={field}
+        />
+        <input
+          aria-label={translate('SANDBOX.PASSWORD')}
+          placeholder={translate('SANDBOX.PASSWORD')}
+          type="password"
+          autoComplete="current-password"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+          style={field}
+        />
+        <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
+          <PrimaryButton type="submit" label={translate('SANDBOX.SIGN_IN')} onPressed={() => {}} />
+          <SecondaryButton
+            label={translate('SANDBOX.CONTINUE_AS_GUEST')}
+            onPressed={() => session.add({ type: 'SessionReauthenticationRequested', acceptGuest: true })}
+          />
+        </div>
+      </form>
+    </section>
+  );
+}
+
+/**
+ * The sandbox build's product showcase: a session panel to sign in as a seeded customer or go on as a
+ * guest, then a few products of the seeded catalogue as tiles. Only the sandbox build has its route.
+ */
+export default function ProductShowcaseScreen() {
+  const { basketContent } = useBasketControls();
+  const holder = useOwnedHolder(
+    () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+  );
+  const state = useStateHolder(holder);
+  const environmentReady = useSandboxEnvironment();
+  useEffect(() => {
+    if (!environmentReady) return;
+    holder.add({ type: 'LoadProductsByIds', productIds: showcaseProductIds });
+    // The tiles follow the warehouse of the basket once it is loaded.
+    return basketContent.subscribe((previous, next) => {
+      if (next.type === 'BasketContentLoaded' && previous.type !== 'BasketContentLoaded') {
+        holder.add({ type: 'LoadProductsByIds', productIds: showcaseProductIds });
+      }
+    });
+  }, [holder, basketContent, environmentReady]);
+  return (
+    <PageScaffold
+      title={translate('SANDBOX.PRODUCT_TILES')}
+      backgroundColor={0xfff4f4f4}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
+          {environmentReady ? <SessionPanel /> : null}
+          {state.type === 'ProductsByIdsLoaded' ? (
+            <ProductTileGrid products={state.products} />
+          ) : state.type === 'ProductsByIdsFailed' ? (
+            <p role="alert" style={{ textAlign: 'center' }}>
+              {translate('ERROR.CannotDisplay')}
+            </p>
+          ) : (
+            <LoadingIndicator size={30} strokeWidth={2} />
+          )}
+        </div>
+      }
+    />
+  );
+}
