@@ -37,7 +37,7 @@ export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: A
     <button
       type="button"
       onClick={onTap}
-      aria-label={`${translate('PRODUCT.ADD_TO_BASKET')} ${product.webLabel}`.trim()}
+      aria-label={[translate('PRODUCT.ADD_TO_BASKET'), product.webLabel].join(' ').trim()}
       style={{
         width: size,
         height: size,

@@ -8,7 +8,8 @@ import { conditioningText, maxWeightLabel, type Product } from '../../model';
 export function productSubtitle(product: Product): string {
   if (product.maxWeight > 0) {
     const { value, unitKey } = maxWeightLabel(product);
-    return `${translate('PRODUCT.MAX_WEIGHT')} ${value} ${translate(unitKey)}`.toUpperCase();
+    const maxWeight = translate('PRODUCT.MAX_WEIGHT');
+    return `${maxWeight} ${value} ${translate(unitKey)}`.toUpperCase();
   }
   return conditioningText(product);
 }

@@ -101,11 +101,23 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
       </div>
       <div style={mediumTextStyle(screen, { size: 18 })}>{props.productLabel}</div>
       <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...regularTextStyle(screen, { size: 32, color: blue }), flex: 1 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {/* A long served average is cut at the edge so the stars always keep their place. */}
+        <span
+          style={{
+            ...regularTextStyle(screen, { size: 32, color: blue }),
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {averageRatingText(props.averageRating)}
         </span>
-        <RatingStars rating={props.averageRating} starSize={25} />
+        <span style={{ flex: 'none' }}>
+          <RatingStars rating={props.averageRating} starSize={25} />
+        </span>
       </div>
       <div style={regularTextStyle(screen, { size: 12, color: blue })}>
         {`${props.totalReviewCount} ${translate('RATING.REVIEW')}`.toLowerCase()}

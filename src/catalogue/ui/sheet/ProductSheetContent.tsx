@@ -38,7 +38,7 @@ export interface ProductSheetContentProps {
 }
 
 function scrollIntoSight(target: RefObject<HTMLElement | null>) {
-  target.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+  target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
 }
 
 /** The replacement products of a product out of stock, as cards of a horizontal list. */

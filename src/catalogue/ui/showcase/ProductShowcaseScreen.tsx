@@ -67,33 +67,35 @@ function SessionPanel() {
           {translate('SANDBOX.SIGN_IN_FAILED')}
         </p>
       ) : null}
-      <form onSubmit={signIn} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <input
-          aria-label={translate('SANDBOX.EMAIL')}
-          placeholder={translate('SANDBOX.EMAIL')}
-          type="email"
-          autoComplete="username"
-          value={login}
-          onChange={(event) => setLogin(event.target.value)}
-          style={field}
-        />
-        <input
-          aria-label={translate('SANDBOX.PASSWORD')}
-          placeholder={translate('SANDBOX.PASSWORD')}
-          type="password"
-          autoComplete="current-password"
-          value={password}
-          onChange={(event) => setPassword(event.target.value)}
-          style={field}
-        />
-        <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
-          <PrimaryButton type="submit" label={translate('SANDBOX.SIGN_IN')} onPressed={() => {}} />
-          <SecondaryButton
-            label={translate('SANDBOX.CONTINUE_AS_GUEST')}
-            onPressed={() => session.add({ type: 'SessionReauthenticationRequested', acceptGuest: true })}
+      {customer && customer.authType !== 'guest' ? null : (
+        <form onSubmit={signIn} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <input
+            aria-label={translate('SANDBOX.EMAIL')}
+            placeholder={translate('SANDBOX.EMAIL')}
+            type="email"
+            autoComplete="username"
+            value={login}
+            onChange={(event) => setLogin(event.target.value)}
+            style={field}
           />
-        </div>
-      </form>
+          <input
+            aria-label={translate('SANDBOX.PASSWORD')}
+            placeholder={translate('SANDBOX.PASSWORD')}
+            type="password"
+            autoComplete="current-password"
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+            style={field}
+          />
+          <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
+            <PrimaryButton type="submit" label={translate('SANDBOX.SIGN_IN')} onPressed={() => {}} />
+            <SecondaryButton
+              label={translate('SANDBOX.CONTINUE_AS_GUEST')}
+              onPressed={() => session.add({ type: 'SessionReauthenticationRequested', acceptGuest: true })}
+            />
+          </div>
+        </form>
+      )}
     </section>
   );
 }

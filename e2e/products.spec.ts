@@ -1,0 +1,185 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.PRODUCTS_SHOTS_DIR;
+const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
+const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
+
+const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
+const pizza = '400371';
+const outOfStock = '400008';
+const withCrossedOutPrice = '400089';
+
+async function openShowcase(page: Page) {
+  await page.goto('/__products');
+  await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+  await expect(tile(page, pizza)).toBeVisible();
+}
+
+async function signIn(page: Page) {
+  const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
+  await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(marie.login);
+  await panel.getByLabel('Mot de passe').fill(marie.password);
+  await panel.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${marie.login}`);
+}
+
+async function continueAsGuest(page: Page) {
+  const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
+  await panel.getByRole('button', { name: 'Continuer sans compte' }).click();
+  await expect(panel.getByTestId('session-status')).toHaveText('Session invité');
+}
+
+/** The quantity of a product in the baskets the storefront holds (0 without a line). */
+async function storefrontQuantity(request: APIRequestContext, productId: string): Promise<number> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: Array<{ lines: Array<{ productId: string; quantity: number }> }> };
+  };
+  return state.baskets.baskets
+    .flatMap((basket) => basket.lines)
+    .filter((line) => line.productId === productId)
+    .reduce((sum, line) => sum + line.quantity, 0);
+}
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test.describe('product tiles', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('a customer adds a product, taps plus twice and sees 3, then goes back to 0 and the add button', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signIn(page);
+    const card = tile(page, pizza);
+    await card.getByRole('button', { name: 'Ajouter au panier Pizza margherita' }).click();
+    const value = card.getByTestId('quantity-value');
+    await expect(value).toHaveText('1');
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+    await topPage(page)
+      .getByTestId('product-grid')
+      .evaluate((grid) => grid.scrollIntoView());
+    await screenshot(page, 'tiles');
+
+    const plus = card.getByRole('button', { name: 'Ajouter une unité' });
+    await plus.click();
+    await plus.click();
+    await expect(value).toHaveText('3');
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(3);
+    await expect(value).toHaveText('3');
+
+    const minus = card.getByRole('button', { name: 'Retirer une unité' });
+    for (let tap = 0; tap < 3; tap += 1) await minus.click();
+    await expect(card.getByRole('button', { name: 'Ajouter au panier Pizza margherita' })).toBeVisible();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(0);
+    await expect(page.getByText('Voulez-vous vraiment retirer ce produit')).toHaveCount(0);
+  });
+
+  test('a guest is invited to log in, signs in, and the product is then in the basket', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await continueAsGuest(page);
+    await tile(page, pizza).getByRole('button', { name: 'Ajouter au panier Pizza margherita' }).click();
+    const invitation = page.getByRole('dialog');
+    await expect(invitation.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(invitation.getByRole('button', { name: 'Créer un compte' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(invitation).toHaveCount(0);
+    expect(await storefrontQuantity(request, pizza)).toBe(0);
+
+    await signIn(page);
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+    await expect(tile(page, pizza).getByTestId('quantity-value')).toHaveText('1');
+  });
+});
+
+test.describe('product sheet', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('prices, Nutri-Score, nutrition table, reviews filtered on 4 stars, then the basket', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signIn(page);
+    await tile(page, pizza).click();
+    const sheet = topPage(page).getByTestId('product-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Pizza margherita' })).toBeVisible();
+    const prices = sheet.getByTestId('sheet-price-row');
+    await expect(prices).toContainText('4,39 €');
+    await expect(prices).toContainText('12,54 € / kg');
+    await expect(sheet.getByRole('img', { name: 'Nutri-Score D' }).first()).toBeVisible();
+    await screenshot(page, 'sheet-top');
+
+    await sheet.getByTestId('nutriscore-link').click();
+    const nutrition = sheet.getByTestId('nutrition-section');
+    await expect(nutrition.getByRole('rowheader', { name: 'Énergie' }).first()).toBeVisible();
+    await expect(nutrition.getByRole('columnheader', { name: 'Valeurs moyennes' }).first()).toBeInViewport();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'sheet-scrolled');
+
+    await sheet.getByRole('button', { name: /^\d+ AVIS$/ }).click();
+    const reviews = topPage(page).getByTestId('reviews-list');
+    await expect(reviews.getByText('Note moyenne')).toBeVisible();
+    await screenshot(page, 'reviews');
+    await reviews.getByTestId('rating-row-4').getByRole('button').click();
+    const tiles = reviews.locator('article');
+    await expect(tiles.first()).toBeVisible();
+    const ratings = await tiles
+      .getByRole('img')
+      .evaluateAll((stars) => stars.map((star) => star.getAttribute('aria-label')));
+    expect(ratings.length).toBeGreaterThan(0);
+    expect(new Set(ratings)).toEqual(new Set(['4 / 5']));
+
+    await topPage(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Pizza margherita' })).toBeVisible();
+    await prices.getByRole('button', { name: 'Ajouter au panier Pizza margherita' }).click();
+    await expect(prices.getByTestId('quantity-value')).toHaveText('1');
+    await prices.getByRole('button', { name: 'Ajouter une unité' }).click();
+    await expect(prices.getByTestId('quantity-value')).toHaveText('2');
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(2);
+  });
+
+  test('a product out of stock shows its replacements', async ({ page }) => {
+    await openShowcase(page);
+    await continueAsGuest(page);
+    await tile(page, outOfStock).click();
+    const sheet = topPage(page).getByTestId('product-sheet');
+    await expect(topPage(page).getByText('Produit temporairement indisponible')).toBeVisible();
+    await expect(
+      sheet.getByTestId('sheet-price-row').getByRole('button', { name: /Ajouter au panier/ }),
+    ).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Voir les produits de remplacement' }).click();
+    const replacements = sheet.getByTestId('replacements');
+    await expect(replacements.getByText('Nous vous proposons aussi')).toBeVisible();
+    await expect(replacements.getByRole('link')).toHaveCount(2);
+  });
+
+  test('a product that never loaded, offline, shows the unavailable view and goes back', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await continueAsGuest(page);
+    await request.post('/__sandbox/faults', {
+      data: { path: `/products/${withCrossedOutPrice}`, count: 1, status: 0 },
+    });
+    await tile(page, withCrossedOutPrice).click();
+    await expect(topPage(page).getByText("Ce produit n'est plus disponible pour le moment.")).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'RETOUR AUX RAYONS' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+  });
+});
