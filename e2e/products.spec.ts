@@ -84,7 +84,7 @@ test.describe('product tiles', () => {
     await expect(page.getByText('Voulez-vous vraiment retirer ce produit')).toHaveCount(0);
   });
 
-  test('a guest is invited to log in, signs in, and the product is then in the basket', async ({
+  test('a guest is invited to log in, signs in on the sign-in page, and the product is then in the basket', async ({
     page,
     request,
   }) => {
@@ -92,15 +92,17 @@ test.describe('product tiles', () => {
     await continueAsGuest(page);
     await tile(page, pizza).getByRole('button', { name: 'Ajouter au panier Pizza margherita' }).click();
     const invitation = page.getByRole('dialog');
-    await expect(invitation.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     await expect(invitation.getByRole('button', { name: 'Créer un compte' })).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(invitation).toHaveCount(0);
     expect(await storefrontQuantity(request, pizza)).toBe(0);
+    await screenshot(page, 'login-invitation');
 
-    await signIn(page);
+    await invitation.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(invitation).toHaveCount(0);
+    const rootTop = page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
+    await expect(rootTop).toHaveAttribute('data-route', '/login/form');
+    const marieRow = page.locator('.sandbox-sign-in__customer', { hasText: marie.login });
+    await marieRow.getByRole('button', { name: 'Se connecter' }).click();
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
-    await expect(tile(page, pizza).getByTestId('quantity-value')).toHaveText('1');
   });
 });
 
@@ -122,6 +124,9 @@ test.describe('product sheet', () => {
     await expect(prices).toContainText('4,39 €');
     await expect(prices).toContainText('12,54 € / kg');
     await expect(sheet.getByRole('img', { name: 'Nutri-Score D' }).first()).toBeVisible();
+    // The banner of the pack fades in over a second once the pack's products are known in stock.
+    await expect(topPage(page).getByTestId('pack-banner')).toBeVisible();
+    await page.waitForTimeout(1100);
     await screenshot(page, 'sheet-top');
 
     await sheet.getByTestId('nutriscore-link').click();
@@ -143,6 +148,7 @@ test.describe('product sheet', () => {
       .evaluateAll((stars) => stars.map((star) => star.getAttribute('aria-label')));
     expect(ratings.length).toBeGreaterThan(0);
     expect(new Set(ratings)).toEqual(new Set(['4 / 5']));
+    await screenshot(page, 'reviews-4-stars');
 
     await topPage(page).getByRole('button', { name: 'Retour' }).click();
     await expect(sheet.getByRole('heading', { name: 'Pizza margherita' })).toBeVisible();

@@ -83,6 +83,8 @@ export const seedAssets: readonly SeedAsset[] = [
     id: 'popin-incitation-panier-creation-compte',
     name: 'Panier',
     c_texte: 'Créez votre compte pour conserver votre panier sur tous vos appareils.',
+    c_body: 'Connectez-vous ou créez votre compte pour ajouter des produits à votre panier.',
+    c_image: '/sandbox-assets/content/basket-invitation.svg',
   },
   {
     id: 'popin-incitation-compte-creation-compte',

@@ -50,4 +50,15 @@ export const contentImages: Readonly<Record<string, string>> = {
     '#8ECAE6',
     `<circle cx="150" cy="120" r="60" fill="#FFB5C8"/>${caption(150, 250, 28, '#3F3F3F', 'Glaces')}`,
   ),
+  'basket-invitation.svg': picture(
+    640,
+    320,
+    '#E8F1F6',
+    '<circle cx="500" cy="170" r="110" fill="#2D4999" opacity="0.15"/>' +
+      '<path d="M450 150 L470 110 M550 150 L530 110" stroke="#2D4999" stroke-width="10" stroke-linecap="round"/>' +
+      '<path d="M420 150 H580 L560 240 H440 Z" fill="#2D4999"/>' +
+      '<path d="M470 170 V220 M500 170 V220 M530 170 V220" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round"/>' +
+      caption(260, 150, 34, '#2D4999', 'Votre panier') +
+      caption(260, 200, 24, '#2D4999', 'vous attend'),
+  ),
 };

@@ -10,9 +10,11 @@ export const loginInvitationAssetId = 'popin-incitation-panier-creation-compte';
 function LoginInvitationSheet({ asset }: { readonly asset: ContentAsset | null }) {
   const screen = useScreen();
   const close = useCloseOverlay();
-  const open = (path: string, args: Record<string, unknown>) => async () => {
-    await pushNamedRoute(null, path, { arguments: args, rootNavigator: true });
+  // The sheet is drawn above every page, so it closes as the page opens rather than when it returns:
+  // left open it would cover the log-in page.
+  const open = (path: string, args: Record<string, unknown>) => () => {
     close(undefined);
+    void pushNamedRoute(null, path, { arguments: args, rootNavigator: true });
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', background: '#f1f4fa' }}>

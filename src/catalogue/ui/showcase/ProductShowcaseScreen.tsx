@@ -1,10 +1,11 @@
 import { type FormEvent, useEffect, useState } from 'react';
 import { SessionHolderContext } from '../../../backend';
-import { useBasketControls } from '../../../basket';
+import { loginInvitationAssetId, useBasketControls } from '../../../basket';
 import { LoadingIndicator } from '../../../core/content';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '../../../core/controls';
 import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
+import { ContentAssetsHolderContext, loadContentAssets } from '../../../home';
 import { serviceRegistry } from '../../../platform/registry';
 import { useOwnedHolder, useStateHolder } from '../../../platform/state';
 import { GetProductsUseCaseToken } from '../../data';
@@ -111,8 +112,11 @@ export default function ProductShowcaseScreen() {
   );
   const state = useStateHolder(holder);
   const environmentReady = useSandboxEnvironment();
+  const contentAssets = ContentAssetsHolderContext.use();
   useEffect(() => {
     if (!environmentReady) return;
+    // Opened without the splash, the page loads itself the asset of the log-in invitation.
+    contentAssets.add(loadContentAssets([loginInvitationAssetId]));
     holder.add({ type: 'LoadProductsByIds', productIds: showcaseProductIds });
     // The tiles follow the warehouse of the basket once it is loaded.
     return basketContent.subscribe((previous, next) => {
@@ -120,7 +124,7 @@ export default function ProductShowcaseScreen() {
         holder.add({ type: 'LoadProductsByIds', productIds: showcaseProductIds });
       }
     });
-  }, [holder, basketContent, environmentReady]);
+  }, [holder, basketContent, contentAssets, environmentReady]);
   return (
     <PageScaffold
       title={translate('SANDBOX.PRODUCT_TILES')}
