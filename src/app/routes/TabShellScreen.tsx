@@ -1,4 +1,6 @@
 import { lazy, type ReactNode, Suspense, useState } from 'react';
+import type { CategoryNode } from '../../catalogue/model';
+import { shelfPathRoute } from '../../catalogue/ui/shelves/shelfPathRoutes';
 import { createUnknownRouteGenerator } from '../../core/routes';
 import { StartRoadTrackingToken } from '../../core/session';
 import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../../core/shared-holders';
@@ -19,6 +21,23 @@ const RouteNotAvailableScreen = lazy(() =>
   import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
 );
 
+const ShelvesScreen = lazy(() =>
+  import('../../catalogue/ui/shelves/ShelvesScreen').then((m) => ({ default: m.ShelvesScreen })),
+);
+const ShelfContentPage = lazy(() =>
+  import('../../catalogue/ui/shelves/content/ShelfContentPage').then((m) => ({
+    default: m.ShelfContentPage,
+  })),
+);
+const SubShelvesScreen = lazy(() =>
+  import('../../catalogue/ui/shelves/SubShelvesScreen').then((m) => ({ default: m.SubShelvesScreen })),
+);
+
+/** A tab page loaded as its own chunk, on the tab's white while it loads. */
+const tabPage = (page: ReactNode): ReactNode => (
+  <Suspense fallback={<div style={{ height: '100%', background: '#ffffff' }} />}>{page}</Suspense>
+);
+
 const notAvailable = (path: string): ReactNode => (
   <Suspense fallback={null}>
     <RouteNotAvailableScreen path={path} />
@@ -27,9 +46,10 @@ const notAvailable = (path: string): ReactNode => (
 
 /** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */
 const categoryPages: CategoryPages<TreeCategory> = {
-  shelvesRoot: () => <TabFirstPage tab="shelves" />,
-  subShelves: (selected) => notAvailable(`/rayons · ${selected.name}`),
-  productList: (selected) => notAvailable(`/shelf_content · ${selected.name}`),
+  shelvesRoot: () => tabPage(<ShelvesScreen />),
+  subShelves: (selected) => tabPage(<SubShelvesScreen selected={selected as CategoryNode} />),
+  productList: (selected, displayChildren) =>
+    tabPage(<ShelfContentPage selected={selected as CategoryNode} displayChildren={displayChildren} />),
   recipes: () => <TabFirstPage tab="recipes" />,
   recipeCategory: (selected) => notAvailable(`/recettes · ${selected.name}`),
 };
@@ -41,11 +61,12 @@ export function TabShellScreen() {
   const [routing] = useState<TabShellRouting>(() => {
     const trees = { shelves: () => shelfTree.loadedCategories, recipes: () => recipeTree.loadedCategories };
     return {
-      firstPage: (tab) => () => <TabFirstPage tab={tab} />,
+      firstPage: (tab) => () => (tab === 'shelves' ? tabPage(<ShelvesScreen />) : <TabFirstPage tab={tab} />),
       generateAppRoute,
       generateUnknownRoute: createUnknownRouteGenerator(appRouteTable(), {
         onUnknownPath: (path) => navigationContext().setCurrentRoute(path),
         resolvers: [
+          (settings) => shelfPathRoute(settings, trees, categoryPages),
           (settings) => shelfCategoryRoute(settings, trees, categoryPages),
           (settings) => recipeCategoryRoute(settings, trees, categoryPages),
         ],

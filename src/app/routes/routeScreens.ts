@@ -44,6 +44,16 @@ export const routeScreens: RouteScreens = {
   '/pdf_reader': lazy(() =>
     import('../../catalogue/ui/leaflets/DocumentReaderPage').then((m) => ({ default: m.DocumentReaderPage })),
   ),
+  '/shelf_content': lazy(() =>
+    import('../../catalogue/ui/shelves/content/ShelfContentPage').then((m) => ({
+      default: m.ShelfContentRoute,
+    })),
+  ),
+  '/search/results': lazy(() =>
+    import('../../catalogue/ui/search/resultsPage/SearchResultsPage').then((m) => ({
+      default: m.SearchResultsPage,
+    })),
+  ),
   '/bar_code': lazy(() =>
     import('../../catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),

@@ -67,13 +67,8 @@ export function iconPicture(motif: Motif): string {
   return svg(96, 96, `<g transform="translate(-2 -2)">${motifDrawing(motif, '#000000')}</g>`);
 }
 
-/** A wide header picture: three drawings on the shelf's colour. */
-export function landingPicture(
-  title: string,
-  motifs: readonly Motif[],
-  background: string,
-  accent: string,
-): string {
+/** A wide header picture: three drawings on the shelf's colour, leaving the left side to the app's title. */
+export function landingPicture(title: string, motifs: readonly Motif[], background: string): string {
   const drawings = motifs
     .slice(0, 3)
     .map(
@@ -84,7 +79,7 @@ export function landingPicture(
   return svg(
     800,
     300,
-    `<rect width="800" height="300" fill="${background}"/>${drawings}${text(200, 165, 40, accent, title, 700)}`,
+    `<rect width="800" height="300" fill="${background}"/>${drawings}<title>${escapeXml(title)}</title>`,
   );
 }
 

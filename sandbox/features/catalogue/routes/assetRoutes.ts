@@ -77,7 +77,6 @@ export function registerAssetRoutes(app: Hono): void {
         shelf.name,
         motifs.length >= 3 ? motifs : [...motifs, shelf.profile.motif, shelf.profile.motif],
         shelf.background,
-        shelf.titleColour,
       ),
     );
   });
@@ -86,7 +85,7 @@ export function registerAssetRoutes(app: Hono): void {
     const id = c.req.param('file').replace(/\.svg$/, '');
     const category = seedCatalogue().categories.get(id);
     if (!category) return c.notFound();
-    return svgAnswer(c, landingPicture(category.name, ['dish', 'cake', 'veg'], '#EEF1F8', '#2D4999'));
+    return svgAnswer(c, landingPicture(category.name, ['dish', 'cake', 'veg'], '#EEF1F8'));
   });
 
   app.get(`${STATIC_PREFIX}/label/:file`, (c) => {

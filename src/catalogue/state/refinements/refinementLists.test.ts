@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { decodeRefinementValues, encodeRefinements } from '../../model';
 import {
   activeFilterCount,
   canClearRefinements,
   clearRefinementsRequest,
-  encodedRefinements,
   isOfferedSortOption,
   isSelectableValue,
-  refinementListsOf,
   toggledRefinements,
 } from './refinementLists';
 
 const request = (selected: Record<string, string>, attributeId: string, value: string, ticked: boolean) =>
   Object.fromEntries(
-    encodedRefinements(toggledRefinements(refinementListsOf(selected), attributeId, value, ticked)),
+    encodeRefinements(toggledRefinements(decodeRefinementValues(selected), attributeId, value, ticked)),
   );
 
 describe('filter requests', () => {
@@ -63,7 +62,7 @@ describe('filter requests', () => {
 
   it('keeps the names in the order of the result', () => {
     const lists = toggledRefinements(
-      refinementListsOf({ cgid: 'a', brand: 'X', price: '(0..5)' }),
+      decodeRefinementValues({ cgid: 'a', brand: 'X', price: '(0..5)' }),
       'brand',
       'Y',
       true,

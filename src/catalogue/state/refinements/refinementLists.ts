@@ -1,3 +1,5 @@
+import { encodeRefinements } from '../../model';
+
 /** The category refinement: the shelf itself, never counted as a filter. */
 export const CATEGORY_REFINEMENT = 'cgid';
 
@@ -10,24 +12,6 @@ const HIDDEN_SORT_IDS: ReadonlySet<string> = new Set([
 
 export type SelectedRefinements = Readonly<Record<string, string | null>>;
 export type RefinementLists = ReadonlyMap<string, readonly string[]>;
-
-/** The selected refinements as lists: each value text split at "|", the names in their order. */
-export function refinementListsOf(selected: SelectedRefinements): Map<string, string[]> {
-  return new Map(
-    Object.entries(selected).map(([name, value]) => [
-      name,
-      value === null || value === '' ? [] : value.split('|'),
-    ]),
-  );
-}
-
-/**
- * The refinements of a request: each value encoded once as a URI component, the values of one name
- * joined with "|" (an empty list is sent as an empty value); the names go as the storefront gave them.
- */
-export function encodedRefinements(lists: RefinementLists): Map<string, string> {
-  return new Map([...lists].map(([name, values]) => [name, values.map(encodeURIComponent).join('|')]));
-}
 
 /** The lists with one value ticked (appended) or unticked (removed; the name stays, maybe empty). */
 export function toggledRefinements(
@@ -89,7 +73,7 @@ export function clearRefinementsRequest(
   }
   return {
     type: 'RefinedSearchRequested',
-    refinements: encodedRefinements(new Map([[CATEGORY_REFINEMENT, [categoryId]]])),
+    refinements: encodeRefinements(new Map([[CATEGORY_REFINEMENT, [categoryId]]])),
     sortId,
   };
 }

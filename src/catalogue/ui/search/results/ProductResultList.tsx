@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
 import { translate } from '../../../../core/translations';
 import { useStateHolder } from '../../../../platform/state';
-import type { Product } from '../../../model';
+import type { Product, ProductSearchResult } from '../../../model';
 import { activeFilterCount, isSearchResultsState, type SearchState } from '../../../state';
 import { SearchHolderContext } from './contexts';
 import { lookupTranslation } from './lookupTranslation';
@@ -20,9 +20,9 @@ export interface ProductResultListProps {
   readonly fallbackNextLink: string;
   readonly showResultsBar: boolean;
   readonly renderProduct: (product: Product) => ReactNode;
-  /** The results bar's actions; without one its link is not offered. */
-  readonly onSort?: () => void;
-  readonly onFilter?: () => void;
+  /** The results bar's actions on the result shown. */
+  readonly onSort?: (result: ProductSearchResult) => void;
+  readonly onFilter?: (result: ProductSearchResult) => void;
 }
 
 const ROW_ESTIMATE = 132;
@@ -78,8 +78,8 @@ export function ProductResultList(props: ProductResultListProps) {
           <ResultsHeader
             resultCount={result.total}
             activeFilterCount={activeFilterCount(result.selectedRefinements)}
-            onSort={result.sortingOptions.length > 0 ? onSort : undefined}
-            onFilter={result.refinements.length > 0 ? onFilter : undefined}
+            onSort={onSort && result.sortingOptions.length > 0 ? () => onSort(result) : undefined}
+            onFilter={onFilter && result.refinements.length > 0 ? () => onFilter(result) : undefined}
           />
         ) : null
       }

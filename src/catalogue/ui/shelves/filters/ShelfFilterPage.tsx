@@ -5,13 +5,12 @@ import { MaterialGlyphCodes } from '../../../../core/theme';
 import { translate } from '../../../../core/translations';
 import { PageScopeContext } from '../../../../platform/navigation';
 import { useStateHolder } from '../../../../platform/state';
+import { decodeRefinementValues, encodeRefinements } from '../../../model';
 import {
   browsingTracking,
   canClearRefinements,
   clearRefinementsRequest,
-  encodedRefinements,
   isSearchResultsState,
-  refinementListsOf,
   toggledRefinements,
 } from '../../../state';
 import { SearchHolderContext } from '../../search/results/contexts';
@@ -37,14 +36,14 @@ export function ShelfFilterPage() {
     if (!result) return;
     browsingTracking().logFilter(label, value);
     const lists = toggledRefinements(
-      refinementListsOf(result.selectedRefinements),
+      decodeRefinementValues(result.selectedRefinements),
       attributeId,
       value,
       ticked,
     );
     holder.add({
       type: 'RefinedSearchRequested',
-      refinements: encodedRefinements(lists),
+      refinements: encodeRefinements(lists),
       sortId: sortId.current,
     });
   };
@@ -52,7 +51,7 @@ export function ShelfFilterPage() {
     if (result) holder.add(clearRefinementsRequest(result.selectedRefinements, sortId.current));
   };
 
-  const lists = result ? refinementListsOf(result.selectedRefinements) : new Map<string, string[]>();
+  const lists = result ? decodeRefinementValues(result.selectedRefinements) : new Map<string, string[]>();
   return (
     <PageScaffold
       title={translate('COMMON.FILTER')}

@@ -1,0 +1,128 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useState } from 'react';
+import { LoadingIndicator } from '../../../../core/content';
+import { translate } from '../../../../core/translations';
+import { type ObservableState, useStateHolder } from '../../../../platform/state';
+import type { Recipe } from '../../../../recipes/model';
+import { RecipeCard } from '../../../../recipes/ui/RecipeCard';
+import type { RecipesByIdsState, SearchState } from '../../../state';
+import { SearchHolderContext } from './contexts';
+import { lookupTranslation } from './lookupTranslation';
+import { MessageCard } from './MessageCard';
+import { NextPageItem } from './NextPageItem';
+import { nextLinkOf, recipeGridRebuilds } from './resultListRules';
+import styles from './results.module.css';
+import { useNextPageRequest } from './useNextPageRequest';
+
+export interface RecipeResultGridProps {
+  readonly recipes: readonly Recipe[];
+  readonly fallbackNextLink: string;
+  readonly recipesHolder: ObservableState<RecipesByIdsState>;
+  readonly onOpen: (recipe: Recipe) => void;
+}
+
+const GAP = 10;
+
+/** The recipes of a search in two columns; the last cell asks for the next page, once per link. */
+export function RecipeResultGrid({
+  recipes,
+  fallbackNextLink,
+  recipesHolder,
+  onOpen,
+}: RecipeResultGridProps) {
+  const holder = SearchHolderContext.use();
+  const hasRecipes = recipes.length > 0;
+  const state = useStateHolder(holder, (previous: SearchState, next: SearchState) =>
+    recipeGridRebuilds(previous, next, hasRecipes),
+  );
+  const recipesState = useStateHolder(
+    recipesHolder,
+    (previous, next) => !(previous.type === 'RecipesByIdsLoaded' && next.type === 'RecipesByIdsLoading'),
+  );
+  const requestNext = useCallback(
+    (link: string) => holder.add({ type: 'NextSearchPageRequested', link }),
+    [holder],
+  );
+  const paging = useNextPageRequest(requestNext);
+  useEffect(() => {
+    if (!hasRecipes) paging.reset();
+  }, [hasRecipes, paging]);
+
+  if (state.type === 'SearchFailed') return <MessageCard message={translate('ERROR.CannotDisplay')} />;
+  if (state.type === 'SearchLoading') return <LoadingIndicator size={25} strokeWidth={3} />;
+  switch (recipesState.type) {
+    case 'RecipesByIdsLoaded':
+      return recipes.length === 0 ? (
+        <MessageCard message={translate('SHELF_CONTENT.NO_PRODUCT')} />
+      ) : (
+        <Grid
+          recipes={recipes}
+          nextLink={nextLinkOf(state, fallbackNextLink)}
+          onNextReached={paging.reached}
+          onOpen={onOpen}
+        />
+      );
+    case 'RecipesByIdsLoading':
+    case 'RecipesByIdsInitial':
+      return <LoadingIndicator size={25} strokeWidth={3} />;
+    case 'RecipesByIdsFailed':
+      return <MessageCard message={lookupTranslation(`ERROR.${recipesState.message}`)} />;
+  }
+}
+
+interface GridProps {
+  readonly recipes: readonly Recipe[];
+  readonly nextLink: string;
+  readonly onNextReached: (link: string) => void;
+  readonly onOpen: (recipe: Recipe) => void;
+}
+
+function Grid({ recipes, nextLink, onNextReached, onOpen }: GridProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const width = scroller?.clientWidth ?? 390;
+  const cellWidth = (width - GAP * 3) / 2;
+  const rowHeight = cellWidth / 0.75 + GAP;
+  const rows = Math.ceil(recipes.length / 2);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+    paddingStart: GAP,
+  });
+  const last = recipes.length - 1;
+  return (
+    <div className={styles.listFrame}>
+      <div ref={setScroller} className={styles.scroller} data-testid="recipe-grid">
+        <div style={{ height: virtualizer.getTotalSize() + GAP, position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              className={styles.gridRow}
+              style={{
+                transform: `translateY(${row.start}px)`,
+                height: rowHeight - GAP,
+                gap: GAP,
+                padding: `0 ${GAP}px`,
+              }}
+            >
+              {[row.index * 2, row.index * 2 + 1].map((index) => {
+                const recipe = recipes[index];
+                if (!recipe) return <span key={index} style={{ width: cellWidth }} />;
+                return (
+                  <div key={recipe.id} style={{ width: cellWidth, height: '100%' }}>
+                    {index === last && nextLink !== '' ? (
+                      <NextPageItem link={nextLink} onReached={onNextReached} />
+                    ) : (
+                      <RecipeCard recipe={recipe} onTap={() => onOpen(recipe)} />
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
