@@ -44,11 +44,14 @@ export function productSearchDocument(query: SearchQuery, rawSearch: string, ori
   const words = foldText(query.q)
     .split(' ')
     .filter((word) => word !== '');
+  // Like the storefront's engine, a last word of three letters or more also finds the words it
+  // starts ("pizz" finds the pizzas).
+  const lastIsPrefix = (words.at(-1)?.length ?? 0) >= 3;
   const inScope = universe.filter(
     (item) =>
       category !== undefined &&
       catalogue.itemCategories.get(item.id)?.has(categoryId) &&
-      matchesWords(item, words),
+      matchesWords(item, words, lastIsPrefix),
   );
   const rules = recipes ? RECIPE_SORTING : PRODUCT_SORTING;
   const { sorted, selected } = sortItems(applyRefinements(inScope, query.refinements), rules, query.sort);

@@ -107,6 +107,29 @@ describe('ShelfContentStateHolder', () => {
     expect(page.holder.state.tabs[0]).toBe('VOIR TOUT (30)');
   });
 
+  it('lists the saved page of "see all" when the search answers it at once', async () => {
+    const page = shelf();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    const first = resultPage('desserts', ['a', 'b'], { total: 30, next: 'L2' });
+    page.results(first);
+    page.answer();
+    page.holder.add({ type: 'ShelfTabSelected', index: 2 });
+    await page.holder.idle();
+    page.results(resultPage('tartes', ['t'], { total: 1 }));
+    page.answer();
+
+    page.search.onAdd = (event) => {
+      if (event.type === 'StoredSearchResultsGiven')
+        page.search.set({ type: 'SearchResultsLoaded', result: event.result, restart: false });
+    };
+    page.holder.add({ type: 'ShelfTabSelected', index: 0 });
+    await page.holder.idle();
+    expect(page.answer().productIds).toEqual(['a', 'b']);
+    expect(page.shown()).toEqual(['a', 'b']);
+    expect(page.holder.state.selectedTab).toBe(0);
+  });
+
   it('never saves a next page that was under way when the category search was sent', async () => {
     const page = shelf();
     page.basket.set({ type: 'BasketContentLoading' });

@@ -63,7 +63,10 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
       selectedCategory: category,
     });
     this.#deps = dependencies;
-    this.on('ShelfTabSelected', (event) => this.#selectTab(event.index));
+    this.on('ShelfTabSelected', (event) => {
+      this.#selectTab(event.index);
+      return [];
+    });
     this.keepSubscription(dependencies.search.subscribe((_previous, next) => this.#searchChanged(next)));
     this.keepSubscription(dependencies.products.subscribe((_previous, next) => this.#productsChanged(next)));
     this.keepSubscription(
@@ -93,10 +96,13 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     this.#deps.search.add({ type: 'CategoryProductsRequested', categoryId: category.id, restart: false });
   }
 
-  *#selectTab(index: number): Generator<ShelfContentState<P>> {
+  #selectTab(index: number): void {
     const { category, children } = this.#deps;
     const selectedCategory = index === 0 ? category : children[index - 1];
     if (!selectedCategory) return;
+    // The tab is shown before its search is sent: a holder that answers at once (the saved page)
+    // must find the new tab selected, or its answer is taken for one of the tab left.
+    this.emit(this.#clearProducts({ selectedTab: index, selectedCategory }));
     const saved = this.#savedMainResult;
     if (selectedCategory.id === category.id && saved && cgidOf(saved) === category.id) {
       this.#dropAnswerUnderWay();
@@ -104,7 +110,6 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     } else {
       this.#requestCategory(selectedCategory);
     }
-    yield this.#clearProducts({ selectedTab: index, selectedCategory });
   }
 
   #dropAnswerUnderWay(): void {

@@ -51,6 +51,7 @@ export function ShelvesScreen() {
 
   return (
     <div className={styles.page}>
+      <h1 className={styles.pageTitle}>{translate('NAV_BAR_LABEL.SHELVES')}</h1>
       <SearchFieldHeader
         placeholder={translate('SEARCH.PRODUCT_SEARCH_TEXT_PRODUCT')}
         onTap={() => void openSearchPage(page?.navigator)}

@@ -5,6 +5,8 @@ export class FakeSource<E, S extends { readonly type: string }> {
   readonly sent: E[] = [];
   readonly #listeners = new Set<(previous: S, next: S) => void>();
   state: S;
+  /** Answers an event as it is added, as a holder that answers at once would. */
+  onAdd: ((event: E) => void) | null = null;
 
   constructor(initial: S) {
     this.state = initial;
@@ -12,6 +14,7 @@ export class FakeSource<E, S extends { readonly type: string }> {
 
   add(event: E): void {
     this.sent.push(event);
+    this.onAdd?.(event);
   }
 
   subscribe(listener: (previous: S, next: S) => void): () => void {

@@ -1,0 +1,239 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const rootTop = (page: Page) =>
+  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
+const tabShell = (page: Page) => page.locator('.tab-shell');
+const tabTop = (page: Page) =>
+  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
+const shots = process.env.BROWSING_SHOTS_DIR;
+const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}/s/Sites-vemora-Site/dw/shop/v20_10`;
+
+/** The EAN-13 of a pizza of the sandbox; a code that no product carries. */
+const KNOWN_EAN = '3760004003724';
+const UNKNOWN_EAN = '4006381333931';
+
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function signedInOnShelves(page: Page) {
+  await page.goto('/');
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
+  await marie.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Rayons' }).click();
+  await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
+  await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
+}
+
+interface Row {
+  readonly id: string;
+  readonly price: number;
+}
+
+/** Scrolls a virtualised list to its end, collecting each row once by its place in the list. */
+async function rowsToTheEnd(list: Locator): Promise<Row[]> {
+  const byIndex = new Map<number, Row>();
+  let stillFor = 0;
+  while (stillFor < 6) {
+    const seen = await list.evaluate((scroller) =>
+      [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((item) => ({
+        index: Number(item.dataset.index),
+        id: item.querySelector<HTMLElement>('[data-product-id]')?.dataset.productId ?? '',
+        price: item.querySelector('[data-testid="row-price"]')?.textContent ?? '',
+      })),
+    );
+    const before = byIndex.size;
+    for (const row of seen) {
+      if (row.id === '') continue;
+      const price = Number(row.price.replace(/[^\d,]/g, '').replace(',', '.'));
+      byIndex.set(row.index, { id: row.id, price });
+    }
+    const atEnd = await list.evaluate((scroller) => {
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      scroller.scrollBy({ top: scroller.clientHeight * 0.8, behavior: 'instant' });
+      return end && !scroller.querySelector('[role="progressbar"]');
+    });
+    stillFor = atEnd && byIndex.size === before ? stillFor + 1 : 0;
+    await list.page().waitForTimeout(150);
+  }
+  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+}
+
+async function brandsOf(ids: readonly string[]): Promise<string[]> {
+  const brands: string[] = [];
+  for (let start = 0; start < ids.length; start += 24) {
+    const answer = await fetch(`${sandbox}/products/(${ids.slice(start, start + 24).join(',')})`);
+    const body = (await answer.json()) as { data: Array<{ brand: string }> };
+    brands.push(...body.data.map((product) => product.brand));
+  }
+  return brands;
+}
+
+test.describe('browsing the shelves', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 1 } });
+  });
+
+  test('a shelf: sub-categories, a brand filter, a price sort, every product once, a product sheet', async ({
+    page,
+  }) => {
+    await signedInOnShelves(page);
+    await shot(page, 'shelves');
+    await tabTop(page)
+      .getByTestId('shelves-list')
+      .getByRole('button', { name: /Apéritifs/ })
+      .click();
+    await expect(tabTop(page).getByRole('button', { name: 'Apéritifs chauds' })).toBeVisible();
+    await shot(page, 'sub-shelves');
+    await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/shelf_content');
+
+    const tabs = tabTop(page).getByRole('tab');
+    const list = tabTop(page).getByTestId('result-list');
+    // The whole shelf: two pages of 24 and 6, every product exactly once.
+    await expect(tabs.first()).toHaveText('VOIR TOUT (30)');
+    await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
+    await shot(page, 'shelf-content');
+    const whole = await rowsToTheEnd(list);
+    expect(whole).toHaveLength(30);
+    expect(new Set(whole.map((row) => row.id)).size).toBe(30);
+
+    // A sub-category, then back to the whole shelf with its total.
+    await tabs.filter({ hasText: 'BEIGNETS' }).click();
+    await expect(tabTop(page).getByText('10 résultat(s)')).toBeVisible();
+    await tabs.first().click();
+    await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
+    await expect(tabs.first()).toHaveText('VOIR TOUT (30)');
+
+    // One brand ticked: the filter button counts 1 and only that brand is listed.
+    await tabTop(page).getByRole('button', { name: 'Filtrer', exact: true }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/shelf_content/filters');
+    const vemora = rootTop(page).getByRole('checkbox', { name: /^Vemora\s*19$/ });
+    await vemora.check();
+    await expect(rootTop(page).getByRole('button', { name: 'Voir les 19 résultats' })).toBeVisible();
+    await expect(rootTop(page).getByRole('button', { name: 'Tout effacer' })).toBeVisible();
+    await shot(page, 'shelf-filters');
+    await rootTop(page).getByRole('button', { name: 'Voir les 19 résultats' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await expect(tabTop(page).getByRole('button', { name: 'Filtrer (1)' })).toBeVisible();
+    await expect(tabTop(page).getByText('19 résultat(s)')).toBeVisible();
+
+    // Sorted by price, lowest first.
+    await tabTop(page).getByRole('button', { name: 'Trier' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Trier par')).toBeVisible();
+    await expect(sheet.getByRole('radio')).toHaveCount(4);
+    await shot(page, 'shelf-sort');
+    await sheet.getByRole('radio', { name: /Prix croissant/i }).click();
+    await expect(sheet).toBeHidden();
+    await expect(tabTop(page).getByRole('button', { name: 'Filtrer (1)' })).toBeVisible();
+    await expect(list.locator('[data-product-id]').first()).toBeVisible();
+    const sorted = await rowsToTheEnd(list);
+    expect(sorted).toHaveLength(19);
+    expect(new Set(sorted.map((row) => row.id)).size).toBe(19);
+    const prices = sorted.map((row) => row.price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(new Set(await brandsOf(sorted.map((row) => row.id)))).toEqual(new Set(['Vemora']));
+
+    // A product's sheet.
+    await list.evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
+    await list.locator('[data-product-id]').first().click();
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/product');
+  });
+
+  test('the shelves tab search: suggestions after a pause, then products and recipes in two tabs', async ({
+    page,
+  }) => {
+    await signedInOnShelves(page);
+    await tabTop(page).getByRole('button', { name: 'Rechercher un produit, une recette…' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/search');
+    const field = rootTop(page).getByRole('searchbox');
+    await field.pressSequentially('pizz', { delay: 60 });
+    const suggestions = rootTop(page).getByRole('list', { name: 'suggestions' });
+    await expect(suggestions.getByRole('button').first()).toBeVisible();
+    await shot(page, 'search-suggestions');
+    await field.press('Enter');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/search/results');
+    const tabs = tabTop(page).getByRole('tab');
+    await expect(tabs.nth(0)).toHaveText(/^Produits \(\d+\)$/);
+    await expect(tabs.nth(1)).toHaveText(/^Recettes \(\d+\)$/);
+    await expect(tabTop(page).locator('[data-product-id]').first()).toBeVisible();
+    await expect(tabTop(page).locator('[data-product-id]').first()).toContainText(/pizza/i);
+    await shot(page, 'search-results-products');
+    await tabs.nth(1).click();
+    await expect(tabTop(page).getByTestId('recipe-grid').getByRole('button').first()).toBeVisible();
+    await shot(page, 'search-results-recipes');
+  });
+
+  test('a leaflet of the carousel opens in the reader, page by page', async ({ page }) => {
+    await signedInOnShelves(page);
+    const leaflet = tabTop(page)
+      .getByTestId('shelves-list')
+      .locator('button', { hasText: /Valable/ })
+      .first();
+    await leaflet.scrollIntoViewIfNeeded();
+    await expect(leaflet).toBeVisible();
+    await shot(page, 'shelves-leaflets');
+    await leaflet.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/pdf_reader');
+    const indicator = rootTop(page).getByTestId('page-indicator');
+    await expect(indicator).toHaveText(/^1 \/ \d+$/);
+    const count = Number((await indicator.textContent())?.split('/')[1]);
+    expect(count).toBeGreaterThan(1);
+    await shot(page, 'leaflet-reader-from-carousel');
+    await rootTop(page)
+      .getByTestId('pdf-pages')
+      .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+    await expect(indicator).toHaveText(`2 / ${count}`);
+  });
+
+  test('a scanned barcode opens its product; an unknown one the no-result page; a failure closes', async ({
+    page,
+  }) => {
+    await signedInOnShelves(page);
+    const scanner = (action: 'answer' | 'fail', text: string) =>
+      page.evaluate(
+        ([kind, value]) => {
+          const hook = (
+            window as unknown as {
+              __vemoraTest: { scanner: { queueAnswer(t: string): void; queueFailure(m: string): void } };
+            }
+          ).__vemoraTest.scanner;
+          if (kind === 'answer') hook.queueAnswer(value);
+          else hook.queueFailure(value);
+        },
+        [action, text] as const,
+      );
+    const openScan = async () => {
+      await tabTop(page).getByRole('button', { name: 'Rechercher un produit, une recette…' }).click();
+      await expect(rootTop(page)).toHaveAttribute('data-route', '/search');
+      await rootTop(page).getByRole('button', { name: 'Scanner un code-barres' }).click();
+    };
+
+    await scanner('answer', KNOWN_EAN);
+    await openScan();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
+    await page.goBack();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/search');
+
+    await scanner('answer', UNKNOWN_EAN);
+    await rootTop(page).getByRole('button', { name: 'Scanner un code-barres' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/bar_code/error');
+    await page.goBack();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/search');
+
+    // A scanner that fails closes its page: no progress indicator is left.
+    await scanner('fail', 'camera refused');
+    await rootTop(page).getByRole('button', { name: 'Scanner un code-barres' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/search');
+    await expect(page.getByTestId('barcode-scan')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../../testing/startSandbox';
+
+const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
+let running: RunningSandbox;
+
+beforeAll(async () => {
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+
+async function wordSearch(word: string): Promise<{ total: number; names: string[] }> {
+  const query = `refine_1=cgid=rayons&q=${encodeURIComponent(word)}&expand=prices,images,availability&start=0&count=24&sort=defaut`;
+  const answer = await fetch(`${running.origin}${SHOP}/product_search?${query}`);
+  const body = (await answer.json()) as { total: number; hits?: Array<{ product_name: string }> };
+  return { total: body.total, names: (body.hits ?? []).map((hit) => hit.product_name) };
+}
+
+describe('sandbox word search', () => {
+  it('finds the words a last word of three letters or more starts', async () => {
+    const pizz = await wordSearch('pizz');
+    expect(pizz.total).toBeGreaterThan(0);
+    expect(pizz.names.some((name) => /pizza/i.test(name))).toBe(true);
+    expect((await wordSearch('pi')).total).toBe(0);
+  });
+
+  it('finds a product by its EAN-13 and nothing for a code no product carries', async () => {
+    const found = await wordSearch('3760004003724');
+    expect(found.names).toEqual(['Pizza margherita format familial 750 g']);
+    expect((await wordSearch('4006381333931')).total).toBe(0);
+  });
+});
