@@ -31,29 +31,19 @@ async function signedInOnShelves(page: Page) {
   await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
 }
 
-interface Row {
-  readonly id: string;
-  readonly price: number;
-}
-
-/** Scrolls a virtualised list to its end, collecting each row once by its place in the list. */
-async function rowsToTheEnd(list: Locator): Promise<Row[]> {
-  const byIndex = new Map<number, Row>();
+/** Scrolls a virtualised list to its end, collecting the product of each place of the list once. */
+async function rowsToTheEnd(list: Locator): Promise<string[]> {
+  const byIndex = new Map<number, string>();
   let stillFor = 0;
   while (stillFor < 6) {
     const seen = await list.evaluate((scroller) =>
-      [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((item) => ({
+      [...scroller.querySelectorAll<HTMLElement>('[data-index][data-product-id]')].map((item) => ({
         index: Number(item.dataset.index),
-        id: item.querySelector<HTMLElement>('[data-product-id]')?.dataset.productId ?? '',
-        price: item.querySelector('[data-testid="row-price"]')?.textContent ?? '',
+        id: item.dataset.productId ?? '',
       })),
     );
     const before = byIndex.size;
-    for (const row of seen) {
-      if (row.id === '') continue;
-      const price = Number(row.price.replace(/[^\d,]/g, '').replace(',', '.'));
-      byIndex.set(row.index, { id: row.id, price });
-    }
+    for (const row of seen) byIndex.set(row.index, row.id);
     const atEnd = await list.evaluate((scroller) => {
       const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       scroller.scrollBy({ top: scroller.clientHeight * 0.8, behavior: 'instant' });
@@ -62,17 +52,19 @@ async function rowsToTheEnd(list: Locator): Promise<Row[]> {
     stillFor = atEnd && byIndex.size === before ? stillFor + 1 : 0;
     await list.page().waitForTimeout(150);
   }
-  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, id]) => id);
 }
 
-async function brandsOf(ids: readonly string[]): Promise<string[]> {
-  const brands: string[] = [];
+/** The storefront's own brand and price of each product, in the order asked. */
+async function documentsOf(ids: readonly string[]): Promise<Array<{ brand: string; price: number }>> {
+  const documents: Array<{ id: string; brand: string; price: number }> = [];
   for (let start = 0; start < ids.length; start += 24) {
-    const answer = await fetch(`${sandbox}/products/(${ids.slice(start, start + 24).join(',')})`);
-    const body = (await answer.json()) as { data: Array<{ brand: string }> };
-    brands.push(...body.data.map((product) => product.brand));
+    const answer = await fetch(
+      `${sandbox}/products/(${ids.slice(start, start + 24).join(',')})?expand=prices`,
+    );
+    documents.push(...((await answer.json()) as { data: typeof documents }).data);
   }
-  return brands;
+  return ids.map((id) => documents.find((document) => document.id === id)!);
 }
 
 test.describe('browsing the shelves', () => {
@@ -103,7 +95,7 @@ test.describe('browsing the shelves', () => {
     await shot(page, 'shelf-content');
     const whole = await rowsToTheEnd(list);
     expect(whole).toHaveLength(30);
-    expect(new Set(whole.map((row) => row.id)).size).toBe(30);
+    expect(new Set(whole).size).toBe(30);
 
     // A sub-category, then back to the whole shelf with its total.
     await tabs.filter({ hasText: 'BEIGNETS' }).click();
@@ -137,15 +129,16 @@ test.describe('browsing the shelves', () => {
     await expect(list.locator('[data-product-id]').first()).toBeVisible();
     const sorted = await rowsToTheEnd(list);
     expect(sorted).toHaveLength(19);
-    expect(new Set(sorted.map((row) => row.id)).size).toBe(19);
-    const prices = sorted.map((row) => row.price);
+    expect(new Set(sorted).size).toBe(19);
+    const documents = await documentsOf(sorted);
+    const prices = documents.map((document) => document.price);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    expect(new Set(await brandsOf(sorted.map((row) => row.id)))).toEqual(new Set(['Vemora']));
+    expect(new Set(documents.map((document) => document.brand))).toEqual(new Set(['Vemora']));
 
     // A product's sheet.
     await list.evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
-    await list.locator('[data-product-id]').first().click();
-    await expect(tabTop(page)).toHaveAttribute('data-route', '/product');
+    await list.locator('[data-product-id]').first().getByRole('link').click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
   });
 
   test('the shelves tab search: suggestions after a pause, then products and recipes in two tabs', async ({
@@ -221,6 +214,8 @@ test.describe('browsing the shelves', () => {
     await scanner('answer', KNOWN_EAN);
     await openScan();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
+    await expect(rootTop(page).getByText('Pizza margherita format familial').first()).toBeVisible();
+    await shot(page, 'scan-product');
     await page.goBack();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/search');
 

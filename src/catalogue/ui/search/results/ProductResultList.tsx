@@ -117,6 +117,7 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, bar }: R
               <div
                 key={item.key}
                 data-index={item.index}
+                data-product-id={product?.id}
                 ref={virtualizer.measureElement}
                 className={styles.row}
                 style={{ transform: `translateY(${item.start}px)` }}

@@ -23,7 +23,7 @@ import { initProductsByIdsStateHolder } from '../../../state/ProductsByIdsStateH
 import { openSearchPage } from '../openSearchPage';
 import { SearchHolderContext } from '../results/contexts';
 import { NoResultView } from '../results/NoResultView';
-import { ProductListRow } from '../results/ProductListRow';
+import { ProductRowTile } from '../../tile/ProductRowTile';
 import { ProductResultList } from '../results/ProductResultList';
 import { RecipeResultGrid } from '../results/RecipeResultGrid';
 import { NO_RESULT_ASSET_IDS, noResultWording } from './noResultTargets';
@@ -114,7 +114,7 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
           products={productList.length > 0 ? productList : undefined}
           fallbackNextLink={productResult?.next ?? ''}
           showResultsBar={false}
-          renderProduct={(product) => <ProductListRow product={product} />}
+          renderProduct={(product) => <ProductRowTile product={product} />}
         />
       </SearchHolderContext.Context>
     );

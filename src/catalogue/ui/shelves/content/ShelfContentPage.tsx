@@ -14,7 +14,7 @@ import { type CategoryNode, joinWithSlash, menuChildrenOf, type Product } from '
 import { browsingTracking, SearchStateHolder, ShelfContentStateHolder } from '../../../state';
 import { initProductsByIdsStateHolder } from '../../../state/ProductsByIdsStateHolder';
 import { SearchHolderContext } from '../../search/results/contexts';
-import { ProductListRow } from '../../search/results/ProductListRow';
+import { ProductRowTile } from '../../tile/ProductRowTile';
 import { ProductResultList } from '../../search/results/ProductResultList';
 import { openFilterPage, sortResult } from './resultActions';
 
@@ -121,7 +121,7 @@ export function ShelfContentPage({ selected, displayChildren }: ShelfContentPage
             products={state.products}
             fallbackNextLink=""
             showResultsBar
-            renderProduct={(product) => <ProductListRow product={product} />}
+            renderProduct={(product) => <ProductRowTile product={product} />}
             onSort={(result) => void sortResult(search, result)}
             onFilter={() => openFilterPage(search)}
           />
