@@ -14,8 +14,8 @@ import { type CategoryNode, joinWithSlash, menuChildrenOf, type Product } from '
 import { browsingTracking, SearchStateHolder, ShelfContentStateHolder } from '../../../state';
 import { initProductsByIdsStateHolder } from '../../../state/ProductsByIdsStateHolder';
 import { SearchHolderContext } from '../../search/results/contexts';
-import { ProductRowTile } from '../../tile/ProductRowTile';
 import { ProductResultList } from '../../search/results/ProductResultList';
+import { ProductRowTile } from '../../tile/ProductRowTile';
 import { openFilterPage, sortResult } from './resultActions';
 
 export interface ShelfContentPageProps {
