@@ -1,4 +1,7 @@
-import { BrowsingTrackingToken, ConsentedBrowsingTracking } from '../../catalogue/state/tracking/BrowsingTracking';
+import {
+  BrowsingTrackingToken,
+  ConsentedBrowsingTracking,
+} from '../../catalogue/state/tracking/BrowsingTracking';
 import { BarcodeScannerToken } from '../../catalogue/ui/scan/scanTokens';
 import { environmentHolder, hostOrigin } from '../../core/environment';
 import { StartRoadTrackingToken } from '../../core/session/tokens';
