@@ -193,10 +193,7 @@ export function originFor(motif: Motif, random: SeededRandom): string {
   return random.pick(ORIGINS[motif]);
 }
 
-export const FROZEN_CONSERVATION = [
-  'Au congélateur (-18 °C) : jusqu’à la date indiquée sur l’emballage.',
-  'Dans le compartiment à glace (-6 °C) : 3 jours.',
-  'Ne jamais recongeler un produit décongelé.',
-] as const;
+/** Storage instructions are served as keys, which the app words in its own language file. */
+export const FROZEN_CONSERVATION = ['congelateur', 'compartiment-glace', 'ne-pas-recongeler'] as const;
 
 export const DRY_CONSERVATION = 'À conserver dans un endroit sec et frais, à l’abri de la lumière.';

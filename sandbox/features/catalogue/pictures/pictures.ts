@@ -86,10 +86,12 @@ export function landingPicture(title: string, motifs: readonly Motif[], backgrou
 /** A label logo or a regulatory pictogram: a round badge with its name. */
 export function badgePicture(name: string, colour: string, card: boolean): string {
   if (card) {
+    // A long name is drawn smaller so that the pill never cuts it at its ends.
+    const size = Math.min(15, Math.floor(100 / (name.length * 0.6)));
     return svg(
       120,
       40,
-      `<rect width="120" height="40" rx="20" fill="${colour}"/>${text(60, 26, 15, '#FFFFFF', name, 700)}`,
+      `<rect width="120" height="40" rx="20" fill="${colour}"/>${text(60, 20 + size * 0.4, size, '#FFFFFF', name, 700)}`,
     );
   }
   const [first, second] = lines(name, 10);
