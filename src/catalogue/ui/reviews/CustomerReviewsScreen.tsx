@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
 import { LoadingIndicator } from '../../../core/content';
-import { PageScaffold, PrimaryButton } from '../../../core/controls';
+import { MessageCard, PageScaffold, PrimaryButton } from '../../../core/controls';
 import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import type { Product } from '../../model';
@@ -111,7 +111,13 @@ export function CustomerReviewsScreen(props: { readonly product: object | null }
       title={translate('RATING.REVIEW')}
       leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
       backgroundColor={AppColors.white}
-      body={product ? <ReviewList product={product} /> : null}
+      body={
+        product ? (
+          <ReviewList product={product} />
+        ) : (
+          <MessageCard message={translate('ERROR.CannotDisplay')} />
+        )
+      }
     />
   );
 }
