@@ -141,6 +141,26 @@ test.describe('browsing the shelves', () => {
     await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
   });
 
+  test('a whole shelf shows the campaign pack that names it between its third and fourth products', async ({
+    page,
+  }) => {
+    await signedInOnShelves(page);
+    const origin = new URL(page.url()).origin;
+    await page.evaluate((link) => {
+      (window as unknown as { __vemoraTest: { openLink(l: string): void } }).__vemoraTest.openLink(link);
+    }, `${origin}/rayons/desserts-glaces/glaces/bacs-de-glace`);
+    await expect(tabTop(page)).toHaveAttribute(
+      'data-route',
+      '/rayons/desserts-glaces/glaces/bacs-de-glace',
+    );
+    const list = tabTop(page).getByTestId('result-list');
+    const fourth = list.locator('[data-index="3"]');
+    await expect(fourth.getByTestId('pack-block')).toBeVisible();
+    await expect(list.locator('[data-index="2"]').getByTestId('pack-block')).toHaveCount(0);
+    await fourth.scrollIntoViewIfNeeded();
+    await shot(page, 'shelf-pack');
+  });
+
   test('the shelves tab search: suggestions after a pause, then products and recipes in two tabs', async ({
     page,
   }) => {

@@ -75,6 +75,9 @@ export interface SeedPack {
   readonly discount: number;
 }
 
+/** The promotion campaign whose promotions are the pack offers (the app's "promotionCampaignId"). */
+export const PACK_CAMPAIGN_ID = 'campagne-packs-app';
+
 export const PACKS: readonly SeedPack[] = [
   {
     id: 'pack-soiree-pizza',

@@ -3,6 +3,8 @@ import type { ContentAssetRemoteSource } from './data/ContentAssetRemoteSource';
 import type { ContentAssetRepository, GetContentAssetsUseCase } from './data/ContentAssetRepository';
 import type { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';
 import type { ContentSlotRepository, GetContentSlotUseCase } from './data/ContentSlotRepository';
+import type { PromotionRemoteSource } from './data/PromotionRemoteSource';
+import type { GetPromotionsUseCase, PromotionRepository } from './data/PromotionRepository';
 
 export const ContentSlotRemoteSourceToken = serviceToken<ContentSlotRemoteSource>('ContentSlotRemoteSource');
 export const ContentSlotRepositoryToken = serviceToken<ContentSlotRepository>('ContentSlotRepository');
@@ -11,3 +13,6 @@ export const ContentAssetRemoteSourceToken =
   serviceToken<ContentAssetRemoteSource>('ContentAssetRemoteSource');
 export const ContentAssetRepositoryToken = serviceToken<ContentAssetRepository>('ContentAssetRepository');
 export const GetContentAssetsUseCaseToken = serviceToken<GetContentAssetsUseCase>('GetContentAssetsUseCase');
+export const PromotionRemoteSourceToken = serviceToken<PromotionRemoteSource>('PromotionRemoteSource');
+export const PromotionRepositoryToken = serviceToken<PromotionRepository>('PromotionRepository');
+export const GetPromotionsUseCaseToken = serviceToken<GetPromotionsUseCase>('GetPromotionsUseCase');

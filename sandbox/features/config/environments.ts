@@ -1,3 +1,4 @@
+import { PACK_CAMPAIGN_ID } from '../../seed/promotions';
 import { buildSetting, protect } from './protection';
 
 export interface KnownEnvironment {
@@ -56,7 +57,7 @@ export function servedEntry(
       leadformanceApiKey: protect(
         buildSetting(prod ? 'VITE_PROD_STORE_LOCATOR_KEY' : 'VITE_PREPROD_STORE_LOCATOR_KEY'),
       ),
-      promotionCampaignId: '',
+      promotionCampaignId: PACK_CAMPAIGN_ID,
       bazaarvoiceApiKey: protect(buildSetting(prod ? 'VITE_PROD_REVIEWS_KEY' : 'VITE_PREPROD_REVIEWS_KEY')),
       bazaarvoiceBaseUrl: `${origin}/reviews-api`,
       bazaarvoiceApiVersion: '5.4',

@@ -12,10 +12,16 @@ import {
   GetContentAssetsUseCaseToken,
   GetContentSlotUseCase,
   GetContentSlotUseCaseToken,
+  GetPromotionsUseCase,
+  GetPromotionsUseCaseToken,
+  PromotionRemoteSource,
+  PromotionRemoteSourceToken,
+  PromotionRepository,
+  PromotionRepositoryToken,
 } from '../../home';
 import type { ServiceRegistry } from '../../platform/registry';
 
-/** The content slots and content assets: source, repository and use case of each. */
+/** The content slots, content assets and campaign promotions: source, repository and use case of each. */
 export function registerContent(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     ContentSlotRemoteSourceToken,
@@ -40,5 +46,17 @@ export function registerContent(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     GetContentAssetsUseCaseToken,
     () => new GetContentAssetsUseCase(registry.fetch(ContentAssetRepositoryToken)),
+  );
+  registry.registerLazySingleton(
+    PromotionRemoteSourceToken,
+    () => new PromotionRemoteSource(registry.fetch(StorefrontHttpClientToken)),
+  );
+  registry.registerLazySingleton(
+    PromotionRepositoryToken,
+    () => new PromotionRepository(registry.fetch(PromotionRemoteSourceToken)),
+  );
+  registry.registerLazySingleton(
+    GetPromotionsUseCaseToken,
+    () => new GetPromotionsUseCase(registry.fetch(PromotionRepositoryToken)),
   );
 }

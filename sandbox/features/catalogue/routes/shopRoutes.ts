@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono';
 import { publicOrigin, SHOP_PREFIX, SITE_ID } from '../../../core/feature';
 import { findProduct, findRecipe, seedCatalogue } from '../../../seed/catalogue';
+import { PACK_CAMPAIGN_ID } from '../../../seed/promotions';
 import { categoryDocument } from '../documents/categoryDocument';
 import { faultDocument } from '../documents/fault';
-import { type Expansion, productDocument } from '../documents/productDocument';
+import { type Expansion, packDocument, productDocument } from '../documents/productDocument';
 import { recipeDocument } from '../documents/recipeDocument';
 import { productSearchDocument } from '../search/engine';
 import { parseSearchQuery, rawPairs } from '../search/query';
@@ -105,5 +106,11 @@ export function registerShopRoutes(app: Hono): void {
     if (q === '')
       return c.json(faultDocument('MissingParameterException', "The parameter 'q' is missing."), 400);
     return c.json(searchSuggestionDocument(q));
+  });
+
+  app.get(`${SHOP_PREFIX}/promotions`, (c) => {
+    const campaignId = queryValue(c, 'campaign_id') ?? '';
+    const data = campaignId === PACK_CAMPAIGN_ID ? seedCatalogue().packs.map(packDocument) : [];
+    return c.json({ _v: '20.10', _type: 'promotion_result', count: data.length, data, total: data.length });
   });
 }

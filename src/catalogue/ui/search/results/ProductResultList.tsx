@@ -2,9 +2,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
 import { translate } from '../../../../core/translations';
+import type { Promotion } from '../../../../home';
 import { useStateHolder } from '../../../../platform/state';
 import type { Product, ProductSearchResult } from '../../../model';
 import { activeFilterCount, isSearchResultsState, type SearchState } from '../../../state';
+import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
+import { useCampaignPack } from './campaignPack';
 import { SearchHolderContext } from './contexts';
 import { lookupTranslation } from './lookupTranslation';
 import { MessageCard } from './MessageCard';
@@ -20,6 +23,9 @@ export interface ProductResultListProps {
   readonly fallbackNextLink: string;
   readonly showResultsBar: boolean;
   readonly renderProduct: (product: Product) => ReactNode;
+  /** The shelf shows its whole category: the campaign's pack of `categoryId` stands among the rows. */
+  readonly showPromotion?: boolean;
+  readonly categoryId?: string;
   /** The results bar's actions on the result shown. */
   readonly onSort?: (result: ProductSearchResult) => void;
   readonly onFilter?: (result: ProductSearchResult) => void;
@@ -39,6 +45,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
 export function ProductResultList(props: ProductResultListProps) {
   const { products, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
   const holder = SearchHolderContext.use();
+  const pack = useCampaignPack(props.showPromotion ?? false, props.categoryId);
   const hasRows = (products?.length ?? 0) > 0;
   const state = useStateHolder(holder, (previous: SearchState, next: SearchState) =>
     productListRebuilds(previous, next, hasRows),
@@ -73,6 +80,7 @@ export function ProductResultList(props: ProductResultListProps) {
       nextLink={nextLinkOf(state, fallbackNextLink)}
       onNextReached={paging.reached}
       renderProduct={renderProduct}
+      pack={pack}
       bar={
         showResultsBar ? (
           <ResultsHeader
@@ -92,20 +100,26 @@ interface ResultRowsProps {
   readonly nextLink: string;
   readonly onNextReached: (link: string) => void;
   readonly renderProduct: (product: Product) => ReactNode;
+  readonly pack: Promotion | undefined;
   readonly bar: ReactNode;
 }
 
-function ResultRows({ products, nextLink, onNextReached, renderProduct, bar }: ResultRowsProps) {
+/** The pack stands between the third and the fourth row; a shorter, complete list has it last. */
+const PACK_ROW = 3;
+
+function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
-  const count = products.length + (nextLink !== '' ? 1 : 0);
+  const n = products.length;
+  const packLast = pack !== undefined && nextLink === '' && n <= PACK_ROW;
+  const count = n + (nextLink !== '' ? 1 : 0) + (packLast ? 1 : 0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     paddingStart: bar ? BAR_HEIGHT : 0,
-    getItemKey: (index) => products[index]?.id ?? `next:${nextLink}`,
+    getItemKey: (index) => products[index]?.id ?? (nextLink !== '' ? `next:${nextLink}` : 'pack'),
   });
   return (
     <div className={styles.listFrame}>
@@ -124,12 +138,23 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, bar }: R
               >
                 {product ? (
                   <>
+                    {pack && item.index === PACK_ROW ? (
+                      <>
+                        <div className={styles.separator} />
+                        <PromotionPackBlock pack={pack} sheetVariant={false} />
+                      </>
+                    ) : null}
                     <div className={styles.separator} />
                     {renderProduct(product)}
                   </>
-                ) : (
+                ) : nextLink !== '' ? (
                   <NextPageItem link={nextLink} onReached={onNextReached} />
-                )}
+                ) : pack ? (
+                  <>
+                    <div className={styles.separator} />
+                    <PromotionPackBlock pack={pack} sheetVariant={false} />
+                  </>
+                ) : null}
               </div>
             );
           })}

@@ -121,6 +121,8 @@ export function ShelfContentPage({ selected, displayChildren }: ShelfContentPage
             products={state.products}
             fallbackNextLink=""
             showResultsBar
+            showPromotion={state.selectedCategory.id === selected.id}
+            categoryId={selected.id}
             renderProduct={(product) => <ProductRowTile product={product} />}
             onSort={(result) => void sortResult(search, result)}
             onFilter={() => openFilterPage(search)}
