@@ -149,10 +149,7 @@ test.describe('browsing the shelves', () => {
     await page.evaluate((link) => {
       (window as unknown as { __vemoraTest: { openLink(l: string): void } }).__vemoraTest.openLink(link);
     }, `${origin}/rayons/desserts-glaces/glaces/bacs-de-glace`);
-    await expect(tabTop(page)).toHaveAttribute(
-      'data-route',
-      '/rayons/desserts-glaces/glaces/bacs-de-glace',
-    );
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/rayons/desserts-glaces/glaces/bacs-de-glace');
     const list = tabTop(page).getByTestId('result-list');
     const fourth = list.locator('[data-index="3"]');
     await expect(fourth.getByTestId('pack-block')).toBeVisible();
