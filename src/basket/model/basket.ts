@@ -1,4 +1,5 @@
 import { currencySymbol } from '../../core/theme/format';
+import { valueRecord } from '../../platform/state/valueRecord';
 import { type BasketLocality, decodeBasketLocality, encodeBasketLocality } from './basketLocality';
 import {
   type CouponItem,
@@ -20,7 +21,6 @@ import {
 } from './paymentInstrument';
 import { type ProductItem, productItemFromJson, productItemToJson } from './productItem';
 import { type Shipment, shipmentFromJson, shipmentToJson } from './shipment';
-import { valueRecord } from './valueRecord';
 
 export interface BasketFields {
   readonly basketId: string;

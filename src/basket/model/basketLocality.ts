@@ -1,4 +1,4 @@
-import { valueRecord } from './valueRecord';
+import { valueRecord } from '../../platform/state/valueRecord';
 
 export interface BasketLocalityFields {
   readonly postalCode: string;

@@ -1,5 +1,5 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import { type JsonRecord, readFlag, readInteger, readRecord, readText } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 export interface CustomerInfoFields {
   readonly type: string;

@@ -1,5 +1,5 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import { asRecord, readText } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 /** The storefront id of a basket; JSON form {"id": id}. */
 export class BasketId extends valueRecord<{ readonly id: string }>(['id']) {}

@@ -1,5 +1,5 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import { type JsonRecord, readFlag, readText } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 export interface CustomerAddressFields {
   /** The address's own id on a basket or order ("id"). */

@@ -1,5 +1,5 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import { asRecord, readFlag, readText } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 export interface OrderLinesResultFields {
   readonly success: boolean;

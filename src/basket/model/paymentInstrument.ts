@@ -1,5 +1,5 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import { type JsonRecord, readFlag, readNumber, readText } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 export interface PaymentInstrumentFields {
   readonly paymentInstrumentId: string;

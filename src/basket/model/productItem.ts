@@ -1,3 +1,4 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import {
   type JsonRecord,
   readFlag,
@@ -7,7 +8,6 @@ import {
   readText,
   readTextList,
 } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 export interface PriceAdjustmentFields {
   readonly price: number;

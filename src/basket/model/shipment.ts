@@ -1,3 +1,4 @@
+import { valueRecord } from '../../platform/state/valueRecord';
 import { addressFromJson, addressToJson, type CustomerAddress } from './customerAddress';
 import {
   asRecord,
@@ -7,7 +8,6 @@ import {
   readRecord,
   readText,
 } from './jsonReading';
-import { valueRecord } from './valueRecord';
 
 export interface ShippingMethodFields {
   readonly id: string;

@@ -13,3 +13,4 @@ export {
   type StateListener,
   setStateHolderErrorReporter,
 } from './StateHolder';
+export { type ValueRecordInstance, valueRecord } from './valueRecord';

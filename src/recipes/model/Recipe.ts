@@ -4,7 +4,6 @@ import {
   imageGroupFromJson,
   imageLinkToJson,
 } from '../../catalogue/model/product/ImageGroup';
-import { valueRecord } from '../../catalogue/model/valueRecord';
 import {
   type JsonObject,
   readFlag,
@@ -14,6 +13,7 @@ import {
   readText,
   readTextList,
 } from '../../platform/json';
+import { valueRecord } from '../../platform/state/valueRecord';
 import {
   RecipeShoppingInfo,
   recipeShoppingInfoFromJson,

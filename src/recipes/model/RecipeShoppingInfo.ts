@@ -1,5 +1,5 @@
-import { valueRecord } from '../../catalogue/model/valueRecord';
 import { type JsonObject, readDecimal, readList, readText } from '../../platform/json';
+import { valueRecord } from '../../platform/state/valueRecord';
 
 export interface RecipeIngredientLineFields {
   readonly productId: string;

@@ -1,5 +1,5 @@
 import { type JsonObject, readOptionalText, readRequiredText } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 import {
   type CategoryDisplayAttributes,
   categoryDisplayAttributesFromJson,

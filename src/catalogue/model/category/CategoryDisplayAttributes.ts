@@ -1,5 +1,5 @@
 import { type JsonObject, readOptionalFlag, readOptionalText } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface CategoryDisplayAttributesFields {
   readonly icon?: string;

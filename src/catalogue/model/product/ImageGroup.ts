@@ -1,5 +1,5 @@
 import { type JsonObject, readList, readText } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ImageLinkFields {
   readonly alt: string;

@@ -1,5 +1,5 @@
 import { type JsonObject, readDecimal, readFlag, readText, readTextList } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface PromotionFields {
   readonly id: string;

@@ -6,7 +6,7 @@ import {
   readList,
   readText,
 } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ProductPricesFields {
   /** "Prix-de-vente": the price of the selling price book. */

@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
 } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ReviewFields {
   readonly nickname: string;

@@ -6,7 +6,7 @@ import {
   readText,
   readTextList,
 } from '../../../platform/json';
-import { valueRecord } from '../valueRecord';
+import { valueRecord } from '../../../platform/state/valueRecord';
 import {
   type ProductSearchHit,
   productSearchHitFromJson,

@@ -1,10 +1,11 @@
-import type { ValueEqual } from '../../platform/state';
+import type { ValueEqual } from './equality';
 
 export type ValueRecordInstance<F> = Readonly<F> & ValueEqual;
 
 /**
- * The base of an immutable model record: built from an object of its fields and equal to another
- * record of the same class when the fields named in `equalityKeys` are equal, in that order.
+ * The base of an immutable model record: built from an object of its fields, frozen, and equal to
+ * another record of the same class when the fields named in `equalityKeys` are equal, in that order.
+ * Fields left out of `equalityKeys` take no part in equality.
  */
 export function valueRecord<F extends object>(
   equalityKeys: readonly (keyof F)[],
