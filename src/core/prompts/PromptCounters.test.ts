@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemorySecureStore } from '../storage/MemorySecureStore';
 import { formatStoredDate, tryParseDate } from '../storage/storedDate';
 import { basketPromptAddCount } from './basketPromptAddCount';
-import { MemoryTextStore } from './memoryTextStore.testing';
 import { PromptCounters } from './PromptCounters';
 
 const NOW = new Date(2025, 2, 10, 12, 0, 0);
 
 function counters(initial: Record<string, string> = {}) {
-  const store = new MemoryTextStore(initial);
+  const store = new MemorySecureStore();
+  for (const [key, value] of Object.entries(initial)) store.values.set(key, value);
   return { store, counters: new PromptCounters(store, () => NOW) };
 }
 
@@ -17,7 +18,7 @@ describe('session number', () => {
     basketPromptAddCount.add(5);
     expect(await c.readSessionNumber()).toBe(1);
     await c.incrementSessionNumber();
-    expect(store.entries.get('sessionNumberKey')).toBe('1');
+    expect(store.values.get('sessionNumberKey')).toBe('1');
     expect(basketPromptAddCount.value).toBe(0);
     await c.incrementSessionNumber();
     expect(await c.readSessionNumber()).toBe(2);
@@ -27,7 +28,7 @@ describe('session number', () => {
     const { store, counters: c } = counters({ sessionNumberKey: 'abc' });
     expect(await c.readSessionNumber()).toBe(1);
     await c.incrementSessionNumber();
-    expect(store.entries.get('sessionNumberKey')).toBe('1');
+    expect(store.values.get('sessionNumberKey')).toBe('1');
   });
 });
 
@@ -106,19 +107,19 @@ describe('refusals', () => {
     const { store, counters: c } = counters({ sessionNumberKey: '5' });
     await c.registerBasketPromptRefusal();
     await c.registerBasketPromptRefusal();
-    expect(store.entries.get('refusalsNumberForBasketKey')).toBe('2');
-    expect(store.entries.get('sessionNumberForBasketKey')).toBe('8');
-    expect(store.entries.has('resetDateBasketKey')).toBe(false);
+    expect(store.values.get('refusalsNumberForBasketKey')).toBe('2');
+    expect(store.values.get('sessionNumberForBasketKey')).toBe('8');
+    expect(store.values.has('resetDateBasketKey')).toBe(false);
     await c.registerBasketPromptRefusal();
-    const reset = tryParseDate(store.entries.get('resetDateBasketKey') ?? '');
+    const reset = tryParseDate(store.values.get('resetDateBasketKey') ?? '');
     expect(reset?.getTime()).toBe(NOW.getTime() + 21 * 24 * 3600 * 1000);
   });
 
   it('leave a stored promo2 threshold alone on a promo1 refusal', async () => {
     const { store, counters: c } = counters({ sessionNumberKey: '3', sessionNumberForPromo2Key: '9' });
     await c.registerPromo1PromptRefusal();
-    expect(store.entries.get('sessionNumberForPromo1Key')).toBe('6');
-    expect(store.entries.get('sessionNumberForPromo2Key')).toBe('9');
+    expect(store.values.get('sessionNumberForPromo1Key')).toBe('6');
+    expect(store.values.get('sessionNumberForPromo2Key')).toBe('9');
   });
 });
 
@@ -147,11 +148,11 @@ describe('resetExpiredPromptCounters', () => {
       resetDateOrderKey: 'not a date', // counts as a day ahead: kept
     });
     await c.resetExpiredPromptCounters();
-    expect(store.entries.has('sessionNumberForPromo1Key')).toBe(false);
-    expect(store.entries.has('resetDatePromo1Key')).toBe(false);
-    expect(store.entries.has('refusalsNumberForPromo2Key')).toBe(false);
-    expect(store.entries.get('refusalsNumberForBasketKey')).toBe('3');
-    expect(store.entries.get('refusalsNumberForOrderKey')).toBe('3');
-    expect(store.entries.get('resetDateOrderKey')).toBe('not a date');
+    expect(store.values.has('sessionNumberForPromo1Key')).toBe(false);
+    expect(store.values.has('resetDatePromo1Key')).toBe(false);
+    expect(store.values.has('refusalsNumberForPromo2Key')).toBe(false);
+    expect(store.values.get('refusalsNumberForBasketKey')).toBe('3');
+    expect(store.values.get('refusalsNumberForOrderKey')).toBe('3');
+    expect(store.values.get('resetDateOrderKey')).toBe('not a date');
   });
 });
