@@ -1,4 +1,4 @@
-import { type BasketAlertState, type BasketAlertStateHolder, BasketAlerts } from '../../basket';
+import { type BasketAlertState, type BasketAlertStateHolder, BasketAlerts } from '../../basket/basketCore';
 import { translate } from '../../core/translations';
 
 /** The texts of each basket alert: "J'ai compris" closes it. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '../../basket';
+import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '../../basket/basketCore';
 import { BasketButtonContext } from '../../core/controls/appbars/basketButtonContext';
 import { navigationContext } from '../../core/tabs/tokens';
 

@@ -9,7 +9,7 @@ import {
   BasketSessionHolderContext,
   createAddToBasketStateHolder,
   DeferredBasketAdditionsHolderContext,
-} from '../../basket';
+} from '../../basket/basketCore';
 import { ContentAssetsHolderContext } from '../../home';
 import { serviceRegistry } from '../../platform/registry';
 

@@ -17,7 +17,7 @@ import {
   DeferredBasketAdditionsStateHolder,
   DeviceBasketModeToken,
   followSessionForBasket,
-} from '../../basket';
+} from '../../basket/basketCore';
 import { serviceRegistry } from '../../platform/registry';
 import { showBasketAlerts } from '../listeners/basketAlertListener';
 import type { RootProvider } from './rootProviders';

@@ -5,7 +5,7 @@ import {
   BasketContentHolderContext,
   BasketUseCaseTokens,
   loadedBasket,
-} from '../../basket';
+} from '../../basket/basketCore';
 import {
   FindRecipeCategoryUseCaseToken,
   FindShelfCategoryUseCaseToken,

@@ -56,7 +56,7 @@ import {
   SetShippingMethodUseCase,
   UpdateBasketItemUseCase,
   WriteObtentionUseCase,
-} from '../../basket';
+} from '../../basket/basketCore';
 import { PlatformPreferencesToken, PlatformSecureStoreToken } from '../../core/storage';
 import type { ServiceRegistry, ServiceToken } from '../../platform/registry';
 

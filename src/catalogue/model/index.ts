@@ -1,4 +1,17 @@
-export * from './category';
-export * from './product';
-export * from './reviews';
-export * from './search';
+export {
+  conditioningText,
+  crossedOutPriceLabel,
+  displayName,
+  firstPromotionalPrice,
+  isInStock,
+  isShopOnlyDryProduct,
+  maxWeightLabel,
+  maxWeightPriceLabel,
+  priceLabel,
+  pricePerKiloLabel,
+  pricePerLitreLabel,
+  promotionalPriceLabel,
+  promotionPriceColor,
+  unitPriceLabel,
+} from './product/productTexts';
+export * from './records';

@@ -1,6 +1,6 @@
 import type { Result } from '../../backend';
 import { StateHolder } from '../../platform/state';
-import type { Product } from '../model';
+import type { Product } from '../model/records';
 import { inventoryIdsOf, type WarehouseSource } from './warehouse';
 
 export interface ProductsLoader {

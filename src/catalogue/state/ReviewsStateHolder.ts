@@ -1,6 +1,6 @@
 import type { Result } from '../../backend';
 import { StateHolder } from '../../platform/state';
-import type { ReviewsPage } from '../model';
+import type { ReviewsPage } from '../model/records';
 
 /** What the holder needs of the reviews use case. */
 export interface ReviewsLoader {

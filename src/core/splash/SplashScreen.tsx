@@ -6,7 +6,7 @@ import { platformName } from '../../platform/device';
 import { useNavigator } from '../../platform/navigation';
 import { serviceRegistry } from '../../platform/registry';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
-import { PrimaryButton } from '../controls';
+import { PrimaryButton } from '../controls/buttons/AppButton';
 import { type EnvironmentHolder, environmentHolder } from '../environment/EnvironmentHolder';
 import { PromptCounters } from '../prompts';
 import { StartRoadTrackingToken } from '../session/tokens';

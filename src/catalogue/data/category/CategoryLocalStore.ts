@@ -1,6 +1,6 @@
 import { CacheException } from '../../../backend';
 import { JsonReadError, parseJsonObject } from '../../../platform/json';
-import { type CategoryNode, joinWithSlash, toPathJson } from '../../model';
+import { type CategoryNode, joinWithSlash, toPathJson } from '../../model/records';
 import type { TextPreferences } from '../TextPreferences';
 import { nodesFromPathJson } from './linkCategories';
 

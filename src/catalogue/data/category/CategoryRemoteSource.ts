@@ -1,6 +1,6 @@
 import type { StorefrontHttpClient } from '../../../backend';
 import { asJsonObject, type JsonObject, JsonReadError } from '../../../platform/json';
-import { type Category, categoryFromJson } from '../../model';
+import { type Category, categoryFromJson } from '../../model/records';
 
 /** The two trees of the storefront: the shelves and the recipe categories. */
 export const CategoryTreeRoots = { shelves: 'rayons', recipes: 'recettes' } as const;

@@ -10,7 +10,7 @@ import {
   valueResult,
 } from '../../../backend';
 import { SocketError } from '../../../platform/http';
-import type { CategoryNode } from '../../model';
+import type { CategoryNode } from '../../model/records';
 import { type CategoryLocalStore, findInTree } from './CategoryLocalStore';
 import type { CategoryRemoteSource } from './CategoryRemoteSource';
 import { linkCategories } from './linkCategories';

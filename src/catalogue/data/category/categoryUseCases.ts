@@ -1,5 +1,5 @@
 import type { Result } from '../../../backend';
-import type { CategoryNode } from '../../model';
+import type { CategoryNode } from '../../model/records';
 import type { CategoryRepository } from './CategoryRepositoryImpl';
 
 /** The shelf tree, in the storefront's pre-order. */

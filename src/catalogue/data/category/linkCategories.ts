@@ -5,7 +5,7 @@ import {
   type CategoryDisplayAttributes,
   CategoryNode,
   categoryDisplayAttributesFromJson,
-} from '../../model';
+} from '../../model/records';
 
 /** A category while its tree is being linked: the parent is found among the records by id. */
 interface WorkingRecord {

@@ -1,6 +1,6 @@
 import { CacheException } from '../../../backend';
 import { JsonReadError, parseJsonObject } from '../../../platform/json';
-import { type Product, productFromJson, productToJson } from '../../model';
+import { type Product, productFromJson, productToJson } from '../../model/records';
 import type { TextPreferences } from '../TextPreferences';
 
 export const productCacheKey = (id: string) => `PRODUCT_CACHE_KEY_${id}`;

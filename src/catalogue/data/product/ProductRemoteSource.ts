@@ -1,6 +1,6 @@
 import type { StorefrontHttpClient } from '../../../backend';
 import { asJsonObject, readList } from '../../../platform/json';
-import { type Product, productFromJson } from '../../model';
+import { type Product, productFromJson } from '../../model/records';
 import { productByIdPath, productsByIdsPath } from './productPaths';
 
 type StorefrontGet = Pick<StorefrontHttpClient, 'apiGet'>;

@@ -1,5 +1,5 @@
 import { leftResult, OfflineException, type Result, TimeoutException, valueResult } from '../../../backend';
-import type { Product } from '../../model';
+import type { Product } from '../../model/records';
 import { catalogueFailure, guardCatalogueCall } from '../catalogueFailure';
 import type { ProductLocalSource } from './ProductLocalSource';
 import type { ProductRemoteSource } from './ProductRemoteSource';

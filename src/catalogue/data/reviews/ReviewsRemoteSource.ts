@@ -1,6 +1,6 @@
 import { ServerException } from '../../../backend';
 import { asJsonObject } from '../../../platform/json';
-import { type ReviewsPage, reviewsPageFromJson } from '../../model';
+import { type ReviewsPage, reviewsPageFromJson } from '../../model/records';
 
 /** The reviews client's GET: it adds the service's address, API version and pass key. */
 export interface ReviewsGet {

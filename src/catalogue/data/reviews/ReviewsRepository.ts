@@ -1,5 +1,5 @@
 import type { Result } from '../../../backend';
-import type { ReviewsPage } from '../../model';
+import type { ReviewsPage } from '../../model/records';
 import { guardCatalogueCall } from '../catalogueFailure';
 import type { ReviewsRemoteSource } from './ReviewsRemoteSource';
 

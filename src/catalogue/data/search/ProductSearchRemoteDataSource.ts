@@ -5,7 +5,7 @@ import {
   productSearchResultFromJson,
   type SearchSuggestionResult,
   searchSuggestionResultFromJson,
-} from '../../model';
+} from '../../model/records';
 import { categorySearchPath, refinedSearchPath, suggestionPath, wordSearchPath } from './searchPaths';
 
 type StorefrontSearchClient = Pick<StorefrontHttpClient, 'apiGet' | 'getRequest' | 'isStorefrontAddress'>;

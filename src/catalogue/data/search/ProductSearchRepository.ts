@@ -1,5 +1,5 @@
 import { type Result, valueResult } from '../../../backend';
-import { ProductSearchResult, type SearchSuggestionResult } from '../../model';
+import { ProductSearchResult, type SearchSuggestionResult } from '../../model/records';
 import { guardCatalogueCall } from '../catalogueFailure';
 import type { ProductSearchRemoteDataSource } from './ProductSearchRemoteDataSource';
 

@@ -1,5 +1,5 @@
 import type { Result } from '../../../backend';
-import type { ProductSearchResult, SearchSuggestionResult } from '../../model';
+import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
 import type { ProductSearchRepository } from './ProductSearchRepository';
 
 /** Each search kind on its own, so that a holder can be given exactly the searches it runs. */

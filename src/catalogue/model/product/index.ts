@@ -22,19 +22,3 @@ export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } f
 export { PromotionDisplay, type PromotionDisplayFields } from './PromotionDisplay';
 export { productFromJson, productToJson } from './productJson';
 export { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productParts';
-export {
-  conditioningText,
-  crossedOutPriceLabel,
-  displayName,
-  firstPromotionalPrice,
-  isInStock,
-  isShopOnlyDryProduct,
-  maxWeightLabel,
-  maxWeightPriceLabel,
-  priceLabel,
-  pricePerKiloLabel,
-  pricePerLitreLabel,
-  promotionalPriceLabel,
-  promotionPriceColor,
-  unitPriceLabel,
-} from './productTexts';

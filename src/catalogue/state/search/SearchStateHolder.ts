@@ -1,6 +1,6 @@
 import type { Result } from '../../../backend';
 import { StateHolder } from '../../../platform/state';
-import type { ProductSearchResult, SearchSuggestionResult } from '../../model';
+import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
 import type { SearchEvent, SearchState } from './searchStates';
 
 type SearchCall<A extends unknown[], V = ProductSearchResult> = { call(...args: A): Promise<Result<V>> };

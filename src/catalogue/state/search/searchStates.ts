@@ -1,4 +1,4 @@
-import type { ProductSearchResult, SearchSuggestionResult } from '../../model';
+import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
 
 export type SearchEvent =
   | { readonly type: 'SearchWordSubmitted'; readonly word: string }

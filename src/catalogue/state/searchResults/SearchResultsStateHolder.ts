@@ -1,5 +1,5 @@
 import { deepEqual, StateHolder } from '../../../platform/state';
-import type { ProductSearchResult } from '../../model';
+import type { ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,
   type BasketStateLike,

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../platform/state';
-import type { CategoryNode, ProductSearchResult } from '../../model';
+import type { CategoryNode, ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,
   type BasketStateLike,

@@ -1,0 +1,90 @@
+// The basket's records, data layer and state holders, and the context its controls read: what the
+// start-up and the root providers need, without the controls themselves, which load with their screens.
+export { AddOrderLinesToBasketUseCase } from './data/addOrderLinesToBasketUseCase';
+export type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } from './data/attributeMaps';
+export { BasketCustomerScope } from './data/basketCustomerScope';
+export { BasketDeviceData } from './data/basketDeviceData';
+export { BasketIdLocalDataSource } from './data/basketIdLocalDataSource';
+export { BasketLocalDataSource } from './data/basketLocalDataSource';
+export { type BasketPreferences, BasketStorageKeys } from './data/basketPreferences';
+export { type BasketAttributes, BasketRemoteDataSource } from './data/basketRemoteDataSource';
+export { BasketRepository } from './data/basketRepository';
+export { BasketRequestQueue } from './data/basketRequestQueue';
+export { BasketRequestRunner } from './data/basketRequestRunner';
+export * from './data/basketUseCases';
+export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDataSource';
+export { CustomerBasketsRepository } from './data/customerBasketsRepository';
+export { DeviceBasketMode } from './data/deviceBasketMode';
+export * from './data/obtentionUseCases';
+export {
+  PendingOrderKeys,
+  PendingOrderStore,
+  pendingOrderRestoreSteps,
+} from './data/pendingOrderStore';
+export { productItemHash } from './data/productItemHash';
+export type { ShopApiClient } from './data/shopApi';
+export * from './data/tokens';
+export { Basket, type BasketFields, basketFromJson, basketToJson } from './model/basket';
+export {
+  findBasketItem,
+  groupBy,
+  lineCountForProduct,
+  packQuantityInBasket,
+  quantityOfProduct,
+} from './model/basketLineQueries';
+export { BasketLocality, decodeBasketLocality, encodeBasketLocality } from './model/basketLocality';
+export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketParts';
+export {
+  findProductLine,
+  findPromotionLine,
+  productQuantityInBasket,
+  totalItemQuantity,
+} from './model/basketQueries';
+export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';
+export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
+export { OrderLinesResult } from './model/orderLinesResult';
+export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';
+export { PriceAdjustment, ProductItem } from './model/productItem';
+export { Shipment, ShippingMethod } from './model/shipment';
+export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
+export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
+export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
+export {
+  type BasketBusyEvent,
+  BasketBusyHolderContext,
+  type BasketBusyState,
+  BasketBusyStateHolder,
+} from './state/basketBusyStateHolder';
+export { type BasketFigures, nextBasketFigures } from './state/basketButtonFigures';
+export { type BasketContentDependencies, BasketContentStateHolder } from './state/basketContentStateHolder';
+export {
+  type BasketContentEvent,
+  BasketContentEvents,
+  type BasketContentState,
+  loadedBasket,
+} from './state/basketContentStates';
+export * from './state/basketContexts';
+export { createAddToBasketStateHolder, createBasketContentStateHolder } from './state/basketHolderFactories';
+export { type BasketSessionDependencies, BasketSessionStateHolder } from './state/basketSessionStateHolder';
+export {
+  type BasketSessionEvent,
+  BasketSessionEvents,
+  type BasketSessionState,
+  readyBasketId,
+} from './state/basketSessionStates';
+export {
+  type DeferredBasketAdditionsEvent,
+  type DeferredBasketAdditionsState,
+  DeferredBasketAdditionsStateHolder,
+  type RememberedProduct,
+} from './state/deferredBasketAdditionsStateHolder';
+export { followSessionForBasket } from './state/followSession';
+export type { SessionView } from './state/sessionView';
+export {
+  BasketControlsContext,
+  type BasketControlsEnvironment,
+  type CartChange,
+  isGuestSession,
+  type SessionLike,
+  useBasketControls,
+} from './ui/BasketControlsContext';
