@@ -1,0 +1,99 @@
+import type { BrowserRun } from '../browser/measures';
+import { median } from '../config';
+import type { AppFlowResult } from '../lighthouse/flows';
+import type { StepFigures } from '../lighthouse/summary';
+import type { ScreenId } from '../road/screens';
+
+export interface BenchResults {
+  readonly measuredAt: string;
+  readonly settings: {
+    readonly lighthouseRuns: number;
+    readonly browserRuns: number;
+    readonly cpuSlowdown: number;
+    readonly sandboxConfig: Readonly<Record<string, unknown>>;
+  };
+  readonly environment: {
+    readonly node: string;
+    readonly chromium: string;
+    readonly commit: string;
+    readonly cores: number;
+  };
+  readonly appFlows: readonly AppFlowResult[];
+  readonly referenceRuns: readonly StepFigures[];
+  readonly browserRuns: readonly BrowserRun[];
+}
+
+/** Median figures of one step over the runs; findings (shifts, audits) from the run with the median score. */
+export interface MedianStep {
+  readonly runs: number;
+  readonly performance: number | null;
+  readonly accessibility: number | null;
+  readonly accessibilityApartFromPrescribed: number | null;
+  readonly fcpMs: number | null;
+  readonly lcpMs: number | null;
+  readonly tbtMs: number | null;
+  readonly cls: number | null;
+  readonly inpMs: number | null;
+  readonly worst: StepFigures;
+}
+
+const numericKeys = [
+  'performance',
+  'accessibility',
+  'accessibilityApartFromPrescribed',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+  'inpMs',
+] as const;
+
+export function medianStep(steps: readonly StepFigures[]): MedianStep | null {
+  if (steps.length === 0) return null;
+  const figures = Object.fromEntries(
+    numericKeys.map((key) => {
+      const values = steps.map((step) => step[key]).filter((value): value is number => value !== null);
+      return [key, values.length > 0 ? median(values) : null];
+    }),
+  ) as Record<(typeof numericKeys)[number], number | null>;
+  // The findings of the run that shifted most: a shift seen once is worth naming.
+  const worst = [...steps].sort((a, b) => (b.cls ?? 0) - (a.cls ?? 0))[0]!;
+  return { runs: steps.length, ...figures, worst };
+}
+
+export function screenSteps(
+  flows: readonly AppFlowResult[],
+  id: ScreenId,
+  part: 'open' | 'view',
+): StepFigures[] {
+  return flows.flatMap((flow) => {
+    const screen = flow.screens[id];
+    return screen ? [screen[part]] : [];
+  });
+}
+
+export function tapMedians(runs: readonly BrowserRun[], id: ScreenId) {
+  const taps = runs.flatMap((run) => {
+    const screen = run.screens[id];
+    return screen ? [screen.taps] : [];
+  });
+  if (taps.length === 0) return null;
+  return {
+    runs: taps.length,
+    firstPaintMs: median(taps.map((tap) => tap.firstPaintMs)),
+    contentPaintMs: median(taps.map((tap) => tap.contentPaintMs)),
+    all: taps.map((tap) => Math.round(tap.firstPaintMs)),
+  };
+}
+
+export function scrollMedians(runs: readonly BrowserRun[]) {
+  const scrolls = runs.flatMap((run) => (run.scroll ? [run.scroll] : []));
+  if (scrolls.length === 0) return null;
+  return {
+    runs: scrolls.length,
+    longestTaskMs: median(scrolls.map((scroll) => scroll.longestTaskMs)),
+    longTasks: median(scrolls.map((scroll) => scroll.longTasks)),
+    rowsSeen: median(scrolls.map((scroll) => scroll.rowsSeen)),
+    all: scrolls.map((scroll) => scroll.longestTaskMs),
+  };
+}

@@ -1,0 +1,63 @@
+import { measuredScreens } from '../road/screens';
+import { type BenchResults, medianStep, screenSteps, scrollMedians, tapMedians } from './aggregate';
+import { fixed, ms } from './format';
+
+type Verdict = 'yes' | 'NO' | 'not measured';
+
+const verdict = (value: number | null | undefined, ok: (value: number) => boolean): Verdict =>
+  value === null || value === undefined || Number.isNaN(value) ? 'not measured' : ok(value) ? 'yes' : 'NO';
+
+/** One row per budget and screen: what it asks, the figure, whether it is met. */
+export function budgetRows(results: BenchResults): string[][] {
+  const rows: string[][] = [];
+  const cold = medianStep(results.appFlows.map((flow) => flow.coldStart));
+  const reference = medianStep(results.referenceRuns);
+  rows.push([
+    'Cold start performance >= 95',
+    fixed(cold?.performance, 0),
+    verdict(cold?.performance, (v) => v >= 95),
+  ]);
+  rows.push(['Cold start CLS <= 0.1', fixed(cold?.cls, 3), verdict(cold?.cls, (v) => v <= 0.1)]);
+  for (const screen of measuredScreens) {
+    const open = medianStep(screenSteps(results.appFlows, screen.id, 'open'));
+    const view = medianStep(screenSteps(results.appFlows, screen.id, 'view'));
+    const taps = tapMedians(results.browserRuns, screen.id);
+    rows.push([
+      `${screen.title}: performance >= 95`,
+      fixed(open?.performance, 0),
+      verdict(open?.performance, (v) => v >= 95),
+    ]);
+    rows.push([
+      `${screen.title}: accessibility >= 95 apart from prescribed colours`,
+      fixed(view?.accessibilityApartFromPrescribed, 0),
+      verdict(view?.accessibilityApartFromPrescribed, (v) => v >= 95),
+    ]);
+    rows.push([`${screen.title}: CLS <= 0.1`, fixed(open?.cls, 3), verdict(open?.cls, (v) => v <= 0.1)]);
+    rows.push([
+      `${screen.title}: tap to first paint <= 100 ms`,
+      ms(taps?.firstPaintMs),
+      verdict(taps?.firstPaintMs, (v) => v <= 100),
+    ]);
+  }
+  const scroll = scrollMedians(results.browserRuns);
+  rows.push([
+    'Long list: no main-thread task over 50 ms while scrolling',
+    scroll ? `${ms(scroll.longestTaskMs)} longest, ${scroll.rowsSeen} rows` : 'n/a',
+    verdict(scroll?.longestTaskMs, (v) => v <= 50),
+  ]);
+  const ratio = (app: number | null | undefined, base: number | null | undefined) =>
+    app === null || app === undefined || base === null || base === undefined ? null : app / Math.max(base, 1);
+  const lcpRatio = ratio(cold?.lcpMs, reference?.lcpMs);
+  const tbtRatio = ratio(cold?.tbtMs, reference?.tbtMs);
+  rows.push([
+    'Cold start LCP <= 1.5 x reference page',
+    `${ms(cold?.lcpMs)} / ${ms(reference?.lcpMs)} = ${fixed(lcpRatio, 2)}`,
+    verdict(lcpRatio, (v) => v <= 1.5),
+  ]);
+  rows.push([
+    'Cold start TBT <= 1.5 x reference page (1 ms floor)',
+    `${ms(cold?.tbtMs)} / ${ms(reference?.tbtMs)} = ${fixed(tbtRatio, 2)}`,
+    verdict(tbtRatio, (v) => v <= 1.5),
+  ]);
+  return rows;
+}

@@ -1,0 +1,135 @@
+import type { Target, Targets } from './target';
+
+/** The screens the bench measures, in the order the road opens them. */
+export const screenIds = ['shelves', 'shelf', 'sheet', 'results'] as const;
+export type ScreenId = (typeof screenIds)[number];
+
+export type RoadStep =
+  | { readonly kind: 'tap'; readonly target: Targets }
+  /** Taps the target when it shows within the time given; goes on without it otherwise. */
+  | { readonly kind: 'tapIfShown'; readonly target: Targets; readonly withinMs: number }
+  | { readonly kind: 'type'; readonly text: string }
+  | { readonly kind: 'press'; readonly key: 'Enter' }
+  | { readonly kind: 'wait'; readonly target: Targets }
+  /** Pushes a route through the sandbox build's test door (`window.__vemoraTest.navigation`). */
+  | { readonly kind: 'push'; readonly path: string; readonly args: Readonly<Record<string, unknown>> };
+
+export interface MeasuredScreen {
+  readonly id: ScreenId;
+  readonly title: string;
+  /** The screen this one is opened from; its road must have run first. */
+  readonly after: ScreenId | 'home';
+  /** Steps before the measured tap (opening the search page and typing the word, say). */
+  readonly prepare: readonly RoadStep[];
+  /** The tap (or key) whose answer is measured. */
+  readonly trigger: RoadStep;
+  /** On screen once the page the trigger opens has drawn its content. */
+  readonly next: Targets;
+  /** Steps from that page to the measured screen (a shelf's sub-shelves to its whole list, say). */
+  readonly onward: readonly RoadStep[];
+  /** On screen once the measured screen has drawn its content. */
+  readonly ready: Targets;
+  /** How the trigger is made, for the report: a tile, a tab of the bar, a key. */
+  readonly openedBy: 'tile' | 'tab' | 'Enter key';
+}
+
+export const SEARCH_WORD = 'pizza';
+
+const inTop = (selector: string, text?: string): Target => ({ selector, text, inTopPage: true });
+
+/** A shelf tile of the shelves tab's first page. */
+const shelfTile = inTop('[data-testid="shelves-list"] > button');
+/** The see-all row of a shelf's sub-shelves. */
+const seeAllRow = inTop('button', 'Voir tout');
+/** A product of a list: a grid tile, or a row of the virtualised result list. */
+const productInList: readonly Target[] = [
+  inTop('[data-testid^="product-tile-"]'),
+  inTop('[data-testid="result-list"] [data-index]'),
+];
+
+/**
+ * The customer's road through the four screens. Selectors name what a shopper sees (a tab's button,
+ * a shelf's tile, a product, the search field) by test id, role or text, never by position on screen.
+ * A new screen to measure is one more entry here (and its id in `screenIds`).
+ */
+export const measuredScreens: readonly MeasuredScreen[] = [
+  {
+    id: 'shelves',
+    title: 'Shelves tab',
+    after: 'home',
+    prepare: [],
+    trigger: { kind: 'tap', target: { selector: '.tab-shell nav button', text: 'Rayons' } },
+    next: shelfTile,
+    onward: [],
+    ready: shelfTile,
+    openedBy: 'tab',
+  },
+  {
+    id: 'shelf',
+    title: "A shelf's contents",
+    after: 'shelves',
+    prepare: [],
+    trigger: { kind: 'tap', target: shelfTile },
+    next: [seeAllRow, ...productInList],
+    onward: [{ kind: 'tapIfShown', target: seeAllRow, withinMs: 500 }],
+    ready: productInList,
+    openedBy: 'tile',
+  },
+  {
+    id: 'sheet',
+    title: 'Product sheet',
+    after: 'shelf',
+    prepare: [],
+    trigger: { kind: 'tap', target: productInList },
+    next: inTop('[data-testid="product-sheet"]'),
+    onward: [],
+    ready: inTop('[data-testid="product-sheet"]'),
+    openedBy: 'tile',
+  },
+  {
+    id: 'results',
+    title: 'Search results',
+    after: 'shelves',
+    prepare: [
+      { kind: 'tap', target: inTop('header button', 'Rechercher') },
+      { kind: 'wait', target: inTop('input[type="search"]') },
+      { kind: 'type', text: SEARCH_WORD },
+    ],
+    trigger: { kind: 'press', key: 'Enter' },
+    next: productInList,
+    onward: [],
+    ready: productInList,
+    openedBy: 'Enter key',
+  },
+];
+
+/** The sandbox's customer the road signs in with, so that a cold start ends on the tab shell. */
+export const benchCustomer = 'marie.dupont@example.fr';
+
+export const signInRoad: readonly RoadStep[] = [
+  {
+    kind: 'tap',
+    target: { selector: '.sandbox-sign-in__customer', text: benchCustomer, descendant: 'button' },
+  },
+];
+
+/** On screen once the cold start has ended on the tab shell's home tab. */
+export const homeReady: Target = { selector: '.tab-shell[data-current-tab="home"]' };
+
+/**
+ * The long list: the whole catalogue (the root shelf "rayons", 542 products in the sandbox) in a
+ * shelf's product list, scrolled until 500 rows were drawn. No tap of the app lists the whole
+ * catalogue at once, so the list is opened through the sandbox build's test door.
+ */
+export const longList = {
+  title: "The whole catalogue's products",
+  rows: 500,
+  road: [
+    {
+      kind: 'push',
+      path: '/shelf_content',
+      args: { selected: { id: 'rayons', name: 'Rayons' }, displayChildren: false },
+    },
+  ] as readonly RoadStep[],
+  row: productInList,
+} as const;

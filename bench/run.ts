@@ -1,0 +1,61 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type BrowserRun, measureInBrowser } from './browser/measures';
+import { benchConfig, prepareSandbox } from './config';
+import { type AppFlowResult, runAppFlow, runReferenceFlow } from './lighthouse/flows';
+import type { StepFigures } from './lighthouse/summary';
+import type { BenchResults } from './report/aggregate';
+import { buildReport } from './report/buildReport';
+
+const log = (line: string) => console.log(`[bench] ${line}`);
+
+async function main(): Promise<void> {
+  mkdirSync(benchConfig.rawDir, { recursive: true });
+  mkdirSync(benchConfig.resultsDir, { recursive: true });
+
+  const appFlows: AppFlowResult[] = [];
+  const referenceRuns: StepFigures[] = [];
+  for (let run = 1; run <= benchConfig.lighthouseRuns; run += 1) {
+    await prepareSandbox();
+    log(`Lighthouse, app flow ${run}/${benchConfig.lighthouseRuns}`);
+    appFlows.push(await runAppFlow(run));
+    await prepareSandbox();
+    log(`Lighthouse, reference page ${run}/${benchConfig.lighthouseRuns}`);
+    referenceRuns.push(await runReferenceFlow(run));
+  }
+
+  const browserRuns: BrowserRun[] = [];
+  for (let run = 1; run <= benchConfig.browserRuns; run += 1) {
+    await prepareSandbox();
+    log(`Playwright, run ${run}/${benchConfig.browserRuns}`);
+    browserRuns.push(await measureInBrowser());
+  }
+
+  const results: BenchResults = {
+    measuredAt: new Date().toISOString(),
+    settings: {
+      lighthouseRuns: benchConfig.lighthouseRuns,
+      browserRuns: benchConfig.browserRuns,
+      cpuSlowdown: benchConfig.cpuSlowdown,
+      sandboxConfig: { timeBeforeGoingToHome: 0 },
+    },
+    environment: {
+      node: process.version,
+      chromium: process.env.BENCH_CHROMIUM_VERSION ?? 'unknown',
+      commit: process.env.BENCH_COMMIT ?? 'unknown',
+      cores: (await import('node:os')).cpus().length,
+    },
+    appFlows,
+    referenceRuns,
+    browserRuns,
+  };
+  writeFileSync(join(benchConfig.resultsDir, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(benchConfig.reportPath, buildReport(results));
+  log(`report written to ${benchConfig.reportPath}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
