@@ -6,7 +6,7 @@ export const benchConfig = {
   referenceOrigin: `http://localhost:${process.env.BENCH_REFERENCE_PORT ?? 4184}`,
   sandboxOrigin: `http://127.0.0.1:${process.env.BENCH_SANDBOX_PORT ?? 8883}`,
   distDir: process.env.BENCH_DIST_DIR ?? 'dist',
-  referenceDistDir: process.env.BENCH_REFERENCE_DIST_DIR ?? 'dist-bench-reference',
+  referenceDistDir: process.env.BENCH_REFERENCE_DIST_DIR ?? 'bench/raw/reference-dist',
   lighthouseRuns: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
   browserRuns: Number(process.env.BENCH_BROWSER_RUNS ?? 5),
   /** CPU slowdown of the Playwright measures, as Lighthouse's mobile profile slows a desktop CPU. */

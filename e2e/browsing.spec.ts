@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+
 const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
 const shots = process.env.BROWSING_SHOTS_DIR;
 
@@ -48,6 +50,7 @@ test.describe('browsing', () => {
     await expect(suggestions.getByRole('button').first()).toBeVisible();
     expect(await suggestions.getByRole('button').count()).toBeLessThanOrEqual(5);
     await shot(page, 'search-suggestions');
+    await expectNoSeriousAccessibilityViolations(page, 'search page');
     await field.press('Enter');
     // The search closes itself, handing its opener the results to show.
     await expect(topPage(page)).not.toHaveAttribute('data-route', '/search');
@@ -65,6 +68,7 @@ test.describe('browsing', () => {
     await expect(indicator).toHaveText('1 / 4');
     await expect(topPage(page).locator('canvas').first()).toBeVisible();
     await shot(page, 'leaflet-reader');
+    await expectNoSeriousAccessibilityViolations(page, 'leaflet reader');
     await topPage(page)
       .getByTestId('pdf-pages')
       .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));

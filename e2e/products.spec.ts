@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.PRODUCTS_SHOTS_DIR;
 const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
@@ -69,6 +71,7 @@ test.describe('product tiles', () => {
       .getByTestId('product-grid')
       .evaluate((grid) => grid.scrollIntoView());
     await screenshot(page, 'tiles');
+    await expectNoSeriousAccessibilityViolations(page, 'product tiles');
 
     const plus = card.getByRole('button', { name: 'Ajouter une unité' });
     await plus.click();
@@ -128,6 +131,7 @@ test.describe('product sheet', () => {
     await expect(topPage(page).getByTestId('pack-banner')).toBeVisible();
     await page.waitForTimeout(1100);
     await screenshot(page, 'sheet-top');
+    await expectNoSeriousAccessibilityViolations(page, 'product sheet');
 
     await sheet.getByTestId('nutriscore-link').click();
     const nutrition = sheet.getByTestId('nutrition-section');
@@ -140,6 +144,7 @@ test.describe('product sheet', () => {
     const reviews = topPage(page).getByTestId('reviews-list');
     await expect(reviews.getByText('Note moyenne')).toBeVisible();
     await screenshot(page, 'reviews');
+    await expectNoSeriousAccessibilityViolations(page, 'customer reviews');
     await reviews.getByTestId('rating-row-4').getByRole('button').click();
     const tiles = reviews.locator('article');
     await expect(tiles.first()).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+
 const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]').last();
 const rootTop = (page: Page) =>
   page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
@@ -58,6 +60,7 @@ test.describe('tab shell', () => {
     await expect(page.getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
     await expect(activeTabTop(page).getByRole('heading', { name: 'Accueil' })).toBeVisible();
     await page.screenshot({ path: 'test-results/startroad-tab-shell.png' });
+    await expectNoSeriousAccessibilityViolations(page, 'home tab');
   });
 
   test('each tab keeps its stack; re-selecting pops it; the browser back pops the top page', async ({
@@ -111,6 +114,7 @@ test.describe('links and environments', () => {
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
     await expect(activeTabTop(page).getByRole('heading', { name: 'Rayons' })).toBeVisible();
+    await expectNoSeriousAccessibilityViolations(page, 'shelves tab');
   });
 
   test('a link to another host is not opened', async ({ page }) => {

@@ -59,5 +59,5 @@ wait_for "http://localhost:$BENCH_REFERENCE_PORT/"
 
 echo "== measures =="
 npx tsx bench/run.ts
-npx biome format --write bench/results >/dev/null
+npx biome format --write bench/results bench/report.md >/dev/null
 echo "Report: bench/report.md"

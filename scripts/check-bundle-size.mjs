@@ -3,6 +3,11 @@
 // chunks the start loads before the splash screen is drawn (its screen, the translations, the glyph
 // drawings, the platform's web fallbacks, the flavour's environment file), gzip. Every other chunk
 // loads lazily with its screen. Reads Vite's manifest of the last build (dist/.vite/manifest.json).
+//
+// The app's modules are declared free of side effects ("sideEffects" in package.json, apart from the
+// style sheets, the global styles and the entry): the start registers every feature's data layer, and
+// without the declaration the bundler keeps whole each module such a registration reaches, with all it
+// imports, used or not.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

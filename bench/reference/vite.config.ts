@@ -15,7 +15,7 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
-    outDir: fileURLToPath(new URL('../../dist-bench-reference', import.meta.url)),
+    outDir: fileURLToPath(new URL('../raw/reference-dist', import.meta.url)),
     emptyOutDir: true,
     manifest: true,
   },

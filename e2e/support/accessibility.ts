@@ -9,6 +9,8 @@ import type { NodeResult, Result } from 'axe-core';
  */
 export const prescribedLowContrastColours: Readonly<Record<string, string>> = {
   '#979fad': 'hint grey 0xFF979FAD (hint texts, secondary labels)',
+  '#e94f5e':
+    "pack red 0xFFE94F5E on pale pink 0xFFFCE5E7 (a pack's name and callout without colours of its own)",
 };
 
 const blockingImpacts: ReadonlySet<string> = new Set(['serious', 'critical']);

@@ -87,7 +87,8 @@ export function PdfPagesView({
   };
   const pageNumbers = Array.from({ length: document.pageCount }, (_, index) => index + 1);
   return (
-    <div ref={strip} className={styles.pages} onScroll={onScroll} data-testid="pdf-pages">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip must be reachable by keyboard, to turn the pages with the arrows.
+    <div ref={strip} className={styles.pages} onScroll={onScroll} tabIndex={0} data-testid="pdf-pages">
       {pageNumbers.map((pageNumber) => (
         <PdfPage key={pageNumber} document={document} pageNumber={pageNumber} />
       ))}
