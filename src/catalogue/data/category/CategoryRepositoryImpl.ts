@@ -49,7 +49,13 @@ export class CategoryRepositoryImpl implements CategoryRepository {
     } catch (error) {
       if (!(error instanceof OfflineException || error instanceof SocketError))
         return leftResult(new ServerFailure());
-      const cached = await this.#local.readCategoryTree();
+      let cached: CategoryNode[];
+      try {
+        cached = await this.#local.readCategoryTree();
+      } catch {
+        // A cache that cannot even be read is no cache: the shelves offer their retry.
+        return leftResult(new OfflineFailure());
+      }
       if (cached.length === 0) return leftResult(new OfflineFailure());
       this.#lastTree = cached;
       return valueResult(cached);
@@ -68,8 +74,10 @@ export class CategoryRepositoryImpl implements CategoryRepository {
         : await this.#local.findCategoryByPath(ids);
       return valueResult(node);
     } catch (error) {
-      if (error instanceof CacheException) return leftResult(new CacheFailure());
-      throw error;
+      // No such path, and a cache that cannot be read, both mean the category is not known here.
+      if (!(error instanceof CacheException))
+        logWarning(this.#logger, 'the category cache could not be read');
+      return leftResult(new CacheFailure());
     }
   }
 }

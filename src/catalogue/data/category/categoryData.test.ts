@@ -151,6 +151,19 @@ describe('category trees', () => {
     });
   });
 
+  it('ends in a failure, never an exception, when the preference store itself throws', async () => {
+    const preferences = new MemoryTextPreferences();
+    preferences.getText = () => {
+      throw new Error('storage unavailable');
+    };
+    const { repository } = shelfRepository(() => offlineAnswer, preferences);
+    expect(await repository.loadCategoryTree()).toEqual({ kind: 'failure', failure: new OfflineFailure() });
+    expect(await repository.findCategory(['rayons'])).toEqual({
+      kind: 'failure',
+      failure: new CacheFailure(),
+    });
+  });
+
   it('links a category whose parent is missing as a second root, and children to the first of two equal ids', async () => {
     const body = copyOf({
       id: 'rayons',
