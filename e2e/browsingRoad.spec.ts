@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 
 const rootTop = (page: Page) =>
   page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
@@ -78,12 +79,14 @@ test.describe('browsing the shelves', () => {
   }) => {
     await signedInOnShelves(page);
     await shot(page, 'shelves');
+    await expectNoSeriousAccessibilityViolations(page, 'shelves');
     await tabTop(page)
       .getByTestId('shelves-list')
       .getByRole('button', { name: /Apéritifs/ })
       .click();
     await expect(tabTop(page).getByRole('button', { name: 'Apéritifs chauds' })).toBeVisible();
     await shot(page, 'sub-shelves');
+    await expectNoSeriousAccessibilityViolations(page, 'sub-shelves');
     await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
     await expect(tabTop(page)).toHaveAttribute('data-route', '/shelf_content');
 
@@ -112,6 +115,7 @@ test.describe('browsing the shelves', () => {
     await expect(rootTop(page).getByRole('button', { name: 'Voir les 19 résultats' })).toBeVisible();
     await expect(rootTop(page).getByRole('button', { name: 'Tout effacer' })).toBeVisible();
     await shot(page, 'shelf-filters');
+    await expectNoSeriousAccessibilityViolations(page, 'shelf-filters');
     await rootTop(page).getByRole('button', { name: 'Voir les 19 résultats' }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
     await expect(tabTop(page).getByRole('button', { name: 'Filtrer (1)' })).toBeVisible();
@@ -169,6 +173,7 @@ test.describe('browsing the shelves', () => {
     const suggestions = rootTop(page).getByRole('list', { name: 'suggestions' });
     await expect(suggestions.getByRole('button').first()).toBeVisible();
     await shot(page, 'search-suggestions');
+    await expectNoSeriousAccessibilityViolations(page, 'search-suggestions');
     await field.press('Enter');
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
     await expect(tabTop(page)).toHaveAttribute('data-route', '/search/results');
@@ -181,6 +186,7 @@ test.describe('browsing the shelves', () => {
     await tabs.nth(1).click();
     await expect(tabTop(page).getByTestId('recipe-grid').getByRole('button').first()).toBeVisible();
     await shot(page, 'search-results-recipes');
+    await expectNoSeriousAccessibilityViolations(page, 'search-results-recipes');
   });
 
   test('a leaflet of the carousel opens in the reader, page by page', async ({ page }) => {
@@ -192,6 +198,7 @@ test.describe('browsing the shelves', () => {
     await leaflet.scrollIntoViewIfNeeded();
     await expect(leaflet).toBeVisible();
     await shot(page, 'shelves-leaflets');
+    await expectNoSeriousAccessibilityViolations(page, 'shelves-leaflets');
     await leaflet.click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/pdf_reader');
     const indicator = rootTop(page).getByTestId('page-indicator');
@@ -199,9 +206,10 @@ test.describe('browsing the shelves', () => {
     const count = Number((await indicator.textContent())?.split('/')[1]);
     expect(count).toBeGreaterThan(1);
     await shot(page, 'leaflet-reader-from-carousel');
-    await rootTop(page)
-      .getByTestId('pdf-pages')
-      .evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+    await expectNoSeriousAccessibilityViolations(page, 'leaflet-reader-from-carousel');
+    // The pages turn from the keyboard too.
+    await rootTop(page).getByRole('region', { name: 'Pages du catalogue' }).focus();
+    await page.keyboard.press('ArrowRight');
     await expect(indicator).toHaveText(`2 / ${count}`);
   });
 

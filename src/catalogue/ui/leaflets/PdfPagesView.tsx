@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingIndicator } from '../../../core/content';
+import { translate } from '../../../core/translations';
 import type { PdfDocument } from '../../../platform/pdf';
 import styles from './leaflets.module.css';
 
@@ -54,7 +55,7 @@ export function PdfPagesView({
 }: PdfPagesViewProps) {
   const [document, setDocument] = useState<PdfDocument | null>(null);
   const [failed, setFailed] = useState(false);
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement>(null);
   const shownPage = useRef(initialPage);
   const reports = useRef({ onOpened, onPageChanged });
   reports.current = { onOpened, onPageChanged };
@@ -87,11 +88,25 @@ export function PdfPagesView({
   };
   const pageNumbers = Array.from({ length: document.pageCount }, (_, index) => index + 1);
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip must be reachable by keyboard, to turn the pages with the arrows.
-    <div ref={strip} className={styles.pages} onScroll={onScroll} tabIndex={0} data-testid="pdf-pages">
+    <section
+      ref={strip}
+      className={styles.pages}
+      onScroll={onScroll}
+      data-testid="pdf-pages"
+      aria-label={translate('DOCUMENT_READER.PAGES')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, so the keyboard must reach it
+      tabIndex={0}
+      onKeyDown={(event) => {
+        const element = strip.current;
+        if (!element || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+        event.preventDefault();
+        const step = event.key === 'ArrowRight' ? element.clientWidth : -element.clientWidth;
+        element.scrollBy({ left: step, behavior: 'smooth' });
+      }}
+    >
       {pageNumbers.map((pageNumber) => (
         <PdfPage key={pageNumber} document={document} pageNumber={pageNumber} />
       ))}
-    </div>
+    </section>
   );
 }

@@ -9,7 +9,10 @@ import { ShelfFilterPage } from '../filters/ShelfFilterPage';
 import { SortSheet } from '../filters/SortSheet';
 
 /** The sort sheet: the chosen option sorts the result again with its refinements; a close only logs. */
-export async function sortResult(holder: SearchStateHolder, result: ProductSearchResult): Promise<void> {
+export async function sortResult(
+  holder: Pick<SearchStateHolder, 'add'>,
+  result: ProductSearchResult,
+): Promise<void> {
   const id = await showContentBottomSheet<string>(
     <SortSheet options={result.sortingOptions} selected={result.selectedSortingOption} />,
   );
