@@ -15,7 +15,7 @@ export interface SeedPromotion {
   readonly loyaltyText: string;
 }
 
-const LOYALTY_COLOUR = '#E4007C';
+const LOYALTY_COLOUR = '#C4006A';
 
 export function promotionFor(
   productId: string,

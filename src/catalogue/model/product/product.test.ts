@@ -123,7 +123,7 @@ describe('product price texts', () => {
   it('takes the promotion colour of a loyalty promotion, brand blue when it names none', () => {
     const loyalty = productFromJson(documents[0]!);
     expect(loyalty.promotionDisplay.isLoyaltyPromotion).toBe(true);
-    expect(promotionPriceColor(loyalty)).toBe(0xffe4007c);
+    expect(promotionPriceColor(loyalty)).toBe(0xffc4006a);
     expect(promotionPriceColor(product({ c_product_promotions: '{"price_color":"blue"}' }))).toBe(0xff2d4999);
   });
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import {
   AppColors,
   AppImage,
@@ -16,7 +15,7 @@ import { ProductLabelStrip } from '../labels/ProductLabelStrip';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
 import { FadeWhenUnavailable } from './FadeWhenUnavailable';
 import { productSubtitle } from './productSubtitle';
-import { useNavigatorOrNull } from './useNavigatorOrNull';
+import { SheetOpeningCard } from './SheetOpeningCard';
 
 export interface ProductCardProps {
   readonly product: Product | null | undefined;
@@ -37,32 +36,20 @@ const clamp = (lines: number) =>
 /** A product on one row of a list: its picture on the left, its name, weight, badge and trailing part on the right. */
 export function ProductCard({ product, available, trailing, highlighted = false }: ProductCardProps) {
   const screen = useScreen();
-  const navigator = useNavigatorOrNull();
   if (!product) return null;
   const W = screen.width;
   const picture = packImageUrl(product) || editionImageUrl(product);
   const labels = cardLabels(product);
   const dimmed = !available;
-  const open = () => {
-    void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product }, rootNavigator: true });
-  };
   return (
-    // The card's own controls (basket buttons) stop their taps, so a tap elsewhere opens the sheet.
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own and cannot be one
-    <div
-      role="link"
-      tabIndex={0}
-      aria-label={displayName(product)}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
+    <SheetOpeningCard
+      product={product}
+      label={displayName(product)}
       style={{
         display: 'flex',
         alignItems: 'center',
         padding: '20px 10px',
         background: cssColor(highlighted ? 0xfff1f4fa : AppColors.white),
-        cursor: 'pointer',
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5, flex: 'none' }}>
@@ -118,7 +105,7 @@ export function ProductCard({ product, available, trailing, highlighted = false 
         <div style={{ height: 5 }} />
         <div style={{ alignSelf: 'stretch' }}>{trailing}</div>
       </div>
-    </div>
+    </SheetOpeningCard>
   );
 }
 

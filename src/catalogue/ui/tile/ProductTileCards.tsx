@@ -1,6 +1,5 @@
-import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import type { Product } from '../../model';
-import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
+import { SheetOpeningCard } from '../card/SheetOpeningCard';
 import { ProductTile } from './ProductTile';
 
 export interface ProductTileCardProps {
@@ -11,20 +10,10 @@ export interface ProductTileCardProps {
 
 /** A tile in a white rounded card of a horizontal list; a tap opens the product's sheet. */
 export function ProductTileCard({ product, kind }: ProductTileCardProps) {
-  const navigator = useNavigatorOrNull();
-  const open = () => {
-    void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product }, rootNavigator: true });
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the tile's own buttons
-    <div
-      role="link"
-      tabIndex={0}
-      aria-label={product.webLabel}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
+    <SheetOpeningCard
+      product={product}
+      label={product.webLabel}
       style={{
         width: 180,
         height: kind === 'replacement' ? 320 : 260,
@@ -32,11 +21,10 @@ export function ProductTileCard({ product, kind }: ProductTileCardProps) {
         background: '#ffffff',
         borderRadius: 10,
         overflow: 'hidden',
-        cursor: 'pointer',
         boxShadow: '0 1px 4px rgba(32, 35, 47, 0.08)',
       }}
     >
       <ProductTile product={product} showBasketControls={kind === 'replacement'} />
-    </div>
+    </SheetOpeningCard>
   );
 }
