@@ -164,6 +164,24 @@ test.describe('product sheet', () => {
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(2);
   });
 
+  test('the pack of a product goes into the basket with one tap, each of its products once', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signIn(page);
+    await tile(page, pizza).click();
+    const sheet = topPage(page).getByTestId('product-sheet');
+    await topPage(page).getByTestId('pack-banner').getByRole('button', { name: 'Voir le lot' }).click();
+    const addPack = sheet.getByRole('button', { name: 'Ajouter le lot' });
+    await expect(addPack).toBeInViewport();
+    await addPack.click();
+    await expect(sheet.getByRole('button', { name: 'Ajouter le lot' })).toHaveCount(0);
+    const packProducts = ['400371', '400374'];
+    for (const id of packProducts) await expect.poll(() => storefrontQuantity(request, id)).toBe(1);
+    await screenshot(page, 'sheet-pack');
+  });
+
   test('a product out of stock shows its replacements', async ({ page }) => {
     await openShowcase(page);
     await continueAsGuest(page);
