@@ -139,6 +139,18 @@ test.describe('browsing the shelves', () => {
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(new Set(documents.map((document) => document.brand))).toEqual(new Set(['Vemora']));
 
+    // Clearing the filters keeps the sort: the whole shelf, lowest price first, no filter counted.
+    await tabTop(page).getByRole('button', { name: 'Filtrer (1)' }).click();
+    await rootTop(page).getByRole('button', { name: 'Tout effacer' }).click();
+    await expect(rootTop(page).getByRole('button', { name: 'Voir les 30 résultats' })).toBeVisible();
+    await expect(rootTop(page).getByRole('button', { name: 'Tout effacer' })).toHaveCount(0);
+    await rootTop(page).getByRole('button', { name: 'Voir les 30 résultats' }).click();
+    await expect(tabTop(page).getByRole('button', { name: 'Filtrer', exact: true })).toBeVisible();
+    const cleared = await documentsOf(await rowsToTheEnd(list));
+    expect(cleared).toHaveLength(30);
+    const clearedPrices = cleared.map((document) => document.price);
+    expect(clearedPrices).toEqual([...clearedPrices].sort((a, b) => a - b));
+
     // A product's sheet.
     await list.evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
     await list.locator('[data-product-id]').first().getByRole('link').click();
@@ -187,6 +199,21 @@ test.describe('browsing the shelves', () => {
     await expect(tabTop(page).getByTestId('recipe-grid').getByRole('button').first()).toBeVisible();
     await shot(page, 'search-results-recipes');
     await expectNoSeriousAccessibilityViolations(page, 'search-results-recipes');
+  });
+
+  test('a search that finds nothing says so and leads back to the shelves', async ({ page }) => {
+    await signedInOnShelves(page);
+    await tabTop(page).getByRole('button', { name: 'Rechercher un produit, une recette…' }).click();
+    const field = rootTop(page).getByRole('searchbox');
+    await field.fill('zzzz');
+    await field.press('Enter');
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/search/results');
+    await expect(tabTop(page).getByRole('tab').nth(0)).toHaveText('Produits (0)');
+    await expect(tabTop(page).getByText('« zzzz »')).toBeVisible();
+    await shot(page, 'search-no-result');
+    await expectNoSeriousAccessibilityViolations(page, 'search-no-result');
+    await tabTop(page).getByRole('button', { name: 'Découvrir nos rayons' }).click();
+    await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
   });
 
   test('a leaflet of the carousel opens in the reader, page by page', async ({ page }) => {
