@@ -1,14 +1,5 @@
-import type { CookieStore, HttpConnection, Interceptor, Transport } from '../platform/http';
 import { GetBasketFromOrderUseCase, OpenWebSessionUseCase, restorePendingOrderBasket } from './pendingOrder';
-import type {
-  AppNavigation,
-  BackendSettingsSource,
-  CrashReportPort,
-  LocalLogPort,
-  NamedLogger,
-  SessionStorage,
-  UserInfoCache,
-} from './ports';
+import type { UserInfoCache } from './ports';
 import { type PlainGet, ServerLogger } from './serverlog';
 import {
   GetCachedUserUseCase,
@@ -20,20 +11,11 @@ import {
   SessionRepository,
   SessionTimingChecks,
 } from './session';
-import { StorefrontHttpClient } from './storefront';
+import { type StorefrontClientDependencies, StorefrontHttpClient } from './storefront';
 
-export interface BackendDependencies {
-  readonly transport: Transport;
-  readonly settings: BackendSettingsSource;
-  readonly storage: SessionStorage;
+/** What the storefront client is built on (it gets the server logger made here), and the session's cache. */
+export interface BackendDependencies extends Omit<StorefrontClientDependencies, 'serverLogger'> {
   readonly userInfoCache: UserInfoCache;
-  readonly crashReporter: CrashReportPort;
-  readonly localLog: LocalLogPort;
-  readonly navigation: AppNavigation;
-  readonly logger?: NamedLogger;
-  readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
-  readonly print?: (line: string) => void;
-  readonly cookieStore?: () => CookieStore;
   readonly plainGet?: PlainGet;
   readonly now?: () => Date;
 }
