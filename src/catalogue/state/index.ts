@@ -1,3 +1,4 @@
+export { Debouncer } from '../../core/lifecycle/Debouncer';
 export type {
   BasketContentEventLike,
   BasketStateLike,
@@ -42,7 +43,6 @@ export {
   type SearchResultsLoaded,
   type SearchState,
 } from './search/searchStates';
-export { Debouncer } from './searchPage/Debouncer';
 export { SearchInput, SUGGESTION_DELAY_MS } from './searchPage/SearchInput';
 export { isSearchable, SEARCH_MIN_LENGTH, searchWordFor } from './searchPage/searchWord';
 export {

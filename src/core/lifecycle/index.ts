@@ -1,6 +1,6 @@
 export { useOwnedHolder } from '../../platform/state';
+export { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
 export {
-  type Debouncer,
   OwnedResources,
   type OwnedTimer,
   useDebouncer,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
 
 /**
  * A resource that a screen or control creates for itself: made once when the element first mounts,
@@ -49,19 +50,12 @@ export function useOwnedTimer(): OwnedTimer {
   );
 }
 
-/** Runs an action `delayMs` after the last call; a pending action is dropped when the screen leaves. */
-export interface Debouncer {
-  run(action: () => void): void;
-  cancel(): void;
-}
-
-export function useDebouncer(delayMs = 500): Debouncer {
-  const timer = useOwnedTimer();
-  const [debouncer] = useState<Debouncer>(() => ({
-    run: (action) => timer.start(delayMs, action),
-    cancel: () => timer.cancel(),
-  }));
-  return debouncer;
+/** A debouncer owned by a screen: a pending action is dropped when the screen leaves. */
+export function useDebouncer(delayMs = DEFAULT_DEBOUNCE_MS): Debouncer {
+  return useOwned(
+    () => new Debouncer(delayMs),
+    (debouncer) => debouncer.cancel(),
+  );
 }
 
 /**
