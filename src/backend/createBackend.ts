@@ -1,4 +1,4 @@
-import { GetBasketFromOrderUseCase, OpenWebSessionUseCase, restorePendingOrderBasket } from './pendingOrder';
+import { OpenWebSessionUseCase } from './pendingOrder';
 import type { UserInfoCache } from './ports';
 import { type PlainGet, ServerLogger } from './serverlog';
 import {
@@ -37,25 +37,20 @@ export function createBackend(dependencies: BackendDependencies) {
     storage,
   );
   const openWebSession = new OpenWebSessionUseCase(storefront);
-  const getBasketFromOrder = new GetBasketFromOrderUseCase(storefront);
   const useCases = {
     login: new LoginUseCase(repository),
     reauthenticate: new ReauthenticateUseCase(repository),
     logout: new LogoutUseCase(repository),
     getCachedUser: new GetCachedUserUseCase(repository),
   };
-  const sessionCollaborators: SessionCollaborators = {
+  // The rebuild of a pending order's basket is the basket's step: it keeps each order id with its owner
+  // and queues the rebuild among the basket requests, so the app adds it (`restorePendingOrderBasket`).
+  const sessionCollaborators: Omit<SessionCollaborators, 'restorePendingOrderBasket'> = {
     ...useCases,
     storage,
     crashReporter,
     serverLogger,
     localLog,
-    // The app hands this step the basket's store, which keeps each order id with its owner.
-    restorePendingOrderBasket: (customerId) =>
-      restorePendingOrderBasket(
-        { readStoredOrderId: () => storage.readStoredOrderId(), openWebSession, getBasketFromOrder },
-        customerId,
-      ),
     now: dependencies.now,
   };
   const timingChecks = new SessionTimingChecks({
@@ -69,7 +64,6 @@ export function createBackend(dependencies: BackendDependencies) {
     sessionRepository: repository,
     ...useCases,
     openWebSession,
-    getBasketFromOrder,
     sessionCollaborators,
     timingChecks,
   };

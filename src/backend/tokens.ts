@@ -1,5 +1,5 @@
 import { serviceToken } from '../platform/registry';
-import type { GetBasketFromOrderUseCase, OpenWebSessionUseCase } from './pendingOrder';
+import type { OpenWebSessionUseCase } from './pendingOrder';
 import type { ServerLogger } from './serverlog';
 import type { ReviewsHttpClient, StoreLocatorHttpClient } from './services';
 import type {
@@ -24,8 +24,6 @@ export const ReauthenticateUseCaseToken = serviceToken<ReauthenticateUseCase>('R
 export const LogoutUseCaseToken = serviceToken<LogoutUseCase>('LogoutUseCase');
 export const GetCachedUserUseCaseToken = serviceToken<GetCachedUserUseCase>('GetCachedUserUseCase');
 export const OpenWebSessionUseCaseToken = serviceToken<OpenWebSessionUseCase>('OpenWebSessionUseCase');
-export const GetBasketFromOrderUseCaseToken =
-  serviceToken<GetBasketFromOrderUseCase>('GetBasketFromOrderUseCase');
 export const SessionTimingChecksToken = serviceToken<SessionTimingChecks>('SessionTimingChecks');
 /** Everything a `SessionStateHolder` is built with (the root one and the account-creation page's own). */
 export const SessionCollaboratorsToken = serviceToken<SessionCollaborators>('SessionCollaborators');

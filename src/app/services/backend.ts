@@ -1,7 +1,6 @@
 import {
   consoleLogger,
   createBackend,
-  GetBasketFromOrderUseCaseToken,
   GetCachedUserUseCaseToken,
   LoginUseCaseToken,
   LogoutUseCaseToken,
@@ -19,12 +18,7 @@ import {
   StoreLocatorHttpClientToken,
 } from '../../backend';
 import { environmentHolder } from '../../core/environment';
-import {
-  localLogStore,
-  PlatformPreferencesToken,
-  PlatformSecureStoreToken,
-  SecureStorageServiceToken,
-} from '../../core/storage';
+import { localLogStore, PlatformPreferencesToken, SecureStorageServiceToken } from '../../core/storage';
 import { createFetchTransport } from '../../platform/http';
 import type { ServiceRegistry } from '../../platform/registry';
 import { rootNavigator } from '../rootNavigator';
@@ -47,10 +41,7 @@ export function registerBackend(registry: ServiceRegistry): void {
     backend ??= createBackend({
       transport,
       settings,
-      storage: sessionStorageOver(
-        registry.fetch(SecureStorageServiceToken),
-        registry.fetch(PlatformSecureStoreToken),
-      ),
+      storage: sessionStorageOver(registry.fetch(SecureStorageServiceToken)),
       userInfoCache: userInfoCacheOver(registry.fetch(PlatformPreferencesToken)),
       crashReporter: startupPlatform().crashReporter,
       localLog: localLogOver(localLogStore),
@@ -67,7 +58,6 @@ export function registerBackend(registry: ServiceRegistry): void {
   registry.registerLazySingleton(LogoutUseCaseToken, () => built().logout);
   registry.registerLazySingleton(GetCachedUserUseCaseToken, () => built().getCachedUser);
   registry.registerLazySingleton(OpenWebSessionUseCaseToken, () => built().openWebSession);
-  registry.registerLazySingleton(GetBasketFromOrderUseCaseToken, () => built().getBasketFromOrder);
   registry.registerLazySingleton(SessionTimingChecksToken, () => built().timingChecks);
   registry.registerLazySingleton(SessionCollaboratorsToken, () =>
     withPendingOrderRestore(registry, built().sessionCollaborators),

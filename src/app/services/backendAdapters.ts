@@ -1,12 +1,7 @@
 import type { BackendSettings, LocalLogPort, SessionStorage, UserInfoCache } from '../../backend';
 import { CacheException } from '../../backend';
 import { type EnvironmentRecord, hostOrigin } from '../../core/environment';
-import {
-  preferenceKeys,
-  type SecureKeyValueStore,
-  type SecureStorageService,
-  secureKeys,
-} from '../../core/storage';
+import { preferenceKeys, type SecureStorageService } from '../../core/storage';
 import type { LocalLogStore } from '../../platform/logstore';
 import type { PlatformPreferences } from '../../platform/storage';
 
@@ -50,10 +45,7 @@ export function backendSettingsOf(record: EnvironmentRecord): BackendSettings {
 }
 
 /** The session's stored data over the secure storage service (the credential never leaves it). */
-export function sessionStorageOver(
-  service: SecureStorageService,
-  secureStore: SecureKeyValueStore,
-): SessionStorage {
+export function sessionStorageOver(service: SecureStorageService): SessionStorage {
   return {
     readStoredToken: () => service.readStoredToken(),
     setToken: (token) => service.setToken(token),
@@ -62,8 +54,6 @@ export function sessionStorageOver(
     removeStoredLogin: () => service.writeStoredLogin(null),
     setLastLoginDate: (date) => service.setLastLoginDate(date),
     setCard: (cardKey) => service.setCard(cardKey),
-    // Read only: the pending order stays stored until the checkout stores another one.
-    readStoredOrderId: async () => (await secureStore.read(secureKeys.orderId)) ?? '',
     getLastActivityDate: () => service.getLastActivityDate(),
     getLastLoginDate: () => service.getLastLoginDate(),
     getLastRgpdDate: () => service.getLastRgpdDate(),

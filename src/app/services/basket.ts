@@ -146,7 +146,7 @@ export function registerBasket(registry: ServiceRegistry): void {
  */
 export function withPendingOrderRestore(
   registry: ServiceRegistry,
-  collaborators: SessionCollaborators,
+  collaborators: Omit<SessionCollaborators, 'restorePendingOrderBasket'>,
 ): SessionCollaborators {
   return {
     ...collaborators,

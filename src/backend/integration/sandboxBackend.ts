@@ -44,6 +44,10 @@ export function sandboxBackend(origin: string, levelLog = '1') {
   });
   backend.storefront.configureStorefrontInterceptors();
   backend.storefront.configureLoginInterceptors();
-  const session = new SessionStateHolder(backend.sessionCollaborators);
+  // These scenarios leave no order at the payment step; the basket's stack adds the real rebuild.
+  const session = new SessionStateHolder({
+    ...backend.sessionCollaborators,
+    restorePendingOrderBasket: async () => undefined,
+  });
   return { ...backend, session, storage, crashReporter, navigation, sent };
 }

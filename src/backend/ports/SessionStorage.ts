@@ -10,7 +10,6 @@ export interface SessionStorage {
   removeStoredLogin(): Promise<void>;
   setLastLoginDate(date: Date): Promise<void>;
   setCard(cardKey: string): Promise<void>;
-  readStoredOrderId(): Promise<string>;
   getLastActivityDate(): Promise<Date | null>;
   getLastLoginDate(): Promise<Date | null>;
   getLastRgpdDate(): Promise<Date | null>;

@@ -29,9 +29,6 @@ export class InMemorySessionStorage implements SessionStorage, UserInfoCache {
   async setCard(cardKey: string) {
     this.secure.set('cardKey', cardKey);
   }
-  async readStoredOrderId() {
-    return this.secure.get('orderIdKey') ?? '';
-  }
   async getLastActivityDate() {
     return this.#date('lastActivityDate');
   }
