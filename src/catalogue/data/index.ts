@@ -18,7 +18,7 @@ export {
   GetCategoryTreeUseCase,
   GetRecipeCategoryTreeUseCase,
 } from './category/categoryUseCases';
-export { ProductLocalSource, productCacheKey } from './product/ProductLocalSource';
+export { ProductLocalSource } from './product/ProductLocalSource';
 export { ProductRemoteSource } from './product/ProductRemoteSource';
 export { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/ProductRepository';
 export {

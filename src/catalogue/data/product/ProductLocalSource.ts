@@ -1,9 +1,8 @@
 import { CacheException } from '../../../backend';
+import { productCacheKey } from '../../../core/storage/storageKeys';
 import { JsonReadError, parseJsonObject } from '../../../platform/json';
 import { type Product, productFromJson, productToJson } from '../../model/records';
 import type { TextPreferences } from '../TextPreferences';
-
-export const productCacheKey = (id: string) => `PRODUCT_CACHE_KEY_${id}`;
 
 /** The last fetched copy of each product, for a product sheet opened without network. */
 export class ProductLocalSource {
