@@ -1,3 +1,5 @@
+import { faultDocument } from '../../core/shopFault';
+
 /** The storefront's fault document, with the HTTP status the storefront answers it with. */
 export const faultStatuses = {
   AuthenticationFailedException: 401,
@@ -13,10 +15,6 @@ export const faultStatuses = {
   SiteOfflineException: 503,
 } as const;
 export type FaultType = keyof typeof faultStatuses;
-
-export function faultDocument(type: string, message: string, args?: Record<string, unknown>) {
-  return { _v: '20.10', fault: { ...(args ? { arguments: args } : {}), type, message } };
-}
 
 export function faultResponse(type: FaultType, message: string, args?: Record<string, unknown>): Response {
   return new Response(JSON.stringify(faultDocument(type, message, args)), {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { faultDocument } from '../../core/shopFault';
 
 /** A storefront fault document, as the shop API answers it. */
 export function shopFault(
@@ -9,7 +10,7 @@ export function shopFault(
   message: string,
   args?: Record<string, unknown>,
 ): Response {
-  return c.json({ _v: '20.10', fault: { ...(args ? { arguments: args } : {}), type, message } }, status);
+  return c.json(faultDocument(type, message, args), status);
 }
 
 export function basketNotFound(c: Context, basketId: string): Response {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SandboxFeature } from '../../core/feature';
 import { CONTROLLER_PREFIX, publicOrigin, SHOP_PREFIX } from '../../core/feature';
+import { faultDocument } from '../../core/shopFault';
 import { type SeedAsset, seedAssets } from './assets';
 import { contentImages } from './images';
 import { seedSlots } from './slots';
@@ -47,10 +48,7 @@ export function contentFeature(): SandboxFeature {
       app.get(`${SHOP_PREFIX}/content/:ids`, (c) => {
         const ids = requestedIds(c.req.param('ids'));
         if (!ids || ids.length === 0) {
-          return c.json(
-            { _v: '20.10', fault: { type: 'InvalidExpressionException', message: 'Malformed content ids.' } },
-            400,
-          );
+          return c.json(faultDocument('InvalidExpressionException', 'Malformed content ids.'), 400);
         }
         requests.push(`content:${ids.join(',')}`);
         const origin = publicOrigin(c);

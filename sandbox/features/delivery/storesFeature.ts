@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { type SandboxFeature, SHOP_PREFIX } from '../../core/feature';
+import { faultDocument } from '../../core/shopFault';
 import { seedStores } from './stores';
 
 /** The storefront's own store records, read by the app for the basket's pickup store. */
@@ -13,13 +14,7 @@ export function pickupStoresFeature(): SandboxFeature {
         requests.push(id);
         const record = seedStores[id];
         if (!record) {
-          return c.json(
-            {
-              _v: '20.10',
-              fault: { type: 'StoreNotFoundException', message: `No store with id '${id}' was found.` },
-            },
-            404,
-          );
+          return c.json(faultDocument('StoreNotFoundException', `No store with id '${id}' was found.`), 404);
         }
         return c.json({ _v: '20.10', ...record });
       });

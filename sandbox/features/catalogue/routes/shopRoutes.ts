@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { publicOrigin, SHOP_PREFIX, SITE_ID } from '../../../core/feature';
+import { faultDocument } from '../../../core/shopFault';
 import { findProduct, findRecipe, seedCatalogue } from '../../../seed/catalogue';
 import { PACK_CAMPAIGN_ID } from '../../../seed/promotions';
 import { categoryDocument } from '../documents/categoryDocument';
-import { faultDocument } from '../documents/fault';
 import { type Expansion, packDocument, productDocument } from '../documents/productDocument';
 import { recipeDocument } from '../documents/recipeDocument';
 import { productSearchDocument } from '../search/engine';
