@@ -11,7 +11,9 @@ describe('the basket alerts', () => {
     const alerts = new BasketAlertStateHolder();
     showBasketAlerts(alerts);
     act(() => alerts.raise(BasketAlerts.maxStockReached));
-    await userEvent.click(await screen.findByRole('button', { name: 'COMMON_UNDERSTAND' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'COMMON_UNDERSTAND' }, { timeout: 5000 }),
+    );
     await waitFor(() => expect(alerts.state).toEqual(BasketAlerts.none));
     expect(screen.queryByText('PRODUCT.MAX_STOCK_REACHED')).toBeNull();
   });

@@ -25,5 +25,5 @@ describe('start-up', () => {
     expect(await screen.findByRole('heading', { name: "L'application n'a pas pu démarrer" })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Recharger' })).toBeEnabled();
     // The first import of the whole app takes a few seconds on a busy machine.
-  }, 15_000);
+  }, 40_000);
 });
