@@ -10,13 +10,16 @@ import { buildReport } from './report/buildReport';
 
 const log = (line: string) => console.log(`[bench] ${line}`);
 
+/** "lighthouse" or "browser" runs one kind of measure only (while working on the road, say). */
+const only = process.env.BENCH_ONLY;
+
 async function main(): Promise<void> {
   mkdirSync(benchConfig.rawDir, { recursive: true });
   mkdirSync(benchConfig.resultsDir, { recursive: true });
 
   const appFlows: AppFlowResult[] = [];
   const referenceRuns: StepFigures[] = [];
-  for (let run = 1; run <= benchConfig.lighthouseRuns; run += 1) {
+  for (let run = 1; run <= (only === 'browser' ? 0 : benchConfig.lighthouseRuns); run += 1) {
     await prepareSandbox();
     log(`Lighthouse, app flow ${run}/${benchConfig.lighthouseRuns}`);
     appFlows.push(await runAppFlow(run));
@@ -26,7 +29,7 @@ async function main(): Promise<void> {
   }
 
   const browserRuns: BrowserRun[] = [];
-  for (let run = 1; run <= benchConfig.browserRuns; run += 1) {
+  for (let run = 1; run <= (only === 'lighthouse' ? 0 : benchConfig.browserRuns); run += 1) {
     await prepareSandbox();
     log(`Playwright, run ${run}/${benchConfig.browserRuns}`);
     browserRuns.push(await measureInBrowser());

@@ -96,6 +96,7 @@ test.describe('browsing the shelves', () => {
     await expect(tabs.first()).toHaveText('VOIR TOUT (30)');
     await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
     await shot(page, 'shelf-content');
+    await expectNoSeriousAccessibilityViolations(page, 'shelf-content');
     const whole = await rowsToTheEnd(list);
     expect(whole).toHaveLength(30);
     expect(new Set(whole).size).toBe(30);
@@ -155,6 +156,8 @@ test.describe('browsing the shelves', () => {
     await list.evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
     await list.locator('[data-product-id]').first().getByRole('link').click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
+    await expect(rootTop(page).getByTestId('product-sheet')).toBeVisible();
+    await expectNoSeriousAccessibilityViolations(page, 'product-sheet-from-shelf');
   });
 
   test('a whole shelf shows the campaign pack that names it between its third and fourth products', async ({
@@ -195,6 +198,7 @@ test.describe('browsing the shelves', () => {
     await expect(tabTop(page).locator('[data-product-id]').first()).toBeVisible();
     await expect(tabTop(page).locator('[data-product-id]').first()).toContainText(/pizza/i);
     await shot(page, 'search-results-products');
+    await expectNoSeriousAccessibilityViolations(page, 'search-results-products');
     await tabs.nth(1).click();
     await expect(tabTop(page).getByTestId('recipe-grid').getByRole('button').first()).toBeVisible();
     await shot(page, 'search-results-recipes');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type AccessibilityAudit, auditAccessibility } from '../../e2e/support/accessibility';
 import { benchConfig } from '../config';
 import { playwrightDriver, RoadBlocked, type RoadDriver, waitForTarget } from '../road/driver';
-import { finishOpening, openScreen, runSteps, signIn, startSettled } from '../road/run';
+import { finishOpening, returnTo, runSteps, signIn, startSettled } from '../road/run';
 import { longList, type MeasuredScreen, measuredScreens, type ScreenId } from '../road/screens';
 import { type DownloadedChunk, recordDownloads } from './downloads';
 import { type ScrollFigures, scrollAndObserve } from './scrollLongTasks';
@@ -27,13 +27,6 @@ async function clearHttpCache(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();
-}
-
-async function returnTo(driver: RoadDriver, from: ScreenId | 'home'): Promise<void> {
-  if (from !== 'shelves') return;
-  const shelves = measuredScreens.find((screen) => screen.id === 'shelves')!;
-  if (await driver.locate(shelves.ready)) return;
-  await openScreen(driver, shelves);
 }
 
 async function openTimed(page: Page, driver: RoadDriver, screen: MeasuredScreen): Promise<TapTiming> {

@@ -6,7 +6,7 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 
 import { benchConfig, chromiumPath, chromiumSwitches } from '../config';
 import { puppeteerDriver, RoadBlocked, waitForTarget } from '../road/driver';
-import { openScreen, signIn, startSettled } from '../road/run';
+import { openScreen, returnTo, signIn, startSettled } from '../road/run';
 import { homeReady, type MeasuredScreen, measuredScreens, type ScreenId } from '../road/screens';
 import { type StepFigures, stepFigures } from './summary';
 
@@ -98,7 +98,12 @@ async function openMeasured(
   opened: ReadonlySet<ScreenId | 'home'>,
 ): Promise<string | null> {
   if (!opened.has(screen.after)) return `needs ${screen.after}, which did not open`;
-  await returnTo(driver, screen.after);
+  try {
+    await returnTo(driver, screen.after);
+  } catch (error) {
+    if (error instanceof RoadBlocked) return `could not go back to ${screen.after}: ${error.message}`;
+    throw error;
+  }
   await flow.startTimespan({ name: `Open ${screen.title}` });
   try {
     await openScreen(driver, screen);
@@ -111,14 +116,6 @@ async function openMeasured(
   await flow.endTimespan();
   await flow.snapshot({ name: screen.title });
   return null;
-}
-
-/** Back to the screen a road starts from: re-selecting the shelves tab pops it to its first page. */
-async function returnTo(driver: ReturnType<typeof puppeteerDriver>, from: ScreenId | 'home'): Promise<void> {
-  if (from !== 'shelves') return;
-  const shelves = measuredScreens.find((screen) => screen.id === 'shelves')!;
-  if (await driver.locate(shelves.ready)) return;
-  await openScreen(driver, shelves);
 }
 
 /** The reference page: one navigation, cold. */

@@ -1,5 +1,12 @@
 import { RoadBlocked, type RoadDriver, tapTarget, waitForTarget } from './driver';
-import { homeReady, type MeasuredScreen, type RoadStep, signInRoad } from './screens';
+import {
+  homeReady,
+  type MeasuredScreen,
+  measuredScreens,
+  type RoadStep,
+  type ScreenId,
+  signInRoad,
+} from './screens';
 import type { Target } from './target';
 
 export async function runStep(driver: RoadDriver, step: RoadStep): Promise<void> {
@@ -66,4 +73,21 @@ export async function finishOpening(driver: RoadDriver, screen: MeasuredScreen):
   await waitForTarget(driver, screen.next, 20_000);
   await runSteps(driver, screen.onward);
   await waitForTarget(driver, screen.ready, 20_000);
+}
+
+const tabBar: Target = { selector: '.tab-shell nav button' };
+
+/**
+ * Back to the screen a road starts from. The shelves tab: the system back (the browser's) until the
+ * tab bar shows again (a product sheet covers it), then a tap on the tab, which pops it to its first page.
+ */
+export async function returnTo(driver: RoadDriver, from: ScreenId | 'home'): Promise<void> {
+  if (from !== 'shelves') return;
+  const shelves = measuredScreens.find((screen) => screen.id === 'shelves')!;
+  if (await driver.locate(shelves.ready)) return;
+  for (let back = 0; back < 5 && !(await driver.locate(tabBar)); back += 1) {
+    await driver.evaluate(() => history.back(), undefined);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+  await openScreen(driver, shelves);
 }

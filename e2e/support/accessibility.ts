@@ -13,6 +13,12 @@ export const prescribedLowContrastColours: Readonly<Record<string, string>> = {
     "pack red 0xFFE94F5E on pale pink 0xFFFCE5E7 (a pack's name and callout without colours of its own)",
 };
 
+/**
+ * Parts drawn at half opacity on purpose (a product that cannot be bought, faded as the design asks),
+ * marked with this attribute: their contrast findings are listed too, not failed.
+ */
+const fadedOnPurpose = '[data-faded]';
+
 const blockingImpacts: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 export interface ExcusedContrast {
@@ -42,16 +48,37 @@ function prescribedColour(node: NodeResult): string | undefined {
 
 const targetOf = (node: NodeResult) => node.target.map(String).join(' ');
 
+/** A node's target, with its colours and ratio when the finding is about contrast. */
+function describeNode(violation: Result, node: NodeResult): string {
+  if (violation.id !== 'color-contrast') return targetOf(node);
+  const data = contrastData(node);
+  return `${targetOf(node)} [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}]`;
+}
+
 /** Runs axe on the page as it stands (hidden pages of the navigator stacks are skipped by axe). */
 export async function auditAccessibility(page: Page): Promise<AccessibilityAudit> {
   const results = await new AxeBuilder({ page }).analyze();
+  const contrastTargets = (results.violations as Result[])
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes.map((node) => String(node.target.at(-1))));
+  const faded = new Set(
+    await page.evaluate(
+      ([targets, marker]) => targets.filter((target) => document.querySelector(target)?.closest(marker)),
+      [contrastTargets, fadedOnPurpose] as const,
+    ),
+  );
   const blocking: { id: string; help: string; targets: string[] }[] = [];
   const excused: ExcusedContrast[] = [];
   for (const violation of results.violations as Result[]) {
     if (!blockingImpacts.has(violation.impact ?? '')) continue;
     const kept: NodeResult[] = [];
     for (const node of violation.nodes) {
-      const colour = violation.id === 'color-contrast' ? prescribedColour(node) : undefined;
+      const colour =
+        violation.id !== 'color-contrast'
+          ? undefined
+          : faded.has(String(node.target.at(-1)))
+            ? 'faded on purpose: a product that cannot be bought, at half opacity'
+            : prescribedColour(node);
       if (!colour) {
         kept.push(node);
         continue;
@@ -66,7 +93,11 @@ export async function auditAccessibility(page: Page): Promise<AccessibilityAudit
       });
     }
     if (kept.length > 0)
-      blocking.push({ id: violation.id, help: violation.help, targets: kept.map(targetOf) });
+      blocking.push({
+        id: violation.id,
+        help: violation.help,
+        targets: kept.map((node) => describeNode(violation, node)),
+      });
   }
   return { blocking, excused };
 }

@@ -45,6 +45,7 @@ export function PriceStack({ lines, faded = false }: PriceStackProps) {
         paddingTop: scaledSize(screen, 5),
         opacity: faded ? 0.5 : 1,
       }}
+      data-faded={faded ? 'unavailable' : undefined}
     >
       {row(lines.upper, 'upper')}
       {row(lines.main, 'main')}
