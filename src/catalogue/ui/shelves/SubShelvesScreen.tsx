@@ -1,16 +1,14 @@
 import { useContext, useEffect } from 'react';
 import { LoadingIndicator } from '../../../core/content';
-import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../core/controls';
+import { BasketIconButton, MessageCard, PageScaffold, SearchIconButton } from '../../../core/controls';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
 import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { lookupTranslation, translate } from '../../../core/translations';
 import { PageScopeContext } from '../../../platform/navigation';
 import { useStateHolder } from '../../../platform/state';
 import { type CategoryNode, menuChildrenOf } from '../../model';
 import { browsingTracking } from '../../state';
-import { lookupTranslation } from '../search/results/lookupTranslation';
-import { MessageCard } from '../search/results/MessageCard';
 import { CategoryHeader } from './CategoryHeader';
 import { categoryHeaderValues } from './shelfTiles';
 import styles from './shelves.module.css';

@@ -1,7 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
-import { translate } from '../../../../core/translations';
+import { MessageCard } from '../../../../core/controls';
+import { lookupTranslation, translate } from '../../../../core/translations';
 import type { Promotion } from '../../../../home';
 import { useStateHolder } from '../../../../platform/state';
 import type { Product, ProductSearchResult } from '../../../model';
@@ -9,8 +10,6 @@ import { activeFilterCount, isSearchResultsState, type SearchState } from '../..
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { useCampaignPack } from './campaignPack';
 import { SearchHolderContext } from './contexts';
-import { lookupTranslation } from './lookupTranslation';
-import { MessageCard } from './MessageCard';
 import { NextPageItem } from './NextPageItem';
 import { nextLinkOf, productListRebuilds } from './resultListRules';
 import styles from './results.module.css';

@@ -1,14 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator } from '../../../../core/content';
-import { translate } from '../../../../core/translations';
+import { MessageCard } from '../../../../core/controls';
+import { lookupTranslation, translate } from '../../../../core/translations';
 import { type ObservableState, useStateHolder } from '../../../../platform/state';
 import type { Recipe } from '../../../../recipes/model';
 import { RecipeCard } from '../../../../recipes/ui/RecipeCard';
 import type { RecipesByIdsState, SearchState } from '../../../state';
 import { SearchHolderContext } from './contexts';
-import { lookupTranslation } from './lookupTranslation';
-import { MessageCard } from './MessageCard';
 import { NextPageItem } from './NextPageItem';
 import { nextLinkOf, recipeGridRebuilds } from './resultListRules';
 import styles from './results.module.css';
