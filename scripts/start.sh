@@ -7,9 +7,9 @@ APP_PORT="${APP_PORT:-5173}"
 SANDBOX_PORT="${SANDBOX_PORT:-8787}"
 export APP_PORT SANDBOX_PORT
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+# shellcheck source=scripts/install-missing.sh
+. scripts/install-missing.sh
+install_node_modules
 
 # Each server runs in a process group of its own (job control), so that both stop with everything
 # they started, whichever way this script ends, without touching the program that called it.
