@@ -1,3 +1,4 @@
+import { tryParseDate } from '../../../core/storage/storedDate';
 import {
   type JsonObject,
   readDecimal,
@@ -21,13 +22,9 @@ export interface ReviewFields {
 /** One customer review. */
 export class Review extends valueRecord<ReviewFields>(['nickname', 'rating', 'text', 'submissionTime']) {}
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** An ISO-8601 date and time, or none when the text is not one. */
-export function tryParseDate(text: string | undefined): Date | undefined {
-  if (text === undefined || !ISO_DATE_TIME.test(text.trim())) return undefined;
-  const date = new Date(text.trim());
-  return Number.isNaN(date.getTime()) ? undefined : date;
+/** An ISO-8601 date and time, or none when the text is absent or not one. */
+function submissionTimeOf(text: string | undefined): Date | undefined {
+  return text === undefined ? undefined : (tryParseDate(text.trim()) ?? undefined);
 }
 
 export function reviewFromJson(json: JsonObject): Review {
@@ -35,7 +32,7 @@ export function reviewFromJson(json: JsonObject): Review {
     nickname: readText(json, 'UserNickname'),
     rating: readInteger(json, 'Rating'),
     text: readText(json, 'ReviewText'),
-    submissionTime: tryParseDate(readOptionalText(json, 'SubmissionTime')),
+    submissionTime: submissionTimeOf(readOptionalText(json, 'SubmissionTime')),
   });
 }
 

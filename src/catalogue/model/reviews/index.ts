@@ -8,5 +8,4 @@ export {
   reviewsPageFromJson,
   reviewsPageToJson,
   reviewToJson,
-  tryParseDate,
 } from './Review';
