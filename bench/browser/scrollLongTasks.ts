@@ -42,6 +42,7 @@ function startObserving(rowSelector: string): void {
     for (const row of document.querySelectorAll(rowSelector)) {
       const key =
         row.getAttribute('data-product-id') ?? row.getAttribute('data-index') ?? row.textContent ?? '';
+      if (key === '') continue;
       state.rows.add(key.slice(0, 120));
     }
   };
@@ -64,7 +65,8 @@ export async function scrollAndObserve(
   page: Page,
   list: Targets,
   rows: number,
-  timeLimitMs = 90_000,
+  timeLimitMs = 120_000,
+  stillLimitMs = 8_000,
 ): Promise<ScrollFigures> {
   await page.evaluate(nameHelper);
   const selector = (Array.isArray(list) ? list : [list as Target])
@@ -73,7 +75,7 @@ export async function scrollAndObserve(
   await page.evaluate(startObserving, selector);
   const started = Date.now();
   let scrolled = 0;
-  let still = 0;
+  let movedAt = Date.now();
   const position = () =>
     page.evaluate(
       () =>
@@ -87,10 +89,11 @@ export async function scrollAndObserve(
     await page.waitForTimeout(120);
     const now = await position();
     scrolled += Math.max(0, now - last);
-    still = now === last ? still + 1 : 0;
+    if (now !== last) movedAt = Date.now();
     last = now;
     const state = await page.evaluate(readState);
-    if (state.rows >= rows || still >= 25) break;
+    // The end of the list, once the next page had time to come (it loads when its row shows).
+    if (state.rows >= rows || Date.now() - movedAt > stillLimitMs) break;
   }
   await page.waitForTimeout(500);
   const state = await page.evaluate(readState);

@@ -43,8 +43,8 @@ const shelfTile = inTop('[data-testid="shelves-list"] > button');
 const seeAllRow = inTop('button', 'Voir tout');
 /** A product of a list: a grid tile, or a row of the virtualised result list. */
 const productInList: readonly Target[] = [
+  { ...inTop('[data-testid="result-list"] [data-product-id]'), descendant: 'a, [role="link"]' },
   inTop('[data-testid^="product-tile-"]'),
-  inTop('[data-testid="result-list"] [data-index]'),
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { CategoryNode } from '../../catalogue/model';
 import { shelfPathRoute } from '../../catalogue/ui/shelves/shelfPathRoutes';
 import { createUnknownRouteGenerator } from '../../core/routes';
@@ -16,6 +16,7 @@ import { MainTabShell } from '../../core/tabs/MainTabShell';
 import { TabFirstPage } from '../../core/tabs/TabFirstPage';
 import { serviceRegistry } from '../../platform/registry';
 import { appRouteTable, generateAppRoute } from './appRoutes';
+import { warmUpScreens } from './warmUpScreens';
 
 const RouteNotAvailableScreen = lazy(() =>
   import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
@@ -73,5 +74,7 @@ export function TabShellScreen() {
       }),
     };
   });
+  // The built app loads the screens one tap away while idle; tests and the dev server load on demand.
+  useEffect(() => (import.meta.env.PROD ? warmUpScreens() : undefined), []);
   return <MainTabShell routing={routing} tracking={serviceRegistry.fetch(StartRoadTrackingToken)} />;
 }
