@@ -1,4 +1,4 @@
-import type { Customer } from '../../backend';
+import { type Customer, isGuestCustomer } from '../../backend';
 
 /** What the basket holders read of the session holder: its current state. */
 export interface SessionView {
@@ -14,5 +14,5 @@ export function loggedInCustomerOf(session: SessionView): Customer | undefined {
 /** A registered customer is logged in: the guest test is "auth_type", never the customer id. */
 export function isRegisteredCustomerLoggedIn(session: SessionView): boolean {
   const customer = loggedInCustomerOf(session);
-  return customer !== undefined && customer.authType !== 'guest';
+  return customer !== undefined && !isGuestCustomer(customer);
 }
