@@ -10,9 +10,27 @@ export interface BrowsingTracking {
   logSearch(searchTerm: string): void;
   /** "click_tapback_nav" of a page's back arrow. */
   trackEventOnPage(elementText: string): void;
+  /** "click_expand_nav" of a product-detail section opened by a tap. */
+  logExpandNavClick(pagePath: string, pageTitle: string, elementText: string): void;
+  /** "view_item" of a product sheet shown, with the quantity its basket line holds (1 without one). */
+  logViewItem(item: ViewedItem): void;
   trackPageView(path: string, title: string, pageType: string): void;
   trackPushEvent(eventName: string, label: string): void;
 }
+
+/** The product a sheet shows, as the analytics item names it. */
+export interface ViewedItem {
+  /** The product id as the page path writes it (`shortProductId`). */
+  readonly pathId: string;
+  readonly name: string;
+  readonly id: string;
+  readonly price: number;
+  readonly categoryId: string;
+  readonly quantity: number;
+}
+
+/** Analytics texts are cut to their first 90 characters. */
+const truncateText = (text: string) => text.slice(0, 90);
 
 /** What the tracking is built on: the analytics door gated on consent, and the push channel's events. */
 export interface BrowsingTrackingPorts {
@@ -58,6 +76,37 @@ export class ConsentedBrowsingTracking implements BrowsingTracking {
     this.#event('click_tapback_nav', { element_category: 'menu', element_text: elementText });
   }
 
+  logExpandNavClick(pagePath: string, pageTitle: string, elementText: string): void {
+    this.#event('click_expand_nav', {
+      element_category: 'détails produit',
+      element_text: elementText,
+      content_location: this.ports.siteBase() + pagePath,
+      content_path: pagePath,
+      content_title: pageTitle,
+    });
+  }
+
+  logViewItem(item: ViewedItem): void {
+    const path = `/product/${item.pathId}.html`;
+    this.#event('view_item', {
+      content_location: this.ports.siteBase() + path,
+      content_path: path,
+      content_title: '',
+      items: [
+        {
+          item_name: truncateText(item.name),
+          item_id: item.id,
+          price: item.price,
+          item_brand: 'vemora',
+          item_category: truncateText(item.categoryId),
+          item_variant: truncateText(item.categoryId),
+          quantity: item.quantity,
+          currency: '',
+        },
+      ],
+    });
+  }
+
   trackPageView(path: string, title: string, pageType: string): void {
     this.#quietly(async () => this.ports.trackPageView(path, title, pageType));
   }
@@ -90,6 +139,8 @@ const untracked: BrowsingTracking = {
   logFilter() {},
   logSearch() {},
   trackEventOnPage() {},
+  logExpandNavClick() {},
+  logViewItem() {},
   trackPageView() {},
   trackPushEvent() {},
 };

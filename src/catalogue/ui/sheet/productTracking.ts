@@ -1,11 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { PageTrackingContext, setTrackedPage } from '../../../core/routes';
 import type { Product } from '../../model';
+import { browsingTracking } from '../../state/tracking/BrowsingTracking';
 
 /**
  * What the product sheet reports to the analytics and push services, and how it opens the app page
- * of a storefront path. The app provides it once those areas are set up; without a provider nothing is
- * reported and a promotion link opens on the storefront's web site.
+ * of a storefront path.
  */
 export interface ProductSheetServices {
   /** The page view of the sheet (the page-tracking record is kept by the sheet itself). */
@@ -20,18 +20,33 @@ export interface ProductSheetServices {
   readonly openStorefrontPath: ((path: string) => void) | null;
 }
 
-const quiet: ProductSheetServices = {
-  pageView: () => {},
-  visitedProductPage: () => {},
-  viewItem: () => {},
-  expandSection: () => {},
-  openStorefrontPath: null,
-};
+/** The sheet's reports sent through the app's registered tracking (nothing where none is registered). */
+function trackedServices(): ProductSheetServices {
+  const tracking = browsingTracking();
+  return {
+    pageView: (pagePath, pageTitle, pageType) => tracking.trackPageView(pagePath, pageTitle, pageType),
+    visitedProductPage: () => tracking.trackPushEvent('visited_page', 'Produit'),
+    viewItem: (product, lineQuantity) =>
+      tracking.logViewItem({
+        pathId: shortProductId(product.id),
+        name: product.webLabel,
+        id: product.id,
+        price: product.price,
+        categoryId: product.primaryCategoryId,
+        quantity: lineQuantity ?? 1,
+      }),
+    expandSection: (pagePath, pageTitle, elementText) =>
+      tracking.logExpandNavClick(pagePath, pageTitle, elementText),
+    openStorefrontPath: null,
+  };
+}
 
-export const ProductSheetServicesContext = createContext<ProductSheetServices>(quiet);
+/** A provider stands in for the app's tracking where a screen is tried alone. */
+export const ProductSheetServicesContext = createContext<ProductSheetServices | null>(null);
 
 export function useProductSheetServices(): ProductSheetServices {
-  return useContext(ProductSheetServicesContext);
+  const provided = useContext(ProductSheetServicesContext);
+  return useMemo(() => provided ?? trackedServices(), [provided]);
 }
 
 /** The section opened by a tap, reported with the page in view. */
@@ -41,9 +56,9 @@ export function useSectionOpenReport(): (elementText: string) => void {
     services.expandSection(PageTrackingContext.pagePath, PageTrackingContext.pageTitle, elementText);
 }
 
-/** The last 12 characters of a 36-character product id, else the id unchanged. */
+/** The last 6 characters of an 18-character product id, else the id unchanged. */
 export function shortProductId(id: string): string {
-  return id.length === 36 ? id.slice(-12) : id;
+  return id.length === 18 ? id.slice(-6) : id;
 }
 
 /** Records the sheet as the page in view and reports its page view. */
