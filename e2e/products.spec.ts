@@ -22,8 +22,13 @@ async function signIn(page: Page) {
   const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
   await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(marie.login);
   await panel.getByLabel('Mot de passe').fill(marie.password);
+  // Additions wait for the customer's basket: the scenario goes on once the app has read it.
+  const basketRead = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
+  );
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${marie.login}`);
+  await basketRead;
 }
 
 async function continueAsGuest(page: Page) {
