@@ -1,7 +1,9 @@
 import { AppColors, cssColor, designWidth, GlyphIcon, useScreen } from '../../core/theme';
 import { translate } from '../../core/translations';
+import { useStateHolder } from '../../platform/state';
 import { basketItemRequest } from '../model/basketRequests';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
+import type { BasketContentState } from '../state/basketContentStates';
 import { isGuestSession, useBasketControls } from './BasketControlsContext';
 import type { BasketProduct } from './basketProduct';
 import { firstQuantity } from './quantityRules';
@@ -19,13 +21,32 @@ export interface AddToBasketButtonProps {
   readonly onAdded?: () => void;
 }
 
-/** The square blue button that puts a product in the basket. */
+/** Whether the basket actions can work on the basket: they only change a basket that is shown. */
+export function basketAcceptsChanges(state: BasketContentState): boolean {
+  return state.type === 'BasketContentLoaded' || state.type === 'BasketContentUpdating';
+}
+
+/**
+ * The square blue button that puts a product in the basket. Until the customer's basket is shown it
+ * is drawn as busy and a tap adds nothing, so that a tap is never silently lost; a basket that could
+ * not be read is asked again on a tap.
+ */
 export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: AddToBasketButtonProps) {
   const environment = useBasketControls();
   const screen = useScreen();
+  const session = useStateHolder(environment.session);
+  const content = useStateHolder(environment.basketContent);
+  const guestRoad = onGuest !== undefined && isGuestSession(session);
+  const ready = guestRoad || basketAcceptsChanges(content);
+  const loading = !ready && content.type !== 'BasketContentFailed';
   const onTap = () => {
-    if (onGuest && isGuestSession(environment.session.state)) {
+    if (guestRoad) {
       onGuest();
+      return;
+    }
+    if (!ready) {
+      if (content.type === 'BasketContentFailed')
+        environment.basketContent.add({ type: 'LoadBasketContent', validate: false });
       return;
     }
     const quantity = firstQuantity(product);
@@ -37,6 +58,8 @@ export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: A
     <button
       type="button"
       onClick={onTap}
+      aria-disabled={!ready}
+      aria-busy={loading}
       aria-label={[translate('PRODUCT.ADD_TO_BASKET'), product.webLabel].join(' ').trim()}
       style={{
         width: size,
@@ -48,7 +71,8 @@ export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: A
         borderRadius: 4,
         border: `1px solid ${cssColor(AppColors.brand)}`,
         background: cssColor(AppColors.brand),
-        cursor: 'pointer',
+        cursor: loading ? 'progress' : 'pointer',
+        opacity: ready ? 1 : 0.5,
         flex: 'none',
         touchAction: 'manipulation',
       }}

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ContentAsset } from '../../home';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { BasketBusyEvent } from '../state/basketBusyStateHolder';
-import type { BasketContentState } from '../state/basketContentStates';
+import type { BasketContentEvent, BasketContentState } from '../state/basketContentStates';
 import type { BasketSessionState } from '../state/basketSessionStates';
 import type { DeferredBasketAdditionsEvent } from '../state/deferredBasketAdditionsStateHolder';
 import type { BasketProduct } from './basketProduct';
@@ -28,7 +28,7 @@ export interface CartChange {
  * above every screen.
  */
 export interface BasketControlsEnvironment {
-  readonly basketContent: Listenable<BasketContentState>;
+  readonly basketContent: Listenable<BasketContentState> & { add(event: BasketContentEvent): void };
   readonly basketSession: Listenable<BasketSessionState>;
   readonly session: Listenable<SessionLike>;
   readonly deferredAdditions: { add(event: DeferredBasketAdditionsEvent): void };

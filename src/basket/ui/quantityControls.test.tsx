@@ -56,6 +56,25 @@ describe('the add-to-basket control of a product', () => {
     ]);
   });
 
+  it('is busy until the basket is shown, then adds; a basket that failed is asked again on a tap', () => {
+    const fake = fakeBasketControls({ type: 'BasketContentLoading' }, registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    const button = () => screen.getByRole('button', { name: 'PRODUCT.ADD_TO_BASKET Pizza' });
+    expect(button().getAttribute('aria-busy')).toBe('true');
+    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    expect(fake.sent).toEqual([]);
+
+    act(() => fake.environment.basketContent.emit({ type: 'BasketContentFailed', message: 'offline' }));
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    expect(fake.contentEvents).toEqual([{ type: 'LoadBasketContent', validate: false }]);
+
+    act(() => fake.environment.basketContent.emit(loaded(0)));
+    expect(button().getAttribute('aria-disabled')).toBe('false');
+    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    expect(fake.sent).toHaveLength(1);
+  });
+
   it('merges quick taps into one change, and turns back into the button once the line is gone', async () => {
     const fake = fakeBasketControls(loaded(1), registered);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { AddToBasketEvent, AddToBasketState } from '../state/addToBasketStates';
-import type { BasketContentState } from '../state/basketContentStates';
+import type { BasketContentEvent, BasketContentState } from '../state/basketContentStates';
 import type { BasketSessionState } from '../state/basketSessionStates';
 import {
   BasketControlsContext,
@@ -29,13 +29,16 @@ export function fakeBasketControls(basketContent: BasketContentState, session: S
   const sent: AddToBasketEvent[] = [];
   const busy: string[] = [];
   const remembered: unknown[] = [];
+  const contentEvents: BasketContentEvent[] = [];
   const actions = new FakeSource<AddToBasketState>({ type: 'BasketActionIdle' });
   const holder = Object.assign(actions, {
     add: (event: AddToBasketEvent) => sent.push(event),
     close: async () => {},
   }) as unknown as AddToBasketStateHolder & FakeSource<AddToBasketState>;
   const environment = {
-    basketContent: new FakeSource<BasketContentState>(basketContent),
+    basketContent: Object.assign(new FakeSource<BasketContentState>(basketContent), {
+      add: (event: BasketContentEvent) => contentEvents.push(event),
+    }),
     basketSession: new FakeSource<BasketSessionState>({ type: 'BasketSessionInitial' }),
     session: new FakeSource<SessionLike>(session),
     deferredAdditions: { add: (event: unknown) => remembered.push(event) },
@@ -46,5 +49,5 @@ export function fakeBasketControls(basketContent: BasketContentState, session: S
   const wrapper = ({ children }: { children: ReactNode }) => (
     <BasketControlsContext.Provider value={environment}>{children}</BasketControlsContext.Provider>
   );
-  return { environment, holder, sent, busy, remembered, wrapper };
+  return { environment, holder, sent, busy, remembered, contentEvents, wrapper };
 }
