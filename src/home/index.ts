@@ -21,6 +21,7 @@ export {
   ContentSlotStateHolder,
 } from './state/ContentSlotStateHolder';
 export { ContentAssetsHolderContext, HomeReadinessHolderContext } from './state/contexts';
+export { findHomeContentAsset } from './state/findHomeContentAsset';
 export {
   type HomeReadinessEvent,
   type HomeReadinessState,

@@ -1,13 +1,12 @@
 import { type BasketAlertState, type BasketAlertStateHolder, BasketAlerts } from '../../basket/basketCore';
 import { translate } from '../../core/translations';
 
-/** The texts of each basket alert: "J'ai compris" closes it. */
+/** The text of each basket alert shown in a dialog: "J'ai compris" closes it. */
 function alertMessage(alert: BasketAlertState): string | undefined {
   switch (alert.type) {
     case 'MaxStockReachedAlert':
       return translate('PRODUCT.MAX_STOCK_REACHED');
     case 'BasketQuotaExceededAlert':
-      return translate('ERROR.BasketQuotaExceededException');
     case 'BasketAlertNone':
       return undefined;
   }
@@ -19,6 +18,13 @@ function alertMessage(alert: BasketAlertState): string | undefined {
  */
 export function showBasketAlerts(holder: BasketAlertStateHolder): () => void {
   return holder.subscribe((_previous, next) => {
+    if (next.type === 'BasketQuotaExceededAlert') {
+      void import('../../messaging/prompts/showBasketQuotaExceededDialog')
+        .then(({ showBasketQuotaExceededDialog }) => showBasketQuotaExceededDialog())
+        .catch((error: unknown) => console.error('The basket quota message could not be shown', error))
+        .finally(() => holder.raise(BasketAlerts.none));
+      return;
+    }
     const message = alertMessage(next);
     if (message === undefined) return;
     void import('../../core/controls/dialogs/ConfirmDialogBody')

@@ -10,10 +10,15 @@ import {
   createAddToBasketStateHolder,
   DeferredBasketAdditionsHolderContext,
 } from '../../basket/basketCore';
+import { SecureStorageServiceToken } from '../../core/storage/tokens';
 import { ContentAssetsHolderContext } from '../../home';
+import { createPushOptInPrompts, PushPromptsContext, startPrompt } from '../../messaging/prompts';
 import { serviceRegistry } from '../../platform/registry';
 
-/** Gives the basket controls of every screen the root basket and session holders. */
+/**
+ * Gives the basket controls of every screen the root basket and session holders, and every screen the
+ * push opt-in prompts; an addition to the basket may invite the customer to allow notifications.
+ */
 export function BasketControlsSource({ children }: { children: ReactNode }) {
   const basketContent = BasketContentHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
@@ -22,6 +27,15 @@ export function BasketControlsSource({ children }: { children: ReactNode }) {
   const deferredAdditions = DeferredBasketAdditionsHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
   const contentAssets = useContext(ContentAssetsHolderContext.Context);
+  const prompts = useMemo(
+    () =>
+      createPushOptInPrompts({
+        session,
+        contentAssets,
+        counters: () => serviceRegistry.fetch(SecureStorageServiceToken).promptCounters,
+      }),
+    [session, contentAssets],
+  );
   const environment = useMemo<BasketControlsEnvironment>(
     () => ({
       basketContent,
@@ -35,8 +49,17 @@ export function BasketControlsSource({ children }: { children: ReactNode }) {
         const state = contentAssets?.state;
         return state?.type === 'ContentAssetsLoaded' ? state.assets : [];
       },
+      onCartChange: (change) => {
+        if (change.kind === 'addition' && change.quantity > 0) {
+          startPrompt(prompts.showBasketPushPrompt(change.quantity));
+        }
+      },
     }),
-    [basketContent, basketSession, basketAlerts, session, deferredAdditions, basketBusy, contentAssets],
+    [basketContent, basketSession, basketAlerts, session, deferredAdditions, basketBusy, contentAssets, prompts],
   );
-  return <BasketControlsContext.Provider value={environment}>{children}</BasketControlsContext.Provider>;
+  return (
+    <PushPromptsContext.Provider value={prompts}>
+      <BasketControlsContext.Provider value={environment}>{children}</BasketControlsContext.Provider>
+    </PushPromptsContext.Provider>
+  );
 }

@@ -6,6 +6,7 @@ import { ShelfTreeHolderContext } from '../../../../core/shared-holders/contexts
 import { MaterialGlyphCodes } from '../../../../core/theme';
 import { type TranslationKey, translate } from '../../../../core/translations';
 import { TabStrip } from '../../../../core/widgets';
+import { startPrompt, usePushPrompts } from '../../../../messaging/prompts';
 import { PageScopeContext } from '../../../../platform/navigation';
 import { serviceRegistry } from '../../../../platform/registry';
 import { useOwnedHolder, useStateHolder } from '../../../../platform/state';
@@ -68,13 +69,15 @@ export function ShelfContentPage({ selected, displayChildren }: ShelfContentPage
       }),
   );
   const state = useStateHolder(shelf);
+  const pushPrompts = usePushPrompts();
 
   useEffect(() => {
     shelf.start();
     const tracking = browsingTracking();
     tracking.trackPageView(`/${joinWithSlash(selected)}`, selected.name, 'pageRayons');
     tracking.trackPushEvent('visited_page', 'Rayons');
-  }, [shelf, selected]);
+    if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
+  }, [shelf, selected, pushPrompts]);
 
   const selectTab = (index: number) => {
     shelf.add({ type: 'ShelfTabSelected', index });

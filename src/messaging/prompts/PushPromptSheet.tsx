@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '../../core/controls';
+import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '../../core/theme';
+import { translate } from '../../core/translations';
+import type { ContentAsset } from '../../home/model/ContentAsset';
+import styles from './PushPromptSheet.module.css';
+
+export interface PushPromptSheetProps {
+  /** Looked up when the sheet is drawn: the storefront's latest texts, or nothing when unpublished. */
+  readonly findAsset: () => ContentAsset | null;
+  readonly twoButtons: boolean;
+}
+
+/** An invitation or notice edited on the storefront: its picture, heading, text and the answer buttons. */
+export function PushPromptSheet({ findAsset, twoButtons }: PushPromptSheetProps) {
+  const screen = useScreen();
+  const close = useCloseOverlay<boolean>();
+  const [asset] = useState(findAsset);
+  if (asset === null) return null;
+  return (
+    <div className={styles.sheet}>
+      {asset.image ? (
+        <AppImage
+          url={asset.image}
+          asset="assets/images/vemora-placeholder.png"
+          width="100%"
+          fit="cover"
+          style={{ height: 'auto' }}
+        />
+      ) : null}
+      <div className={styles.texts}>
+        <h2 className={styles.heading} style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
+          {asset.text}
+        </h2>
+        {asset.body ? (
+          <p className={styles.body} style={regularTextStyle(screen, { size: 12, color: AppColors.text })}>
+            {asset.body}
+          </p>
+        ) : null}
+      </div>
+      <div className={styles.buttons}>
+        {twoButtons ? (
+          <>
+            <SecondaryButton label={translate('COMMON.REFUSE')} onPressed={() => close(false)} />
+            <PrimaryButton label={translate('COMMON.ACCEPT')} onPressed={() => close(true)} />
+          </>
+        ) : (
+          <PrimaryButton label={translate('COMMON_UNDERSTAND')} onPressed={() => close(true)} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the sheet above every screen. True only for "accept" (or "understood"); closing it by the dim
+ * area or the back action answers false, so an unanswered invitation counts as declined.
+ */
+export async function openPushPromptSheet(props: PushPromptSheetProps): Promise<boolean> {
+  const answer = await showContentBottomSheet<boolean>(<PushPromptSheet {...props} />);
+  return answer === true;
+}

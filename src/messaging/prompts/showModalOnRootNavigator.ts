@@ -1,0 +1,13 @@
+import type { ContentAsset } from '../../home/model/ContentAsset';
+import type { ModalOptions } from './PushOptInPrompts';
+
+/**
+ * The storefront-edited sheet of one content asset, above every screen. Its code loads with the first
+ * sheet, not at start.
+ */
+export function modalOnRootNavigator(findHomeContentAsset: (id: string) => ContentAsset | null) {
+  return async (assetId: string, { twoButtons = true }: ModalOptions = {}): Promise<boolean> => {
+    const { openPushPromptSheet } = await import('./PushPromptSheet');
+    return openPushPromptSheet({ findAsset: () => findHomeContentAsset(assetId), twoButtons });
+  };
+}
