@@ -17,4 +17,14 @@ describe('the basket alerts', () => {
     await waitFor(() => expect(alerts.state).toEqual(BasketAlerts.none));
     expect(screen.queryByText('PRODUCT.MAX_STOCK_REACHED')).toBeNull();
   });
+
+  it('shows the basket quota message in a sheet until it is understood', async () => {
+    render(<OverlayHost />);
+    const alerts = new BasketAlertStateHolder();
+    showBasketAlerts(alerts);
+    act(() => alerts.raise(BasketAlerts.basketQuotaExceeded));
+    expect(await screen.findByText('ERROR.BasketQuotaExceededException', {}, { timeout: 5000 })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'COMMON_UNDERSTAND' }));
+    await waitFor(() => expect(alerts.state).toEqual(BasketAlerts.none));
+  });
 });

@@ -55,7 +55,16 @@ export function BasketControlsSource({ children }: { children: ReactNode }) {
         }
       },
     }),
-    [basketContent, basketSession, basketAlerts, session, deferredAdditions, basketBusy, contentAssets, prompts],
+    [
+      basketContent,
+      basketSession,
+      basketAlerts,
+      session,
+      deferredAdditions,
+      basketBusy,
+      contentAssets,
+      prompts,
+    ],
   );
   return (
     <PushPromptsContext.Provider value={prompts}>

@@ -95,7 +95,9 @@ describe('the basket prompt', () => {
       await newSession();
     }
     // Refused on sessions 1, 4 and 7; after the third refusal it stays hidden.
-    expect(sessions.map((shownThen, index) => (shownThen ? index + 1 : 0)).filter(Boolean)).toEqual([1, 4, 7]);
+    expect(sessions.map((shownThen, index) => (shownThen ? index + 1 : 0)).filter(Boolean)).toEqual([
+      1, 4, 7,
+    ]);
     clock.now = new Date(clock.now.getTime() + 21 * DAY_MS);
     await counters.resetExpiredPromptCounters();
     expect(await promptedInSession()).toBe(true);
@@ -131,26 +133,30 @@ describe('who sees the push prompts', () => {
     { case: 'a guest', options: { session: guest } },
     { case: 'a logged-out visitor', options: { session: loggedOut } },
     { case: 'unpublished assets', options: { published: [] } },
-  ] satisfies Array<{ case: string; options: Options }>)('nobody on $case, and nothing is counted', async ({
-    options,
-  }) => {
-    const { prompts, shown, store, newSession } = device(options);
-    await newSession();
-    await newSession();
-    store.values.set('sessionNumberForPromo2Key', '1');
-    const before = new Map(store.values);
-    await prompts.showPromoPushPrompt('promotions');
-    await prompts.showBasketPushPrompt(5);
-    await prompts.askPushAuthorizationIfDue();
-    expect(shown).toEqual([]);
-    expect(store.values).toEqual(before);
-  });
+  ] satisfies Array<{ case: string; options: Options }>)(
+    'nobody on $case, and nothing is counted',
+    async ({ options }) => {
+      const { prompts, shown, store, newSession } = device(options);
+      await newSession();
+      await newSession();
+      store.values.set('sessionNumberForPromo2Key', '1');
+      const before = new Map(store.values);
+      await prompts.showPromoPushPrompt('promotions');
+      await prompts.showBasketPushPrompt(5);
+      await prompts.askPushAuthorizationIfDue();
+      expect(shown).toEqual([]);
+      expect(store.values).toEqual(before);
+    },
+  );
 
-  it.each(['android', 'web', 'ios'] as const)('the catalogue-change notice shows on %s, to a guest too', async (platform) => {
-    const { prompts, shown } = device({ platform, session: guest });
-    await prompts.showCatalogueChangeNotice();
-    expect(shown).toEqual([{ assetId: 'modification-catalogue-app', twoButtons: false }]);
-  });
+  it.each(['android', 'web', 'ios'] as const)(
+    'the catalogue-change notice shows on %s, to a guest too',
+    async (platform) => {
+      const { prompts, shown } = device({ platform, session: guest });
+      await prompts.showCatalogueChangeNotice();
+      expect(shown).toEqual([{ assetId: 'modification-catalogue-app', twoButtons: false }]);
+    },
+  );
 
   it('no catalogue-change notice when its asset is not published', async () => {
     const { prompts, shown } = device({ published: [] });
@@ -167,7 +173,9 @@ describe('the order prompt', () => {
   ])('is gated by the basket prompt asset: $published', async ({ published, shows }) => {
     const { prompts, shown } = device({ published });
     await prompts.askPushAuthorizationIfDue();
-    expect(shown.map((sheet) => sheet.assetId)).toEqual(shows ? ['push-notifs-suivi-commande-enregistree-app'] : []);
+    expect(shown.map((sheet) => sheet.assetId)).toEqual(
+      shows ? ['push-notifs-suivi-commande-enregistree-app'] : [],
+    );
   });
 
   it('counts a refusal', async () => {

@@ -1,6 +1,7 @@
 import type { PromoPromptSlot } from '../../core/prompts/promptKeys';
 import type { ContentAsset } from '../../home/model/ContentAsset';
 import type { PlatformName } from '../../platform/device/platformName';
+import type { PushPrompts } from './PushPrompts';
 import type { PushAuthorization } from './pushAuthorization';
 import { PROMOTIONS_CATEGORY_ID, pushPromptAssets } from './pushPromptAssets';
 
@@ -46,7 +47,7 @@ export interface PushOptInPromptsDependencies {
  * for the system permission once only, so the app asks first in its own words; a refusal is counted
  * and paces the next invitation. Every prompt answers a promise that callers do not wait for.
  */
-export class PushOptInPrompts {
+export class PushOptInPrompts implements PushPrompts {
   /** The sheets on screen, so that quick taps never stack the same invitation twice. */
   readonly #showing = new Set<string>();
 

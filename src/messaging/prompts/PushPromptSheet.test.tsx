@@ -24,7 +24,9 @@ describe('the storefront-edited sheet', () => {
   it('a notice has one "understood" button that answers true', async () => {
     render(<OverlayHost />);
     const answered = openPushPromptSheet({ findAsset: () => asset, twoButtons: false });
-    await userEvent.click(await screen.findByRole('button', { name: 'COMMON_UNDERSTAND' }, { timeout: 5000 }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'COMMON_UNDERSTAND' }, { timeout: 5000 }),
+    );
     expect(screen.queryByRole('button', { name: 'COMMON.REFUSE' })).toBeNull();
     expect(await answered).toBe(true);
   });

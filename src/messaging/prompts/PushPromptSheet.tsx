@@ -29,7 +29,10 @@ export function PushPromptSheet({ findAsset, twoButtons }: PushPromptSheetProps)
         />
       ) : null}
       <div className={styles.texts}>
-        <h2 className={styles.heading} style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
+        <h2
+          className={styles.heading}
+          style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}
+        >
           {asset.text}
         </h2>
         {asset.body ? (

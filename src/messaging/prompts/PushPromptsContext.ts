@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { PushOptInPrompts } from './PushOptInPrompts';
+import type { PushPrompts } from './PushPrompts';
 
 /** The app's push opt-in prompts, provided once above every screen; null outside the app (tests). */
-export const PushPromptsContext = createContext<PushOptInPrompts | null>(null);
+export const PushPromptsContext = createContext<PushPrompts | null>(null);
 
-export function usePushPrompts(): PushOptInPrompts | null {
+export function usePushPrompts(): PushPrompts | null {
   return useContext(PushPromptsContext);
 }
 

@@ -1,11 +1,6 @@
-import { basketPromptAddCount } from '../../core/prompts/basketPromptAddCount';
 import type { ContentAssetsState } from '../../home/state/ContentAssetsStateHolder';
-import { findHomeContentAsset } from '../../home/state/findHomeContentAsset';
-import { nativeChannels } from '../../platform/channels/nativeChannels';
-import { platformName } from '../../platform/device/platformName';
-import { pushAuthorizationOver } from './pushAuthorization';
-import { type PromptSession, PushOptInPrompts, type PushPromptCounters } from './PushOptInPrompts';
-import { modalOnRootNavigator } from './showModalOnRootNavigator';
+import type { PromptSession, PushPromptCounters } from './PushOptInPrompts';
+import type { PushPrompts } from './PushPrompts';
 
 export interface PushPromptSources {
   readonly session: { readonly state: PromptSession };
@@ -14,28 +9,25 @@ export interface PushPromptSources {
   readonly counters: () => PushPromptCounters;
 }
 
-/** The prompts over the app's push channel, platform, prompt counters and root holders. */
-export function createPushOptInPrompts({ session, contentAssets, counters }: PushPromptSources): PushOptInPrompts {
-  const findAsset = (id: string) => findHomeContentAsset(contentAssets, id);
-  return new PushOptInPrompts({
-    platform: platformName,
-    push: pushAuthorizationOver(nativeChannels),
-    counters: lazyCounters(counters),
-    session: () => session.state,
-    findHomeContentAsset: findAsset,
-    showModalOnRootNavigator: modalOnRootNavigator(findAsset),
-    addedUnits: basketPromptAddCount,
-  });
-}
-
-function lazyCounters(counters: () => PushPromptCounters): PushPromptCounters {
+/**
+ * The prompts over the app's push channel, platform, prompt counters and root holders. Their code
+ * loads with the first prompt, not at start; prompts started meanwhile run in the order they came.
+ */
+export function createPushOptInPrompts(sources: PushPromptSources): PushPrompts {
+  let loaded: Promise<PushPrompts> | null = null;
+  const prompts = () => {
+    loaded ??= import('./pushOptInPromptsOver').then(({ pushOptInPromptsOver }) =>
+      pushOptInPromptsOver(sources),
+    );
+    loaded.catch(() => {
+      loaded = null;
+    });
+    return loaded;
+  };
   return {
-    pickPushPromoPrompt: () => counters().pickPushPromoPrompt(),
-    shouldShowBasketPrompt: () => counters().shouldShowBasketPrompt(),
-    shouldShowOrderPrompt: () => counters().shouldShowOrderPrompt(),
-    registerPromo1PromptRefusal: () => counters().registerPromo1PromptRefusal(),
-    registerPromo2PromptRefusal: () => counters().registerPromo2PromptRefusal(),
-    registerBasketPromptRefusal: () => counters().registerBasketPromptRefusal(),
-    registerOrderPromptRefusal: () => counters().registerOrderPromptRefusal(),
+    showPromoPushPrompt: async (categoryId) => (await prompts()).showPromoPushPrompt(categoryId),
+    showBasketPushPrompt: async (quantity) => (await prompts()).showBasketPushPrompt(quantity),
+    askPushAuthorizationIfDue: async () => (await prompts()).askPushAuthorizationIfDue(),
+    showCatalogueChangeNotice: async () => (await prompts()).showCatalogueChangeNotice(),
   };
 }

@@ -1,0 +1,102 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+
+const rootTop = (page: Page) =>
+  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
+const tabTop = (page: Page) =>
+  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
+const shots = process.env.PUSH_SHOTS_DIR;
+const batch = 'com.vemora.catalogue/batch';
+
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Plays the app on an iPhone: the web push layer answers as a device never asked for the permission. */
+async function asIPhone(page: Page) {
+  await page.addInitScript(() => {
+    window.__vemoraTest = { ...(window.__vemoraTest ?? {}), platform: 'ios' };
+  });
+}
+
+async function signedInOnPromotions(page: Page) {
+  await page.goto('/');
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
+  await marie.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Rayons' }).click();
+  await tabTop(page)
+    .getByTestId('shelves-list')
+    .getByRole('button', { name: /Promotions/ })
+    .click();
+  await expect(tabTop(page)).toHaveAttribute('data-route', '/rayons/promotions');
+}
+
+const pushCalls = (page: Page, method: string) =>
+  page.evaluate(
+    ([channel, name]) => {
+      const hook = window.__vemoraTest as {
+        channels: { calls(channel: string): Array<{ method: string }> };
+      };
+      return hook.channels.calls(channel).filter((call) => call.method === name).length;
+    },
+    [batch, method] as const,
+  );
+
+test.describe('push opt-in invitations', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('on an iPhone, the promotions shelf invites, a refusal is kept, and the third unit added invites again', async ({
+    page,
+  }) => {
+    await asIPhone(page);
+    await signedInOnPromotions(page);
+    const promo = page.getByRole('dialog');
+    await expect(promo.getByRole('heading', { name: /Soyez averti des promotions/ })).toBeVisible();
+    await shot(page, 'promo-invitation');
+    await expectNoSeriousAccessibilityViolations(page, 'promo invitation');
+    await promo.getByRole('button', { name: 'Refuser' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const list = tabTop(page).getByTestId('result-list');
+    const adds = list.getByRole('button', { name: /^Ajouter au panier/ });
+    await adds.nth(0).click();
+    await expect(list.getByRole('button', { name: 'Ajouter une unité' }).first()).toBeVisible();
+    await adds.nth(0).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await list.getByRole('button', { name: 'Ajouter une unité' }).first().click();
+    const basket = page.getByRole('dialog');
+    await expect(basket.getByRole('heading', { name: /quand votre panier vous attend/ })).toBeVisible();
+    await shot(page, 'basket-invitation');
+    await basket.getByRole('button', { name: 'Accepter' }).click();
+    await expect.poll(() => pushCalls(page, 'showPushAuthorizationRequest')).toBe(1);
+  });
+
+  test('in a browser, the promotions shelf and basket additions never invite', async ({ page }) => {
+    await signedInOnPromotions(page);
+    await expect(tabTop(page).getByTestId('result-list')).toBeVisible();
+    const list = tabTop(page).getByTestId('result-list');
+    await list
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .nth(0)
+      .click();
+    await list
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .nth(0)
+      .click();
+    await list
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .nth(0)
+      .click();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await pushCalls(page, 'showPushAuthorizationRequest')).toBe(0);
+  });
+});

@@ -1,0 +1,38 @@
+import { basketPromptAddCount } from '../../core/prompts/basketPromptAddCount';
+import { findHomeContentAsset } from '../../home/state/findHomeContentAsset';
+import { nativeChannels } from '../../platform/channels/nativeChannels';
+import { platformName } from '../../platform/device/platformName';
+import type { PushPromptSources } from './createPushOptInPrompts';
+import { PushOptInPrompts, type PushPromptCounters } from './PushOptInPrompts';
+import { pushAuthorizationOver } from './pushAuthorization';
+import { modalOnRootNavigator } from './showModalOnRootNavigator';
+
+/** The prompts wired to the device: its platform, push channel and the session's added units. */
+export function pushOptInPromptsOver({
+  session,
+  contentAssets,
+  counters,
+}: PushPromptSources): PushOptInPrompts {
+  const findAsset = (id: string) => findHomeContentAsset(contentAssets, id);
+  return new PushOptInPrompts({
+    platform: platformName,
+    push: pushAuthorizationOver(nativeChannels),
+    counters: lazyCounters(counters),
+    session: () => session.state,
+    findHomeContentAsset: findAsset,
+    showModalOnRootNavigator: modalOnRootNavigator(findAsset),
+    addedUnits: basketPromptAddCount,
+  });
+}
+
+function lazyCounters(counters: () => PushPromptCounters): PushPromptCounters {
+  return {
+    pickPushPromoPrompt: () => counters().pickPushPromoPrompt(),
+    shouldShowBasketPrompt: () => counters().shouldShowBasketPrompt(),
+    shouldShowOrderPrompt: () => counters().shouldShowOrderPrompt(),
+    registerPromo1PromptRefusal: () => counters().registerPromo1PromptRefusal(),
+    registerPromo2PromptRefusal: () => counters().registerPromo2PromptRefusal(),
+    registerBasketPromptRefusal: () => counters().registerBasketPromptRefusal(),
+    registerOrderPromptRefusal: () => counters().registerOrderPromptRefusal(),
+  };
+}
