@@ -8,7 +8,7 @@ export const benchConfig = {
   distDir: process.env.BENCH_DIST_DIR ?? 'dist',
   referenceDistDir: process.env.BENCH_REFERENCE_DIST_DIR ?? 'bench/raw/reference-dist',
   lighthouseRuns: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
-  browserRuns: Number(process.env.BENCH_BROWSER_RUNS ?? 5),
+  browserRuns: Number(process.env.BENCH_BROWSER_RUNS ?? 3),
   /** CPU slowdown of the Playwright measures, as Lighthouse's mobile profile slows a desktop CPU. */
   cpuSlowdown: Number(process.env.BENCH_CPU_SLOWDOWN ?? 4),
   resultsDir: 'bench/results',

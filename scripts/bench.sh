@@ -5,15 +5,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
-if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
-  SUDO=""
-  if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
-  $SUDO apt-get update
-  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y chromium
-fi
+# shellcheck source=scripts/install-missing.sh
+. scripts/install-missing.sh
+install_node_modules
+install_chromium
 
 export BENCH_APP_PORT="${BENCH_APP_PORT:-4183}"
 export BENCH_REFERENCE_PORT="${BENCH_REFERENCE_PORT:-4184}"
@@ -40,12 +35,22 @@ start() {
   PIDS+=("$!")
 }
 wait_for() {
-  for _ in $(seq 1 120); do
-    if curl -fs -o /dev/null "$1"; then return 0; fi
-    sleep 0.5
-  done
-  echo "No answer from $1" >&2
-  exit 1
+  node -e '
+    const [address] = process.argv.slice(1);
+    const deadline = Date.now() + 60_000;
+    (async () => {
+      for (;;) {
+        try {
+          if ((await fetch(address)).ok) process.exit(0);
+        } catch {}
+        if (Date.now() > deadline) {
+          console.error(`No answer from ${address}`);
+          process.exit(1);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      }
+    })();
+  ' "$1"
 }
 
 echo "== servers: sandbox :$BENCH_SANDBOX_PORT, app :$BENCH_APP_PORT, reference :$BENCH_REFERENCE_PORT =="

@@ -14,7 +14,8 @@ export interface ScrollFigures {
   readonly durationMs: number;
 }
 
-function startObserving(rowSelector: string): void {
+/** Runs in the page: the scrolling element under the list's middle, found again each time (a list may be drawn anew). */
+function scrollerPosition(): number {
   let scroller: Element | null = document.elementFromPoint(195, 500);
   while (
     scroller &&
@@ -25,11 +26,14 @@ function startObserving(rowSelector: string): void {
   ) {
     scroller = scroller.parentElement;
   }
+  return (scroller ?? document.scrollingElement)?.scrollTop ?? 0;
+}
+
+function startObserving(rowSelector: string): void {
   const state = {
     longest: 0,
     count: 0,
     rows: new Set<string>(),
-    scroller: scroller ?? document.scrollingElement,
   };
   (window as unknown as { __benchScroll: typeof state }).__benchScroll = state;
   new PerformanceObserver((list) => {
@@ -76,12 +80,7 @@ export async function scrollAndObserve(
   const started = Date.now();
   let scrolled = 0;
   let movedAt = Date.now();
-  const position = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __benchScroll: { scroller: Element | null } }).__benchScroll.scroller
-          ?.scrollTop ?? 0,
-    );
+  const position = () => page.evaluate(scrollerPosition);
   let last = await position();
   await page.mouse.move(195, 500);
   while (Date.now() - started < timeLimitMs) {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
 import { lookupTranslation, translate } from '../../../../core/translations';
@@ -106,6 +106,32 @@ interface ResultRowsProps {
 /** The pack stands between the third and the fourth row; a shorter, complete list has it last. */
 const PACK_ROW = 3;
 
+interface ProductRowProps {
+  readonly product: Product;
+  readonly renderProduct: (product: Product) => ReactNode;
+  /** The pack drawn above the product. */
+  readonly pack: Promotion | undefined;
+}
+
+/**
+ * A product's row. The list draws again at each scroll step (its rows move); a row's content only
+ * when its product or the way it is drawn changes, so that scrolling costs the moved rows alone.
+ */
+const ProductRow = memo(function ProductRow({ product, renderProduct, pack }: ProductRowProps) {
+  return (
+    <>
+      {pack ? (
+        <>
+          <div className={styles.separator} />
+          <PromotionPackBlock pack={pack} sheetVariant={false} />
+        </>
+      ) : null}
+      <div className={styles.separator} />
+      {renderProduct(product)}
+    </>
+  );
+});
+
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
@@ -136,16 +162,11 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
                 style={{ transform: `translateY(${item.start}px)` }}
               >
                 {product ? (
-                  <>
-                    {pack && item.index === PACK_ROW ? (
-                      <>
-                        <div className={styles.separator} />
-                        <PromotionPackBlock pack={pack} sheetVariant={false} />
-                      </>
-                    ) : null}
-                    <div className={styles.separator} />
-                    {renderProduct(product)}
-                  </>
+                  <ProductRow
+                    product={product}
+                    renderProduct={renderProduct}
+                    pack={item.index === PACK_ROW ? pack : undefined}
+                  />
                 ) : nextLink !== '' ? (
                   <NextPageItem link={nextLink} onReached={onNextReached} />
                 ) : pack ? (
