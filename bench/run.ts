@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type BrowserRun, measureInBrowser } from './browser/measures';
@@ -14,6 +14,15 @@ const log = (line: string) => console.log(`[bench] ${line}`);
 const only = process.env.BENCH_ONLY;
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_REPORT_ONLY) {
+    // The report again from the last figures (after editing bench/findings.md, say).
+    const saved = JSON.parse(
+      readFileSync(join(benchConfig.resultsDir, 'bench.json'), 'utf8'),
+    ) as BenchResults;
+    writeFileSync(benchConfig.reportPath, buildReport(saved));
+    log(`report written to ${benchConfig.reportPath}`);
+    return;
+  }
   mkdirSync(benchConfig.rawDir, { recursive: true });
   mkdirSync(benchConfig.resultsDir, { recursive: true });
 
