@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// The first screen's JavaScript budget: the entry chunk, every chunk it imports statically, and the
-// chunks the start loads before the splash screen is drawn (its screen, the translations, the glyph
-// drawings, the platform's web fallbacks, the flavour's environment file), gzip. Every other chunk
-// loads lazily with its screen. Reads Vite's manifest of the last build (dist/.vite/manifest.json).
+// Two JavaScript budgets, gzip, read from Vite's manifest of the last build (dist/.vite/manifest.json):
+// - the first screen: the entry chunk and every chunk it imports statically, which is all that runs
+//   before the splash frame is drawn;
+// - the whole start-up: the first screen plus what the start loads at once behind the frame (the app's
+//   modules with the start road, the splash screen, the translations, the glyph drawings, the
+//   platform's web fallbacks, the flavour's environment file).
+// Every other chunk loads lazily with its screen.
 //
 // The app's modules are declared free of side effects ("sideEffects" in package.json, apart from the
 // style sheets, the global styles and the entry): the start registers every feature's data layer, and
@@ -12,14 +15,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first screen also carries the start road: session guard, links, the start-up content chain and
-// the root holders with their listeners.
-const BUDGET_KIB = 160;
+const BUDGET_KIB = 150;
+const START_BUDGET_KIB = 160;
 const distDir = process.argv[2] ?? 'dist';
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
 
 // Sources the start imports dynamically but always, before or beside the first screen.
 const startModules = [
+  'src/app/appModules.ts',
   'src/core/splash/SplashScreen.tsx',
   'src/core/theme/glyphArtwork.ts',
   'assets/lang/fr.json',
@@ -51,29 +54,47 @@ function staticClosure(key, into = new Set()) {
   return into;
 }
 
-const firstScreen = new Set();
-for (const key of [entryKey, ...startModules]) staticClosure(key, firstScreen);
+const firstScreen = staticClosure(entryKey);
+const startUp = new Set();
+for (const key of [entryKey, ...startModules]) staticClosure(key, startUp);
 
 const gzipKib = (file) => gzipSync(readFileSync(join(distDir, file))).length / 1024;
 const rows = Object.entries(manifest)
   .filter(([, chunk]) => chunk.file.endsWith('.js'))
-  .map(([key, chunk]) => ({ key, file: chunk.file, kib: gzipKib(chunk.file), first: firstScreen.has(key) }))
+  .map(([key, chunk]) => ({
+    key,
+    file: chunk.file,
+    kib: gzipKib(chunk.file),
+    first: firstScreen.has(key),
+    start: startUp.has(key),
+  }))
   .sort((a, b) => b.kib - a.kib);
 
 const format = (kib) => `${kib.toFixed(1).padStart(7)} KiB`;
 const total = (list) => list.reduce((sum, row) => sum + row.kib, 0);
 const first = rows.filter((row) => row.first);
-const lazy = rows.filter((row) => !row.first);
+const behindFrame = rows.filter((row) => row.start && !row.first);
+const start = rows.filter((row) => row.start);
+const lazy = rows.filter((row) => !row.start);
 
 console.log('First screen JavaScript (gzip):');
 for (const row of first) console.log(`${format(row.kib)}  ${row.file}  (${row.key})`);
 console.log(`${format(total(first))}  total, budget ${BUDGET_KIB} KiB`);
+console.log('Loaded at once behind the splash frame (gzip):');
+for (const row of behindFrame) console.log(`${format(row.kib)}  ${row.file}  (${row.key})`);
+console.log(`${format(total(start))}  whole start-up, budget ${START_BUDGET_KIB} KiB`);
 console.log(`Lazily loaded JavaScript: ${lazy.length} chunks, ${total(lazy).toFixed(1)} KiB gzip; largest:`);
 for (const row of lazy.slice(0, 8)) console.log(`${format(row.kib)}  ${row.file}  (${row.key})`);
 
 if (total(first) > BUDGET_KIB) {
   console.error(
     `\nThe first screen's JavaScript is ${total(first).toFixed(1)} KiB gzip, over the ${BUDGET_KIB} KiB budget.`,
+  );
+  process.exit(1);
+}
+if (total(start) > START_BUDGET_KIB) {
+  console.error(
+    `\nThe start-up's JavaScript is ${total(start).toFixed(1)} KiB gzip, over the ${START_BUDGET_KIB} KiB budget.`,
   );
   process.exit(1);
 }

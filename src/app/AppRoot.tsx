@@ -1,8 +1,8 @@
-import '../core/theme/globalStyles';
-
 import { useEffect, useState } from 'react';
 import { OverlayHost } from '../core/controls/overlays/OverlayHost';
+import { environmentHolder } from '../core/environment';
 import { appNavigatorKey } from '../core/routes/appNavigatorKey';
+import { SplashFrame } from '../core/splash/SplashFrame';
 import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
 import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
 import { serviceRegistry } from '../platform/registry';
@@ -48,7 +48,7 @@ export function AppRoot() {
     document.title = 'Vemora Surgelés';
   }, []);
 
-  if (!translationsSettled) return null;
+  if (!translationsSettled) return <SplashFrame versionText={environmentHolder().appVersionText} />;
   return (
     <RootProviders>
       <RootListeners navigator={navigator}>

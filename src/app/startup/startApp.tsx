@@ -1,8 +1,9 @@
+import '../../core/theme/globalStyles';
+
 import { createRoot, type Root } from 'react-dom/client';
 import { environmentHolder } from '../../core/environment';
+import { SplashFrame } from '../../core/splash/SplashFrame';
 import { nativeChannels } from '../../platform/channels';
-import { AppRoot } from '../AppRoot';
-import { registerServices } from '../services/registerServices';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
 import { configureLogging } from './logging';
@@ -22,6 +23,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
     onUncaughtError: (error, info) =>
       reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
   });
+  // The splash frame is drawn at once, and the rest of the app downloads beside the first steps.
+  root.render(<SplashFrame versionText={environmentHolder().appVersionText} />);
+  const appModules = import('../appModules');
 
   // 2. The crash reporter and the analytics platform (time-limited; their failure is tolerated).
   const { crashReporter } = await initialisePlatformReporting();
@@ -48,8 +52,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
   configureLogging();
 
   // 9. The service registry; a failure here shows a plain page with a reload action.
+  let AppRoot: Awaited<typeof appModules>['AppRoot'];
   try {
-    await registerServices();
+    const modules = await appModules;
+    AppRoot = modules.AppRoot;
+    await modules.registerServices();
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
     root.render(<StartupErrorPage />);

@@ -1,0 +1,4 @@
+// Everything the app needs past its first frame, in one chunk that downloads while the splash frame
+// is drawn.
+export { AppRoot } from './AppRoot';
+export { registerServices } from './services/registerServices';
