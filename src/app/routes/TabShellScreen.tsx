@@ -16,22 +16,11 @@ import { MainTabShell } from '../../core/tabs/MainTabShell';
 import { TabFirstPage } from '../../core/tabs/TabFirstPage';
 import { serviceRegistry } from '../../platform/registry';
 import { appRouteTable, generateAppRoute } from './appRoutes';
+import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 import { warmUpScreens } from './warmUpScreens';
 
 const RouteNotAvailableScreen = lazy(() =>
   import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
-);
-
-const ShelvesScreen = lazy(() =>
-  import('../../catalogue/ui/shelves/ShelvesScreen').then((m) => ({ default: m.ShelvesScreen })),
-);
-const ShelfContentPage = lazy(() =>
-  import('../../catalogue/ui/shelves/content/ShelfContentPage').then((m) => ({
-    default: m.ShelfContentPage,
-  })),
-);
-const SubShelvesScreen = lazy(() =>
-  import('../../catalogue/ui/shelves/SubShelvesScreen').then((m) => ({ default: m.SubShelvesScreen })),
 );
 
 /** A tab page loaded as its own chunk, on the tab's white while it loads. */

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import type { RouteScreens } from '../../core/routes';
+import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 
 /** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
 const SandboxSignInScreen = lazy(() =>
@@ -33,27 +34,17 @@ export const routeScreens: RouteScreens = {
   '/update_app': lazy(() =>
     import('../../core/screens/UpdateAppScreen').then((m) => ({ default: m.UpdateAppScreen })),
   ),
-  '/product': lazy(() => import('../../catalogue/ui/sheet/ProductSheetPage')),
+  '/product': ProductSheetPage,
   '/product/customer_reviews': lazy(() => import('../../catalogue/ui/reviews/CustomerReviewsScreen')),
   '/404': lazy(() =>
     import('../../core/screens/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
   ),
-  '/search': lazy(() =>
-    import('../../catalogue/ui/search/page/SearchPage').then((m) => ({ default: m.SearchPage })),
-  ),
+  '/search': SearchPage,
   '/pdf_reader': lazy(() =>
     import('../../catalogue/ui/leaflets/DocumentReaderPage').then((m) => ({ default: m.DocumentReaderPage })),
   ),
-  '/shelf_content': lazy(() =>
-    import('../../catalogue/ui/shelves/content/ShelfContentPage').then((m) => ({
-      default: m.ShelfContentRoute,
-    })),
-  ),
-  '/search/results': lazy(() =>
-    import('../../catalogue/ui/search/resultsPage/SearchResultsPage').then((m) => ({
-      default: m.SearchResultsPage,
-    })),
-  ),
+  '/shelf_content': ShelfContentRoute,
+  '/search/results': SearchResultsPage,
   '/bar_code': lazy(() =>
     import('../../catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),

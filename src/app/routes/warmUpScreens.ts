@@ -1,18 +1,12 @@
+import { screensOneTapAway as oneTapAway } from './screensOneTapAway';
+
 /**
- * The screens one tap away from the tab shell: the shelves, a shelf's sub-shelves and contents, a
- * product sheet, the search page and its results. Their code is their own chunk, loaded by the route
- * when first shown; loading it on the tap delays the screen's first frame by the download, the parse
- * and the module's start. Once the shell is shown, they are loaded one at a time while the browser is
- * idle, so that a tap only draws. A failed load here is left to the route, which loads again.
+ * The screens one tap away from the tab shell are their own chunks; loading one on the tap delays the
+ * screen's first frame by the download, the parse and the module's start. Once the shell is shown,
+ * they are loaded one at a time while the browser is idle, through the very components the routes
+ * draw, so that a tap only draws. A failed load here is left to the route, which loads again.
  */
-const screensOneTapAway: readonly (() => Promise<unknown>)[] = [
-  () => import('../../catalogue/ui/shelves/ShelvesScreen'),
-  () => import('../../catalogue/ui/shelves/SubShelvesScreen'),
-  () => import('../../catalogue/ui/shelves/content/ShelfContentPage'),
-  () => import('../../catalogue/ui/sheet/ProductSheetPage'),
-  () => import('../../catalogue/ui/search/page/SearchPage'),
-  () => import('../../catalogue/ui/search/resultsPage/SearchResultsPage'),
-];
+const screensOneTapAway: readonly (() => Promise<unknown>)[] = oneTapAway.map((screen) => screen.preload);
 
 type IdleScheduler = (run: () => void) => void;
 
