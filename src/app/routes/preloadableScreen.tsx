@@ -31,6 +31,7 @@ export function preloadableScreen<P extends object>(
     );
     return pending;
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the route table is defined, never during a render.
   function Screen(props: P) {
     const Component = loaded ?? use(preload());
     return <Component {...props} />;
