@@ -10,6 +10,7 @@ import { activeFilterCount, isSearchResultsState, type SearchState } from '../..
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { useCampaignPack } from './campaignPack';
 import { SearchHolderContext } from './contexts';
+import { DeferredRowContent } from './DeferredRowContent';
 import { NextPageItem } from './NextPageItem';
 import { nextLinkOf, productListRebuilds } from './resultListRules';
 import styles from './results.module.css';
@@ -21,6 +22,10 @@ export interface ProductResultListProps {
   readonly products: readonly Product[] | undefined;
   readonly fallbackNextLink: string;
   readonly showResultsBar: boolean;
+  /**
+   * Draws a product's row. A row draws again when its product changes, not when a new function is
+   * given for the same drawing (pages hand a new one at each of their renders).
+   */
   readonly renderProduct: (product: Product) => ReactNode;
   /** The shelf shows its whole category: the campaign's pack of `categoryId` stands among the rows. */
   readonly showPromotion?: boolean;
@@ -115,25 +120,43 @@ interface ProductRowProps {
 
 /**
  * A product's row. The list draws again at each scroll step (its rows move); a row's content only
- * when its product or the way it is drawn changes, so that scrolling costs the moved rows alone.
+ * when its product or its pack changes, so that scrolling and a next page cost the new rows alone.
  */
-const ProductRow = memo(function ProductRow({ product, renderProduct, pack }: ProductRowProps) {
-  return (
-    <>
-      {pack ? (
-        <>
-          <div className={styles.separator} />
-          <PromotionPackBlock pack={pack} sheetVariant={false} />
-        </>
-      ) : null}
-      <div className={styles.separator} />
-      {renderProduct(product)}
-    </>
-  );
-});
+const ProductRow = memo(
+  function ProductRow({ product, renderProduct, pack }: ProductRowProps) {
+    return (
+      <>
+        {pack ? (
+          <>
+            <div className={styles.separator} />
+            <PromotionPackBlock pack={pack} sheetVariant={false} />
+          </>
+        ) : null}
+        <div className={styles.separator} />
+        {renderProduct(product)}
+      </>
+    );
+  },
+  (previous, next) => previous.product === next.product && previous.pack === next.pack,
+);
+
+/**
+ * How many of the products a list draws at once: the products of a new list (its first product
+ * changed); the rows of a next page, added below, are drawn one task at a time like rows scrolled in.
+ */
+function useDrawnAtOnce(products: readonly Product[]): number {
+  const [shown, setShown] = useState({ first: products[0], count: products.length });
+  if (shown.first !== products[0]) {
+    const next = { first: products[0], count: products.length };
+    setShown(next);
+    return next.count;
+  }
+  return shown.count;
+}
 
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
   const n = products.length;
   const packLast = pack !== undefined && nextLink === '' && n <= PACK_ROW;
@@ -162,11 +185,16 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
                 style={{ transform: `translateY(${item.start}px)` }}
               >
                 {product ? (
-                  <ProductRow
-                    product={product}
-                    renderProduct={renderProduct}
-                    pack={item.index === PACK_ROW ? pack : undefined}
-                  />
+                  <DeferredRowContent
+                    deferred={virtualizer.isScrolling || item.index >= drawnAtOnce}
+                    height={item.size}
+                  >
+                    <ProductRow
+                      product={product}
+                      renderProduct={renderProduct}
+                      pack={item.index === PACK_ROW ? pack : undefined}
+                    />
+                  </DeferredRowContent>
                 ) : nextLink !== '' ? (
                   <NextPageItem link={nextLink} onReached={onNextReached} />
                 ) : pack ? (
