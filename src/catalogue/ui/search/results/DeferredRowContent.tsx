@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { queueRowDrawing } from './rowMountQueue';
 import styles from './results.module.css';
+import { queueRowDrawing } from './rowMountQueue';
 
 export interface DeferredRowContentProps {
   /** The row came into view during a scroll: its content is drawn in a task of its own. */
