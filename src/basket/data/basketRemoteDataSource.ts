@@ -1,3 +1,4 @@
+import { type ApproachingDiscounts, approachingDiscountsFromJson } from '../model/approachingDiscounts';
 import { type Basket, basketFromJson } from '../model/basket';
 import { type BasketItemRequest, basketItemRequestToJson } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
@@ -70,6 +71,13 @@ export class BasketRemoteDataSource {
       withToken: true,
     });
     return readList(asRecord(answer) ?? {}, 'applicable_shipping_methods', shippingMethodFromJson);
+  }
+
+  /** A site controller, with the storefront credential and no session token. */
+  async getApproachingDiscounts(): Promise<ApproachingDiscounts> {
+    return approachingDiscountsFromJson(
+      await this.client.apiGetWithAuthorization('/default/BasketAPI-GetApproachingDiscounts'),
+    );
   }
 
   async setBasketShippingMethod(basketId: string, methodId: string): Promise<Basket> {

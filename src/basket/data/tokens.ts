@@ -46,6 +46,9 @@ export const BasketUseCaseTokens = {
   ),
   getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
   getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
+  getApproachingDiscounts: serviceToken<basket.GetApproachingDiscountsUseCase>(
+    'GetApproachingDiscountsUseCase',
+  ),
   getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
   getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
   createBasket: serviceToken<basket.CreateBasketUseCase>('CreateBasketUseCase'),
