@@ -33,13 +33,13 @@ export {
   quantityOfProduct,
 } from './model/basketLineQueries';
 export { BasketLocality, decodeBasketLocality, encodeBasketLocality } from './model/basketLocality';
-export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketParts';
 export {
   findProductLine,
   findPromotionLine,
   productQuantityInBasket,
   totalItemQuantity,
 } from './model/basketQueries';
+export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketRecords';
 export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';
 export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
 export { OrderLinesResult } from './model/orderLinesResult';

@@ -11,7 +11,7 @@ import {
   type FlashMessage,
   flashMessageFromJson,
   flashMessageToJson,
-} from './basketParts';
+} from './basketRecords';
 import { addressFromJson, addressToJson, type CustomerAddress } from './customerAddress';
 import { asRecord, type JsonRecord, readList, readNumber, readRecord, readText } from './jsonReading';
 import {

@@ -9,8 +9,13 @@ import {
   slideFromRightRoute,
 } from '../../platform/navigation';
 import { RouteArgumentReader } from './routeArguments';
+import {
+  type RouteDefinition,
+  type RouteProps,
+  type RouteTransition,
+  routeDefinitions,
+} from './routeDefinitions';
 import type { RoutePath } from './routePaths';
-import { type RouteProps, type RouteSpec, type RouteTransition, routeSpecs } from './routeSpecs';
 
 /** The screen each route draws, by path; the composition root gives them (each one its own chunk). */
 export type RouteScreens = { readonly [Path in RoutePath]?: ComponentType<RouteProps[Path]> };
@@ -24,11 +29,11 @@ const routeOfKind: Record<RouteTransition, typeof pageRoute> = {
   slideFromBottom: slideFromBottomRoute,
 };
 
-function readProps(spec: RouteSpec<unknown>, settings: RouteSettings): unknown {
+function readProps(definition: RouteDefinition<unknown>, settings: RouteSettings): unknown {
   const reader = new RouteArgumentReader(settings.name, settings.arguments, {
-    mapRequired: spec.mapRequired,
+    mapRequired: definition.mapRequired,
   });
-  return spec.read(reader);
+  return definition.read(reader);
 }
 
 /**
@@ -47,22 +52,22 @@ export class RouteTable {
   }
 
   has(path: string): path is RoutePath {
-    return Object.hasOwn(routeSpecs, path);
+    return Object.hasOwn(routeDefinitions, path);
   }
 
   /** The page route of a path of the table, or null when the table has no such path. */
   build(settings: RouteSettings): PageRoute | null {
     const path = settings.name;
     if (!this.has(path)) return null;
-    const spec: RouteSpec<unknown> = routeSpecs[path];
-    const props = readProps(spec, settings);
+    const definition: RouteDefinition<unknown> = routeDefinitions[path];
+    const props = readProps(definition, settings);
     const Screen = this.#screens[path] as ComponentType<object> | undefined;
     const Unavailable = this.#unavailable;
     const Loading = this.#fallback;
     const propsWhenBuilt = () => {
-      if (!spec.readWhenBuilt) return props;
+      if (!definition.readWhenBuilt) return props;
       try {
-        return readProps(spec, settings);
+        return readProps(definition, settings);
       } catch {
         return props;
       }
@@ -83,7 +88,7 @@ export class RouteTable {
         </Suspense>
       );
     };
-    return routeOfKind[spec.transition](settings, build);
+    return routeOfKind[definition.transition](settings, build);
   }
 
   /** The table as a navigator's route generator. */

@@ -4,6 +4,11 @@ export { type NamedRouteOptions, pushNamedRoute, replaceWithNamedRoute } from '.
 export { PageTrackingContext, type PageTrackingRecord, setTrackedPage } from './pageTracking';
 export { type RouteScreens, RouteTable, type UnavailableScreen } from './RouteTable';
 export { type ArgumentKind, ArgumentKinds, RouteArgumentError, RouteArgumentReader } from './routeArguments';
+export {
+  type RouteDefinition,
+  type RouteProps,
+  type RouteTransition,
+  routeDefinitions,
+} from './routeDefinitions';
 export { isRoutePath, type RoutePath, RoutePaths } from './routePaths';
-export { type RouteProps, type RouteSpec, type RouteTransition, routeSpecs } from './routeSpecs';
 export { createUnknownRouteGenerator, type UnknownRouteOptions } from './unknownRoute';

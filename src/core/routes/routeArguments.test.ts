@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { RouteArgumentError, RouteArgumentReader } from './routeArguments';
+import { type RouteDefinition, routeDefinitions } from './routeDefinitions';
 import { RoutePaths } from './routePaths';
-import { type RouteSpec, routeSpecs } from './routeSpecs';
 
-function readRoute(path: keyof typeof routeSpecs, args?: unknown) {
-  const spec: RouteSpec<unknown> = routeSpecs[path];
-  return spec.read(new RouteArgumentReader(path, args, { mapRequired: spec.mapRequired }));
+function readRoute(path: keyof typeof routeDefinitions, args?: unknown) {
+  const definition: RouteDefinition<unknown> = routeDefinitions[path];
+  return definition.read(new RouteArgumentReader(path, args, { mapRequired: definition.mapRequired }));
 }
 
 describe('route arguments', () => {
@@ -79,7 +79,7 @@ describe('route arguments', () => {
   });
 
   it('lists the 55 paths of the table, three of them without a leading slash', () => {
-    const paths = Object.keys(routeSpecs);
+    const paths = Object.keys(routeDefinitions);
     expect(paths).toHaveLength(55);
     expect(paths.filter((path) => !path.startsWith('/'))).toEqual([
       'testAnim',

@@ -1,5 +1,3 @@
-import './SplashScreen.css';
-
 import { useEffect, useState } from 'react';
 
 import { platformName } from '../../platform/device';
@@ -12,8 +10,9 @@ import { PromptCounters } from '../prompts';
 import { StartRoadTrackingToken } from '../session/tokens';
 import { useSplashStartRoad } from '../session/useSplashStartRoad';
 import { PlatformSecureStoreToken, SecureStorageServiceToken } from '../storage/tokens';
-import { AppImage, scaledSize, useScreen } from '../theme';
+import { scaledSize, useScreen } from '../theme';
 import { translate } from '../translations/translate';
+import { SplashFrame } from './SplashFrame';
 import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
 
 /** The prompt-counter step and the session count of a log-in on the splash (neither awaited). */
@@ -72,30 +71,23 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
     onEnvironmentChecked: startRoad.environmentChecked,
   });
   return (
-    <main className="splash">
-      <p className="splash__version">{versionText}</p>
-      <div className="splash__space" />
-      <div className="splash__logo">
-        <AppImage asset="assets/images/logo-vemora.svg" alt="Vemora" width="100%" />
-      </div>
-      {startRoad.error ? (
-        <div className="splash__retry" role="alert">
-          <p className="splash__retry-text">{translate('COMMON_ERROR_TRY_AGAIN')}</p>
-          <PrimaryButton label={translate('COMMON_TRY_AGAIN')} onPressed={startRoad.retry} />
-        </div>
-      ) : (
-        <div className="splash__spinner" role="progressbar" aria-label={translate('COMMON.LOADING')} />
-      )}
-      <div
-        className="splash__loyalty-slot"
-        data-shown={startRoad.showsLoyaltySlot}
-        style={{
-          height: startRoad.showsLoyaltySlot
-            ? `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-top))`
-            : 0,
-        }}
-      />
-      <div className="splash__space" />
-    </main>
+    <SplashFrame
+      versionText={versionText}
+      status={
+        startRoad.error ? (
+          <div className="splash__retry" role="alert">
+            <p className="splash__retry-text">{translate('COMMON_ERROR_TRY_AGAIN')}</p>
+            <PrimaryButton label={translate('COMMON_TRY_AGAIN')} onPressed={startRoad.retry} />
+          </div>
+        ) : (
+          <div className="splash__spinner" role="progressbar" aria-label={translate('COMMON.LOADING')} />
+        )
+      }
+      loyaltySlotHeight={
+        startRoad.showsLoyaltySlot
+          ? `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-top))`
+          : undefined
+      }
+    />
   );
 }

@@ -3,7 +3,7 @@ import type { ImageGroup } from './ImageGroup';
 import type { NutritionSentence, NutritionTable } from './nutrition';
 import type { Promotion } from './Promotion';
 import type { PromotionDisplay } from './PromotionDisplay';
-import type { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productParts';
+import type { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productRecords';
 
 /** What every storefront document shown as an item with pictures has: products and recipes. */
 export interface CatalogueItem {

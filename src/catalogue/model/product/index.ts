@@ -21,4 +21,4 @@ export { type CatalogueItem, Product, type ProductFields } from './Product';
 export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './Promotion';
 export { PromotionDisplay, type PromotionDisplayFields } from './PromotionDisplay';
 export { productFromJson, productToJson } from './productJson';
-export { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productParts';
+export { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productRecords';

@@ -30,7 +30,7 @@ import {
   productPricesToJson,
   productPromotionFromJson,
   productPromotionToJson,
-} from './productParts';
+} from './productRecords';
 
 /** "c_bvAverageRating" comes as a number or as a text holding a decimal. */
 function readAverageRating(json: JsonObject): number {

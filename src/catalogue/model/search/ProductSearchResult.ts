@@ -18,7 +18,7 @@ import {
   searchSortingOptionFromJson,
   suggestedPhraseFromJson,
   suggestedTermsFromJson,
-} from './searchParts';
+} from './searchRecords';
 
 export interface ProductSearchResultFields {
   readonly hits: readonly ProductSearchHit[];

@@ -22,4 +22,4 @@ export {
   suggestedPhraseToJson,
   suggestedTermsToJson,
   suggestedTermToJson,
-} from './searchParts';
+} from './searchRecords';

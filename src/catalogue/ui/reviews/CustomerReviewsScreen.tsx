@@ -6,7 +6,7 @@ import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '../.
 import { translate } from '../../../core/translations';
 import type { Product } from '../../model';
 import { routeProduct } from '../shared/routeProduct';
-import { ReviewsSummaryCard, ReviewTile } from './ReviewPieces';
+import { ReviewsSummaryCard, ReviewTile } from './ReviewBlocks';
 import { hasMoreReviews } from './reviewList';
 import { useReviewList } from './useReviewList';
 

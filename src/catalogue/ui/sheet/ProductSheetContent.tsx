@@ -17,7 +17,7 @@ import { displayName, editionImageUrl, isInStock, type Product, packImageUrl } f
 import { ReviewsStateHolder } from '../../state/ReviewsStateHolder';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
-import { RatingSummaryLine, ReviewsLink } from '../reviews/ReviewPieces';
+import { RatingSummaryLine, ReviewsLink } from '../reviews/ReviewBlocks';
 import {
   ConservationSection,
   CookingModesSection,

@@ -18,7 +18,7 @@ import {
   StepProgressBar,
 } from '../../content';
 import { AppColors, AppGlyphCodes, AppIcon, mediumTextStyle, useScreen } from '../../theme';
-import { Demo, GallerySection, galleryStyles, Note } from '../GalleryParts';
+import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 
 const legalText =
   '<h1>Mentions légales</h1><p>Vemora vend des <b>produits surgelés</b> en magasin et en ligne. ' +

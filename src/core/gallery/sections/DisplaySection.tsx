@@ -10,7 +10,7 @@ import {
   SnowfallOverlay,
   SummaryCard,
 } from '../../widgets';
-import { Demo, GallerySection, galleryStyles } from '../GalleryParts';
+import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
 /** Display-only controls, the shape painters and the snowfall. */
 export function DisplaySection() {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { DateInputField, InputValidators, SharedTextField } from '../../forms';
 import { translate } from '../../translations';
-import { Demo, GallerySection, Note } from '../GalleryParts';
+import { Demo, GallerySection, Note } from '../GallerySections';
 
 const latestBirthDate = () => new Date();
 

@@ -1,6 +1,6 @@
 import { AppColors, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
 import { DraggableListSheet, HideOnScrollHeader } from '../../widgets';
-import { Demo, GallerySection, galleryStyles } from '../GalleryParts';
+import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
 const orders = Array.from({ length: 14 }, (_, index) => ({
   id: `C${String(20417 + index)}`,

@@ -14,7 +14,7 @@ import {
   TabStrip,
   ToggleSwitch,
 } from '../../widgets';
-import { Demo, GallerySection, galleryStyles, Note } from '../GalleryParts';
+import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 
 const sectionTitles = ['Ingrédients', 'Valeurs nutritionnelles', 'Conseils de préparation'];
 const searchOptions = ['Ville', 'Code postal'];

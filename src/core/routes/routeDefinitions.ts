@@ -10,7 +10,7 @@ export type RouteTransition = 'plain' | 'slideFromRight' | 'slideFromBottom';
  * One row of the route table: its page transition and how its arguments become the screen's props.
  * `read` answering null means the route shows an empty element (a model it needs is missing).
  */
-export interface RouteSpec<Props> {
+export interface RouteDefinition<Props> {
   readonly transition: RouteTransition;
   /** The route is always pushed with an arguments map; without one it is refused. */
   readonly mapRequired?: boolean;
@@ -22,12 +22,12 @@ export interface RouteSpec<Props> {
 const none = (): Record<string, never> => ({});
 const plain = <Props>(
   read: (args: RouteArgumentReader) => Props | null,
-  more: Partial<RouteSpec<Props>> = {},
-) => ({ transition: 'plain', read, ...more }) as RouteSpec<Props>;
+  more: Partial<RouteDefinition<Props>> = {},
+) => ({ transition: 'plain', read, ...more }) as RouteDefinition<Props>;
 const fromRight = <Props>(read: (args: RouteArgumentReader) => Props | null) =>
-  ({ transition: 'slideFromRight', read }) as RouteSpec<Props>;
+  ({ transition: 'slideFromRight', read }) as RouteDefinition<Props>;
 const fromBottom = <Props>(read: (args: RouteArgumentReader) => Props | null) =>
-  ({ transition: 'slideFromBottom', read }) as RouteSpec<Props>;
+  ({ transition: 'slideFromBottom', read }) as RouteDefinition<Props>;
 
 const slotChoice = (pickupMode: boolean) => (a: RouteArgumentReader) => ({
   pickupMode,
@@ -46,7 +46,7 @@ const complementaryCheckout = (a: RouteArgumentReader) => ({
 });
 
 /** The route table's rows in its order: every path with its transition and its arguments. */
-export const routeSpecs = {
+export const routeDefinitions = {
   [P.splash]: plain((a) => ({
     needToIncrementSessionOnLoginSuccess: a.readDirectly(
       'needToIncrementSessionOnLoginSuccess',
@@ -186,9 +186,9 @@ export const routeSpecs = {
     categoryRecipe: a.read<CategoryRecipe>('categoryRecipe', K.categoryRecipe, 'CategoryRecipe.recipes'),
     favoriteItemList: a.readOptional('favoriteItemList', K.textList),
   })),
-} as const satisfies Record<RoutePath, RouteSpec<unknown>>;
+} as const satisfies Record<RoutePath, RouteDefinition<unknown>>;
 
-type PropsOf<S> = S extends RouteSpec<infer Props> ? Props : never;
+type PropsOf<S> = S extends RouteDefinition<infer Props> ? Props : never;
 
 /** The props each route's screen receives, by path. */
-export type RouteProps = { readonly [Path in RoutePath]: PropsOf<(typeof routeSpecs)[Path]> };
+export type RouteProps = { readonly [Path in RoutePath]: PropsOf<(typeof routeDefinitions)[Path]> };
