@@ -70,7 +70,7 @@ describe('customer baskets', () => {
     expect(again.status).toBe(400);
     expect(again.json.fault).toMatchObject({
       type: 'CustomerBasketsQuotaExceededException',
-      arguments: { basketIds: basketId },
+      arguments: { basketIds: { type: 'string', value: basketId } },
     });
     const found = await shop('token-a2', 'GET', '/customers/cA/baskets');
     expect(found.json.baskets.map((b: { basket_id: string }) => b.basket_id)).toEqual([basketId]);
@@ -102,7 +102,7 @@ describe('basket lines', () => {
     expect(p1.price_adjustments[0]).toMatchObject({ promotion_id: 'offre-P1', price: -1.5 });
     expect(p1.price_after_item_discount).toBe(10.47);
     expect(p2.quantity).toBe(2);
-    expect(json).toMatchObject({ product_total: 21.47, order_total: 21.47, currency: 'EUR' });
+    expect(json).toMatchObject({ product_sub_total: 21.47, product_total: 21.47, currency: 'EUR' });
   });
 
   it('discounts the lines of a pack only once all its products are in the basket', async () => {
@@ -166,6 +166,55 @@ describe('basket lines', () => {
     );
     expect(answer.json.fault.type).toBe('BasketQuotaExceededException');
     expect((await shop('token-a', 'GET', `/baskets/${basketId}`)).json.product_items).toEqual([]);
+  });
+});
+
+describe('totals and messages', () => {
+  const flashTypes = (json: Record<string, unknown>) =>
+    (json._flash as { type: string }[]).map((entry) => entry.type);
+
+  it('leaves the totals null with what is missing in "_flash" until a shipping method is set', async () => {
+    const basketId = await newBasket();
+    const { json } = await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P2', quantity: 2 },
+    ]);
+    expect(json).toMatchObject({
+      product_sub_total: 11,
+      product_total: 11,
+      order_total: null,
+      shipping_total: null,
+      tax_total: null,
+      shipping_total_tax: null,
+      adjusted_shipping_total_tax: null,
+    });
+    expect(json._flash[0]).toEqual({
+      _type: 'flash',
+      type: 'ShippingMethodRequired',
+      message: expect.any(String),
+      path: '$.shipments[0].shipping_method',
+    });
+    expect(flashTypes(json)).toEqual([
+      'ShippingMethodRequired',
+      'ShippingAddressRequired',
+      'BillingAddressRequired',
+      'PaymentMethodRequired',
+      'OrderTotalNotSet',
+    ]);
+
+    const priced = await shop('token-a', 'PUT', `/baskets/${basketId}/shipments/me/shipping_method`, {
+      id: 'LAD',
+    });
+    expect(priced.json).toMatchObject({
+      product_total: 11,
+      shipping_total: 4.9,
+      order_total: 15.9,
+      tax_total: 0.83,
+    });
+    expect(flashTypes(priced.json)).toEqual([
+      'ShippingAddressRequired',
+      'BillingAddressRequired',
+      'PaymentMethodRequired',
+    ]);
   });
 });
 

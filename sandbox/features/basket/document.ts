@@ -87,6 +87,42 @@ function lineDocument(
   return { document, amount, ...(flash ? { flash } : {}) };
 }
 
+const flashEntry = (type: string, message: string, path: string) => ({
+  _type: 'flash',
+  type,
+  message,
+  path,
+});
+
+/**
+ * What the storefront says is missing before the basket can become an order. The sandbox takes no
+ * addresses and no payment, so those are always missing; the shipping method and the totals it brings
+ * are missing until one is set.
+ */
+function checkoutFlashes(calculated: boolean): Record<string, unknown>[] {
+  return [
+    ...(calculated
+      ? []
+      : [
+          flashEntry(
+            'ShippingMethodRequired',
+            "No shipping method is set for shipment 'me'.",
+            '$.shipments[0].shipping_method',
+          ),
+        ]),
+    flashEntry(
+      'ShippingAddressRequired',
+      "No shipping address is set for shipment 'me'.",
+      '$.shipments[0].shipping_address',
+    ),
+    flashEntry('BillingAddressRequired', 'No billing address is set.', '$.billing_address'),
+    flashEntry('PaymentMethodRequired', 'No payment method is set.', '$.payment_instruments'),
+    ...(calculated
+      ? []
+      : [flashEntry('OrderTotalNotSet', 'The order total is not calculated.', '$.order_total')]),
+  ];
+}
+
 /** The storefront's basket document: lines with prices and discounts, totals, shipment, messages. */
 export function basketDocument(
   basket: SandboxBasket,
@@ -103,16 +139,22 @@ export function basketDocument(
     productTotal < FREE_HOME_DELIVERY_FROM
       ? HOME_DELIVERY_PRICE
       : 0;
-  const orderTotal = round2(productTotal + shippingTotal);
-  const flash = lines.flatMap((line) => (line.flash ? [line.flash] : []));
+  // Until a shipping method is set the storefront has not calculated the basket: its order, shipping
+  // and tax totals are null, and "_flash" says what is still missing.
+  const calculated = basket.shippingMethodId !== '';
+  const orderTotal = calculated ? round2(productTotal + shippingTotal) : null;
+  const flash = [
+    ...lines.flatMap((line) => (line.flash ? [line.flash] : [])),
+    ...checkoutFlashes(calculated),
+  ];
   const shipment: Record<string, unknown> = {
     _type: 'shipment',
     shipment_id: 'me',
     shipment_no: '00000001',
-    shipping_total: shippingTotal,
-    shipping_total_tax: taxOf(shippingTotal),
+    shipping_total: calculated ? shippingTotal : null,
+    shipping_total_tax: calculated ? taxOf(shippingTotal) : null,
     shipment_total: orderTotal,
-    ...(basket.shippingMethodId
+    ...(calculated
       ? {
           shipping_method: {
             _type: 'shipping_method',
@@ -144,13 +186,13 @@ export function basketDocument(
     product_total: productTotal,
     merchandize_total_tax: taxOf(productTotal),
     adjusted_merchandize_total_tax: taxOf(productTotal),
-    shipping_total: shippingTotal,
-    shipping_total_tax: taxOf(shippingTotal),
-    adjusted_shipping_total_tax: taxOf(shippingTotal),
-    tax_total: round2(taxOf(productTotal) + taxOf(shippingTotal)),
+    shipping_total: calculated ? shippingTotal : null,
+    shipping_total_tax: calculated ? taxOf(shippingTotal) : null,
+    adjusted_shipping_total_tax: calculated ? taxOf(shippingTotal) : null,
+    tax_total: calculated ? round2(taxOf(productTotal) + taxOf(shippingTotal)) : null,
     order_total: orderTotal,
     shipments: [shipment],
-    ...(flash.length > 0 ? { _flash: flash } : {}),
+    _flash: flash,
     ...basket.custom,
   };
 }

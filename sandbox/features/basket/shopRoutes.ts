@@ -40,7 +40,8 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
         400,
         'CustomerBasketsQuotaExceededException',
         'The customer has reached the maximum number of baskets.',
-        { basketIds: existing.map((basket) => basket.basketId).join(',') },
+        // The platform sends this fault's arguments typed.
+        { basketIds: { type: 'string', value: existing.map((basket) => basket.basketId).join(',') } },
       );
     }
     return c.json(documentOf(store.createBasket(shopper)));

@@ -11,10 +11,23 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A fault argument comes either plain ("basketIds": "b1") or typed, as the storefront sends it for
+ * some faults ("basketIds": {"type": "string", "value": "b1"}); both read as the plain value.
+ */
+function plainArgument(value: unknown): unknown {
+  return isJsonMap(value) && typeof value.type === 'string' && 'value' in value ? value.value : value;
+}
+
+function faultArguments(value: unknown): JsonMap {
+  if (!isJsonMap(value)) return {};
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, plainArgument(entry)]));
+}
+
 export function apiFaultFromJson(json: JsonMap): ApiFault {
   return {
     type: typeof json.type === 'string' ? json.type : '',
     message: typeof json.message === 'string' ? json.message : '',
-    arguments: isJsonMap(json.arguments) ? json.arguments : {},
+    arguments: faultArguments(json.arguments),
   };
 }

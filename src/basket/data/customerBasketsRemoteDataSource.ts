@@ -10,15 +10,18 @@ const BASKETS_QUOTA_EXCEEDED = 'CustomerBasketsQuotaExceededException';
 export class CustomerBasketsRemoteDataSource {
   constructor(private readonly client: ShopApiClient) {}
 
-  /** The first of the customer's baskets; none raises "BasketNotFoundException". */
+  /**
+   * The first of the customer's baskets; none raises "BasketNotFoundException". An answer that is not
+   * a document, or whose first basket has no id, is a server failure.
+   */
   async getCustomerBasketId(customerId: string): Promise<BasketId> {
     const answer = asRecord(
       await this.client.apiGet(`/customers/${segment(customerId)}/baskets`, { withToken: true }),
     );
-    const baskets = Array.isArray(answer?.baskets) ? answer.baskets : [];
-    const first = asRecord(baskets[0]);
-    if (!first) throw new ServerException(BASKET_NOT_FOUND);
-    return new BasketId({ id: readText(first, 'basket_id') });
+    if (!answer) throw new ServerException();
+    const baskets = Array.isArray(answer.baskets) ? answer.baskets : [];
+    if (baskets.length === 0) throw new ServerException(BASKET_NOT_FOUND);
+    return basketIdOf(baskets[0]);
   }
 
   /**
@@ -27,8 +30,7 @@ export class CustomerBasketsRemoteDataSource {
    */
   async createBasket(): Promise<BasketId> {
     try {
-      const answer = await this.client.shopApiPost('/baskets');
-      return new BasketId({ id: readText(asRecord(answer) ?? {}, 'basket_id') });
+      return basketIdOf(await this.client.shopApiPost('/baskets'));
     } catch (error) {
       const existing =
         error instanceof ServerException && error.message === BASKETS_QUOTA_EXCEEDED
@@ -48,8 +50,16 @@ export class CustomerBasketsRemoteDataSource {
   }
 }
 
+/** The id of a basket document; one without id is a server failure, never the basket id "". */
+function basketIdOf(document: unknown): BasketId {
+  const id = readText(asRecord(document) ?? {}, 'basket_id');
+  if (id === '') throw new ServerException();
+  return new BasketId({ id });
+}
+
 function existingBasketId(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   if (typeof first !== 'string' && typeof first !== 'number') return undefined;
-  return String(first).split(',')[0]?.trim();
+  const id = String(first).split(',')[0]?.trim();
+  return id === '' ? undefined : id;
 }
