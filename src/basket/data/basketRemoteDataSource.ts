@@ -40,9 +40,7 @@ export class BasketRemoteDataSource {
 
   async getBasket(basketId: string, validate = false): Promise<Basket> {
     const query = validate ? '?validate=true' : '';
-    return basketFromAnswer(
-      await this.client.apiGet(`${basketPath(basketId)}${query}`, { withToken: true }),
-    );
+    return basketFromAnswer(await this.client.apiGet(`${basketPath(basketId)}${query}`, { withToken: true }));
   }
 
   async patchBasket(basketId: string, attributes: BasketAttributes): Promise<Basket> {
@@ -62,10 +60,7 @@ export class BasketRemoteDataSource {
   }
 
   async updateBasketItem(basketId: string, itemId: string, line: BasketItemRequest): Promise<Basket> {
-    return this.#patch(
-      `${basketPath(basketId)}/items/${segment(itemId)}`,
-      basketItemRequestToJson(line),
-    );
+    return this.#patch(`${basketPath(basketId)}/items/${segment(itemId)}`, basketItemRequestToJson(line));
   }
 
   async removeBasketItem(basketId: string, itemId: string): Promise<Basket> {
