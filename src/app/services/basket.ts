@@ -69,7 +69,11 @@ export function registerBasket(registry: ServiceRegistry): void {
   single(DeviceBasketModeToken, () => new DeviceBasketMode());
   single(BasketDeviceDataToken, () => {
     const scope = registry.fetch(BasketCustomerScopeToken);
-    return new BasketDeviceData(registry.fetch(PlatformPreferencesToken), () => scope.customerId);
+    return new BasketDeviceData(
+      registry.fetch(PlatformPreferencesToken),
+      () => scope.customerId,
+      registry.fetch(PlatformSecureStoreToken),
+    );
   });
   single(
     BasketRemoteDataSourceToken,

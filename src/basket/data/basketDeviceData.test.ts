@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BasketDeviceData } from './basketDeviceData';
+import { MemorySecureStore } from '../../core/storage';
+import { basketFromJson } from '../model/basket';
+import { BasketDeviceData, type BasketSecureStore } from './basketDeviceData';
+import { BasketLocalDataSource } from './basketLocalDataSource';
 import { MemoryPreferences } from './testing/MemoryPreferences';
 
 describe('the basket kept on the device', () => {
@@ -20,5 +23,74 @@ describe('the basket kept on the device', () => {
     data.write('BASKET_CONTENT_CACHE_KEY', '{}');
     data.sessionChanged(undefined);
     expect([...preferences.entries.keys()]).toEqual([]);
+  });
+});
+
+const customer = { _type: 'customer_info', customer_id: 'A', customer_no: '00042', email: 'lea@vemora.fr' };
+const basketDocument = { basket_id: 'b1', customer_info: customer, product_total: 7 };
+
+function device(preferences = new MemoryPreferences(), secure: BasketSecureStore = new MemorySecureStore()) {
+  const data = new BasketDeviceData(preferences, () => 'A', secure);
+  return { preferences, secure, data, local: new BasketLocalDataSource(data) };
+}
+
+const customerOf = (local: BasketLocalDataSource) => {
+  const info = local.readCachedBasket().customerInfo;
+  return [info?.customerId, info?.email, info?.customerNo];
+};
+
+describe('personal data of the basket copy', () => {
+  it('keeps the e-mail and customer number in the secure store only, and reads them back', async () => {
+    const { preferences, secure, data, local } = device();
+    await data.ready;
+    local.storeBasketCopy(basketFromJson(basketDocument));
+    const plain = preferences.getText('BASKET_CONTENT_CACHE_KEY')!;
+    expect(plain).not.toContain('lea@vemora.fr');
+    expect(plain).not.toContain('00042');
+    expect(JSON.parse(plain).customer_info).toEqual({ _type: 'customer_info', customer_id: 'A' });
+    expect(customerOf(local)).toEqual(['A', 'lea@vemora.fr', '00042']);
+
+    await expect.poll(() => (secure as MemorySecureStore).values.size).toBe(1);
+    const restarted = device(preferences, secure);
+    await restarted.data.ready;
+    expect(customerOf(restarted.local)).toEqual(['A', 'lea@vemora.fr', '00042']);
+
+    restarted.data.sessionChanged(undefined);
+    await expect.poll(() => (secure as MemorySecureStore).values.size).toBe(0);
+  });
+
+  it('moves a copy written in the clear by an earlier version once, losing nothing', async () => {
+    const preferences = new MemoryPreferences();
+    await preferences.setText('BASKET_OWNER_KEY', 'A');
+    await preferences.setText('BASKET_CONTENT_CACHE_KEY', JSON.stringify(basketDocument));
+    const { data, local } = device(preferences);
+    expect(customerOf(local)).toEqual(['A', 'lea@vemora.fr', '00042']);
+    await data.ready;
+    expect(preferences.getText('BASKET_CONTENT_CACHE_KEY')).not.toContain('lea@vemora.fr');
+    expect(customerOf(local)).toEqual(['A', 'lea@vemora.fr', '00042']);
+    expect(local.readCachedBasket().productTotal).toBe(7);
+  });
+
+  it('leaves a copy of an earlier version as it is while the secure store refuses it', async () => {
+    const preferences = new MemoryPreferences();
+    await preferences.setText('BASKET_OWNER_KEY', 'A');
+    await preferences.setText('BASKET_CONTENT_CACHE_KEY', JSON.stringify(basketDocument));
+    const refusing: BasketSecureStore = {
+      read: () => Promise.reject(new Error('locked')),
+      write: () => Promise.reject(new Error('locked')),
+      delete: () => Promise.resolve(),
+    };
+    const { data, local } = device(preferences, refusing);
+    await data.ready;
+    expect(preferences.getText('BASKET_CONTENT_CACHE_KEY')).toBe(JSON.stringify(basketDocument));
+    expect(customerOf(local)).toEqual(['A', 'lea@vemora.fr', '00042']);
+  });
+
+  it("never puts one customer's e-mail into another customer's copy", async () => {
+    const { data, local } = device();
+    await data.ready;
+    local.storeBasketCopy(basketFromJson(basketDocument));
+    local.storeBasketCopy(basketFromJson({ basket_id: 'b2', customer_info: { customer_id: 'guest-9' } }));
+    expect(customerOf(local)).toEqual(['guest-9', '', '']);
   });
 });

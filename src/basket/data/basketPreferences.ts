@@ -12,3 +12,9 @@ export const BasketStorageKeys = {
   /** The customer id of whoever the three values above were written for. */
   owner: 'BASKET_OWNER_KEY',
 } as const;
+
+/** Keys of the secure store that the basket's device data use. */
+export const BasketSecureKeys = {
+  /** The e-mail and customer number of the device basket copy, kept out of the plain preferences. */
+  basketCustomer: 'BASKET_CUSTOMER_KEY',
+} as const;
