@@ -24,3 +24,38 @@ describe('the basket button figures', () => {
     expect(nextBasketFigures(figures, state)).toEqual(expected);
   });
 });
+
+describe('the basket button figures of a basket the storefront has not calculated yet', () => {
+  it('show its units and product subtotal while its order, shipping and tax totals are null', () => {
+    const uncalculated = basketFromJson({
+      basket_id: 'b',
+      currency: 'EUR',
+      product_items: [
+        { item_id: 'i1', product_id: 'P1', quantity: 2, price_after_item_discount: 7.98 },
+        { item_id: 'i2', product_id: 'P2', quantity: 1, price_after_item_discount: 5.5 },
+      ],
+      product_sub_total: 13.48,
+      product_total: 13.48,
+      order_total: null,
+      shipping_total: null,
+      tax_total: null,
+      shipping_total_tax: null,
+      adjusted_shipping_total_tax: null,
+      _flash: [
+        {
+          _type: 'flash',
+          type: 'ShippingMethodRequired',
+          message: 'm',
+          path: '$.shipments[0].shipping_method',
+        },
+        { _type: 'flash', type: 'OrderTotalNotSet', message: 'm', path: '$.order_total' },
+      ],
+    });
+    const state: BasketContentState = {
+      type: 'BasketContentLoaded',
+      basket: uncalculated,
+      localityChanged: false,
+    };
+    expect(nextBasketFigures(null, state)).toEqual({ totalItemQuantity: 3, total: 13.48, currency: 'EUR' });
+  });
+});
