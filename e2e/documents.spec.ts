@@ -54,7 +54,10 @@ test.describe('storefront documents as the platform sends them', () => {
     page,
     request,
   }) => {
-    expect(await servedDocuments(request)).toEqual({ unreadable: [unreadable], withoutPrice: [withoutPrice] });
+    expect(await servedDocuments(request)).toEqual({
+      unreadable: [unreadable],
+      withoutPrice: [withoutPrice],
+    });
     await openHotAppetisers(page);
     const list = tabTop(page).getByTestId('result-list');
     const row = (id: string) => list.locator(`[data-product-id="${id}"]`);
