@@ -120,6 +120,7 @@ test.describe('storefront documents as the platform sends them', () => {
     const prices = sheet.getByTestId('sheet-price-row');
     await expect(prices).not.toContainText('€');
     await expect(prices.getByRole('button', { name: /^Ajouter au panier/ })).toHaveCount(0);
+    await page.waitForTimeout(400);
     await shot(page, 'sheet-unpriced');
   });
 
