@@ -62,6 +62,7 @@ async function documentsOf(ids: readonly string[]): Promise<Array<{ brand: strin
   for (let start = 0; start < ids.length; start += 24) {
     const answer = await fetch(
       `${sandbox}/products/(${ids.slice(start, start + 24).join(',')})?expand=prices`,
+      { headers: { 'x-dw-client-id': 'e2e' } },
     );
     documents.push(...((await answer.json()) as { data: typeof documents }).data);
   }

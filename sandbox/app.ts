@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { SandboxControls } from './core/controls';
 import { type FaultRule, faultMiddleware, parseFaultRule } from './core/faults';
+import { clientIdMiddleware, notFoundAnswer } from './core/shopApiRules';
 import { buildFeatures } from './features';
 
 export interface Sandbox {
@@ -26,6 +27,8 @@ export function createSandboxApp(): Sandbox {
   };
 
   app.use('*', faultMiddleware(faults));
+  app.use('*', clientIdMiddleware());
+  app.notFound(notFoundAnswer);
 
   app.get('/__sandbox/health', (c) => c.json({ ok: true }));
   app.post('/__sandbox/reset', (c) => {

@@ -46,6 +46,15 @@ const shelfAttributes = (id: string, background: string, title: string) => ({
   c_showInMenu: true,
 });
 
+/** Categories the storefront keeps out of the menus ("c_showInMenu" false): they hold no product. */
+const HIDDEN = { c_showInMenu: false };
+const HIDDEN_SECTIONS: Readonly<Record<string, { id: string; name: string }>> = {
+  'desserts-glaces': { id: 'desserts-fin-de-serie', name: 'Fin de série' },
+};
+const HIDDEN_LEAVES: Readonly<Record<string, { id: string; name: string }>> = {
+  'plats-traditionnels': { id: 'plats-traditionnels-archives', name: 'Anciennes recettes' },
+};
+
 function buildShelfTree(): SeedCategory {
   const node = (
     id: string,
@@ -62,15 +71,24 @@ function buildShelfTree(): SeedCategory {
   });
   const root = node('rayons', 'Rayons', 'root');
   for (const top of TOP_SHELVES) {
-    const topNode = node(top.id, top.name, root.id, shelfAttributes(top.id, top.background, top.titleColour));
+    // Top shelves carry the storefront's own picture and page description beside the app's attributes.
+    const topNode = node(top.id, top.name, root.id, {
+      ...shelfAttributes(top.id, top.background, top.titleColour),
+      image: `${ASSETS_PREFIX}/shelves/${top.id}/landing.svg`,
+      page_description: `${top.name} : nos surgelés livrés chez vous ou à retirer en magasin.`,
+    });
     for (const section of top.sections) {
       const sectionNode = node(section.id, section.name, top.id, {
         c_couleurBackgroundApp: top.background,
         c_couleurTitreApp: top.titleColour,
       });
       for (const leaf of section.leaves) sectionNode.children.push(node(leaf.id, leaf.name, section.id));
+      const hiddenLeaf = HIDDEN_LEAVES[section.id];
+      if (hiddenLeaf) sectionNode.children.push(node(hiddenLeaf.id, hiddenLeaf.name, section.id, HIDDEN));
       topNode.children.push(sectionNode);
     }
+    const hiddenSection = HIDDEN_SECTIONS[top.id];
+    if (hiddenSection) topNode.children.push(node(hiddenSection.id, hiddenSection.name, top.id, HIDDEN));
     root.children.push(topNode);
   }
   const promotions = PROMOTIONS_SHELF;

@@ -157,13 +157,24 @@ export function eanFor(sequence: number): string {
   return digits + String((10 - (sum % 10)) % 10);
 }
 
-function labelsFor(motif: Motif, variant: Variant, topId: string, random: SeededRandom): LabelCode[] {
+/** A dish or vegetable mix whose name says it holds meat or fish: never labelled vegetarian. */
+const MEAT_OR_FISH =
+  /veau|b(œ|oe)uf|coq|bolognaise|jambon|poulet|agneau|royal|paella|moussaka|saumon|tartiflette|parmentier|cantonais|campagnarde|foresti(è|e)re|lardon|chorizo|viande/i;
+
+function labelsFor(
+  base: string,
+  motif: Motif,
+  variant: Variant,
+  topId: string,
+  random: SeededRandom,
+): LabelCode[] {
   const labels = new Set<LabelCode>();
   if (variant.bio) labels.add('bio');
   if (motif === 'meat' && random.chance(0.35)) labels.add('label-rouge');
   if ((motif === 'fish' || motif === 'shrimp') && random.chance(0.5)) labels.add('msc');
-  if (motif === 'veg' || motif === 'berry' || (motif === 'dish' && random.chance(0.2)))
-    labels.add('vegetarien');
+  // The draw is kept for every dish, so that the other seeded values of each product stay the same.
+  const vegetarian = motif === 'veg' || motif === 'berry' || (motif === 'dish' && random.chance(0.2));
+  if (vegetarian && !MEAT_OR_FISH.test(base)) labels.add('vegetarien');
   if (random.chance(0.4) && topId !== 'epicerie-boissons') labels.add('origine-france');
   if (random.chance(0.1)) labels.add('sans-gluten');
   if (random.chance(0.05)) labels.add('nouveau');
@@ -229,7 +240,7 @@ export function buildProducts(): SeedProduct[] {
             const perUnit = (price * 1000) / variant.size;
             const label = `${base}${variant.suffix}`;
             const isWine = leaf.id === 'vins-champagnes';
-            const labels = labelsFor(profile.motif, variant, top.id, random);
+            const labels = labelsFor(base, profile.motif, variant, top.id, random);
             const promotion = promotionFor(id, price, random);
             const crossedOut =
               promotion === undefined && random.chance(0.12)

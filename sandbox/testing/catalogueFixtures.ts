@@ -1,5 +1,6 @@
 import { createSandboxApp } from '../app';
 import { SHOP_PREFIX } from '../core/feature';
+import { TEST_CLIENT_HEADERS } from './startSandbox';
 
 /**
  * The catalogue's unit-test fixtures: the sandbox's own answers, trimmed small, as the app reaches the
@@ -7,7 +8,7 @@ import { SHOP_PREFIX } from '../core/feature';
  */
 export async function catalogueFixtures(): Promise<Record<string, unknown>> {
   const { app } = createSandboxApp();
-  const headers = { 'x-forwarded-host': 'shop.test', 'x-forwarded-proto': 'https' };
+  const headers = { 'x-forwarded-host': 'shop.test', 'x-forwarded-proto': 'https', ...TEST_CLIENT_HEADERS };
   const get = async (path: string) => (await (await app.request(path, { headers })).json()) as Tree;
   return {
     shelfTree: trimTree(await get(`${SHOP_PREFIX}/categories/rayons?levels=3`), 2),

@@ -2,6 +2,9 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandboxApp, type Sandbox } from '../app';
 
+/** What every shop API request of a test sends, as the app does: the storefront refuses requests without it. */
+export const TEST_CLIENT_HEADERS = { 'x-dw-client-id': 'sandbox-tests' } as const;
+
 export interface RunningSandbox {
   readonly sandbox: Sandbox;
   /** For example http://127.0.0.1:53211 */

@@ -1,29 +1,39 @@
 import type { Hono } from 'hono';
 import type { SandboxFeature } from '../../core/feature';
 import { seedCatalogue } from '../../seed/catalogue';
+import { DocumentQuirks } from './documents/documentQuirks';
 import { registerLeafletRoutes } from './leaflets/leafletRoutes';
 import { registerAssetRoutes } from './routes/assetRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 
 /**
  * The catalogue of the storefront: category trees, products, searches and suggestions, and the
- * pictures they link to. The catalogue is read-only, so a reset has nothing to restore.
+ * pictures they link to. The catalogue is read-only; a reset only forgets the odd documents a test
+ * asked for.
  */
 export function createCatalogueFeature(): SandboxFeature {
+  const quirks = new DocumentQuirks();
   return {
     name: 'catalogue',
     register(app: Hono) {
-      registerShopRoutes(app);
+      app.post('/__sandbox/catalogue/documents', async (c) => {
+        const error = quirks.add(await c.req.json().catch(() => null));
+        return error ? c.json({ error }, 400) : c.json(quirks.snapshot());
+      });
+      registerShopRoutes(app, quirks);
       registerAssetRoutes(app);
       registerLeafletRoutes(app);
     },
-    reset() {},
+    reset() {
+      quirks.reset();
+    },
     snapshot() {
       const catalogue = seedCatalogue();
       return {
         products: catalogue.products.length,
         recipes: catalogue.recipes.length,
         categories: catalogue.categories.size,
+        documents: quirks.snapshot(),
       };
     },
   };

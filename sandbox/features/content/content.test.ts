@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../testing/startSandbox';
+import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '../../testing/startSandbox';
 
 let running: RunningSandbox;
 beforeAll(async () => {
@@ -13,7 +13,9 @@ const controllers = '/on/demandware.store/Sites-vemora-Site';
 
 describe('sandbox content', () => {
   it('serves the assets it knows, with absolute image addresses, and leaves unknown ids out', async () => {
-    const answer = await fetch(`${running.origin}${shop}/content/(background-fid-app,nope,CGV)`);
+    const answer = await fetch(`${running.origin}${shop}/content/(background-fid-app,nope,CGV)`, {
+      headers: TEST_CLIENT_HEADERS,
+    });
     const json = (await answer.json()) as { count: number; data: Array<{ id: string; c_image?: string }> };
     expect(json.count).toBe(2);
     expect(json.data.map((asset) => asset.id)).toEqual(['background-fid-app', 'CGV']);
@@ -23,7 +25,9 @@ describe('sandbox content', () => {
   });
 
   it('answers no "data" when no id is known', async () => {
-    const json = await (await fetch(`${running.origin}${shop}/content/(nope)`)).json();
+    const json = await (
+      await fetch(`${running.origin}${shop}/content/(nope)`, { headers: TEST_CLIENT_HEADERS })
+    ).json();
     expect(json).toEqual({ _v: '20.10', _type: 'content_result', count: 0 });
   });
 

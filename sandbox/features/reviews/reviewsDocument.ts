@@ -62,23 +62,33 @@ function reviewDocument(review: SeedReview) {
   };
 }
 
+/** The service rounds its averages to four decimals (3.7682); a product without reviews has none. */
+function averageOf(reviews: readonly SeedReview[]): number | null {
+  if (reviews.length === 0) return null;
+  const average = reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length;
+  return Math.round(average * 10_000) / 10_000;
+}
+
 function statistics(reviews: readonly SeedReview[]) {
   const counts = new Map<number, number>();
   for (const review of reviews) counts.set(review.rating, (counts.get(review.rating) ?? 0) + 1);
   return {
-    AverageOverallRating: reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length,
+    AverageOverallRating: averageOf(reviews),
     TotalReviewCount: reviews.length,
     OverallRatingRange: 5,
     RecommendedCount: reviews.filter((review) => review.recommended).length,
     RatingDistribution: [...counts.entries()]
       .sort(([a], [b]) => b - a)
       .map(([RatingValue, Count]) => ({ RatingValue, Count })),
-    FirstSubmissionTime: reviews[reviews.length - 1]?.submissionTime,
-    LastSubmissionTime: reviews[0]?.submissionTime,
+    FirstSubmissionTime: reviews[reviews.length - 1]?.submissionTime ?? null,
+    LastSubmissionTime: reviews[0]?.submissionTime ?? null,
   };
 }
 
-/** One page of a product's reviews, with the product's statistics under "Includes". */
+/**
+ * One page of a product's reviews, with the product's statistics under "Includes": empty statistics for a
+ * product of the catalogue without reviews, no product at all for an id the service does not know.
+ */
 export function reviewsDocument(query: ReviewsQuery) {
   const all = seedCatalogue().reviews.get(query.productId) ?? [];
   const filtered = query.rating === undefined ? all : all.filter((review) => review.rating === query.rating);
@@ -90,20 +100,19 @@ export function reviewsDocument(query: ReviewsQuery) {
     TotalResults: filtered.length,
     Locale: 'fr_FR',
     Results: page.map(reviewDocument),
-    Includes:
-      all.length === 0
-        ? {}
-        : {
-            Products: {
-              [query.productId]: {
-                Id: query.productId,
-                Name: product?.name ?? '',
-                Brand: { Name: product?.brand ?? '' },
-                ReviewStatistics: statistics(all),
-              },
+    Includes: !product
+      ? {}
+      : {
+          Products: {
+            [query.productId]: {
+              Id: query.productId,
+              Name: product?.name ?? '',
+              Brand: { Name: product?.brand ?? '' },
+              ReviewStatistics: statistics(all),
             },
-            ProductsOrder: [query.productId],
           },
+          ProductsOrder: [query.productId],
+        },
     HasErrors: false,
     Errors: [],
   };

@@ -98,7 +98,10 @@ export function registerCatalogueData(
     () => new FindCategoryUseCase(get(T.RecipeCategoryRepositoryToken)),
   );
 
-  single(T.ProductRemoteSourceToken, () => new ProductRemoteSource(dependencies.storefront()));
+  single(
+    T.ProductRemoteSourceToken,
+    () => new ProductRemoteSource(dependencies.storefront(), logger('ProductRemoteSource')),
+  );
   single(T.ProductLocalSourceToken, () => new ProductLocalSource(dependencies.preferences()));
   single(
     T.ProductRepositoryToken,
@@ -114,7 +117,8 @@ export function registerCatalogueData(
 
   single(
     T.ProductSearchRemoteDataSourceToken,
-    () => new ProductSearchRemoteDataSource(dependencies.storefront()),
+    () =>
+      new ProductSearchRemoteDataSource(dependencies.storefront(), logger('ProductSearchRemoteDataSource')),
   );
   single(
     T.ProductSearchRepositoryToken,
@@ -130,7 +134,12 @@ export function registerCatalogueData(
 
   single(
     T.ReviewsRemoteSourceToken,
-    () => new ReviewsRemoteSource(dependencies.reviewsClient(), dependencies.reviewLimit),
+    () =>
+      new ReviewsRemoteSource(
+        dependencies.reviewsClient(),
+        dependencies.reviewLimit,
+        logger('ReviewsRemoteSource'),
+      ),
   );
   single(T.ReviewsRepositoryToken, () => new ReviewsRepository(get(T.ReviewsRemoteSourceToken)));
   single(T.GetReviewsUseCaseToken, () => new GetReviewsUseCase(get(T.ReviewsRepositoryToken)));

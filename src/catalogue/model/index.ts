@@ -3,6 +3,7 @@ export {
   crossedOutPriceLabel,
   displayName,
   firstPromotionalPrice,
+  isForSale,
   isInStock,
   isShopOnlyDryProduct,
   maxWeightLabel,

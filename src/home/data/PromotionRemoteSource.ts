@@ -1,17 +1,23 @@
-import { asJsonObject, ContentFormatError } from '../model/jsonText';
+import { consoleLogger, type NamedLogger } from '../../backend';
+import { asJsonObject, readListItems, unreadableItemLine } from '../../platform/json';
 import { type Promotion, promotionFromJson } from '../model/Promotion';
 import type { StorefrontGetPort } from './StorefrontGetPort';
 
 export class PromotionRemoteSource {
-  constructor(private readonly http: StorefrontGetPort) {}
+  constructor(
+    private readonly http: StorefrontGetPort,
+    private readonly logger: NamedLogger = consoleLogger('PromotionRemoteSource'),
+  ) {}
 
-  /** The promotions of one campaign, in the answer's order; an answer without "data" holds none. */
+  /**
+   * The promotions of one campaign, in the answer's order; an answer without "data" holds none. A
+   * promotion that cannot be read is left out and logged, so that the campaign's other offers show.
+   */
   async getPromotions(campaignId: string): Promise<Promotion[]> {
     const path = `/promotions?campaign_id=${encodeURIComponent(campaignId)}`;
     const json = asJsonObject(await this.http.apiGet(path, { withToken: false }), 'the promotions answer');
-    const data = json.data;
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new ContentFormatError('"data" is not a list');
-    return data.map(promotionFromJson);
+    return readListItems(json, 'data', promotionFromJson, (item) =>
+      this.logger.warning(unreadableItemLine('promotions', item)),
+    );
   }
 }

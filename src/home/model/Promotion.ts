@@ -1,5 +1,12 @@
+import {
+  asJsonObject,
+  type JsonObject,
+  readDecimal,
+  readFlag,
+  readText,
+  readTextList,
+} from '../../platform/json';
 import type { ValueEqual } from '../../platform/state';
-import { asJsonObject, type JsonObject, readText } from './jsonText';
 
 /** The fields of a storefront promotion (a pack offer, a loyalty promotion, a basket offer). */
 export interface PromotionFields {
@@ -96,22 +103,24 @@ const promotionKeys: ReadonlyArray<readonly [keyof PromotionFields, string, Fiel
 ];
 
 function readValue(json: JsonObject, key: string, kind: FieldKind): unknown {
-  const value = json[key];
   switch (kind) {
     case 'text':
       return readText(json, key);
     case 'flag':
-      return value === true;
+      return readFlag(json, key);
     case 'real':
-      return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+      return readDecimal(json, key);
     case 'texts':
-      return Array.isArray(value)
-        ? value.filter((entry) => entry !== null && entry !== undefined).map((entry) => String(entry))
-        : [];
+      return readTextList(json, key);
   }
 }
 
-/** Reads a storefront promotion; the id is "ID" when present and not null, else "id". */
+/**
+ * Reads a storefront promotion, on its own (a campaign's list) or as a product's pack offer; the id is
+ * "ID" when present and not null, else "id". The record is read as strictly as the product that carries
+ * it: a missing or null value takes its default, a value of the wrong JSON kind (a flag or a price sent
+ * as a text, a list that is not one) fails the reading with a `JsonReadError`, never a silent false or 0.
+ */
 export function promotionFromJson(input: unknown): Promotion {
   const json = asJsonObject(input, 'a promotion');
   const fields: Record<string, unknown> = {};

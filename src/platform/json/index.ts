@@ -1,4 +1,10 @@
 export {
+  readListItems,
+  type UnreadableItem,
+  type UnreadableItemReport,
+  unreadableItemLine,
+} from './listItems';
+export {
   asJsonObject,
   isJsonObject,
   type JsonObject,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedCatalogue } from '../../../seed/catalogue';
-import { type RunningSandbox, startSandbox } from '../../../testing/startSandbox';
+import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '../../../testing/startSandbox';
 import { leafletAsset, SEED_LEAFLETS } from './leaflets';
 
 const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
@@ -14,7 +14,9 @@ afterAll(() => running.stop());
 
 describe('sandbox leaflets', () => {
   it('serves the leaflet asset of the slot with a PDF address and current dates', async () => {
-    const answer = await fetch(`${running.origin}${SHOP}/content/(leaflet-semaine)`);
+    const answer = await fetch(`${running.origin}${SHOP}/content/(leaflet-semaine)`, {
+      headers: TEST_CLIENT_HEADERS,
+    });
     const asset = ((await answer.json()) as { data: Record<string, string>[] }).data[0]!;
     expect(asset.c_body).toBe(`${running.origin}/sandbox-assets/leaflets/leaflet-semaine.pdf`);
     expect(asset.c_image).toMatch(/leaflet-semaine\.svg$/);
@@ -47,6 +49,7 @@ describe('sandbox leaflets', () => {
     const product = seedCatalogue().products[42]!;
     const answer = await fetch(
       `${running.origin}${SHOP}/product_search?refine_1=cgid=rayons&q=${product.ean}&expand=prices,images,availability&start=0&count=24&sort=defaut`,
+      { headers: TEST_CLIENT_HEADERS },
     );
     const result = (await answer.json()) as { total: number; hits: { product_id: string }[] };
     expect(result.total).toBe(1);

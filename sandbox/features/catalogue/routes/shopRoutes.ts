@@ -4,6 +4,7 @@ import { faultDocument } from '../../../core/shopFault';
 import { findProduct, findRecipe, seedCatalogue } from '../../../seed/catalogue';
 import { PACK_CAMPAIGN_ID } from '../../../seed/promotions';
 import { categoryDocument } from '../documents/categoryDocument';
+import type { DocumentQuirks } from '../documents/documentQuirks';
 import { type Expansion, packDocument, productDocument } from '../documents/productDocument';
 import { recipeDocument } from '../documents/recipeDocument';
 import { productSearchDocument } from '../search/engine';
@@ -33,9 +34,10 @@ function itemDocument(
   origin: string,
   expansions: ReadonlySet<Expansion>,
   inventoryIds: readonly string[],
+  quirks: DocumentQuirks,
 ) {
   const product = findProduct(id);
-  if (product) return productDocument(product, origin, expansions, inventoryIds);
+  if (product) return quirks.productDocument(productDocument(product, origin, expansions, inventoryIds));
   const recipe = findRecipe(id);
   return recipe ? recipeDocument(recipe, origin, expansions.has('images')) : undefined;
 }
@@ -50,7 +52,7 @@ const notFound = (c: Context, id: string) =>
     404,
   );
 
-export function registerShopRoutes(app: Hono): void {
+export function registerShopRoutes(app: Hono, quirks: DocumentQuirks): void {
   app.get(`${SHOP_PREFIX}/categories/:id`, (c) => {
     const id = decoded(c.req.param('id'));
     const category = seedCatalogue().categories.get(id);
@@ -74,7 +76,7 @@ export function registerShopRoutes(app: Hono): void {
     const list = /^\(.*\)$/.test(decoded(segment));
     if (!list) {
       const id = decoded(segment);
-      const document = itemDocument(id, origin, expansions, inventoryIds);
+      const document = itemDocument(id, origin, expansions, inventoryIds, quirks);
       return document ? c.json(document) : notFound(c, id);
     }
     const inner = segment.startsWith('(') ? segment.slice(1, -1) : decoded(segment).slice(1, -1);
@@ -91,14 +93,15 @@ export function registerShopRoutes(app: Hono): void {
         400,
       );
     }
-    const data = ids.flatMap((id) => itemDocument(id, origin, expansions, inventoryIds) ?? []);
+    const data = ids.flatMap((id) => itemDocument(id, origin, expansions, inventoryIds, quirks) ?? []);
     if (ids.length > 0 && data.length === 0) return notFound(c, ids.join(','));
     return c.json({ _v: '20.10', _type: 'product_result', count: data.length, data, total: data.length });
   });
 
   app.get(`${SHOP_PREFIX}/product_search`, (c) => {
     const search = rawSearch(c);
-    return c.json(productSearchDocument(parseSearchQuery(search), search, publicOrigin(c)));
+    const document = productSearchDocument(parseSearchQuery(search), search, publicOrigin(c));
+    return c.json({ ...document, hits: document.hits?.map((hit) => quirks.searchHit(hit)) });
   });
 
   app.get(`${SHOP_PREFIX}/search_suggestion`, (c) => {

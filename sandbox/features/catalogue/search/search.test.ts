@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../testing/startSandbox';
+import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '../../../testing/startSandbox';
 
 const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
 let running: RunningSandbox;
@@ -12,7 +12,9 @@ afterAll(() => running.stop());
 
 async function wordSearch(word: string): Promise<{ total: number; names: string[] }> {
   const query = `refine_1=cgid=rayons&q=${encodeURIComponent(word)}&expand=prices,images,availability&start=0&count=24&sort=defaut`;
-  const answer = await fetch(`${running.origin}${SHOP}/product_search?${query}`);
+  const answer = await fetch(`${running.origin}${SHOP}/product_search?${query}`, {
+    headers: TEST_CLIENT_HEADERS,
+  });
   const body = (await answer.json()) as { total: number; hits?: Array<{ product_name: string }> };
   return { total: body.total, names: (body.hits ?? []).map((hit) => hit.product_name) };
 }

@@ -3,7 +3,14 @@ import { foldText } from '../../../seed/random';
 import { itemIndex, itemLabel, matchesWords } from './items';
 import { phraseSuggestions, termSuggestions } from './suggestions';
 
-/** The answer of "/search_suggestion": the typed text's last word is taken as the start of a word. */
+/** How many texts the custom suggestions hold at most. */
+const MAX_CUSTOM_TEXTS = 8;
+
+/**
+ * The answer of "/search_suggestion": the typed text's last word is taken as the start of a word. The
+ * custom suggestions name the shelves that match, then phrases of the products that match, so that a
+ * product word ("lasa") is proposed as well as a shelf name ("glac").
+ */
 export function searchSuggestionDocument(text: string) {
   const catalogue = seedCatalogue();
   const index = itemIndex();
@@ -26,7 +33,9 @@ export function searchSuggestionDocument(text: string) {
     custom_suggestions: {
       suggested_phrases: phrases,
       suggested_terms: terms,
-      custom_suggestions: categories.map((category) => category.name),
+      custom_suggestions: [
+        ...new Set([...categories.map((category) => category.name), ...phrases.map((one) => one.phrase)]),
+      ].slice(0, MAX_CUSTOM_TEXTS),
     },
     product_suggestions: {
       products: products.map((item) => ({

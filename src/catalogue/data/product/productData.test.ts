@@ -48,7 +48,6 @@ describe('product requests', () => {
   it.each([
     ['no network', offlineAnswer, new OfflineFailure()],
     ['a storefront error', storefrontFault(), new ServerFailure()],
-    ['a product that cannot be read', ok({ data: [{ ...fish, price: 'cheap' }] }), new ServerFailure()],
     ['a "data" that is not a list', ok({ data: {} }), new ServerFailure()],
   ])('gives a failure for a list on %s', async (_case, answer, failure) => {
     const { repository } = products(() => answer);

@@ -1,5 +1,5 @@
-import { ServerException } from '../../../backend';
-import { asJsonObject } from '../../../platform/json';
+import { consoleLogger, type NamedLogger, ServerException } from '../../../backend';
+import { asJsonObject, unreadableItemLine } from '../../../platform/json';
 import { type ReviewsPage, reviewsPageFromJson } from '../../model/records';
 
 /** The reviews client's GET: it adds the service's address, API version and pass key. */
@@ -29,11 +29,17 @@ export function reviewsPath(
 export class ReviewsRemoteSource {
   readonly #client: ReviewsGet;
   readonly #reviewLimit: () => number | undefined;
+  readonly #logger: NamedLogger;
 
   /** `reviewLimit`: the app configuration's review limit in force, none before it is loaded. */
-  constructor(client: ReviewsGet, reviewLimit: () => number | undefined) {
+  constructor(
+    client: ReviewsGet,
+    reviewLimit: () => number | undefined,
+    logger: NamedLogger = consoleLogger('ReviewsRemoteSource'),
+  ) {
     this.#client = client;
     this.#reviewLimit = reviewLimit;
+    this.#logger = logger;
   }
 
   async fetchReviews(
@@ -43,7 +49,9 @@ export class ReviewsRemoteSource {
   ): Promise<ReviewsPage> {
     const limit = this.#reviewLimit() ?? DEFAULT_REVIEW_LIMIT;
     const answer = await this.#client.reviewsGet(reviewsPath(productId, ratingFilter, offset, limit));
-    const page = reviewsPageFromJson(asJsonObject(answer, 'the reviews answer'));
+    const page = reviewsPageFromJson(asJsonObject(answer, 'the reviews answer'), productId, (item) =>
+      this.#logger.warning(unreadableItemLine('reviews', item)),
+    );
     if (!page) throw new ServerException();
     return page;
   }

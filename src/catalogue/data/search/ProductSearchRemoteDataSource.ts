@@ -1,5 +1,5 @@
-import type { StorefrontHttpClient } from '../../../backend';
-import { asJsonObject } from '../../../platform/json';
+import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '../../../backend';
+import { asJsonObject, unreadableItemLine } from '../../../platform/json';
 import {
   type ProductSearchResult,
   productSearchResultFromJson,
@@ -10,14 +10,17 @@ import { categorySearchPath, refinedSearchPath, suggestionPath, wordSearchPath }
 
 type StorefrontSearchClient = Pick<StorefrontHttpClient, 'apiGet' | 'getRequest' | 'isStorefrontAddress'>;
 
-const result = (answer: unknown) => productSearchResultFromJson(asJsonObject(answer, 'the search answer'));
-
 /** The storefront's product searches and search suggestions. */
 export class ProductSearchRemoteDataSource {
   readonly #client: StorefrontSearchClient;
+  readonly #logger: NamedLogger;
 
-  constructor(client: StorefrontSearchClient) {
+  constructor(
+    client: StorefrontSearchClient,
+    logger: NamedLogger = consoleLogger('ProductSearchRemoteDataSource'),
+  ) {
     this.#client = client;
+    this.#logger = logger;
   }
 
   /** Whether a "next" address may be followed: only one on the storefront in force. */
@@ -26,27 +29,34 @@ export class ProductSearchRemoteDataSource {
   }
 
   async searchShelfProducts(word: string): Promise<ProductSearchResult> {
-    return result(await this.#client.apiGet(wordSearchPath('rayons', word)));
+    return this.#result(await this.#client.apiGet(wordSearchPath('rayons', word)));
   }
 
   async searchRecipes(word: string): Promise<ProductSearchResult> {
-    return result(await this.#client.apiGet(wordSearchPath('inspirations', word)));
+    return this.#result(await this.#client.apiGet(wordSearchPath('inspirations', word)));
   }
 
   async searchCategory(categoryId: string): Promise<ProductSearchResult> {
-    return result(await this.#client.apiGet(categorySearchPath(categoryId)));
+    return this.#result(await this.#client.apiGet(categorySearchPath(categoryId)));
   }
 
   async searchWithRefinements(
     refinements: ReadonlyMap<string, string>,
     sortId?: string | null,
   ): Promise<ProductSearchResult> {
-    return result(await this.#client.apiGet(refinedSearchPath(refinements, sortId)));
+    return this.#result(await this.#client.apiGet(refinedSearchPath(refinements, sortId)));
   }
 
   /** The page at a "next" address, which carries the storefront's own paging; sent unchanged. */
   async loadSearchPage(address: string): Promise<ProductSearchResult> {
-    return result(await this.#client.getRequest(address));
+    return this.#result(await this.#client.getRequest(address));
+  }
+
+  /** A hit that cannot be read is left out and logged; the rest of the page shows. */
+  #result(answer: unknown): ProductSearchResult {
+    return productSearchResultFromJson(asJsonObject(answer, 'the search answer'), (item) =>
+      this.#logger.warning(unreadableItemLine('search', item)),
+    );
   }
 
   async getSearchSuggestions(text: string): Promise<SearchSuggestionResult> {

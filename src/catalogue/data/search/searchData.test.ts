@@ -107,7 +107,13 @@ describe('search answers', () => {
     const result = await repository.getSearchSuggestions('glac');
     const custom = result.kind === 'value' ? result.value.customSuggestions : undefined;
     expect(custom?.suggestedTerms[0]?.terms.map((term) => term.value)).toEqual(['glace', 'glacée']);
-    expect(custom?.texts).toEqual(['Desserts et glaces', 'Glaces et sorbets', 'Bacs de glace']);
+    expect(custom?.texts).toEqual(fixtures.suggestions.custom_suggestions.custom_suggestions);
+    expect(custom?.texts.slice(0, 4)).toEqual([
+      'Desserts et glaces',
+      'Glaces et sorbets',
+      'Bacs de glace',
+      'Glace vanille',
+    ]);
   });
 
   it.each([

@@ -16,7 +16,10 @@ export interface CatalogueItem {
 }
 
 export interface ProductFields extends CatalogueItem {
+  /** 0 when the storefront sends none; then `hasPrice` is false. */
   readonly price: number;
+  /** The storefront sent a price: a product without one is not for sale. */
+  readonly hasPrice: boolean;
   readonly prices: ProductPrices;
   readonly currency: string;
   readonly shortDescription: string;

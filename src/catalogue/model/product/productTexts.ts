@@ -99,6 +99,11 @@ export function maxWeightLabel(product: Product): {
   return { value: product.maxWeight.toFixed(0), unitKey: 'COMMON_G' };
 }
 
+/** For sale: the product has a price and is in stock. A product without a price is never sold at 0. */
+export function isForSale(product: Product): boolean {
+  return product.hasPrice && isInStock(product);
+}
+
 /** In stock: the first asked inventory (else the site's) has between 1 and 8999999 to sell. */
 export function isInStock(product: Product): boolean {
   const record = product.inventories[0] ?? product.inventory;

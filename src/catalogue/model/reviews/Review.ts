@@ -4,9 +4,11 @@ import {
   readDecimal,
   readInteger,
   readList,
+  readListItems,
   readOptionalText,
   readRecord,
   readText,
+  type UnreadableItemReport,
 } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
@@ -78,13 +80,24 @@ export class ReviewsPage extends valueRecord<ReviewsPageFields>([
   'reviews',
 ]) {}
 
-/** Reads an answer of "reviews.json"; none when it carries no product statistics. */
-export function reviewsPageFromJson(json: JsonObject): ReviewsPage | undefined {
+/**
+ * Reads an answer of "reviews.json"; none when it lists no product under "Includes" "Products". The
+ * statistics are those listed under `productId` (the product asked for; without one, the first listed),
+ * never those of another product of the answer. When the answer has no count for that product, the count
+ * is the answer's own total of results, so that reviews are never listed under a count of 0. A review that
+ * cannot be read is left out and handed to `report`.
+ */
+export function reviewsPageFromJson(
+  json: JsonObject,
+  productId?: string,
+  report: UnreadableItemReport = () => {},
+): ReviewsPage | undefined {
   const products = readRecord(json, 'Includes', (includes) =>
     readRecord(includes, 'Products', (object) => object),
   );
-  const productKey = products ? Object.keys(products)[0] : undefined;
-  if (!products || productKey === undefined) return undefined;
+  const firstKey = products ? Object.keys(products)[0] : undefined;
+  if (!products || firstKey === undefined) return undefined;
+  const productKey = productId ?? firstKey;
   const statistics =
     readRecord(products, productKey, (product) =>
       readRecord(product, 'ReviewStatistics', (object) => object),
@@ -93,12 +106,13 @@ export function reviewsPageFromJson(json: JsonObject): ReviewsPage | undefined {
   for (const entry of readList(statistics, 'RatingDistribution', (item) => item)) {
     ratingDistribution.set(readInteger(entry, 'RatingValue'), readInteger(entry, 'Count'));
   }
+  const counted = statistics.TotalReviewCount !== undefined && statistics.TotalReviewCount !== null;
   return new ReviewsPage({
     productKey,
     averageRating: readDecimal(statistics, 'AverageOverallRating'),
     ratingDistribution,
-    totalReviewCount: readInteger(statistics, 'TotalReviewCount'),
-    reviews: readList(json, 'Results', reviewFromJson),
+    totalReviewCount: readInteger(counted ? statistics : json, counted ? 'TotalReviewCount' : 'TotalResults'),
+    reviews: readListItems(json, 'Results', reviewFromJson, report),
   });
 }
 

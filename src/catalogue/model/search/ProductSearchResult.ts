@@ -2,9 +2,11 @@ import {
   type JsonObject,
   readInteger,
   readList,
+  readListItems,
   readRecord,
   readText,
   readTextList,
+  type UnreadableItemReport,
 } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 import {
@@ -65,10 +67,14 @@ function readSelectedRefinements(json: JsonObject): Record<string, string | null
   );
 }
 
-export function productSearchResultFromJson(json: JsonObject): ProductSearchResult {
+/** Reads a search answer; a hit that cannot be read is left out and handed to `report`. */
+export function productSearchResultFromJson(
+  json: JsonObject,
+  report: UnreadableItemReport = () => {},
+): ProductSearchResult {
   const suggestions = readRecord(json, 'search_phrase_suggestions', (object) => object) ?? {};
   return new ProductSearchResult({
-    hits: readList(json, 'hits', productSearchHitFromJson),
+    hits: readListItems(json, 'hits', productSearchHitFromJson, report),
     total: readInteger(json, 'total'),
     next: readText(json, 'next'),
     query: readText(json, 'query'),

@@ -15,7 +15,7 @@ import { translate } from '../../../core/translations';
 import { serviceRegistry } from '../../../platform/registry';
 import { useOwnedHolder, useStateHolder } from '../../../platform/state';
 import { GetProductsUseCaseToken } from '../../data';
-import { isInStock, type Product } from '../../model';
+import { isForSale, type Product } from '../../model';
 import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
 import { PackPromotionSheet } from '../badges/PackPromotionSheet';
 import { PriceStack } from '../prices/PriceStack';
@@ -146,6 +146,17 @@ export interface PromotionPackBlockProps {
 }
 
 /** A pack offer: its products, its callout and details, its price and the add-the-pack control. */
+/**
+ * The pack's products that cannot be bought: those not for sale, and those the answer left out (a
+ * product the storefront no longer has, or one whose document could not be read), so that a pack is
+ * never offered without one of its products.
+ */
+function unavailableCount(pack: PackOffer, products: readonly Product[]): number {
+  const loaded = new Set(products.map((product) => product.id));
+  const missing = pack.promoPackProducts.filter((id) => !loaded.has(id)).length;
+  return missing + products.filter((product) => !isForSale(product)).length;
+}
+
 export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockProps>(
   function PromotionPackBlock({ pack, sheetVariant, onUnavailableCount }, ref) {
     const { basketContent } = useBasketControls();
@@ -161,10 +172,10 @@ export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockP
       () =>
         holder.subscribe((_previous, next) => {
           if (next.type === 'ProductsByIdsLoaded') {
-            onUnavailableCount?.(next.products.filter((product) => !isInStock(product)).length);
+            onUnavailableCount?.(unavailableCount(pack, next.products));
           }
         }),
-      [holder, onUnavailableCount],
+      [holder, onUnavailableCount, pack],
     );
     let content = null;
     if (state.type === 'ProductsByIdsLoading') {
@@ -173,7 +184,7 @@ export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockP
           <LoadingIndicator size={25} strokeWidth={3} />
         </div>
       );
-    } else if (state.type === 'ProductsByIdsLoaded' && state.products.every(isInStock)) {
+    } else if (state.type === 'ProductsByIdsLoaded' && unavailableCount(pack, state.products) === 0) {
       content = <PackBody pack={pack} products={state.products} sheetVariant={sheetVariant} />;
     }
     return <div ref={ref}>{content}</div>;

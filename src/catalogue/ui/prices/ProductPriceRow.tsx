@@ -22,6 +22,7 @@ export interface ProductPriceRowProps {
  * on the tiles) and the promotional price (`LoyaltyPriceBlock` on the tiles).
  */
 export function ProductPriceRow({ product, purchasable, place }: ProductPriceRowProps) {
+  if (!product.hasPrice) return null;
   const facts = priceFactsOf(product);
   const faded = place !== 'sheet' && !purchasable;
   const gap = place === 'sheet' ? 10 : 5;

@@ -7,7 +7,7 @@ import { translate } from '../../../core/translations';
 import { serviceRegistry } from '../../../platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../../platform/state';
 import { GetProductsUseCaseToken, GetProductUseCaseToken } from '../../data';
-import { isInStock, isShopOnlyDryProduct, type Product } from '../../model';
+import { isForSale, isInStock, isShopOnlyDryProduct, type Product } from '../../model';
 import { ProductStateHolder } from '../../state/ProductStateHolder';
 import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
 import { PackPromotionCard } from '../badges/PackPromotionCard';
@@ -38,7 +38,7 @@ function LoadedSheet({
   readonly product: Product;
   readonly replacements: readonly Product[];
 }) {
-  const pack = product.promotionPack?.isPromoPack && isInStock(product) ? product.promotionPack : null;
+  const pack = product.promotionPack?.isPromoPack && isForSale(product) ? product.promotionPack : null;
   const scroller = useRef<HTMLDivElement>(null);
   const packBlock = useRef<HTMLDivElement>(null);
   const [packBelowFold, setPackBelowFold] = useState(true);
@@ -77,7 +77,7 @@ function LoadedSheet({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {!isInStock(product) || shopOnly ? (
+      {!isForSale(product) || shopOnly ? (
         <AvailabilityBanner
           text={translate(shopOnly ? 'PRODUCT.AVAILABLE_ONLY_IN_SHOP' : 'PRODUCT.TEMPORARILY_UNAVAILABLE')}
         />

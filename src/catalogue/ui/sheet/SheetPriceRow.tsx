@@ -9,7 +9,7 @@ import {
   useScreen,
 } from '../../../core/theme';
 import { translate } from '../../../core/translations';
-import { isInStock, isShopOnlyDryProduct, type Product } from '../../model';
+import { isForSale, isShopOnlyDryProduct, type Product } from '../../model';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { PriceStack } from '../prices/PriceStack';
 import { priceFactsOf } from '../prices/priceFacts';
@@ -35,19 +35,25 @@ export function SheetPriceRow(props: SheetPriceRowProps) {
   const { product } = props;
   const screen = useScreen();
   const facts = priceFactsOf(product);
-  const buyable = isInStock(product) && !props.markedUnavailable && !isShopOnlyDryProduct(product);
+  const buyable = isForSale(product) && !props.markedUnavailable && !isShopOnlyDryProduct(product);
+  // Without a price nothing is drawn where the prices stand: never "0,00 €".
+  const priced = product.hasPrice;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end' }} data-testid="sheet-price-row">
       <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
-        {showsCrossedOutStack(facts) ? (
+        {priced && showsCrossedOutStack(facts) ? (
           <div style={{ marginRight: 5 }}>
             <PriceStack lines={crossedOutStack(facts, 'sheet')} />
           </div>
         ) : null}
-        <div style={{ marginRight: 10 }}>
-          <PriceStack lines={currentPriceStack(facts, 'sheet')} />
-        </div>
-        {showsPromotionalStack(facts) ? <PriceStack lines={promotionalStack(facts, 'sheet')} /> : null}
+        {priced ? (
+          <div style={{ marginRight: 10 }}>
+            <PriceStack lines={currentPriceStack(facts, 'sheet')} />
+          </div>
+        ) : null}
+        {priced && showsPromotionalStack(facts) ? (
+          <PriceStack lines={promotionalStack(facts, 'sheet')} />
+        ) : null}
         {props.replacementsAvailable ? (
           <>
             <span style={{ flex: 1 }} />

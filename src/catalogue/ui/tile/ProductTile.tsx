@@ -3,7 +3,7 @@ import { AddToBasketControl } from '../../../basket';
 import { HtmlText } from '../../../core/content';
 import { AppColors, AppImage, scaledSize, semiBoldTextStyle, useScreen } from '../../../core/theme';
 import { RatingStars } from '../../../core/widgets';
-import { displayName, isInStock, isShopOnlyDryProduct, type Product, packImageUrl } from '../../model';
+import { displayName, isForSale, isShopOnlyDryProduct, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
 import { FadeWhenUnavailable } from '../card/FadeWhenUnavailable';
 import { productSubtitle } from '../card/productSubtitle';
@@ -24,9 +24,9 @@ export interface ProductTileProps {
 /** What a tile derives from its product at every drawing. */
 export function useTileAvailability(product: Product) {
   const [markedUnavailable, setMarkedUnavailable] = useState(false);
-  const inStock = isInStock(product);
+  // A product without a price is drawn as unavailable, never sold at 0.
   return {
-    purchasable: inStock && !markedUnavailable,
+    purchasable: isForSale(product) && !markedUnavailable,
     shopOnly: isShopOnlyDryProduct(product),
     markUnavailable: setMarkedUnavailable,
   };
