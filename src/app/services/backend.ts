@@ -18,7 +18,12 @@ import {
   StoreLocatorHttpClientToken,
 } from '../../backend';
 import { environmentHolder } from '../../core/environment';
-import { localLogStore, PlatformPreferencesToken, SecureStorageServiceToken } from '../../core/storage';
+import {
+  localLogStore,
+  PlatformPreferencesToken,
+  PlatformSecureStoreToken,
+  SecureStorageServiceToken,
+} from '../../core/storage';
 import { createFetchTransport } from '../../platform/http';
 import type { ServiceRegistry } from '../../platform/registry';
 import { rootNavigator } from '../rootNavigator';
@@ -42,7 +47,10 @@ export function registerBackend(registry: ServiceRegistry): void {
       transport,
       settings,
       storage: sessionStorageOver(registry.fetch(SecureStorageServiceToken)),
-      userInfoCache: userInfoCacheOver(registry.fetch(PlatformPreferencesToken)),
+      userInfoCache: userInfoCacheOver(
+        registry.fetch(PlatformSecureStoreToken),
+        registry.fetch(PlatformPreferencesToken),
+      ),
       crashReporter: startupPlatform().crashReporter,
       localLog: localLogOver(localLogStore),
       navigation: navigatorNavigation(rootNavigator),
