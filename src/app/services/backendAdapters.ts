@@ -73,5 +73,6 @@ export function localLogOver(store: LocalLogStore): LocalLogPort {
       await store.write(level, label ? `${label}: ${message}` : message);
     },
     clear: () => store.clear(),
+    claimFor: (customerId) => store.claimFor(customerId),
   };
 }
