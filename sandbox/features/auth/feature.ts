@@ -28,16 +28,26 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
     if (!c.req.header('x-dw-client-id')) {
       return faultResponse('MissingClientIdException', 'The request has no client id.');
     }
+    const clientId = c.req.header('x-dw-client-id') ?? '';
     const body: unknown = await c.req.json().catch(() => null);
     const type = typeof body === 'object' && body !== null ? (body as { type?: unknown }).type : undefined;
     if (type === 'guest') {
       const guest = customers.createGuest();
-      return c.json(customerDocument(guest), 200, { Authorization: sessions.issue(guest.customerId) });
+      const token = sessions.issue({ customerId: guest.customerId, guest: true, clientId }, 'guest');
+      return c.json(customerDocument(guest), 200, { Authorization: token });
+    }
+    if (type === 'refresh') {
+      // A token still valid gets a new one for the same customer; an expired or unknown one is refused.
+      const check = authenticateBearer(controls, c);
+      if (!check.ok) return check.response;
+      const { customer } = check;
+      const subject = { customerId: customer.customerId, guest: customer.authType === 'guest', clientId };
+      return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(subject, 'refresh') });
     }
     if (type !== 'credentials') {
       return faultResponse(
         'InvalidRequestBodyException',
-        'The body must name the type "guest" or "credentials".',
+        'The body must name the type "guest", "credentials" or "refresh".',
       );
     }
     const credential = basicCredential(c.req.header('authorization'));
@@ -47,7 +57,8 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
         login: credential?.login ?? '',
       });
     }
-    return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(customer.customerId) });
+    const subject = { customerId: customer.customerId, guest: false, clientId };
+    return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(subject, 'credentials') });
   };
 
   const logout = (c: Context) => {
@@ -79,6 +90,16 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
         return c.body(null, 204);
       });
       app.post('/__sandbox/tokens/expire', (c) => c.json({ ok: true, expired: sessions.expireAll() }));
+      app.post('/__sandbox/tokens/lifetime', async (c) => {
+        const body: unknown = await c.req.json().catch(() => null);
+        const seconds =
+          typeof body === 'object' && body !== null ? (body as { seconds?: unknown }).seconds : undefined;
+        if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 1) {
+          return c.json({ error: '"seconds" must be a number of at least 1' }, 400);
+        }
+        sessions.setLifetime(seconds * 1000);
+        return c.json({ ok: true, seconds });
+      });
     },
     reset() {
       sessions.reset();
