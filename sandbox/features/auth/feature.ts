@@ -24,7 +24,16 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
   const customers = customersOf(controls);
   const sessions = sessionsOf(controls);
 
+  // The next authentications answered 200 with an HTML page, as a proxy or maintenance page would.
+  let htmlPageAnswers = 0;
+
   const authenticate = async (c: Context) => {
+    if (htmlPageAnswers > 0) {
+      htmlPageAnswers -= 1;
+      return c.html(
+        '<!DOCTYPE html><html lang="fr"><head><title>Vemora</title></head><body><h1>Service momentanément indisponible</h1></body></html>',
+      );
+    }
     if (!c.req.header('x-dw-client-id')) {
       return faultResponse('MissingClientIdException', 'The request has no client id.');
     }
@@ -90,6 +99,16 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
         return c.body(null, 204);
       });
       app.post('/__sandbox/tokens/expire', (c) => c.json({ ok: true, expired: sessions.expireAll() }));
+      app.post('/__sandbox/auth/html-page', async (c) => {
+        const body: unknown = await c.req.json().catch(() => ({}));
+        const count =
+          typeof body === 'object' && body !== null ? ((body as { count?: unknown }).count ?? 1) : 1;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+          return c.json({ error: '"count" must be a whole number' }, 400);
+        }
+        htmlPageAnswers = count;
+        return c.json({ ok: true, count });
+      });
       app.post('/__sandbox/tokens/lifetime', async (c) => {
         const body: unknown = await c.req.json().catch(() => null);
         const seconds =
@@ -103,6 +122,7 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
     },
     reset() {
       sessions.reset();
+      htmlPageAnswers = 0;
     },
     snapshot() {
       return sessions.snapshot();

@@ -1,6 +1,7 @@
 import {
   consoleLogger,
   createBackend,
+  exposeStorefrontForTests,
   GetCachedUserUseCaseToken,
   LoginUseCaseToken,
   LogoutUseCaseToken,
@@ -56,6 +57,7 @@ export function registerBackend(registry: ServiceRegistry): void {
       navigation: navigatorNavigation(rootNavigator),
       print,
     });
+    exposeStorefrontForTests(backend.storefront);
     return backend;
   };
   registry.registerLazySingleton(StorefrontHttpClientToken, () => built().storefront);
