@@ -104,14 +104,20 @@ export class TokenRenewal {
         if (!outcome.ok && running.kind === 'authenticate' && running.from === sent) return outcome;
         continue;
       }
+      if (this.#replaced.includes(sent)) {
+        const current = await this.#deps.storage.readStoredToken();
+        if (this.#running !== null) continue;
+        return { ok: true, token: current };
+      }
+      // A token read from the device at start gets its renewal ahead too.
+      if (this.#timer === undefined) this.#schedule(sent);
+      if (!this.#dueForRefresh(sent)) return { ok: true, token: sent };
       const current = await this.#deps.storage.readStoredToken();
       if (this.#running !== null) continue;
-      const token = this.#replaced.includes(sent) ? current : sent;
-      if (token !== current) return { ok: true, token };
-      this.#schedule(current);
-      if (!this.#dueForRefresh(current)) return { ok: true, token: current };
-      const outcome = await this.#start('refresh', current, () => this.#refresh(current)).done;
-      return { ok: true, token: outcome.ok ? outcome.token : current };
+      // Only the session's own token is refreshed, never one another log-in has since replaced.
+      if (current !== sent) return { ok: true, token: sent };
+      const outcome = await this.#start('refresh', sent, () => this.#refresh(sent)).done;
+      return { ok: true, token: outcome.ok ? outcome.token : sent };
     }
   }
 
