@@ -24,20 +24,39 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
   const customers = customersOf(controls);
   const sessions = sessionsOf(controls);
 
+  // The next authentications answered 200 with an HTML page, as a proxy or maintenance page would.
+  let htmlPageAnswers = 0;
+
   const authenticate = async (c: Context) => {
+    if (htmlPageAnswers > 0) {
+      htmlPageAnswers -= 1;
+      return c.html(
+        '<!DOCTYPE html><html lang="fr"><head><title>Vemora</title></head><body><h1>Service momentanément indisponible</h1></body></html>',
+      );
+    }
     if (!c.req.header('x-dw-client-id')) {
       return faultResponse('MissingClientIdException', 'The request has no client id.');
     }
+    const clientId = c.req.header('x-dw-client-id') ?? '';
     const body: unknown = await c.req.json().catch(() => null);
     const type = typeof body === 'object' && body !== null ? (body as { type?: unknown }).type : undefined;
     if (type === 'guest') {
       const guest = customers.createGuest();
-      return c.json(customerDocument(guest), 200, { Authorization: sessions.issue(guest.customerId) });
+      const token = sessions.issue({ customerId: guest.customerId, guest: true, clientId }, 'guest');
+      return c.json(customerDocument(guest), 200, { Authorization: token });
+    }
+    if (type === 'refresh') {
+      // A token still valid gets a new one for the same customer; an expired or unknown one is refused.
+      const check = authenticateBearer(controls, c);
+      if (!check.ok) return check.response;
+      const { customer } = check;
+      const subject = { customerId: customer.customerId, guest: customer.authType === 'guest', clientId };
+      return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(subject, 'refresh') });
     }
     if (type !== 'credentials') {
       return faultResponse(
         'InvalidRequestBodyException',
-        'The body must name the type "guest" or "credentials".',
+        'The body must name the type "guest", "credentials" or "refresh".',
       );
     }
     const credential = basicCredential(c.req.header('authorization'));
@@ -47,7 +66,8 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
         login: credential?.login ?? '',
       });
     }
-    return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(customer.customerId) });
+    const subject = { customerId: customer.customerId, guest: false, clientId };
+    return c.json(customerDocument(customer), 200, { Authorization: sessions.issue(subject, 'credentials') });
   };
 
   const logout = (c: Context) => {
@@ -79,9 +99,30 @@ export function authFeature(controls: SandboxControls): SandboxFeature {
         return c.body(null, 204);
       });
       app.post('/__sandbox/tokens/expire', (c) => c.json({ ok: true, expired: sessions.expireAll() }));
+      app.post('/__sandbox/auth/html-page', async (c) => {
+        const body: unknown = await c.req.json().catch(() => ({}));
+        const count =
+          typeof body === 'object' && body !== null ? ((body as { count?: unknown }).count ?? 1) : 1;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+          return c.json({ error: '"count" must be a whole number' }, 400);
+        }
+        htmlPageAnswers = count;
+        return c.json({ ok: true, count });
+      });
+      app.post('/__sandbox/tokens/lifetime', async (c) => {
+        const body: unknown = await c.req.json().catch(() => null);
+        const seconds =
+          typeof body === 'object' && body !== null ? (body as { seconds?: unknown }).seconds : undefined;
+        if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 1) {
+          return c.json({ error: '"seconds" must be a number of at least 1' }, 400);
+        }
+        sessions.setLifetime(seconds * 1000);
+        return c.json({ ok: true, seconds });
+      });
     },
     reset() {
       sessions.reset();
+      htmlPageAnswers = 0;
     },
     snapshot() {
       return sessions.snapshot();

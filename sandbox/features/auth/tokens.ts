@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { SandboxControls } from '../../core/controls';
 import { customersOf, type SandboxCustomer } from '../customers/store';
@@ -12,14 +12,55 @@ interface IssuedToken {
   expiresAt: number;
 }
 
+/** What a token is issued for: its customer and the client id that asked for it. */
+export interface TokenSubject {
+  readonly customerId: string;
+  readonly guest: boolean;
+  readonly clientId: string;
+}
+
+export type AuthenticationType = 'guest' | 'credentials' | 'refresh';
+
+const signingKey = randomBytes(32);
+const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+
+/**
+ * A token as the storefront issues it: a JWT whose payload carries "exp", "iat", "iss" (the client id)
+ * and "sub", a JSON text holding "customer_info" with "customer_id" and "guest".
+ */
+function signedToken(subject: TokenSubject, issuedAt: number, lifetimeMs: number): string {
+  const iat = Math.floor(issuedAt / 1000);
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      exp: iat + Math.max(1, Math.round(lifetimeMs / 1000)),
+      iat,
+      iss: subject.clientId,
+      jti: randomBytes(9).toString('base64url'),
+      sub: JSON.stringify({ customer_info: { customer_id: subject.customerId, guest: subject.guest } }),
+    }),
+  );
+  const signature = createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
 /** Bearer tokens and web sessions (the "dwsid" cookie) of one sandbox. */
 export class SessionStore {
   readonly #tokens = new Map<string, IssuedToken>();
   readonly #webSessions = new Map<string, string>();
+  #lifetimeMs = TOKEN_LIFETIME_MS;
+  #authentications: Record<AuthenticationType, number> = { guest: 0, credentials: 0, refresh: 0 };
 
-  issue(customerId: string, now = Date.now()): string {
-    const token = `Bearer ${randomBytes(24).toString('base64url')}`;
-    this.#tokens.set(token, { customerId, expiresAt: now + TOKEN_LIFETIME_MS });
+  /** Shortens (or lengthens) the life of the tokens issued from now on. */
+  setLifetime(ms: number): void {
+    this.#lifetimeMs = ms;
+  }
+
+  /** A new token for `subject`, counted under the authentication that asked for it. */
+  issue(subject: TokenSubject, type: AuthenticationType, now = Date.now()): string {
+    this.#authentications[type] += 1;
+    const token = `Bearer ${signedToken(subject, now, this.#lifetimeMs)}`;
+    this.#tokens.set(token, { customerId: subject.customerId, expiresAt: now + this.#lifetimeMs });
     return token;
   }
 
@@ -50,12 +91,16 @@ export class SessionStore {
   reset(): void {
     this.#tokens.clear();
     this.#webSessions.clear();
+    this.#lifetimeMs = TOKEN_LIFETIME_MS;
+    this.#authentications = { guest: 0, credentials: 0, refresh: 0 };
   }
 
   snapshot() {
     return {
       tokens: this.#tokens.size,
       webSessions: this.#webSessions.size,
+      tokenLifetimeSeconds: this.#lifetimeMs / 1000,
+      authentications: { ...this.#authentications },
     };
   }
 }

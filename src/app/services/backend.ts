@@ -1,6 +1,7 @@
 import {
   consoleLogger,
   createBackend,
+  exposeStorefrontForTests,
   GetCachedUserUseCaseToken,
   LoginUseCaseToken,
   LogoutUseCaseToken,
@@ -18,7 +19,12 @@ import {
   StoreLocatorHttpClientToken,
 } from '../../backend';
 import { environmentHolder } from '../../core/environment';
-import { localLogStore, PlatformPreferencesToken, SecureStorageServiceToken } from '../../core/storage';
+import {
+  localLogStore,
+  PlatformPreferencesToken,
+  PlatformSecureStoreToken,
+  SecureStorageServiceToken,
+} from '../../core/storage';
 import { createFetchTransport } from '../../platform/http';
 import type { ServiceRegistry } from '../../platform/registry';
 import { rootNavigator } from '../rootNavigator';
@@ -42,12 +48,16 @@ export function registerBackend(registry: ServiceRegistry): void {
       transport,
       settings,
       storage: sessionStorageOver(registry.fetch(SecureStorageServiceToken)),
-      userInfoCache: userInfoCacheOver(registry.fetch(PlatformPreferencesToken)),
+      userInfoCache: userInfoCacheOver(
+        registry.fetch(PlatformSecureStoreToken),
+        registry.fetch(PlatformPreferencesToken),
+      ),
       crashReporter: startupPlatform().crashReporter,
       localLog: localLogOver(localLogStore),
       navigation: navigatorNavigation(rootNavigator),
       print,
     });
+    exposeStorefrontForTests(backend.storefront);
     return backend;
   };
   registry.registerLazySingleton(StorefrontHttpClientToken, () => built().storefront);

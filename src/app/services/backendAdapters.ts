@@ -1,9 +1,9 @@
 import type { BackendSettings, LocalLogPort, SessionStorage, UserInfoCache } from '../../backend';
-import { CacheException } from '../../backend';
+import { SecureUserInfoCache } from '../../backend';
 import { type EnvironmentRecord, hostOrigin } from '../../core/environment';
-import { preferenceKeys, type SecureStorageService } from '../../core/storage';
+import type { SecureStorageService } from '../../core/storage';
 import type { LocalLogStore } from '../../platform/logstore';
-import type { PlatformPreferences } from '../../platform/storage';
+import type { PlatformPreferences, SecureKeyStore } from '../../platform/storage';
 
 const withScheme = /^https?:\/\//i;
 
@@ -61,17 +61,9 @@ export function sessionStorageOver(service: SecureStorageService): SessionStorag
   };
 }
 
-/** The cached customer of the last log-in, in the preference store. */
-export function userInfoCacheOver(preferences: PlatformPreferences): UserInfoCache {
-  return {
-    readCachedUserInfo: async () => preferences.getText(preferenceKeys.userInfoCache),
-    writeCachedUserInfo: async (json) => {
-      await preferences.setText(preferenceKeys.userInfoCache, json);
-    },
-    removeCachedUserInfo: async () => {
-      if (!(await preferences.remove(preferenceKeys.userInfoCache))) throw new CacheException();
-    },
-  };
+/** The cached customer of the last log-in, in the secure store (moved there from the preferences). */
+export function userInfoCacheOver(secure: SecureKeyStore, preferences: PlatformPreferences): UserInfoCache {
+  return new SecureUserInfoCache(secure, preferences);
 }
 
 /** The on-device log store; a record's label leads its line. */
@@ -81,5 +73,6 @@ export function localLogOver(store: LocalLogStore): LocalLogPort {
       await store.write(level, label ? `${label}: ${message}` : message);
     },
     clear: () => store.clear(),
+    claimFor: (customerId) => store.claimFor(customerId),
   };
 }

@@ -65,6 +65,21 @@ const text = (json: Record<string, unknown>, key: string, fallback = ''): string
 };
 const flag = (json: Record<string, unknown>, key: string): boolean => json[key] === true;
 
+/**
+ * Whether a decoded answer is a customer record: a JSON object naming its customer ("customer_id") and
+ * its kind ("auth_type", which tells a guest). An HTML page, an empty object, a list or a text is not.
+ */
+export function isCustomerRecord(input: unknown): input is Record<string, unknown> {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return false;
+  const json = input as Record<string, unknown>;
+  return (
+    typeof json.customer_id === 'string' &&
+    json.customer_id.trim() !== '' &&
+    typeof json.auth_type === 'string' &&
+    json.auth_type.trim() !== ''
+  );
+}
+
 export function customerFromJson(input: unknown): Customer {
   const json = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
   return new Customer(

@@ -1,1 +1,8 @@
-export { Customer, customerFromJson, customerToJson, isCustomerFlagSet, isGuestCustomer } from './Customer';
+export {
+  Customer,
+  customerFromJson,
+  customerToJson,
+  isCustomerFlagSet,
+  isCustomerRecord,
+  isGuestCustomer,
+} from './Customer';

@@ -19,6 +19,8 @@ export function requestErrorToException(error: unknown, options: MapRequestError
   ) {
     return new TimeoutException();
   }
+  // A request failed for a time-out of what it waited for (a token renewal): told as a time-out too.
+  if (options.timeoutRule && error.cause instanceof TimeoutException) return new TimeoutException();
   if (error.cause instanceof ServerException) return error.cause;
   if (error.cause instanceof SocketError || error.cause instanceof OfflineException)
     return new OfflineException();

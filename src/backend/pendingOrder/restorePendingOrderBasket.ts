@@ -5,12 +5,15 @@ export interface PendingOrderBasketSteps {
   readonly readStoredOrderId: (customerId: string) => Promise<string>;
   readonly openWebSession: { call(): Promise<Result<boolean>> };
   readonly getBasketFromOrder: { call(orderId: string): Promise<Result<true>> };
+  /** Forgets the order id once its basket is rebuilt for its customer. */
+  readonly forgetStoredOrderId: (orderId: string) => Promise<void>;
 }
 
 /**
  * Brings the lines of an order left at the payment step back into the basket of `customerId`, the
  * customer logging in: with an order id stored for them, opens the web session and, when it opened,
- * asks for the basket from that order.
+ * asks for the basket from that order. The id is forgotten only once the basket is rebuilt, so a
+ * rebuild that could not run (offline, no web session) is tried again at their next log-in.
  */
 export async function restorePendingOrderBasket(
   steps: PendingOrderBasketSteps,
@@ -20,5 +23,6 @@ export async function restorePendingOrderBasket(
   if (orderId === '') return;
   const opened = await steps.openWebSession.call();
   if (opened.kind === 'failure' || !opened.value) return;
-  await steps.getBasketFromOrder.call(orderId);
+  const rebuilt = await steps.getBasketFromOrder.call(orderId);
+  if (rebuilt.kind === 'value') await steps.forgetStoredOrderId(orderId);
 }

@@ -11,6 +11,8 @@ export type LocalLogLevel = 'INFO' | 'WARNING';
 export interface LocalLogPort {
   write(level: LocalLogLevel, message: string, label?: string): void | Promise<void>;
   clear(): void | Promise<void>;
+  /** The records belong to this customer from now on; another customer's records are removed first. */
+  claimFor(customerId: string): void | Promise<void>;
 }
 
 /** A named logger of its own for each client. */

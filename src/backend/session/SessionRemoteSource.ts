@@ -1,5 +1,5 @@
-import { type Customer, customerFromJson } from '../customer';
-import type { JsonMap } from '../failures';
+import { type Customer, customerFromJson, isCustomerRecord } from '../customer';
+import { type JsonMap, ServerException } from '../failures';
 import type { SessionStorage } from '../ports';
 import { encodeCredential } from './credential';
 
@@ -25,7 +25,7 @@ export class SessionRemoteSource {
     const previous = await this.storage.readStoredLogin();
     await this.storage.writeStoredLogin(encodeCredential(login, password));
     try {
-      return customerFromJson(await this.client.authenticateCustomer());
+      return customerAnswer(await this.client.authenticateCustomer());
     } catch (error) {
       if (previous === '') await this.storage.removeStoredLogin();
       else await this.storage.writeStoredLogin(previous);
@@ -35,11 +35,20 @@ export class SessionRemoteSource {
 
   /** The stored credential opens a registered session; without one, a guest session. */
   async refreshLogin(): Promise<Customer> {
-    return customerFromJson(await this.client.authenticateCustomer());
+    return customerAnswer(await this.client.authenticateCustomer());
   }
 
   async logoutRemote(): Promise<true> {
     await this.client.logoutCustomer();
     return true;
   }
+}
+
+/**
+ * The customer of an authentication answer. An answer that is not a customer record (an error page
+ * answered 200, an empty object) is a failed log-in: no session may start for a customer without id.
+ */
+function customerAnswer(answer: unknown): Customer {
+  if (!isCustomerRecord(answer)) throw new ServerException();
+  return customerFromJson(answer);
 }

@@ -1,13 +1,5 @@
-import { type Customer, customerFromJson, customerToJson } from '../customer';
-import {
-  CacheException,
-  guardCall,
-  isJsonMap,
-  leftResult,
-  type Result,
-  ServerFailure,
-  valueResult,
-} from '../failures';
+import { type Customer, customerFromJson, customerToJson, isCustomerRecord } from '../customer';
+import { CacheException, guardCall, leftResult, type Result, ServerFailure, valueResult } from '../failures';
 import type { SessionStorage, UserInfoCache } from '../ports';
 import type { SessionRemoteSource } from './SessionRemoteSource';
 
@@ -63,11 +55,14 @@ export class SessionRepository {
     if (cacheError !== undefined) throw cacheError;
   }
 
-  /** The customer of the last log-in; nothing cached, or a value that cannot be read, is a cache failure. */
+  /**
+   * The customer of the last log-in; nothing cached, a value that cannot be read or a record that is
+   * not a customer (an empty one kept by an earlier version) is a cache failure.
+   */
   async readCachedUserInfo(): Promise<Result<Customer>> {
     return guardCall(async () => {
       const json = await this.#readCachedJson();
-      if (!isJsonMap(json)) throw new CacheException();
+      if (!isCustomerRecord(json)) throw new CacheException();
       return customerFromJson(json);
     });
   }

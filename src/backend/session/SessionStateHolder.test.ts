@@ -35,6 +35,7 @@ function holderWith(results: {
     login: vi.fn(),
     restorePending: vi.fn(async (_customerId: string) => undefined),
     clearLogs: vi.fn(),
+    claimLogs: vi.fn(),
     logout: vi.fn(),
   };
   const holder = new SessionStateHolder({
@@ -55,7 +56,7 @@ function holderWith(results: {
     storage,
     crashReporter,
     serverLogger,
-    localLog: { clear: calls.clearLogs },
+    localLog: { clear: calls.clearLogs, claimFor: calls.claimLogs },
     restorePendingOrderBasket: calls.restorePending,
     now: () => now,
   });
@@ -77,6 +78,7 @@ describe('SessionStateHolder', () => {
     expect(t.storage.secure.get('cardKey')).toBe('K9');
     expect(t.storage.preferences.get('lastLoginDate')).toBe(now.toISOString());
     expect(t.calls.restorePending.mock.calls).toEqual([['c1']]);
+    expect(t.calls.claimLogs.mock.calls).toEqual([['c1']]);
   });
 
   it.each([

@@ -14,7 +14,7 @@ export interface SessionCollaborators {
   readonly storage: Pick<SessionStorage, 'setCard' | 'setLastLoginDate'>;
   readonly crashReporter: Pick<CrashReportPort, 'setUserIdentifier'>;
   readonly serverLogger: Pick<ServerLogger, 'customerId'>;
-  readonly localLog: Pick<LocalLogPort, 'clear'>;
+  readonly localLog: Pick<LocalLogPort, 'clear' | 'claimFor'>;
   /** The basket of an order left at the payment step, rebuilt at its customer's log-in. */
   readonly restorePendingOrderBasket: (customerId: string) => Promise<void>;
   readonly now?: () => Date;
@@ -68,8 +68,10 @@ export class SessionStateHolder extends StateHolder<SessionEvent, SessionState> 
   #handleCustomerResult(result: Result<Customer>, acceptGuest: boolean): SessionState {
     if (result.kind === 'failure') return SessionStates.failed(result.failure.text);
     const customer = result.value;
-    const { serverLogger, crashReporter, storage, restorePendingOrderBasket } = this.#collaborators;
+    const { serverLogger, crashReporter, storage, localLog, restorePendingOrderBasket } = this.#collaborators;
     serverLogger.customerId = customer.customerId;
+    // The device's log store never keeps what an earlier customer did.
+    fireAndForget(() => localLog.claimFor(customer.customerId));
     fireAndForget(() => crashReporter.setUserIdentifier(customer.customerId));
     if (customer.isGuest && !acceptGuest) return SessionStates.guest(customer);
     if (isCustomerFlagSet(customer)) fireAndForget(() => storage.setCard(customer.maxxingCardKey));

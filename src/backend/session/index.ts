@@ -1,4 +1,10 @@
 export { encodeCredential } from './credential';
+export {
+  SecureUserInfoCache,
+  type UserInfoPlainStore,
+  type UserInfoSecureStore,
+  userInfoCacheKey,
+} from './SecureUserInfoCache';
 export { type SessionCalls, SessionRemoteSource } from './SessionRemoteSource';
 export { SessionRepository } from './SessionRepository';
 export { type SessionCollaborators, SessionStateHolder } from './SessionStateHolder';

@@ -98,10 +98,38 @@ describe('log-in data layer', () => {
     ['nothing cached', undefined],
     ['a value that is not JSON', '{"customer_id":'],
     ['JSON that is not an object', '[1,2]'],
+    [
+      'an empty customer kept by an earlier version',
+      '{"auth_type":"","customer_id":"","birthday":"1900-01-01"}',
+    ],
   ])('restores %s as a cache failure', async (_, cached) => {
     const bed = sessionBed(authAnswer);
     if (cached !== undefined) await bed.storage.writeCachedUserInfo(cached);
     const result = await bed.repository.readCachedUserInfo();
     expect(result.kind === 'failure' && result.failure.text).toBe('CacheException');
+  });
+
+  describe.each([
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['an empty object', {}],
+    ['null', null],
+    ['a list', [registered]],
+    ['a text', 'ok'],
+    ['a record without id', { auth_type: 'registered', customer_id: '' }],
+  ])('an authentication answered 200 with %s', (_, body) => {
+    const answer = (): FakeAnswer => ({ status: 200, body });
+
+    it('is a failed log-in that caches no customer', async () => {
+      const bed = sessionBed(answer);
+      const result = await bed.repository.login('marie@example.fr', 'bon');
+      expect(result.kind === 'failure' && result.failure.text).toBe('ServerException');
+      expect(bed.storage.preferences.has('USERINFO_CACHE_KEY')).toBe(false);
+      expect(bed.storage.secure.has('login')).toBe(false);
+    });
+
+    it('is a failed re-authentication', async () => {
+      const result = await sessionBed(answer).repository.reauthenticate();
+      expect(result.kind === 'failure' && result.failure.text).toBe('ServerException');
+    });
   });
 });

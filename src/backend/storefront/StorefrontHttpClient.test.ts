@@ -101,9 +101,9 @@ describe('StorefrontHttpClient refresh and replay', () => {
     expect(bed.transport.requests.map((r) => r.url.slice(base.length))).toEqual(['/a', '//customers/auth']);
     releaseAuth();
     await Promise.all([first, second]);
-    // The waiting request read its token before the renewal, so it carries the old (empty) one.
+    // The waiting request read its token before the renewal; it goes out with the renewed one.
     const sentB = bed.transport.requests.find((r) => r.url.endsWith('/b'))!;
-    expect(sentB.headers.Authorization).toBe('');
+    expect(sentB.headers.Authorization).toBe('Bearer fresh');
   });
 });
 

@@ -13,6 +13,8 @@ import { mapRequestErrors } from '../http';
 import { consoleLogger, fireAndForget, type NamedLogger } from '../ports';
 import type { PostOptions, StorefrontClientDependencies } from './clientDependencies';
 import { type ChainOwner, installLoginChain, installMainChain } from './interceptorChains';
+import { tokenRefreshMark } from './loginInterceptor';
+import { TokenRenewal } from './TokenRenewal';
 
 const tag = '[SFCC] ';
 const loginTag = '[SFCC-LOGIN] ';
@@ -29,12 +31,25 @@ export class StorefrontHttpClient {
   #cookieJar: CookieStore = platformCookieStore;
   readonly #dependencies: StorefrontClientDependencies;
   readonly #logger: NamedLogger;
+  /** The one renewal of the session token at a time, for every chain installed on this client. */
+  readonly renewal: TokenRenewal;
 
   constructor(dependencies: StorefrontClientDependencies) {
     this.#dependencies = dependencies;
     this.#logger = dependencies.logger ?? consoleLogger('StorefrontHttpClient');
     this.main = new HttpConnection(dependencies.transport);
     this.login = new HttpConnection(dependencies.transport);
+    this.renewal = new TokenRenewal({
+      mainGate: this.main.gate,
+      loginGate: this.login.gate,
+      storage: dependencies.storage,
+      navigation: dependencies.navigation,
+      logger: this.#logger,
+      tag,
+      authenticate: () => this.#sendAuthentication(),
+      refresh: (token) => this.#sendTokenRefresh(token),
+      now: dependencies.clock,
+    });
   }
 
   get shopApiBaseUrl(): string {
@@ -156,18 +171,32 @@ export class StorefrontHttpClient {
 
   /** Opens a registered session with the stored credential, or a guest session when none is stored. */
   async authenticateCustomer(): Promise<JsonMap> {
+    const answer = await mapRequestErrors(() => this.#sendAuthentication(), noTimeoutRule);
+    return isJsonMap(answer) ? answer : {};
+  }
+
+  /** The authentication call as the log-in connection answers it, its errors not mapped. */
+  async #sendAuthentication(): Promise<unknown> {
     const credential = await this.#dependencies.storage.readStoredLogin();
     const type = credential === '' ? 'guest' : 'credentials';
-    const response = await mapRequestErrors(
-      () =>
-        this.login.request({
-          method: 'POST',
-          url: `${this.shopApiBaseUrl}//customers/auth`,
-          body: JSON.stringify({ type }),
-        }),
-      noTimeoutRule,
-    );
-    return isJsonMap(response.data) ? response.data : {};
+    const response = await this.login.request({
+      method: 'POST',
+      url: `${this.shopApiBaseUrl}//customers/auth`,
+      body: JSON.stringify({ type }),
+    });
+    return response.data;
+  }
+
+  /** The storefront's refresh form: a new token for the same customer, asked with the current one. */
+  async #sendTokenRefresh(token: string): Promise<unknown> {
+    const response = await this.login.request({
+      method: 'POST',
+      url: `${this.shopApiBaseUrl}//customers/auth`,
+      headers: { Authorization: token },
+      body: JSON.stringify({ type: 'refresh' }),
+      extra: { [tokenRefreshMark]: true },
+    });
+    return response.data;
   }
 
   async logoutCustomer(): Promise<void> {
@@ -181,6 +210,7 @@ export class StorefrontHttpClient {
         }),
       noTimeoutRule,
     );
+    this.renewal.stop();
     this.main.gate.cancel();
     this.login.gate.cancel();
   }
@@ -223,7 +253,7 @@ export class StorefrontHttpClient {
       requestTimeoutMs: () => this.requestTimeoutMs(),
       logClientEvent: (line) => this.logClientEvent(line),
       attachHttpInspector: (connection) => this.attachHttpInspector(connection),
-      authenticateCustomer: () => this.authenticateCustomer(),
+      renewal: this.renewal,
       replayRequest: (options) => this.replayRequest(options),
     };
   }

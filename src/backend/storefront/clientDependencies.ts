@@ -36,6 +36,8 @@ export interface StorefrontClientDependencies {
    * device), an in-memory jar where the transport shows Set-Cookie.
    */
   readonly cookieStore?: () => CookieStore;
+  /** The clock the token renewal reads (milliseconds since the epoch). */
+  readonly clock?: () => number;
 }
 
 export interface PostOptions {

@@ -2,3 +2,4 @@ export { droppedLogFields, type PostOptions, type StorefrontClientDependencies }
 export { RequestFailureReport } from './reportRequestFailure';
 export { StorefrontHttpClient } from './StorefrontHttpClient';
 export { acceptStatus } from './storefrontInterceptor';
+export { exposeStorefrontForTests, type TestDoorAnswer } from './storefrontTestDoor';

@@ -13,6 +13,7 @@ import type { StorefrontInterceptorContext } from './interceptorContext';
 import { createLoginInterceptor } from './loginInterceptor';
 import { reportRequestFailure } from './reportRequestFailure';
 import { createStorefrontInterceptor } from './storefrontInterceptor';
+import type { TokenRenewal } from './TokenRenewal';
 
 /** What the chains use of the storefront client that installs them. */
 export interface ChainOwner {
@@ -25,7 +26,7 @@ export interface ChainOwner {
   requestTimeoutMs(): number;
   logClientEvent(line: string): void;
   attachHttpInspector(connection: HttpConnection): void;
-  authenticateCustomer(): Promise<unknown>;
+  readonly renewal: TokenRenewal;
   replayRequest(options: RequestOptions): Promise<HttpResponse>;
 }
 
@@ -57,7 +58,7 @@ function interceptorContext(owner: ChainOwner): StorefrontInterceptorContext {
         line,
         address,
       ),
-    authenticateCustomer: owner.authenticateCustomer,
+    renewal: owner.renewal,
     replayRequest: owner.replayRequest,
   };
 }

@@ -1,5 +1,6 @@
 import type { HttpResponse, RequestGate, RequestOptions } from '../../platform/http';
 import type { AppNavigation, BackendSettings, LocalLogPort, NamedLogger, SessionStorage } from '../ports';
+import type { TokenRenewal } from './TokenRenewal';
 
 /** What the interceptors of both connections use of their client. */
 export interface StorefrontInterceptorContext {
@@ -17,6 +18,6 @@ export interface StorefrontInterceptorContext {
   requestTimeoutMs(): number;
   logClientEvent(line: string): void;
   reportRequestFailure(line: string, address: string): void;
-  authenticateCustomer(): Promise<unknown>;
+  readonly renewal: TokenRenewal;
   replayRequest(options: RequestOptions): Promise<HttpResponse>;
 }

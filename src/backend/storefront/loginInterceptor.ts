@@ -1,5 +1,6 @@
 import {
   fullAddress,
+  headerValue,
   type Interceptor,
   passError,
   passRequest,
@@ -10,6 +11,9 @@ import { apiFaultFromJson, isJsonMap, ServerException } from '../failures';
 import { errorBody, requestFailureLine, requestStartLine } from '../http';
 import type { StorefrontInterceptorContext } from './interceptorContext';
 
+/** Marks the refresh call, which authenticates with the bearer token it renews. */
+export const tokenRefreshMark = 'storefront.tokenRefresh';
+
 /** The authentication call: exactly four headers, the token saved from the answer, faults labelled. */
 export function createLoginInterceptor(context: StorefrontInterceptorContext): Interceptor {
   const { captured } = context;
@@ -17,14 +21,18 @@ export function createLoginInterceptor(context: StorefrontInterceptorContext): I
     name: 'login',
     async onRequest(options) {
       context.logClientEvent(requestStartLine(context.tag, options));
-      const credential = await context.storage.readStoredLogin();
       const timeout = context.requestTimeoutMs();
+      // The refresh form authenticates with the token it renews; every other call with the credential.
+      const authorization =
+        options.extra?.[tokenRefreshMark] === true
+          ? (headerValue(options.headers, 'Authorization') ?? '')
+          : `Basic ${await context.storage.readStoredLogin()}`;
       return passRequest({
         ...options,
         headers: {
           'x-dw-client-id': captured.storefront.clientId,
           'Content-Type': 'application/json',
-          Authorization: `Basic ${credential}`,
+          Authorization: authorization,
           Origin: captured.storefront.origin,
         },
         responseType: 'json',
@@ -37,6 +45,7 @@ export function createLoginInterceptor(context: StorefrontInterceptorContext): I
       if (token !== undefined) {
         context.logger.fine(`${context.loginTag}token saved from the "authorization" header`);
         await context.storage.setToken(token);
+        context.renewal.tokenReceived(token);
       }
       return passResponse(response);
     },

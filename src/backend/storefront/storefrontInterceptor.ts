@@ -1,8 +1,9 @@
 import {
   type ErrorStep,
   fullAddress,
-  type HttpError,
+  HttpError,
   type HttpResponse,
+  headerValue,
   type Interceptor,
   isHttpError,
   passError,
@@ -10,11 +11,12 @@ import {
   passResponse,
   type RequestOptions,
   redactJson,
+  rejectWith,
   resolveWith,
   withHeader,
 } from '../../platform/http';
 import { apiFaultFromJson, isJsonMap, ServerException } from '../failures';
-import { errorBody, requestErrorToException, requestFailureLine, requestStartLine } from '../http';
+import { errorBody, requestFailureLine, requestStartLine } from '../http';
 import { fireAndForget } from '../ports';
 import type { StorefrontInterceptorContext } from './interceptorContext';
 
@@ -28,12 +30,21 @@ export function createStorefrontInterceptor(context: StorefrontInterceptorContex
   const { captured } = context;
   return {
     name: 'storefront',
-    onRequest(options) {
+    async onRequest(options) {
       context.logClientEvent(requestStartLine(context.tag, options));
       const timeout = context.requestTimeoutMs();
+      let headers = withHeader(options.headers, 'x-dw-client-id', captured.storefront.clientId);
+      const sent = headerValue(options.headers, 'Authorization');
+      if (sent !== undefined && !/^Basic /i.test(sent)) {
+        // The session token goes out as renewed: a request never carries a token already replaced.
+        const outcome = await context.renewal.tokenFor(sent);
+        if (!outcome.ok)
+          return rejectWith(new HttpError({ kind: 'other', request: options, cause: outcome.error }));
+        if (outcome.token !== sent) headers = withHeader(headers, 'Authorization', outcome.token);
+      }
       return passRequest({
         ...options,
-        headers: withHeader(options.headers, 'x-dw-client-id', captured.storefront.clientId),
+        headers,
         validateStatus: acceptStatus,
         responseType: 'json',
         connectTimeoutMs: timeout,
@@ -71,7 +82,10 @@ async function onStorefrontError(
       return isReplay ? passError(labelled()) : refreshAndReplay(context, error, fault.type, fault.arguments);
     case 'InvalidCustomerException':
       context.loginGate.cancel();
-      context.mainGate.cancel();
+      // The requests waiting now fail; while a renewal runs, the queue stays held until it ends, so no
+      // request goes out with the token it replaces.
+      if (context.renewal.isRunning) context.mainGate.cancelWaiting();
+      else context.mainGate.cancel();
       context.navigation.replaceStackWith('/login');
       return passError(labelled());
     case 'SiteOfflineException':
@@ -83,8 +97,9 @@ async function onStorefrontError(
 }
 
 /**
- * Holds the main queue, renews the token through the log-in connection and replays the failed request
- * once with the new token; the caller receives the replay's answer as if the first try had succeeded.
+ * Waits for the one renewal of the expired token (started here when none runs) and replays the failed
+ * request once with the new token; the caller receives the replay's answer as if the first try had
+ * succeeded. A renewal that failed fails the request with that failure.
  */
 async function refreshAndReplay(
   context: StorefrontInterceptorContext,
@@ -92,37 +107,25 @@ async function refreshAndReplay(
   faultType: string,
   faultArguments: Readonly<Record<string, unknown>>,
 ): Promise<ErrorStep> {
-  context.mainGate.hold();
-  context.logger.fine(`${context.tag}refresh token...`);
-  try {
-    await context.authenticateCustomer();
-  } catch (refreshError) {
-    const raised = requestErrorToException(refreshError, { timeoutRule: false });
-    if (raised instanceof ServerException && raised.message === 'AuthenticationFailedException') {
-      context.loginGate.cancel();
-      context.mainGate.cancel();
-      context.mainGate.release();
-      context.navigation.replaceStackWith('/login');
+  const failedToken = headerValue(error.request.headers, 'Authorization') ?? '';
+  const outcome = await context.renewal.renewAfterExpiry(failedToken);
+  if (!outcome.ok) {
+    const failure = outcome.error;
+    if (failure instanceof ServerException && failure.message === 'AuthenticationFailedException') {
       return passError(
-        error.relabel('other', new ServerException('AuthenticationFailedException', raised.body)),
+        error.relabel('other', new ServerException('AuthenticationFailedException', failure.body)),
       );
     }
-    if (!(raised instanceof ServerException)) {
-      // No renewal could be tried (no network, a fault of our own): free the queue and fail this request.
-      context.mainGate.release();
-      return passError(error.relabel('other', raised));
-    }
+    return passError(error.relabel('other', failure));
   }
-  const token = await context.storage.readStoredToken();
   const timeout = context.requestTimeoutMs();
   const options: RequestOptions = {
     ...error.request,
-    headers: withHeader(error.request.headers, 'Authorization', token),
+    headers: withHeader(error.request.headers, 'Authorization', outcome.token),
     connectTimeoutMs: timeout,
     receiveTimeoutMs: timeout,
     extra: { ...error.request.extra, [replayedMark]: true },
   };
-  context.mainGate.release();
   try {
     return resolveWith(await context.replayRequest(options));
   } catch (replayError) {

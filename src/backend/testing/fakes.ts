@@ -54,6 +54,11 @@ export class RecordingLocalLog implements LocalLogPort {
     this.cleared += 1;
     this.records.length = 0;
   }
+  owner: string | undefined;
+  claimFor(customerId: string) {
+    if (this.owner !== customerId) this.records.length = 0;
+    this.owner = customerId;
+  }
 }
 
 export class RecordingNavigation implements AppNavigation {

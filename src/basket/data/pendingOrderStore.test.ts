@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { restorePendingOrderBasket } from '../../backend';
 import { MemorySecureStore } from '../../core/storage';
+import type { FakeAnswer } from '../../platform/http';
+import { offlineAnswer } from '../../platform/http';
 import { GetBasketFromOrderUseCase } from './basketUseCases';
-import { PendingOrderStore, pendingOrderRestoreSteps } from './pendingOrderStore';
+import { PendingOrderKeys, PendingOrderStore, pendingOrderRestoreSteps } from './pendingOrderStore';
 import { basketDataTestBed } from './testing/basketDataTestBed';
 
+const rebuildCall = (orderId: string) =>
+  `POST /default/BasketAPI-GetBasketFromOrder?json=true&orderID=${encodeURIComponent(orderId)}`;
+
 async function restoreBed(stored?: { orderId: string; owner: string }) {
-  const bed = basketDataTestBed(() => ({ status: 200, body: { success: true } }));
-  const pendingOrders = new PendingOrderStore(new MemorySecureStore());
+  let answer: FakeAnswer = { status: 200, body: { success: true } };
+  const bed = basketDataTestBed(() => answer);
+  const secureStore = new MemorySecureStore();
+  const pendingOrders = new PendingOrderStore(secureStore);
   if (stored) await pendingOrders.save(stored.orderId, stored.owner);
   let rebuilt = 0;
   let opened = true;
@@ -25,36 +32,65 @@ async function restoreBed(stored?: { orderId: string; owner: string }) {
     );
   return {
     bed,
+    secureStore,
     restoreAt,
     rebuilt: () => rebuilt,
-    refuseWebSession: () => {
-      opened = false;
+    openWebSession: (value: boolean) => {
+      opened = value;
+    },
+    answerRebuild: (next: FakeAnswer) => {
+      answer = next;
     },
   };
 }
 
 describe('the basket of a pending order at log-in', () => {
-  it("is rebuilt once, at its own customer's log-in, then looked up again", async () => {
+  it("is rebuilt once, at its own customer's log-in, then looked up again and forgotten", async () => {
     const t = await restoreBed({ orderId: 'VM 7', owner: 'cust-A' });
     await t.restoreAt('cust-A');
     await t.restoreAt('cust-A');
-    expect(t.bed.sent()).toEqual(['POST /default/BasketAPI-GetBasketFromOrder?json=true&orderID=VM%207']);
+    expect(t.bed.sent()).toEqual([rebuildCall('VM 7')]);
     expect(t.rebuilt()).toBe(1);
+    expect(t.secureStore.values.has(PendingOrderKeys.orderId)).toBe(false);
   });
 
-  it("is never rebuilt for another customer, and that customer's log-in drops it", async () => {
+  it("is never rebuilt for another customer, whose log-in leaves it for its owner's next log-in", async () => {
     const t = await restoreBed({ orderId: 'VM7', owner: 'cust-A' });
     await t.restoreAt('cust-B');
-    await t.restoreAt('cust-A');
     expect(t.bed.sent()).toEqual([]);
+    await t.restoreAt('cust-A');
+    expect(t.bed.sent()).toEqual([rebuildCall('VM7')]);
   });
 
-  it('sends nothing without a stored order, nor when the web session cannot be opened', async () => {
+  it.each([
+    [
+      'the web session cannot be opened',
+      (t: Awaited<ReturnType<typeof restoreBed>>) => t.openWebSession(false),
+    ],
+    [
+      'the rebuild finds no network',
+      (t: Awaited<ReturnType<typeof restoreBed>>) => t.answerRebuild(offlineAnswer),
+    ],
+    [
+      'the storefront refuses the rebuild',
+      (t: Awaited<ReturnType<typeof restoreBed>>) =>
+        t.answerRebuild({ status: 503, body: '<html>down</html>' }),
+    ],
+  ])('is kept for the next log-in when %s', async (_, breakIt) => {
+    const t = await restoreBed({ orderId: 'VM7', owner: 'cust-A' });
+    breakIt(t);
+    await t.restoreAt('cust-A');
+    t.openWebSession(true);
+    t.answerRebuild({ status: 200, body: { success: true } });
+    await t.restoreAt('cust-A');
+    expect(t.bed.sent().filter((line) => line === rebuildCall('VM7')).length).toBeGreaterThanOrEqual(1);
+    expect(t.rebuilt()).toBe(1);
+    expect(t.secureStore.values.has(PendingOrderKeys.orderId)).toBe(false);
+  });
+
+  it('sends nothing without a stored order', async () => {
     const none = await restoreBed();
     await none.restoreAt('cust-A');
-    const refused = await restoreBed({ orderId: 'VM7', owner: 'cust-A' });
-    refused.refuseWebSession();
-    await refused.restoreAt('cust-A');
-    expect([...none.bed.sent(), ...refused.bed.sent()]).toEqual([]);
+    expect(none.bed.sent()).toEqual([]);
   });
 });

@@ -16,7 +16,8 @@ export const PendingOrderKeys = {
 
 /**
  * The order left at the hosted payment page, kept for one customer: its basket is rebuilt only at that
- * customer's log-in, and only once, since the id is removed as the rebuild starts.
+ * customer's log-in. Another customer's log-in leaves it in place; it is forgotten once its basket has
+ * been rebuilt for its owner.
  */
 export class PendingOrderStore {
   constructor(private readonly store: PendingOrderSecureStore) {}
@@ -27,21 +28,26 @@ export class PendingOrderStore {
     await this.store.write(PendingOrderKeys.orderId, orderId);
   }
 
-  /** The order id kept for `customerId` ('' for none or another customer's); what was kept is removed. */
-  async takeOrderIdFor(customerId: string | undefined): Promise<string> {
+  /** The order id kept for `customerId`; '' for none or another customer's. Nothing is removed. */
+  async orderIdFor(customerId: string | undefined): Promise<string> {
     const orderId = (await this.store.read(PendingOrderKeys.orderId)) ?? '';
-    if (orderId === '') return '';
+    if (orderId === '' || !customerId) return '';
     const owner = (await this.store.read(PendingOrderKeys.owner)) ?? '';
+    return owner === customerId ? orderId : '';
+  }
+
+  /** Forgets `orderId` once its basket is rebuilt; an id saved since for a newer payment stays. */
+  async forget(orderId: string): Promise<void> {
+    if ((await this.store.read(PendingOrderKeys.orderId)) !== orderId) return;
     await this.store.delete(PendingOrderKeys.orderId);
     await this.store.delete(PendingOrderKeys.owner);
-    return customerId && owner === customerId ? orderId : '';
   }
 }
 
 /**
- * The steps of the rebuild of a pending order's basket at log-in: the order id is taken for the
- * customer logging in, and once the storefront has rebuilt the basket the basket session is looked up
- * again so that every page shows the rebuilt basket.
+ * The steps of the rebuild of a pending order's basket at log-in: the order id is read for the
+ * customer logging in, and once the storefront has rebuilt the basket the id is forgotten and the
+ * basket session is looked up again so that every page shows the rebuilt basket.
  */
 export function pendingOrderRestoreSteps(options: {
   readonly pendingOrders: PendingOrderStore;
@@ -50,7 +56,8 @@ export function pendingOrderRestoreSteps(options: {
   readonly onBasketRebuilt: () => void;
 }): PendingOrderBasketSteps {
   return {
-    readStoredOrderId: (customerId) => options.pendingOrders.takeOrderIdFor(customerId),
+    readStoredOrderId: (customerId) => options.pendingOrders.orderIdFor(customerId),
+    forgetStoredOrderId: (orderId) => options.pendingOrders.forget(orderId),
     openWebSession: options.openWebSession,
     getBasketFromOrder: {
       async call(orderId) {

@@ -43,6 +43,7 @@ describe('SecureStorageService', () => {
       'token',
       'orderIdKey',
       'sessionNumberKey',
+      'USERINFO_CACHE_KEY',
       'sessionNumberForPromo1Key',
       'refusalsNumberForPromo1Key',
       'sessionNumberForPromo2Key',

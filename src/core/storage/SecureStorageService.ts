@@ -110,12 +110,24 @@ export class SecureStorageService {
 
   /** Log-out and change of environment: keeps the consent date and the chosen environment. */
   async clearSecureSessionData(): Promise<void> {
-    await this.#wipe([...SESSION_KEYS_BEFORE_TOKEN, secureKeys.orderId, secureKeys.sessionNumber], true);
+    await this.#wipe(
+      [...SESSION_KEYS_BEFORE_TOKEN, secureKeys.orderId, secureKeys.sessionNumber, secureKeys.userInfoCache],
+      true,
+    );
   }
 
   /** First start after installation: keeps the pending order id and the chosen environment. */
   async clearSecureStorageOnFirstRun(): Promise<void> {
-    await this.#wipe([...SESSION_KEYS_BEFORE_TOKEN, secureKeys.lastRgpdDate, secureKeys.sessionNumber], true);
+    // The cached customer went with the preferences before it moved to this store; it goes here now.
+    await this.#wipe(
+      [
+        ...SESSION_KEYS_BEFORE_TOKEN,
+        secureKeys.lastRgpdDate,
+        secureKeys.sessionNumber,
+        secureKeys.userInfoCache,
+      ],
+      true,
+    );
   }
 
   async clearPromptCounters(): Promise<void> {

@@ -7,6 +7,8 @@ export const secureKeys = {
   lastRgpdDate: 'lastRGPDDate',
   card: 'cardKey',
   orderId: 'orderIdKey',
+  /** The cached customer of the last log-in (personal data: kept out of the plain preferences). */
+  userInfoCache: 'USERINFO_CACHE_KEY',
   configId: 'configId',
   sessionNumber: 'sessionNumberKey',
   sessionNumberForPromo1: 'sessionNumberForPromo1Key',

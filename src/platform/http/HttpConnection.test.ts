@@ -109,6 +109,23 @@ describe('HttpConnection', () => {
     expect(connection.gate.isHeld).toBe(false);
   });
 
+  it('fails the waiting requests with what they waited for, or cancels them and stays held', async () => {
+    const transport = new RecordingTransport(() => ({ status: 200, body: {} }));
+    const connection = new HttpConnection(transport);
+    connection.gate.hold();
+    const cancelled = connection.request({ method: 'GET', url });
+    connection.gate.cancelWaiting();
+    await expect(cancelled).rejects.toMatchObject({ kind: 'cancel' });
+    expect(connection.gate.isHeld).toBe(true);
+
+    const cause = new Error('the renewal timed out');
+    const failed = connection.request({ method: 'GET', url });
+    connection.gate.fail(cause);
+    await expect(failed).rejects.toMatchObject({ kind: 'other', cause });
+    expect(connection.gate.isHeld).toBe(false);
+    expect(transport.requests).toHaveLength(0);
+  });
+
   it('keeps the cookies an answer sets and sends them back', async () => {
     const transport = new RecordingTransport((_, index) =>
       index === 0

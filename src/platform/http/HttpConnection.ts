@@ -1,6 +1,6 @@
 import { HttpError, HttpErrorKinds, SocketError } from './errors';
 import type { Interceptor } from './interceptor';
-import { GateCancelledError, RequestGate } from './RequestGate';
+import { GateCancelledError, GateFailedError, RequestGate } from './RequestGate';
 import type { Transport, TransportResponse } from './transport';
 import { fullAddress, type HttpMethod, type HttpResponse, headerValue, type RequestOptions } from './types';
 
@@ -63,6 +63,9 @@ export class HttpConnection {
     } catch (error) {
       if (error instanceof GateCancelledError) {
         throw new HttpError({ kind: HttpErrorKinds.cancel, request: options, cause: error });
+      }
+      if (error instanceof GateFailedError) {
+        throw new HttpError({ kind: HttpErrorKinds.other, request: options, cause: error.cause });
       }
       throw error;
     }

@@ -6,6 +6,14 @@ export class GateCancelledError extends Error {
   }
 }
 
+/** Raised to requests that waited at a gate when what they waited for failed; carries that failure. */
+export class GateFailedError extends Error {
+  override readonly name = 'GateFailedError';
+  constructor(override readonly cause: unknown) {
+    super('what the request queue waited for failed', { cause });
+  }
+}
+
 /**
  * The request queue of a connection: while held, new requests wait before their interceptors run;
  * releasing lets them go on; cancelling makes them fail and frees the gate.
@@ -34,7 +42,18 @@ export class RequestGate {
 
   cancel(): void {
     this.#held = false;
+    this.cancelWaiting();
+  }
+
+  /** The requests waiting now fail as cancelled; a held gate stays held for the requests to come. */
+  cancelWaiting(): void {
     for (const waiter of this.#waiters.splice(0)) waiter.reject(new GateCancelledError());
+  }
+
+  /** The waiting requests fail with `cause` (what they waited for failed) and the gate is free again. */
+  fail(cause: unknown): void {
+    this.#held = false;
+    for (const waiter of this.#waiters.splice(0)) waiter.reject(new GateFailedError(cause));
   }
 
   pass(): Promise<void> {

@@ -23,7 +23,7 @@ export {
   resolveWith,
 } from './interceptor';
 export { alwaysMaskedHeaders, maskedValue, maskHeaders, maskQuery, redactJson } from './masking';
-export { GateCancelledError, RequestGate } from './RequestGate';
+export { GateCancelledError, GateFailedError, RequestGate } from './RequestGate';
 export { type FakeAnswer, offlineAnswer, RecordingTransport } from './recordingTransport';
 export type { Transport, TransportRequest, TransportResponse } from './transport';
 export {

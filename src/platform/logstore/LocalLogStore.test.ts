@@ -19,6 +19,37 @@ describe('LocalLogStore', () => {
     expect(await store.readLines()).toEqual([]);
   });
 
+  it('keeps within its limits, dropping the oldest records and cutting a huge message', async () => {
+    const store = new LocalLogStore('log-limits', {
+      maxRecords: 30,
+      maxCharacters: 2_000,
+      maxMessageCharacters: 100,
+    });
+    store.configure({ timeFormat: 'HH', activeLevels: ['INFO'], enabled: true });
+    const at = new Date(2024, 0, 1, 9);
+    for (let index = 0; index < 100; index += 1) await store.write('INFO', `line ${index}`, at);
+    const lines = await store.readLines();
+    expect(lines).toHaveLength(30);
+    expect(lines.at(-1)).toBe('09 INFO line 99');
+    expect(lines[0]).toBe('09 INFO line 70');
+    await store.write('INFO', 'x'.repeat(5_000), at);
+    const afterHuge = await store.readLines();
+    expect(afterHuge.at(-1)).toBe(`09 INFO ${'x'.repeat(100)}…`);
+    expect(afterHuge.join('').length).toBeLessThanOrEqual(2_000 + 30 * 8);
+  });
+
+  it("is emptied when claimed for another customer, and keeps its owner's records", async () => {
+    const store = new LocalLogStore('log-owner');
+    await store.write('INFO', 'before any log-in');
+    await store.claimFor('customer-A');
+    expect(await store.readLines()).toEqual([]);
+    await store.write('INFO', 'basket of A');
+    await store.claimFor('customer-A');
+    expect(await store.readLines()).toHaveLength(1);
+    await store.claimFor('customer-B');
+    expect(await store.readLines()).toEqual([]);
+  });
+
   it('formats every field of a time pattern', () => {
     expect(formatLogTime(new Date(2024, 11, 31, 13, 4, 5, 6), 'yyyy-MM-dd HH:mm:ss.SSS kk')).toBe(
       '2024-12-31 13:04:05.006 13',

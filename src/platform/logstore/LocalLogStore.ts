@@ -13,7 +13,26 @@ export interface LogStoreConfiguration {
   readonly enabled: boolean;
 }
 
+/** How much the store keeps: beyond either bound the oldest records are dropped. */
+export interface LogStoreLimits {
+  readonly maxRecords: number;
+  /** Characters of all kept messages together. */
+  readonly maxCharacters: number;
+  /** A longer message is cut to this many characters. */
+  readonly maxMessageCharacters: number;
+}
+
 export const logStoreDatabaseName = 'vemora-log-store';
+
+export const defaultLogStoreLimits: LogStoreLimits = {
+  maxRecords: 1000,
+  maxCharacters: 200_000,
+  maxMessageCharacters: 8_000,
+};
+
+/** Writes between two trims of the oldest records. */
+const TRIM_EVERY_WRITES = 20;
+const OWNER_KEY = 'owner';
 
 interface LogRecord {
   readonly level: LogLevel;
@@ -23,6 +42,7 @@ interface LogRecord {
 
 interface LogStoreSchema extends DBSchema {
   records: { key: number; value: LogRecord };
+  meta: { key: string; value: string };
 }
 
 const defaultConfiguration: LogStoreConfiguration = {
@@ -31,14 +51,21 @@ const defaultConfiguration: LogStoreConfiguration = {
   enabled: true,
 };
 
-/** A small local store of log records in IndexedDB: written by level, read back as lines, cleared. */
+/**
+ * A small local store of log records in IndexedDB: written by level, read back as lines, cleared. It
+ * stays within its limits (the oldest records go first) and belongs to one owner at a time: claimed
+ * for another, it is emptied first, so it never holds an earlier owner's records.
+ */
 export class LocalLogStore {
   readonly #databaseName: string;
+  readonly #limits: LogStoreLimits;
   #configuration: LogStoreConfiguration = defaultConfiguration;
   #database: Promise<IDBPDatabase<LogStoreSchema>> | null = null;
+  #writesSinceTrim = TRIM_EVERY_WRITES;
 
-  constructor(databaseName: string = logStoreDatabaseName) {
+  constructor(databaseName: string = logStoreDatabaseName, limits: LogStoreLimits = defaultLogStoreLimits) {
     this.#databaseName = databaseName;
+    this.#limits = limits;
   }
 
   get configuration(): LogStoreConfiguration {
@@ -53,13 +80,21 @@ export class LocalLogStore {
   async write(level: LogLevel, message: string, at: Date = new Date()): Promise<boolean> {
     const { enabled, activeLevels, timeFormat } = this.#configuration;
     if (!enabled || !activeLevels.includes(level)) return false;
-    await (await this.#open()).add('records', { level, time: formatLogTime(at, timeFormat), message });
+    const { maxMessageCharacters } = this.#limits;
+    const kept =
+      message.length > maxMessageCharacters ? `${message.slice(0, maxMessageCharacters)}…` : message;
+    const database = await this.#open();
+    await database.add('records', { level, time: formatLogTime(at, timeFormat), message: kept });
+    this.#writesSinceTrim += 1;
+    if (this.#writesSinceTrim >= TRIM_EVERY_WRITES) await this.#trim(database);
     return true;
   }
 
   /** Every stored record, oldest first, as "time level message". */
   async readLines(): Promise<string[]> {
-    const records = await (await this.#open()).getAll('records');
+    const database = await this.#open();
+    await this.#trim(database);
+    const records = await database.getAll('records');
     return records.map((record) => `${record.time} ${record.level} ${record.message}`);
   }
 
@@ -67,10 +102,43 @@ export class LocalLogStore {
     await (await this.#open()).clear('records');
   }
 
+  /** Makes `owner` the owner of the records; the records of another owner are removed first. */
+  async claimFor(owner: string): Promise<void> {
+    const database = await this.#open();
+    const previous = await database.get('meta', OWNER_KEY);
+    if (previous === owner) return;
+    if (previous !== undefined || (await database.count('records')) > 0) await database.clear('records');
+    await database.put('meta', owner, OWNER_KEY);
+  }
+
+  /** Drops the oldest records beyond the limits, walking from the newest. */
+  async #trim(database: IDBPDatabase<LogStoreSchema>): Promise<void> {
+    this.#writesSinceTrim = 0;
+    const { maxRecords, maxCharacters } = this.#limits;
+    const transaction = database.transaction('records', 'readwrite');
+    let kept = 0;
+    let characters = 0;
+    for (
+      let cursor = await transaction.store.openCursor(null, 'prev');
+      cursor;
+      cursor = await cursor.continue()
+    ) {
+      const size = cursor.value.message.length + cursor.value.time.length + cursor.value.level.length;
+      if (kept < maxRecords && characters + size <= maxCharacters) {
+        kept += 1;
+        characters += size;
+      } else {
+        await cursor.delete();
+      }
+    }
+    await transaction.done;
+  }
+
   #open(): Promise<IDBPDatabase<LogStoreSchema>> {
-    this.#database ??= openDB<LogStoreSchema>(this.#databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore('records', { autoIncrement: true });
+    this.#database ??= openDB<LogStoreSchema>(this.#databaseName, 2, {
+      upgrade(database, oldVersion) {
+        if (oldVersion < 1) database.createObjectStore('records', { autoIncrement: true });
+        if (oldVersion < 2) database.createObjectStore('meta');
       },
       blocking: () => {
         const database = this.#database;

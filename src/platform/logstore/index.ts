@@ -1,8 +1,10 @@
 export { formatLogTime } from './formatLogTime';
 export {
+  defaultLogStoreLimits,
   LocalLogStore,
   type LogLevel,
   type LogStoreConfiguration,
+  type LogStoreLimits,
   logLevels,
   logStoreDatabaseName,
 } from './LocalLogStore';
