@@ -83,7 +83,12 @@ describe('SearchStateHolder', () => {
       { searchShelfProducts: failed(new TimeoutFailure()), searchRecipes: valueResult(recipes) },
       [
         loading,
-        { type: 'SearchWordResultsLoaded', productResult: undefined, recipeResult: recipes, word: 'glace' },
+        {
+          type: 'SearchWordResultsLoaded',
+          recipeResult: recipes,
+          word: 'glace',
+          productFailure: 'TimeoutException',
+        },
       ],
       [
         ['searchShelfProducts', ['glace']],
@@ -99,6 +104,20 @@ describe('SearchStateHolder', () => {
         ['searchShelfProducts', ['glace']],
         ['searchRecipes', ['glace']],
       ],
+    ],
+    [
+      'the product half asked again',
+      { type: 'ShelfProductsSearchRequested', word: 'glace' },
+      { searchShelfProducts: failed(new OfflineFailure()) },
+      [loading, { type: 'SearchFailed', text: 'OfflineException' }],
+      [['searchShelfProducts', ['glace']]],
+    ],
+    [
+      'the recipe half asked again',
+      { type: 'RecipesSearchRequested', word: 'glace' },
+      { searchRecipes: valueResult(recipes) },
+      [loading, { type: 'SearchResultsLoaded', result: recipes, restart: false }],
+      [['searchRecipes', ['glace']]],
     ],
     [
       'two typed characters',

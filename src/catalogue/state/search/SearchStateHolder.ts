@@ -15,6 +15,9 @@ export interface SearchUseCases {
   readonly getSearchSuggestions: SearchCall<[string], SearchSuggestionResult>;
 }
 
+const failureTextOf = (result: Result<unknown>): string =>
+  result.kind === 'failure' ? result.failure.text : 'UnexpectedError';
+
 /** Suggestions are asked for from this many characters on. */
 export const SUGGESTION_MIN_LENGTH = 3;
 
@@ -29,6 +32,12 @@ export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
     super({ type: 'SearchInitial' });
     this.#useCases = useCases;
     this.on('SearchWordSubmitted', (event) => this.#searchWord(event.word));
+    this.on('ShelfProductsSearchRequested', (event) =>
+      this.#results(() => this.#useCases.searchShelfProducts.call(event.word), false),
+    );
+    this.on('RecipesSearchRequested', (event) =>
+      this.#results(() => this.#useCases.searchRecipes.call(event.word), false),
+    );
     this.on('SearchTextChanged', (event) => this.#suggest(event.text));
     this.on('CategoryProductsRequested', (event) =>
       this.#results(() => this.#useCases.searchProductsInCategory.call(event.categoryId), event.restart),
@@ -59,7 +68,12 @@ export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
       yield { type: 'SearchFailed', text: 'UnexpectedError' };
       return;
     }
-    yield { type: 'SearchWordResultsLoaded', productResult, recipeResult, word };
+    yield {
+      type: 'SearchWordResultsLoaded',
+      word,
+      ...(productResult ? { productResult } : { productFailure: failureTextOf(products) }),
+      ...(recipeResult ? { recipeResult } : { recipeFailure: failureTextOf(recipes) }),
+    };
   }
 
   async *#suggest(text: string): AsyncGenerator<SearchState> {
