@@ -183,4 +183,39 @@ describe('SearchStateHolder', () => {
     expect(calls.map(([name]) => name)).toEqual(['searchProductsInCategory', 'loadSearchPage']);
     expect((holder.state as { result?: ProductSearchResult }).result).toEqual(result(1));
   });
+
+  it('runs the last request that started a list again on a retry, a category restarting its list', async () => {
+    const { cases, calls } = fakeUseCases({ searchProductsInCategory: failed(new TimeoutFailure()) });
+    const holder = new SearchStateHolder(cases);
+    const states: SearchState[] = [];
+    holder.subscribe((_previous, next) => states.push(next));
+    holder.add({ type: 'SearchRetryRequested' });
+    holder.add({ type: 'CategoryProductsRequested', categoryId: 'glaces', restart: false });
+    holder.add({ type: 'NextSearchPageRequested', link: 'https://shop.test/next' });
+    holder.add({ type: 'SearchRetryRequested' });
+    await holder.idle();
+    expect(calls).toEqual([
+      ['searchProductsInCategory', ['glaces']],
+      ['loadSearchPage', ['https://shop.test/next']],
+      ['searchProductsInCategory', ['glaces']],
+    ]);
+    expect(states.at(-1)).toEqual({ type: 'SearchFailed', text: 'TimeoutException' });
+
+    holder.add({ type: 'RefinedSearchRequested', refinements, sortId: 'prix-croissant' });
+    holder.add({ type: 'SearchRetryRequested' });
+    await holder.idle();
+    expect(calls.slice(3)).toEqual([
+      ['refinedSearch', [refinements, 'prix-croissant']],
+      ['refinedSearch', [refinements, 'prix-croissant']],
+    ]);
+  });
+
+  it('restarts the list of a category that a retry searched again', async () => {
+    const { cases } = fakeUseCases({ searchProductsInCategory: valueResult(products) });
+    const holder = new SearchStateHolder(cases);
+    holder.add({ type: 'CategoryProductsRequested', categoryId: 'glaces', restart: false });
+    holder.add({ type: 'SearchRetryRequested' });
+    await holder.idle();
+    expect(holder.state).toEqual({ type: 'SearchResultsLoaded', result: products, restart: true });
+  });
 });

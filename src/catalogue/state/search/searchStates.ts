@@ -16,7 +16,12 @@ export type SearchEvent =
     }
   | { readonly type: 'SearchResultsGiven'; readonly result: ProductSearchResult }
   | { readonly type: 'StoredSearchResultsGiven'; readonly result: ProductSearchResult }
-  | { readonly type: 'SearchFailureReported'; readonly text: string };
+  | { readonly type: 'SearchFailureReported'; readonly text: string }
+  /**
+   * Runs again what last started a list (a category, a refined search, a half of a word search, a
+   * given first page), as a list's retry after a failure; a category's list restarts.
+   */
+  | { readonly type: 'SearchRetryRequested' };
 
 export type SearchResultsLoaded = {
   readonly type: 'SearchResultsLoaded';

@@ -85,6 +85,38 @@ function resultsPage(withRecipes = true, productFailure?: string) {
   };
 }
 
+describe('a product list that failed', () => {
+  it.each([
+    ['a next page', 'next'],
+    ['a batch of tiles', 'tiles'],
+  ])('after %s, starts again from the first page without listing a row twice', (_case, failing) => {
+    const page = resultsPage();
+    page.reloadBasket();
+    page.takeGiven();
+    page.answerProducts();
+    if (failing === 'next') {
+      page.productSearch.set({ type: 'SearchLoading' });
+      page.productSearch.set({ type: 'SearchFailed', text: 'TimeoutException' });
+    } else {
+      page.productSearch.set({ type: 'SearchLoading' });
+      page.productSearch.set({
+        type: 'SearchResultsLoaded',
+        result: resultPage('rayons', ['p3']),
+        restart: false,
+      });
+      page.products.take();
+      page.products.set({ type: 'ProductsByIdsFailed', message: 'ServerException' });
+      expect(page.productSearch.take()).toEqual([{ type: 'SearchFailureReported', text: 'ServerException' }]);
+    }
+
+    page.holder.restartList('products');
+    expect(page.ids().products).toEqual([]);
+    page.takeGiven();
+    page.answerProducts();
+    expect(page.ids().products).toEqual(['p1', 'p2']);
+  });
+});
+
 describe('a half of the word search that failed', () => {
   it('is told as its failure, and a retry lists what the search finds', () => {
     const page = resultsPage(true, 'TimeoutException');

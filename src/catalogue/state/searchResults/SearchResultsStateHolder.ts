@@ -66,7 +66,7 @@ function firstHalfState(result: ProductSearchResult | undefined, failureText?: s
 export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchResultsState<P, R>> {
   readonly #deps: SearchResultsDependencies<P, R>;
   #basketKnown = false;
-  #generation = 0;
+  readonly #generations: Record<Half, number> = { products: 0, recipes: 0 };
   readonly #staleAnswers: Record<Half, number> = { products: 0, recipes: 0 };
 
   constructor(dependencies: SearchResultsDependencies<P, R>) {
@@ -103,11 +103,24 @@ export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchRes
     );
   }
 
+  /**
+   * Lists a found half again from its first page, after its list failed (a next page or a batch of
+   * tiles): the rows it had are dropped, so none is listed twice.
+   */
+  restartList(half: Half): void {
+    const result = this.#found(half);
+    if (!result) return;
+    this.#generations[half] += 1;
+    this.emit(half === 'products' ? { ...this.state, products: [] } : { ...this.state, recipes: [] });
+    this.#giveFirstPage(half, result);
+  }
+
   #basketChanged(previous: BasketStateLike, next: BasketStateLike): void {
     if (isBasketReload(previous, next)) this.#basketKnown = false;
     if (!isBasketLoaded(next) || this.#basketKnown) return;
     this.#basketKnown = true;
-    this.#generation += 1;
+    this.#generations.products += 1;
+    this.#generations.recipes += 1;
     this.emit({ ...this.state, products: [], recipes: [] });
     this.#giveFirstPage('products', this.#found('products'));
     this.#giveFirstPage('recipes', this.#found('recipes'));
@@ -154,21 +167,29 @@ export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchRes
 
   #loadHits(half: Half, result: ProductSearchResult): void {
     const ids = result.hits.map((hit) => hit.productId);
-    const categoryId = requestTag(this.#generation, half);
+    const categoryId = requestTag(this.#generations[half], half);
     if (half === 'products')
       this.#deps.products.add({ type: 'LoadProductsByIds', categoryId, productIds: ids });
     else this.#deps.recipes.add({ type: 'LoadRecipesByIds', categoryId, recipeIds: ids });
   }
 
   #productsChanged(state: ProductsByIdsStateLike<P>): void {
-    if (state.type !== 'ProductsByIdsLoaded' || state.categoryId !== requestTag(this.#generation, 'products'))
+    // A batch of tiles that failed fails the list, which then offers its retry.
+    if (state.type === 'ProductsByIdsFailed') {
+      this.#deps.productSearch.add({ type: 'SearchFailureReported', text: state.message });
+      return;
+    }
+    if (
+      state.type !== 'ProductsByIdsLoaded' ||
+      state.categoryId !== requestTag(this.#generations.products, 'products')
+    )
       return;
     this.emit({ ...this.state, products: [...this.state.products, ...state.products] });
   }
 
   #recipesChanged(state: RecipesByIdsStateLike<R>): void {
     if (state.type !== 'RecipesByIdsLoaded' || !('recipes' in state)) return;
-    if (state.categoryId !== requestTag(this.#generation, 'recipes')) return;
+    if (state.categoryId !== requestTag(this.#generations.recipes, 'recipes')) return;
     this.emit({ ...this.state, recipes: [...this.state.recipes, ...state.recipes] });
   }
 }

@@ -134,6 +134,7 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
           fallbackNextLink={half.result.next}
           showResultsBar={false}
           renderProduct={(product) => <ProductRowTile product={product} />}
+          onRetry={() => lists.restartList('products')}
         />
       </SearchHolderContext.Context>
     );
