@@ -83,7 +83,9 @@ test.describe('failures told as what they are', () => {
 
     await failure.getByRole('button', { name: 'Réessayer' }).click();
     await expect(rootTop(page).getByTestId('product-sheet')).toBeVisible();
-    await expect(rootTop(page).getByTestId('product-sheet').getByRole('heading', { level: 1 })).not.toBeEmpty();
+    await expect(
+      rootTop(page).getByTestId('product-sheet').getByRole('heading', { level: 1 }),
+    ).not.toBeEmpty();
     await expect(rootTop(page).getByRole('alert')).toHaveCount(0);
   });
 
@@ -141,7 +143,13 @@ test.describe('failures told as what they are', () => {
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
     await request.post('/__sandbox/faults', {
-      data: { path: '/product_search?refine_1=cgid=', count: 2, status: 503, body: serverFault, delayMs: 600 },
+      data: {
+        path: '/product_search?refine_1=cgid=',
+        count: 2,
+        status: 503,
+        body: serverFault,
+        delayMs: 600,
+      },
     });
     await tabTop(page).getByRole('button', { name: 'Rechercher un produit, une recette…' }).click();
     const field = rootTop(page).getByRole('searchbox');
@@ -184,7 +192,10 @@ test.describe('failures told as what they are', () => {
     await expect(tabTop(page).getByTestId('result-list').locator('[data-product-id]').first()).toBeVisible();
   });
 
-  test('a shelf whose product list fails shows a retry that lists its products', async ({ page, request }) => {
+  test('a shelf whose product list fails shows a retry that lists its products', async ({
+    page,
+    request,
+  }) => {
     await signIn(page);
     await failNext(request, '/product_search?refine_1=cgid=bacs-de-glace');
     await openShelf(page, BACS);

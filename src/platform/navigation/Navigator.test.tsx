@@ -14,6 +14,10 @@ function Page() {
   return <p>page {route.name}</p>;
 }
 
+function ShownPage() {
+  return <p>{`${useRoute().name} ${useNavigatorShown() ? 'shown' : 'hidden'}`}</p>;
+}
+
 function TabShell(props: { shown: Navigator; hidden: Navigator; onBack: (owner: string) => void }) {
   const owner = useNavigator().label;
   useBackHandler(() => {
@@ -83,12 +87,9 @@ describe('Navigator', () => {
 
 describe('NavigatorView and the back action', () => {
   it('tells its pages whether they are shown, a nested navigator of a hidden tab included', () => {
-    function Shown() {
-      return <p>{`${useRoute().name} ${useNavigatorShown() ? 'shown' : 'hidden'}`}</p>;
-    }
     const inner = new Navigator({
       initialRoute: '/inner',
-      generateRoute: (settings) => pageRoute(settings, () => <Shown />),
+      generateRoute: (settings) => pageRoute(settings, () => <ShownPage />),
     });
     const outer = new Navigator({
       initialRoute: '/',
