@@ -9,6 +9,7 @@ import { ShelvesNavigationHolderContext } from '../../../core/tabs/contexts';
 import { NavigatorShownContext } from '../../../platform/navigation';
 import { CategoryDisplayAttributes, CategoryNode } from '../../model';
 import { ShelvesScreen } from './ShelvesScreen';
+import { SubShelvesScreen } from './SubShelvesScreen';
 import { shelvesView } from './shelvesView';
 
 const root = new CategoryNode({ id: 'rayons', name: 'Rayons' });
@@ -72,6 +73,23 @@ describe('the shelves tab after a failed tree load', () => {
     await act(async () => {});
     expect(call).toHaveBeenCalledTimes(3);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a level-1 shelf after a failed tree load', () => {
+  it('offers a retry that asks for the tree again', async () => {
+    const { tree, call } = shelvesTab([new ServerFailure(), new ServerFailure()]);
+    tree.add({ type: 'LoadCategoryTree' });
+    await tree.idle();
+    render(
+      <ShelfTreeHolderContext.Context value={tree}>
+        <SubShelvesScreen selected={glaces} />
+      </ShelfTreeHolderContext.Context>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'COMMON.RETRY' }));
+    await act(() => tree.idle());
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toHaveTextContent('ERROR.ServerException');
   });
 });
 
