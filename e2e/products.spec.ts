@@ -202,7 +202,7 @@ test.describe('product sheet', () => {
     await expect(replacements.getByRole('link')).toHaveCount(2);
   });
 
-  test('a product that never loaded, offline, shows the unavailable view and goes back', async ({
+  test('a product whose answer is lost shows a failure with a retry, not "no longer available"', async ({
     page,
     request,
   }) => {
@@ -212,8 +212,11 @@ test.describe('product sheet', () => {
       data: { path: `/products/${withCrossedOutPrice}`, count: 1, status: 0 },
     });
     await tile(page, withCrossedOutPrice).click();
-    await expect(topPage(page).getByText("Ce produit n'est plus disponible pour le moment.")).toBeVisible();
-    await topPage(page).getByRole('button', { name: 'RETOUR AUX RAYONS' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    const failure = topPage(page).getByRole('alert');
+    // The preview server's proxy turns the dropped connection into a server error.
+    await expect(failure).toContainText(/Vous semblez hors connexion|Une erreur est survenue/);
+    await expect(topPage(page).getByText("Ce produit n'est plus disponible pour le moment.")).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(topPage(page).getByTestId('product-sheet')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-export { catalogueFailure, guardCatalogueCall } from './catalogueFailure';
+export { catalogueFailure, guardCatalogueCall, isNotFoundFailure } from './catalogueFailure';
 export { CategoryCacheKeys, CategoryLocalStore } from './category/CategoryLocalStore';
 export {
   CategoryRemoteSource,

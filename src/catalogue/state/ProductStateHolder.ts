@@ -1,5 +1,6 @@
 import type { Result } from '../../backend';
 import { StateHolder } from '../../platform/state';
+import { isNotFoundFailure } from '../data/catalogueFailure';
 import type { Product } from '../model/records';
 import { inventoryIdsOf, type WarehouseSource } from './warehouse';
 
@@ -13,6 +14,9 @@ export type ProductState =
   | { readonly type: 'ProductInitial' }
   | { readonly type: 'ProductLoading' }
   | { readonly type: 'ProductLoaded'; readonly product: Product }
+  /** The storefront does not know the product: it is no longer sold. */
+  | { readonly type: 'ProductNotFound' }
+  /** The product could not be read (server, time-out, offline); the message names the failure. */
   | { readonly type: 'ProductFailed'; readonly message: string };
 
 /** Loads one product for the product sheet, with the availability of the basket's warehouse. */
@@ -28,9 +32,9 @@ export class ProductStateHolder extends StateHolder<ProductEvent, ProductState> 
   async *#load(productId: string): AsyncGenerator<ProductState> {
     yield { type: 'ProductLoading' };
     const result = await this.getProduct.call(productId, inventoryIdsOf(this.basketContent));
-    yield result.kind === 'failure'
-      ? { type: 'ProductFailed', message: result.failure.text }
-      : { type: 'ProductLoaded', product: result.value };
+    if (result.kind === 'value') yield { type: 'ProductLoaded', product: result.value };
+    else if (isNotFoundFailure(result.failure)) yield { type: 'ProductNotFound' };
+    else yield { type: 'ProductFailed', message: result.failure.text };
   }
 }
 

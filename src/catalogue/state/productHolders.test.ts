@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leftResult, ServerFailure, valueResult } from '../../backend';
+import {
+  type Failure,
+  leftResult,
+  OfflineFailure,
+  ServerFailure,
+  TimeoutFailure,
+  valueResult,
+} from '../../backend';
 import { productFromJson } from '../model';
 import { ProductStateHolder } from './ProductStateHolder';
 import { type ProductsByIdsState, ProductsByIdsStateHolder } from './ProductsByIdsStateHolder';
@@ -55,6 +62,39 @@ describe('ProductStateHolder', () => {
     await holder.idle();
     expect(getProduct.call).toHaveBeenCalledWith('42', 'W12');
     expect(holder.state.type).toBe('ProductLoaded');
+  });
+
+  it.each<[string, Failure, unknown]>([
+    ['an unknown product', new ServerFailure('ProductNotFoundException'), { type: 'ProductNotFound' }],
+    ['an unknown resource', new ServerFailure('NotFoundException'), { type: 'ProductNotFound' }],
+    ['a server failure', new ServerFailure(), { type: 'ProductFailed', message: 'ServerException' }],
+    ['a time-out', new TimeoutFailure(), { type: 'ProductFailed', message: 'TimeoutException' }],
+    ['no network', new OfflineFailure(), { type: 'ProductFailed', message: 'OfflineException' }],
+  ])('tells %s as what it is', async (_case, failure, state) => {
+    const holder = new ProductStateHolder(loadedBasket, { call: vi.fn(async () => leftResult(failure)) });
+    holder.add({ type: 'LoadProduct', productId: '42' });
+    await holder.idle();
+    expect(holder.state).toEqual(state);
+  });
+
+  it('loads the product on a retry after a failure', async () => {
+    const getProduct = {
+      call: vi
+        .fn()
+        .mockResolvedValueOnce(leftResult(new ServerFailure()))
+        .mockResolvedValueOnce(valueResult(product('42'))),
+    };
+    const holder = new ProductStateHolder(loadedBasket, getProduct);
+    const states = record<{ type: string }>(holder);
+    holder.add({ type: 'LoadProduct', productId: '42' });
+    holder.add({ type: 'LoadProduct', productId: '42' });
+    await holder.idle();
+    expect(states.map((state) => state.type)).toEqual([
+      'ProductLoading',
+      'ProductFailed',
+      'ProductLoading',
+      'ProductLoaded',
+    ]);
   });
 });
 

@@ -156,6 +156,8 @@ export const routeDefinitions = {
     searchType: a.read<SearchType>('search_type', K.searchType, 'SearchType.products'),
     productResults: a.readOptional('product_results', K.record),
     recipeResults: a.readOptional('recipe_results', K.record),
+    productFailure: a.readOptional('product_failure', K.text),
+    recipeFailure: a.readOptional('recipe_failure', K.text),
   })),
   [P.pageNotFound]: plain(none),
   [P.loyalty]: fromRight(none),

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { dispatchSystemBack } from './BackNode';
-import { useBackHandler, useNavigator, useRoute } from './context';
+import { useBackHandler, useNavigator, useNavigatorShown, useRoute } from './context';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { noEarlierRoute, pageRoute, routeNamed, slideFromRightRoute } from './pageRoutes';
@@ -12,6 +12,10 @@ import type { RouteSettings } from './types';
 function Page() {
   const route = useRoute();
   return <p>page {route.name}</p>;
+}
+
+function ShownPage() {
+  return <p>{`${useRoute().name} ${useNavigatorShown() ? 'shown' : 'hidden'}`}</p>;
 }
 
 function TabShell(props: { shown: Navigator; hidden: Navigator; onBack: (owner: string) => void }) {
@@ -82,6 +86,21 @@ describe('Navigator', () => {
 });
 
 describe('NavigatorView and the back action', () => {
+  it('tells its pages whether they are shown, a nested navigator of a hidden tab included', () => {
+    const inner = new Navigator({
+      initialRoute: '/inner',
+      generateRoute: (settings) => pageRoute(settings, () => <ShownPage />),
+    });
+    const outer = new Navigator({
+      initialRoute: '/',
+      generateRoute: (settings) => pageRoute(settings, () => <NavigatorView navigator={inner} />),
+    });
+    const view = render(<NavigatorView navigator={outer} active={false} />);
+    expect(screen.getByText('/inner hidden')).toBeInTheDocument();
+    view.rerender(<NavigatorView navigator={outer} />);
+    expect(screen.getByText('/inner shown')).toBeInTheDocument();
+  });
+
   let uninstall: (() => void) | undefined;
   afterEach(() => uninstall?.());
 

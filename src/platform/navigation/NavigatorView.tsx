@@ -3,7 +3,7 @@ import './NavigatorView.css';
 import { memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { BackNode, rootBackNode } from './BackNode';
-import { type PageScope, PageScopeContext } from './context';
+import { NavigatorShownContext, type PageScope, PageScopeContext } from './context';
 import type { Navigator } from './Navigator';
 import {
   type DrawnState,
@@ -33,6 +33,8 @@ function motionAllowed(): boolean {
 export function NavigatorView({ navigator, active = true, className }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const parentScope = useContext(PageScopeContext);
+  const parentShown = useContext(NavigatorShownContext);
+  const shown = active && parentShown;
   const activeRef = useRef(active);
   activeRef.current = active;
   const node = useMemo(
@@ -68,16 +70,18 @@ export function NavigatorView({ navigator, active = true, className }: Navigator
       data-active={String(active)}
       inert={!active}
     >
-      {drawnPages(current).map((page) => (
-        <Page
-          key={page.entry.id}
-          entry={page.entry}
-          navigator={navigator}
-          parentNode={node}
-          state={page.state}
-          animation={page.animation}
-        />
-      ))}
+      <NavigatorShownContext value={shown}>
+        {drawnPages(current).map((page) => (
+          <Page
+            key={page.entry.id}
+            entry={page.entry}
+            navigator={navigator}
+            parentNode={node}
+            state={page.state}
+            animation={page.animation}
+          />
+        ))}
+      </NavigatorShownContext>
     </div>
   );
 }

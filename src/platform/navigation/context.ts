@@ -13,6 +13,17 @@ export interface PageScope {
 
 export const PageScopeContext = createContext<PageScope | null>(null);
 
+/** False inside a navigator kept alive but not shown (a hidden tab). */
+export const NavigatorShownContext = createContext(true);
+
+/**
+ * Whether the navigator this component is drawn in is shown: a page of a hidden tab reads false, and
+ * true again when its tab comes back into view (a page can ask again what failed while it was away).
+ */
+export function useNavigatorShown(): boolean {
+  return useContext(NavigatorShownContext);
+}
+
 function usePageScope(hook: string): PageScope {
   const scope = useContext(PageScopeContext);
   if (!scope) throw new Error(`${hook} is used outside a page of a NavigatorView`);

@@ -1,5 +1,13 @@
 export { BackNode, dispatchSystemBack, rootBackNode } from './BackNode';
-export { type PageScope, PageScopeContext, useBackHandler, useNavigator, useRoute } from './context';
+export {
+  NavigatorShownContext,
+  type PageScope,
+  PageScopeContext,
+  useBackHandler,
+  useNavigator,
+  useNavigatorShown,
+  useRoute,
+} from './context';
 export { Navigator, type NavigatorOptions, onAnyNavigation } from './Navigator';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
 export {

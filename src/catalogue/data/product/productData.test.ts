@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure, OfflineFailure, ServerFailure, TimeoutFailure } from '../../../backend';
+import { OfflineFailure, ServerFailure, TimeoutFailure } from '../../../backend';
 import { type FakeAnswer, offlineAnswer } from '../../../platform/http';
 import { fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, storefrontFault } from '../../testing/storefrontBed';
@@ -9,6 +9,11 @@ import { ProductRemoteSource } from './ProductRemoteSource';
 import { ProductRepository } from './ProductRepository';
 
 const fish = fixtures.products.data[1]!;
+
+const notFound = (type: string): FakeAnswer => ({
+  status: 404,
+  body: { _v: '20.10', fault: { type, message: 'No product with ID 400194 could be found.' } },
+});
 
 function products(script: Parameters<typeof catalogueBed>[0], preferences = new MemoryTextPreferences()) {
   const bed = catalogueBed(script);
@@ -70,9 +75,16 @@ describe('one product and its cached copy', () => {
   });
 
   it.each<[string, FakeAnswer | 'slow', boolean, unknown]>([
-    ['offline, never fetched', offlineAnswer, false, new CacheFailure()],
+    ['offline, never fetched', offlineAnswer, false, new OfflineFailure()],
     ['a server error, with a cached copy', storefrontFault(404), true, new ServerFailure()],
-    ['a time-out, never fetched', 'slow', false, new CacheFailure()],
+    ['a time-out, never fetched', 'slow', false, new TimeoutFailure()],
+    [
+      'an unknown product',
+      notFound('ProductNotFoundException'),
+      true,
+      new ServerFailure('ProductNotFoundException'),
+    ],
+    ['an unknown resource', notFound('NotFoundException'), false, new ServerFailure('NotFoundException')],
   ])('%s', async (_case, answer, cached, failure) => {
     const preferences = new MemoryTextPreferences();
     if (cached) await products(() => ok(fish), preferences).repository.getProduct('400194');

@@ -83,7 +83,12 @@ describe('SearchStateHolder', () => {
       { searchShelfProducts: failed(new TimeoutFailure()), searchRecipes: valueResult(recipes) },
       [
         loading,
-        { type: 'SearchWordResultsLoaded', productResult: undefined, recipeResult: recipes, word: 'glace' },
+        {
+          type: 'SearchWordResultsLoaded',
+          recipeResult: recipes,
+          word: 'glace',
+          productFailure: 'TimeoutException',
+        },
       ],
       [
         ['searchShelfProducts', ['glace']],
@@ -99,6 +104,20 @@ describe('SearchStateHolder', () => {
         ['searchShelfProducts', ['glace']],
         ['searchRecipes', ['glace']],
       ],
+    ],
+    [
+      'the product half asked again',
+      { type: 'ShelfProductsSearchRequested', word: 'glace' },
+      { searchShelfProducts: failed(new OfflineFailure()) },
+      [loading, { type: 'SearchFailed', text: 'OfflineException' }],
+      [['searchShelfProducts', ['glace']]],
+    ],
+    [
+      'the recipe half asked again',
+      { type: 'RecipesSearchRequested', word: 'glace' },
+      { searchRecipes: valueResult(recipes) },
+      [loading, { type: 'SearchResultsLoaded', result: recipes, restart: false }],
+      [['searchRecipes', ['glace']]],
     ],
     [
       'two typed characters',
@@ -163,5 +182,40 @@ describe('SearchStateHolder', () => {
     await holder.idle();
     expect(calls.map(([name]) => name)).toEqual(['searchProductsInCategory', 'loadSearchPage']);
     expect((holder.state as { result?: ProductSearchResult }).result).toEqual(result(1));
+  });
+
+  it('runs the last request that started a list again on a retry, a category restarting its list', async () => {
+    const { cases, calls } = fakeUseCases({ searchProductsInCategory: failed(new TimeoutFailure()) });
+    const holder = new SearchStateHolder(cases);
+    const states: SearchState[] = [];
+    holder.subscribe((_previous, next) => states.push(next));
+    holder.add({ type: 'SearchRetryRequested' });
+    holder.add({ type: 'CategoryProductsRequested', categoryId: 'glaces', restart: false });
+    holder.add({ type: 'NextSearchPageRequested', link: 'https://shop.test/next' });
+    holder.add({ type: 'SearchRetryRequested' });
+    await holder.idle();
+    expect(calls).toEqual([
+      ['searchProductsInCategory', ['glaces']],
+      ['loadSearchPage', ['https://shop.test/next']],
+      ['searchProductsInCategory', ['glaces']],
+    ]);
+    expect(states.at(-1)).toEqual({ type: 'SearchFailed', text: 'TimeoutException' });
+
+    holder.add({ type: 'RefinedSearchRequested', refinements, sortId: 'prix-croissant' });
+    holder.add({ type: 'SearchRetryRequested' });
+    await holder.idle();
+    expect(calls.slice(3)).toEqual([
+      ['refinedSearch', [refinements, 'prix-croissant']],
+      ['refinedSearch', [refinements, 'prix-croissant']],
+    ]);
+  });
+
+  it('restarts the list of a category that a retry searched again', async () => {
+    const { cases } = fakeUseCases({ searchProductsInCategory: valueResult(products) });
+    const holder = new SearchStateHolder(cases);
+    holder.add({ type: 'CategoryProductsRequested', categoryId: 'glaces', restart: false });
+    holder.add({ type: 'SearchRetryRequested' });
+    await holder.idle();
+    expect(holder.state).toEqual({ type: 'SearchResultsLoaded', result: products, restart: true });
   });
 });

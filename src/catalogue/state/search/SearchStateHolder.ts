@@ -15,6 +15,13 @@ export interface SearchUseCases {
   readonly getSearchSuggestions: SearchCall<[string], SearchSuggestionResult>;
 }
 
+async function* given(result: ProductSearchResult): AsyncGenerator<SearchState> {
+  yield { type: 'SearchResultsLoaded', result, restart: false };
+}
+
+const failureTextOf = (result: Result<unknown>): string =>
+  result.kind === 'failure' ? result.failure.text : 'UnexpectedError';
+
 /** Suggestions are asked for from this many characters on. */
 export const SUGGESTION_MIN_LENGTH = 3;
 
@@ -24,28 +31,42 @@ export const SUGGESTION_MIN_LENGTH = 3;
  */
 export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
   readonly #useCases: SearchUseCases;
+  /** The last request that started a list: what a retry runs again. */
+  #listStart: (() => AsyncGenerator<SearchState>) | null = null;
 
   constructor(useCases: SearchUseCases) {
     super({ type: 'SearchInitial' });
     this.#useCases = useCases;
     this.on('SearchWordSubmitted', (event) => this.#searchWord(event.word));
-    this.on('SearchTextChanged', (event) => this.#suggest(event.text));
-    this.on('CategoryProductsRequested', (event) =>
-      this.#results(() => this.#useCases.searchProductsInCategory.call(event.categoryId), event.restart),
+    this.on('ShelfProductsSearchRequested', (event) =>
+      this.#startList(() => this.#results(() => this.#useCases.searchShelfProducts.call(event.word), false)),
     );
+    this.on('RecipesSearchRequested', (event) =>
+      this.#startList(() => this.#results(() => this.#useCases.searchRecipes.call(event.word), false)),
+    );
+    this.on('SearchTextChanged', (event) => this.#suggest(event.text));
+    this.on('CategoryProductsRequested', (event) => {
+      const search = () => this.#useCases.searchProductsInCategory.call(event.categoryId);
+      this.#listStart = () => this.#results(search, true);
+      return this.#results(search, event.restart);
+    });
     this.on('NextSearchPageRequested', (event) =>
       this.#results(() => this.#useCases.loadSearchPage.call(event.link), false),
     );
-    this.on('RefinedSearchRequested', (event) => this.#refined(event.refinements, event.sortId));
-    this.on('SearchResultsGiven', function* (event) {
-      yield { type: 'SearchResultsLoaded', result: event.result, restart: false };
-    });
-    this.on('StoredSearchResultsGiven', function* (event) {
-      yield { type: 'SearchResultsLoaded', result: event.result, restart: false };
-    });
+    this.on('RefinedSearchRequested', (event) =>
+      this.#startList(() => this.#refined(event.refinements, event.sortId)),
+    );
+    this.on('SearchResultsGiven', (event) => this.#startList(() => given(event.result)));
+    this.on('StoredSearchResultsGiven', (event) => this.#startList(() => given(event.result)));
     this.on('SearchFailureReported', function* (event) {
       yield { type: 'SearchFailed', text: event.text };
     });
+    this.on('SearchRetryRequested', () => this.#listStart?.() ?? []);
+  }
+
+  #startList(run: () => AsyncGenerator<SearchState>): AsyncGenerator<SearchState> {
+    this.#listStart = run;
+    return run();
   }
 
   async *#searchWord(word: string): AsyncGenerator<SearchState> {
@@ -59,7 +80,12 @@ export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
       yield { type: 'SearchFailed', text: 'UnexpectedError' };
       return;
     }
-    yield { type: 'SearchWordResultsLoaded', productResult, recipeResult, word };
+    yield {
+      type: 'SearchWordResultsLoaded',
+      word,
+      ...(productResult ? { productResult } : { productFailure: failureTextOf(products) }),
+      ...(recipeResult ? { recipeResult } : { recipeFailure: failureTextOf(recipes) }),
+    };
   }
 
   async *#suggest(text: string): AsyncGenerator<SearchState> {

@@ -2,6 +2,9 @@ import type { ProductSearchResult, SearchSuggestionResult } from '../../model/re
 
 export type SearchEvent =
   | { readonly type: 'SearchWordSubmitted'; readonly word: string }
+  /** One half of a word search asked again (the results page's retry of a half that failed). */
+  | { readonly type: 'ShelfProductsSearchRequested'; readonly word: string }
+  | { readonly type: 'RecipesSearchRequested'; readonly word: string }
   | { readonly type: 'SearchTextChanged'; readonly text: string }
   | { readonly type: 'CategoryProductsRequested'; readonly categoryId: string; readonly restart: boolean }
   | { readonly type: 'NextSearchPageRequested'; readonly link: string }
@@ -13,7 +16,12 @@ export type SearchEvent =
     }
   | { readonly type: 'SearchResultsGiven'; readonly result: ProductSearchResult }
   | { readonly type: 'StoredSearchResultsGiven'; readonly result: ProductSearchResult }
-  | { readonly type: 'SearchFailureReported'; readonly text: string };
+  | { readonly type: 'SearchFailureReported'; readonly text: string }
+  /**
+   * Runs again what last started a list (a category, a refined search, a half of a word search, a
+   * given first page), as a list's retry after a failure; a category's list restarts.
+   */
+  | { readonly type: 'SearchRetryRequested' };
 
 export type SearchResultsLoaded = {
   readonly type: 'SearchResultsLoaded';
@@ -38,6 +46,9 @@ export type SearchState =
       readonly productResult?: ProductSearchResult;
       readonly recipeResult?: ProductSearchResult;
       readonly word: string;
+      /** The failure text of a half that failed, so the results page can tell it. */
+      readonly productFailure?: string;
+      readonly recipeFailure?: string;
     }
   | {
       readonly type: 'SearchSuggestionsLoaded';

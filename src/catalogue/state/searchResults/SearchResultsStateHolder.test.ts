@@ -7,7 +7,7 @@ import { type RecipesByIdsStateLike, SearchResultsStateHolder } from './SearchRe
 
 type Item = { readonly id: string };
 
-function resultsPage(withRecipes = true) {
+function resultsPage(withRecipes = true, productFailure?: string) {
   const productSearch = new FakeSource<SearchEvent, SearchState>({ type: 'SearchInitial' });
   const recipeSearch = new FakeSource<SearchEvent, SearchState>({ type: 'SearchInitial' });
   const products = new FakeSource<ProductsByIdsEvent, ProductsByIdsStateLike<Item>>({
@@ -22,7 +22,9 @@ function resultsPage(withRecipes = true) {
   const productResult = resultPage('rayons', ['p1', 'p2'], { next: 'P2' });
   const recipeResult = resultPage('inspirations', ['r1']);
   const holder = new SearchResultsStateHolder<Item, Item>({
-    productResult,
+    word: 'glace',
+    productResult: productFailure ? undefined : productResult,
+    productFailure,
     recipeResult: withRecipes ? recipeResult : undefined,
     productSearch,
     recipeSearch,
@@ -82,6 +84,73 @@ function resultsPage(withRecipes = true) {
     ids,
   };
 }
+
+describe('a product list that failed', () => {
+  it.each([
+    ['a next page', 'next'],
+    ['a batch of tiles', 'tiles'],
+  ])('after %s, starts again from the first page without listing a row twice', (_case, failing) => {
+    const page = resultsPage();
+    page.reloadBasket();
+    page.takeGiven();
+    page.answerProducts();
+    if (failing === 'next') {
+      page.productSearch.set({ type: 'SearchLoading' });
+      page.productSearch.set({ type: 'SearchFailed', text: 'TimeoutException' });
+    } else {
+      page.productSearch.set({ type: 'SearchLoading' });
+      page.productSearch.set({
+        type: 'SearchResultsLoaded',
+        result: resultPage('rayons', ['p3']),
+        restart: false,
+      });
+      page.products.take();
+      page.products.set({ type: 'ProductsByIdsFailed', message: 'ServerException' });
+      expect(page.productSearch.take()).toEqual([{ type: 'SearchFailureReported', text: 'ServerException' }]);
+    }
+
+    page.holder.restartList('products');
+    expect(page.ids().products).toEqual([]);
+    page.takeGiven();
+    page.answerProducts();
+    expect(page.ids().products).toEqual(['p1', 'p2']);
+  });
+});
+
+describe('a half of the word search that failed', () => {
+  it('is told as its failure, and a retry lists what the search finds', () => {
+    const page = resultsPage(true, 'TimeoutException');
+    expect(page.holder.state.productHalf).toEqual({ kind: 'failed', failureText: 'TimeoutException' });
+    expect(page.holder.state.recipeHalf.kind).toBe('found');
+    page.reloadBasket();
+    page.takeGiven();
+    page.answerProducts();
+    page.answerRecipes();
+    expect(page.ids()).toEqual({ products: [], recipes: ['r1'] });
+
+    page.holder.retry('products');
+    expect(page.holder.state.productHalf).toEqual({ kind: 'searching' });
+    expect(page.productSearch.take()).toEqual([{ type: 'ShelfProductsSearchRequested', word: 'glace' }]);
+    page.productSearch.set({ type: 'SearchLoading' });
+    const found = resultPage('rayons', ['p7']);
+    page.productSearch.set({ type: 'SearchResultsLoaded', result: found, restart: false });
+    page.answerProducts();
+    expect(page.holder.state.productHalf).toEqual({ kind: 'found', result: found });
+    expect(page.ids()).toEqual({ products: ['p7'], recipes: ['r1'] });
+  });
+
+  it('tells the new failure when the retry fails too, and asks nothing for a half that was found', () => {
+    const page = resultsPage(false);
+    expect(page.holder.state.recipeHalf).toEqual({ kind: 'failed', failureText: 'UnexpectedError' });
+    page.holder.retry('products');
+    expect(page.productSearch.take()).toEqual([]);
+    page.holder.retry('recipes');
+    expect(page.recipeSearch.take()).toEqual([{ type: 'RecipesSearchRequested', word: 'glace' }]);
+    page.recipeSearch.set({ type: 'SearchLoading' });
+    page.recipeSearch.set({ type: 'SearchFailed', text: 'OfflineException' });
+    expect(page.holder.state.recipeHalf).toEqual({ kind: 'failed', failureText: 'OfflineException' });
+  });
+});
 
 describe('SearchResultsStateHolder', () => {
   it('shows nothing before the basket is known, then both first pages', () => {

@@ -17,16 +17,29 @@ export type RecipesByIdsStateLike<R> =
   | { readonly type: 'RecipesByIdsLoaded'; readonly recipes: readonly R[]; readonly categoryId?: string }
   | { readonly type: string };
 
+/** Where one half of the word search stands: its first page, asked again, or failed. */
+export type SearchHalfState =
+  | { readonly kind: 'found'; readonly result: ProductSearchResult }
+  | { readonly kind: 'searching' }
+  | { readonly kind: 'failed'; readonly failureText: string };
+
 export interface SearchResultsState<P, R> {
   readonly type: 'SearchResultsLists';
   readonly products: readonly P[];
   readonly recipes: readonly R[];
+  readonly productHalf: SearchHalfState;
+  readonly recipeHalf: SearchHalfState;
 }
 
 export interface SearchResultsDependencies<P, R> {
+  /** The searched word: what a retry of a failed half searches again. */
+  readonly word: string;
   /** The first page of each half of the word search; absent when that half failed. */
   readonly productResult?: ProductSearchResult;
   readonly recipeResult?: ProductSearchResult;
+  /** The failure text of a half that failed ("UnexpectedError" when it is not known). */
+  readonly productFailure?: string;
+  readonly recipeFailure?: string;
   readonly productSearch: ListSource<SearchEvent, SearchState>;
   readonly recipeSearch: ListSource<SearchEvent, SearchState>;
   readonly products: ListSource<ProductsByIdsEvent, ProductsByIdsStateLike<P>>;
@@ -36,19 +49,34 @@ export interface SearchResultsDependencies<P, R> {
 
 type Half = 'products' | 'recipes';
 
+const halfKey = { products: 'productHalf', recipes: 'recipeHalf' } as const;
+
+function firstHalfState(result: ProductSearchResult | undefined, failureText?: string): SearchHalfState {
+  return result
+    ? { kind: 'found', result }
+    : { kind: 'failed', failureText: failureText ?? 'UnexpectedError' };
+}
+
 /**
  * The two lists of the search results page. Both start once the basket is known; a basket reload
  * empties them and gives the first pages again, so no row is listed twice. Each further page a list
- * asks for is loaded by id and appended.
+ * asks for is loaded by id and appended. A half of the word search that failed is told as a failure,
+ * never as "no result", and can be asked again.
  */
 export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchResultsState<P, R>> {
   readonly #deps: SearchResultsDependencies<P, R>;
   #basketKnown = false;
-  #generation = 0;
+  readonly #generations: Record<Half, number> = { products: 0, recipes: 0 };
   readonly #staleAnswers: Record<Half, number> = { products: 0, recipes: 0 };
 
   constructor(dependencies: SearchResultsDependencies<P, R>) {
-    super({ type: 'SearchResultsLists', products: [], recipes: [] });
+    super({
+      type: 'SearchResultsLists',
+      products: [],
+      recipes: [],
+      productHalf: firstHalfState(dependencies.productResult, dependencies.productFailure),
+      recipeHalf: firstHalfState(dependencies.recipeResult, dependencies.recipeFailure),
+    });
     this.#deps = dependencies;
     const { productSearch, recipeSearch, products, recipes, basket } = dependencies;
     this.keepSubscription(productSearch.subscribe((_p, next) => this.#searchChanged('products', next)));
@@ -63,14 +91,50 @@ export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchRes
     this.#deps.basket.add({ type: 'LoadBasketContent', validate: false });
   }
 
+  /** Searches a half that failed again; its list waits for the answer. */
+  retry(half: Half): void {
+    if (this.state[halfKey[half]].kind !== 'failed') return;
+    this.#setHalf(half, { kind: 'searching' });
+    const word = this.#deps.word;
+    this.#source(half).add(
+      half === 'products'
+        ? { type: 'ShelfProductsSearchRequested', word }
+        : { type: 'RecipesSearchRequested', word },
+    );
+  }
+
+  /**
+   * Lists a found half again from its first page, after its list failed (a next page or a batch of
+   * tiles): the rows it had are dropped, so none is listed twice.
+   */
+  restartList(half: Half): void {
+    const result = this.#found(half);
+    if (!result) return;
+    this.#generations[half] += 1;
+    this.emit(half === 'products' ? { ...this.state, products: [] } : { ...this.state, recipes: [] });
+    this.#giveFirstPage(half, result);
+  }
+
   #basketChanged(previous: BasketStateLike, next: BasketStateLike): void {
     if (isBasketReload(previous, next)) this.#basketKnown = false;
     if (!isBasketLoaded(next) || this.#basketKnown) return;
     this.#basketKnown = true;
-    this.#generation += 1;
-    this.emit({ type: 'SearchResultsLists', products: [], recipes: [] });
-    this.#giveFirstPage('products', this.#deps.productResult);
-    this.#giveFirstPage('recipes', this.#deps.recipeResult);
+    this.#generations.products += 1;
+    this.#generations.recipes += 1;
+    this.emit({ ...this.state, products: [], recipes: [] });
+    this.#giveFirstPage('products', this.#found('products'));
+    this.#giveFirstPage('recipes', this.#found('recipes'));
+  }
+
+  #setHalf(half: Half, state: SearchHalfState): void {
+    this.emit(
+      half === 'products' ? { ...this.state, productHalf: state } : { ...this.state, recipeHalf: state },
+    );
+  }
+
+  #found(half: Half): ProductSearchResult | undefined {
+    const state = this.state[halfKey[half]];
+    return state.kind === 'found' ? state.result : undefined;
   }
 
   #source(half: Half): ListSource<SearchEvent, SearchState> {
@@ -93,26 +157,39 @@ export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchRes
       this.#staleAnswers[half] -= 1;
       return;
     }
+    if (this.state[halfKey[half]].kind === 'searching') {
+      if (isSearchResultsState(state)) this.#setHalf(half, { kind: 'found', result: state.result });
+      else if (state.type === 'SearchFailed')
+        this.#setHalf(half, { kind: 'failed', failureText: state.text });
+    }
     if (isSearchResultsState(state) && this.#basketKnown) this.#loadHits(half, state.result);
   }
 
   #loadHits(half: Half, result: ProductSearchResult): void {
     const ids = result.hits.map((hit) => hit.productId);
-    const categoryId = requestTag(this.#generation, half);
+    const categoryId = requestTag(this.#generations[half], half);
     if (half === 'products')
       this.#deps.products.add({ type: 'LoadProductsByIds', categoryId, productIds: ids });
     else this.#deps.recipes.add({ type: 'LoadRecipesByIds', categoryId, recipeIds: ids });
   }
 
   #productsChanged(state: ProductsByIdsStateLike<P>): void {
-    if (state.type !== 'ProductsByIdsLoaded' || state.categoryId !== requestTag(this.#generation, 'products'))
+    // A batch of tiles that failed fails the list, which then offers its retry.
+    if (state.type === 'ProductsByIdsFailed') {
+      this.#deps.productSearch.add({ type: 'SearchFailureReported', text: state.message });
+      return;
+    }
+    if (
+      state.type !== 'ProductsByIdsLoaded' ||
+      state.categoryId !== requestTag(this.#generations.products, 'products')
+    )
       return;
     this.emit({ ...this.state, products: [...this.state.products, ...state.products] });
   }
 
   #recipesChanged(state: RecipesByIdsStateLike<R>): void {
     if (state.type !== 'RecipesByIdsLoaded' || !('recipes' in state)) return;
-    if (state.categoryId !== requestTag(this.#generation, 'recipes')) return;
+    if (state.categoryId !== requestTag(this.#generations.recipes, 'recipes')) return;
     this.emit({ ...this.state, recipes: [...this.state.recipes, ...state.recipes] });
   }
 }

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { leftResult, ServerFailure, TimeoutFailure, valueResult } from '../../../backend';
 import type { ProductSearchResult } from '../../model';
 import type { BasketStateLike, ProductsByIdsEvent, ProductsByIdsStateLike } from '../lists/listSources';
 import { FakeSource, node, resultPage } from '../lists/testing/listFakes';
+import { SearchStateHolder, type SearchUseCases } from '../search/SearchStateHolder';
 import type { SearchEvent, SearchState } from '../search/searchStates';
 import { ShelfContentStateHolder } from './ShelfContentStateHolder';
 
@@ -206,5 +208,57 @@ describe('ShelfContentStateHolder', () => {
     page.search.take();
     page.products.set({ type: 'ProductsByIdsFailed', message: 'ServerException' });
     expect(page.search.take()).toEqual([{ type: 'SearchFailureReported', text: 'ServerException' }]);
+  });
+
+  it('starts its list again on a retry after a failed tile batch, a failed page or a failed category', async () => {
+    const answers = [
+      leftResult(new TimeoutFailure()),
+      valueResult(resultPage('desserts', ['a', 'b'], { next: 'P2' })),
+      valueResult(resultPage('desserts', ['a', 'b'], { next: 'P2' })),
+    ];
+    const searchProductsInCategory = vi.fn(async () => answers.shift()!);
+    const loadSearchPage = vi.fn(async () => leftResult(new ServerFailure()));
+    const search = new SearchStateHolder({
+      searchProductsInCategory,
+      loadSearchPage,
+    } as unknown as SearchUseCases);
+    const products = new FakeSource<ProductsByIdsEvent, ProductsByIdsStateLike<Product>>({
+      type: 'ProductsByIdsInitial',
+    });
+    products.onAdd = (request) =>
+      products.set({
+        type: 'ProductsByIdsLoaded',
+        categoryId: request.categoryId,
+        products: request.productIds.map((id) => ({ id })),
+      });
+    const basket = new FakeSource<{ type: 'LoadBasketContent'; validate: boolean }, BasketStateLike>({
+      type: 'BasketContentInitial',
+    });
+    const holder = new ShelfContentStateHolder<Product>({
+      category: desserts,
+      children: [glaces, tartes],
+      seeAllLabel: 'Voir tout',
+      search,
+      products,
+      basket,
+    });
+    basket.set({ type: 'BasketContentLoaded' });
+    await search.idle();
+    expect(search.state).toEqual({ type: 'SearchFailed', text: 'TimeoutException' });
+
+    holder.add({ type: 'ShelfListRetried' });
+    await holder.idle();
+    await search.idle();
+    expect(holder.state.products?.map((product) => product.id)).toEqual(['a', 'b']);
+    expect(holder.state.tabs[0]).toBe('VOIR TOUT (2)');
+
+    search.add({ type: 'NextSearchPageRequested', link: 'P2' });
+    await search.idle();
+    expect(holder.state.products).toBeUndefined();
+    holder.add({ type: 'ShelfListRetried' });
+    await holder.idle();
+    await search.idle();
+    expect(holder.state.products?.map((product) => product.id)).toEqual(['a', 'b']);
+    expect(searchProductsInCategory).toHaveBeenCalledTimes(3);
   });
 });

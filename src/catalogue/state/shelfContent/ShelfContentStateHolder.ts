@@ -23,7 +23,10 @@ export interface ShelfContentState<P> {
   readonly products?: readonly P[];
 }
 
-export type ShelfContentEvent = { readonly type: 'ShelfTabSelected'; readonly index: number };
+export type ShelfContentEvent =
+  | { readonly type: 'ShelfTabSelected'; readonly index: number }
+  /** The list failed (its first page, a next page or a batch of tiles): it starts again. */
+  | { readonly type: 'ShelfListRetried' };
 
 export interface ShelfContentDependencies<P> {
   readonly category: CategoryNode;
@@ -65,6 +68,12 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     this.#deps = dependencies;
     this.on('ShelfTabSelected', (event) => {
       this.#selectTab(event.index);
+      return [];
+    });
+    this.on('ShelfListRetried', () => {
+      this.emit(this.#clearProducts());
+      this.#dropAnswerUnderWay();
+      this.#deps.search.add({ type: 'SearchRetryRequested' });
       return [];
     });
     this.keepSubscription(dependencies.search.subscribe((_previous, next) => this.#searchChanged(next)));

@@ -21,12 +21,18 @@ export function useLineClampOverflow<E extends HTMLElement>(text: string) {
   return { ref, overflows };
 }
 
+/**
+ * At most `lines` lines, the last one ended with an ellipsis. A word longer than the line (a name
+ * without spaces) is broken across lines, or it would stay on one line, run past the edge and be cut
+ * without an ellipsis.
+ */
 export const lineClamp = (lines: number) =>
   ({
     display: '-webkit-box',
     WebkitLineClamp: lines,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
+    overflowWrap: 'anywhere',
   }) as const;
 
 /** A measuring copy laid over its original, out of sight and out of the way of taps. */

@@ -26,6 +26,7 @@ import {
   OriginSection,
 } from '../sections/DetailSections';
 import { NutritionSection } from '../sections/NutritionSection';
+import { lineClamp } from '../shared/useLineClamp';
 import { ProductTileCard } from '../tile/ProductTileCards';
 import { ProductDetailsBlock } from './ProductDetailsBlock';
 import { SheetHeaderRows } from './SheetHeaderRow';
@@ -131,10 +132,7 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
           style={{
             ...semiBoldTextStyle(screen, { lineHeight: 1.2 }),
             margin: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(3),
           }}
         >
           {displayName(product)}

@@ -14,6 +14,7 @@ import { PackPromotionCard } from '../badges/PackPromotionCard';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { AvailabilityBanner } from '../labels/AvailabilityBanner';
 import { PromotionPackBlock } from '../pack/PromotionPackBlock';
+import { FailureView, failureMessage } from '../shared/FailureView';
 import { RevealPanel } from '../shared/RevealPanel';
 import { routeProduct } from '../shared/routeProduct';
 import { ProductSheetContent } from './ProductSheetContent';
@@ -135,19 +136,21 @@ function ProductSheetBody({ product }: { readonly product: Product }) {
   const [replacements, setReplacements] = useState<readonly Product[]>([]);
   const state = useStateHolder(productHolder);
 
+  const load = () => productHolder.add({ type: 'LoadProduct', productId: product.id });
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the sheet opens
   useEffect(() => {
     trackProductPage(services, product);
     services.visitedProductPage(product);
-    productHolder.add({ type: 'LoadProduct', productId: product.id });
+    load();
     const content = environment.basketContent.state;
     const line =
       content.type === 'BasketContentLoaded' ? findBasketItem(content.basket, product.id) : undefined;
     services.viewItem(product, line?.quantity ?? null);
   }, []);
 
+  // A failed load is told by the sheet's own failure view, so it shows no snack bar over it.
   useStateListener(productHolder, (next) => {
-    if (next.type === 'ProductFailed') showAppSnackBar(translate('ERROR.CannotDisplay'));
     if (next.type === 'ProductLoaded' && !isInStock(next.product)) {
       replacementHolder.add({ type: 'LoadProductsByIds', productIds: next.product.replacementProductIds });
     }
@@ -157,9 +160,14 @@ function ProductSheetBody({ product }: { readonly product: Product }) {
     if (next.type === 'ProductsByIdsFailed') showAppSnackBar(translate('ERROR.CannotDisplay'));
   });
 
-  if (state.type === 'ProductLoading') return <LoadingIndicator size={30} strokeWidth={2} />;
+  // The initial state is drawn as loading: "no longer available" is only ever said of a product the
+  // storefront does not know.
+  if (state.type === 'ProductLoading' || state.type === 'ProductInitial')
+    return <LoadingIndicator size={30} strokeWidth={2} />;
   if (state.type === 'ProductLoaded')
     return <LoadedSheet product={state.product} replacements={replacements} />;
+  if (state.type === 'ProductFailed')
+    return <FailureView message={failureMessage(state.message)} onRetry={load} />;
   return <UnavailableView />;
 }
 

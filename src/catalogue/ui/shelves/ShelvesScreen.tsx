@@ -1,20 +1,22 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { LoadingIndicator } from '../../../core/content';
-import { BasketIconButton, MessageCard } from '../../../core/controls';
+import { BasketIconButton } from '../../../core/controls';
+import { loadCategoryTree } from '../../../core/shared-holders';
 import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
 import { navigateToCategoryPath } from '../../../core/tabs/CategoryNavigationStateHolder';
 import { ShelvesNavigationHolderContext } from '../../../core/tabs/contexts';
-import { lookupTranslation, translate } from '../../../core/translations';
-import { PageScopeContext } from '../../../platform/navigation';
+import { translate } from '../../../core/translations';
+import { PageScopeContext, useNavigatorShown } from '../../../platform/navigation';
 import { useStateHolder } from '../../../platform/state';
 import { type CategoryNode, joinWithSlash } from '../../model';
 import { browsingTracking } from '../../state';
 import { LeafletCarousel } from '../leaflets/LeafletCarousel';
 import { openSearchPage } from '../search/openSearchPage';
+import { FailureView, failureMessage } from '../shared/FailureView';
 import { SearchFieldHeader } from './SearchFieldHeader';
 import { ShelfRow } from './ShelfRow';
-import { shelfTiles } from './shelfTiles';
 import styles from './shelves.module.css';
+import { shelvesView } from './shelvesView';
 
 /** The first page of the shelves tab: the search field, one tile a top shelf, then the leaflets. */
 export function ShelvesScreen() {
@@ -22,6 +24,15 @@ export function ShelvesScreen() {
   const navigation = ShelvesNavigationHolderContext.use();
   const page = useContext(PageScopeContext);
   const state = useStateHolder(tree);
+  const view = shelvesView(state);
+  const shown = useNavigatorShown();
+
+  // A tree that failed (or came back empty from an empty cache) is asked again each time the tab comes
+  // into view, so one failed load at start does not leave the tab dead for the rest of the run.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new visit asks again, not a new state
+  useEffect(() => {
+    if (shown && view.kind === 'failed') tree.add(loadCategoryTree);
+  }, [shown, tree]);
 
   const open = (shelf: CategoryNode) => {
     browsingTracking().logMenuClick(shelf.name, shelf.name);
@@ -29,22 +40,21 @@ export function ShelvesScreen() {
   };
 
   let body: React.ReactNode;
-  if (state.type === 'CategoryTreeLoading') {
+  if (view.kind === 'loading') {
     body = <LoadingIndicator size={25} strokeWidth={3} />;
-  } else if (state.type === 'CategoryTreeFailed') {
-    body = <MessageCard message={lookupTranslation(`ERROR.${state.message}`)} />;
-  } else if (state.type === 'CategoryTreeLoaded') {
-    const tiles = shelfTiles(state.categories as readonly CategoryNode[]);
+  } else if (view.kind === 'failed') {
+    body = (
+      <FailureView message={failureMessage(view.failureText)} onRetry={() => tree.add(loadCategoryTree)} />
+    );
+  } else {
     body = (
       <div className={styles.shelvesList} data-testid="shelves-list">
-        {tiles.map((tile) => (
+        {view.tiles.map((tile) => (
           <ShelfRow key={tile.category.id} tile={tile} onTap={() => open(tile.category)} />
         ))}
         <LeafletCarousel />
       </div>
     );
-  } else {
-    body = <MessageCard message={translate('ERROR.CannotDisplay')} />;
   }
 
   return (

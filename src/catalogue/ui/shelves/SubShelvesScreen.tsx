@@ -1,14 +1,16 @@
 import { useContext, useEffect } from 'react';
 import { LoadingIndicator } from '../../../core/content';
-import { BasketIconButton, MessageCard, PageScaffold, SearchIconButton } from '../../../core/controls';
+import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../core/controls';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import { loadCategoryTree } from '../../../core/shared-holders';
 import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
 import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
-import { lookupTranslation, translate } from '../../../core/translations';
+import { translate } from '../../../core/translations';
 import { PageScopeContext } from '../../../platform/navigation';
 import { useStateHolder } from '../../../platform/state';
 import { type CategoryNode, menuChildrenOf } from '../../model';
 import { browsingTracking } from '../../state';
+import { FailureView, failureMessage } from '../shared/FailureView';
 import { CategoryHeader } from './CategoryHeader';
 import { categoryHeaderValues } from './shelfTiles';
 import styles from './shelves.module.css';
@@ -47,7 +49,7 @@ export function SubShelvesScreen({ selected }: { readonly selected: CategoryNode
   let body: React.ReactNode = null;
   if (state.type === 'CategoryTreeLoading') body = <LoadingIndicator size={25} strokeWidth={3} />;
   else if (state.type === 'CategoryTreeFailed')
-    body = <MessageCard message={lookupTranslation(`ERROR.${state.message}`)} />;
+    body = <FailureView message={failureMessage(state.message)} onRetry={() => tree.add(loadCategoryTree)} />;
   else if (state.type === 'CategoryTreeLoaded') {
     const children = menuChildrenOf(state.categories as readonly CategoryNode[], selected);
     body = (

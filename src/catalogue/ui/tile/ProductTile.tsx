@@ -11,6 +11,7 @@ import { tileLabels } from '../labels/labelRules';
 import { ProductLabelStrip } from '../labels/ProductLabelStrip';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
 import { ProductPriceRow } from '../prices/ProductPriceRow';
+import { lineClamp } from '../shared/useLineClamp';
 import { AvailabilityLabel } from './AvailabilityLabel';
 
 export interface ProductTileProps {
@@ -111,10 +112,7 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
           style={{
             ...semiBoldTextStyle(screen, { size: 11 }),
             lineHeight: 1.25,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
             minHeight: '2.5em',
           }}
         >

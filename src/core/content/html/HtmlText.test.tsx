@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { HtmlText } from './HtmlText';
 import { linkTarget, type RichTextLinkActions, RichTextLinkContext } from './linkActions';
+import { sanitizeHtml } from './sanitizeHtml';
 
 function renderHtml(html: string, accountDeletion = false) {
   const actions: RichTextLinkActions = { sendContactEmail: vi.fn(), openSitePath: vi.fn() };
@@ -63,6 +64,45 @@ describe('HtmlText', () => {
     fireEvent.click(screen.getByText('ailleurs'));
     expect(actions.openSitePath).toHaveBeenCalledTimes(1);
     expect(actions.sendContactEmail).not.toHaveBeenCalled();
+  });
+});
+
+describe('sanitizeHtml link addresses', () => {
+  const hrefOf = (address: string) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeHtml(`<a href="${address}">lien</a>`);
+    return holder.querySelector('a')?.getAttribute('href') ?? null;
+  };
+
+  it.each([
+    ['/cgv', '/cgv'],
+    ['/mentions-legales?x=1#haut', '/mentions-legales?x=1#haut'],
+    ['mailto:a@vemora.fr', 'mailto:a@vemora.fr'],
+  ])('keeps %s', (address, kept) => {
+    expect(hrefOf(address)).toBe(kept);
+  });
+
+  it.each([
+    ['a backslash after the slash', '/\\evil.example/x'],
+    ['a backslash and a slash', '/\\/evil.example/x'],
+    ['an encoded backslash', '/&#92;evil.example/x'],
+    ['a tab between the slashes', '/&#9;/evil.example/x'],
+    ['a protocol-relative address', '//evil.example/x'],
+    ['a web address of another host', 'https://evil.example/x'],
+    ['a plain web address', 'http://www.vemora.fr/cgv'],
+    ['a relative path', 'cgv'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:text/html,x'],
+    ['a tel: address', 'tel:0123456789'],
+  ])('drops %s', (_case, address) => {
+    expect(hrefOf(address)).toBeNull();
+  });
+
+  it('never hands a backslash address to the site opener', () => {
+    const { actions } = renderHtml('<a href="/\\evil.example/x">piège</a>');
+    fireEvent.click(screen.getByText('piège'));
+    expect(actions.openSitePath).not.toHaveBeenCalled();
+    expect(linkTarget('/\\evil.example/x')).toEqual({ kind: 'none' });
   });
 });
 

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { isAllowedLinkAddress } from './sanitizeHtml';
+
 /**
  * What a tapped link of a served text does. The app provides the real actions (the mail composer of
  * the account area, the in-app browser on the storefront's base address); the core cannot reach them.
@@ -36,7 +38,7 @@ export type LinkTarget =
 
 /**
  * What an address leads to: "mailto:" addresses lose their spaces and prefixes and split at commas
- * into recipients; "/" paths open on the storefront; every other address does nothing.
+ * into recipients; "/" paths that stay on the storefront open there; every other address does nothing.
  */
 export function linkTarget(address: string | undefined): LinkTarget {
   if (!address) return { kind: 'none' };
@@ -48,6 +50,6 @@ export function linkTarget(address: string | undefined): LinkTarget {
       .filter((recipient) => recipient !== '');
     return { kind: 'mail', recipients };
   }
-  if (address.startsWith('/')) return { kind: 'sitePath', path: address };
+  if (address.startsWith('/') && isAllowedLinkAddress(address)) return { kind: 'sitePath', path: address };
   return { kind: 'none' };
 }

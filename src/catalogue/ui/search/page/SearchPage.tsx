@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { LoadingIndicator } from '../../../../core/content';
 import { GlyphButton } from '../../../../core/controls';
 import { pushNamedRoute, RoutePaths, routeRequest, type SearchType } from '../../../../core/routes';
 import { AppColors, assetUrl, MaterialGlyphCodes } from '../../../../core/theme';
@@ -8,6 +9,7 @@ import { serviceRegistry } from '../../../../platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '../../../../platform/state';
 import { searchUseCasesFrom } from '../../../data';
 import { browsingTracking, SearchInput, SearchStateHolder } from '../../../state';
+import { FailureView } from '../../shared/FailureView';
 import { SearchTextField } from './SearchTextField';
 import { SuggestionList } from './SuggestionList';
 import styles from './search.module.css';
@@ -25,16 +27,26 @@ export function SearchPage({ searchType }: SearchPageProps) {
   const page = useContext(PageScopeContext);
   const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
   const suggestions = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  // The word search's own state (loading, failed) shows from a submit until the text is edited again.
+  const [searching, setSearching] = useState(false);
+  const lastWord = useRef('');
   const [input] = useState(
     () =>
       new SearchInput({
         suggestions,
-        search,
+        search: {
+          add: (event) => {
+            lastWord.current = event.word;
+            setSearching(true);
+            search.add(event);
+          },
+        },
         logSearch: (text) => browsingTracking().logSearch(text),
       }),
   );
   useEffect(() => () => input.dispose(), [input]);
   const suggestionState = useStateHolder(suggestions);
+  const searchState = useStateHolder(search);
   useStateListener(search, (state) => {
     if (state.type !== 'SearchWordResultsLoaded') return;
     page?.navigator.pop(
@@ -43,6 +55,8 @@ export function SearchPage({ searchType }: SearchPageProps) {
         search_type: searchType,
         product_results: state.productResult ?? null,
         recipe_results: state.recipeResult ?? null,
+        product_failure: state.productFailure ?? null,
+        recipe_failure: state.recipeFailure ?? null,
       }),
     );
   });
@@ -59,7 +73,10 @@ export function SearchPage({ searchType }: SearchPageProps) {
           onPressed={() => page?.navigator.pop()}
         />
         <SearchTextField
-          onChange={(text) => input.changed(text)}
+          onChange={(text) => {
+            setSearching(false);
+            input.changed(text);
+          }}
           onSubmit={(text) => input.submitted(text)}
         />
         <button
@@ -72,7 +89,16 @@ export function SearchPage({ searchType }: SearchPageProps) {
         </button>
       </header>
       <main className={styles.body}>
-        <SuggestionList state={suggestionState} onChoose={(text) => input.suggestionChosen(text)} />
+        {searching && searchState.type === 'SearchLoading' ? (
+          <LoadingIndicator size={25} strokeWidth={3} />
+        ) : searching && searchState.type === 'SearchFailed' ? (
+          <FailureView
+            message={translate('SEARCH.SEARCH_FAILED')}
+            onRetry={() => search.add({ type: 'SearchWordSubmitted', word: lastWord.current })}
+          />
+        ) : (
+          <SuggestionList state={suggestionState} onChoose={(text) => input.suggestionChosen(text)} />
+        )}
       </main>
     </div>
   );

@@ -2,12 +2,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
-import { lookupTranslation, translate } from '../../../../core/translations';
+import { translate } from '../../../../core/translations';
 import type { Promotion } from '../../../../home';
 import { useStateHolder } from '../../../../platform/state';
 import type { Product, ProductSearchResult } from '../../../model';
 import { activeFilterCount, isSearchResultsState, type SearchState } from '../../../state';
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
+import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';
 import { SearchHolderContext } from './contexts';
 import { DeferredRowContent } from './DeferredRowContent';
@@ -33,6 +34,8 @@ export interface ProductResultListProps {
   /** The results bar's actions on the result shown. */
   readonly onSort?: (result: ProductSearchResult) => void;
   readonly onFilter?: (result: ProductSearchResult) => void;
+  /** What the failure view's retry does: the page starts its list again. */
+  readonly onRetry: () => void;
 }
 
 const ROW_ESTIMATE = 132;
@@ -64,7 +67,7 @@ export function ProductResultList(props: ProductResultListProps) {
   }, [hasRows, paging]);
 
   if (state.type === 'SearchFailed') {
-    return <MessageCard message={lookupTranslation(`ERROR.${state.text}`)} />;
+    return <FailureView message={failureMessage(state.text)} onRetry={props.onRetry} />;
   }
   if (!isSearchResultsState(state) || products === undefined) {
     if (state.type === 'SearchInitial' || state.type === 'SearchLoading' || isSearchResultsState(state)) {

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { BasketContentHolderContext } from '../../../../basket';
+import { LoadingIndicator } from '../../../../core/content';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../../core/controls';
 import { pushNamedRoute, RoutePaths, SearchType } from '../../../../core/routes';
 import { navigateToCategoryPath } from '../../../../core/tabs/CategoryNavigationStateHolder';
@@ -20,6 +21,8 @@ import { GetProductsUseCaseToken, searchUseCasesFrom } from '../../../data';
 import type { Product, ProductSearchResult } from '../../../model';
 import { RecipesByIdsStateHolder, SearchResultsStateHolder, SearchStateHolder } from '../../../state';
 import { initProductsByIdsStateHolder } from '../../../state/ProductsByIdsStateHolder';
+import type { SearchHalfState } from '../../../state/searchResults/SearchResultsStateHolder';
+import { FailureView, failureMessage } from '../../shared/FailureView';
 import { ProductRowTile } from '../../tile/ProductRowTile';
 import { openSearchPage } from '../openSearchPage';
 import { SearchHolderContext } from '../results/contexts';
@@ -29,20 +32,24 @@ import { RecipeResultGrid } from '../results/RecipeResultGrid';
 import { NO_RESULT_ASSET_IDS, noResultWording } from './noResultTargets';
 import styles from './resultsPage.module.css';
 
-/** "Produits (12)": a tab's name and its total (0 for a half of the search that failed). */
-const tabLabel = (name: string, result: ProductSearchResult | undefined) => `${name} (${result?.total ?? 0})`;
+/** "Produits (12)": a tab's name and its total; a half that failed has no total to tell. */
+const tabLabel = (name: string, half: SearchHalfState) =>
+  half.kind === 'found' ? `${name} (${half.result.total})` : name;
 
 export interface SearchResultsPageProps {
   readonly searchWord: string | null;
   readonly searchType: SearchType;
   readonly productResults: object | null;
   readonly recipeResults: object | null;
+  /** The failure text of a half of the search that failed. */
+  readonly productFailure?: string | null;
+  readonly recipeFailure?: string | null;
 }
 
 /**
  * What a word search found, in two tabs: the products as rows, the recipes as a grid, each loaded by
  * id from the hits and extended page by page, or a no-result view that leads to the shelves or recipes.
- * A half of the search that failed counts as a result with nothing in it.
+ * A half of the search that failed shows its failure with a retry, never "no result".
  */
 export function SearchResultsPage(props: SearchResultsPageProps) {
   const word = props.searchWord ?? '';
@@ -64,8 +71,11 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
   const lists = useOwnedHolder(
     () =>
       new SearchResultsStateHolder<Product, Recipe>({
+        word,
         productResult,
         recipeResult,
+        productFailure: props.productFailure ?? undefined,
+        recipeFailure: props.recipeFailure ?? undefined,
         productSearch,
         recipeSearch,
         products,
@@ -73,13 +83,13 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
         basket,
       }),
   );
-  const { products: productList, recipes: recipeList } = useStateHolder(lists);
+  const { products: productList, recipes: recipeList, productHalf, recipeHalf } = useStateHolder(lists);
   const [selectedType, setSelectedType] = useState(props.searchType);
   const [assets, setAssets] = useState<readonly ContentAsset[]>([]);
-  const [labels] = useState(() => [
-    tabLabel(translate('SEARCH.PRODUCTS'), productResult),
-    tabLabel(translate('SEARCH.RECIPES'), recipeResult),
-  ]);
+  const labels = [
+    tabLabel(translate('SEARCH.PRODUCTS'), productHalf),
+    tabLabel(translate('SEARCH.RECIPES'), recipeHalf),
+  ];
 
   useEffect(() => {
     lists.start();
@@ -94,9 +104,18 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
   });
 
   const showProducts = selectedType === SearchType.products;
-  const total = (showProducts ? productResult : recipeResult)?.total ?? 0;
+  const half = showProducts ? productHalf : recipeHalf;
   let body: React.ReactNode;
-  if (total === 0) {
+  if (half.kind === 'searching') {
+    body = <LoadingIndicator size={25} strokeWidth={3} />;
+  } else if (half.kind === 'failed') {
+    body = (
+      <FailureView
+        message={failureMessage(half.failureText)}
+        onRetry={() => lists.retry(showProducts ? 'products' : 'recipes')}
+      />
+    );
+  } else if (half.result.total === 0) {
     const wording = noResultWording(assets, showProducts ? 'products' : 'recipes');
     const navigation = showProducts ? shelvesNavigation : recipesNavigation;
     body = (
@@ -112,9 +131,10 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
       <SearchHolderContext.Context value={productSearch}>
         <ProductResultList
           products={productList.length > 0 ? productList : undefined}
-          fallbackNextLink={productResult?.next ?? ''}
+          fallbackNextLink={half.result.next}
           showResultsBar={false}
           renderProduct={(product) => <ProductRowTile product={product} />}
+          onRetry={() => lists.restartList('products')}
         />
       </SearchHolderContext.Context>
     );
@@ -123,7 +143,7 @@ export function SearchResultsPage(props: SearchResultsPageProps) {
       <SearchHolderContext.Context value={recipeSearch}>
         <RecipeResultGrid
           recipes={recipeList}
-          fallbackNextLink={recipeResult?.next ?? ''}
+          fallbackNextLink={half.result.next}
           recipesHolder={recipes}
           onOpen={(recipe) =>
             void pushNamedRoute(page?.navigator, RoutePaths.recipe, { arguments: { recipe } })

@@ -129,6 +129,7 @@ export function ShelfContentPage({ selected, displayChildren }: ShelfContentPage
             renderProduct={(product) => <ProductRowTile product={product} />}
             onSort={(result) => void sortResult(search, result)}
             onFilter={() => openFilterPage(search)}
+            onRetry={() => shelf.add({ type: 'ShelfListRetried' })}
           />
         </SearchHolderContext.Context>
       }
