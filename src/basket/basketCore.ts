@@ -79,6 +79,7 @@ export {
   type RememberedProduct,
 } from './state/deferredBasketAdditionsStateHolder';
 export { followSessionForBasket } from './state/followSession';
+export { reloadBasketOnForeground } from './state/reloadBasketOnForeground';
 export type { SessionView } from './state/sessionView';
 export {
   BasketControlsContext,
