@@ -79,6 +79,20 @@ export {
   type RememberedProduct,
 } from './state/deferredBasketAdditionsStateHolder';
 export { followSessionForBasket } from './state/followSession';
+export {
+  heldQuantity,
+  type ProductQuantityTarget,
+  productQuantityPolicy,
+} from './state/productQuantityPolicy';
+export {
+  type BurstChange,
+  type BurstNotice,
+  type QuantityBurstDependencies,
+  type QuantityBurstEvent,
+  type QuantityBurstPolicy,
+  type QuantityBurstState,
+  QuantityBurstStateHolder,
+} from './state/quantityBurstStateHolder';
 export { reloadBasketOnForeground } from './state/reloadBasketOnForeground';
 export type { SessionView } from './state/sessionView';
 export {

@@ -146,8 +146,12 @@ describe('the basket against the sandbox', () => {
     expect(stack.shownLines()).toEqual([[p3, 1]]);
     const stored = (await sandboxState()).baskets;
     expect(stored.find((b) => b.basketId === marieBasket.basketId)!.lines).toEqual(marieLines);
-    const jeanBasket = stored.find((b) => b.basketId === loadedBasketOf(stack.basketContent.state)!.basketId)!;
-    expect(jeanBasket.customerId).not.toBe(stored.find((b) => b.basketId === marieBasket.basketId)!.customerId);
+    const jeanBasket = stored.find(
+      (b) => b.basketId === loadedBasketOf(stack.basketContent.state)!.basketId,
+    )!;
+    expect(jeanBasket.customerId).not.toBe(
+      stored.find((b) => b.basketId === marieBasket.basketId)!.customerId,
+    );
     expect(jeanBasket.lines.map((line) => [line.productId, line.quantity])).toEqual([[p3, 1]]);
   });
 

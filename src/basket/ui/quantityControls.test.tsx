@@ -31,55 +31,58 @@ const registered = { type: 'SessionLoggedIn', customer: { authType: 'registered'
 const guest = { type: 'SessionLoggedIn', customer: { authType: 'guest' } };
 
 const value = () => screen.getByTestId('quantity-value').textContent;
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const tap = (name: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the add-to-basket control of a product', () => {
-  it('adds a product without minimum and step with quantity 1', () => {
+  it('adds a product without minimum and step with quantity 1', async () => {
     const fake = fakeBasketControls(loaded(0), registered);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
-    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    await tap('PRODUCT.ADD_TO_BASKET Pizza');
     expect(fake.sent).toEqual([
       { type: 'AddProductsToBasket', lines: [expect.objectContaining({ productId: 'P1', quantity: 1 })] },
     ]);
   });
 
-  it('remembers the product and sends nothing for a guest', () => {
+  it('remembers the product and sends nothing for a guest', async () => {
     const fake = fakeBasketControls(loaded(0), guest);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
-    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    await tap('PRODUCT.ADD_TO_BASKET Pizza');
     expect(fake.sent).toEqual([]);
     expect(fake.remembered).toEqual([
       { type: 'RememberProductForLogin', product: { id: 'P1', stepQuantity: 0, minOrderQuantity: 0 } },
     ]);
   });
 
-  it('is busy until the basket is shown, then adds; a basket that failed is asked again on a tap', () => {
+  it('is busy until the basket is shown, then adds; a basket that failed is asked again on a tap', async () => {
     const fake = fakeBasketControls({ type: 'BasketContentLoading' }, registered);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
     const button = () => screen.getByRole('button', { name: 'PRODUCT.ADD_TO_BASKET Pizza' });
     expect(button().getAttribute('aria-busy')).toBe('true');
-    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    await tap('PRODUCT.ADD_TO_BASKET Pizza');
     expect(fake.sent).toEqual([]);
 
     act(() => fake.environment.basketContent.emit({ type: 'BasketContentFailed', message: 'offline' }));
     expect(button().getAttribute('aria-disabled')).toBe('true');
-    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    await tap('PRODUCT.ADD_TO_BASKET Pizza');
     expect(fake.contentEvents).toEqual([{ type: 'LoadBasketContent', validate: false }]);
 
     act(() => fake.environment.basketContent.emit(loaded(0)));
     expect(button().getAttribute('aria-disabled')).toBe('false');
-    tap('PRODUCT.ADD_TO_BASKET Pizza');
+    await tap('PRODUCT.ADD_TO_BASKET Pizza');
     expect(fake.sent).toHaveLength(1);
   });
 
   it('merges quick taps into one change, and turns back into the button once the line is gone', async () => {
     const fake = fakeBasketControls(loaded(1), registered);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
-    tap('PRODUCT.INCREASE_QUANTITY');
-    tap('PRODUCT.INCREASE_QUANTITY');
+    await tap('PRODUCT.INCREASE_QUANTITY');
+    await tap('PRODUCT.INCREASE_QUANTITY');
     expect(value()).toBe('3');
     await act(() => vi.advanceTimersByTimeAsync(499));
     expect(fake.sent).toEqual([]);
@@ -89,9 +92,9 @@ describe('the add-to-basket control of a product', () => {
     ]);
 
     act(() => fake.environment.basketContent.emit(loaded(3)));
-    tap('PRODUCT.DECREASE_QUANTITY');
-    tap('PRODUCT.DECREASE_QUANTITY');
-    tap('PRODUCT.DECREASE_QUANTITY');
+    await tap('PRODUCT.DECREASE_QUANTITY');
+    await tap('PRODUCT.DECREASE_QUANTITY');
+    await tap('PRODUCT.DECREASE_QUANTITY');
     expect(value()).toBe('0');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(fake.sent.at(-1)).toEqual({
@@ -107,7 +110,7 @@ describe('the add-to-basket control of a product', () => {
   it('keeps a burst under way when an earlier change comes back from the basket', async () => {
     const fake = fakeBasketControls(loaded(1), registered);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
-    tap('PRODUCT.INCREASE_QUANTITY');
+    await tap('PRODUCT.INCREASE_QUANTITY');
     act(() => fake.environment.basketContent.emit(loaded(1)));
     expect(value()).toBe('2');
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -125,15 +128,15 @@ describe('the quantity control of a basket line', () => {
     confirm.answer = answer;
     const fake = fakeBasketControls(loaded(2), registered);
     render(<BasketLineQuantityControl line={line} product={product} enabled />, { wrapper: fake.wrapper });
-    tap('PRODUCT.DECREASE_QUANTITY');
-    tap('PRODUCT.DECREASE_QUANTITY');
+    await tap('PRODUCT.DECREASE_QUANTITY');
+    await tap('PRODUCT.DECREASE_QUANTITY');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(fake.busy[0]).toBe('MarkBasketBusy');
     expect(fake.sent).toEqual(sent);
     expect(value()).toBe(String(shownAfter));
     if (!answer) {
       expect(fake.busy).toEqual(['MarkBasketBusy', 'MarkBasketIdle']);
-      tap('PRODUCT.INCREASE_QUANTITY');
+      await tap('PRODUCT.INCREASE_QUANTITY');
       expect(value()).toBe('3');
     }
   });
