@@ -106,6 +106,24 @@ describe('AddToBasketStateHolder', () => {
     expect(t.shownQuantities()).toEqual([1]);
   });
 
+  it.each([
+    ['a plus', { type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 3 } as const],
+    [
+      'a minus to 0',
+      { type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 0 } as const,
+    ],
+    ['an addition', { type: 'AddProductsToBasket', lines: [basketItemRequest('P2', 1)] } as const],
+  ])('tells %s made offline as offline, never as the stock limit or as done', async (_name, event) => {
+    const t = await loadedBed([line('i1', 'P1', 2)]);
+    const alerts = t.bed.recordStates<BasketAlertState>(t.bed.basketAlerts);
+    t.bed.data.transport.answerWith(() => offlineAnswer);
+    t.actions.add(event);
+    await t.settle();
+    expect(t.actions.state).toEqual({ type: 'BasketActionFailed', message: 'OfflineException' });
+    expect(alerts).toEqual([]);
+    expect(t.shownQuantities()).toEqual([2]);
+  });
+
   it('keeps the basket shown when every removal of several lines failed', async () => {
     const t = await loadedBed([line('i1', 'P1', 1), line('i2', 'P2', 4)]);
     t.bed.storefront.next('DELETE', faultAnswer(400, 'SomeRefusal'));

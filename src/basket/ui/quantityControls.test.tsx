@@ -11,6 +11,11 @@ vi.mock('./confirmRemoveFromBasket', () => ({
   showMessageSheet: vi.fn(async () => {}),
 }));
 vi.mock('./LoginInvitationSheet', () => ({ showLoginRequiredDialog: vi.fn(async () => {}) }));
+const snackBars = vi.hoisted(() => [] as string[]);
+vi.mock('../../core/controls', async (original) => ({
+  ...(await original<typeof import('../../core/controls')>()),
+  showAppSnackBar: (message: string) => snackBars.push(message),
+}));
 
 const product = { id: 'P1', webLabel: 'Pizza', minOrderQuantity: 0, stepQuantity: 0, promotionPack: null };
 const basketWith = (quantity: number) =>
@@ -115,6 +120,58 @@ describe('the add-to-basket control of a product', () => {
     expect(value()).toBe('2');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(fake.sent.at(-1)).toMatchObject({ quantity: 2 });
+  });
+});
+
+describe('what the shopper is told when a change fails', () => {
+  beforeEach(() => {
+    snackBars.length = 0;
+  });
+
+  it.each([
+    ['OfflineException', 'ERROR.OfflineException'],
+    ['TimeoutException', 'ERROR.TimeoutException'],
+    ['SomeRefusal', 'COMMON_ERROR_TRY_AGAIN'],
+  ])('an addition refused with %s says %s', async (message, shown) => {
+    const fake = fakeBasketControls(loaded(0), registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    act(() => fake.holder.emit({ type: 'BasketActionFailed', message }));
+    expect(snackBars).toEqual([shown]);
+  });
+
+  it('a line changed elsewhere is told, and the quantity follows the basket read again', async () => {
+    const fake = fakeBasketControls(loaded(2), registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    await tap('PRODUCT.INCREASE_QUANTITY');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(async () =>
+      fake.holders.at(-1)!.emit({ type: 'BasketActionFailed', message: 'InvalidProductItemIdException' }),
+    );
+    expect(screen.getByRole('button', { name: 'PRODUCT.INCREASE_QUANTITY' })).toBeDisabled();
+    await act(async () => {
+      fake.environment.basketContent.emit({ type: 'BasketContentLoading' });
+      fake.environment.basketContent.emit(loaded(5));
+    });
+    expect(snackBars).toEqual(['BASKET.LINE_CHANGED_ELSEWHERE']);
+    expect(value()).toBe('5');
+    expect(screen.getByRole('button', { name: 'PRODUCT.INCREASE_QUANTITY' })).toBeEnabled();
+  });
+});
+
+describe('a burst of taps on a control that goes away', () => {
+  it.each([
+    ['the product sheet is left', 1],
+    ['the row leaves the list', 2],
+  ])('is sent when %s', async (_name, taps) => {
+    const fake = fakeBasketControls(loaded(1), registered);
+    const { unmount } = render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    for (let index = 0; index < taps; index += 1) await tap('PRODUCT.INCREASE_QUANTITY');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fake.sent).toEqual([
+      { type: 'ChangeBasketLineQuantity', itemId: 'it-1', productId: 'P1', quantity: 1 + taps },
+    ]);
   });
 });
 
