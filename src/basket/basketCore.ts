@@ -103,3 +103,4 @@ export {
   type SessionLike,
   useBasketControls,
 } from './ui/BasketControlsContext';
+export { offerBasketRetry } from './ui/offerBasketRetry';

@@ -17,6 +17,7 @@ import {
   DeferredBasketAdditionsStateHolder,
   DeviceBasketModeToken,
   followSessionForBasket,
+  offerBasketRetry,
   reloadBasketOnForeground,
 } from '../../basket/basketCore';
 import { appLifecycle } from '../../platform/lifecycle';
@@ -56,6 +57,7 @@ export const basketContentProvider: RootProvider<BasketContentStateHolder> = {
       scope: serviceRegistry.fetch(BasketCustomerScopeToken),
     });
     reloadBasketOnForeground(appLifecycle, holder);
+    offerBasketRetry(holder, basketSession);
     return holder;
   },
 };

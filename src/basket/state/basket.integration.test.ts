@@ -155,6 +155,25 @@ describe('the basket against the sandbox', () => {
     expect(jeanBasket.lines.map((line) => [line.productId, line.quantity])).toEqual([[p3, 1]]);
   });
 
+  it('ends a start whose basket service is down in a failure that a retry turns into the basket', async () => {
+    const stack = sandboxBasketStack(running.origin);
+    await fetch(`${running.origin}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/baskets',
+        count: 20,
+        status: 503,
+        body: { fault: { type: 'SiteOfflineException', message: 'down' } },
+      }),
+    });
+    await stack.logIn(marie.login, marie.password);
+    expect(stack.basketContent.state.type).toBe('BasketContentFailed');
+    await running.sandbox.reset();
+    stack.basketContent.add({ type: 'LoadBasketContent', validate: false });
+    await stack.settled();
+    expect(stack.shownLines()).toEqual([]);
+  });
+
   it("rebuilds A's unpaid order at A's next log-in, once", async () => {
     const stack = sandboxBasketStack(running.origin);
     await stack.logIn(marie.login, marie.password);
