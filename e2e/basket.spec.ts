@@ -123,7 +123,16 @@ test.describe('the basket under taps, customers and faults', () => {
     const [marieBasket] = await storedBaskets(request);
     expect(marieBasket!.lines).toHaveLength(2);
 
-    // Every text the basket buttons show from the log-out on.
+    // A's figures, in the app bar of a product sheet.
+    await tile(page, first!).click();
+    const basketButton = page.getByRole('button', { name: 'Panier' }).first();
+    await expect(basketButton).toHaveText(/€\s*2$/);
+
+    await page.evaluate(() =>
+      (window as unknown as { __vemoraTest: { session: { logOut(): void } } }).__vemoraTest.session.logOut(),
+    );
+    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    // Every text the basket buttons show from then on.
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { basketButtonTexts: string[] }).basketButtonTexts = seen;
@@ -138,17 +147,22 @@ test.describe('the basket under taps, customers and faults', () => {
         characterData: true,
       });
     });
-    await page.evaluate(() =>
-      (window as unknown as { __vemoraTest: { session: { logOut(): void } } }).__vemoraTest.session.logOut(),
+    // B signs in on the log-in page, then opens the shelves, whose app bar has the basket button.
+    const jeanRow = page.getByRole('listitem').filter({ hasText: jean.login });
+    const basketRead = page.waitForResponse(
+      (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
     );
-    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    await jeanRow.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByRole('button', { name: 'Rayons' }).click();
+    await expect(basketButton).toBeVisible();
+    await basketRead;
+    await expect(basketButton).toHaveText('');
     await page.evaluate(() =>
       (
         window as unknown as { __vemoraTest: { navigation: { push(path: string): void } } }
       ).__vemoraTest.navigation.push('/__products'),
     );
     await expect(tile(page, third!)).toBeVisible();
-    await signIn(page, jean);
     await tile(page, third!)
       .getByRole('button', { name: /^Ajouter au panier/ })
       .click();
@@ -164,6 +178,7 @@ test.describe('the basket under taps, customers and faults', () => {
     const texts = await page.evaluate(
       () => (window as unknown as { basketButtonTexts: string[] }).basketButtonTexts,
     );
+    expect(texts.length).toBeGreaterThan(0);
     // A's basket held two units: no button ever showed a count of 2 for B (B holds 1).
     for (const text of texts) expect(text).not.toMatch(/2$/);
   });
@@ -228,9 +243,11 @@ test.describe('the basket under taps, customers and faults', () => {
 
     await card.getByRole('button', { name: 'Ajouter une unité' }).click();
     await expect(
-      page.getByText('Ce produit a été modifié dans votre panier depuis un autre appareil.', {
-        exact: false,
-      }).first(),
+      page
+        .getByText('Ce produit a été modifié sur un autre appareil', {
+          exact: false,
+        })
+        .first(),
     ).toBeVisible();
     await expect(card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` })).toBeVisible();
     expect(await storefrontQuantity(request, pizza)).toBe(0);
