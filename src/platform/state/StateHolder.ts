@@ -37,8 +37,9 @@ export abstract class StateHolder<E extends HolderEvent, S> {
     return this.#state;
   }
 
+  /** Closed (or closing): it takes no further event. */
   get isClosed(): boolean {
-    return this.#closed;
+    return this.#closing;
   }
 
   /** Registers the handler of one event type; a second handler for the same type is a programming error. */
