@@ -253,4 +253,30 @@ test.describe('the basket under taps, customers and faults', () => {
     expect(await storefrontQuantity(request, pizza)).toBe(0);
     await screenshot(page, 'line-changed-elsewhere');
   });
+
+  test('a start whose basket service is briefly down ends in a message with a retry, which gets the basket', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    // The lookup and every creation the app tries at once are refused; the service is back after.
+    await fault(request, {
+      path: '/baskets',
+      count: 4,
+      status: 502,
+      text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html',
+    });
+    const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
+    await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(marie.login);
+    await panel.getByLabel('Mot de passe').fill(marie.password);
+    await panel.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page.getByText("Votre panier n'a pas pu être chargé.", { exact: false })).toBeVisible();
+    await screenshot(page, 'basket-retry');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    const add = tile(page, pizza).getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` });
+    await expect(add).toHaveAttribute('aria-disabled', 'false');
+    await add.click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+  });
 });
