@@ -146,6 +146,7 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
           finish(undefined);
       };
       stop = basketContent.subscribe((_previous, next) => check(next));
+      check(basketContent.state);
     });
   }
 

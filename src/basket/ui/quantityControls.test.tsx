@@ -158,6 +158,17 @@ describe('what the shopper is told when a change fails', () => {
   });
 });
 
+describe('a basket reset (log-out, another customer)', () => {
+  it('turns the control back into the add button, showing nothing of the previous basket', () => {
+    const fake = fakeBasketControls(loaded(2), registered);
+    render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    expect(value()).toBe('2');
+    act(() => fake.environment.basketContent.emit({ type: 'BasketContentInitial' }));
+    expect(screen.queryByTestId('quantity-value')).toBeNull();
+    expect(screen.getByRole('button', { name: 'PRODUCT.ADD_TO_BASKET Pizza' })).toBeInTheDocument();
+  });
+});
+
 describe('a burst of taps on a control that goes away', () => {
   it.each([
     ['the product sheet is left', 1],
