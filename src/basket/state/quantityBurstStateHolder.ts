@@ -43,7 +43,9 @@ export type QuantityBurstEvent =
   | { readonly type: 'BurstEnded'; readonly closing: boolean }
   | { readonly type: 'RemovalAnswered'; readonly confirmed: boolean }
   | { readonly type: 'BasketShown'; readonly basket: Basket }
-  | { readonly type: 'ActionEnded'; readonly state: AddToBasketState };
+  | { readonly type: 'ActionEnded'; readonly state: AddToBasketState }
+  /** The basket read after an unknown outcome is shown (or could not be had): taps are taken again. */
+  | { readonly type: 'ReconcileEnded' };
 
 export interface QuantityBurstState<V> {
   readonly type: 'QuantityBurst';
@@ -120,6 +122,7 @@ export class QuantityBurstStateHolder<V> extends StateHolder<QuantityBurstEvent,
       this.#with({ view: policy.fromBasket(this.state.view, event.basket) }),
     ]);
     this.on('ActionEnded', (event) => this.#actionEnded(event.state));
+    this.on('ReconcileEnded', () => [this.#with({ reconciling: this.#reconcile !== undefined })]);
 
     this.keepSubscription(
       dependencies.basketContent.subscribe((_previous, next) => this.#contentChanged(next)),
@@ -217,13 +220,13 @@ export class QuantityBurstStateHolder<V> extends StateHolder<QuantityBurstEvent,
       const reconciled = this.#reconcile === 'reading';
       if (reconciled) this.#endReconcile();
       this.add({ type: 'BasketShown', basket: next.basket });
-      if (reconciled) this.add({ type: 'ActionEnded', state: { type: 'BasketActionIdle' } });
+      if (reconciled) this.add({ type: 'ReconcileEnded' });
     } else if (
       this.#reconcile === 'reading' &&
       (next.type === 'BasketContentFailed' || next.type === 'BasketContentInitial')
     ) {
       this.#endReconcile();
-      this.add({ type: 'ActionEnded', state: { type: 'BasketActionIdle' } });
+      this.add({ type: 'ReconcileEnded' });
     }
   }
 
@@ -232,7 +235,7 @@ export class QuantityBurstStateHolder<V> extends StateHolder<QuantityBurstEvent,
     clearTimeout(this.#reconcileTimer);
     this.#reconcileTimer = setTimeout(() => {
       this.#endReconcile();
-      this.add({ type: 'ActionEnded', state: { type: 'BasketActionIdle' } });
+      this.add({ type: 'ReconcileEnded' });
     }, this.#deps.reconcileLimitMs ?? 15_000);
   }
 
