@@ -79,6 +79,21 @@ export {
   type RememberedProduct,
 } from './state/deferredBasketAdditionsStateHolder';
 export { followSessionForBasket } from './state/followSession';
+export {
+  heldQuantity,
+  type ProductQuantityTarget,
+  productQuantityPolicy,
+} from './state/productQuantityPolicy';
+export {
+  type BurstChange,
+  type BurstNotice,
+  type QuantityBurstDependencies,
+  type QuantityBurstEvent,
+  type QuantityBurstPolicy,
+  type QuantityBurstState,
+  QuantityBurstStateHolder,
+} from './state/quantityBurstStateHolder';
+export { reloadBasketOnForeground } from './state/reloadBasketOnForeground';
 export type { SessionView } from './state/sessionView';
 export {
   BasketControlsContext,
@@ -88,3 +103,4 @@ export {
   type SessionLike,
   useBasketControls,
 } from './ui/BasketControlsContext';
+export { offerBasketRetry } from './ui/offerBasketRetry';

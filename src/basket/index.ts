@@ -8,3 +8,9 @@ export { confirmRemoveFromBasket, showMessageSheet } from './ui/confirmRemoveFro
 export { Debouncer, debounce, debounceMs } from './ui/debounce';
 export { loginInvitationAssetId, showLoginRequiredDialog } from './ui/LoginInvitationSheet';
 export { filledColours, outlinedColours, QuantityControl } from './ui/QuantityControl';
+export {
+  noticeOfFailure,
+  type QuantityBurstOptions,
+  showBasketNotice,
+  useQuantityBurst,
+} from './ui/useQuantityBurst';

@@ -17,12 +17,15 @@ import {
   DeferredBasketAdditionsStateHolder,
   DeviceBasketModeToken,
   followSessionForBasket,
+  offerBasketRetry,
+  reloadBasketOnForeground,
 } from '../../basket/basketCore';
+import { appLifecycle } from '../../platform/lifecycle';
 import { serviceRegistry } from '../../platform/registry';
 import { showBasketAlerts } from '../listeners/basketAlertListener';
 import type { RootProvider } from './rootProviders';
 
-/** The root basket session. Each log-in starts it, and the basket's device data follow the customer. */
+/** The root basket session: the basket id the app works on. */
 export const basketSessionProvider: RootProvider<BasketSessionStateHolder> = {
   context: BasketSessionHolderContext,
   create: (provided) => {
@@ -33,22 +36,30 @@ export const basketSessionProvider: RootProvider<BasketSessionStateHolder> = {
       getCustomerBaskets: serviceRegistry.fetch(BasketUseCaseTokens.getCustomerBaskets),
       deviceBasketMode: serviceRegistry.fetch(DeviceBasketModeToken),
     });
-    followSessionForBasket(session, {
-      basketSession: holder,
-      deviceData: serviceRegistry.fetch(BasketDeviceDataToken),
-      scope: serviceRegistry.fetch(BasketCustomerScopeToken),
-    });
     return holder;
   },
 };
 
+/**
+ * The root basket content. With it, the basket follows the session (each log-in starts the basket
+ * session; a log-out or another customer resets both holders) and is read again in the foreground.
+ */
 export const basketContentProvider: RootProvider<BasketContentStateHolder> = {
   context: BasketContentHolderContext,
-  create: (provided) =>
-    createBasketContentStateHolder(serviceRegistry, {
-      basketSession: provided.get(BasketSessionHolderContext),
-      session: provided.get(SessionHolderContext),
-    }),
+  create: (provided) => {
+    const session = provided.get(SessionHolderContext);
+    const basketSession = provided.get(BasketSessionHolderContext);
+    const holder = createBasketContentStateHolder(serviceRegistry, { basketSession, session });
+    followSessionForBasket(session, {
+      basketSession,
+      basketContent: holder,
+      deviceData: serviceRegistry.fetch(BasketDeviceDataToken),
+      scope: serviceRegistry.fetch(BasketCustomerScopeToken),
+    });
+    reloadBasketOnForeground(appLifecycle, holder);
+    offerBasketRetry(holder, basketSession);
+    return holder;
+  },
 };
 
 export const basketAlertProvider: RootProvider<BasketAlertStateHolder> = {

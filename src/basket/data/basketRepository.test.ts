@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure, type Result, ServerFailure, TimeoutFailure } from '../../backend';
+import { CacheFailure, OfflineFailure, type Result, ServerFailure, TimeoutFailure } from '../../backend';
 import { offlineAnswer, type TransportRequest } from '../../platform/http';
 import type { Basket } from '../model/basket';
 import { basketItemRequest } from '../model/basketRequests';
@@ -99,16 +99,32 @@ describe('basket requests', () => {
 });
 
 describe('without network', () => {
-  it('answers with the device copy and leaves it as it was', async () => {
+  it('answers a read with the device copy and leaves it as it was', async () => {
     const bed = basketDataTestBed(() =>
       basketAnswer({ basket_id: 'b1', product_items: [line('i1', 'P1', 2)] }),
     );
     await bed.repository.getBasket('b1');
     const kept = bed.preferences.getText('BASKET_CONTENT_CACHE_KEY');
     bed.transport.answerWith(() => offlineAnswer);
-    const answer = basketOf(await bed.repository.updateBasketItem('b1', 'i1', basketItemRequest('P1', 5)));
+    const answer = basketOf(await bed.repository.getBasket('b1'));
     expect((answer as Basket).productItems.map((item) => item.quantity)).toEqual([2]);
     expect(bed.preferences.getText('BASKET_CONTENT_CACHE_KEY')).toBe(kept);
+  });
+
+  it.each([
+    [
+      'a change',
+      (bed: ReturnType<typeof basketDataTestBed>) =>
+        bed.repository.updateBasketItem('b1', 'i1', basketItemRequest('P1', 5)),
+    ],
+    ['a removal', (bed: ReturnType<typeof basketDataTestBed>) => bed.repository.removeBasketItem('b1', 'i1')],
+  ])('never answers %s of a line with the device copy: it was not made', async (_name, write) => {
+    const bed = basketDataTestBed(() =>
+      basketAnswer({ basket_id: 'b1', product_items: [line('i1', 'P1', 2)] }),
+    );
+    await bed.repository.getBasket('b1');
+    bed.transport.answerWith(() => offlineAnswer);
+    expect(basketOf(await write(bed))).toEqual(new OfflineFailure());
   });
 
   it("gives a cache failure without a copy, and never reads another customer's copy", async () => {

@@ -139,11 +139,15 @@ export class BasketRepository {
   }
 
   updateBasketItem(basketId: string, itemId: string, line: BasketItemRequest): Promise<Result<Basket>> {
-    return this.runner.basket(() => this.remote.updateBasketItem(basketId, itemId, line), this.#copy);
+    return this.runner.basket(() => this.remote.updateBasketItem(basketId, itemId, line), this.#copy, {
+      offlineCopy: false,
+    });
   }
 
   removeBasketItem(basketId: string, itemId: string): Promise<Result<Basket>> {
-    return this.runner.basket(() => this.remote.removeBasketItem(basketId, itemId), this.#copy);
+    return this.runner.basket(() => this.remote.removeBasketItem(basketId, itemId), this.#copy, {
+      offlineCopy: false,
+    });
   }
 
   addPaymentInstrument(basketId: string, paymentMethodId: string, amount: number): Promise<Result<Basket>> {

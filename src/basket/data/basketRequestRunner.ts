@@ -30,7 +30,11 @@ export class BasketRequestRunner {
    * device basket mode (read when the request starts). Each answer is kept as the device copy unless a
    * later request's answer is already kept; without network the device copy answers.
    */
-  async basket(storefront: () => Promise<Basket>, deviceCopy: () => Basket): Promise<Result<Basket>> {
+  async basket(
+    storefront: () => Promise<Basket>,
+    deviceCopy: () => Basket,
+    options: { readonly offlineCopy: boolean } = { offlineCopy: true },
+  ): Promise<Result<Basket>> {
     const { ticket, answer } = this.queue.run(async () =>
       this.deviceBasketMode() ? deviceCopy() : storefront(),
     );
@@ -39,7 +43,9 @@ export class BasketRequestRunner {
       this.#keep(basket, ticket);
       return valueResult(this.queue.stamp(basket, ticket));
     } catch (error) {
-      if (!(error instanceof OfflineException)) return leftResult(failureOf(error));
+      // A change of lines without network is not made: answering it with the device copy would
+      // read as done (or as a quantity the stock refused).
+      if (!(error instanceof OfflineException) || !options.offlineCopy) return leftResult(failureOf(error));
       try {
         return valueResult(this.queue.stamp(this.local.readCachedBasket(), ticket));
       } catch (cacheError) {

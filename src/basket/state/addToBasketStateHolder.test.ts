@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../platform/http';
+import { type FakeAnswer, offlineAnswer } from '../../platform/http';
 import { basketAnswer, faultAnswer } from '../data/testing/basketDataTestBed';
 import type { Basket } from '../model/basket';
 import { basketItemRequest } from '../model/basketRequests';
@@ -106,6 +106,24 @@ describe('AddToBasketStateHolder', () => {
     expect(t.shownQuantities()).toEqual([1]);
   });
 
+  it.each([
+    ['a plus', { type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 3 } as const],
+    [
+      'a minus to 0',
+      { type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 0 } as const,
+    ],
+    ['an addition', { type: 'AddProductsToBasket', lines: [basketItemRequest('P2', 1)] } as const],
+  ])('tells %s made offline as offline, never as the stock limit or as done', async (_name, event) => {
+    const t = await loadedBed([line('i1', 'P1', 2)]);
+    const alerts = t.bed.recordStates<BasketAlertState>(t.bed.basketAlerts);
+    t.bed.data.transport.answerWith(() => offlineAnswer);
+    t.actions.add(event);
+    await t.settle();
+    expect(t.actions.state).toEqual({ type: 'BasketActionFailed', message: 'OfflineException' });
+    expect(alerts).toEqual([]);
+    expect(t.shownQuantities()).toEqual([2]);
+  });
+
   it('keeps the basket shown when every removal of several lines failed', async () => {
     const t = await loadedBed([line('i1', 'P1', 1), line('i2', 'P2', 4)]);
     t.bed.storefront.next('DELETE', faultAnswer(400, 'SomeRefusal'));
@@ -151,23 +169,85 @@ describe('AddToBasketStateHolder', () => {
     expect(t.shownQuantities()).toEqual(shown);
   });
 
-  it('asks for a new basket when the storefront lost it, and ends failed', async () => {
+  it('applies a change refused for a lost basket once to the new basket', async () => {
     const t = await loadedBed([line('i1', 'P1', 1)]);
-    t.bed.storefront.next('PATCH /baskets/bk-1/items', faultAnswer(404, 'BasketNotFoundException'));
     t.bed.storefront.baskets.clear();
     t.actions.add({ type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 2 });
     await t.settle();
-    expect(t.sentSince().slice(0, 2)).toEqual(['PATCH /baskets/bk-1/items/i1', 'POST /baskets']);
+    const sent = t.sentSince();
+    expect(sent.slice(0, 2)).toEqual(['PATCH /baskets/bk-1/items/i1', 'POST /baskets']);
+    expect(sent.filter((request) => request === 'POST /baskets/bk1/items')).toHaveLength(1);
+    expect(t.bodies()[sent.indexOf('POST /baskets/bk1/items')]).toEqual([
+      expect.objectContaining({ product_id: 'P1', quantity: 2 }),
+    ]);
+    expect(t.actions.state).toEqual({ type: 'BasketActionSucceeded', basket: undefined });
+    expect(t.shownQuantities()).toEqual([2]);
+  });
+
+  it('tells a change whose new basket never comes as failed', async () => {
+    const t = await loadedBed([line('i1', 'P1', 1)]);
+    t.bed.storefront.baskets.clear();
+    t.bed.storefront.next('POST /baskets', faultAnswer(500, 'InternalServerError'));
+    t.bed.storefront.next('POST /baskets', faultAnswer(500, 'InternalServerError'));
+    t.bed.storefront.next('POST /baskets', faultAnswer(500, 'InternalServerError'));
+    t.actions.add({ type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 2 });
+    await t.settle();
     expect(t.actions.state).toEqual({ type: 'BasketActionFailed', message: 'BasketNotFoundException' });
-    expect(t.shownQuantities()).toEqual([]);
+    expect(t.sentSince().filter((request) => request.includes('/items'))).toHaveLength(1);
+  });
+
+  it('reads the basket again after a line changed elsewhere, and tells it', async () => {
+    const t = await loadedBed([line('i1', 'P1', 1)]);
+    t.bed.storefront.baskets.get('bk-1')!.lines = [line('i9', 'P1', 4)];
+    t.actions.add({ type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 2 });
+    await t.settle();
+    expect(t.bed.types(t.states)).toEqual(['BasketActionRunning', 'BasketActionFailed']);
+    expect(t.actions.state).toEqual({ type: 'BasketActionFailed', message: 'InvalidProductItemIdException' });
+    expect(t.sentSince().at(-1)).toBe('GET /baskets/bk-1');
+    expect(t.shownQuantities()).toEqual([4]);
+  });
+
+  describe.each([
+    ['a dropped connection', 'OfflineException', () => Promise.resolve(offlineAnswer)],
+    [
+      'a time-out',
+      'TimeoutException',
+      () => Promise.resolve({ status: 200, body: {}, delayMs: 60_000 } satisfies FakeAnswer),
+    ],
+  ])('a change applied whose answer is lost (%s)', (_name, text, lostAnswer) => {
+    it.each([
+      [
+        'an addition',
+        { type: 'AddProductsToBasket', lines: [basketItemRequest('P1', 1)] } as const,
+        'POST /baskets/bk-1/items',
+        [2],
+      ],
+      [
+        'a change',
+        { type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 3 } as const,
+        'PATCH /baskets/bk-1/items',
+        [3],
+      ],
+      ['a removal', { type: 'RemoveBasketLine', itemId: 'i1' } as const, 'DELETE /baskets/bk-1/items', []],
+    ])('shows what the storefront holds after %s', async (_kind, event, match, held) => {
+      const t = await loadedBed([line('i1', 'P1', 1)]);
+      vi.useFakeTimers();
+      t.bed.storefront.next(match, async () => {
+        // The storefront makes the change, then its answer is lost.
+        const stored = t.bed.storefront.baskets.get('bk-1')!;
+        if (event.type === 'RemoveBasketLine') stored.lines = [];
+        else stored.lines[0]!.quantity = held[0]!;
+        return lostAnswer();
+      });
+      t.actions.add(event);
+      await vi.advanceTimersByTimeAsync(31_000);
+      expect(t.actions.state).toEqual({ type: 'BasketActionFailed', message: text });
+      expect(t.sentSince().at(-1)).toBe('GET /baskets/bk-1');
+      expect(t.shownQuantities()).toEqual(held);
+    });
   });
 
   it.each([
-    [
-      'an unknown line',
-      faultAnswer(400, 'InvalidProductItemIdException'),
-      { type: 'BasketActionSucceeded', basket: undefined },
-    ],
     ['the basket quota', faultAnswer(400, 'BasketQuotaExceededException'), { type: 'BasketQuotaExceeded' }],
     [
       'another refusal',
@@ -180,16 +260,6 @@ describe('AddToBasketStateHolder', () => {
     t.actions.add({ type: 'RemoveBasketLine', itemId: 'i1' });
     await t.settle();
     expect(t.actions.state).toEqual(state);
-    expect(t.shownQuantities()).toEqual([1]);
-  });
-
-  it('ends a timed-out change failed, with the basket shown again', async () => {
-    const t = await loadedBed([line('i1', 'P1', 1)]);
-    vi.useFakeTimers();
-    t.bed.storefront.next('PATCH /baskets/bk-1/items', { status: 200, body: {}, delayMs: 60_000 });
-    t.actions.add({ type: 'ChangeBasketLineQuantity', itemId: 'i1', productId: 'P1', quantity: 2 });
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(t.actions.state).toEqual({ type: 'BasketActionFailed', message: 'TimeoutException' });
     expect(t.shownQuantities()).toEqual([1]);
   });
 

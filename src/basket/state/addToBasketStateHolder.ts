@@ -1,10 +1,15 @@
 import { type Failure, failureText, type Result, ServerFailure, UnexpectedFailure } from '../../backend';
 import { StateHolder } from '../../platform/state';
 import type { Basket } from '../model/basket';
-import { productQuantityInBasket } from '../model/basketQueries';
+import { findProductLine, productQuantityInBasket } from '../model/basketQueries';
 import { type BasketItemRequest, basketItemRequest } from '../model/basketRequests';
 import type { OrderLinesResult } from '../model/orderLinesResult';
-import { type AddToBasketEvent, type AddToBasketState, AddToBasketStates } from './addToBasketStates';
+import {
+  type AddToBasketEvent,
+  type AddToBasketState,
+  AddToBasketStates,
+  answerNeedsReread,
+} from './addToBasketStates';
 import type { BasketAlertState } from './basketAlertStateHolder';
 import { BasketAlerts } from './basketAlertStateHolder';
 import type { BasketContentEvent, BasketContentState } from './basketContentStates';
@@ -21,7 +26,11 @@ export interface AddToBasketDependencies {
   readonly removeBasketItem: { call(basketId: string, itemId: string): Promise<Result<Basket>> };
   readonly openWebSession: { call(): Promise<Result<boolean>> };
   readonly addOrderLines: { call(orderNumber: string): Promise<Result<OrderLinesResult>> };
-  readonly basketContent: { readonly state: BasketContentState; add(event: BasketContentEvent): void };
+  readonly basketContent: {
+    readonly state: BasketContentState;
+    add(event: BasketContentEvent): void;
+    subscribe(listener: (previous: BasketContentState, next: BasketContentState) => void): () => void;
+  };
   readonly basketSession: { add(event: BasketSessionEvent): void };
   readonly basketAlerts: { raise(alert: BasketAlertState): void };
 }
@@ -34,6 +43,12 @@ interface Target {
 }
 
 type Step = AsyncGenerator<AddToBasketState>;
+type Change = (this: AddToBasketStateHolder, target: Target, replay: boolean) => Step;
+
+/** How long a change refused for a lost basket waits for the customer's new basket before it fails. */
+export const NEW_BASKET_WAIT_MS = 15_000;
+const LOST_BASKET = 'BasketNotFoundException';
+const LOST_BASKET_CONTENT_FAULTS: readonly string[] = [LOST_BASKET, 'InvalidCustomerException'];
 
 /**
  * Changes the basket's lines as the screens ask: add products, change or remove lines, remove an
@@ -42,6 +57,8 @@ type Step = AsyncGenerator<AddToBasketState>;
  */
 export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToBasketState> {
   readonly #deps: AddToBasketDependencies;
+  /** Set by a change that the storefront refused for a lost basket. */
+  #basketLost = false;
 
   constructor(dependencies: AddToBasketDependencies) {
     super(AddToBasketStates.idle);
@@ -54,15 +71,19 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
       }),
     );
     this.on('ChangeBasketLineQuantity', (event) =>
-      this.#onLoaded((target) => this.#changeQuantity(target, event)),
+      this.#onLoaded(function (this: AddToBasketStateHolder, target, replay) {
+        return this.#changeQuantity(target, event, replay);
+      }),
     );
     this.on('RemoveBasketLine', (event) =>
-      this.#onLoaded(async function* (this: AddToBasketStateHolder, target) {
-        yield* this.#apply(await dependencies.removeBasketItem.call(target.basketId, event.itemId));
+      this.#onLoaded(function (this: AddToBasketStateHolder, target, replay) {
+        return this.#removeLines(target, [event.itemId], replay, true);
       }),
     );
     this.on('RemoveBasketLines', (event) =>
-      this.#onLoaded((target) => this.#removeLines(target, event.itemIds)),
+      this.#onLoaded(function (this: AddToBasketStateHolder, target, replay) {
+        return this.#removeLines(target, event.itemIds, replay, false);
+      }),
     );
     this.on('RemoveOfferProducts', (event) =>
       this.#onLoaded((target) => this.#removeOffer(target, event.lines, event.promotionId)),
@@ -72,25 +93,67 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
 
   /**
    * Runs a change of lines on the basket shown; without one, nothing happens. A basket that another
-   * holder is changing counts as shown, so that a second change made meanwhile is not lost.
+   * holder is changing counts as shown, so that a second change made meanwhile is not lost. A change
+   * refused because the basket no longer exists is applied once to the customer's new basket.
    */
-  async *#onLoaded(change: (this: AddToBasketStateHolder, target: Target) => Step): Step {
+  async *#onLoaded(change: Change): Step {
     const content = this.#deps.basketContent.state;
     if (content.type !== 'BasketContentLoaded' && content.type !== 'BasketContentUpdating') return;
     const { basket } = content;
     this.#deps.basketContent.add({ type: 'BasketUpdateStarted' });
     yield AddToBasketStates.running;
-    try {
-      yield* change.call(this, { basket, basketId: basket.basketId, warehouse: basket.warehouse });
-    } catch {
-      yield this.#stateForFailure(new UnexpectedFailure());
+    this.#basketLost = false;
+    yield* this.#run(change, basket, false);
+    if (!this.#basketLost) return;
+    const newBasket = await this.#newBasket(basket.basketId);
+    if (!newBasket) {
+      yield AddToBasketStates.failed(LOST_BASKET);
+      return;
     }
+    this.#basketLost = false;
+    yield* this.#run(change, newBasket, true);
+    // Lost again: no second replay.
+    if (this.#basketLost) yield AddToBasketStates.failed(LOST_BASKET);
+  }
+
+  async *#run(change: Change, basket: Basket, replay: boolean): Step {
+    try {
+      yield* change.call(this, { basket, basketId: basket.basketId, warehouse: basket.warehouse }, replay);
+    } catch {
+      yield* this.#failure(new UnexpectedFailure());
+    }
+  }
+
+  /**
+   * The customer's new basket once the basket content shows it; none when the content is reset (the
+   * customer left), gives up on the basket, or the time limit passes.
+   */
+  #newBasket(lostBasketId: string): Promise<Basket | undefined> {
+    const { basketContent } = this.#deps;
+    return new Promise((resolve) => {
+      let stop = () => {};
+      const timer = setTimeout(() => finish(undefined), NEW_BASKET_WAIT_MS);
+      const finish = (basket: Basket | undefined) => {
+        clearTimeout(timer);
+        stop();
+        resolve(basket);
+      };
+      const check = (state: BasketContentState) => {
+        if (state.type === 'BasketContentLoaded' && state.basket.basketId !== lostBasketId)
+          finish(state.basket);
+        else if (state.type === 'BasketContentInitial') finish(undefined);
+        else if (state.type === 'BasketContentFailed' && !LOST_BASKET_CONTENT_FAULTS.includes(state.message))
+          finish(undefined);
+      };
+      stop = basketContent.subscribe((_previous, next) => check(next));
+      check(basketContent.state);
+    });
   }
 
   /** Ends a single change: the basket it gave is shown, or the basket is reloaded. */
   async *#apply(result: Result<Basket | true>): Step {
     if (result.kind === 'failure') {
-      yield this.#stateForFailure(result.failure);
+      yield* this.#failure(result.failure);
       return;
     }
     this.#deps.basketContent.add(
@@ -104,8 +167,20 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
   async *#changeQuantity(
     target: Target,
     event: Extract<AddToBasketEvent, { type: 'ChangeBasketLineQuantity' }>,
+    replay: boolean,
   ): Step {
-    const { itemId, productId, quantity } = event;
+    const { productId, quantity } = event;
+    // On a new basket the line is the product's line there; without one, the product is added.
+    const itemId = replay ? findProductLine(target.basket, productId)?.itemId : event.itemId;
+    if (itemId === undefined) {
+      if (quantity <= 0) {
+        yield this.#released(AddToBasketStates.succeeded());
+        return;
+      }
+      const lines = [basketItemRequest(productId, quantity)];
+      yield* this.#apply(await this.#deps.addBasketItems.call(target.basketId, lines, target.warehouse));
+      return;
+    }
     // A line is never set to zero units or fewer: it is removed.
     if (quantity <= 0) {
       yield* this.#apply(await this.#deps.removeBasketItem.call(target.basketId, itemId));
@@ -127,7 +202,14 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
     yield* this.#apply(result);
   }
 
-  async *#removeLines(target: Target, itemIds: readonly string[]): Step {
+  async *#removeLines(target: Target, requested: readonly string[], replay: boolean, single: boolean): Step {
+    // On a new basket only the lines it holds are removed; the others went with the lost basket.
+    const held = new Set(target.basket.productItems.map((item) => item.itemId));
+    const itemIds = replay ? requested.filter((itemId) => held.has(itemId)) : requested;
+    if (single && itemIds.length === 1) {
+      yield* this.#apply(await this.#deps.removeBasketItem.call(target.basketId, itemIds[0]!));
+      return;
+    }
     let current: Basket | undefined;
     let lastFailure: Failure | undefined;
     for (const itemId of itemIds) {
@@ -141,7 +223,8 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
     }
     // When every removal failed, the basket shown stays as it is.
     if (current === undefined) {
-      yield lastFailure ? this.#stateForFailure(lastFailure) : this.#released(AddToBasketStates.succeeded());
+      if (lastFailure) yield* this.#failure(lastFailure);
+      else yield this.#released(AddToBasketStates.succeeded());
       return;
     }
     this.#deps.basketContent.add({
@@ -150,7 +233,7 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
       showLoading: false,
       localityChanged: false,
     });
-    yield AddToBasketStates.succeeded(current);
+    yield AddToBasketStates.succeeded(single ? undefined : current);
   }
 
   async *#removeOffer(target: Target, lines: readonly BasketItemRequest[], promotionId: string): Step {
@@ -210,21 +293,29 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
     return state;
   }
 
-  /** What a refused change of lines ends in; the basket content is never left updating. */
-  #stateForFailure(failure: Failure): AddToBasketState {
+  /**
+   * What a refused change of lines ends in; the basket content is never left updating. A change whose
+   * answer was lost or that met a line changed elsewhere is followed by a read of the basket, started
+   * after the failure is told, so a control can wait for it before it takes another tap.
+   */
+  async *#failure(failure: Failure): Step {
     const text = failureText(failure);
-    if (failure instanceof ServerFailure && text === 'BasketNotFoundException') {
-      // The basket is gone: a new one is asked for, and the content reloads once it is ready.
+    if (failure instanceof ServerFailure && text === LOST_BASKET) {
+      // The basket is gone: a new one is asked for, and the change waits for it (`#onLoaded`).
+      this.#basketLost = true;
       this.#deps.basketSession.add({ type: 'CreateBasketSession' });
-      return AddToBasketStates.failed(text);
-    }
-    if (failure instanceof ServerFailure && text === 'InvalidProductItemIdException') {
-      return this.#released(AddToBasketStates.succeeded());
+      return;
     }
     if (text === 'BasketQuotaExceededException') {
       this.#deps.basketAlerts.raise(BasketAlerts.basketQuotaExceeded);
-      return this.#released(AddToBasketStates.quotaExceeded);
+      yield this.#released(AddToBasketStates.quotaExceeded);
+      return;
     }
-    return this.#released(AddToBasketStates.failed(text));
+    if (answerNeedsReread(text)) {
+      yield AddToBasketStates.failed(text);
+      this.#deps.basketContent.add({ type: 'LoadBasketContent', validate: false });
+      return;
+    }
+    yield this.#released(AddToBasketStates.failed(text));
   }
 }

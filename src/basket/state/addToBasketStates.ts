@@ -36,3 +36,20 @@ export const AddToBasketStates = {
   quotaExceeded: { type: 'BasketQuotaExceeded' },
   failed: (message: string): AddToBasketState => ({ type: 'BasketActionFailed', message }),
 } as const;
+
+/**
+ * Failure texts after which nobody knows what the basket holds: the answer was lost (time-out, dropped
+ * connection, no network, an answer that could not be read) or the line was changed or removed
+ * elsewhere. The basket is read again after them.
+ */
+const REREAD_TEXTS: ReadonlySet<string> = new Set([
+  'TimeoutException',
+  'OfflineException',
+  'ServerException',
+  'UnexpectedError',
+  'InvalidProductItemIdException',
+]);
+
+export function answerNeedsReread(text: string): boolean {
+  return REREAD_TEXTS.has(text);
+}

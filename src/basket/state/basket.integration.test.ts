@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedCatalogue, WAREHOUSE_IDS } from '../../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../../sandbox/testing/startSandbox';
 import { basketItemRequest } from '../model/basketRequests';
+import { type BasketFigures, nextBasketFigures } from './basketButtonFigures';
+import { type BasketContentState, loadedBasket as loadedBasketOf } from './basketContentStates';
 import { sandboxBasketStack } from './testing/sandboxBasketStack';
 
 const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
@@ -15,7 +17,11 @@ const [p1, p2, p3] = seedCatalogue()
 
 type SandboxState = {
   baskets: {
-    baskets: Array<{ customerId: string; lines: Array<{ productId: string; quantity: number }> }>;
+    baskets: Array<{
+      basketId: string;
+      customerId: string;
+      lines: Array<{ productId: string; quantity: number }>;
+    }>;
     basketFromOrderCalls: unknown[];
   };
 };
@@ -106,6 +112,66 @@ describe('the basket against the sandbox', () => {
     expect(state.baskets.filter((basket) => basket.customerId !== marieId).flatMap((b) => b.lines)).toEqual(
       [],
     );
+  });
+
+  it("resets the basket at log-out: B never sees A's basket and B's addition lands in B's basket", async () => {
+    const stack = sandboxBasketStack(running.origin);
+    await stack.logIn(marie.login, marie.password);
+    stack.actions.add({
+      type: 'AddProductsToBasket',
+      lines: [basketItemRequest(p1!, 1), basketItemRequest(p2!, 2)],
+    });
+    await stack.settled();
+    const marieBasket = loadedBasketOf(stack.basketContent.state)!;
+    const marieLines = (await sandboxState()).baskets.find((b) => b.basketId === marieBasket.basketId)!.lines;
+
+    const seen: BasketContentState[] = [];
+    stack.basketContent.subscribe((_previous, next) => seen.push(next));
+    stack.session.add({ type: 'SessionLogoutRequested' });
+    await stack.settled();
+    expect(stack.basketContent.state.type).toBe('BasketContentInitial');
+    expect(stack.basketSession.state.type).toBe('BasketSessionInitial');
+    await stack.logIn(jean.login, jean.password);
+    // B adds at once, with the same controls' holder A used.
+    stack.actions.add({ type: 'AddProductsToBasket', lines: [basketItemRequest(p3!, 1)] });
+    await stack.settled();
+
+    const shownBaskets = seen.flatMap((state) => ('basket' in state ? [state.basket.basketId] : []));
+    expect(shownBaskets).not.toContain(marieBasket.basketId);
+    let figures: BasketFigures | null = null;
+    for (const state of seen) {
+      figures = nextBasketFigures(figures, state);
+      expect(figures?.totalItemQuantity ?? 0).not.toBe(3);
+    }
+    expect(stack.shownLines()).toEqual([[p3, 1]]);
+    const stored = (await sandboxState()).baskets;
+    expect(stored.find((b) => b.basketId === marieBasket.basketId)!.lines).toEqual(marieLines);
+    const jeanBasket = stored.find(
+      (b) => b.basketId === loadedBasketOf(stack.basketContent.state)!.basketId,
+    )!;
+    expect(jeanBasket.customerId).not.toBe(
+      stored.find((b) => b.basketId === marieBasket.basketId)!.customerId,
+    );
+    expect(jeanBasket.lines.map((line) => [line.productId, line.quantity])).toEqual([[p3, 1]]);
+  });
+
+  it('ends a start whose basket service is down in a failure that a retry turns into the basket', async () => {
+    const stack = sandboxBasketStack(running.origin);
+    await fetch(`${running.origin}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/baskets',
+        count: 20,
+        status: 503,
+        body: { fault: { type: 'SiteOfflineException', message: 'down' } },
+      }),
+    });
+    await stack.logIn(marie.login, marie.password);
+    expect(stack.basketContent.state.type).toBe('BasketContentFailed');
+    await running.sandbox.reset();
+    stack.basketContent.add({ type: 'LoadBasketContent', validate: false });
+    await stack.settled();
+    expect(stack.shownLines()).toEqual([]);
   });
 
   it("rebuilds A's unpaid order at A's next log-in, once", async () => {

@@ -4,9 +4,9 @@ import { useStateHolder } from '../../platform/state';
 import { basketItemRequest } from '../model/basketRequests';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { BasketContentState } from '../state/basketContentStates';
+import { firstQuantity } from '../state/quantityRules';
 import { isGuestSession, useBasketControls } from './BasketControlsContext';
 import type { BasketProduct } from './basketProduct';
-import { firstQuantity } from './quantityRules';
 
 /** The add-to-basket glyph of the app's icon font. */
 const addToBasketGlyph = 0xe901;

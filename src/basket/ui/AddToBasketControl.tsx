@@ -1,6 +1,4 @@
 import { type MouseEvent, useEffect, useState } from 'react';
-import { showAppSnackBar } from '../../core/controls';
-import { translate } from '../../core/translations';
 import { useOwnedHolder } from '../../platform/state';
 import type { Basket } from '../model/basket';
 import { findBasketItem, lineCountForProduct, quantityOfProduct } from '../model/basketLineQueries';
@@ -11,6 +9,7 @@ import { useBasketControls } from './BasketControlsContext';
 import type { BasketProduct } from './basketProduct';
 import { showLoginRequiredDialog } from './LoginInvitationSheet';
 import { filledColours, QuantityControl } from './QuantityControl';
+import { noticeOfFailure, showBasketNotice } from './useQuantityBurst';
 
 export interface AddToBasketControlProps {
   readonly product: BasketProduct;
@@ -58,6 +57,8 @@ export function AddToBasketControl({ product, size, onUnavailable, onAdded }: Ad
     () =>
       environment.basketContent.subscribe((_previous, next) => {
         if (next.type === 'BasketContentLoaded') setFigures(figuresOf(next.basket, product));
+        // A reset basket (log-out, another customer) shows none of the previous basket.
+        else if (next.type === 'BasketContentInitial') setFigures(figuresOf(undefined, product));
       }),
     [environment, product],
   );
@@ -66,12 +67,10 @@ export function AddToBasketControl({ product, size, onUnavailable, onAdded }: Ad
     () =>
       holder.subscribe((_previous, next) => {
         if (next.type !== 'BasketActionFailed') return;
-        if (next.message === 'ProductItemNotAvailableException' && onUnavailable) {
-          onUnavailable();
-          showAppSnackBar(translate('PRODUCT.UNAVAILABLE_LONG'));
-          return;
-        }
-        showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
+        const notice = noticeOfFailure(next.message);
+        if (notice === 'unavailable' && onUnavailable) onUnavailable();
+        // Without the callback, the product's unavailability reads as any other failure.
+        showBasketNotice(notice === 'unavailable' && !onUnavailable ? 'failed' : notice);
       }),
     [holder, onUnavailable],
   );
@@ -107,7 +106,7 @@ export function AddToBasketControl({ product, size, onUnavailable, onAdded }: Ad
           onAdded={onAdded}
           size={size}
           colours={filledColours}
-          holder={holder}
+          onUnavailable={onUnavailable}
         />
       ) : (
         <AddToBasketButton

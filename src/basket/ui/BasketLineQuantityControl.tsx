@@ -1,10 +1,5 @@
-import { useEffect } from 'react';
-import { showAppSnackBar } from '../../core/controls';
 import { useScreen } from '../../core/theme';
-import { translate } from '../../core/translations';
-import { useOwnedHolder } from '../../platform/state';
 import type { ProductItem } from '../model/productItem';
-import { useBasketControls } from './BasketControlsContext';
 import type { BasketProduct } from './basketProduct';
 import { outlinedColours, QuantityControl } from './QuantityControl';
 
@@ -14,18 +9,12 @@ export interface BasketLineQuantityControlProps {
   readonly enabled: boolean;
 }
 
-/** The quantity control of one basket line: it asks before the line goes down to 0. */
+/**
+ * The quantity control of one basket line: it asks before the line goes down to 0, and tells the
+ * shopper how a failed change ended.
+ */
 export function BasketLineQuantityControl({ line, product, enabled }: BasketLineQuantityControlProps) {
-  const environment = useBasketControls();
   const screen = useScreen();
-  const holder = useOwnedHolder(() => environment.createAddToBasketHolder());
-  useEffect(
-    () =>
-      holder.subscribe((_previous, next) => {
-        if (next.type === 'BasketActionFailed') showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
-      }),
-    [holder],
-  );
   return (
     <QuantityControl
       line={line}
@@ -38,7 +27,6 @@ export function BasketLineQuantityControl({ line, product, enabled }: BasketLine
       lineMode
       size={screen.width * 0.109375}
       colours={outlinedColours}
-      holder={holder}
     />
   );
 }

@@ -30,11 +30,15 @@ export function fakeBasketControls(basketContent: BasketContentState, session: S
   const busy: string[] = [];
   const remembered: unknown[] = [];
   const contentEvents: BasketContentEvent[] = [];
-  const actions = new FakeSource<AddToBasketState>({ type: 'BasketActionIdle' });
-  const holder = Object.assign(actions, {
-    add: (event: AddToBasketEvent) => sent.push(event),
-    close: async () => {},
-  }) as unknown as AddToBasketStateHolder & FakeSource<AddToBasketState>;
+  type FakeActions = AddToBasketStateHolder & FakeSource<AddToBasketState>;
+  const newHolder = () =>
+    Object.assign(new FakeSource<AddToBasketState>({ type: 'BasketActionIdle' }), {
+      add: (event: AddToBasketEvent) => sent.push(event),
+      close: async () => {},
+    }) as unknown as FakeActions;
+  // Each control builds its own; all record into `sent`. `holder` is the first one built.
+  const holders: FakeActions[] = [];
+  const holder = newHolder();
   const environment = {
     basketContent: Object.assign(new FakeSource<BasketContentState>(basketContent), {
       add: (event: BasketContentEvent) => contentEvents.push(event),
@@ -43,11 +47,15 @@ export function fakeBasketControls(basketContent: BasketContentState, session: S
     session: new FakeSource<SessionLike>(session),
     deferredAdditions: { add: (event: unknown) => remembered.push(event) },
     basketBusy: { add: (event: { type: string }) => busy.push(event.type) },
-    createAddToBasketHolder: () => holder,
+    createAddToBasketHolder: () => {
+      const built = holders.length === 0 ? holder : newHolder();
+      holders.push(built);
+      return built;
+    },
     contentAssets: () => [],
   } satisfies BasketControlsEnvironment;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <BasketControlsContext.Provider value={environment}>{children}</BasketControlsContext.Provider>
   );
-  return { environment, holder, sent, busy, remembered, contentEvents, wrapper };
+  return { environment, holder, holders, sent, busy, remembered, contentEvents, wrapper };
 }

@@ -48,3 +48,4 @@ export {
   showAppSnackBar,
   showContentBottomSheet,
 } from './overlays/showOverlays';
+export { QuantityStepper, type QuantityStepperProps } from './stepper/QuantityStepper';

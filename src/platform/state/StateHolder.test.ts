@@ -43,6 +43,20 @@ describe('StateHolder', () => {
     expect(holder.cancelled).toEqual(['first', 'second']);
     expect(holder.state.value).toBe(0);
   });
+
+  it('finishes the events already added when it closes, and takes none after', async () => {
+    const holder = new Counter();
+    const seen: number[] = [];
+    holder.subscribe((_previous, next) => seen.push(next.value));
+    holder.add({ type: 'Increment', by: 1 });
+    holder.add({ type: 'Increment', by: 2 });
+    const closed = holder.close();
+    holder.add({ type: 'Increment', by: 3 });
+    await closed;
+    expect(seen).toEqual([1, 2]);
+    expect(holder.state.value).toBe(2);
+    expect(holder.isClosed).toBe(true);
+  });
 });
 
 describe('deepEqual', () => {

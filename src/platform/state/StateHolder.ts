@@ -25,6 +25,8 @@ export abstract class StateHolder<E extends HolderEvent, S> {
   readonly #queue: E[] = [];
   readonly #subscriptions: Array<() => void> = [];
   #draining: Promise<void> | null = null;
+  /** No new event is taken; the events already added are still handled. */
+  #closing = false;
   #closed = false;
 
   protected constructor(initialState: S) {
@@ -35,8 +37,9 @@ export abstract class StateHolder<E extends HolderEvent, S> {
     return this.#state;
   }
 
+  /** Closed (or closing): it takes no further event. */
   get isClosed(): boolean {
-    return this.#closed;
+    return this.#closing;
   }
 
   /** Registers the handler of one event type; a second handler for the same type is a programming error. */
@@ -46,7 +49,7 @@ export abstract class StateHolder<E extends HolderEvent, S> {
   }
 
   add(event: E): void {
-    if (this.#closed) return;
+    if (this.#closing) return;
     this.#queue.push(event);
     if (!this.#draining) this.#draining = this.#drain();
   }
@@ -82,17 +85,22 @@ export abstract class StateHolder<E extends HolderEvent, S> {
     }
   }
 
+  /**
+   * Takes no further event, then finishes the events already added (their requests and their effects
+   * on other holders all take place) before the holder ends; it resolves once they are handled.
+   */
   async close(): Promise<void> {
-    if (this.#closed) return;
+    if (this.#closing) return this.idle();
+    this.#closing = true;
     for (const cancel of this.#subscriptions.splice(0)) cancel();
+    await this.idle();
     this.#closed = true;
-    this.#queue.length = 0;
     this.#listeners.clear();
   }
 
   async #drain(): Promise<void> {
     try {
-      while (this.#queue.length > 0 && !this.#closed) {
+      while (this.#queue.length > 0) {
         const event = this.#queue.shift() as E;
         const handler = this.#handlers.get(event.type);
         if (!handler) {
@@ -100,10 +108,7 @@ export abstract class StateHolder<E extends HolderEvent, S> {
           continue;
         }
         try {
-          for await (const state of handler(event)) {
-            if (this.#closed) break;
-            this.emit(state);
-          }
+          for await (const state of handler(event)) this.emit(state);
         } catch (error) {
           reportHandlerError(error, this.constructor.name);
         }

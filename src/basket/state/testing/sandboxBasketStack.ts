@@ -86,7 +86,7 @@ export function sandboxBasketStack(origin: string) {
     basketSession,
     basketAlerts: new BasketAlertStateHolder(),
   });
-  followSessionForBasket(session, { basketSession, deviceData, scope });
+  followSessionForBasket(session, { basketSession, basketContent, deviceData, scope });
 
   /** Waits until every holder is done and the basket content is loaded again. */
   async function settled(): Promise<void> {

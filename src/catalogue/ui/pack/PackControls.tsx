@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type AddToBasketStateHolder,
   basketItemRequest,
-  confirmRemoveFromBasket,
-  Debouncer,
   isGuestSession,
   packQuantityInBasket,
   showLoginRequiredDialog,
   useBasketControls,
+  useQuantityBurst,
 } from '../../../basket';
+import { QuantityStepper } from '../../../core/controls';
 import {
   AppColors,
   type Color,
@@ -20,17 +20,9 @@ import {
 } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { useOwnedHolder } from '../../../platform/state';
-import { QuantityStepper } from '../stepper/QuantityStepper';
+import { packBurstPolicy } from './packBurstPolicy';
 import { type PackOffer, packColor, packDefaults } from './packOffer';
-import {
-  addPackLines,
-  type PackEdit,
-  packChange,
-  packEditAt,
-  packMinus,
-  packNeedsConfirmation,
-  packPlus,
-} from './packRules';
+import { addPackLines, packEditAt } from './packRules';
 
 /** The pack glyph of the app icon font. */
 const addPackGlyph = 59649;
@@ -109,81 +101,14 @@ export interface PackQuantityStepperProps {
   readonly startingQuantity: number;
   /** The pack's own colours, and a question before the last pack leaves the basket. */
   readonly packColours: boolean;
-  readonly holder: AddToBasketStateHolder;
 }
 
 /** Raises or lowers the number of packs; each burst of taps changes every product of the pack once. */
-export function PackQuantityStepper({
-  pack,
-  startingQuantity,
-  packColours,
-  holder,
-}: PackQuantityStepperProps) {
-  const environment = useBasketControls();
-  const [edit, setEdit] = useState<PackEdit>(() => packEditAt(startingQuantity));
-  const latest = useRef(edit);
-  const [debouncer] = useState(() => new Debouncer());
-  const pendingApply = useRef<(() => Promise<void>) | null>(null);
-
-  const update = (next: PackEdit) => {
-    latest.current = next;
-    setEdit(next);
-  };
-  const basketQuantity = () => {
-    const state = environment.basketContent.state;
-    return state.type === 'BasketContentLoaded'
-      ? packQuantityInBasket(state.basket, pack.id)
-      : latest.current.before;
-  };
-
-  const apply = async () => {
-    const current = latest.current;
-    if (packNeedsConfirmation(current, packColours) && !(await confirmRemoveFromBasket())) {
-      // The customer keeps the pack: show again what the basket holds.
-      update(packEditAt(basketQuantity()));
-      return;
-    }
-    const change = packChange(current, pack.promoPackProducts);
-    if (change.kind === 'none') return;
-    const lines = change.lines.map((line) => basketItemRequest(line.productId, line.count));
-    if (change.kind === 'add') holder.add({ type: 'AddProductsToBasket', lines });
-    else holder.add({ type: 'RemoveOfferProducts', lines, promotionId: pack.id });
-  };
-
-  const endOfBurst = () => {
-    update({ ...latest.current, editing: false });
-    pendingApply.current = apply;
-    void apply();
-  };
-
-  useEffect(() => () => debouncer.cancel(), [debouncer]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `update` and `latest` write through refs
-  useEffect(() => {
-    const stopContent = environment.basketContent.subscribe((_previous, next) => {
-      // A burst under way keeps the quantity the customer is choosing.
-      if (next.type === 'BasketContentLoaded' && !latest.current.editing) {
-        update(packEditAt(packQuantityInBasket(next.basket, pack.id)));
-      }
-    });
-    const stopSession = environment.basketSession.subscribe((_previous, next) => {
-      if (next.type === 'BasketSessionReady' && pendingApply.current) void pendingApply.current();
-    });
-    const stopActions = holder.subscribe((_previous, next) => {
-      if (next.type === 'BasketActionSucceeded') pendingApply.current = null;
-    });
-    return () => {
-      stopContent();
-      stopSession();
-      stopActions();
-    };
-  }, [environment, holder, pack.id]);
-
-  const tap = (change: (value: PackEdit) => PackEdit) => () => {
-    update(change(latest.current));
-    debouncer.run(endOfBurst);
-  };
-
+export function PackQuantityStepper({ pack, startingQuantity, packColours }: PackQuantityStepperProps) {
+  const { holder, state } = useQuantityBurst(
+    () => packBurstPolicy(pack, packColours),
+    () => packEditAt(startingQuantity),
+  );
   const own = (text: string, fallback: Color) => packColor(text, fallback) ?? fallback;
   const colours = packColours
     ? {
@@ -194,13 +119,15 @@ export function PackQuantityStepper({
     : { background: AppColors.brand, foreground: AppColors.white, border: AppColors.brand };
   return (
     <QuantityStepper
-      onIncrement={tap(packPlus)}
-      onDecrement={tap(packMinus)}
+      onIncrement={() => holder.add({ type: 'PlusTapped' })}
+      onDecrement={() => holder.add({ type: 'MinusTapped' })}
       size={40}
       background={colours.background}
       foreground={colours.foreground}
       border={colours.border}
-      value={String(edit.shown)}
+      value={String(state.view.shown)}
+      plusEnabled={!state.reconciling}
+      minusEnabled={!state.reconciling}
       label={pack.name}
     />
   );
@@ -226,7 +153,5 @@ export function PromotionPackControl({
       />
     );
   }
-  return (
-    <PackQuantityStepper pack={pack} startingQuantity={quantity} packColours={packColours} holder={holder} />
-  );
+  return <PackQuantityStepper pack={pack} startingQuantity={quantity} packColours={packColours} />;
 }

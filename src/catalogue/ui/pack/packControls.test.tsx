@@ -45,22 +45,15 @@ const registered = { type: 'SessionLoggedIn', customer: { authType: 'registered'
 
 function renderStepper(packColours: boolean, quantity = 1) {
   const fake = fakeBasketControls(loadedWithPacks(quantity), registered);
-  render(
-    <PackQuantityStepper
-      pack={pack}
-      startingQuantity={quantity}
-      packColours={packColours}
-      holder={fake.holder}
-    />,
-    {
-      wrapper: fake.wrapper,
-    },
-  );
+  render(<PackQuantityStepper pack={pack} startingQuantity={quantity} packColours={packColours} />, {
+    wrapper: fake.wrapper,
+  });
   return fake;
 }
-const tap = (name: string, times = 1) => {
-  for (let index = 0; index < times; index += 1) fireEvent.click(screen.getByRole('button', { name }));
-};
+const tap = (name: string, times = 1) =>
+  act(async () => {
+    for (let index = 0; index < times; index += 1) fireEvent.click(screen.getByRole('button', { name }));
+  });
 const settle = () => act(() => vi.advanceTimersByTimeAsync(500));
 
 beforeEach(() => vi.useFakeTimers());
@@ -69,7 +62,7 @@ afterEach(() => vi.useRealTimers());
 describe('the pack stepper', () => {
   it('sends one addition of the net change for each product after quick taps', async () => {
     const fake = renderStepper(false);
-    tap('PRODUCT.INCREASE_QUANTITY', 3);
+    await tap('PRODUCT.INCREASE_QUANTITY', 3);
     await settle();
     expect(fake.sent).toEqual([
       {
@@ -84,15 +77,15 @@ describe('the pack stepper', () => {
 
   it('sends nothing for a net change of 0', async () => {
     const fake = renderStepper(false, 2);
-    tap('PRODUCT.INCREASE_QUANTITY');
-    tap('PRODUCT.DECREASE_QUANTITY');
+    await tap('PRODUCT.INCREASE_QUANTITY');
+    await tap('PRODUCT.DECREASE_QUANTITY');
     await settle();
     expect(fake.sent).toEqual([]);
   });
 
   it('removes at once without the pack colours, and asks with them', async () => {
     const plain = renderStepper(false, 2);
-    tap('PRODUCT.DECREASE_QUANTITY', 3);
+    await tap('PRODUCT.DECREASE_QUANTITY', 3);
     await settle();
     expect(plain.sent).toEqual([
       {
@@ -109,12 +102,12 @@ describe('the pack stepper', () => {
   it('shows again what the basket holds when the removal is declined', async () => {
     confirm.answer = false;
     const fake = renderStepper(true, 2);
-    tap('PRODUCT.DECREASE_QUANTITY', 2);
+    await tap('PRODUCT.DECREASE_QUANTITY', 2);
     expect(screen.getByTestId('quantity-value').textContent).toBe('0');
     await settle();
     expect(fake.sent).toEqual([]);
     expect(screen.getByTestId('quantity-value').textContent).toBe('2');
-    tap('PRODUCT.INCREASE_QUANTITY');
+    await tap('PRODUCT.INCREASE_QUANTITY');
     await settle();
     expect(fake.sent).toEqual([
       { type: 'AddProductsToBasket', lines: [expect.anything(), expect.anything()] },

@@ -1,5 +1,5 @@
-import { type Color, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { type Color, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
+import { translate } from '../../translations';
 import styles from './QuantityStepper.module.css';
 
 export interface QuantityStepperProps {

@@ -1,0 +1,282 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.BASKET_SHOTS_DIR;
+const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
+const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
+
+const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
+const jean = { login: 'jean.martin@example.fr', password: 'Surgele-75' };
+const pizza = '400371';
+const pizzaLabel = 'Pizza margherita';
+const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
+
+type StoredBasket = {
+  basketId: string;
+  customerId: string;
+  lines: Array<{ itemId: string; productId: string; quantity: number }>;
+};
+
+async function storedBaskets(request: APIRequestContext): Promise<StoredBasket[]> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: StoredBasket[] };
+  };
+  return state.baskets.baskets;
+}
+
+/** The quantity of a product in the baskets the storefront holds (0 without a line). */
+async function storefrontQuantity(request: APIRequestContext, productId: string): Promise<number> {
+  return (await storedBaskets(request))
+    .flatMap((basket) => basket.lines)
+    .filter((line) => line.productId === productId)
+    .reduce((sum, line) => sum + line.quantity, 0);
+}
+
+async function openShowcase(page: Page) {
+  await page.goto('/__products');
+  await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+  await expect(tile(page, pizza)).toBeVisible();
+}
+
+async function signIn(page: Page, customer: { login: string; password: string }) {
+  const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
+  await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(customer.login);
+  await panel.getByLabel('Mot de passe').fill(customer.password);
+  const basketRead = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
+  );
+  await panel.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${customer.login}`);
+  await basketRead;
+}
+
+/** The product ids of the showcase's tiles that can be added, in page order. */
+async function addableTiles(page: Page, count: number): Promise<string[]> {
+  const ids = await topPage(page)
+    .locator('[data-testid^="product-tile-"]')
+    .evaluateAll((tiles) =>
+      tiles
+        .filter((tile) =>
+          tile.querySelector('button[aria-label^="Ajouter au panier"]:not([aria-disabled="true"])'),
+        )
+        .map((tile) => tile.getAttribute('data-testid')!.replace('product-tile-', '')),
+    );
+  return ids.slice(0, count);
+}
+
+async function fault(request: APIRequestContext, rule: Record<string, unknown>) {
+  expect((await request.post('/__sandbox/faults', { data: rule })).ok()).toBe(true);
+}
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test.describe('the basket under taps, customers and faults', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('"+" on a product sheet, then back at once: the storefront holds the new quantity', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signIn(page, marie);
+    await tile(page, pizza)
+      .getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` })
+      .click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+
+    await tile(page, pizza).click();
+    const sheet = topPage(page).getByTestId('product-sheet');
+    const prices = sheet.getByTestId('sheet-price-row');
+    await expect(prices.getByTestId('quantity-value')).toHaveText('1');
+    await prices.getByRole('button', { name: 'Ajouter une unité' }).click();
+    await expect(prices.getByTestId('quantity-value')).toHaveText('2');
+    await topPage(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(tile(page, pizza)).toBeVisible();
+
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(2);
+    await expect(tile(page, pizza).getByTestId('quantity-value')).toHaveText('2');
+  });
+
+  test("A logs out and B logs in: the basket button never shows A's figures, B's addition lands in B's basket", async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signIn(page, marie);
+    const [first, second, third] = await addableTiles(page, 3);
+    await tile(page, first!)
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .click();
+    await expect.poll(() => storefrontQuantity(request, first!)).toBe(1);
+    await tile(page, second!)
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .click();
+    await expect.poll(() => storefrontQuantity(request, second!)).toBe(1);
+    const [marieBasket] = await storedBaskets(request);
+    expect(marieBasket!.lines).toHaveLength(2);
+
+    // A's figures, in the app bar of a product sheet.
+    await tile(page, first!).click();
+    const basketButton = page.getByRole('button', { name: 'Panier' }).first();
+    await expect(basketButton).toHaveText(/€\s*2$/);
+
+    await page.evaluate(() =>
+      (window as unknown as { __vemoraTest: { session: { logOut(): void } } }).__vemoraTest.session.logOut(),
+    );
+    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    // Every text the basket buttons show from then on.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { basketButtonTexts: string[] }).basketButtonTexts = seen;
+      const record = () => {
+        for (const button of document.querySelectorAll('button[aria-label="Panier"]')) {
+          seen.push(button.textContent ?? '');
+        }
+      };
+      new MutationObserver(record).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    // B signs in on the log-in page, then opens the shelves, whose app bar has the basket button.
+    const jeanRow = page.getByRole('listitem').filter({ hasText: jean.login });
+    const basketRead = page.waitForResponse(
+      (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
+    );
+    await jeanRow.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByRole('button', { name: 'Rayons' }).click();
+    await expect(basketButton).toBeVisible();
+    await basketRead;
+    await expect(basketButton).toHaveText('');
+    await page.evaluate(() =>
+      (
+        window as unknown as { __vemoraTest: { navigation: { push(path: string): void } } }
+      ).__vemoraTest.navigation.push('/__products'),
+    );
+    await expect(tile(page, third!)).toBeVisible();
+    await tile(page, third!)
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .click();
+    await expect.poll(() => storefrontQuantity(request, third!)).toBe(1);
+    await expect(tile(page, third!).getByTestId('quantity-value')).toHaveText('1');
+    await expect(tile(page, first!).getByRole('button', { name: /^Ajouter au panier/ })).toBeVisible();
+
+    const baskets = await storedBaskets(request);
+    const jeanBasket = baskets.find((basket) => basket.basketId !== marieBasket!.basketId)!;
+    expect(jeanBasket.customerId).not.toBe(marieBasket!.customerId);
+    expect(jeanBasket.lines.map((line) => [line.productId, line.quantity])).toEqual([[third, 1]]);
+    expect(baskets.find((basket) => basket.basketId === marieBasket!.basketId)).toEqual(marieBasket);
+    const texts = await page.evaluate(
+      () => (window as unknown as { basketButtonTexts: string[] }).basketButtonTexts,
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    // A's basket held two units: no button ever showed a count of 2 for B (B holds 1).
+    for (const text of texts) expect(text).not.toMatch(/2$/);
+  });
+
+  test('an addition and a change whose answers are lost show what the storefront holds, and a retry never doubles them', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signIn(page, marie);
+    const card = tile(page, pizza);
+
+    await fault(request, { path: '/items', afterApply: true, status: 0 });
+    await card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` }).click();
+    // Through the app's server the dropped answer arrives as a bad gateway; on a phone, as no network.
+    await expect(page.getByText(/hors connexion|Une erreur est survenue/).first()).toBeVisible();
+    await expect(card.getByTestId('quantity-value')).toHaveText('1');
+    expect(await storefrontQuantity(request, pizza)).toBe(1);
+    await screenshot(page, 'lost-answer');
+
+    await fault(request, { path: '/items/', afterApply: true, status: 0 });
+    await card.getByRole('button', { name: 'Ajouter une unité' }).click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(2);
+    await expect(card.getByTestId('quantity-value')).toHaveText('2');
+    // The shopper taps again once the control takes taps: one more unit, not the lost one again.
+    await expect(card.getByRole('button', { name: 'Ajouter une unité' })).toBeEnabled();
+    await card.getByRole('button', { name: 'Ajouter une unité' }).click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(3);
+    await page.waitForTimeout(800);
+    expect(await storefrontQuantity(request, pizza)).toBe(3);
+    await expect(card.getByTestId('quantity-value')).toHaveText('3');
+  });
+
+  test('a line deleted by another client is told, and the control shows what the basket holds', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await openShowcase(page);
+    await signIn(page, marie);
+    const card = tile(page, pizza);
+    await card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` }).click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+
+    // Another device of the same customer removes the line through the shop API.
+    const other = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+    const auth = await other.post(`${SHOP}/customers/auth`, {
+      data: { type: 'credentials' },
+      headers: {
+        Authorization: `Basic ${Buffer.from(`${marie.login}:${marie.password}`).toString('base64')}`,
+        'x-dw-client-id': 'another-device',
+      },
+    });
+    const token = auth.headers().authorization!;
+    const [basket] = await storedBaskets(request);
+    const line = basket!.lines.find((entry) => entry.productId === pizza)!;
+    const removed = await other.delete(`${SHOP}/baskets/${basket!.basketId}/items/${line.itemId}`, {
+      headers: { Authorization: token },
+    });
+    expect(removed.ok(), `${auth.status()} ${await auth.text()} ${removed.status()}`).toBe(true);
+    await other.dispose();
+
+    await card.getByRole('button', { name: 'Ajouter une unité' }).click();
+    await expect(
+      page
+        .getByText('Ce produit a été modifié sur un autre appareil', {
+          exact: false,
+        })
+        .first(),
+    ).toBeVisible();
+    await expect(card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` })).toBeVisible();
+    expect(await storefrontQuantity(request, pizza)).toBe(0);
+    await screenshot(page, 'line-changed-elsewhere');
+  });
+
+  test('a start whose basket service is briefly down ends in a message with a retry, which gets the basket', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    // The lookup and every creation the app tries at once are refused; the service is back after.
+    await fault(request, {
+      path: '/baskets',
+      count: 4,
+      status: 502,
+      text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html',
+    });
+    const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
+    await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(marie.login);
+    await panel.getByLabel('Mot de passe').fill(marie.password);
+    await panel.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page.getByText("Votre panier n'a pas pu être chargé.", { exact: false })).toBeVisible();
+    await screenshot(page, 'basket-retry');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    const add = tile(page, pizza).getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` });
+    await expect(add).toHaveAttribute('aria-disabled', 'false');
+    await add.click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+  });
+});
