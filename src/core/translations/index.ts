@@ -1,3 +1,4 @@
+export { failureMessage } from './failureMessage';
 export { formatText } from './formatText';
 export {
   LanguagePreferenceCache,

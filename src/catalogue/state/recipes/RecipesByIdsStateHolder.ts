@@ -1,6 +1,5 @@
 import type { Failure, Result } from '../../../backend';
-import { translate } from '../../../core/translations/translate';
-import type { TranslationKey } from '../../../core/translations/translationKeys';
+import { failureMessage } from '../../../core/translations/failureMessage';
 import { StateHolder } from '../../../platform/state';
 import type { Recipe } from '../../../recipes/model';
 
@@ -24,9 +23,9 @@ export interface GetRecipesByIds {
 /** The storefront is asked for at most this many ids per request. */
 export const RECIPE_BATCH_SIZE = 24;
 
-/** The customer's text for a failure: the translation of "ERROR." and the failure's text. */
+/** The customer's text for a failure. */
 export function translatedFailure(failure: Failure): string {
-  return translate(`ERROR.${failure.text}` as TranslationKey);
+  return failureMessage(failure);
 }
 
 /**

@@ -1,11 +1,8 @@
 import { PrimaryButton } from '../../../core/controls';
 import { regularTextStyle, useScreen } from '../../../core/theme';
-import { lookupTranslation, translate } from '../../../core/translations';
+import { translate } from '../../../core/translations';
 
-/** The customer's text for a failure text ("OfflineException", "ServerException", …). */
-export function failureMessage(failureText: string): string {
-  return lookupTranslation(`ERROR.${failureText}`);
-}
+export { failureMessage } from '../../../core/translations';
 
 export interface FailureViewProps {
   /** The translated message; see `failureMessage`. */

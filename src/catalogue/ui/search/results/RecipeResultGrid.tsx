@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useState } from 'react';
 import { LoadingIndicator } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
-import { lookupTranslation, translate } from '../../../../core/translations';
+import { failureMessage, translate } from '../../../../core/translations';
 import { type ObservableState, useStateHolder } from '../../../../platform/state';
 import type { Recipe } from '../../../../recipes/model';
 import { RecipeCard } from '../../../../recipes/ui/RecipeCard';
@@ -65,7 +65,7 @@ export function RecipeResultGrid({
     case 'RecipesByIdsInitial':
       return <LoadingIndicator size={25} strokeWidth={3} />;
     case 'RecipesByIdsFailed':
-      return <MessageCard message={lookupTranslation(`ERROR.${recipesState.message}`)} />;
+      return <MessageCard message={failureMessage(recipesState.message)} />;
   }
 }
 
