@@ -1,4 +1,5 @@
 import type { ErrorInfo } from 'react';
+import { setUnexpectedErrorReporter } from '../../backend';
 import type { CrashReporter } from '../../platform/crash';
 import { setStateHolderErrorReporter } from '../../platform/state';
 
@@ -8,7 +9,10 @@ export function recordToolkitError(reporter: CrashReporter, error: unknown, info
   void reporter.recordError(error, { fatal: false, reason: info?.componentStack ?? 'while drawing' });
 }
 
-/** Uncaught errors and rejections of the page, and errors of state holders' handlers, go to the reporter. */
+/**
+ * Uncaught errors and rejections of the page, errors of state holders' handlers and the unforeseen
+ * errors the data layer turned into failures go to the reporter.
+ */
 export function installUncaughtErrorReporting(reporter: CrashReporter): void {
   window.addEventListener('error', (event) => {
     void reporter.recordError(event.error ?? event.message, { fatal: false, reason: 'uncaught error' });
@@ -19,5 +23,9 @@ export function installUncaughtErrorReporting(reporter: CrashReporter): void {
   setStateHolderErrorReporter((error, holderName) => {
     console.error(`[${holderName}] event handler failed`, error);
     void reporter.recordError(error, { fatal: false, reason: holderName });
+  });
+  setUnexpectedErrorReporter((error) => {
+    console.error('a repository call failed unexpectedly', error);
+    void reporter.recordError(error, { fatal: false, reason: 'repository call' });
   });
 }

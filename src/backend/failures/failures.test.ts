@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../../platform/json';
 import { deepEqual } from '../../platform/state';
 import {
   CacheException,
   CacheFailure,
+  failureOf,
   failureText,
   guardCall,
   OfflineException,
@@ -60,5 +62,37 @@ describe('guardCall', () => {
     expect(unexpected.kind === 'failure' && unexpected.failure.text).toBe('UnexpectedError');
     expect(reported).toEqual([new TypeError('bug')]);
     expect(await guardCall(() => Promise.resolve(3))).toEqual({ kind: 'value', value: 3 });
+  });
+});
+
+describe('failureOf', () => {
+  it.each([
+    [
+      'an unreadable answer, as a server failure when asked',
+      new JsonReadError('x'),
+      { unreadableIsServerFailure: true },
+      new ServerFailure(),
+      false,
+    ],
+    [
+      'an unreadable answer, as unexpected otherwise',
+      new JsonReadError('x'),
+      {},
+      new UnexpectedFailure(),
+      true,
+    ],
+    [
+      'a programming error',
+      new TypeError('bug'),
+      { unreadableIsServerFailure: true },
+      new UnexpectedFailure(),
+      true,
+    ],
+    ['a raised kind', new OfflineException(), {}, new OfflineFailure(), false],
+  ])('maps %s, reporting only what is unforeseen', (_name, error, options, failure, reported) => {
+    const seen: unknown[] = [];
+    setUnexpectedErrorReporter((unexpected) => seen.push(unexpected));
+    expect(deepEqual(failureOf(error, options), failure)).toBe(true);
+    expect(seen).toEqual(reported ? [error] : []);
   });
 });

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../platform/json/readers';
 import {
   CacheException,
   OfflineException,
@@ -18,6 +19,11 @@ import { leftResult, type Result, valueResult } from './result';
 export interface GuardOptions {
   /** For the operations whose failure carries no message (its text is then "ServerException"). */
   readonly dropServerMessage?: boolean;
+  /**
+   * An answer the app cannot read (a `JsonReadError` of the JSON kit) is a `ServerFailure` without
+   * message, like a storefront error; without this option it is an unexpected error.
+   */
+  readonly unreadableIsServerFailure?: boolean;
 }
 
 /** The one mapping from an exception kind to its failure value; anything else gives undefined. */
@@ -25,6 +31,7 @@ export function failureFromException(error: unknown, options: GuardOptions = {})
   if (error instanceof ServerException) {
     return options.dropServerMessage ? new ServerFailure() : new ServerFailure(error.message, error.body);
   }
+  if (options.unreadableIsServerFailure && error instanceof JsonReadError) return new ServerFailure();
   if (error instanceof CacheException) return new CacheFailure();
   if (error instanceof OfflineException) return new OfflineFailure();
   if (error instanceof TimeoutException) return new TimeoutFailure();
@@ -42,17 +49,25 @@ export function setUnexpectedErrorReporter(reporter: (error: unknown) => void): 
 }
 
 /**
+ * The one way from an exception to a failure value: a raised kind gives its failure; an error of any
+ * other sort (a programming error, an unforeseen answer) is reported and becomes an `UnexpectedFailure`,
+ * so that no state holder is left loading.
+ */
+export function failureOf(error: unknown, options: GuardOptions = {}): Failure {
+  const failure = failureFromException(error, options);
+  if (failure !== undefined) return failure;
+  reportUnexpected(error);
+  return new UnexpectedFailure();
+}
+
+/**
  * The repository convention: run the data source call, return its answer on the value side, and turn a
- * raised kind into its failure value. An error of any other sort is reported and becomes an
- * `UnexpectedFailure`, so that no state holder is left loading.
+ * raised error into its failure value (`failureOf`).
  */
 export async function guardCall<V>(call: () => Promise<V>, options: GuardOptions = {}): Promise<Result<V>> {
   try {
     return valueResult(await call());
   } catch (error) {
-    const failure = failureFromException(error, options);
-    if (failure !== undefined) return leftResult(failure);
-    reportUnexpected(error);
-    return leftResult(new UnexpectedFailure());
+    return leftResult(failureOf(error, options));
   }
 }

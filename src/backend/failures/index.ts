@@ -20,7 +20,14 @@ export {
   TimeoutFailure,
   UnexpectedFailure,
 } from './failures';
-export { failureFromException, type GuardOptions, guardCall, setUnexpectedErrorReporter } from './guard';
+export { type FaultName, FaultNames } from './faultNames';
+export {
+  failureFromException,
+  failureOf,
+  type GuardOptions,
+  guardCall,
+  setUnexpectedErrorReporter,
+} from './guard';
 export {
   type EitherResult,
   foldResult,

@@ -1,5 +1,5 @@
 import type { RequestGate } from '../../platform/http';
-import { ServerException } from '../failures';
+import { FaultNames, ServerException } from '../failures';
 import { requestErrorToException } from '../http';
 import type { AppNavigation, NamedLogger, SessionStorage } from '../ports';
 import { type TokenTimes, tokenTimes } from './tokenExpiry';
@@ -152,7 +152,7 @@ export class TokenRenewal {
           mainGate.release();
         } else if (
           failure instanceof ServerException &&
-          failure.message === 'AuthenticationFailedException'
+          failure.message === FaultNames.authenticationFailed
         ) {
           loginGate.cancel();
           mainGate.cancel();

@@ -15,7 +15,7 @@ import {
   resolveWith,
   withHeader,
 } from '../../platform/http';
-import { apiFaultFromJson, isJsonMap, ServerException } from '../failures';
+import { apiFaultFromJson, FaultNames, isJsonMap, ServerException } from '../failures';
 import { errorBody, requestFailureLine, requestStartLine } from '../http';
 import { fireAndForget } from '../ports';
 import type { StorefrontInterceptorContext } from './interceptorContext';
@@ -77,10 +77,10 @@ async function onStorefrontError(
   const labelled = () => error.relabel('other', new ServerException(fault.type, fault.arguments));
   const isReplay = error.request.extra?.[replayedMark] === true;
   switch (fault.type) {
-    case 'ExpiredTokenException':
-    case 'InvalidCustomerIdException':
+    case FaultNames.expiredToken:
+    case FaultNames.invalidCustomerId:
       return isReplay ? passError(labelled()) : refreshAndReplay(context, error, fault.type, fault.arguments);
-    case 'InvalidCustomerException':
+    case FaultNames.invalidCustomer:
       context.loginGate.cancel();
       // The requests waiting now fail; while a renewal runs, the queue stays held until it ends, so no
       // request goes out with the token it replaces.
@@ -88,7 +88,7 @@ async function onStorefrontError(
       else context.mainGate.cancel();
       context.navigation.replaceStackWith('/login');
       return passError(labelled());
-    case 'SiteOfflineException':
+    case FaultNames.siteOffline:
       context.navigation.replaceStackWith('/maintenance');
       return passError(labelled());
     default:
@@ -111,9 +111,9 @@ async function refreshAndReplay(
   const outcome = await context.renewal.renewAfterExpiry(failedToken);
   if (!outcome.ok) {
     const failure = outcome.error;
-    if (failure instanceof ServerException && failure.message === 'AuthenticationFailedException') {
+    if (failure instanceof ServerException && failure.message === FaultNames.authenticationFailed) {
       return passError(
-        error.relabel('other', new ServerException('AuthenticationFailedException', failure.body)),
+        error.relabel('other', new ServerException(FaultNames.authenticationFailed, failure.body)),
       );
     }
     return passError(error.relabel('other', failure));

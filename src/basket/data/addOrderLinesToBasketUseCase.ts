@@ -1,7 +1,6 @@
-import { guardCall, leftResult, type Result } from '../../backend';
+import { guardCall, type Result } from '../../backend';
 import { type OrderLinesResult, orderLinesResultFromJson } from '../model/orderLinesResult';
 import type { BasketRequestQueue } from './basketRequestQueue';
-import { failureOf } from './basketRequestRunner';
 import { type ShopApiClient, segment } from './shopApi';
 
 /** Puts the lines of a past order into the basket, through the site controller of the order pages. */
@@ -16,13 +15,9 @@ export class AddOrderLinesToBasketUseCase {
       this.client.apiGetWithAuthorization(
         `/default/LAD-AddToBasketFromOrderMobile?OrderNo=${segment(orderNo)}`,
       );
-    try {
-      // Storefront faults come back without their message: the order pages show one text for them.
-      return await guardCall(async () => orderLinesResultFromJson(await this.queue.run(request).answer), {
-        dropServerMessage: true,
-      });
-    } catch (error) {
-      return leftResult(failureOf(error));
-    }
+    // Storefront faults come back without their message: the order pages show one text for them.
+    return guardCall(async () => orderLinesResultFromJson(await this.queue.run(request).answer), {
+      dropServerMessage: true,
+    });
   }
 }

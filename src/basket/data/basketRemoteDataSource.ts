@@ -1,4 +1,4 @@
-import { ServerException } from '../../backend';
+import { FaultNames, ServerException } from '../../backend';
 import { type ApproachingDiscounts, approachingDiscountsFromJson } from '../model/approachingDiscounts';
 import { type Basket, basketFromJson } from '../model/basket';
 import { type BasketItemRequest, basketItemRequestToJson } from '../model/basketRequests';
@@ -12,7 +12,7 @@ import { type ShopApiClient, segment } from './shopApi';
 /** Attribute values written onto a basket with PATCH. */
 export type BasketAttributes = Readonly<Record<string, string | boolean | number | null>>;
 
-const BASKET_NOT_FOUND = 'BasketNotFoundException';
+const BASKET_NOT_FOUND = FaultNames.basketNotFound;
 
 /**
  * A basket answer that is not a basket document (an HTML error page answered 200, an empty text, a

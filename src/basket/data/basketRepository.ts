@@ -1,4 +1,4 @@
-import { CacheException, CacheFailure, leftResult, type Result, valueResult } from '../../backend';
+import { CacheException, CacheFailure, failureOf, leftResult, type Result, valueResult } from '../../backend';
 import type { ApproachingDiscounts } from '../model/approachingDiscounts';
 import type { Basket } from '../model/basket';
 import type { BasketItemRequest } from '../model/basketRequests';
@@ -22,7 +22,7 @@ import {
 } from './attributeMaps';
 import type { BasketLocalDataSource } from './basketLocalDataSource';
 import type { BasketAttributes, BasketRemoteDataSource } from './basketRemoteDataSource';
-import { type BasketRequestRunner, failureOf } from './basketRequestRunner';
+import type { BasketRequestRunner } from './basketRequestRunner';
 
 /**
  * The only way to the customer's basket. Each operation sends one storefront request or, in device

@@ -1,11 +1,10 @@
 import {
   CacheException,
   CacheFailure,
-  failureFromException,
+  failureOf,
   leftResult,
   OfflineException,
   type Result,
-  UnexpectedFailure,
   valueResult,
 } from '../../backend';
 import type { Basket } from '../model/basket';
@@ -69,8 +68,4 @@ export class BasketRequestRunner {
     this.local.storeBasketCopy(basket);
     void this.local.storeProductItemHash(basket).catch(() => undefined);
   }
-}
-
-export function failureOf(error: unknown) {
-  return failureFromException(error) ?? new UnexpectedFailure();
 }

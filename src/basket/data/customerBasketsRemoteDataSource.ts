@@ -1,10 +1,10 @@
-import { ServerException } from '../../backend';
+import { FaultNames, ServerException } from '../../backend';
 import { BasketId } from '../model/basketRequests';
 import { asRecord, readText } from '../model/jsonReading';
 import { type ShopApiClient, segment } from './shopApi';
 
-const BASKET_NOT_FOUND = 'BasketNotFoundException';
-const BASKETS_QUOTA_EXCEEDED = 'CustomerBasketsQuotaExceededException';
+const BASKET_NOT_FOUND = FaultNames.basketNotFound;
+const BASKETS_QUOTA_EXCEEDED = FaultNames.customerBasketsQuotaExceeded;
 
 /** The customer's basket id: found among the customer's baskets, or made by a creation. */
 export class CustomerBasketsRemoteDataSource {

@@ -1,6 +1,7 @@
 import {
   CacheException,
   CacheFailure,
+  failureOf,
   leftResult,
   OfflineException,
   type Result,
@@ -9,7 +10,6 @@ import {
 import type { BasketId } from '../model/basketRequests';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
 import type { BasketRequestQueue } from './basketRequestQueue';
-import { failureOf } from './basketRequestRunner';
 import type { CustomerBasketsRemoteDataSource } from './customerBasketsRemoteDataSource';
 
 /** Finds or creates the customer's basket id, and rebuilds the session basket from an order. */

@@ -1,4 +1,11 @@
-import { type Failure, failureText, type Result, ServerFailure, UnexpectedFailure } from '../../backend';
+import {
+  type Failure,
+  FaultNames,
+  failureText,
+  type Result,
+  ServerFailure,
+  UnexpectedFailure,
+} from '../../backend';
 import { StateHolder } from '../../platform/state';
 import type { Basket } from '../model/basket';
 import { findProductLine, productQuantityInBasket } from '../model/basketQueries';
@@ -47,8 +54,8 @@ type Change = (this: AddToBasketStateHolder, target: Target, replay: boolean) =>
 
 /** How long a change refused for a lost basket waits for the customer's new basket before it fails. */
 export const NEW_BASKET_WAIT_MS = 15_000;
-const LOST_BASKET = 'BasketNotFoundException';
-const LOST_BASKET_CONTENT_FAULTS: readonly string[] = [LOST_BASKET, 'InvalidCustomerException'];
+const LOST_BASKET = FaultNames.basketNotFound;
+const LOST_BASKET_CONTENT_FAULTS: readonly string[] = [LOST_BASKET, FaultNames.invalidCustomer];
 
 /**
  * Changes the basket's lines as the screens ask: add products, change or remove lines, remove an
@@ -280,7 +287,7 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
     const added = await this.#deps.addOrderLines.call(orderNumber);
     if (added.kind === 'value') {
       yield end({ type: 'OrderLinesAdded', result: added.value });
-    } else if (failureText(added.failure) === 'BasketQuotaExceededException') {
+    } else if (failureText(added.failure) === FaultNames.basketQuotaExceeded) {
       this.#deps.basketAlerts.raise(BasketAlerts.basketQuotaExceeded);
       yield end(AddToBasketStates.quotaExceeded);
     } else {
@@ -306,7 +313,7 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
       this.#deps.basketSession.add({ type: 'CreateBasketSession' });
       return;
     }
-    if (text === 'BasketQuotaExceededException') {
+    if (text === FaultNames.basketQuotaExceeded) {
       this.#deps.basketAlerts.raise(BasketAlerts.basketQuotaExceeded);
       yield this.#released(AddToBasketStates.quotaExceeded);
       return;

@@ -1,3 +1,4 @@
+import { FaultNames } from '../../backend';
 import type { Basket } from '../model/basket';
 import type { BasketItemRequest } from '../model/basketRequests';
 import type { OrderLinesResult } from '../model/orderLinesResult';
@@ -47,7 +48,7 @@ const REREAD_TEXTS: ReadonlySet<string> = new Set([
   'OfflineException',
   'ServerException',
   'UnexpectedError',
-  'InvalidProductItemIdException',
+  FaultNames.invalidProductItemId,
 ]);
 
 export function answerNeedsReread(text: string): boolean {

@@ -1,4 +1,4 @@
-import { type Failure, failureText, type Result } from '../../backend';
+import { type Failure, FaultNames, failureText, type Result } from '../../backend';
 import { StateHolder } from '../../platform/state';
 import type { ObtentionFields } from '../data/attributeMaps';
 import type { Basket } from '../model/basket';
@@ -26,10 +26,13 @@ export interface BasketContentDependencies {
   readonly freshness: { ticketOf(basket: Basket): number | undefined };
 }
 
-const LOST_BASKET_FAULTS = new Set(['BasketNotFoundException', 'InvalidCustomerException']);
-const AUTHENTICATION_FAILED = 'AuthenticationFailedException';
+const LOST_BASKET_FAULTS: ReadonlySet<string> = new Set([
+  FaultNames.basketNotFound,
+  FaultNames.invalidCustomer,
+]);
+const AUTHENTICATION_FAILED = FaultNames.authenticationFailed;
 /** The text of a change asked for while no basket session is ready. */
-const NO_BASKET_SESSION = 'BasketNotFoundException';
+const NO_BASKET_SESSION = FaultNames.basketNotFound;
 /** Reloads started by failed basket creations in a row before the holder gives up until a new event. */
 const MAX_CREATION_RETRIES = 2;
 

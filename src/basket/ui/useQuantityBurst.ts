@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { FaultNames } from '../../backend';
 import { showAppSnackBar } from '../../core/controls';
 import { translate } from '../../core/translations';
 import { useOwnedHolder, useStateHolder } from '../../platform/state';
@@ -36,9 +37,9 @@ export function noticeOfFailure(message: string): BurstNotice {
       return 'offline';
     case 'TimeoutException':
       return 'timeout';
-    case 'InvalidProductItemIdException':
+    case FaultNames.invalidProductItemId:
       return 'changedElsewhere';
-    case 'ProductItemNotAvailableException':
+    case FaultNames.productItemNotAvailable:
       return 'unavailable';
     default:
       return 'failed';

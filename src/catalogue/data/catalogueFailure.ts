@@ -1,31 +1,23 @@
 import {
-  CacheException,
-  CacheFailure,
   type Failure,
-  leftResult,
-  OfflineException,
-  OfflineFailure,
+  FaultNames,
+  failureOf,
+  type GuardOptions,
+  guardCall,
   type Result,
   ServerException,
   ServerFailure,
-  TimeoutException,
-  TimeoutFailure,
-  UnexpectedFailure,
-  valueResult,
 } from '../../backend';
-import { JsonReadError } from '../../platform/json';
 
 /**
- * The catalogue's failure for an error of its data sources. A storefront error and an answer the app
- * cannot read both give a `ServerFailure` without message (its text is "ServerException"); anything
- * unforeseen still becomes a failure, so that no holder is left loading.
+ * The catalogue's failures carry no storefront message, and an answer the app cannot read is a server
+ * failure like a storefront error (both have the text "ServerException").
  */
+const catalogueGuard: GuardOptions = { dropServerMessage: true, unreadableIsServerFailure: true };
+
+/** The catalogue's failure for an error of its data sources (an unforeseen one is also reported). */
 export function catalogueFailure(error: unknown): Failure {
-  if (error instanceof ServerException || error instanceof JsonReadError) return new ServerFailure();
-  if (error instanceof OfflineException) return new OfflineFailure();
-  if (error instanceof TimeoutException) return new TimeoutFailure();
-  if (error instanceof CacheException) return new CacheFailure();
-  return new UnexpectedFailure();
+  return failureOf(error, catalogueGuard);
 }
 
 /**
@@ -33,7 +25,7 @@ export function catalogueFailure(error: unknown): Failure {
  * for a product, "NotFoundException" for any unknown resource). Unlike every other storefront error,
  * such an answer says something about the thing asked for, so it keeps its type.
  */
-const notFoundFaults: ReadonlySet<string> = new Set(['NotFoundException', 'ProductNotFoundException']);
+const notFoundFaults: ReadonlySet<string> = new Set([FaultNames.notFound, FaultNames.productNotFound]);
 
 /** `catalogueFailure`, except that a not-found answer keeps its fault type as the failure's message. */
 export function catalogueFailureKeepingNotFound(error: unknown): Failure {
@@ -51,10 +43,6 @@ export function isNotFoundFailure(failure: Failure): boolean {
 }
 
 /** Runs a data-source call and returns its answer, or its error as a failure value. */
-export async function guardCatalogueCall<V>(call: () => Promise<V>): Promise<Result<V>> {
-  try {
-    return valueResult(await call());
-  } catch (error) {
-    return leftResult(catalogueFailure(error));
-  }
+export function guardCatalogueCall<V>(call: () => Promise<V>): Promise<Result<V>> {
+  return guardCall(call, catalogueGuard);
 }

@@ -1,13 +1,12 @@
-import type { Result } from '../../backend';
+import { guardCall, type Result } from '../../backend';
 import type { ContentAsset } from '../model/ContentAsset';
 import type { ContentAssetRemoteSource } from './ContentAssetRemoteSource';
-import { guardRepositoryCall } from './guardRepositoryCall';
 
 export class ContentAssetRepository {
   constructor(private readonly remote: ContentAssetRemoteSource) {}
 
   getContentAssets(ids: readonly string[]): Promise<Result<ContentAsset[]>> {
-    return guardRepositoryCall(() => this.remote.getContentAssets(ids));
+    return guardCall(() => this.remote.getContentAssets(ids));
   }
 }
 

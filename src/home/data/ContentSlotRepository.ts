@@ -1,13 +1,12 @@
-import type { Result } from '../../backend';
+import { guardCall, type Result } from '../../backend';
 import type { ContentSlot } from '../model/ContentSlot';
 import type { ContentSlotRemoteSource } from './ContentSlotRemoteSource';
-import { guardRepositoryCall } from './guardRepositoryCall';
 
 export class ContentSlotRepository {
   constructor(private readonly remote: ContentSlotRemoteSource) {}
 
   getContentSlot(slotId: string): Promise<Result<ContentSlot>> {
-    return guardRepositoryCall(() => this.remote.getContentSlot(slotId));
+    return guardCall(() => this.remote.getContentSlot(slotId));
   }
 }
 

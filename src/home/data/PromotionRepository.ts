@@ -1,6 +1,5 @@
-import type { Result } from '../../backend';
+import { guardCall, type Result } from '../../backend';
 import type { Promotion } from '../model/Promotion';
-import { guardRepositoryCall } from './guardRepositoryCall';
 import type { PromotionRemoteSource } from './PromotionRemoteSource';
 
 export class PromotionRepository {
@@ -8,7 +7,7 @@ export class PromotionRepository {
 
   /** A server error carries no message (its text is "ServerException"). */
   getPromotions(campaignId: string): Promise<Result<Promotion[]>> {
-    return guardRepositoryCall(() => this.remote.getPromotions(campaignId), { dropServerMessage: true });
+    return guardCall(() => this.remote.getPromotions(campaignId), { dropServerMessage: true });
   }
 }
 
