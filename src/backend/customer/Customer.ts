@@ -1,3 +1,4 @@
+import { lenient } from '../../platform/json';
 import type { ValueEqual } from '../../platform/state';
 
 /** The storefront customer record, with the backend's own keys and their documented defaults. */
@@ -57,14 +58,6 @@ export function isCustomerFlagSet(customer: Customer): boolean {
   return customer.accountType === '1' && customer.maxxingCardKey !== '';
 }
 
-const text = (json: Record<string, unknown>, key: string, fallback = ''): string => {
-  const value = json[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return fallback;
-};
-const flag = (json: Record<string, unknown>, key: string): boolean => json[key] === true;
-
 /**
  * Whether a decoded answer is a customer record: a JSON object naming its customer ("customer_id") and
  * its kind ("auth_type", which tells a guest). An HTML page, an empty object, a list or a text is not.
@@ -81,23 +74,23 @@ export function isCustomerRecord(input: unknown): input is Record<string, unknow
 }
 
 export function customerFromJson(input: unknown): Customer {
-  const json = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
+  const json = lenient.asRecord(input) ?? {};
   return new Customer(
-    text(json, 'auth_type'),
-    text(json, 'birthday', '1900-01-01'),
-    text(json, 'creation_date'),
-    text(json, 'customer_id'),
-    text(json, 'c_IDMaxxing'),
-    text(json, 'customer_no'),
-    text(json, 'first_name'),
-    text(json, 'login'),
-    text(json, 'last_name'),
-    flag(json, 'c_Notifications'),
-    flag(json, 'c_SMS'),
-    text(json, 'c_civilite'),
-    text(json, 'c_accountType', '0'),
-    text(json, 'c_maxxingCardKey'),
-    flag(json, 'c_newsletterPM'),
+    lenient.readText(json, 'auth_type'),
+    lenient.readText(json, 'birthday', '1900-01-01'),
+    lenient.readText(json, 'creation_date'),
+    lenient.readText(json, 'customer_id'),
+    lenient.readText(json, 'c_IDMaxxing'),
+    lenient.readText(json, 'customer_no'),
+    lenient.readText(json, 'first_name'),
+    lenient.readText(json, 'login'),
+    lenient.readText(json, 'last_name'),
+    lenient.readFlag(json, 'c_Notifications'),
+    lenient.readFlag(json, 'c_SMS'),
+    lenient.readText(json, 'c_civilite'),
+    lenient.readText(json, 'c_accountType', '0'),
+    lenient.readText(json, 'c_maxxingCardKey'),
+    lenient.readFlag(json, 'c_newsletterPM'),
   );
 }
 

@@ -1,4 +1,4 @@
-import { asRecord, readText } from '../model/jsonReading';
+import { lenient } from '../../platform/json';
 
 /** The customer's e-mail and customer number of a device basket copy, with the customer they are for. */
 export interface BasketCopySecrets {
@@ -11,7 +11,7 @@ const hasSecrets = (secrets: BasketCopySecrets) => secrets.email !== '' || secre
 
 function parse(text: string): Record<string, unknown> | undefined {
   try {
-    const json = asRecord(JSON.parse(text));
+    const json = lenient.asRecord(JSON.parse(text));
     return json ? { ...json } : undefined;
   } catch {
     return undefined;
@@ -25,13 +25,13 @@ function parse(text: string): Record<string, unknown> | undefined {
  */
 export function splitBasketCopy(text: string): { clear: string; secrets: BasketCopySecrets | undefined } {
   const json = parse(text);
-  const info = asRecord(json?.customer_info);
+  const info = lenient.asRecord(json?.customer_info);
   if (!json || !info) return { clear: text, secrets: undefined };
   const { email: _email, customer_no: _customerNo, ...rest } = info;
   const secrets = {
-    customerId: readText(info, 'customer_id'),
-    email: readText(info, 'email'),
-    customerNo: readText(info, 'customer_no'),
+    customerId: lenient.readText(info, 'customer_id'),
+    email: lenient.readText(info, 'email'),
+    customerNo: lenient.readText(info, 'customer_no'),
   };
   return {
     clear: JSON.stringify({ ...json, customer_info: rest }),
@@ -45,14 +45,15 @@ export function splitBasketCopy(text: string): { clear: string; secrets: BasketC
  */
 export function joinBasketCopy(clear: string, secrets: BasketCopySecrets | undefined): string {
   const json = parse(clear);
-  const info = asRecord(json?.customer_info);
-  if (!json || !info || !secrets || readText(info, 'customer_id') !== secrets.customerId) return clear;
+  const info = lenient.asRecord(json?.customer_info);
+  if (!json || !info || !secrets || lenient.readText(info, 'customer_id') !== secrets.customerId)
+    return clear;
   return JSON.stringify({
     ...json,
     customer_info: {
       ...info,
-      email: readText(info, 'email') || secrets.email,
-      customer_no: readText(info, 'customer_no') || secrets.customerNo,
+      email: lenient.readText(info, 'email') || secrets.email,
+      customer_no: lenient.readText(info, 'customer_no') || secrets.customerNo,
     },
   });
 }
@@ -69,8 +70,8 @@ export function secretsFromText(text: string): BasketCopySecrets | undefined {
   const json = parse(text);
   if (!json) return undefined;
   return {
-    customerId: readText(json, 'customer_id'),
-    email: readText(json, 'email'),
-    customerNo: readText(json, 'customer_no'),
+    customerId: lenient.readText(json, 'customer_id'),
+    email: lenient.readText(json, 'email'),
+    customerNo: lenient.readText(json, 'customer_no'),
   };
 }

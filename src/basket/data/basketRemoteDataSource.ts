@@ -1,9 +1,9 @@
 import { FaultNames, ServerException } from '../../backend';
+import { lenient } from '../../platform/json';
 import { type ApproachingDiscounts, approachingDiscountsFromJson } from '../model/approachingDiscounts';
 import { type Basket, basketFromJson } from '../model/basket';
 import { type BasketItemRequest, basketItemRequestToJson } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
-import { asRecord, readList, readText } from '../model/jsonReading';
 import { type PaymentMethod, paymentMethodFromJson } from '../model/paymentInstrument';
 import { type ShippingMethod, shippingMethodFromJson } from '../model/shipment';
 import { basketAddressBody } from './basketAddressBody';
@@ -20,8 +20,8 @@ const BASKET_NOT_FOUND = FaultNames.basketNotFound;
  * address the next write.
  */
 function basketFromAnswer(answer: unknown): Basket {
-  const json = asRecord(answer);
-  if (!json || readText(json, 'basket_id') === '') throw new ServerException();
+  const json = lenient.asRecord(answer);
+  if (!json || lenient.readText(json, 'basket_id') === '') throw new ServerException();
   return basketFromJson(json);
 }
 
@@ -88,7 +88,11 @@ export class BasketRemoteDataSource {
     const answer = await this.client.apiGet(`${basketPath(basketId)}/shipments/me/shipping_methods`, {
       withToken: true,
     });
-    return readList(asRecord(answer) ?? {}, 'applicable_shipping_methods', shippingMethodFromJson);
+    return lenient.readList(
+      lenient.asRecord(answer) ?? {},
+      'applicable_shipping_methods',
+      shippingMethodFromJson,
+    );
   }
 
   /** A site controller, with the storefront credential and no session token. */
@@ -106,7 +110,11 @@ export class BasketRemoteDataSource {
     const answer = await this.client.apiGet(`${basketPath(basketId)}/payment_methods`, {
       withToken: true,
     });
-    return readList(asRecord(answer) ?? {}, 'applicable_payment_methods', paymentMethodFromJson);
+    return lenient.readList(
+      lenient.asRecord(answer) ?? {},
+      'applicable_payment_methods',
+      paymentMethodFromJson,
+    );
   }
 
   async addPaymentInstrument(

@@ -1,6 +1,6 @@
 import { FaultNames, ServerException } from '../../backend';
+import { lenient } from '../../platform/json';
 import { BasketId } from '../model/basketRequests';
-import { asRecord, readText } from '../model/jsonReading';
 import { type ShopApiClient, segment } from './shopApi';
 
 const BASKET_NOT_FOUND = FaultNames.basketNotFound;
@@ -15,7 +15,7 @@ export class CustomerBasketsRemoteDataSource {
    * a document, or whose first basket has no id, is a server failure.
    */
   async getCustomerBasketId(customerId: string): Promise<BasketId> {
-    const answer = asRecord(
+    const answer = lenient.asRecord(
       await this.client.apiGet(`/customers/${segment(customerId)}/baskets`, { withToken: true }),
     );
     if (!answer) throw new ServerException();
@@ -52,7 +52,7 @@ export class CustomerBasketsRemoteDataSource {
 
 /** The id of a basket document; one without id is a server failure, never the basket id "". */
 function basketIdOf(document: unknown): BasketId {
-  const id = readText(asRecord(document) ?? {}, 'basket_id');
+  const id = lenient.readText(lenient.asRecord(document) ?? {}, 'basket_id');
   if (id === '') throw new ServerException();
   return new BasketId({ id });
 }

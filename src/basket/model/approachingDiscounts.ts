@@ -1,5 +1,5 @@
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import { asRecord, type JsonRecord, readInteger, readList, readNumber, readText } from './jsonReading';
 
 export interface ApproachingDiscountFields {
   /** The promotion's id. */
@@ -27,20 +27,22 @@ export interface ApproachingDiscounts {
   readonly discounts: readonly ApproachingDiscount[];
 }
 
-export function approachingDiscountFromJson(json: JsonRecord): ApproachingDiscount {
+export function approachingDiscountFromJson(json: JsonObject): ApproachingDiscount {
   return new ApproachingDiscount({
-    id: readText(json, 'id'),
-    message: readText(json, 'message'),
-    conditionThreshold: readInteger(json, 'conditionThreshold'),
-    distanceFromConditionThreshold: readNumber(json, 'distanceFromConditionThreshold'),
-    discountclass: readText(json, 'discountclass'),
-    type: readText(json, 'type'),
+    id: lenient.readText(json, 'id'),
+    message: lenient.readText(json, 'message'),
+    conditionThreshold: lenient.readInteger(json, 'conditionThreshold'),
+    distanceFromConditionThreshold: lenient.readNumber(json, 'distanceFromConditionThreshold'),
+    discountclass: lenient.readText(json, 'discountclass'),
+    type: lenient.readText(json, 'type'),
   });
 }
 
 /** The site controller's answer; no "discounts", or null, is an empty list. */
 export function approachingDiscountsFromJson(answer: unknown): ApproachingDiscounts {
-  return { discounts: readList(asRecord(answer) ?? {}, 'discounts', approachingDiscountFromJson) };
+  return {
+    discounts: lenient.readList(lenient.asRecord(answer) ?? {}, 'discounts', approachingDiscountFromJson),
+  };
 }
 
 export function approachingDiscountsToJson(value: ApproachingDiscounts): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { currencySymbol } from '../../core/theme/format';
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
 import { type BasketLocality, decodeBasketLocality, encodeBasketLocality } from './basketLocality';
 import {
@@ -13,7 +14,6 @@ import {
   flashMessageToJson,
 } from './basketRecords';
 import { addressFromJson, addressToJson, type CustomerAddress } from './customerAddress';
-import { asRecord, type JsonRecord, readList, readNumber, readRecord, readText } from './jsonReading';
 import {
   type PaymentInstrument,
   paymentInstrumentFromJson,
@@ -88,39 +88,39 @@ export class Basket extends valueRecord<BasketFields>(FIELD_ORDER) {}
 
 /** Reads a basket document; missing keys take their defaults and never fail. */
 export function basketFromJson(input: unknown): Basket {
-  const json: JsonRecord = asRecord(input) ?? {};
+  const json: JsonObject = lenient.asRecord(input) ?? {};
   const locality = json.c_locality;
   return new Basket({
-    basketId: readText(json, 'basket_id'),
-    customerInfo: readRecord(json, 'customer_info', customerInfoFromJson),
-    shippingTotal: readNumber(json, 'shipping_total'),
-    shippingTotalTax: readNumber(json, 'shipping_total_tax'),
-    taxTotal: readNumber(json, 'tax_total'),
-    taxation: readText(json, 'taxation'),
-    lastModified: readText(json, 'last_modified'),
-    orderTotal: readNumber(json, 'order_total'),
-    productSubTotal: readNumber(json, 'product_sub_total'),
-    productTotal: readNumber(json, 'product_total'),
-    currency: readText(json, 'currency'),
-    adjustedMerchandizeTotalTax: readNumber(json, 'adjusted_merchandize_total_tax'),
-    adjustedShippingTotalTax: readNumber(json, 'adjusted_shipping_total_tax'),
-    productItems: readList(json, 'product_items', productItemFromJson),
-    shipments: readList(json, 'shipments', shipmentFromJson),
-    deliveryWindow: readText(json, 'c_deliveryWindow'),
-    modeObtention: readText(json, 'c_modeObtention'),
-    warehouse: readText(json, 'c_warehouse'),
-    billingAddress: readRecord(json, 'billing_address', addressFromJson),
-    flash: readList(json, '_flash', flashMessageFromJson),
-    parentComplementaryOrderId: readText(json, 'c_parentComplementaryOrderID'),
-    paymentInstruments: readList(json, 'payment_instruments', paymentInstrumentFromJson),
-    couponItems: readList(json, 'coupon_items', couponItemFromJson),
-    pickupWindowId: readText(json, 'c_pickupWindowID'),
-    pickupStoreId: readText(json, 'c_pickupStoreID'),
-    packagingType: readText(json, 'c_packagingType'),
+    basketId: lenient.readText(json, 'basket_id'),
+    customerInfo: lenient.readRecord(json, 'customer_info', customerInfoFromJson),
+    shippingTotal: lenient.readNumber(json, 'shipping_total'),
+    shippingTotalTax: lenient.readNumber(json, 'shipping_total_tax'),
+    taxTotal: lenient.readNumber(json, 'tax_total'),
+    taxation: lenient.readText(json, 'taxation'),
+    lastModified: lenient.readText(json, 'last_modified'),
+    orderTotal: lenient.readNumber(json, 'order_total'),
+    productSubTotal: lenient.readNumber(json, 'product_sub_total'),
+    productTotal: lenient.readNumber(json, 'product_total'),
+    currency: lenient.readText(json, 'currency'),
+    adjustedMerchandizeTotalTax: lenient.readNumber(json, 'adjusted_merchandize_total_tax'),
+    adjustedShippingTotalTax: lenient.readNumber(json, 'adjusted_shipping_total_tax'),
+    productItems: lenient.readList(json, 'product_items', productItemFromJson),
+    shipments: lenient.readList(json, 'shipments', shipmentFromJson),
+    deliveryWindow: lenient.readText(json, 'c_deliveryWindow'),
+    modeObtention: lenient.readText(json, 'c_modeObtention'),
+    warehouse: lenient.readText(json, 'c_warehouse'),
+    billingAddress: lenient.readRecord(json, 'billing_address', addressFromJson),
+    flash: lenient.readList(json, '_flash', flashMessageFromJson),
+    parentComplementaryOrderId: lenient.readText(json, 'c_parentComplementaryOrderID'),
+    paymentInstruments: lenient.readList(json, 'payment_instruments', paymentInstrumentFromJson),
+    couponItems: lenient.readList(json, 'coupon_items', couponItemFromJson),
+    pickupWindowId: lenient.readText(json, 'c_pickupWindowID'),
+    pickupStoreId: lenient.readText(json, 'c_pickupStoreID'),
+    packagingType: lenient.readText(json, 'c_packagingType'),
     locality:
       locality === undefined || locality === null
         ? undefined
-        : decodeBasketLocality(readText(json, 'c_locality')),
+        : decodeBasketLocality(lenient.readText(json, 'c_locality')),
   });
 }
 

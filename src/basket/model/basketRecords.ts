@@ -1,5 +1,5 @@
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import { type JsonRecord, readFlag, readInteger, readRecord, readText } from './jsonReading';
 
 export interface CustomerInfoFields {
   readonly type: string;
@@ -16,12 +16,12 @@ export class CustomerInfo extends valueRecord<CustomerInfoFields>([
   'email',
 ]) {}
 
-export function customerInfoFromJson(json: JsonRecord): CustomerInfo {
+export function customerInfoFromJson(json: JsonObject): CustomerInfo {
   return new CustomerInfo({
-    type: readText(json, '_type'),
-    customerId: readText(json, 'customer_id'),
-    customerNo: readText(json, 'customer_no'),
-    email: readText(json, 'email'),
+    type: lenient.readText(json, '_type'),
+    customerId: lenient.readText(json, 'customer_id'),
+    customerNo: lenient.readText(json, 'customer_no'),
+    email: lenient.readText(json, 'email'),
   });
 }
 
@@ -45,13 +45,13 @@ export class CouponItem extends valueRecord<CouponItemFields>([
   'valid',
 ]) {}
 
-export function couponItemFromJson(json: JsonRecord): CouponItem {
+export function couponItemFromJson(json: JsonObject): CouponItem {
   return new CouponItem({
-    type: readText(json, '_type'),
-    code: readText(json, 'code'),
-    couponItemId: readText(json, 'coupon_item_id'),
-    statusCode: readText(json, 'status_code'),
-    valid: readFlag(json, 'valid'),
+    type: lenient.readText(json, '_type'),
+    code: lenient.readText(json, 'code'),
+    couponItemId: lenient.readText(json, 'coupon_item_id'),
+    statusCode: lenient.readText(json, 'status_code'),
+    valid: lenient.readFlag(json, 'valid'),
   });
 }
 
@@ -83,18 +83,18 @@ export interface FlashMessageFields {
 /** A storefront message about the basket, such as a line that can no longer be sold. */
 export class FlashMessage extends valueRecord<FlashMessageFields>(['type', 'message', 'path', 'details']) {}
 
-export function flashMessageFromJson(json: JsonRecord): FlashMessage {
+export function flashMessageFromJson(json: JsonObject): FlashMessage {
   return new FlashMessage({
-    type: readText(json, 'type'),
-    message: readText(json, 'message'),
-    path: readText(json, 'path'),
-    details: readRecord(
+    type: lenient.readText(json, 'type'),
+    message: lenient.readText(json, 'message'),
+    path: lenient.readText(json, 'path'),
+    details: lenient.readRecord(
       json,
       'details',
       (details) =>
         new FlashMessageDetails({
-          productId: readText(details, 'productId'),
-          quantity: readInteger(details, 'quantity'),
+          productId: lenient.readText(details, 'productId'),
+          quantity: lenient.readInteger(details, 'quantity'),
         }),
     ),
   });

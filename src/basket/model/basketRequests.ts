@@ -1,11 +1,11 @@
+import { lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import { asRecord, readText } from './jsonReading';
 
 /** The storefront id of a basket; JSON form {"id": id}. */
 export class BasketId extends valueRecord<{ readonly id: string }>(['id']) {}
 
 export function basketIdFromJson(input: unknown): BasketId {
-  return new BasketId({ id: readText(asRecord(input) ?? {}, 'id') });
+  return new BasketId({ id: lenient.readText(lenient.asRecord(input) ?? {}, 'id') });
 }
 
 export function basketIdToJson(basketId: BasketId): { id: string } {

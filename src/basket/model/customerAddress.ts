@@ -1,5 +1,5 @@
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import { type JsonRecord, readFlag, readText } from './jsonReading';
 
 export interface CustomerAddressFields {
   /** The address's own id on a basket or order ("id"). */
@@ -81,30 +81,30 @@ export const emptyAddressFields: CustomerAddressFields = {
   preferred: false,
 };
 
-export function addressFromJson(json: JsonRecord): CustomerAddress {
+export function addressFromJson(json: JsonObject): CustomerAddress {
   return new CustomerAddress({
-    id: readText(json, 'id'),
-    addressId: readText(json, 'address_id'),
-    address1: readText(json, 'address1'),
-    address2: readText(json, 'address2'),
-    city: readText(json, 'city'),
-    countryCode: readText(json, 'country_code'),
-    firstName: readText(json, 'first_name'),
-    lastName: readText(json, 'last_name'),
-    fullName: readText(json, 'full_name'),
-    phone: readText(json, 'phone'),
-    postalCode: readText(json, 'postal_code'),
-    civilite: readText(json, 'c_civilite'),
-    codeInsee: readText(json, 'c_codeinsee'),
-    isDefaultBillingAddress: readFlag(json, 'c_isDefaultBillingAddress'),
-    isDefaultShippingAddress: readFlag(json, 'c_isDefaultShippingAddress'),
-    digicode: readText(json, 'c_digicode'),
-    escalier: readText(json, 'c_escalier'),
-    etage: readText(json, 'c_etage'),
-    infoLivreur: readText(json, 'c_infoLivreur'),
-    phoneMobile: readText(json, 'c_phoneMobile'),
-    suite: readText(json, 'suite'),
-    preferred: readFlag(json, 'preferred'),
+    id: lenient.readText(json, 'id'),
+    addressId: lenient.readText(json, 'address_id'),
+    address1: lenient.readText(json, 'address1'),
+    address2: lenient.readText(json, 'address2'),
+    city: lenient.readText(json, 'city'),
+    countryCode: lenient.readText(json, 'country_code'),
+    firstName: lenient.readText(json, 'first_name'),
+    lastName: lenient.readText(json, 'last_name'),
+    fullName: lenient.readText(json, 'full_name'),
+    phone: lenient.readText(json, 'phone'),
+    postalCode: lenient.readText(json, 'postal_code'),
+    civilite: lenient.readText(json, 'c_civilite'),
+    codeInsee: lenient.readText(json, 'c_codeinsee'),
+    isDefaultBillingAddress: lenient.readFlag(json, 'c_isDefaultBillingAddress'),
+    isDefaultShippingAddress: lenient.readFlag(json, 'c_isDefaultShippingAddress'),
+    digicode: lenient.readText(json, 'c_digicode'),
+    escalier: lenient.readText(json, 'c_escalier'),
+    etage: lenient.readText(json, 'c_etage'),
+    infoLivreur: lenient.readText(json, 'c_infoLivreur'),
+    phoneMobile: lenient.readText(json, 'c_phoneMobile'),
+    suite: lenient.readText(json, 'suite'),
+    preferred: lenient.readFlag(json, 'preferred'),
   });
 }
 

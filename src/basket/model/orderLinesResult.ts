@@ -1,5 +1,5 @@
+import { lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import { asRecord, readFlag, readText } from './jsonReading';
 
 export interface OrderLinesResultFields {
   readonly success: boolean;
@@ -15,10 +15,10 @@ export class OrderLinesResult extends valueRecord<OrderLinesResultFields>([
 ]) {}
 
 export function orderLinesResultFromJson(input: unknown): OrderLinesResult {
-  const json = asRecord(input) ?? {};
+  const json = lenient.asRecord(input) ?? {};
   return new OrderLinesResult({
-    success: readFlag(json, 'success'),
-    messageInfo: readText(json, 'message_info'),
-    displaySuccessBanner: readFlag(json, 'display_success_banner'),
+    success: lenient.readFlag(json, 'success'),
+    messageInfo: lenient.readText(json, 'message_info'),
+    displaySuccessBanner: lenient.readFlag(json, 'display_success_banner'),
   });
 }

@@ -1,5 +1,5 @@
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import { type JsonRecord, readFlag, readNumber, readText } from './jsonReading';
 
 export interface PaymentInstrumentFields {
   readonly paymentInstrumentId: string;
@@ -13,11 +13,11 @@ export class PaymentInstrument extends valueRecord<PaymentInstrumentFields>([
   'amount',
 ]) {}
 
-export function paymentInstrumentFromJson(json: JsonRecord): PaymentInstrument {
+export function paymentInstrumentFromJson(json: JsonObject): PaymentInstrument {
   return new PaymentInstrument({
-    paymentInstrumentId: readText(json, 'payment_instrument_id'),
-    paymentMethodId: readText(json, 'payment_method_id'),
-    amount: readNumber(json, 'amount'),
+    paymentInstrumentId: lenient.readText(json, 'payment_instrument_id'),
+    paymentMethodId: lenient.readText(json, 'payment_method_id'),
+    amount: lenient.readNumber(json, 'amount'),
   });
 }
 
@@ -44,11 +44,11 @@ export class PaymentMethod extends valueRecord<PaymentMethodFields>([
   'isOgone',
 ]) {}
 
-export function paymentMethodFromJson(json: JsonRecord): PaymentMethod {
+export function paymentMethodFromJson(json: JsonObject): PaymentMethod {
   return new PaymentMethod({
-    id: readText(json, 'id'),
-    name: readText(json, 'name'),
-    paymentProcessorId: readText(json, 'payment_processor_id'),
-    isOgone: readFlag(json, 'c_isOgone'),
+    id: lenient.readText(json, 'id'),
+    name: lenient.readText(json, 'name'),
+    paymentProcessorId: lenient.readText(json, 'payment_processor_id'),
+    isOgone: lenient.readFlag(json, 'c_isOgone'),
   });
 }

@@ -1,13 +1,5 @@
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
-import {
-  type JsonRecord,
-  readFlag,
-  readInteger,
-  readList,
-  readNumber,
-  readText,
-  readTextList,
-} from './jsonReading';
 
 export interface PriceAdjustmentFields {
   readonly price: number;
@@ -25,13 +17,13 @@ export class PriceAdjustment extends valueRecord<PriceAdjustmentFields>([
   'price',
 ]) {}
 
-export function priceAdjustmentFromJson(json: JsonRecord): PriceAdjustment {
+export function priceAdjustmentFromJson(json: JsonObject): PriceAdjustment {
   return new PriceAdjustment({
-    price: readNumber(json, 'price'),
-    itemText: readText(json, 'item_text'),
-    typeCondition: readText(json, 'c_typeCondition'),
-    baseValue: readNumber(json, 'c_valeurBase'),
-    promotionId: readText(json, 'promotion_id'),
+    price: lenient.readNumber(json, 'price'),
+    itemText: lenient.readText(json, 'item_text'),
+    typeCondition: lenient.readText(json, 'c_typeCondition'),
+    baseValue: lenient.readNumber(json, 'c_valeurBase'),
+    promotionId: lenient.readText(json, 'promotion_id'),
   });
 }
 
@@ -76,19 +68,19 @@ export class ProductItem extends valueRecord<ProductItemFields>([
   'bonusProductLineItem',
 ]) {}
 
-export function productItemFromJson(json: JsonRecord): ProductItem {
+export function productItemFromJson(json: JsonObject): ProductItem {
   return new ProductItem({
-    productName: readText(json, 'product_name'),
-    productId: readText(json, 'product_id'),
-    price: readNumber(json, 'price'),
-    unitPrice: readNumber(json, 'c_prixUnitaire'),
-    priceAfterItemDiscount: readNumber(json, 'price_after_item_discount'),
-    quantity: readInteger(json, 'quantity'),
-    itemId: readText(json, 'item_id'),
-    priceAdjustments: readList(json, 'price_adjustments', priceAdjustmentFromJson),
-    isProductNotAvailable: readFlag(json, 'c_isProductNotAvailable'),
-    bonusProductLineItem: readFlag(json, 'bonus_product_line_item'),
-    replaceProducts: readTextList(json, 'c_replaceProducts'),
+    productName: lenient.readText(json, 'product_name'),
+    productId: lenient.readText(json, 'product_id'),
+    price: lenient.readNumber(json, 'price'),
+    unitPrice: lenient.readNumber(json, 'c_prixUnitaire'),
+    priceAfterItemDiscount: lenient.readNumber(json, 'price_after_item_discount'),
+    quantity: lenient.readInteger(json, 'quantity'),
+    itemId: lenient.readText(json, 'item_id'),
+    priceAdjustments: lenient.readList(json, 'price_adjustments', priceAdjustmentFromJson),
+    isProductNotAvailable: lenient.readFlag(json, 'c_isProductNotAvailable'),
+    bonusProductLineItem: lenient.readFlag(json, 'bonus_product_line_item'),
+    replaceProducts: lenient.readTextList(json, 'c_replaceProducts'),
   });
 }
 

@@ -1,13 +1,6 @@
+import { type JsonObject, lenient } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
 import { addressFromJson, addressToJson, type CustomerAddress } from './customerAddress';
-import {
-  asRecord,
-  type JsonRecord,
-  readNumber,
-  readOptionalNumber,
-  readRecord,
-  readText,
-} from './jsonReading';
 
 export interface ShippingMethodFields {
   readonly id: string;
@@ -23,12 +16,12 @@ export class ShippingMethod extends valueRecord<ShippingMethodFields>([
   'price',
 ]) {}
 
-export function shippingMethodFromJson(json: JsonRecord): ShippingMethod {
+export function shippingMethodFromJson(json: JsonObject): ShippingMethod {
   return new ShippingMethod({
-    id: readText(json, 'id'),
-    name: readText(json, 'name'),
-    description: readText(json, 'description'),
-    price: readOptionalNumber(json, 'price'),
+    id: lenient.readText(json, 'id'),
+    name: lenient.readText(json, 'name'),
+    description: lenient.readText(json, 'description'),
+    price: lenient.readOptionalNumber(json, 'price'),
   });
 }
 
@@ -55,15 +48,15 @@ export class Shipment extends valueRecord<ShipmentFields>([
   'shippingTotal',
 ]) {}
 
-export function shipmentFromJson(json: JsonRecord): Shipment {
-  const address = asRecord(json.shipping_address);
+export function shipmentFromJson(json: JsonObject): Shipment {
+  const address = lenient.asRecord(json.shipping_address);
   return new Shipment({
     // An address without a postal code is the storefront's empty placeholder, not an address.
     shippingAddress:
-      address && readText(address, 'postal_code') !== '' ? addressFromJson(address) : undefined,
-    shippingTotal: readNumber(json, 'shipping_total'),
-    shipmentTotal: readNumber(json, 'shipment_total'),
-    shippingMethod: readRecord(json, 'shipping_method', shippingMethodFromJson),
+      address && lenient.readText(address, 'postal_code') !== '' ? addressFromJson(address) : undefined,
+    shippingTotal: lenient.readNumber(json, 'shipping_total'),
+    shipmentTotal: lenient.readNumber(json, 'shipment_total'),
+    shippingMethod: lenient.readRecord(json, 'shipping_method', shippingMethodFromJson),
   });
 }
 

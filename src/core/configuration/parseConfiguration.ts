@@ -1,3 +1,4 @@
+import { asJsonObject, JsonReadError, lenient, strict } from '../../platform/json';
 import { defaultStorefrontSettings, defaultTrackingSettings } from '../environment/builtInEnvironments';
 import {
   type EnvironmentList,
@@ -19,53 +20,51 @@ export class ConfigurationFormatError extends Error {
 
 type Json = Record<string, unknown>;
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A strict reading of the JSON kit, its error told as the configuration's format error `message`. */
+function strictly<T>(read: () => T, message: string): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) throw new ConfigurationFormatError(message);
+    throw error;
+  }
 }
 
 /** A section or entry: an object; absent or null reads as empty, anything else is malformed. */
 function objectAt(parent: Json, key: string): Json {
-  const value = parent[key];
-  if (value === undefined || value === null) return {};
-  if (!isObject(value)) throw new ConfigurationFormatError(`"${key}" is not an object`);
-  return value;
+  return (
+    strictly(() => strict.readRecord(parent, key, (section) => section), `"${key}" is not an object`) ?? {}
+  );
 }
 
 /** Text keys take the text form of whatever is served; null or absent takes the default. */
 function text(section: Json, key: string, fallback: string): string {
-  const value = section[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return lenient.readTextOrJson(section, key, fallback);
 }
 
 function flag(section: Json, key: string, fallback: boolean): boolean {
-  const value = section[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'boolean') throw new ConfigurationFormatError(`"${key}" is not a truth value`);
-  return value;
+  return strictly(() => strict.readOptionalFlag(section, key), `"${key}" is not a truth value`) ?? fallback;
+}
+
+function optionalWholeNumber(section: Json, key: string): number | undefined {
+  return strictly(() => strict.readOptionalWholeNumber(section, key), `"${key}" is not a whole number`);
 }
 
 function wholeNumber(section: Json, key: string, fallback: number): number {
-  const value = section[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new ConfigurationFormatError(`"${key}" is not a whole number`);
-  }
-  return value;
+  return optionalWholeNumber(section, key) ?? fallback;
 }
 
 function period(section: Json, key: string, unit: (value: number) => Duration, fallback: Duration): Duration {
-  const value = section[key];
-  return value === undefined || value === null ? fallback : unit(wholeNumber(section, key, 0));
+  const value = optionalWholeNumber(section, key);
+  return value === undefined ? fallback : unit(value);
 }
 
 /** Protected keys are revealed when served; their defaults are plain. */
 async function secret(section: Json, key: string, fallback: string): Promise<string> {
-  const value = section[key];
-  if (value === undefined || value === null) return fallback;
-  return revealValue(text(section, key, fallback));
+  const served = lenient.readTextOrJson(section, key, '');
+  return served === '' && (section[key] === undefined || section[key] === null)
+    ? fallback
+    : revealValue(served);
 }
 
 export async function parseStorefrontSettings(section: Json): Promise<StorefrontSettings> {
@@ -141,21 +140,21 @@ export async function parseAppConfiguration(section: Json): Promise<AppConfigura
 }
 
 export async function parseEnvironmentRecord(entry: unknown): Promise<EnvironmentRecord> {
-  if (!isObject(entry)) throw new ConfigurationFormatError('an environment entry is not an object');
+  const record = strictly(() => asJsonObject(entry), 'an environment entry is not an object');
   return new EnvironmentRecord(
-    text(entry, 'env_id', ''),
-    text(entry, 'env_name', ''),
-    flag(entry, 'default', false),
-    await parseStorefrontSettings(objectAt(entry, 'sfcc')),
-    await parseAppConfiguration(objectAt(entry, 'app')),
-    await parseTrackingSettings(objectAt(entry, 'tracking')),
+    text(record, 'env_id', ''),
+    text(record, 'env_name', ''),
+    flag(record, 'default', false),
+    await parseStorefrontSettings(objectAt(record, 'sfcc')),
+    await parseAppConfiguration(objectAt(record, 'app')),
+    await parseTrackingSettings(objectAt(record, 'tracking')),
   );
 }
 
 /** The answer of the configuration slot: {"config": [entries]}; no "config" is an empty list. */
 export async function parseEnvironmentList(answer: unknown): Promise<EnvironmentList> {
-  if (!isObject(answer)) throw new ConfigurationFormatError('the configuration is not an object');
-  const entries = answer.config;
+  const document = strictly(() => asJsonObject(answer), 'the configuration is not an object');
+  const entries = document.config;
   if (entries === undefined || entries === null) return [];
   if (!Array.isArray(entries)) throw new ConfigurationFormatError('"config" is not a list');
   const records: EnvironmentRecord[] = [];

@@ -1,5 +1,5 @@
+import { asJsonObject, strict } from '../../platform/json';
 import { type ContentAsset, contentAssetFromJson } from '../model/ContentAsset';
-import { asJsonObject, ContentFormatError } from '../model/jsonText';
 import type { StorefrontGetPort } from './StorefrontGetPort';
 
 export class ContentAssetRemoteSource {
@@ -9,9 +9,6 @@ export class ContentAssetRemoteSource {
   async getContentAssets(ids: readonly string[]): Promise<ContentAsset[]> {
     const path = `/content/(${ids.map((id) => encodeURIComponent(id)).join(',')})`;
     const json = asJsonObject(await this.http.apiGet(path, { withToken: false }), 'the content answer');
-    const data = json.data;
-    if (data === undefined || data === null) return [];
-    if (!Array.isArray(data)) throw new ContentFormatError('"data" is not a list');
-    return data.map(contentAssetFromJson);
+    return strict.readList(json, 'data', contentAssetFromJson);
   }
 }

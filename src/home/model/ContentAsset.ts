@@ -1,5 +1,5 @@
+import { asJsonObject, lenient } from '../../platform/json';
 import type { ValueEqual } from '../../platform/state';
-import { asJsonObject, readText } from './jsonText';
 
 /** A storefront content asset: texts, an image, colours and a link, looked up by its id. */
 export class ContentAsset implements ValueEqual {
@@ -37,16 +37,16 @@ export class ContentAsset implements ValueEqual {
 export function contentAssetFromJson(input: unknown): ContentAsset {
   const json = asJsonObject(input, 'a content asset');
   return new ContentAsset(
-    readText(json, 'id'),
-    readText(json, 'name'),
-    readText(json, 'description'),
-    readText(json, 'c_body'),
-    readText(json, 'c_image'),
-    readText(json, 'c_texte'),
-    readText(json, 'c_colorTextRupture'),
-    readText(json, 'c_colorButtonRupture'),
-    readText(json, 'c_pushLink'),
-    readText(json, 'c_Year'),
+    lenient.readTextOrJson(json, 'id'),
+    lenient.readTextOrJson(json, 'name'),
+    lenient.readTextOrJson(json, 'description'),
+    lenient.readTextOrJson(json, 'c_body'),
+    lenient.readTextOrJson(json, 'c_image'),
+    lenient.readTextOrJson(json, 'c_texte'),
+    lenient.readTextOrJson(json, 'c_colorTextRupture'),
+    lenient.readTextOrJson(json, 'c_colorButtonRupture'),
+    lenient.readTextOrJson(json, 'c_pushLink'),
+    lenient.readTextOrJson(json, 'c_Year'),
   );
 }
 

@@ -1,5 +1,5 @@
+import { asJsonObject, type JsonObject, lenient, strict } from '../../platform/json';
 import type { ValueEqual } from '../../platform/state';
-import { asJsonObject, ContentFormatError, type JsonObject, readText } from './jsonText';
 
 /**
  * A storefront content slot: a list of items (product, category or content ids) and the card that
@@ -49,41 +49,26 @@ const ITEM_LISTS = [
 ] as const;
 
 function readItems(json: JsonObject): string[] {
-  for (const [listKey, itemKey] of ITEM_LISTS) {
-    if (!(listKey in json)) continue;
-    const list = json[listKey];
-    if (list === null) return [];
-    if (!Array.isArray(list)) throw new ContentFormatError(`"${listKey}" is not a list`);
-    return list.map((element) => {
-      const item = asJsonObject(element, `an element of "${listKey}"`)[itemKey];
-      if (typeof item !== 'string') throw new ContentFormatError(`"${itemKey}" is not a text`);
-      return item;
-    });
-  }
-  return [];
-}
-
-function readFlag(json: JsonObject, key: string): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new ContentFormatError(`"${key}" is not a truth value`);
-  return value;
+  const present = ITEM_LISTS.find(([listKey]) => listKey in json);
+  if (present === undefined) return [];
+  const [listKey, itemKey] = present;
+  return strict.readList(json, listKey, (element) => strict.readTextOnly(element, itemKey));
 }
 
 export function readContentSlot(input: unknown): ContentSlot {
   const json = asJsonObject(input, 'the content slot');
   return new ContentSlot(
     readItems(json),
-    readText(json, 'labelBouton'),
-    readText(json, 'couleurBouton'),
-    readText(json, 'linkBouton'),
-    readText(json, 'couleur'),
-    readText(json, 'couleurTexte'),
-    readText(json, 'sousTitre'),
-    readText(json, 'imageBackgroundMobile'),
-    readText(json, 'slotID'),
-    readText(json, 'slotType'),
-    readText(json, 'titre'),
-    readFlag(json, 'doubleCards'),
+    lenient.readTextOrJson(json, 'labelBouton'),
+    lenient.readTextOrJson(json, 'couleurBouton'),
+    lenient.readTextOrJson(json, 'linkBouton'),
+    lenient.readTextOrJson(json, 'couleur'),
+    lenient.readTextOrJson(json, 'couleurTexte'),
+    lenient.readTextOrJson(json, 'sousTitre'),
+    lenient.readTextOrJson(json, 'imageBackgroundMobile'),
+    lenient.readTextOrJson(json, 'slotID'),
+    lenient.readTextOrJson(json, 'slotType'),
+    lenient.readTextOrJson(json, 'titre'),
+    strict.readFlag(json, 'doubleCards'),
   );
 }

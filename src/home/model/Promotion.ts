@@ -1,11 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readDecimal,
-  readFlag,
-  readText,
-  readTextList,
-} from '../../platform/json';
+import { asJsonObject, type JsonObject, strict } from '../../platform/json';
 import type { ValueEqual } from '../../platform/state';
 
 /** The fields of a storefront promotion (a pack offer, a loyalty promotion, a basket offer). */
@@ -105,13 +98,13 @@ const promotionKeys: ReadonlyArray<readonly [keyof PromotionFields, string, Fiel
 function readValue(json: JsonObject, key: string, kind: FieldKind): unknown {
   switch (kind) {
     case 'text':
-      return readText(json, key);
+      return strict.readText(json, key);
     case 'flag':
-      return readFlag(json, key);
+      return strict.readFlag(json, key);
     case 'real':
-      return readDecimal(json, key);
+      return strict.readDecimal(json, key);
     case 'texts':
-      return readTextList(json, key);
+      return strict.readTextList(json, key);
   }
 }
 
@@ -125,7 +118,7 @@ export function promotionFromJson(input: unknown): Promotion {
   const json = asJsonObject(input, 'a promotion');
   const fields: Record<string, unknown> = {};
   for (const [field, key, kind] of promotionKeys) fields[field] = readValue(json, key, kind);
-  if (json.ID !== undefined && json.ID !== null) fields.id = readText(json, 'ID');
+  if (json.ID !== undefined && json.ID !== null) fields.id = strict.readText(json, 'ID');
   return new Promotion(fields as unknown as PromotionFields);
 }
 

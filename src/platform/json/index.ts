@@ -1,24 +1,9 @@
+export * as lenient from './lenient';
 export {
   readListItems,
   type UnreadableItem,
   type UnreadableItemReport,
   unreadableItemLine,
 } from './listItems';
-export {
-  asJsonObject,
-  isJsonObject,
-  type JsonObject,
-  JsonReadError,
-  parseJsonObject,
-  readDecimal,
-  readFlag,
-  readInteger,
-  readJsonText,
-  readList,
-  readOptionalFlag,
-  readOptionalText,
-  readRecord,
-  readRequiredText,
-  readText,
-  readTextList,
-} from './readers';
+export { asJsonObject, isJsonObject, type JsonObject, JsonReadError, parseJsonObject } from './readers';
+export * as strict from './strict';

@@ -1,5 +1,5 @@
 import type { StorefrontHttpClient } from '../../backend';
-import { asJsonObject, readList } from '../../platform/json';
+import { asJsonObject, strict } from '../../platform/json';
 import { type Recipe, recipeFromJson } from '../model';
 
 const EXPAND = '?expand=prices,images,availability';
@@ -17,7 +17,7 @@ export class RecipesRemoteDataSource {
   /** The recipes of the answer's "data", in its order; none when it has no "data". */
   async fetchRecipesByIds(ids: readonly string[]): Promise<Recipe[]> {
     const answer = await this.#client.apiGet(`/products/(${ids.map(encodeURIComponent).join(',')})${EXPAND}`);
-    return readList(asJsonObject(answer, 'the recipes answer'), 'data', recipeFromJson);
+    return strict.readList(asJsonObject(answer, 'the recipes answer'), 'data', recipeFromJson);
   }
 
   async fetchRecipeById(id: string): Promise<Recipe> {

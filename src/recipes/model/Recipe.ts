@@ -4,15 +4,7 @@ import {
   imageGroupFromJson,
   imageLinkToJson,
 } from '../../catalogue/model/product/ImageGroup';
-import {
-  type JsonObject,
-  readFlag,
-  readInteger,
-  readJsonText,
-  readList,
-  readText,
-  readTextList,
-} from '../../platform/json';
+import { type JsonObject, strict } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
 import {
   RecipeShoppingInfo,
@@ -72,30 +64,30 @@ export class Recipe extends valueRecord<RecipeFields>([
 
 export function recipeFromJson(json: JsonObject): Recipe {
   return new Recipe({
-    id: readText(json, 'id'),
-    label: readText(json, 'name'),
-    boldLabel: readText(json, 'c_libelleGras'),
-    imageGroups: readList(json, 'image_groups', imageGroupFromJson),
-    types: readTextList(json, 'c_types-recettes'),
-    timeCode: readText(json, 'c_tempsPreparation'),
-    level: readText(json, 'c_niveau'),
-    name: readText(json, 'name'),
-    preparation: readText(json, 'c_preparation'),
-    cooking: readText(json, 'c_cuisson'),
-    servings: readInteger(json, 'c_convives'),
-    thawing: readText(json, 'c_decongelation'),
-    ownBrandIngredients: readText(json, 'c_ingredientsVemora'),
-    groceryIngredients: readText(json, 'c_ingredientsEpicier'),
-    tip: readText(json, 'c_coupFourchette'),
-    shortDescription: readText(json, 'short_description'),
-    shoppingInfo: readJsonText(
+    id: strict.readText(json, 'id'),
+    label: strict.readText(json, 'name'),
+    boldLabel: strict.readText(json, 'c_libelleGras'),
+    imageGroups: strict.readList(json, 'image_groups', imageGroupFromJson),
+    types: strict.readTextList(json, 'c_types-recettes'),
+    timeCode: strict.readText(json, 'c_tempsPreparation'),
+    level: strict.readText(json, 'c_niveau'),
+    name: strict.readText(json, 'name'),
+    preparation: strict.readText(json, 'c_preparation'),
+    cooking: strict.readText(json, 'c_cuisson'),
+    servings: strict.readInteger(json, 'c_convives'),
+    thawing: strict.readText(json, 'c_decongelation'),
+    ownBrandIngredients: strict.readText(json, 'c_ingredientsVemora'),
+    groceryIngredients: strict.readText(json, 'c_ingredientsEpicier'),
+    tip: strict.readText(json, 'c_coupFourchette'),
+    shortDescription: strict.readText(json, 'short_description'),
+    shoppingInfo: strict.readJsonText(
       json,
       'c_informationsSupplementaires',
       recipeShoppingInfoFromJson,
       () => RecipeShoppingInfo.empty,
     ),
-    video: readText(json, 'c_video'),
-    isMenu: readFlag(json, 'c_isMenu'),
+    video: strict.readText(json, 'c_video'),
+    isMenu: strict.readFlag(json, 'c_isMenu'),
   });
 }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readDecimal, readList, readText } from '../../platform/json';
+import { type JsonObject, strict } from '../../platform/json';
 import { valueRecord } from '../../platform/state/valueRecord';
 
 export interface RecipeIngredientLineFields {
@@ -36,18 +36,18 @@ export class RecipeShoppingInfo extends valueRecord<{ readonly lines: readonly R
 export function recipeIngredientLineFromJson(json: JsonObject): RecipeIngredientLine {
   const ratio = json.ratio;
   return new RecipeIngredientLine({
-    productId: readText(json, 'productId'),
-    productType: readText(json, 'typeProduit'),
-    quantity: readText(json, 'quantite'),
-    unit: readText(json, 'unite'),
-    ratio: ratio === undefined || ratio === null ? 1 : readDecimal(json, 'ratio'),
+    productId: strict.readText(json, 'productId'),
+    productType: strict.readText(json, 'typeProduit'),
+    quantity: strict.readText(json, 'quantite'),
+    unit: strict.readText(json, 'unite'),
+    ratio: ratio === undefined || ratio === null ? 1 : strict.readDecimal(json, 'ratio'),
     toBuy: 1,
   });
 }
 
 export function recipeShoppingInfoFromJson(json: JsonObject): RecipeShoppingInfo {
   return new RecipeShoppingInfo({
-    lines: readList(json, 'informationsSupplementaires', recipeIngredientLineFromJson),
+    lines: strict.readList(json, 'informationsSupplementaires', recipeIngredientLineFromJson),
   });
 }
 

@@ -1,5 +1,5 @@
 import type { NamedLogger } from '../../../backend';
-import { type JsonObject, readOptionalText, readRecord, readText } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import {
   type Category,
   type CategoryDisplayAttributes,
@@ -60,16 +60,16 @@ export function nodesFromPathJson(cached: JsonObject): CategoryNode[] {
   const keys = Object.keys(cached).sort();
   const byPath = new Map<string, WorkingRecord>();
   const records = keys.map((key) => {
-    const entry = readRecord(cached, key, (value) => value) ?? {};
+    const entry = strict.readRecord(cached, key, (value) => value) ?? {};
     const record: WorkingRecord = {
       id: key,
-      name: readOptionalText(entry, 'name') ?? readText(entry, 'id'),
-      categoryGender: readOptionalText(entry, 'c_categoryGender'),
-      description: readOptionalText(entry, 'description'),
-      image: readOptionalText(entry, 'image'),
-      pageTitle: readOptionalText(entry, 'page_title'),
-      pageDescription: readOptionalText(entry, 'page_description'),
-      displayAttributes: readRecord(entry, 'properties', categoryDisplayAttributesFromJson),
+      name: strict.readOptionalText(entry, 'name') ?? strict.readText(entry, 'id'),
+      categoryGender: strict.readOptionalText(entry, 'c_categoryGender'),
+      description: strict.readOptionalText(entry, 'description'),
+      image: strict.readOptionalText(entry, 'image'),
+      pageTitle: strict.readOptionalText(entry, 'page_title'),
+      pageDescription: strict.readOptionalText(entry, 'page_description'),
+      displayAttributes: strict.readRecord(entry, 'properties', categoryDisplayAttributesFromJson),
     };
     byPath.set(key, record);
     return record;

@@ -1,4 +1,4 @@
-import { type JsonObject, readOptionalText, readRequiredText } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 import {
   type CategoryDisplayAttributes,
@@ -32,14 +32,14 @@ export class Category extends valueRecord<CategoryFields>([
 /** One category object of the storefront; "id" and "name" are required and trimmed. */
 export function categoryFromJson(json: JsonObject): Category {
   return new Category({
-    id: readRequiredText(json, 'id').trim(),
-    name: readRequiredText(json, 'name').trim(),
-    categoryGender: readOptionalText(json, 'c_categoryGender'),
-    description: readOptionalText(json, 'description'),
-    image: readOptionalText(json, 'image'),
-    pageTitle: readOptionalText(json, 'page_title'),
-    pageDescription: readOptionalText(json, 'page_description'),
-    parentCategoryId: readOptionalText(json, 'parent_category_id'),
+    id: strict.readRequiredText(json, 'id').trim(),
+    name: strict.readRequiredText(json, 'name').trim(),
+    categoryGender: strict.readOptionalText(json, 'c_categoryGender'),
+    description: strict.readOptionalText(json, 'description'),
+    image: strict.readOptionalText(json, 'image'),
+    pageTitle: strict.readOptionalText(json, 'page_title'),
+    pageDescription: strict.readOptionalText(json, 'page_description'),
+    parentCategoryId: strict.readOptionalText(json, 'parent_category_id'),
     displayAttributes: categoryDisplayAttributesFromJson(json),
   });
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, readOptionalFlag, readOptionalText } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface CategoryDisplayAttributesFields {
@@ -46,7 +46,7 @@ export class CategoryDisplayAttributes extends valueRecord<CategoryDisplayAttrib
 export function categoryDisplayAttributesFromJson(json: JsonObject): CategoryDisplayAttributes {
   const fields: Record<string, string | boolean | undefined> = {};
   for (const [field, key, kind] of DISPLAY_KEYS) {
-    fields[field] = kind === 'text' ? readOptionalText(json, key) : readOptionalFlag(json, key);
+    fields[field] = kind === 'text' ? strict.readOptionalText(json, key) : strict.readOptionalFlag(json, key);
   }
   return new CategoryDisplayAttributes(fields as CategoryDisplayAttributesFields);
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, readList, readText } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ImageLinkFields {
@@ -21,17 +21,17 @@ export class ImageGroup extends valueRecord<ImageGroupFields>(['viewType', 'imag
 
 export function imageLinkFromJson(json: JsonObject): ImageLink {
   return new ImageLink({
-    alt: readText(json, 'alt'),
-    link: readText(json, 'link'),
-    title: readText(json, 'title'),
+    alt: strict.readText(json, 'alt'),
+    link: strict.readText(json, 'link'),
+    title: strict.readText(json, 'title'),
   });
 }
 
 export function imageGroupFromJson(json: JsonObject): ImageGroup {
   const viewType = json.view_type;
   return new ImageGroup({
-    viewType: viewType === undefined || viewType === null ? 'null' : readText(json, 'view_type'),
-    images: readList(json, 'images', imageLinkFromJson),
+    viewType: viewType === undefined || viewType === null ? 'null' : strict.readText(json, 'view_type'),
+    images: strict.readList(json, 'images', imageLinkFromJson),
   });
 }
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readFlag, readText } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface PromotionDisplayFields {
@@ -42,15 +42,15 @@ export class PromotionDisplay extends valueRecord<PromotionDisplayFields>([
 
 export function promotionDisplayFromJson(json: JsonObject): PromotionDisplay {
   return new PromotionDisplay({
-    details: readText(json, 'details'),
-    priceColor: readText(json, 'price_color'),
-    backgroundColor: readText(json, 'c_couleurPromoBackgroundApp'),
-    isLoyaltyPromotion: readFlag(json, 'c_isPromotionFidelity'),
-    loyaltyText: readText(json, 'c_vemoraetmoi'),
-    linkUrl: readText(json, 'c_promo_link_url'),
-    linkTitle: readText(json, 'c_promo_link_title'),
-    title: readText(json, 'c_title'),
-    color: readText(json, 'c_couleur'),
+    details: strict.readText(json, 'details'),
+    priceColor: strict.readText(json, 'price_color'),
+    backgroundColor: strict.readText(json, 'c_couleurPromoBackgroundApp'),
+    isLoyaltyPromotion: strict.readFlag(json, 'c_isPromotionFidelity'),
+    loyaltyText: strict.readText(json, 'c_vemoraetmoi'),
+    linkUrl: strict.readText(json, 'c_promo_link_url'),
+    linkTitle: strict.readText(json, 'c_promo_link_title'),
+    title: strict.readText(json, 'c_title'),
+    color: strict.readText(json, 'c_couleur'),
   });
 }
 

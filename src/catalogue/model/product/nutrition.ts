@@ -1,4 +1,4 @@
-import { type JsonObject, readList, readText } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 /** The sixteen keys of a row of the storefront's nutrition table, in their order. */
@@ -41,18 +41,18 @@ export interface NutritionTableFields {
 export class NutritionTable extends valueRecord<NutritionTableFields>(['recipe', 'rows']) {}
 
 export function nutritionRowFromJson(json: JsonObject): NutritionRow {
-  const values = Object.fromEntries(NUTRITION_ROW_KEYS.map((key) => [key, readText(json, key)]));
+  const values = Object.fromEntries(NUTRITION_ROW_KEYS.map((key) => [key, strict.readText(json, key)]));
   return new NutritionRow({ values: values as Record<NutritionRowKey, string> });
 }
 
 export function nutritionTablesFromJson(json: JsonObject): NutritionTable[] {
-  return readList(
+  return strict.readList(
     json,
     'analyseNutritionnelle',
     (item) =>
       new NutritionTable({
-        recipe: readText(item, 'recette'),
-        rows: readList(item, 'tableauValeurs', nutritionRowFromJson),
+        recipe: strict.readText(item, 'recette'),
+        rows: strict.readList(item, 'tableauValeurs', nutritionRowFromJson),
       }),
   );
 }
@@ -74,7 +74,7 @@ export class NutritionSentence extends valueRecord<{ readonly key: string; reado
 
 /** Every member of the object becomes a sentence, in the object's order. */
 export function nutritionSentencesFromJson(json: JsonObject): NutritionSentence[] {
-  return Object.keys(json).map((key) => new NutritionSentence({ key, text: readText(json, key) }));
+  return Object.keys(json).map((key) => new NutritionSentence({ key, text: strict.readText(json, key) }));
 }
 
 export function nutritionSentencesToJson(sentences: readonly NutritionSentence[]): Record<string, unknown> {

@@ -1,11 +1,4 @@
-import {
-  type JsonObject,
-  readDecimal,
-  readFlag,
-  readInteger,
-  readList,
-  readText,
-} from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ProductPricesFields {
@@ -21,8 +14,8 @@ export class ProductPrices extends valueRecord<ProductPricesFields>(['sellingPri
 
 export function productPricesFromJson(json: JsonObject): ProductPrices {
   return new ProductPrices({
-    sellingPrice: readDecimal(json, 'Prix-de-vente'),
-    crossedOutPrice: readDecimal(json, 'Prix-barres'),
+    sellingPrice: strict.readDecimal(json, 'Prix-de-vente'),
+    crossedOutPrice: strict.readDecimal(json, 'Prix-barres'),
   });
 }
 
@@ -55,12 +48,12 @@ export class InventoryRecord extends valueRecord<InventoryRecordFields>([
 
 export function inventoryRecordFromJson(json: JsonObject): InventoryRecord {
   return new InventoryRecord({
-    id: readText(json, 'id'),
-    ats: readInteger(json, 'ats'),
-    stockLevel: readInteger(json, 'stock_level'),
-    orderable: readFlag(json, 'orderable'),
-    backorderable: readFlag(json, 'backorderable'),
-    preorderable: readFlag(json, 'preorderable'),
+    id: strict.readText(json, 'id'),
+    ats: strict.readInteger(json, 'ats'),
+    stockLevel: strict.readInteger(json, 'stock_level'),
+    orderable: strict.readFlag(json, 'orderable'),
+    backorderable: strict.readFlag(json, 'backorderable'),
+    preorderable: strict.readFlag(json, 'preorderable'),
   });
 }
 
@@ -94,11 +87,11 @@ export class ProductPromotion extends valueRecord<ProductPromotionFields>([
 
 export function productPromotionFromJson(json: JsonObject): ProductPromotion {
   return new ProductPromotion({
-    type: readText(json, '_type'),
-    calloutMessage: readText(json, 'callout_msg'),
-    link: readText(json, 'link'),
-    promotionalPrice: readDecimal(json, 'promotional_price'),
-    promotionId: readText(json, 'promotion_id'),
+    type: strict.readText(json, '_type'),
+    calloutMessage: strict.readText(json, 'callout_msg'),
+    link: strict.readText(json, 'link'),
+    promotionalPrice: strict.readDecimal(json, 'promotional_price'),
+    promotionId: strict.readText(json, 'promotion_id'),
   });
 }
 
@@ -130,16 +123,16 @@ export class CookingMode extends valueRecord<CookingModeFields>([
 ]) {}
 
 export function cookingModesFromJson(json: JsonObject): CookingMode[] {
-  return readList(
+  return strict.readList(
     json,
     'modesCuisson',
     (item) =>
       new CookingMode({
-        mode: readText(item, 'modeCuisson'),
-        appliance: readText(item, 'appareilCuisson'),
-        time: readText(item, 'tempsCuisson'),
-        remark: readText(item, 'remarqueCuisson'),
-        temperature: readText(item, 'temperature'),
+        mode: strict.readText(item, 'modeCuisson'),
+        appliance: strict.readText(item, 'appareilCuisson'),
+        time: strict.readText(item, 'tempsCuisson'),
+        remark: strict.readText(item, 'remarqueCuisson'),
+        temperature: strict.readText(item, 'temperature'),
       }),
   );
 }

@@ -1,15 +1,5 @@
 import { tryParseDate } from '../../../core/storage/storedDate';
-import {
-  type JsonObject,
-  readDecimal,
-  readInteger,
-  readList,
-  readListItems,
-  readOptionalText,
-  readRecord,
-  readText,
-  type UnreadableItemReport,
-} from '../../../platform/json';
+import { type JsonObject, readListItems, strict, type UnreadableItemReport } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ReviewFields {
@@ -31,10 +21,10 @@ function submissionTimeOf(text: string | undefined): Date | undefined {
 
 export function reviewFromJson(json: JsonObject): Review {
   return new Review({
-    nickname: readText(json, 'UserNickname'),
-    rating: readInteger(json, 'Rating'),
-    text: readText(json, 'ReviewText'),
-    submissionTime: submissionTimeOf(readOptionalText(json, 'SubmissionTime')),
+    nickname: strict.readText(json, 'UserNickname'),
+    rating: strict.readInteger(json, 'Rating'),
+    text: strict.readText(json, 'ReviewText'),
+    submissionTime: submissionTimeOf(strict.readOptionalText(json, 'SubmissionTime')),
   });
 }
 
@@ -92,26 +82,29 @@ export function reviewsPageFromJson(
   productId?: string,
   report: UnreadableItemReport = () => {},
 ): ReviewsPage | undefined {
-  const products = readRecord(json, 'Includes', (includes) =>
-    readRecord(includes, 'Products', (object) => object),
+  const products = strict.readRecord(json, 'Includes', (includes) =>
+    strict.readRecord(includes, 'Products', (object) => object),
   );
   const firstKey = products ? Object.keys(products)[0] : undefined;
   if (!products || firstKey === undefined) return undefined;
   const productKey = productId ?? firstKey;
   const statistics =
-    readRecord(products, productKey, (product) =>
-      readRecord(product, 'ReviewStatistics', (object) => object),
+    strict.readRecord(products, productKey, (product) =>
+      strict.readRecord(product, 'ReviewStatistics', (object) => object),
     ) ?? {};
   const ratingDistribution = new Map<number, number>([1, 2, 3, 4, 5].map((rating) => [rating, 0]));
-  for (const entry of readList(statistics, 'RatingDistribution', (item) => item)) {
-    ratingDistribution.set(readInteger(entry, 'RatingValue'), readInteger(entry, 'Count'));
+  for (const entry of strict.readList(statistics, 'RatingDistribution', (item) => item)) {
+    ratingDistribution.set(strict.readInteger(entry, 'RatingValue'), strict.readInteger(entry, 'Count'));
   }
   const counted = statistics.TotalReviewCount !== undefined && statistics.TotalReviewCount !== null;
   return new ReviewsPage({
     productKey,
-    averageRating: readDecimal(statistics, 'AverageOverallRating'),
+    averageRating: strict.readDecimal(statistics, 'AverageOverallRating'),
     ratingDistribution,
-    totalReviewCount: readInteger(counted ? statistics : json, counted ? 'TotalReviewCount' : 'TotalResults'),
+    totalReviewCount: strict.readInteger(
+      counted ? statistics : json,
+      counted ? 'TotalReviewCount' : 'TotalResults',
+    ),
     reviews: readListItems(json, 'Results', reviewFromJson, report),
   });
 }

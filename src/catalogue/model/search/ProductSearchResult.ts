@@ -1,13 +1,4 @@
-import {
-  type JsonObject,
-  readInteger,
-  readList,
-  readListItems,
-  readRecord,
-  readText,
-  readTextList,
-  type UnreadableItemReport,
-} from '../../../platform/json';
+import { type JsonObject, readListItems, strict, type UnreadableItemReport } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 import {
   type ProductSearchHit,
@@ -58,7 +49,7 @@ export class ProductSearchResult extends valueRecord<ProductSearchResultFields>(
 }
 
 function readSelectedRefinements(json: JsonObject): Record<string, string | null> {
-  const selected = readRecord(json, 'selected_refinements', (object) => object) ?? {};
+  const selected = strict.readRecord(json, 'selected_refinements', (object) => object) ?? {};
   return Object.fromEntries(
     Object.entries(selected).map(([name, value]) => [
       name,
@@ -72,18 +63,18 @@ export function productSearchResultFromJson(
   json: JsonObject,
   report: UnreadableItemReport = () => {},
 ): ProductSearchResult {
-  const suggestions = readRecord(json, 'search_phrase_suggestions', (object) => object) ?? {};
+  const suggestions = strict.readRecord(json, 'search_phrase_suggestions', (object) => object) ?? {};
   return new ProductSearchResult({
     hits: readListItems(json, 'hits', productSearchHitFromJson, report),
-    total: readInteger(json, 'total'),
-    next: readText(json, 'next'),
-    query: readText(json, 'query'),
-    suggestedPhrases: readList(suggestions, 'suggested_phrases', suggestedPhraseFromJson),
-    suggestedTerms: readList(suggestions, 'suggested_terms', suggestedTermsFromJson),
+    total: strict.readInteger(json, 'total'),
+    next: strict.readText(json, 'next'),
+    query: strict.readText(json, 'query'),
+    suggestedPhrases: strict.readList(suggestions, 'suggested_phrases', suggestedPhraseFromJson),
+    suggestedTerms: strict.readList(suggestions, 'suggested_terms', suggestedTermsFromJson),
     selectedRefinements: readSelectedRefinements(json),
-    refinements: readList(json, 'refinements', searchRefinementFromJson),
-    sortingOptions: readList(json, 'sorting_options', searchSortingOptionFromJson),
-    selectedSortingOption: readText(json, 'selected_sorting_option'),
+    refinements: strict.readList(json, 'refinements', searchRefinementFromJson),
+    sortingOptions: strict.readList(json, 'sorting_options', searchSortingOptionFromJson),
+    selectedSortingOption: strict.readText(json, 'selected_sorting_option'),
   });
 }
 
@@ -106,14 +97,14 @@ export class SearchSuggestionResult extends valueRecord<{ readonly customSuggest
 
 export function searchSuggestionResultFromJson(json: JsonObject): SearchSuggestionResult {
   return new SearchSuggestionResult({
-    customSuggestions: readRecord(
+    customSuggestions: strict.readRecord(
       json,
       'custom_suggestions',
       (object) =>
         new CustomSuggestions({
-          suggestedPhrases: readList(object, 'suggested_phrases', suggestedPhraseFromJson),
-          suggestedTerms: readList(object, 'suggested_terms', suggestedTermsFromJson),
-          texts: readTextList(object, 'custom_suggestions'),
+          suggestedPhrases: strict.readList(object, 'suggested_phrases', suggestedPhraseFromJson),
+          suggestedTerms: strict.readList(object, 'suggested_terms', suggestedTermsFromJson),
+          texts: strict.readTextList(object, 'custom_suggestions'),
         }),
     ),
   });

@@ -1,11 +1,4 @@
-import {
-  type JsonObject,
-  readDecimal,
-  readFlag,
-  readInteger,
-  readList,
-  readText,
-} from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 
 export interface ProductSearchHitFields {
@@ -27,11 +20,11 @@ export class ProductSearchHit extends valueRecord<ProductSearchHitFields>([
 
 export function productSearchHitFromJson(json: JsonObject): ProductSearchHit {
   return new ProductSearchHit({
-    productId: readText(json, 'product_id'),
-    productName: readText(json, 'product_name'),
-    link: readText(json, 'link'),
-    currency: readText(json, 'currency'),
-    price: readDecimal(json, 'price'),
+    productId: strict.readText(json, 'product_id'),
+    productName: strict.readText(json, 'product_name'),
+    link: strict.readText(json, 'link'),
+    currency: strict.readText(json, 'currency'),
+    price: strict.readDecimal(json, 'price'),
   });
 }
 
@@ -65,12 +58,12 @@ export class SearchRefinementValue extends valueRecord<SearchRefinementValueFiel
 
 export function searchRefinementValueFromJson(json: JsonObject): SearchRefinementValue {
   return new SearchRefinementValue({
-    value: readText(json, 'value'),
-    label: readText(json, 'label'),
-    description: readText(json, 'description'),
-    presentationId: readText(json, 'presentation_id'),
-    type: readText(json, '_type'),
-    hitCount: readInteger(json, 'hit_count'),
+    value: strict.readText(json, 'value'),
+    label: strict.readText(json, 'label'),
+    description: strict.readText(json, 'description'),
+    presentationId: strict.readText(json, 'presentation_id'),
+    type: strict.readText(json, '_type'),
+    hitCount: strict.readInteger(json, 'hit_count'),
   });
 }
 
@@ -102,10 +95,10 @@ export class SearchRefinement extends valueRecord<SearchRefinementFields>([
 
 export function searchRefinementFromJson(json: JsonObject): SearchRefinement {
   return new SearchRefinement({
-    attributeId: readText(json, 'attribute_id'),
-    label: readText(json, 'label'),
-    type: readText(json, '_type'),
-    values: readList(json, 'values', searchRefinementValueFromJson),
+    attributeId: strict.readText(json, 'attribute_id'),
+    label: strict.readText(json, 'label'),
+    type: strict.readText(json, '_type'),
+    values: strict.readList(json, 'values', searchRefinementValueFromJson),
   });
 }
 
@@ -128,9 +121,9 @@ export class SearchSortingOption extends valueRecord<SearchSortingOptionFields>(
 
 export function searchSortingOptionFromJson(json: JsonObject): SearchSortingOption {
   return new SearchSortingOption({
-    id: readText(json, 'id'),
-    label: readText(json, 'label'),
-    type: readText(json, '_type'),
+    id: strict.readText(json, 'id'),
+    label: strict.readText(json, 'label'),
+    type: strict.readText(json, '_type'),
   });
 }
 
@@ -144,7 +137,10 @@ export class SuggestedPhrase extends valueRecord<{ readonly phrase: string; read
 ]) {}
 
 export function suggestedPhraseFromJson(json: JsonObject): SuggestedPhrase {
-  return new SuggestedPhrase({ phrase: readText(json, 'phrase'), exactMatch: readFlag(json, 'exact_match') });
+  return new SuggestedPhrase({
+    phrase: strict.readText(json, 'phrase'),
+    exactMatch: strict.readFlag(json, 'exact_match'),
+  });
 }
 
 export function suggestedPhraseToJson(phrase: SuggestedPhrase): Record<string, unknown> {
@@ -167,10 +163,10 @@ export class SuggestedTerm extends valueRecord<SuggestedTermFields>([
 
 export function suggestedTermFromJson(json: JsonObject): SuggestedTerm {
   return new SuggestedTerm({
-    value: readText(json, 'value'),
-    completed: readFlag(json, 'completed'),
-    corrected: readFlag(json, 'corrected'),
-    exactMatch: readFlag(json, 'exact_match'),
+    value: strict.readText(json, 'value'),
+    completed: strict.readFlag(json, 'completed'),
+    corrected: strict.readFlag(json, 'corrected'),
+    exactMatch: strict.readFlag(json, 'exact_match'),
   });
 }
 
@@ -190,8 +186,8 @@ export class SuggestedTerms extends valueRecord<{
 
 export function suggestedTermsFromJson(json: JsonObject): SuggestedTerms {
   return new SuggestedTerms({
-    searchedTerm: readText(json, 'original_term'),
-    terms: readList(json, 'terms', suggestedTermFromJson),
+    searchedTerm: strict.readText(json, 'original_term'),
+    terms: strict.readList(json, 'terms', suggestedTermFromJson),
   });
 }
 
