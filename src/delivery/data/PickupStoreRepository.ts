@@ -1,4 +1,4 @@
-import { guardCall, leftResult, type Result, UnexpectedFailure } from '../../backend';
+import { guardCall, type Result } from '../../backend';
 import type { PickupStore } from '../model/PickupStore';
 import type { PickupStoreDataSource } from './PickupStoreDataSource';
 
@@ -10,12 +10,8 @@ export class PickupStoreRepositoryImpl implements PickupStoreRepository {
   constructor(private readonly dataSource: PickupStoreDataSource) {}
 
   /** A server failure carries no message here; an unreadable answer is an unexpected failure. */
-  async getStore(storeId: string): Promise<Result<PickupStore>> {
-    try {
-      return await guardCall(() => this.dataSource.getStore(storeId), { dropServerMessage: true });
-    } catch {
-      return leftResult(new UnexpectedFailure());
-    }
+  getStore(storeId: string): Promise<Result<PickupStore>> {
+    return guardCall(() => this.dataSource.getStore(storeId), { dropServerMessage: true });
   }
 }
 

@@ -1,9 +1,5 @@
+import { asJsonObject, type JsonObject, lenient, strict } from '../../platform/json';
 import type { ValueEqual } from '../../platform/state';
-
-/** Raised when a store answer holds a value of a type the app cannot read. */
-export class StoreFormatError extends TypeError {
-  override readonly name = 'StoreFormatError';
-}
 
 export class PackagingPrice implements ValueEqual {
   constructor(
@@ -51,69 +47,26 @@ export class PickupStore implements ValueEqual {
   }
 }
 
-type Json = Readonly<Record<string, unknown>>;
-
-function asObject(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new StoreFormatError(`${what} is not a JSON object`);
-  }
-  return value as Json;
-}
-
-function text(json: Json, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-function expectType(json: Json, key: string, type: 'boolean' | 'number'): void {
-  const value = json[key];
-  if (value !== undefined && value !== null && typeof value !== type) {
-    throw new StoreFormatError(`"${key}" is not a ${type}`);
-  }
-}
-
-function packagingPriceFromJson(input: unknown): PackagingPrice {
-  const json = asObject(input, 'a packaging price');
-  const price = json.price;
-  if (price !== undefined && price !== null && typeof price !== 'number') {
-    throw new StoreFormatError('"price" is not a number');
-  }
-  return new PackagingPrice(text(json, 'id'), typeof price === 'number' ? price : 0);
-}
-
-/** "c_packagingPrice" is a text holding a JSON list of prices. */
-function readPackagingPrices(value: unknown): PackagingPrice[] {
-  if (value === undefined || value === null) return [];
-  if (typeof value !== 'string') throw new StoreFormatError('"c_packagingPrice" is not a text');
-  let list: unknown;
-  try {
-    list = JSON.parse(value);
-  } catch {
-    throw new StoreFormatError('"c_packagingPrice" does not hold JSON');
-  }
-  if (!Array.isArray(list)) throw new StoreFormatError('"c_packagingPrice" does not hold a list');
-  return list.map(packagingPriceFromJson);
+function packagingPriceFromJson(json: JsonObject): PackagingPrice {
+  return new PackagingPrice(lenient.readTextOrJson(json, 'id'), strict.readDecimal(json, 'price'));
 }
 
 export function pickupStoreFromJson(input: unknown): PickupStore {
-  const json = asObject(input, 'the store');
-  for (const key of ['pos_enabled', 'store_locator_enabled', 'c_isPickup']) expectType(json, key, 'boolean');
-  for (const key of ['c_minutesToNextPickupWindow', 'longitude', 'latitude']) expectType(json, key, 'number');
-  const packaging = json.c_packagingEnabled;
-  if (packaging !== undefined && packaging !== null && typeof packaging !== 'boolean') {
-    throw new StoreFormatError('"c_packagingEnabled" is not a truth value');
-  }
+  const json = asJsonObject(input, 'the store');
+  // Keys the app does not show still fail the reading when served with the wrong kind.
+  for (const key of ['pos_enabled', 'store_locator_enabled', 'c_isPickup']) strict.readFlag(json, key);
+  for (const key of ['c_minutesToNextPickupWindow', 'longitude', 'latitude']) strict.readDecimal(json, key);
   return new PickupStore(
-    text(json, 'id'),
-    text(json, 'name'),
-    text(json, 'address1'),
-    text(json, 'city'),
-    text(json, 'postal_code'),
-    text(json, 'country_code'),
-    text(json, 'phone'),
-    text(json, 'inventory_id'),
-    packaging === true,
-    readPackagingPrices(json.c_packagingPrice),
+    lenient.readTextOrJson(json, 'id'),
+    lenient.readTextOrJson(json, 'name'),
+    lenient.readTextOrJson(json, 'address1'),
+    lenient.readTextOrJson(json, 'city'),
+    lenient.readTextOrJson(json, 'postal_code'),
+    lenient.readTextOrJson(json, 'country_code'),
+    lenient.readTextOrJson(json, 'phone'),
+    lenient.readTextOrJson(json, 'inventory_id'),
+    strict.readFlag(json, 'c_packagingEnabled'),
+    // "c_packagingPrice" is a text holding a JSON list of prices.
+    strict.readJsonTextList(json, 'c_packagingPrice', packagingPriceFromJson),
   );
 }

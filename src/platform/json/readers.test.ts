@@ -24,6 +24,8 @@ describe('strict JSON readers', () => {
     ['decimal', () => strict.readDecimal(document, 'number'), 4.9],
     ['missing decimal', () => strict.readDecimal(document, 'missing'), 0],
     ['integer truncates', () => strict.readInteger(document, 'number'), 4],
+    ['decimal kept in a text', () => strict.readDecimalOrDecimalText({ rating: ' 4.5' }, 'rating'), 4.5],
+    ['decimal, not in a text', () => strict.readDecimalOrDecimalText(document, 'number'), 4.9],
     ['whole number', () => strict.readOptionalWholeNumber({ count: 3 }, 'count'), 3],
     ['missing whole number', () => strict.readOptionalWholeNumber(document, 'nothing'), undefined],
     ['flag', () => strict.readFlag(document, 'flag'), true],
@@ -39,6 +41,7 @@ describe('strict JSON readers', () => {
   it.each([
     ['a text where a number belongs', () => strict.readDecimal({ price: '4.5' }, 'price')],
     ['a decimal where a whole number belongs', () => strict.readOptionalWholeNumber({ count: 1.5 }, 'count')],
+    ['a text without a decimal where one belongs', () => strict.readDecimalOrDecimalText(document, 'text')],
     ['a text where a flag belongs', () => strict.readFlag({ flag: 'true' }, 'flag')],
     ['an object where a list belongs', () => strict.readTextList({ list: {} }, 'list')],
     ['a list where a text belongs', () => strict.readText({ name: [] }, 'name')],
@@ -63,6 +66,16 @@ describe('strict JSON readers', () => {
     expect(read({ attribute: 'not json' })).toEqual(['invalid']);
     expect(() => read({ attribute: '[1]' })).toThrow(JsonReadError);
     expect(() => read({ attribute: 12 })).toThrow(JsonReadError);
+  });
+
+  it('reads a JSON list kept in a text, empty for a missing key, and fails on anything else', () => {
+    const read = (json: Record<string, unknown>) =>
+      strict.readJsonTextList(json, 'prices', (item) => item.id);
+    expect(read({ prices: '[{"id":"a"}]' })).toEqual(['a']);
+    expect(read({ prices: null })).toEqual([]);
+    for (const prices of ['not json', 'null', '{}', '["a"]', 3]) {
+      expect(() => read({ prices })).toThrow(JsonReadError);
+    }
   });
 });
 

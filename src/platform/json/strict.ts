@@ -33,6 +33,18 @@ export function readDecimal(json: JsonObject, key: string): number {
   throw wrongKind(key, 'a number', value);
 }
 
+/** A JSON number or a text holding a decimal; 0 when absent. */
+export function readDecimalOrDecimalText(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (absent(value)) return 0;
+  if (typeof value === 'number') return value;
+  const parsed = typeof value === 'string' ? Number(value.trim()) : Number.NaN;
+  if (typeof value !== 'string' || value.trim() === '' || !Number.isFinite(parsed)) {
+    throw new JsonReadError(`"${key}" should hold a decimal`);
+  }
+  return parsed;
+}
+
 /** Any JSON number, truncated to a whole number; 0 when absent. */
 export function readInteger(json: JsonObject, key: string): number {
   return Math.trunc(readDecimal(json, key));
@@ -112,4 +124,23 @@ export function readJsonText<T>(
     return whenInvalid();
   }
   return read(asJsonObject(decoded, `the JSON inside "${key}"`));
+}
+
+/**
+ * A JSON list kept inside a text attribute, each item an object read by `read`; empty when the key is
+ * missing or null. A value that is not a text, a text that is not JSON, or JSON that is not a list
+ * fails the reading.
+ */
+export function readJsonTextList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const value = json[key];
+  if (absent(value)) return [];
+  if (typeof value !== 'string') throw wrongKind(key, 'a text holding JSON', value);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(value);
+  } catch {
+    throw new JsonReadError(`"${key}" does not hold JSON`);
+  }
+  if (!Array.isArray(decoded)) throw wrongKind(`the JSON inside "${key}"`, 'a list', decoded);
+  return readList({ [key]: decoded }, key, read);
 }

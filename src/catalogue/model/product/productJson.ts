@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReadError, strict } from '../../../platform/json';
+import { type JsonObject, strict } from '../../../platform/json';
 import { imageGroupFromJson, imageGroupToJson } from './ImageGroup';
 import {
   nutritionSentencesFromJson,
@@ -23,14 +23,7 @@ import {
 
 /** "c_bvAverageRating" comes as a number or as a text holding a decimal. */
 function readAverageRating(json: JsonObject): number {
-  const value = json.c_bvAverageRating;
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
-  const parsed = typeof value === 'string' ? Number(value.trim()) : Number.NaN;
-  if (typeof value !== 'string' || value.trim() === '' || !Number.isFinite(parsed)) {
-    throw new JsonReadError('"c_bvAverageRating" should hold a decimal');
-  }
-  return parsed;
+  return strict.readDecimalOrDecimalText(json, 'c_bvAverageRating');
 }
 
 /** Reads a storefront product document, or the cache form written by `productToJson`. */

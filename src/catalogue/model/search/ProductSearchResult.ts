@@ -1,4 +1,10 @@
-import { type JsonObject, readListItems, strict, type UnreadableItemReport } from '../../../platform/json';
+import {
+  type JsonObject,
+  lenient,
+  readListItems,
+  strict,
+  type UnreadableItemReport,
+} from '../../../platform/json';
 import { valueRecord } from '../../../platform/state/valueRecord';
 import {
   type ProductSearchHit,
@@ -51,9 +57,9 @@ export class ProductSearchResult extends valueRecord<ProductSearchResultFields>(
 function readSelectedRefinements(json: JsonObject): Record<string, string | null> {
   const selected = strict.readRecord(json, 'selected_refinements', (object) => object) ?? {};
   return Object.fromEntries(
-    Object.entries(selected).map(([name, value]) => [
+    Object.keys(selected).map((name) => [
       name,
-      value === null ? null : typeof value === 'string' ? value : JSON.stringify(value),
+      selected[name] === null ? null : lenient.readTextOrJson(selected, name),
     ]),
   );
 }
