@@ -63,13 +63,11 @@ export function isCustomerFlagSet(customer: Customer): boolean {
  * its kind ("auth_type", which tells a guest). An HTML page, an empty object, a list or a text is not.
  */
 export function isCustomerRecord(input: unknown): input is Record<string, unknown> {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) return false;
-  const json = input as Record<string, unknown>;
+  const json = lenient.asRecord(input);
   return (
-    typeof json.customer_id === 'string' &&
-    json.customer_id.trim() !== '' &&
-    typeof json.auth_type === 'string' &&
-    json.auth_type.trim() !== ''
+    json !== undefined &&
+    lenient.readTextOnly(json, 'customer_id').trim() !== '' &&
+    lenient.readTextOnly(json, 'auth_type').trim() !== ''
   );
 }
 

@@ -1,3 +1,4 @@
+import { lenient } from '../../platform/json';
 import type { JsonMap } from './exceptions';
 
 /** The storefront's "fault" object of an error answer. */
@@ -26,8 +27,8 @@ function faultArguments(value: unknown): JsonMap {
 
 export function apiFaultFromJson(json: JsonMap): ApiFault {
   return {
-    type: typeof json.type === 'string' ? json.type : '',
-    message: typeof json.message === 'string' ? json.message : '',
+    type: lenient.readTextOnly(json, 'type'),
+    message: lenient.readTextOnly(json, 'message'),
     arguments: faultArguments(json.arguments),
   };
 }

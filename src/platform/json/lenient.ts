@@ -17,6 +17,12 @@ export function readText(json: JsonObject, key: string, fallback = ''): string {
   return fallback;
 }
 
+/** The value when it is a JSON text; `fallback` for anything else, a number or a flag included. */
+export function readTextOnly(json: JsonObject, key: string, fallback = ''): string {
+  const value = json[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
 /**
  * The text form of any value: an object or a list gives its JSON, a number or a flag its text;
  * `fallback` when missing or null. For documents that keep structured values under text keys.
