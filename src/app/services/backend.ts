@@ -9,6 +9,8 @@ import {
   ReauthenticateUseCaseToken,
   ReviewsHttpClient,
   ReviewsHttpClientToken,
+  requestLineLogger,
+  requestLinePrint,
   ServerLoggerToken,
   SessionCollaboratorsToken,
   SessionRepositoryToken,
@@ -28,7 +30,10 @@ import { withPendingOrderRestore } from './basket';
 
 /** The settings record in force, read anew at every call. */
 const settings = () => backendSettingsOf(environmentHolder().current);
-const print = (line: string) => console.debug(line);
+const flavour = () => environmentHolder().flavour;
+// Request lines reach the console in the sandbox and pre-production flavours only.
+const print = requestLinePrint((line) => console.debug(line), flavour);
+const clientLogger = (name: string) => requestLineLogger(consoleLogger(name), flavour);
 
 /**
  * The backend's rows: the storefront client, the server logger, the session's data layer and use
@@ -46,6 +51,7 @@ export function registerBackend(registry: ServiceRegistry): void {
       crashReporter: startupPlatform().crashReporter,
       localLog: localLogOver(localLogStore),
       navigation: navigatorNavigation(rootNavigator),
+      logger: clientLogger('StorefrontHttpClient'),
       print,
     });
     return backend;
@@ -64,7 +70,13 @@ export function registerBackend(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     StoreLocatorHttpClientToken,
-    () => new StoreLocatorHttpClient({ transport, settings, print }),
+    () =>
+      new StoreLocatorHttpClient({
+        transport,
+        settings,
+        print,
+        logger: clientLogger('StoreLocatorHttpClient'),
+      }),
   );
   registry.registerLazySingleton(
     ReviewsHttpClientToken,
@@ -74,7 +86,7 @@ export function registerBackend(registry: ServiceRegistry): void {
         transport,
         settings,
         print,
-        logger: consoleLogger('ReviewsHttpClient'),
+        logger: clientLogger('ReviewsHttpClient'),
       }),
   );
 }
