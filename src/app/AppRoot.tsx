@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { OverlayHost } from '../core/controls/overlays/OverlayHost';
-import { environmentHolder } from '../core/environment';
 import { appNavigatorKey } from '../core/routes/appNavigatorKey';
 import { SplashFrame } from '../core/splash/SplashFrame';
 import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
@@ -48,7 +47,7 @@ export function AppRoot() {
     document.title = 'Vemora Surgelés';
   }, []);
 
-  if (!translationsSettled) return <SplashFrame versionText={environmentHolder().appVersionText} />;
+  if (!translationsSettled) return <SplashFrame />;
   return (
     <RootProviders>
       <RootListeners navigator={navigator}>
