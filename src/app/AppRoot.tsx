@@ -9,6 +9,7 @@ import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
 import { BasketControlsSource } from './providers/BasketControlsSource';
+import { RichTextLinkSource } from './providers/RichTextLinkSource';
 import { RootProviders } from './providers/RootProviders';
 import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
@@ -51,13 +52,15 @@ export function AppRoot() {
   return (
     <RootProviders>
       <RootListeners navigator={navigator}>
-        <AppRootHandlers navigator={navigator} />
-        <BasketButtonSource>
-          <BasketControlsSource>
-            <NavigatorView navigator={navigator} />
-          </BasketControlsSource>
-        </BasketButtonSource>
-        <OverlayHost />
+        <RichTextLinkSource navigator={navigator}>
+          <AppRootHandlers navigator={navigator} />
+          <BasketButtonSource>
+            <BasketControlsSource>
+              <NavigatorView navigator={navigator} />
+            </BasketControlsSource>
+          </BasketButtonSource>
+          <OverlayHost />
+        </RichTextLinkSource>
       </RootListeners>
     </RootProviders>
   );
