@@ -13,6 +13,7 @@ import { RichTextLinkSource } from './providers/RichTextLinkSource';
 import { RootProviders } from './providers/RootProviders';
 import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
+import { CategoryTreesBinding } from './routes/categoryRouting';
 import { initialRoutePath } from './routes/galleryRoutes';
 
 const APP_LOCALE_LANGUAGE = 'fr';
@@ -53,6 +54,7 @@ export function AppRoot() {
     <RootProviders>
       <RootListeners navigator={navigator}>
         <RichTextLinkSource navigator={navigator}>
+          <CategoryTreesBinding />
           <AppRootHandlers navigator={navigator} />
           <BasketButtonSource>
             <BasketControlsSource>
