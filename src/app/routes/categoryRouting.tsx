@@ -11,11 +11,13 @@ import {
   shelfCategoryRoute,
   type TreeCategory,
 } from '../../core/tabs';
-import { TabFirstPage } from '../../core/tabs/TabFirstPage';
 import type { RouteGenerator } from '../../platform/navigation';
 import { appRouteTable } from './appRoutes';
 import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 
+const TabFirstPage = lazy(() =>
+  import('../../core/tabs/TabFirstPage').then((m) => ({ default: m.TabFirstPage })),
+);
 const RouteNotAvailableScreen = lazy(() =>
   import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
 );
@@ -37,7 +39,7 @@ export const categoryPages: CategoryPages<TreeCategory> = {
   subShelves: (selected) => tabPage(<SubShelvesScreen selected={selected as CategoryNode} />),
   productList: (selected, displayChildren) =>
     tabPage(<ShelfContentPage selected={selected as CategoryNode} displayChildren={displayChildren} />),
-  recipes: () => <TabFirstPage tab="recipes" />,
+  recipes: () => tabPage(<TabFirstPage tab="recipes" />),
   recipeCategory: (selected) => notAvailable(`/recettes · ${selected.name}`),
 };
 
