@@ -71,4 +71,13 @@ test.describe('first start frames', () => {
     for (const shot of shots) expect(shot.length).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/startup-frames-login.png' });
   });
+
+  test('the page names its favicon, and it is served', async ({ page, request }) => {
+    await page.goto('/');
+    const address = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(address).toMatch(/\.svg$/);
+    const icon = await request.get(address ?? '');
+    expect(icon.ok()).toBe(true);
+    expect(await icon.text()).toContain('<svg');
+  });
 });
