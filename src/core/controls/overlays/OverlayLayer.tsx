@@ -41,10 +41,10 @@ function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly Ove
         >
           {/*
             Named by what it holds (its heading, else its message). The name is only referred to, never
-            read out a second time: a hidden text, not a heading of its own.
+            read out or found a second time: a hidden label without text, not a heading of its own.
           */}
           <Dialog.Title asChild>
-            <span hidden>{title}</span>
+            <span hidden aria-label={title} />
           </Dialog.Title>
           <div ref={setHeld} className={styles.held}>
             <OverlayCloseContext.Provider value={close}>{entry.content}</OverlayCloseContext.Provider>
