@@ -18,8 +18,7 @@ async function auditedDialogNames(page: Page): Promise<{ names: string[]; violat
   const names = await page.getByRole('dialog').evaluateAll((dialogs) =>
     dialogs.map((dialog) => {
       const id = dialog.getAttribute('aria-labelledby');
-      const label = id ? document.getElementById(id) : dialog;
-      return label?.getAttribute('aria-label') ?? label?.textContent ?? '';
+      return (id ? document.getElementById(id)?.textContent : dialog.getAttribute('aria-label')) ?? '';
     }),
   );
   expect(results.passes.find((rule) => rule.id === 'aria-dialog-name')?.nodes.length ?? 0).toBeGreaterThan(0);

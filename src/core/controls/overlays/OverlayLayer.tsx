@@ -31,6 +31,10 @@ function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly Ove
         <Dialog.Content
           className={contentClass}
           data-overlay={entry.kind}
+          // Named by what it holds (its heading, else its message), and never read out or found a
+          // second time on the page: a label, not a text of its own.
+          aria-label={title}
+          aria-labelledby={undefined}
           aria-describedby={undefined}
           onEscapeKeyDown={(event) => {
             if (!entry.dismissible) event.preventDefault();
@@ -39,12 +43,9 @@ function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly Ove
             if (!entry.dismissible) event.preventDefault();
           }}
         >
-          {/*
-            Named by what it holds (its heading, else its message). The name is only referred to, never
-            read out or found a second time: a hidden label without text, not a heading of its own.
-          */}
+          {/* The primitive's title stays empty: the layer is named by its label above. */}
           <Dialog.Title asChild>
-            <span hidden aria-label={title} />
+            <span hidden />
           </Dialog.Title>
           <div ref={setHeld} className={styles.held}>
             <OverlayCloseContext.Provider value={close}>{entry.content}</OverlayCloseContext.Provider>
