@@ -45,8 +45,8 @@ describe('preloadableScreen', () => {
     const Screen = preloadableScreen(
       () => new Promise<typeof Greeting>((resolve) => setTimeout(() => resolve(Greeting), 10)),
     );
-    // Opened by a navigation (a transition): React retries the suspended render as soon as the load
-    // settles, within the same render.
+    // Pushed by a navigation (a transition) over a page already shown: React keeps that page, waits on
+    // the load within the render and replays the screen once it settles.
     const container = document.createElement('div');
     document.body.append(container);
     const reported: unknown[] = [];
@@ -56,14 +56,21 @@ describe('preloadableScreen', () => {
       onUncaughtError: report,
       onRecoverableError: report,
     });
-    // Outside act(), as in the app: React waits on the load within the render and replays it.
+    // Outside act(), as in the app.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
+      root.render(
+        <Suspense fallback={<p>chargement</p>}>
+          <p>Accueil</p>
+        </Suspense>,
+      );
+      await screen.findByText('Accueil');
       startTransition(() =>
         root.render(
           <Suspense fallback={<p>chargement</p>}>
+            <p>Accueil</p>
             <Screen name="Léa" />
           </Suspense>,
         ),
