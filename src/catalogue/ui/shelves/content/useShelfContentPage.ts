@@ -54,7 +54,8 @@ export function useShelfContentPage(
   const state = useStateHolder(shelf);
   const pushPrompts = usePushPrompts();
   const showPromotion = state.selectedCategory.id === selected.id;
-  // Called before the shelf starts, so the list follows the search from its first state.
+  // Wired before the shelf's start below: the list follows the search, and asks for its campaign,
+  // before the shelf's first search goes out.
   const list = useProductResultList(search, {
     products: state.products,
     showPromotion,
