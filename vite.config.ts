@@ -1,5 +1,8 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+import { settingsForFlavour } from './scripts/flavour-settings.mjs';
 
 // The storefront, store-locator and reviews services are reached through this server's origin, so
 // the app and the services share one origin in development, in the preview build and in tests.
@@ -10,10 +13,26 @@ const proxy = Object.fromEntries(
   proxiedPrefixes.map((prefix) => [prefix, { target: sandboxTarget, changeOrigin: false }]),
 );
 
-export default defineConfig({
+const flavour = process.env.APP_FLAVOR ?? 'sandbox';
+
+/**
+ * The build settings reach the bundle one by one, and only those of the flavour's own environments:
+ * Vite's own exposure of the VITE_ variables is turned off (no variable carries `envPrefix`), so even
+ * a reading of the whole `import.meta.env` finds nothing else.
+ */
+function buildSettingDefines(mode: string): Record<string, string> {
+  const settings = settingsForFlavour(flavour, loadEnv(mode, process.cwd(), 'VITE_'), mode);
+  return Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+  );
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  envPrefix: 'VEMORA_UNUSED_',
   define: {
-    __APP_FLAVOR__: JSON.stringify(process.env.APP_FLAVOR ?? 'sandbox'),
+    __APP_FLAVOR__: JSON.stringify(flavour),
+    ...buildSettingDefines(mode),
   },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
@@ -27,4 +46,4 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 20_000,
   },
-});
+}));

@@ -16,7 +16,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KIB = 150;
-const START_BUDGET_KIB = 160;
+// The start registers every feature's data layer, so it grows with the features; 165 leaves room for
+// the token renewal, the secure customer and basket caches and the root's link rules that it carries
+// now, and still flags a screen or a library pulled into the start by mistake.
+const START_BUDGET_KIB = 165;
 const distDir = process.argv[2] ?? 'dist';
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, type check, unit tests, production build, end-to-end scenarios.
+# Every check of the project: lint, type check, unit tests, production build, size budget, the store
+# build's settings, end-to-end scenarios.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,6 +21,8 @@ step "build"
 npm run build
 step "size budget"
 node scripts/check-bundle-size.mjs
+step "store build settings"
+node scripts/check-store-settings.mjs
 step "end-to-end"
 npm run test:e2e
 echo

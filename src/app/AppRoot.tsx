@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { OverlayHost } from '../core/controls/overlays/OverlayHost';
-import { environmentHolder } from '../core/environment';
 import { appNavigatorKey } from '../core/routes/appNavigatorKey';
 import { SplashFrame } from '../core/splash/SplashFrame';
 import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
@@ -10,9 +9,11 @@ import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
 import { BasketControlsSource } from './providers/BasketControlsSource';
+import { RichTextLinkSource } from './providers/RichTextLinkSource';
 import { RootProviders } from './providers/RootProviders';
 import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
+import { CategoryTreesBinding } from './routes/categoryRouting';
 import { initialRoutePath } from './routes/galleryRoutes';
 
 const APP_LOCALE_LANGUAGE = 'fr';
@@ -48,17 +49,20 @@ export function AppRoot() {
     document.title = 'Vemora Surgelés';
   }, []);
 
-  if (!translationsSettled) return <SplashFrame versionText={environmentHolder().appVersionText} />;
+  if (!translationsSettled) return <SplashFrame />;
   return (
     <RootProviders>
       <RootListeners navigator={navigator}>
-        <AppRootHandlers navigator={navigator} />
-        <BasketButtonSource>
-          <BasketControlsSource>
-            <NavigatorView navigator={navigator} />
-          </BasketControlsSource>
-        </BasketButtonSource>
-        <OverlayHost />
+        <RichTextLinkSource navigator={navigator}>
+          <CategoryTreesBinding />
+          <AppRootHandlers navigator={navigator} />
+          <BasketButtonSource>
+            <BasketControlsSource>
+              <NavigatorView navigator={navigator} />
+            </BasketControlsSource>
+          </BasketButtonSource>
+          <OverlayHost />
+        </RichTextLinkSource>
       </RootListeners>
     </RootProviders>
   );

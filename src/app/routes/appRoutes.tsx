@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 
-import { createUnknownRouteGenerator, RouteTable } from '../../core/routes';
+import { RouteTable } from '../../core/routes';
 import { pageRoute, type RouteGenerator } from '../../platform/navigation';
+import { generateCategoryOrUnknownRoute } from './categoryRouting';
 import { galleryRoutes } from './galleryRoutes';
 import { routeScreens } from './routeScreens';
 
@@ -34,6 +35,9 @@ export const generateAppRoute: RouteGenerator = (settings) => {
   return appRouteTable().build(settings);
 };
 
-/** A path the table does not know ends on the page-not-found page, never on an error. */
-export const generateUnknownRoute: RouteGenerator = (settings) =>
-  createUnknownRouteGenerator(appRouteTable())(settings);
+/**
+ * A path the table does not know, on the root navigator: the same rule as in the tabs (recorded as
+ * the current route, then the shelf and recipe category routes), and otherwise the page-not-found
+ * page, never an error.
+ */
+export const generateUnknownRoute: RouteGenerator = generateCategoryOrUnknownRoute;

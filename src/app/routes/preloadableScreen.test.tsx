@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 
 import { preloadableScreen } from './preloadableScreen';
@@ -36,5 +37,50 @@ describe('preloadableScreen', () => {
     expect(await screen.findByText('Bonjour Paul')).toBeTruthy();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('suspends once on a first use without preload, and React finds its use() on the retry too', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The code arrives over the network, a moment after the first render.
+    const Screen = preloadableScreen(
+      () => new Promise<typeof Greeting>((resolve) => setTimeout(() => resolve(Greeting), 10)),
+    );
+    // Pushed by a navigation (a transition) over a page already shown: React keeps that page, waits on
+    // the load within the render and replays the screen once it settles.
+    const container = document.createElement('div');
+    document.body.append(container);
+    const reported: unknown[] = [];
+    const report = (error: unknown) => reported.push(error);
+    const root = createRoot(container, {
+      onCaughtError: report,
+      onUncaughtError: report,
+      onRecoverableError: report,
+    });
+    // Outside act(), as in the app.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(
+        <Suspense fallback={<p>chargement</p>}>
+          <p>Accueil</p>
+        </Suspense>,
+      );
+      await screen.findByText('Accueil');
+      startTransition(() =>
+        root.render(
+          <Suspense fallback={<p>chargement</p>}>
+            <p>Accueil</p>
+            <Screen name="Léa" />
+          </Suspense>,
+        ),
+      );
+      expect(await screen.findByText('Bonjour Léa')).toBeTruthy();
+      root.unmount();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    expect(reported.map(String)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import type { RouteScreens } from '../../core/routes';
+import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 
 /** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
@@ -16,7 +17,7 @@ const sandboxSignIn: RouteScreens =
  * feature adds its screens when it lands.
  */
 export const routeScreens: RouteScreens = {
-  '/': lazy(() => import('../../core/splash/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
+  '/': SplashRoute,
   '/config': lazy(() =>
     import('../../core/environment/ui/EnvironmentSelectionScreen').then((m) => ({
       default: m.EnvironmentSelectionScreen,

@@ -10,6 +10,8 @@ import {
   ReauthenticateUseCaseToken,
   ReviewsHttpClient,
   ReviewsHttpClientToken,
+  requestLineLogger,
+  requestLinePrint,
   ServerLoggerToken,
   SessionCollaboratorsToken,
   SessionRepositoryToken,
@@ -34,7 +36,10 @@ import { withPendingOrderRestore } from './basket';
 
 /** The settings record in force, read anew at every call. */
 const settings = () => backendSettingsOf(environmentHolder().current);
-const print = (line: string) => console.debug(line);
+const flavour = () => environmentHolder().flavour;
+// Request lines reach the console in the sandbox and pre-production flavours only.
+const print = requestLinePrint((line) => console.debug(line), flavour);
+const clientLogger = (name: string) => requestLineLogger(consoleLogger(name), flavour);
 
 /**
  * The backend's rows: the storefront client, the server logger, the session's data layer and use
@@ -55,6 +60,7 @@ export function registerBackend(registry: ServiceRegistry): void {
       crashReporter: startupPlatform().crashReporter,
       localLog: localLogOver(localLogStore),
       navigation: navigatorNavigation(rootNavigator),
+      logger: clientLogger('StorefrontHttpClient'),
       print,
     });
     exposeStorefrontForTests(backend.storefront);
@@ -74,7 +80,13 @@ export function registerBackend(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     StoreLocatorHttpClientToken,
-    () => new StoreLocatorHttpClient({ transport, settings, print }),
+    () =>
+      new StoreLocatorHttpClient({
+        transport,
+        settings,
+        print,
+        logger: clientLogger('StoreLocatorHttpClient'),
+      }),
   );
   registry.registerLazySingleton(
     ReviewsHttpClientToken,
@@ -84,7 +96,7 @@ export function registerBackend(registry: ServiceRegistry): void {
         transport,
         settings,
         print,
-        logger: consoleLogger('ReviewsHttpClient'),
+        logger: clientLogger('ReviewsHttpClient'),
       }),
   );
 }

@@ -24,7 +24,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
       reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
   });
   // The splash frame is drawn at once, and the rest of the app downloads beside the first steps.
-  root.render(<SplashFrame versionText={environmentHolder().appVersionText} />);
+  root.render(<SplashFrame />);
   const appModules = import('../appModules');
 
   // 2. The crash reporter and the analytics platform (time-limited; their failure is tolerated).

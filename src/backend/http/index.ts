@@ -1,2 +1,10 @@
-export { errorBody, failureSource, requestFailureLine, requestStartLine } from './logLines';
+export {
+  errorBody,
+  failureSource,
+  printsRequestLines,
+  requestFailureLine,
+  requestLineLogger,
+  requestLinePrint,
+  requestStartLine,
+} from './logLines';
 export { type MapRequestErrorOptions, mapRequestErrors, requestErrorToException } from './mapRequestErrors';

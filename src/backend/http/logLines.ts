@@ -1,6 +1,36 @@
 import type { HttpError, RequestOptions } from '../../platform/http';
 import { fullAddress } from '../../platform/http';
 import { isJsonMap, type JsonMap } from '../failures';
+import type { NamedLogger } from '../ports';
+
+/**
+ * The flavours whose console shows request lines: the local sandbox and pre-production. A production
+ * build ("prod", "store") prints none, as they carry customer and basket ids; so does any flavour not
+ * named here, and the holder's flavour before start-up has read it.
+ */
+const requestLineFlavours: readonly string[] = ['sandbox', 'preprod'];
+
+export function printsRequestLines(flavour: string): boolean {
+  return requestLineFlavours.includes(flavour);
+}
+
+/** A print function that prints only while the flavour in force (read at each line) shows request lines. */
+export function requestLinePrint(
+  print: (line: string) => void,
+  flavour: () => string,
+): (line: string) => void {
+  return (line) => {
+    if (printsRequestLines(flavour())) print(line);
+  };
+}
+
+/** The same rule for a client's named logger, whose lines name each request and its failure. */
+export function requestLineLogger(logger: NamedLogger, flavour: () => string): NamedLogger {
+  return {
+    fine: requestLinePrint((line) => logger.fine(line), flavour),
+    warning: requestLinePrint((line) => logger.warning(line), flavour),
+  };
+}
 
 export function requestStartLine(tag: string, options: RequestOptions): string {
   return `${tag}starting request: ${options.method} -> ${fullAddress(options)}...`;

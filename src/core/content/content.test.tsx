@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DropdownField } from './DropdownField';
 import { highlightSpans } from './HighlightedText';
 import { ResultsHeader } from './ResultsHeader';
-import { StepProgressBar } from './steps';
+import { StepIndicator, StepProgressBar } from './steps';
 
 describe('highlightSpans', () => {
   it.each([
@@ -51,7 +51,29 @@ describe('ResultsHeader', () => {
   });
 });
 
+describe('StepIndicator', () => {
+  it('draws its glyph at the size of its circle (40)', () => {
+    const { container } = render(<StepIndicator glyph={59717} filled label="Livraison" labelHighlighted />);
+    const circle = container.querySelector(
+      'span[style*="border-radius: 50%"][style*="border: 1px"]',
+    ) as HTMLElement;
+    const glyph = circle.firstElementChild as HTMLElement;
+    expect(glyph.style.width).toBe(circle.style.width);
+    expect(glyph.style.height).toBe(circle.style.height);
+  });
+});
+
 describe('StepProgressBar', () => {
+  it('runs its connectors 40 in from each side of its padded row and 17.5 from the top', () => {
+    render(
+      <StepProgressBar stepCount={3} currentStep={1}>
+        <span />
+      </StepProgressBar>,
+    );
+    const row = screen.getAllByTestId('step-connector')[0]?.parentElement as HTMLElement;
+    expect([row.style.left, row.style.right, row.style.top]).toEqual(['60px', '60px', '17.5px']);
+  });
+
   it.each([
     [1, 0, []],
     [4, 2, [true, true, false]],

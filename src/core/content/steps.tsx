@@ -11,6 +11,9 @@ import {
 } from '../theme';
 
 const ringWidth = 5;
+/** Where the connectors run: in from each side of the bar's padded row, and down from its top. */
+const connectorInset = 40;
+const connectorTop = 17.5;
 
 export interface StepIndicatorProps {
   /** Code point of the step's glyph in the app icon font. */
@@ -43,7 +46,7 @@ export function StepIndicator(props: StepIndicatorProps) {
         transition: 'background-color 200ms ease, border-color 200ms ease',
       }}
     >
-      <GlyphIcon codePoint={glyph} size={22} color={filled ? AppColors.white : tint} />
+      <GlyphIcon codePoint={glyph} size={40} color={filled ? AppColors.white : tint} />
     </span>
   );
   const ring = (
@@ -86,9 +89,11 @@ export interface StepProgressBarProps {
   readonly children: ReactNode;
 }
 
-/** Step indicators joined by connectors that turn blue up to the current step. */
+/**
+ * Step indicators joined by connectors that turn blue up to the current step: a row of equal
+ * connectors, 40 in from each side and 17.5 from the top, behind the indicators.
+ */
 export function StepProgressBar({ stepCount, currentStep, children }: StepProgressBarProps) {
-  const box = scaledSize(useScreen(), 40);
   const connectors = Array.from({ length: Math.max(0, stepCount - 1) }, (_, index) => index);
   return (
     <div style={{ position: 'relative', padding: '0 20px' }}>
@@ -96,10 +101,9 @@ export function StepProgressBar({ stepCount, currentStep, children }: StepProgre
         aria-hidden
         style={{
           position: 'absolute',
-          // From the centre of the first circle to the centre of the last (the steps share the width).
-          left: `calc(20px + (100% - 40px) / ${2 * Math.max(1, stepCount)})`,
-          right: `calc(20px + (100% - 40px) / ${2 * Math.max(1, stepCount)})`,
-          top: ringWidth + box / 2 - 1,
+          left: 20 + connectorInset,
+          right: 20 + connectorInset,
+          top: connectorTop,
           display: 'flex',
         }}
       >

@@ -12,7 +12,8 @@ export class EnvironmentHolder {
   readonly defaultEnvironment: EnvironmentRecord;
   #current: EnvironmentRecord;
   flavour = 'prod';
-  appVersion: AppVersion = initialAppVersion;
+  #appVersion: AppVersion = initialAppVersion;
+  #appVersionKnown = false;
   /** Kept for the native side's needs; not read by the app itself. */
   flag = false;
   /**
@@ -61,8 +62,23 @@ export class EnvironmentHolder {
     return isProdFlavourName(this.flavour);
   }
 
+  /** "1.0.0" until start-up has read the package's version; then that version. */
+  get appVersion(): AppVersion {
+    return this.#appVersion;
+  }
+
+  set appVersion(version: AppVersion) {
+    this.#appVersion = version;
+    this.#appVersionKnown = true;
+  }
+
   get appVersionText(): string {
     return appVersionText(this.appVersion);
+  }
+
+  /** The version label once the package's version is known, else empty (never the placeholder). */
+  get knownAppVersionText(): string {
+    return this.#appVersionKnown ? this.appVersionText : '';
   }
 
   get appVersionWithBuild(): string {

@@ -18,4 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_PROD_REVIEWS_KEY?: string;
   readonly VITE_PREPROD_REVIEWS_KEY?: string;
   readonly VITE_ATTRIBUTION_TOKEN?: string;
+  readonly VITE_ANDROID_STORE_ID?: string;
+  readonly VITE_IOS_STORE_ID?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }

@@ -3,16 +3,14 @@ import { urlLauncher } from '../../platform/launcher';
 import { showAppSnackBar } from '../controls/overlays/showOverlays';
 import { translate } from '../translations';
 
-const settings = import.meta.env as Record<string, string | undefined>;
-
 /** The app's page in its platform's store, or null on a platform without one (or without its id). */
 export function storePageAddress(platform = platformName()): string | null {
   if (platform === 'android') {
-    const id = settings.VITE_ANDROID_STORE_ID;
+    const id = import.meta.env.VITE_ANDROID_STORE_ID;
     return id ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}` : '';
   }
   if (platform === 'ios') {
-    const id = settings.VITE_IOS_STORE_ID;
+    const id = import.meta.env.VITE_IOS_STORE_ID;
     return id ? `https://apps.apple.com/app/id${encodeURIComponent(id)}` : '';
   }
   return null;

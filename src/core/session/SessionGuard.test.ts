@@ -5,7 +5,10 @@ import { MemorySecureStore, SecureStorageService } from '../storage';
 import { SessionGuard, type SessionGuardState } from './SessionGuard';
 
 const MINUTE = 60_000;
-async function guard(initialPreferences: Record<string, boolean> = {}) {
+async function guard(
+  initialPreferences: Record<string, boolean> = {},
+  failingWipeStep?: 'clearSecureStorageOnFirstRun' | 'clearPreferences',
+) {
   const secureStorage = new SecureStorageService(new MemorySecureStore());
   await secureStorage.setLastLoginDate(new Date());
   await secureStorage.setLastRgpdDate(new Date());
@@ -24,6 +27,7 @@ async function guard(initialPreferences: Record<string, boolean> = {}) {
       },
       clearSecureStorageOnFirstRun: async () => {
         calls.push('clearSecureStorageOnFirstRun');
+        if (failingWipeStep === 'clearSecureStorageOnFirstRun') throw new Error('keychain locked');
       },
     },
     counting: {
@@ -46,6 +50,7 @@ async function guard(initialPreferences: Record<string, boolean> = {}) {
       },
       clear: async () => {
         calls.push('clearPreferences');
+        if (failingWipeStep === 'clearPreferences') throw new Error('storage full');
         preferences.clear();
         return true;
       },
@@ -116,6 +121,20 @@ describe('SessionGuard start checks', () => {
     expect(calls).toHaveLength(3);
     expect(states).toEqual(['SessionChecking', 'StartChecksPassed', 'SessionChecking', 'StartChecksPassed']);
   });
+
+  it.each(['clearSecureStorageOnFirstRun', 'clearPreferences'] as const)(
+    'a first-run wipe failing at %s ends on a log-in, and the next start wipes again',
+    async (step) => {
+      const { sessionGuard, calls, states, preferences } = await guard({}, step);
+      sessionGuard.add({ type: 'AppStartedEvent' });
+      await sessionGuard.idle();
+      expect(states).toEqual(['SessionChecking', 'LoginRequired']);
+      expect(preferences.has('first_run')).toBe(false);
+      sessionGuard.add({ type: 'AppStartedEvent' });
+      await sessionGuard.idle();
+      expect(calls.filter((call) => call === step)).toHaveLength(2);
+    },
+  );
 
   it('asks for consent when it is older than the configured days, then passes', async () => {
     const { sessionGuard, secureStorage, states } = await guard({ first_run: false });

@@ -75,9 +75,16 @@ export class SessionGuard extends StateHolder<SessionGuardEvent, SessionGuardSta
     const { checks, storage, preferences } = this.#deps;
     yield { type: 'SessionChecking' };
     if (preferences.getFlag(FIRST_RUN_KEY) ?? true) {
-      await storage.clearSecureStorageOnFirstRun();
-      await preferences.clear();
-      await preferences.setFlag(FIRST_RUN_KEY, false);
+      try {
+        await storage.clearSecureStorageOnFirstRun();
+        await preferences.clear();
+        await preferences.setFlag(FIRST_RUN_KEY, false);
+      } catch {
+        // An earlier installation's session may still be stored: it is not resumed. The customer
+        // logs in, and the next start tries the wipe again ("first_run" was not stored as false).
+        yield { type: 'LoginRequired' };
+        return;
+      }
     }
     if (!(await checks.isRgpdConsentCurrent())) yield { type: 'ConsentRequired' };
     yield (await checks.isLoginRenewalDue()) ? { type: 'LoginRequired' } : { type: 'StartChecksPassed' };

@@ -1,10 +1,10 @@
 import './SplashScreen.css';
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { environmentHolder } from '../environment/EnvironmentHolder';
 import { assetUrl } from '../theme/assets';
 
 export interface SplashFrameProps {
-  readonly versionText: string;
   /** What stands under the logo: the loading indicator, or the retry notice. */
   readonly status?: ReactNode;
   /** The loyalty card's place; closed when absent. */
@@ -12,11 +12,32 @@ export interface SplashFrameProps {
 }
 
 /**
+ * The app's version once start-up has read it. Until then the label stays empty (its line keeps its
+ * height), so the frame never shows a placeholder version that changes a moment later.
+ */
+function useKnownAppVersionText(): string {
+  const environment = environmentHolder();
+  const [text, setText] = useState(environment.knownAppVersionText);
+  useEffect(() => {
+    let shown = true;
+    void environment.flavourSettled.then(() => {
+      if (shown) setText(environment.knownAppVersionText);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [environment]);
+  return text;
+}
+
+/**
  * The splash screen's layout. The start-up draws it bare the moment the page runs, while the rest of
- * the app downloads, so the first screen never waits for the whole app; the splash screen draws the
+ * the app downloads, and keeps drawing it while the splash screen's own code loads, so the first
+ * screen never waits for the whole app and no blank page comes between; the splash screen draws the
  * same layout with its start road's status once it takes over.
  */
-export function SplashFrame({ versionText, status, loyaltySlotHeight }: SplashFrameProps) {
+export function SplashFrame({ status, loyaltySlotHeight }: SplashFrameProps) {
+  const versionText = useKnownAppVersionText();
   return (
     <main className="splash" aria-busy={status === undefined ? true : undefined}>
       <p className="splash__version">{versionText}</p>

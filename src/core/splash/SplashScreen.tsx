@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import { platformName } from '../../platform/device';
 import { useNavigator } from '../../platform/navigation';
 import { serviceRegistry } from '../../platform/registry';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
 import { PrimaryButton } from '../controls/buttons/AppButton';
-import { type EnvironmentHolder, environmentHolder } from '../environment/EnvironmentHolder';
+import { environmentHolder } from '../environment/EnvironmentHolder';
 import { PromptCounters } from '../prompts';
 import { StartRoadTrackingToken } from '../session/tokens';
 import { useSplashStartRoad } from '../session/useSplashStartRoad';
@@ -23,21 +21,6 @@ function countNewSession(): void {
   void secureStorage.incrementSessionNumber().catch(() => undefined);
 }
 
-/** The version label; the flavour set-up may still be reading the version when the splash first draws. */
-function useAppVersionText(environment: EnvironmentHolder): string {
-  const [text, setText] = useState(environment.appVersionText);
-  useEffect(() => {
-    let shown = true;
-    void environment.flavourSettled.then(() => {
-      if (shown) setText(environment.appVersionText);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [environment]);
-  return text;
-}
-
 export interface SplashScreenProps {
   /** False when "/" is shown again after a reload on resume: the next log-in is not a new session. */
   readonly needToIncrementSessionOnLoginSuccess?: boolean;
@@ -52,7 +35,6 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
   const navigator = useNavigator();
   const screen = useScreen();
   const environment = environmentHolder();
-  const versionText = useAppVersionText(environment);
   const startRoad = useSplashStartRoad({
     countsNewSession: needToIncrementSessionOnLoginSuccess,
     countNewSession,
@@ -72,7 +54,6 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
   });
   return (
     <SplashFrame
-      versionText={versionText}
       status={
         startRoad.error ? (
           <div className="splash__retry" role="alert">

@@ -21,15 +21,17 @@ export interface ExpandableSectionProps {
    * A section of a group opens only when this becomes its title.
    */
   readonly groupValue?: string | null;
-  /** Tapping a closed section (of a group: the group decides whether it opens). */
+  /** Tapping a closed section of a group: the group decides whether it opens. Not called outside a group. */
   readonly onOpen?: () => void;
+  /** Outside a group: a tap has opened (true) or closed (false) the section. */
+  readonly onToggle?: (expanded: boolean) => void;
   /** A thin line under the header. */
   readonly separator?: boolean;
 }
 
 /** A titled section whose body shows or hides when its header is tapped. */
 export function ExpandableSection(props: ExpandableSectionProps) {
-  const { title, thumbnail, children, groupValue, onOpen, separator = false } = props;
+  const { title, thumbnail, children, groupValue, onOpen, onToggle, separator = false } = props;
   const screen = useScreen();
   const bodyId = useId();
   const inGroup = groupValue !== undefined;
@@ -40,9 +42,12 @@ export function ExpandableSection(props: ExpandableSectionProps) {
   }, [groupValue, title]);
 
   const onTap = () => {
-    if (!expanded) onOpen?.();
-    if (inGroup && !expanded) return;
-    setExpanded((open) => !open);
+    if (inGroup && !expanded) {
+      onOpen?.();
+      return;
+    }
+    setExpanded(!expanded);
+    if (!inGroup) onToggle?.(!expanded);
   };
 
   return (

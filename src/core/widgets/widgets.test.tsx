@@ -22,9 +22,11 @@ function Group() {
 }
 
 describe('ExpandableSection', () => {
-  it('toggles on its own outside a group', () => {
+  it('toggles on its own outside a group, telling each toggle and never calling onOpen', () => {
+    const onOpen = vi.fn();
+    const onToggle = vi.fn();
     render(
-      <ExpandableSection title="Nutrition">
+      <ExpandableSection title="Nutrition" onOpen={onOpen} onToggle={onToggle}>
         <p>Valeurs</p>
       </ExpandableSection>,
     );
@@ -32,6 +34,8 @@ describe('ExpandableSection', () => {
     expect(screen.getByText('Valeurs')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Nutrition/ }));
     expect(screen.queryByText('Valeurs')).toBeNull();
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
 
   it('in a group opens only when the group names it, one at a time', () => {

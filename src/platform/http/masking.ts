@@ -1,5 +1,5 @@
-/** Headers whose values never reach a log. */
-export const alwaysMaskedHeaders = ['authorization', 'cookie', 'set-cookie'] as const;
+/** Headers whose values never reach a log: credentials, cookies and the shop API's client id. */
+export const alwaysMaskedHeaders = ['authorization', 'cookie', 'set-cookie', 'x-dw-client-id'] as const;
 
 export const maskedValue = '*****';
 

@@ -1,5 +1,4 @@
 import { type BarcodeScanner, type BarcodeScanOptions, SCAN_CANCELLED } from './BarcodeScanner';
-import { openCameraOverlay } from './cameraOverlay';
 
 /** The retail codes printed on packs. */
 const PRODUCT_FORMATS = ['EAN_13', 'EAN_8', 'UPC_A', 'UPC_E'] as const;
@@ -11,10 +10,8 @@ const PRODUCT_FORMATS = ['EAN_13', 'EAN_8', 'UPC_A', 'UPC_E'] as const;
  */
 export class CameraBarcodeScanner implements BarcodeScanner {
   async scan(options: BarcodeScanOptions, signal?: AbortSignal): Promise<string> {
-    const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
-      import('@zxing/browser'),
-      import('@zxing/library'),
-    ]);
+    const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }, { openCameraOverlay }] =
+      await Promise.all([import('@zxing/browser'), import('@zxing/library'), import('./cameraOverlay')]);
     const hints = new Map<number, unknown>();
     if (options.mode === 'barcode') {
       hints.set(

@@ -1,5 +1,6 @@
 import { SHOP_PREFIX } from '../../../core/feature';
 import { type SeedPack, type SeedProduct, SITE_INVENTORY_ID, seedCatalogue } from '../../../seed/catalogue';
+import { descriptionLinks } from '../../../seed/descriptionLinks';
 import { roundCents } from '../../../seed/random';
 import { productImageGroups } from './pictureLinks';
 
@@ -80,7 +81,7 @@ export function productDocument(
     ean: product.ean,
     currency: product.currency,
     primary_category_id: product.primaryCategoryId,
-    short_description: `${product.denomination}. ${product.label}, ${product.conditioning.replace('&icirc;', 'î').toLowerCase()}.`,
+    short_description: `${product.denomination}. ${product.label}, ${product.conditioning.replace('&icirc;', 'î').toLowerCase()}.${descriptionLinks.get(product.id) ?? ''}`,
     step_quantity: 1,
     min_order_quantity: 1,
     type: { item: true },

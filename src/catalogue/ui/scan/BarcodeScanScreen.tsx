@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { LoadingIndicator } from '../../../core/content';
+import { showAppSnackBar } from '../../../core/controls';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import { translate } from '../../../core/translations';
 import { PageScopeContext } from '../../../platform/navigation';
@@ -12,7 +13,8 @@ import { BarcodeScannerToken } from './scanTokens';
 
 /**
  * Scans one barcode at once and leaves for its product sheet, or for the no-result page with the
- * code; a cancelled or failed scan goes back to where it was started.
+ * code; a cancelled or failed scan goes back to where it was started, a failed one (no camera, or
+ * its use refused) with a message saying so.
  */
 export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) {
   const page = useContext(PageScopeContext);
@@ -30,7 +32,10 @@ export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) 
     const navigator = page?.navigator;
     if (state.type === 'BarcodeScanInitial' || !navigator) return;
     navigator.pop();
-    if (state.type === 'BarcodeProductFound') {
+    if (state.type === 'BarcodeScanFailed') {
+      // No camera, or its use refused: the customer is told why nothing was scanned.
+      showAppSnackBar(translate('SCAN.CAMERA_UNAVAILABLE'));
+    } else if (state.type === 'BarcodeProductFound') {
       void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product: state.product } });
     } else if (state.type === 'BarcodeProductNotFound') {
       void pushNamedRoute(navigator, RoutePaths.barcodeNoResult, {

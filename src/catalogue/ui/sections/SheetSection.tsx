@@ -23,6 +23,9 @@ export function SheetSection({ title, children, groupValue, onOpenInGroup }: She
         report(title);
         onOpenInGroup?.();
       }}
+      onToggle={(expanded) => {
+        if (expanded) report(title);
+      }}
     >
       {children}
     </ExpandableSection>

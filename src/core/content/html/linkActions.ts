@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { isAllowedLinkAddress } from './sanitizeHtml';
+import { isAllowedLinkAddress } from './linkAddress';
 
 /**
  * What a tapped link of a served text does. The app provides the real actions (the mail composer of

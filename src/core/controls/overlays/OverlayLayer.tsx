@@ -1,10 +1,12 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import * as Toast from '@radix-ui/react-toast';
+import { useState } from 'react';
 
 import { AppColors, assetUrl, regularTextStyle, useScreen } from '../../theme';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { type OverlayEntry, type OverlaySnapshot, overlayStore, type SnackBarEntry } from './overlayStore';
 import styles from './overlays.module.css';
+import { useOverlayTitle } from './overlayTitle';
 
 const snackBarDurationMs = 4000;
 
@@ -15,6 +17,8 @@ const snackBarDurationMs = 4000;
 function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly OverlayEntry[] }) {
   const close = (value?: unknown) => overlayStore.close(entry.id, value);
   const contentClass = entry.kind === 'sheet' ? styles.sheet : styles.dialog;
+  const [held, setHeld] = useState<HTMLDivElement | null>(null);
+  const title = useOverlayTitle(held);
   return (
     <Dialog.Root
       open={!entry.closing}
@@ -27,6 +31,10 @@ function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly Ove
         <Dialog.Content
           className={contentClass}
           data-overlay={entry.kind}
+          // Named by what it holds (its heading, else its message), and never read out or found a
+          // second time on the page: a label, not a text of its own.
+          aria-label={title}
+          aria-labelledby={undefined}
           aria-describedby={undefined}
           onEscapeKeyDown={(event) => {
             if (!entry.dismissible) event.preventDefault();
@@ -35,8 +43,13 @@ function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly Ove
             if (!entry.dismissible) event.preventDefault();
           }}
         >
-          <Dialog.Title className={styles.srOnly}>{entry.kind === 'sheet' ? 'Sheet' : 'Dialog'}</Dialog.Title>
-          <OverlayCloseContext.Provider value={close}>{entry.content}</OverlayCloseContext.Provider>
+          {/* The primitive's title stays empty: the layer is named by its label above. */}
+          <Dialog.Title asChild>
+            <span hidden />
+          </Dialog.Title>
+          <div ref={setHeld} className={styles.held}>
+            <OverlayCloseContext.Provider value={close}>{entry.content}</OverlayCloseContext.Provider>
+          </div>
           <ModalStack entries={above} />
         </Dialog.Content>
       </Dialog.Portal>

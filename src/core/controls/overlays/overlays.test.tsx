@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { useCloseOverlay } from './OverlayCloseContext';
@@ -14,6 +15,13 @@ function Answer({ value }: { value: string }) {
       answer {value}
     </button>
   );
+}
+
+/** A content whose text comes one render after it opens. */
+function Slow() {
+  const [text, setText] = useState('');
+  useEffect(() => setText('Connectez-vous pour ajouter au panier'), []);
+  return <div>{text}</div>;
 }
 
 beforeAll(async () => {
@@ -62,5 +70,43 @@ describe('overlays', () => {
     act(() => showAppSnackBar('Produit ajouté', { withCheckIcon: true }));
     expect(await screen.findByText('Produit ajouté')).toBeInTheDocument();
     expect(screen.queryByText('Premier message')).toBeNull();
+  });
+
+  describe('titles for assistive technologies', () => {
+    it.each([
+      [
+        'a sheet by its heading',
+        () =>
+          showContentBottomSheet(
+            <>
+              <h2>Trier par</h2>
+              <Answer value="prix" />
+            </>,
+          ),
+        'Trier par',
+      ],
+      [
+        'a dialog by its message, never by its buttons',
+        () =>
+          showAppDialog(
+            <>
+              <Answer value="ok" />
+              <p>Stock maximum atteint</p>
+            </>,
+          ),
+        'Stock maximum atteint',
+      ],
+      [
+        'a sheet whose text arrives after it opens',
+        () => showContentBottomSheet(<Slow />),
+        'Connectez-vous pour ajouter au panier',
+      ],
+    ])('names %s', async (_case, open, name) => {
+      render(<OverlayHost />);
+      act(() => void open());
+      expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+      expect(screen.queryByText('Sheet')).toBeNull();
+      expect(screen.queryByText('Dialog')).toBeNull();
+    });
   });
 });

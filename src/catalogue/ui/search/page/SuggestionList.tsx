@@ -1,5 +1,6 @@
 import { HighlightedText } from '../../../../core/content';
 import { regularTextStyle, semiBoldTextStyle, useScreen } from '../../../../core/theme';
+import { translate } from '../../../../core/translations';
 import type { SearchState } from '../../../state';
 import styles from './search.module.css';
 
@@ -23,7 +24,7 @@ export function SuggestionList({
   const suggestions = suggestionsOf(state);
   if (suggestions.length === 0 || state.type !== 'SearchSuggestionsLoaded') return null;
   return (
-    <ul className={styles.suggestions} aria-label="suggestions">
+    <ul className={styles.suggestions} aria-label={translate('SEARCH.SUGGESTIONS')}>
       {suggestions.map((suggestion) => (
         <li key={suggestion}>
           <button type="button" className={styles.suggestion} onClick={() => onChoose(suggestion)}>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LoadingIndicator } from '../../../../core/content';
+import styles from './results.module.css';
 
 /** The spinner at the end of a list: drawing it is what asks for the next page, once per link. */
 export function NextPageItem({
@@ -13,7 +14,7 @@ export function NextPageItem({
     onReached(link);
   }, [link, onReached]);
   return (
-    <div style={{ padding: '16px 0' }}>
+    <div className={styles.nextPage}>
       <LoadingIndicator size={24} strokeWidth={3} />
     </div>
   );

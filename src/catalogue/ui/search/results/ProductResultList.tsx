@@ -1,12 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
 import { translate } from '../../../../core/translations';
 import type { Promotion } from '../../../../home';
 import { useStateHolder } from '../../../../platform/state';
 import type { Product, ProductSearchResult } from '../../../model';
-import { activeFilterCount, isSearchResultsState, type SearchState } from '../../../state';
+import {
+  activeFilterCount,
+  isSearchResultsState,
+  type SearchState,
+  type SearchStateHolder,
+} from '../../../state';
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';
@@ -14,6 +19,7 @@ import { SearchHolderContext } from './contexts';
 import { DeferredRowContent } from './DeferredRowContent';
 import { NextPageItem } from './NextPageItem';
 import { nextLinkOf, productListRebuilds } from './resultListRules';
+import { resultRows } from './resultRows';
 import styles from './results.module.css';
 import { useResultsBarVisible } from './resultsBar';
 import { useNextPageRequest } from './useNextPageRequest';
@@ -45,15 +51,30 @@ function Centred({ children }: { readonly children: ReactNode }) {
   return <div className={styles.centred}>{children}</div>;
 }
 
+/** What a product list draws, as plain values: a list view is drawn from these alone. */
+export interface ProductResultListModel {
+  /** The search state the list follows (a next page, a sort or a filter keep the rows on screen). */
+  readonly state: SearchState;
+  /** The campaign's pack standing among the rows, if any. */
+  readonly pack: Promotion | undefined;
+  /** Asks for the page behind a link, once per link. */
+  readonly onNextReached: (link: string) => void;
+}
+
 /**
- * The virtualised rows of a product search result, with its results bar. It follows the search
- * holder of its page; drawing the last item is what asks for the next page, once per link.
+ * The search holder a product list follows, its campaign pack and its paging: drawing the last item
+ * is what asks for the next page, once per link.
  */
-export function ProductResultList(props: ProductResultListProps) {
-  const { products, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
-  const holder = SearchHolderContext.use();
-  const pack = useCampaignPack(props.showPromotion ?? false, props.categoryId);
-  const hasRows = (products?.length ?? 0) > 0;
+export function useProductResultList(
+  holder: SearchStateHolder,
+  options: {
+    readonly products: readonly Product[] | undefined;
+    readonly showPromotion?: boolean;
+    readonly categoryId?: string;
+  },
+): ProductResultListModel {
+  const pack = useCampaignPack(options.showPromotion ?? false, options.categoryId);
+  const hasRows = (options.products?.length ?? 0) > 0;
   const state = useStateHolder(holder, (previous: SearchState, next: SearchState) =>
     productListRebuilds(previous, next, hasRows),
   );
@@ -65,7 +86,21 @@ export function ProductResultList(props: ProductResultListProps) {
   useEffect(() => {
     if (!hasRows) paging.reset();
   }, [hasRows, paging]);
+  return { state, pack, onNextReached: paging.reached };
+}
 
+/** The virtualised rows of a product search result, with its results bar, following the page's holder. */
+export function ProductResultList(props: ProductResultListProps) {
+  const model = useProductResultList(SearchHolderContext.use(), props);
+  return <ProductResultListView {...props} {...model} />;
+}
+
+export type ProductResultListViewProps = Omit<ProductResultListProps, 'showPromotion' | 'categoryId'> &
+  ProductResultListModel;
+
+/** A product list drawn from its state: a spinner, its failure with a retry, "no product" or its rows. */
+export function ProductResultListView(props: ProductResultListViewProps) {
+  const { state, products, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
   if (state.type === 'SearchFailed') {
     return <FailureView message={failureMessage(state.text)} onRetry={props.onRetry} />;
   }
@@ -85,9 +120,9 @@ export function ProductResultList(props: ProductResultListProps) {
     <ResultRows
       products={products}
       nextLink={nextLinkOf(state, fallbackNextLink)}
-      onNextReached={paging.reached}
+      onNextReached={props.onNextReached}
       renderProduct={renderProduct}
-      pack={pack}
+      pack={props.pack}
       bar={
         showResultsBar ? (
           <ResultsHeader
@@ -110,9 +145,6 @@ interface ResultRowsProps {
   readonly pack: Promotion | undefined;
   readonly bar: ReactNode;
 }
-
-/** The pack stands between the third and the fourth row; a shorter, complete list has it last. */
-const PACK_ROW = 3;
 
 interface ProductRowProps {
   readonly product: Product;
@@ -161,49 +193,43 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
-  const n = products.length;
-  const packLast = pack !== undefined && nextLink === '' && n <= PACK_ROW;
-  const count = n + (nextLink !== '' ? 1 : 0) + (packLast ? 1 : 0);
+  const rows = useMemo(() => resultRows(products, nextLink, pack), [products, nextLink, pack]);
   const virtualizer = useVirtualizer({
-    count,
+    count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     paddingStart: bar ? BAR_HEIGHT : 0,
-    getItemKey: (index) => products[index]?.id ?? (nextLink !== '' ? `next:${nextLink}` : 'pack'),
+    getItemKey: (index) => rows[index]?.key ?? index,
   });
   return (
     <div className={styles.listFrame}>
       <div ref={setScroller} className={styles.scroller} data-testid="result-list">
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
-            const product = products[item.index];
+            const row = rows[item.index];
             return (
               <div
                 key={item.key}
                 data-index={item.index}
-                data-product-id={product?.id}
+                data-product-id={row?.kind === 'product' ? row.product.id : undefined}
                 ref={virtualizer.measureElement}
                 className={styles.row}
                 style={{ transform: `translateY(${item.start}px)` }}
               >
-                {product ? (
+                {row?.kind === 'product' ? (
                   <DeferredRowContent
                     deferred={virtualizer.isScrolling || item.index >= drawnAtOnce}
                     height={item.size}
                   >
-                    <ProductRow
-                      product={product}
-                      renderProduct={renderProduct}
-                      pack={item.index === PACK_ROW ? pack : undefined}
-                    />
+                    <ProductRow product={row.product} renderProduct={renderProduct} pack={row.pack} />
                   </DeferredRowContent>
-                ) : nextLink !== '' ? (
-                  <NextPageItem link={nextLink} onReached={onNextReached} />
-                ) : pack ? (
+                ) : row?.kind === 'nextPage' ? (
+                  <NextPageItem link={row.link} onReached={onNextReached} />
+                ) : row?.kind === 'pack' ? (
                   <>
                     <div className={styles.separator} />
-                    <PromotionPackBlock pack={pack} sheetVariant={false} />
+                    <PromotionPackBlock pack={row.pack} sheetVariant={false} />
                   </>
                 ) : null}
               </div>

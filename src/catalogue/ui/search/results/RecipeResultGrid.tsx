@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LoadingIndicator } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
 import { failureMessage, translate } from '../../../../core/translations';
@@ -10,6 +10,7 @@ import type { RecipesByIdsState, SearchState } from '../../../state';
 import { SearchHolderContext } from './contexts';
 import { NextPageItem } from './NextPageItem';
 import { nextLinkOf, recipeGridRebuilds } from './resultListRules';
+import { recipeGridRows } from './resultRows';
 import styles from './results.module.css';
 import { useNextPageRequest } from './useNextPageRequest';
 
@@ -20,6 +21,7 @@ export interface RecipeResultGridProps {
   readonly onOpen: (recipe: Recipe) => void;
 }
 
+/** The room between the cells and around them; `.gridRow` in the CSS module holds the same. */
 const GAP = 10;
 
 /** The recipes of a search in two columns; the last cell asks for the next page, once per link. */
@@ -81,43 +83,37 @@ function Grid({ recipes, nextLink, onNextReached, onOpen }: GridProps) {
   const width = scroller?.clientWidth ?? 390;
   const cellWidth = (width - GAP * 3) / 2;
   const rowHeight = cellWidth / 0.75 + GAP;
-  const rows = Math.ceil(recipes.length / 2);
+  const rows = useMemo(() => recipeGridRows(recipes, nextLink), [recipes, nextLink]);
   const virtualizer = useVirtualizer({
-    count: rows,
+    count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     overscan: 3,
     paddingStart: GAP,
   });
-  const last = recipes.length - 1;
   return (
     <div className={styles.listFrame}>
       <div ref={setScroller} className={styles.scroller} data-testid="recipe-grid">
-        <div style={{ height: virtualizer.getTotalSize() + GAP, position: 'relative' }}>
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() + GAP }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
               className={styles.gridRow}
-              style={{
-                transform: `translateY(${row.start}px)`,
-                height: rowHeight - GAP,
-                gap: GAP,
-                padding: `0 ${GAP}px`,
-              }}
+              style={{ transform: `translateY(${row.start}px)`, height: rowHeight - GAP }}
             >
-              {[row.index * 2, row.index * 2 + 1].map((index) => {
-                const recipe = recipes[index];
-                if (!recipe) return <span key={index} style={{ width: cellWidth }} />;
-                return (
-                  <div key={recipe.id} style={{ width: cellWidth, height: '100%' }}>
-                    {index === last && nextLink !== '' ? (
-                      <NextPageItem link={nextLink} onReached={onNextReached} />
+              {rows[row.index]?.map((cell) =>
+                cell.kind === 'blank' ? (
+                  <span key={cell.key} style={{ width: cellWidth }} />
+                ) : (
+                  <div key={cell.key} className={styles.gridCell} style={{ width: cellWidth }}>
+                    {cell.kind === 'nextPage' ? (
+                      <NextPageItem link={cell.link} onReached={onNextReached} />
                     ) : (
-                      <RecipeCard recipe={recipe} onTap={() => onOpen(recipe)} />
+                      <RecipeCard recipe={cell.recipe} onTap={() => onOpen(cell.recipe)} />
                     )}
                   </div>
-                );
-              })}
+                ),
+              )}
             </div>
           ))}
         </div>

@@ -1,5 +1,3 @@
-import { ConfirmDialogBody, showContentBottomSheet } from '../../core/controls';
-import { translate } from '../../core/translations';
 import type { BasketContentEvent, BasketContentState } from '../state/basketContentStates';
 import type { BasketSessionState } from '../state/basketSessionStates';
 
@@ -8,18 +6,9 @@ interface Listenable<S> {
   subscribe(listener: (previous: S, next: S) => void): () => void;
 }
 
-/** Asks the shopper whether to try again; true for "retry". */
-async function askRetry(): Promise<boolean> {
-  const answer = await showContentBottomSheet<boolean>(
-    <ConfirmDialogBody
-      twoButtons
-      message={translate('BASKET.LOAD_FAILED')}
-      noLabel={translate('COMMON.CLOSE')}
-      yesLabel={translate('COMMON.RETRY')}
-    />,
-  );
-  return answer === true;
-}
+// The sheet and its controls load with the first failure, not with the start-up.
+const askRetry = (): Promise<boolean> =>
+  import('./askBasketRetry').then(({ askBasketRetry }) => askBasketRetry());
 
 /**
  * When the basket cannot be had at all (the basket service is down: no basket session, the basket

@@ -1,0 +1,59 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const rootTop = (page: Page) =>
+  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
+const tabShell = (page: Page) => page.locator('.tab-shell');
+const tabTop = (page: Page) =>
+  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
+const shots = process.env.ROOT_SHOTS_DIR;
+
+const PIZZAS = '/rayons/pizzas-snacking/pizzas/pizzas-classiques';
+const ICE_CREAM_TUBS = '/rayons/desserts-glaces/glaces/bacs-de-glace';
+
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
+  await marie.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Rayons' }).click();
+  await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
+}
+
+async function openLink(page: Page, path: string) {
+  const origin = new URL(page.url()).origin;
+  await page.evaluate((link) => {
+    (window as unknown as { __vemoraTest: { openLink(l: string): void } }).__vemoraTest.openLink(link);
+  }, `${origin}${path}`);
+}
+
+test.describe('links inside served texts', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 1 } });
+  });
+
+  test('a storefront link in a product description opens its shelf in the app', async ({ page, request }) => {
+    const served = await request.get(
+      '/s/Sites-vemora-Site/dw/shop/v20_10/products/400371?client_id=sandbox',
+      { headers: { 'x-dw-client-id': 'sandbox' } },
+    );
+    expect(((await served.json()) as { short_description: string }).short_description).toContain(
+      `href="${ICE_CREAM_TUBS}"`,
+    );
+    await signedIn(page);
+    await openLink(page, PIZZAS);
+    await expect(tabTop(page)).toHaveAttribute('data-route', PIZZAS);
+    await tabTop(page).locator('[data-product-id="400371"]').first().getByRole('link').click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
+    const description = rootTop(page).getByTestId('product-description');
+    const link = description.getByRole('link', { name: 'nos bacs de glace' });
+    await expect(link).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/description-link.png` });
+    await link.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
+    await expect(tabTop(page)).toHaveAttribute('data-route', ICE_CREAM_TUBS);
+    await expect(tabTop(page).getByTestId('result-list')).toBeVisible();
+  });
+});

@@ -1,0 +1,80 @@
+import { lazy, type ReactNode, Suspense } from 'react';
+import type { CategoryNode } from '../../catalogue/model';
+import { shelfPathRoute } from '../../catalogue/ui/shelves/shelfPathRoutes';
+import { createUnknownRouteGenerator } from '../../core/routes';
+import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../../core/shared-holders';
+import {
+  type CategoryPages,
+  type LoadedTrees,
+  navigationContext,
+  recipeCategoryRoute,
+  shelfCategoryRoute,
+  type TreeCategory,
+} from '../../core/tabs';
+import type { RouteGenerator } from '../../platform/navigation';
+import { appRouteTable } from './appRoutes';
+import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
+
+const TabFirstPage = lazy(() =>
+  import('../../core/tabs/TabFirstPage').then((m) => ({ default: m.TabFirstPage })),
+);
+const RouteNotAvailableScreen = lazy(() =>
+  import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
+);
+
+/** A tab page loaded as its own chunk, on the tab's white while it loads. */
+export const tabPage = (page: ReactNode): ReactNode => (
+  <Suspense fallback={<div style={{ height: '100%', background: '#ffffff' }} />}>{page}</Suspense>
+);
+
+const notAvailable = (path: string): ReactNode => (
+  <Suspense fallback={null}>
+    <RouteNotAvailableScreen path={path} />
+  </Suspense>
+);
+
+/** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */
+export const categoryPages: CategoryPages<TreeCategory> = {
+  shelvesRoot: () => tabPage(<ShelvesScreen />),
+  subShelves: (selected) => tabPage(<SubShelvesScreen selected={selected as CategoryNode} />),
+  productList: (selected, displayChildren) =>
+    tabPage(<ShelfContentPage selected={selected as CategoryNode} displayChildren={displayChildren} />),
+  recipes: () => tabPage(<TabFirstPage tab="recipes" />),
+  recipeCategory: (selected) => notAvailable(`/recettes · ${selected.name}`),
+};
+
+/** The loaded shelf and recipe trees, read when a route is built; none until the root binds them. */
+let loadedTrees: LoadedTrees<TreeCategory> = { shelves: () => null, recipes: () => null };
+
+/** Inside the root providers: binds the root's shelf and recipe tree holders to the category routes. */
+export function CategoryTreesBinding() {
+  const shelfTree = ShelfTreeHolderContext.use();
+  const recipeTree = RecipeTreeHolderContext.use();
+  loadedTrees = {
+    shelves: () => shelfTree.loadedCategories,
+    recipes: () => recipeTree.loadedCategories,
+  };
+  return null;
+}
+
+const trees: LoadedTrees<TreeCategory> = {
+  shelves: () => loadedTrees.shelves(),
+  recipes: () => loadedTrees.recipes(),
+};
+
+/**
+ * A path no route table entry has, on the root navigator as in a tab: it is recorded as the current
+ * route, then the shelf and recipe category routes are tried, and only then the page-not-found page.
+ */
+let generator: RouteGenerator | null = null;
+export const generateCategoryOrUnknownRoute: RouteGenerator = (settings) => {
+  generator ??= createUnknownRouteGenerator(appRouteTable(), {
+    onUnknownPath: (path) => navigationContext().setCurrentRoute(path),
+    resolvers: [
+      (route) => shelfPathRoute(route, trees, categoryPages),
+      (route) => shelfCategoryRoute(route, trees, categoryPages),
+      (route) => recipeCategoryRoute(route, trees, categoryPages),
+    ],
+  });
+  return generator(settings);
+};

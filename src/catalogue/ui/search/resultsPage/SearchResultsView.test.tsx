@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { SearchType } from '../../../../core/routes';
+import { ProductSearchResult } from '../../../model';
+import type { SearchHalfState } from '../../../state/searchResults/SearchResultsStateHolder';
+import { SearchResultsView, type SearchResultsViewProps } from './SearchResultsView';
+
+const found = (total: number): SearchHalfState => ({
+  kind: 'found',
+  result: new ProductSearchResult({
+    hits: [],
+    total,
+    next: '',
+    query: 'pizza',
+    suggestedPhrases: [],
+    suggestedTerms: [],
+    selectedRefinements: {},
+    refinements: [],
+    sortingOptions: [],
+    selectedSortingOption: '',
+  }),
+});
+const searching: SearchHalfState = { kind: 'searching' };
+const failed: SearchHalfState = { kind: 'failed', failureText: 'OfflineException' };
+
+function draw(overrides: Partial<SearchResultsViewProps>) {
+  const props: SearchResultsViewProps = {
+    word: 'pizza',
+    selectedType: SearchType.products,
+    productHalf: found(3),
+    recipeHalf: found(2),
+    assets: [],
+    onSelectType: vi.fn(),
+    onTitleTap: vi.fn(),
+    onRetry: vi.fn(),
+    onNoResultButton: vi.fn(),
+    productList: <p>product rows</p>,
+    recipeGrid: <p>recipe grid</p>,
+    ...overrides,
+  };
+  render(<SearchResultsView {...props} />);
+  return props;
+}
+
+describe('the search results drawn from the two halves', () => {
+  it.each([
+    ['products', SearchType.products, 'product rows', 'recipe grid'],
+    ['recipes', SearchType.recipes, 'recipe grid', 'product rows'],
+  ])('shows the %s found in their tab', (_, selectedType, shown, hidden) => {
+    draw({ selectedType });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('shows a spinner while the half shown searches', () => {
+    draw({ productHalf: searching });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('product rows')).toBeNull();
+  });
+
+  it('tells a failed half, never "no result", and searches it again from its retry', async () => {
+    const props = draw({ selectedType: SearchType.recipes, recipeHalf: failed });
+    expect(screen.getByRole('alert')).toHaveTextContent('ERROR.OfflineException');
+    expect(screen.queryByText('SEARCH.NO_RESULT')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'COMMON.RETRY' }));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [SearchType.products, 'SEARCH.RECIPES_EXPLORE_PRODUCTS', '/rayons'],
+    [SearchType.recipes, 'SEARCH.RECIPES_EXPLORE_RECIPES', '/recettes'],
+  ])('leads a %s search that found nothing to its tab’s root', async (selectedType, button, path) => {
+    const props = draw({ selectedType, productHalf: found(0), recipeHalf: found(0) });
+    expect(screen.getByText('SEARCH.NO_RESULT')).toBeInTheDocument();
+    expect(screen.getByText('« pizza »')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(props.onNoResultButton).toHaveBeenCalledWith(path);
+  });
+
+  it('counts each half in its tab, switches tab and opens the search from the title', async () => {
+    const props = draw({ recipeHalf: failed });
+    expect(screen.getByRole('tab', { name: 'SEARCH.PRODUCTS (3)' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: 'SEARCH.RECIPES' }));
+    expect(props.onSelectType).toHaveBeenCalledWith(SearchType.recipes);
+    await userEvent.click(screen.getByText('pizza'));
+    expect(props.onTitleTap).toHaveBeenCalledTimes(1);
+  });
+});

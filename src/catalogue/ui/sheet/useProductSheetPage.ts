@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { findBasketItem, useBasketControls } from '../../../basket';
+import { showAppSnackBar } from '../../../core/controls';
+import { translate } from '../../../core/translations';
+import { serviceRegistry } from '../../../platform/registry';
+import { useOwnedHolder, useStateHolder, useStateListener } from '../../../platform/state';
+import { GetProductsUseCaseToken, GetProductUseCaseToken } from '../../data';
+import { isInStock, type Product } from '../../model';
+import { type ProductState, ProductStateHolder } from '../../state/ProductStateHolder';
+import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
+import { trackProductPage, useProductSheetServices } from './productTracking';
+
+export interface ProductSheetModel {
+  readonly state: ProductState;
+  /** The products offered in place of one out of stock. */
+  readonly replacements: readonly Product[];
+  readonly onRetry: () => void;
+}
+
+/**
+ * The holders and tracking of a product sheet: the product read again from the storefront when the
+ * sheet opens, and the replacements of a product out of stock.
+ */
+export function useProductSheetPage(product: Product): ProductSheetModel {
+  const environment = useBasketControls();
+  const services = useProductSheetServices();
+  const productHolder = useOwnedHolder(
+    () => new ProductStateHolder(environment.basketContent, serviceRegistry.fetch(GetProductUseCaseToken)),
+  );
+  const replacementHolder = useOwnedHolder(
+    () =>
+      new ProductsByIdsStateHolder(environment.basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+  );
+  const [replacements, setReplacements] = useState<readonly Product[]>([]);
+  const state = useStateHolder(productHolder);
+
+  const load = () => productHolder.add({ type: 'LoadProduct', productId: product.id });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the sheet opens
+  useEffect(() => {
+    trackProductPage(services, product);
+    services.visitedProductPage(product);
+    load();
+    const content = environment.basketContent.state;
+    const line =
+      content.type === 'BasketContentLoaded' ? findBasketItem(content.basket, product.id) : undefined;
+    services.viewItem(product, line?.quantity ?? null);
+  }, []);
+
+  // A failed load is told by the sheet's own failure view, so it shows no snack bar over it.
+  useStateListener(productHolder, (next) => {
+    if (next.type === 'ProductLoaded' && !isInStock(next.product)) {
+      replacementHolder.add({ type: 'LoadProductsByIds', productIds: next.product.replacementProductIds });
+    }
+  });
+  useStateListener(replacementHolder, (next) => {
+    if (next.type === 'ProductsByIdsLoaded') setReplacements(next.products);
+    if (next.type === 'ProductsByIdsFailed') showAppSnackBar(translate('ERROR.CannotDisplay'));
+  });
+
+  return { state, replacements, onRetry: load };
+}

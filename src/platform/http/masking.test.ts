@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { createConsoleLogInterceptor } from './consoleLogInterceptor';
+import { maskedValue, maskHeaders } from './masking';
+
+describe('maskHeaders', () => {
+  it.each(['Authorization', 'x-dw-client-id', 'X-DW-Client-Id', 'Cookie', 'set-cookie'])(
+    'masks "%s" whatever its case',
+    (name) => {
+      expect(maskHeaders({ [name]: 'secret', Accept: 'application/json' })).toEqual({
+        [name]: maskedValue,
+        Accept: 'application/json',
+      });
+    },
+  );
+
+  it('prints a storefront request without its client id or token', () => {
+    const print = vi.fn();
+    createConsoleLogInterceptor({ print }).onRequest?.({
+      method: 'GET',
+      url: 'https://shop.example/baskets',
+      queryParameters: {},
+      headers: { 'x-dw-client-id': '9c4e7a21-6f0b-4d8c', Authorization: 'Bearer abc' },
+    });
+    const line = String(print.mock.calls[0]?.[0]);
+    expect(line).not.toContain('9c4e7a21');
+    expect(line).not.toContain('abc');
+    expect(line).toContain(`"x-dw-client-id":"${maskedValue}"`);
+  });
+});
