@@ -1,21 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { openRoute, topPage } from './support/app';
 
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
 const shots = process.env.BROWSING_SHOTS_DIR;
-
-async function pushRoute(page: Page, path: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeArgs]) => {
-      const hook = (
-        window as unknown as { __vemoraTest: { navigation: { push(p: unknown, a: unknown): void } } }
-      ).__vemoraTest;
-      hook.navigation.push(name, routeArgs);
-    },
-    [path, args] as const,
-  );
-}
 
 async function shot(page: Page, name: string) {
   if (!shots) return;
@@ -41,7 +29,7 @@ test.describe('browsing', () => {
 
   test('the search page suggests after a pause, then searches and hands the results on', async ({ page }) => {
     await started(page);
-    await pushRoute(page, '/search');
+    await openRoute(page, '/search');
     await expect(topPage(page)).toHaveAttribute('data-route', '/search');
     const field = topPage(page).getByRole('searchbox');
     await expect(field).toBeFocused();
@@ -59,7 +47,7 @@ test.describe('browsing', () => {
   test('the leaflet reader shows the page counter and moves to the next page', async ({ page }) => {
     await started(page);
     const origin = new URL(page.url()).origin;
-    await pushRoute(page, '/pdf_reader', {
+    await openRoute(page, '/pdf_reader', {
       pdfUrl: `${origin}/sandbox-assets/leaflets/leaflet-semaine.pdf`,
       pageTitle: 'Catalogue de la semaine',
       pageSubTitle: 'Valable encore 11 jours',
@@ -78,7 +66,7 @@ test.describe('browsing', () => {
   test('a leaflet address that is not a PDF shows the error text', async ({ page }) => {
     await started(page);
     const origin = new URL(page.url()).origin;
-    await pushRoute(page, '/pdf_reader', { pdfUrl: `${origin}/sandbox-assets/leaflets/none.pdf` });
+    await openRoute(page, '/pdf_reader', { pdfUrl: `${origin}/sandbox-assets/leaflets/none.pdf` });
     await expect(topPage(page).getByText('Ce catalogue ne peut pas être ouvert')).toBeVisible();
   });
 });

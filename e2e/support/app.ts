@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** The page on top of whichever navigator shows one (the root's or a tab's). */
 export const topPage = (page: Page): Locator => page.locator('section.nav-page[data-route-state="top"]');
@@ -80,4 +80,41 @@ export async function fontsReady(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
+}
+
+/**
+ * Waits until the page has drawn two more frames and every running animation and transition has
+ * finished (a page sliding in, a banner fading in), so a screenshot or a check sees the page at rest.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** Waits until a scrolling element has stopped moving (its offset the same over a few frames). */
+export async function scrollSettled(scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.scrollTop;
+        let still = 0;
+        const check = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** How many lines the baskets the storefront holds have, all customers together. */
+export async function storefrontLines(request: APIRequestContext): Promise<number> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: Array<{ lines: unknown[] }> };
+  };
+  return state.baskets.baskets.reduce((sum, basket) => sum + basket.lines.length, 0);
 }
