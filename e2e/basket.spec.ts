@@ -224,8 +224,9 @@ test.describe('the basket under taps, customers and faults', () => {
     const token = auth.headers().authorization!;
     const [basket] = await storedBaskets(request);
     const line = basket!.lines.find((entry) => entry.productId === pizza)!;
+    // Like every shop API request, the other device's names its client.
     const removed = await other.delete(`${SHOP}/baskets/${basket!.basketId}/items/${line.itemId}`, {
-      headers: { Authorization: token },
+      headers: { Authorization: token, 'x-dw-client-id': 'another-device' },
     });
     expect(removed.ok(), `${auth.status()} ${await auth.text()} ${removed.status()}`).toBe(true);
     await other.dispose();

@@ -51,7 +51,7 @@ export async function signInOnPanel(page: Page, customer: SandboxCustomer = mari
 }
 
 /** Waits until the app has put `name` on its test door. */
-export async function doorOpen(page: Page, name: string): Promise<void> {
+async function doorOpen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     (key) => key in ((window as { __vemoraTest?: object }).__vemoraTest ?? {}),
     name,
