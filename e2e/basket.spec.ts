@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { marie, signInOnPanel, topPage } from './support/app';
+import { marie, openRoute, signInOnPanel, topPage } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.BASKET_SHOTS_DIR;
@@ -144,11 +144,7 @@ test.describe('the basket under taps, customers and faults', () => {
     await expect(basketButton).toBeVisible();
     await basketRead;
     await expect(basketButton).toHaveText('');
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vemoraTest: { navigation: { push(path: string): void } } }
-      ).__vemoraTest.navigation.push('/__products'),
-    );
+    await openRoute(page, '/__products');
     await expect(tile(page, third!)).toBeVisible();
     await tile(page, third!)
       .getByRole('button', { name: /^Ajouter au panier/ })

@@ -17,9 +17,6 @@ async function shot(page: Page, name: string) {
 async function started(page: Page) {
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', /.+/, { timeout: 20_000 });
-  await page.waitForFunction(
-    () => 'navigation' in ((window as { __vemoraTest?: object }).__vemoraTest ?? {}),
-  );
 }
 
 test.describe('browsing', () => {
