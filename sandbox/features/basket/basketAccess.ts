@@ -3,7 +3,7 @@ import { basketNotFound } from './faults';
 import type { BasketFeaturePorts, SandboxShopper } from './ports';
 import type { BasketStore, SandboxBasket } from './store';
 
-export interface BasketAccess {
+interface BasketAccess {
   readonly shopper: SandboxShopper;
   readonly basket: SandboxBasket;
 }
