@@ -36,7 +36,13 @@ test.describe('links inside served texts', () => {
     await signedIn(page);
     await openLink(page, PIZZAS);
     await expect(tabTop(page)).toHaveAttribute('data-route', PIZZAS);
-    await tabTop(page).locator('[data-product-id="400371"]').first().getByRole('link').click();
+    // The row's own name link: once the pizzas' pack has loaded, its block lists the same product too.
+    await tabTop(page)
+      .locator('[data-product-id="400371"]')
+      .first()
+      .getByRole('link', { name: 'Pizza margherita' })
+      .last()
+      .click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
     const description = rootTop(page).getByTestId('product-description');
     const link = description.getByRole('link', { name: 'nos bacs de glace' });
