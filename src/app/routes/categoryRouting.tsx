@@ -34,7 +34,7 @@ const notAvailable = (path: string): ReactNode => (
 );
 
 /** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */
-export const categoryPages: CategoryPages<TreeCategory> = {
+const categoryPages: CategoryPages<TreeCategory> = {
   shelvesRoot: () => tabPage(<ShelvesScreen />),
   subShelves: (selected) => tabPage(<SubShelvesScreen selected={selected as CategoryNode} />),
   productList: (selected, displayChildren) =>

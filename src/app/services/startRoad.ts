@@ -8,7 +8,7 @@ import { platformName } from '../../platform/device';
 import type { ServiceRegistry } from '../../platform/registry';
 import { startupPlatform } from '../startup/startupPlatform';
 
-/** Row 1: what the tab shell tells the app bar; and the tracking calls of the start road. */
+/** What the tab shell tells the app bar; and the tracking calls of the start road. */
 export function registerStartRoad(registry: ServiceRegistry): void {
   registry.registerLazySingleton(NavigationContextToken, () => new NavigationContext());
   registry.registerLazySingleton(
