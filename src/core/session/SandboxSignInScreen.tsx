@@ -10,8 +10,7 @@ import { AppColors, type Color, regularTextStyle, semiBoldTextStyle, useScreen }
 import { translate } from '../translations';
 import { loadSandboxCustomers, type SandboxCustomer } from './sandboxCustomers';
 
-/** The error colour of the theme (0xFFB00020). */
-const ERROR_RED = 0xffb00020;
+const ERROR_RED = AppColors.sandboxError;
 
 type Customers =
   | { readonly type: 'loading' }

@@ -76,7 +76,7 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
               data-testid="page-indicator"
               style={{
                 ...regularTextStyle(screen, { size: 11, color: AppColors.white }),
-                background: cssColor(known ? 0xff4a4a4a : AppColors.white),
+                background: cssColor(known ? AppColors.pageIndicator : AppColors.white),
               }}
             >
               {`${currentPage ?? ''} / ${pageCount ?? ''}`}

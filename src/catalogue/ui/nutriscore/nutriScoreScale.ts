@@ -1,12 +1,12 @@
-import type { Color } from '../../../core/theme';
+import { AppColors, type Color } from '../../../core/theme';
 
 /** The five letters of the scale and their colours, in order. */
 export const nutriScoreScale: ReadonlyArray<{ readonly letter: string; readonly color: Color }> = [
-  { letter: 'A', color: 0xff00803d },
-  { letter: 'B', color: 0xff86bc25 },
-  { letter: 'C', color: 0xffffcb00 },
-  { letter: 'D', color: 0xffee7d00 },
-  { letter: 'E', color: 0xffe53212 },
+  { letter: 'A', color: AppColors.nutriScoreA },
+  { letter: 'B', color: AppColors.nutriScoreB },
+  { letter: 'C', color: AppColors.nutriScoreC },
+  { letter: 'D', color: AppColors.nutriScoreD },
+  { letter: 'E', color: AppColors.nutriScoreE },
 ];
 
 export type NutriScoreCellShape = 'pill' | 'roundedLeft' | 'roundedRight' | 'rectangle';

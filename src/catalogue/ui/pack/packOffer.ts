@@ -1,4 +1,4 @@
-import { type Color, colorFromHex } from '../../../core/theme';
+import { AppColors, type Color, colorFromHex } from '../../../core/theme';
 
 /** What the pack views read of a pack promotion. */
 export interface PackOffer {
@@ -28,6 +28,6 @@ export function packColor(text: string, fallback: Color): Color | null {
 }
 
 export const packDefaults = {
-  title: 0xffe94f5e,
-  background: 0xfffce5e7,
+  title: AppColors.packOfferTitle,
+  background: AppColors.packOfferBackground,
 } as const;

@@ -13,7 +13,7 @@ import { lookupTranslation, translate } from '../../../core/translations';
 import type { CookingMode, Product } from '../../model';
 import { SheetSection } from './SheetSection';
 
-const bodyText = 0xff3f3f3f;
+const bodyText = AppColors.text;
 
 /** The glyph of a cooking appliance of the app icon font, or none for an appliance it does not know. */
 export function cookingApplianceIcon(appliance: string): number | null {

@@ -7,7 +7,7 @@ import { analysisTitle, nutrientValueParts } from './nutritionValues';
 import { SheetSection } from './SheetSection';
 
 const separator = `1px solid ${cssColor(AppColors.separator)}`;
-const bodyText = 0xff3f3f3f;
+const bodyText = AppColors.text;
 
 const alwaysShown: ReadonlyArray<readonly [TranslationKey, NutritionRowKey, NutritionRowKey]> = [
   ['PRODUCT.NUTRITIONAL_VALUES.ENERGY_HINT', 'Energie', 'Energie2'],

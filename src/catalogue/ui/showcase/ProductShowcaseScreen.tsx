@@ -64,7 +64,7 @@ function SessionPanel() {
       </p>
       {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
       {state.type === 'SessionFailed' && state.message !== '' ? (
-        <p role="alert" style={{ ...regularTextStyle(screen, { color: 0xffe02021 }), margin: 0 }}>
+        <p role="alert" style={{ ...regularTextStyle(screen, { color: AppColors.error }), margin: 0 }}>
           {translate('SANDBOX.SIGN_IN_FAILED')}
         </p>
       ) : null}
@@ -128,7 +128,7 @@ export default function ProductShowcaseScreen() {
   return (
     <PageScaffold
       title={translate('SANDBOX.PRODUCT_TILES')}
-      backgroundColor={0xfff4f4f4}
+      backgroundColor={AppColors.addressCard}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
           {environmentReady ? <SessionPanel /> : null}

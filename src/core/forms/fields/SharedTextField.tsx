@@ -4,9 +4,9 @@ import { AppColors, type Color, cssColor, regularTextStyle, useScreen } from '..
 import { translate } from '../../translations';
 import { fieldControlClass, fieldCounterClass, UnderlinedField } from './UnderlinedField';
 
-const errorRed: Color = 0xffe02021;
-const underlineGrey: Color = 0xff999999;
-const black: Color = 0xff000000;
+const errorRed: Color = AppColors.error;
+const underlineGrey: Color = AppColors.fieldUnderline;
+const black: Color = AppColors.black;
 
 export type KeyboardKind = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url' | 'search';
 export type InputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'enter';
