@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppImage, useScreen } from '../theme';
+import { AppColors, AppImage, cssColor, useScreen } from '../theme';
 import { translate } from '../translations';
 
 export interface ProductImagePairProps {
@@ -41,8 +41,8 @@ export function ProductImagePair({ mainImage, secondImage, alt = '' }: ProductIm
             padding: 0,
             border: 0,
             borderRadius: 4,
-            background: '#ffffff',
-            boxShadow: '0 1px 4px rgba(32, 35, 47, 0.2)',
+            background: cssColor(AppColors.white),
+            boxShadow: `0 1px 4px ${cssColor(AppColors.shadow, 0.2)}`,
             cursor: 'pointer',
             overflow: 'hidden',
           }}

@@ -21,7 +21,7 @@ export function PackPromotionCard({ pack, onShowPack }: PackPromotionCardProps) 
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        boxShadow: '0 2px 6px rgba(32, 35, 47, 0.12)',
+        boxShadow: `0 2px 6px ${cssColor(AppColors.shadow, 0.12)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>

@@ -67,7 +67,11 @@ export function PromotionBadgeRow({ reserve = false, ...badge }: PromotionBadgeR
           height={badge.height}
           fit="cover"
           alt=""
-          style={{ borderRadius: 2, boxShadow: '0 1px 2px rgba(32, 35, 47, 0.25)', flex: 'none' }}
+          style={{
+            borderRadius: 2,
+            boxShadow: `0 1px 2px ${cssColor(AppColors.shadow, 0.25)}`,
+            flex: 'none',
+          }}
         />
       ) : null}
       <PromotionBadge {...badge} />

@@ -95,7 +95,7 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
   const screen = useScreen();
   const ratings = [...props.ratingDistribution.keys()].sort((a, b) => b - a);
   return (
-    <div style={{ background: '#e8f1f6', padding: '30px 20px' }}>
+    <div style={{ background: cssColor(AppColors.listHeader), padding: '30px 20px' }}>
       <div style={regularTextStyle(screen, { size: 14, color: blue })}>
         {translate('CUSTOMER_REVIEWS.AVERAGE_RATING_LABEL')}
       </div>

@@ -9,6 +9,7 @@ import { useOwnedHolder, useStateListener } from '../../../platform/state';
 import { GetProductUseCaseToken, SearchShelfProductsUseCaseToken } from '../../data';
 import type { Product } from '../../model';
 import { BarcodeScanStateHolder } from '../../state';
+import styles from './BarcodeScanScreen.module.css';
 import { BarcodeScannerToken } from './scanTokens';
 
 /**
@@ -49,7 +50,7 @@ export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) 
     }
   });
   return (
-    <div style={{ height: '100%', background: '#ffffff', display: 'flex' }} data-testid="barcode-scan">
+    <div className={styles.screen} data-testid="barcode-scan">
       <LoadingIndicator size={100} strokeWidth={3} />
     </div>
   );

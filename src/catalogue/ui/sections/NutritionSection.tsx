@@ -74,7 +74,7 @@ function NutritionValuesTable({ row }: { readonly row: NutritionRow }) {
               ...heading,
               width: '60%',
               padding: '15px 14px 10px 0',
-              borderRight: '1px solid #ffffff',
+              borderRight: `1px solid ${cssColor(AppColors.white)}`,
             }}
           >
             {translate('PRODUCT.NUTRITIONAL_VALUES.PORTION_HINT')}

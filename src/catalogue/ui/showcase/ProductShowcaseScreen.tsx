@@ -54,7 +54,13 @@ function SessionPanel() {
   return (
     <section
       aria-label={translate('SANDBOX.SESSION')}
-      style={{ background: '#ffffff', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
+      style={{
+        background: cssColor(AppColors.white),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
     >
       <p
         data-testid="session-status"
