@@ -1,6 +1,6 @@
 // Fails when a colour is written as a literal outside the theme. The palette lives in
-// src/core/theme/colors.ts; CSS files use its `--color-…` custom properties and TypeScript files its
-// `AppColors` names. A `var(--color-…)` that names no palette entry fails too.
+// src/core/theme/colors.ts; CSS files use its `--color-…` custom properties and TypeScript files the
+// names of its records. A `var(--color-…)` that names no palette entry fails too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,9 +26,9 @@ const literalPatterns = [
 const argbPattern = { name: 'ARGB colour integer', pattern: /\b0x[0-9a-f]{8}\b/gi };
 
 function paletteNames() {
+  // Every entry of the theme's colour records (AppColors, PageColors, ProductColors), in CSS form.
   const source = readFileSync(join(root, themeFolder, 'colors.ts'), 'utf8');
-  const record = source.slice(source.indexOf('export const AppColors'), source.indexOf('} as const'));
-  const names = [...record.matchAll(/^\s+(\w+): 0x[0-9a-f]{8},/gim)].map((match) =>
+  const names = [...source.matchAll(/^\s+(\w+): 0x[0-9a-f]{8},/gim)].map((match) =>
     match[1].replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
   );
   return new Set(names.flatMap((name) => [name, `${name}-rgb`]));

@@ -4,6 +4,7 @@ import {
   AppColors,
   AppImage,
   cssColor,
+  PageColors,
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
@@ -25,7 +26,7 @@ function LoginInvitationSheet({ asset }: { readonly asset: ContentAsset | null }
   };
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', background: cssColor(AppColors.highlightedCard) }}
+      style={{ display: 'flex', flexDirection: 'column', background: cssColor(PageColors.highlightedCard) }}
     >
       <AppImage
         url={asset?.image ?? ''}

@@ -2,9 +2,10 @@
 export type Color = number;
 
 /**
- * The app's one palette. The page's CSS custom properties are written from this record when the
- * page is built (`--color-<name>` and, for drawing a colour at an opacity, `--color-<name>-rgb`),
- * so CSS files name these colours and never repeat their values.
+ * The app's one palette, in three records: the shared colours, those of particular pages and those of
+ * products (each record is bundled with the screens that use it). The page's CSS custom properties are
+ * written from these records when the page is built (`--color-<name>` and, for drawing a colour at an
+ * opacity, `--color-<name>-rgb`), so CSS files name these colours and never repeat their values.
  */
 export const AppColors = {
   /** Default text colour, snack bar background, dark badge. */
@@ -29,6 +30,13 @@ export const AppColors = {
   shadow: 0xff20232f,
   /** Dim overlay, drawn at opacity 0.4. */
   dimOverlay: 0xff444444,
+  black: 0xff000000,
+  white: 0xffffffff,
+  transparent: 0x00000000,
+} as const satisfies Record<string, Color>;
+
+/** The backgrounds, lines and texts of particular pages and fields. */
+export const PageColors = {
   /** Background of a highlighted product card and of the sign-in invitation. */
   highlightedCard: 0xfff1f4fa,
   /** Background behind the lists of products and of documents. */
@@ -61,10 +69,12 @@ export const AppColors = {
   dateFieldError: 0xffff0000,
   /** Underline of a form field at rest. */
   fieldUnderline: 0xff999999,
-  /** Title of a pack offer. */
-  packOfferTitle: 0xffe94f5e,
-  /** Background of a pack offer. */
-  packOfferBackground: 0xfffce5e7,
+  /** The scan line when the given colour cannot be read. */
+  scanLineFallback: 0xffff6666,
+} as const satisfies Record<string, Color>;
+
+/** The colours a product's labels and offers are drawn with. */
+export const ProductColors = {
   /** The Nutri-Score grades, as the label prescribes them. */
   nutriScoreA: 0xff00803d,
   nutriScoreB: 0xff86bc25,
@@ -73,11 +83,10 @@ export const AppColors = {
   nutriScoreE: 0xffe53212,
   /** The letters of the Nutri-Score label. */
   nutriScoreLetter: 0xff444444,
-  /** The scan line when the given colour cannot be read. */
-  scanLineFallback: 0xffff6666,
-  black: 0xff000000,
-  white: 0xffffffff,
-  transparent: 0x00000000,
+  /** Title of a pack offer. */
+  packOfferTitle: 0xffe94f5e,
+  /** Background of a pack offer. */
+  packOfferBackground: 0xfffce5e7,
 } as const satisfies Record<string, Color>;
 
 /** The CSS form of an ARGB colour; `opacity` (0 to 1) multiplies the colour's own alpha. */
@@ -124,7 +133,9 @@ function cssName(name: string): string {
  * The palette as CSS custom properties on `:root`: `--color-<name>` holds the colour and
  * `--color-<name>-rgb` its three channels, for `rgb(var(--color-shadow-rgb) / 0.08)`.
  */
-export function paletteCustomProperties(colors: Record<string, Color> = AppColors): string {
+export function paletteCustomProperties(
+  colors: Record<string, Color> = { ...AppColors, ...PageColors, ...ProductColors },
+): string {
   const lines = Object.entries(colors).flatMap(([name, color]) => {
     const value = color >>> 0;
     const channels = `${(value >>> 16) & 0xff} ${(value >>> 8) & 0xff} ${value & 0xff}`;

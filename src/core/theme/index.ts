@@ -3,7 +3,16 @@ import './globalStyles';
 export { AppIcon, type GlyphFont, GlyphIcon } from './AppIcon';
 export { AppImage, type AppImageProps, type ImageFit } from './AppImage';
 export { assetUrl } from './assets';
-export { AppColors, type Color, colorFromHex, colorWithAlpha, cssColor, opaqueColor } from './colors';
+export {
+  AppColors,
+  type Color,
+  colorFromHex,
+  colorWithAlpha,
+  cssColor,
+  opaqueColor,
+  PageColors,
+  ProductColors,
+} from './colors';
 export { FontFamilies } from './fonts';
 export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
 export type { GlyphArtwork } from './glyphArtwork';

@@ -67,9 +67,9 @@ describe('the palette as CSS custom properties', () => {
     );
   });
 
-  it('names the colours the style sheets use from the theme itself', () => {
+  it('names the colours of all three records by default', () => {
     const css = paletteCustomProperties();
-    for (const name of ['text', 'brand', 'hint', 'secondary-label', 'separator', 'white', 'shadow-rgb']) {
+    for (const name of ['text', 'brand', 'separator', 'shadow-rgb', 'list-background', 'nutri-score-a']) {
       expect(css).toContain(`--color-${name}:`);
     }
   });

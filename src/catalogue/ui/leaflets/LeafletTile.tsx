@@ -3,6 +3,7 @@ import {
   AppColors,
   AppImage,
   cssColor,
+  PageColors,
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
@@ -44,7 +45,7 @@ export function LeafletTile({ title, pdfUrl, imageUrl, daysLeft }: LeafletTilePr
         height={Math.round(LEAFLET_TILE_WIDTH * 1.4)}
         fit="cover"
         alt={title}
-        style={{ borderRadius: 10, background: cssColor(AppColors.imagePlaceholder) }}
+        style={{ borderRadius: 10, background: cssColor(PageColors.imagePlaceholder) }}
       />
       <span
         className={styles.tileTitle}

@@ -1,12 +1,12 @@
-import { AppColors, type Color } from '../../../core/theme';
+import { type Color, ProductColors } from '../../../core/theme';
 
 /** The five letters of the scale and their colours, in order. */
 export const nutriScoreScale: ReadonlyArray<{ readonly letter: string; readonly color: Color }> = [
-  { letter: 'A', color: AppColors.nutriScoreA },
-  { letter: 'B', color: AppColors.nutriScoreB },
-  { letter: 'C', color: AppColors.nutriScoreC },
-  { letter: 'D', color: AppColors.nutriScoreD },
-  { letter: 'E', color: AppColors.nutriScoreE },
+  { letter: 'A', color: ProductColors.nutriScoreA },
+  { letter: 'B', color: ProductColors.nutriScoreB },
+  { letter: 'C', color: ProductColors.nutriScoreC },
+  { letter: 'D', color: ProductColors.nutriScoreD },
+  { letter: 'E', color: ProductColors.nutriScoreE },
 ];
 
 export type NutriScoreCellShape = 'pill' | 'roundedLeft' | 'roundedRight' | 'rectangle';

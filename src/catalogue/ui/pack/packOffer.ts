@@ -1,4 +1,4 @@
-import { AppColors, type Color, colorFromHex } from '../../../core/theme';
+import { type Color, colorFromHex, ProductColors } from '../../../core/theme';
 
 /** What the pack views read of a pack promotion. */
 export interface PackOffer {
@@ -28,6 +28,6 @@ export function packColor(text: string, fallback: Color): Color | null {
 }
 
 export const packDefaults = {
-  title: AppColors.packOfferTitle,
-  background: AppColors.packOfferBackground,
+  title: ProductColors.packOfferTitle,
+  background: ProductColors.packOfferBackground,
 } as const;

@@ -3,7 +3,14 @@ import { SessionHolderContext } from '../../../backend';
 import { loginInvitationAssetId, useBasketControls } from '../../../basket';
 import { LoadingIndicator } from '../../../core/content';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '../../../core/controls';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
+import {
+  AppColors,
+  cssColor,
+  PageColors,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { ContentAssetsHolderContext, loadContentAssets } from '../../../home';
 import { serviceRegistry } from '../../../platform/registry';
@@ -70,7 +77,7 @@ function SessionPanel() {
       </p>
       {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
       {state.type === 'SessionFailed' && state.message !== '' ? (
-        <p role="alert" style={{ ...regularTextStyle(screen, { color: AppColors.error }), margin: 0 }}>
+        <p role="alert" style={{ ...regularTextStyle(screen, { color: PageColors.error }), margin: 0 }}>
           {translate('SANDBOX.SIGN_IN_FAILED')}
         </p>
       ) : null}

@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import { AppColors, type Color, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, type Color, PageColors, regularTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import {
   dateMaskFromLocale,
@@ -13,8 +13,8 @@ import { MaskTextFormatter } from '../mask/MaskTextFormatter';
 import { useFormattedInput } from '../mask/useFormattedInput';
 import { fieldControlClass, UnderlinedField } from './UnderlinedField';
 
-const errorRed: Color = AppColors.dateFieldError;
-const underlineGrey: Color = AppColors.fieldUnderline;
+const errorRed: Color = PageColors.dateFieldError;
+const underlineGrey: Color = PageColors.fieldUnderline;
 const black: Color = AppColors.black;
 
 export interface DateInputFieldProps {

@@ -1,11 +1,11 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { type KeyboardEvent, type Ref, useId, useState } from 'react';
-import { AppColors, type Color, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, type Color, cssColor, PageColors, regularTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import { fieldControlClass, fieldCounterClass, UnderlinedField } from './UnderlinedField';
 
-const errorRed: Color = AppColors.error;
-const underlineGrey: Color = AppColors.fieldUnderline;
+const errorRed: Color = PageColors.error;
+const underlineGrey: Color = PageColors.fieldUnderline;
 const black: Color = AppColors.black;
 
 export type KeyboardKind = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url' | 'search';

@@ -1,4 +1,4 @@
-import { AppColors, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, cssColor, mediumTextStyle, PageColors, regularTextStyle, useScreen } from '../../theme';
 import { DraggableListSheet, HideOnScrollHeader } from '../../widgets';
 import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
@@ -66,7 +66,7 @@ export function ListsSection() {
       <Demo name="Feuille déplaçable">
         <div
           className={galleryStyles.stage}
-          style={{ height: 320, background: cssColor(AppColors.galleryStage) }}
+          style={{ height: 320, background: cssColor(PageColors.galleryStage) }}
         >
           <div style={{ ...regularTextStyle(screen, { size: 11 }), padding: 16 }}>
             La carte des magasins serait ici.
