@@ -3,7 +3,8 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { settingsForFlavour } from './scripts/flavour-settings.mjs';
-import { AppColors, paletteCustomProperties } from './src/core/theme/colors';
+import { AppColors } from './src/core/theme/colors';
+import { paletteCustomProperties } from './src/core/theme/palette';
 
 // The storefront, store-locator and reviews services are reached through this server's origin, so
 // the app and the services share one origin in development, in the preview build and in tests.

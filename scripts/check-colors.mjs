@@ -1,5 +1,5 @@
 // Fails when a colour is written as a literal outside the theme. The palette lives in
-// src/core/theme/colors.ts; CSS files use its `--color-…` custom properties and TypeScript files the
+// src/core/theme (colors.ts, featureColors.ts); CSS files use its `--color-…` custom properties and TypeScript files the
 // names of its records. A `var(--color-…)` that names no palette entry fails too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -27,7 +27,9 @@ const argbPattern = { name: 'ARGB colour integer', pattern: /\b0x[0-9a-f]{8}\b/g
 
 function paletteNames() {
   // Every entry of the theme's colour records (AppColors, PageColors, ProductColors), in CSS form.
-  const source = readFileSync(join(root, themeFolder, 'colors.ts'), 'utf8');
+  const source = ['colors.ts', 'featureColors.ts']
+    .map((file) => readFileSync(join(root, themeFolder, file), 'utf8'))
+    .join('\n');
   const names = [...source.matchAll(/^\s+(\w+): 0x[0-9a-f]{8},/gim)].map((match) =>
     match[1].replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
   );

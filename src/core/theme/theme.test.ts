@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { colorFromHex, colorWithAlpha, cssColor, opaqueColor, paletteCustomProperties } from './colors';
+import { colorWithAlpha, opaqueColor } from './colorAlpha';
+import { colorFromHex, cssColor } from './colors';
+import { paletteCustomProperties } from './palette';
 import { scaledSize, scaleToScreenHeight } from './screen';
 import { boldTextStyle, mediumTextStyle, titleTextStyle } from './textStyles';
 

@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { LoadingIndicator } from '../../../core/content';
 import { showAppSnackBar } from '../../../core/controls';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import { AppColors, cssColor } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { PageScopeContext } from '../../../platform/navigation';
 import { serviceRegistry } from '../../../platform/registry';
@@ -9,7 +10,6 @@ import { useOwnedHolder, useStateListener } from '../../../platform/state';
 import { GetProductUseCaseToken, SearchShelfProductsUseCaseToken } from '../../data';
 import type { Product } from '../../model';
 import { BarcodeScanStateHolder } from '../../state';
-import styles from './BarcodeScanScreen.module.css';
 import { BarcodeScannerToken } from './scanTokens';
 
 /**
@@ -50,7 +50,10 @@ export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) 
     }
   });
   return (
-    <div className={styles.screen} data-testid="barcode-scan">
+    <div
+      style={{ height: '100%', background: cssColor(AppColors.white), display: 'flex' }}
+      data-testid="barcode-scan"
+    >
       <LoadingIndicator size={100} strokeWidth={3} />
     </div>
   );
