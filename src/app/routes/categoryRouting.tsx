@@ -13,6 +13,7 @@ import {
 } from '../../core/tabs';
 import type { RouteGenerator } from '../../platform/navigation';
 import { appRouteTable } from './appRoutes';
+import styles from './routes.module.css';
 import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 
 const TabFirstPage = lazy(() =>
@@ -24,7 +25,7 @@ const RouteNotAvailableScreen = lazy(() =>
 
 /** A tab page loaded as its own chunk, on the tab's white while it loads. */
 export const tabPage = (page: ReactNode): ReactNode => (
-  <Suspense fallback={<div style={{ height: '100%', background: '#ffffff' }} />}>{page}</Suspense>
+  <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
 );
 
 const notAvailable = (path: string): ReactNode => (
