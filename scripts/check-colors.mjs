@@ -12,11 +12,7 @@ const themeFolder = 'src/core/theme/';
  * Files that may keep a literal, each with the reason. Test files and the served-data fixtures are
  * not scanned: their colours stand for what the storefront serves.
  */
-const allowed = new Map([
-  // Being split into a hook and a view; the split moves their colours to the palette's names.
-  ['src/catalogue/ui/shelves/content/ShelfContentPage.tsx', 'screen being split'],
-  ['src/catalogue/ui/search/resultsPage/resultsPage.module.css', 'screen being split'],
-]);
+const allowed = new Map([]);
 
 const literalPatterns = [
   { name: 'hex colour', pattern: /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi },
