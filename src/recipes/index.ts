@@ -1,2 +1,8 @@
 export * from './data';
 export * from './model';
+export {
+  type IngredientLine,
+  type RecipeIngredientQuantitiesEvent,
+  type RecipeIngredientQuantitiesState,
+  RecipeIngredientQuantitiesStateHolder,
+} from './state/RecipeIngredientQuantitiesStateHolder';

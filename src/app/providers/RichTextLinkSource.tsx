@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { type RichTextLinkActions, RichTextLinkContext } from '../../core/content/html/linkActions';
+import { type RichTextLinkActions, RichTextLinkContext } from '../../core/controls/content/html/linkActions';
 import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
 import { isAppLink, parseLink } from '../../core/deeplinks/linkClasses';
 import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';

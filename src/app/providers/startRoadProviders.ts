@@ -21,28 +21,24 @@ import { PromptCounters } from '../../core/prompts/PromptCounters';
 import { SessionGuardContext } from '../../core/session/contexts';
 import { SessionGuard } from '../../core/session/SessionGuard';
 import {
-  RecipeCategoryTreeStateHolder,
-  ShelfCategoryTreeStateHolder,
-} from '../../core/shared-holders/CategoryTreeStateHolder';
-import {
-  ObtentionSelectionHolderContext,
-  RecipeTreeHolderContext,
-  ShelfTreeHolderContext,
-} from '../../core/shared-holders/contexts';
-import { ObtentionSelectionStateHolder } from '../../core/shared-holders/ObtentionSelectionStateHolder';
-import {
   PlatformPreferencesToken,
   PlatformSecureStoreToken,
   SecureStorageServiceToken,
 } from '../../core/storage';
 import { CategoryNavigationStateHolder } from '../../core/tabs/CategoryNavigationStateHolder';
 import {
+  RecipeCategoryTreeStateHolder,
+  ShelfCategoryTreeStateHolder,
+} from '../../core/tabs/CategoryTreeStateHolder';
+import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../../core/tabs/categoryTreeContexts';
+import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from '../../core/tabs/contexts';
 import { TabNavigationStateHolder } from '../../core/tabs/TabNavigationStateHolder';
-import { PickupAddressHolderContext } from '../../delivery/state/contexts';
+import { ObtentionSelectionHolderContext, PickupAddressHolderContext } from '../../delivery/state/contexts';
+import { ObtentionSelectionStateHolder } from '../../delivery/state/ObtentionSelectionStateHolder';
 import { PickupAddressStateHolder } from '../../delivery/state/PickupAddressStateHolder';
 import { GetStoreUseCaseToken } from '../../delivery/tokens';
 import { ContentAssetsStateHolder } from '../../home/state/ContentAssetsStateHolder';

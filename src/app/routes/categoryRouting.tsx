@@ -2,12 +2,13 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import type { CategoryNode } from '../../catalogue/model';
 import { shelfPathRoute } from '../../catalogue/ui/shelves/shelfPathRoutes';
 import { createUnknownRouteGenerator } from '../../core/routes';
-import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../../core/shared-holders';
 import {
   type CategoryPages,
   type LoadedTrees,
   navigationContext,
+  RecipeTreeHolderContext,
   recipeCategoryRoute,
+  ShelfTreeHolderContext,
   shelfCategoryRoute,
   type TreeCategory,
 } from '../../core/tabs';

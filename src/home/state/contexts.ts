@@ -1,4 +1,4 @@
-import { ContentAssetsSourceContext } from '../../core/shared-holders/contexts';
+import { ContentAssetsSourceContext } from '../../core/session/contexts';
 import { createHolderContext, type HolderContext } from '../../platform/state';
 import type { ContentAssetsStateHolder } from './ContentAssetsStateHolder';
 import type { HomeReadinessStateHolder } from './HomeReadinessStateHolder';

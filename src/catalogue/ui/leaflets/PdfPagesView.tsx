@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoadingIndicator } from '../../../core/content';
+import { LoadingIndicator } from '../../../core/controls/content';
 import { translate } from '../../../core/translations';
 import type { PdfDocument } from '../../../platform/pdf';
 import styles from './leaflets.module.css';

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect } from 'react';
 import { useBasketControls } from '../../../basket';
-import { LoadingIndicator } from '../../../core/content';
 import { showContentBottomSheet } from '../../../core/controls';
+import { LoadingIndicator } from '../../../core/controls/content';
 import {
   AppColors,
   cssColor,

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
-import { LoadingIndicator } from '../../../core/content';
 import { MessageCard, PageScaffold, PrimaryButton } from '../../../core/controls';
+import { LoadingIndicator } from '../../../core/controls/content';
 import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import type { Product } from '../../model';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { UnderlinedTextLink } from '../../../core/content';
+import { UnderlinedTextLink } from '../../../core/controls/content';
+import { RatingStars } from '../../../core/controls/widgets';
 import {
   AppColors,
   cssColor,
@@ -12,7 +13,6 @@ import {
   useScreen,
 } from '../../../core/theme';
 import { translate } from '../../../core/translations';
-import { RatingStars } from '../../../core/widgets';
 import type { Review, ReviewsPage } from '../../model';
 import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';
 import styles from './ReviewBlocks.module.css';

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
-import { LoadingIndicator } from '../../../core/content';
 import { showAppSnackBar } from '../../../core/controls';
+import { LoadingIndicator } from '../../../core/controls/content';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import { AppColors, cssColor } from '../../../core/theme';
 import { translate } from '../../../core/translations';

@@ -1,4 +1,4 @@
-import { HtmlText } from '../../../core/content';
+import { HtmlText } from '../../../core/controls/content';
 import {
   AppColors,
   appIconGlyphs,

@@ -1,4 +1,4 @@
-import { HtmlText } from '../../../core/content';
+import { HtmlText } from '../../../core/controls/content';
 import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
 import { type TranslationKey, translate } from '../../../core/translations';
 import type { NutritionRow, NutritionRowKey, NutritionTable, Product } from '../../model';

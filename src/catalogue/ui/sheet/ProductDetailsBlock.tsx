@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { HtmlText } from '../../../core/content';
+import { HtmlText } from '../../../core/controls/content';
 import { AppColors, AppImage, mediumTextStyle, regularTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import type { Product } from '../../model';

@@ -1,4 +1,5 @@
 import { type RefObject, useRef, useState } from 'react';
+import { ProductImagePair } from '../../../core/controls/widgets';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import {
   AppColors,
@@ -9,7 +10,6 @@ import {
   useScreen,
 } from '../../../core/theme';
 import { translate } from '../../../core/translations';
-import { ProductImagePair } from '../../../core/widgets';
 import { serviceRegistry } from '../../../platform/registry';
 import { useOwnedHolder, useStateHolder } from '../../../platform/state';
 import { GetReviewsUseCaseToken } from '../../data';

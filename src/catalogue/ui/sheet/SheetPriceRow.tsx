@@ -1,5 +1,5 @@
 import { AddToBasketControl } from '../../../basket';
-import { useRichTextLinkActions } from '../../../core/content';
+import { useRichTextLinkActions } from '../../../core/controls/content';
 import {
   AppColors,
   cssColor,

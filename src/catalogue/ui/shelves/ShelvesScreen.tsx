@@ -1,9 +1,9 @@
 import { useContext, useEffect } from 'react';
-import { LoadingIndicator } from '../../../core/content';
 import { BasketIconButton } from '../../../core/controls';
-import { loadCategoryTree } from '../../../core/shared-holders';
-import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
+import { LoadingIndicator } from '../../../core/controls/content';
+import { loadCategoryTree } from '../../../core/tabs';
 import { navigateToCategoryPath } from '../../../core/tabs/CategoryNavigationStateHolder';
+import { ShelfTreeHolderContext } from '../../../core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '../../../core/tabs/contexts';
 import { translate } from '../../../core/translations';
 import { PageScopeContext, useNavigatorShown } from '../../../platform/navigation';

@@ -1,9 +1,9 @@
 import { useContext, useEffect } from 'react';
-import { LoadingIndicator } from '../../../core/content';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../core/controls';
+import { LoadingIndicator } from '../../../core/controls/content';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
-import { loadCategoryTree } from '../../../core/shared-holders';
-import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
+import { loadCategoryTree } from '../../../core/tabs';
+import { ShelfTreeHolderContext } from '../../../core/tabs/categoryTreeContexts';
 import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { PageScopeContext } from '../../../platform/navigation';

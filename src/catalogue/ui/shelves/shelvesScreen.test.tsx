@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { type Failure, leftResult, OfflineFailure, ServerFailure, valueResult } from '../../../backend';
-import { ShelfCategoryTreeStateHolder } from '../../../core/shared-holders';
-import { ShelfTreeHolderContext } from '../../../core/shared-holders/contexts';
+import { ShelfCategoryTreeStateHolder } from '../../../core/tabs';
 import { CategoryNavigationStateHolder } from '../../../core/tabs/CategoryNavigationStateHolder';
 import type { TreeCategory } from '../../../core/tabs/categoryRoutes';
+import { ShelfTreeHolderContext } from '../../../core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '../../../core/tabs/contexts';
 import { NavigatorShownContext } from '../../../platform/navigation';
 import { CategoryDisplayAttributes, CategoryNode } from '../../model';

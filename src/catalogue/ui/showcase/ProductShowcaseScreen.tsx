@@ -1,8 +1,8 @@
 import { type FormEvent, useEffect, useState } from 'react';
 import { SessionHolderContext } from '../../../backend';
 import { loginInvitationAssetId, useBasketControls } from '../../../basket';
-import { LoadingIndicator } from '../../../core/content';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '../../../core/controls';
+import { LoadingIndicator } from '../../../core/controls/content';
 import {
   AppColors,
   cssColor,

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { LoadingIndicator } from '../../../../core/content';
 import { GlyphButton } from '../../../../core/controls';
+import { LoadingIndicator } from '../../../../core/controls/content';
 import { pushNamedRoute, RoutePaths, routeRequest, type SearchType } from '../../../../core/routes';
 import { AppColors, assetUrl, MaterialGlyphCodes } from '../../../../core/theme';
 import { translate } from '../../../../core/translations';

@@ -1,4 +1,4 @@
-import { HighlightedText } from '../../../../core/content';
+import { HighlightedText } from '../../../../core/controls/content';
 import { regularTextStyle, semiBoldTextStyle, useScreen } from '../../../../core/theme';
 import { translate } from '../../../../core/translations';
 import type { SearchState } from '../../../state';

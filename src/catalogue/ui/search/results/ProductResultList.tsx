@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
+import { LoadingIndicator, ResultsHeader } from '../../../../core/controls/content';
 import { translate } from '../../../../core/translations';
 import type { Promotion } from '../../../../home';
 import { useStateHolder } from '../../../../platform/state';

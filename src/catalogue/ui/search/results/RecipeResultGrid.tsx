@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { LoadingIndicator } from '../../../../core/content';
 import { MessageCard } from '../../../../core/controls';
+import { LoadingIndicator } from '../../../../core/controls/content';
 import { failureMessage, translate } from '../../../../core/translations';
 import { type ObservableState, useStateHolder } from '../../../../platform/state';
 import type { Recipe } from '../../../../recipes/model';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { LoadingIndicator } from '../../../../core/content';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../../core/controls';
+import { LoadingIndicator } from '../../../../core/controls/content';
+import { TabStrip } from '../../../../core/controls/widgets';
 import { SearchType } from '../../../../core/routes';
 import { MaterialGlyphCodes } from '../../../../core/theme';
 import { translate } from '../../../../core/translations';
-import { TabStrip } from '../../../../core/widgets';
 import type { ContentAsset } from '../../../../home';
 import type { SearchHalfState } from '../../../state/searchResults/SearchResultsStateHolder';
 import { FailureView, failureMessage } from '../../shared/FailureView';

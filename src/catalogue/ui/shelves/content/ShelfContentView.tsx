@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../../core/controls';
+import { TabStrip } from '../../../../core/controls/widgets';
 import { MaterialGlyphCodes, PageColors } from '../../../../core/theme';
-import { TabStrip } from '../../../../core/widgets';
 import type { Product, ProductSearchResult } from '../../../model';
 import { type ProductResultListModel, ProductResultListView } from '../../search/results/ProductResultList';
 

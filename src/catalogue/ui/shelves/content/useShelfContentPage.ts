@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { BasketContentHolderContext } from '../../../../basket';
 import { PageTrackingContext } from '../../../../core/routes';
-import { ShelfTreeHolderContext } from '../../../../core/shared-holders/contexts';
+import { ShelfTreeHolderContext } from '../../../../core/tabs/categoryTreeContexts';
 import { type TranslationKey, translate } from '../../../../core/translations';
 import { startPrompt, usePushPrompts } from '../../../../messaging/prompts';
 import { PageScopeContext } from '../../../../platform/navigation';

@@ -1,5 +1,5 @@
+import { ExpandableSection } from '../../../../core/controls/widgets';
 import { AppColors, cssColor, regularTextStyle, useScreen } from '../../../../core/theme';
-import { ExpandableSection } from '../../../../core/widgets';
 import type { SearchRefinement } from '../../../model';
 import { isSelectableValue } from '../../../state';
 import styles from './filters.module.css';

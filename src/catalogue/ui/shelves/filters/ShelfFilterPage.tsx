@@ -1,6 +1,6 @@
 import { useContext, useRef } from 'react';
-import { LoadingIndicator, UnderlinedTextLink } from '../../../../core/content';
 import { PageScaffold, PrimaryButton } from '../../../../core/controls';
+import { LoadingIndicator, UnderlinedTextLink } from '../../../../core/controls/content';
 import { MaterialGlyphCodes, PageColors } from '../../../../core/theme';
 import { translate } from '../../../../core/translations';
 import { PageScopeContext } from '../../../../platform/navigation';

@@ -1,5 +1,5 @@
-import { AppColors, type Color, mediumTextStyle, regularTextStyle, useScreen } from '../theme';
-import { translate } from '../translations';
+import { AppColors, type Color, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
+import { translate } from '../../translations';
 
 const linkButton = {
   padding: 0,

@@ -1,7 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-
+import { AppColors, cssColor, useScreen } from '../../theme';
 import { SheetWithHandle } from '../content';
-import { AppColors, cssColor, useScreen } from '../theme';
 
 export interface DraggableListSheetProps {
   /** The rows of the list. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { AppColors, AppGlyphCodes, cssColor, GlyphIcon, regularTextStyle, useScreen } from '../theme';
+import { AppColors, AppGlyphCodes, cssColor, GlyphIcon, regularTextStyle, useScreen } from '../../theme';
 import styles from './NavigationRow.module.css';
 
 export interface NavigationRowProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AppColors, cssColor, scaledSize, useScreen } from '../theme';
+import { AppColors, cssColor, scaledSize, useScreen } from '../../theme';
 
 const knobTravelMs = 600;
 

@@ -1,5 +1,5 @@
-import { AppColors, AppIcon, mediumTextStyle, useScreen } from '../theme';
-import { translate } from '../translations';
+import { AppColors, AppIcon, mediumTextStyle, useScreen } from '../../theme';
+import { translate } from '../../translations';
 
 export interface Country {
   readonly code: string;

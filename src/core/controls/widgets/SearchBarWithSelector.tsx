@@ -8,8 +8,8 @@ import {
   MaterialGlyphCodes,
   mediumTextStyle,
   useScreen,
-} from '../theme';
-import { translate } from '../translations';
+} from '../../theme';
+import { translate } from '../../translations';
 import styles from './SearchBarWithSelector.module.css';
 
 export interface SearchBarWithSelectorProps {

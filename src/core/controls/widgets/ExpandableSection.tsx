@@ -8,7 +8,7 @@ import {
   MaterialGlyphCodes,
   mediumTextStyle,
   useScreen,
-} from '../theme';
+} from '../../theme';
 
 export interface ExpandableSectionProps {
   readonly title: string;

@@ -3,7 +3,7 @@ import {
   loadCategoryTree,
   type RecipeCategoryTreeStateHolder,
   type ShelfCategoryTreeStateHolder,
-} from './CategoryTreeStateHolder';
+} from '../tabs/CategoryTreeStateHolder';
 
 /** The home content-assets holder, as the chain drives it (core reaches no feature directly). */
 export interface ContentAssetsSource<A> {

@@ -1,5 +1,5 @@
-import { AppColors, cssColor, regularTextStyle, useScreen } from '../theme';
-import { translate } from '../translations';
+import { AppColors, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { translate } from '../../translations';
 import { UnderlinedTextLink } from './links';
 
 export interface ResultsHeaderProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useStateHolder } from '../../platform/state';
+import { useStateHolder } from '../../../platform/state';
 import {
   AppColors,
   type Color,
@@ -11,7 +11,7 @@ import {
   scaledSize,
   semiBoldTextStyle,
   useScreen,
-} from '../theme';
+} from '../../theme';
 import styles from './displayControls.module.css';
 
 export interface ScaledGapProps {

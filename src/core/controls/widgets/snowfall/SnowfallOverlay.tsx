@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { assetUrl } from '../../theme';
+import { assetUrl } from '../../../theme';
 import {
   createFlake,
   mathRandomSource,

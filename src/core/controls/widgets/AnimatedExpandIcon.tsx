@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AppColors, type Color, GlyphIcon, MaterialGlyphCodes } from '../theme';
+import { AppColors, type Color, GlyphIcon, MaterialGlyphCodes } from '../../theme';
 
 const cycle = 500;
 const swapDelay = 250;

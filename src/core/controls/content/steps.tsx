@@ -8,7 +8,7 @@ import {
   regularTextStyle,
   scaledSize,
   useScreen,
-} from '../theme';
+} from '../../theme';
 
 const ringWidth = 5;
 /** Where the connectors run: in from each side of the bar's padded row, and down from its top. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AppImage, useScreen } from '../theme';
-import { translate } from '../translations';
+import { AppImage, useScreen } from '../../theme';
+import { translate } from '../../translations';
 import styles from './ProductImagePair.module.css';
 
 export interface ProductImagePairProps {

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useRef, useState } from 'react';
 
-import { AppColors, cssColor, mediumTextStyle, useScreen } from '../theme';
+import { AppColors, cssColor, mediumTextStyle, useScreen } from '../../theme';
 import styles from './TabStrip.module.css';
 
 export interface TabStripProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppColors, AppImage, cssColor, useScreen } from '../theme';
+import { AppColors, AppImage, cssColor, useScreen } from '../../theme';
 import styles from './visuals.module.css';
 
 export interface GradientOverlayProps {

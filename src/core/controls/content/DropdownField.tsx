@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 
-import { AppColors, captionTextStyle, cssColor, regularTextStyle, useScreen } from '../theme';
+import { AppColors, captionTextStyle, cssColor, regularTextStyle, useScreen } from '../../theme';
 import styles from './DropdownField.module.css';
 
 export interface DropdownFieldProps<T> {

@@ -6,7 +6,7 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../theme';
+} from '../../theme';
 
 /** The fields of a customer address that the card shows (the storefront's keys). */
 export interface AddressCardAddress {
