@@ -1,8 +1,8 @@
+import { leftResult, ServerFailure, valueResult } from '@backend';
+import { loadSplashContent, type SplashContentState, SplashContentStateHolder } from '@core/session';
+import { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from '@core/tabs';
+import { ContentAssetsStateHolder, GetContentAssetsUseCase } from '@home';
 import { describe, expect, it } from 'vitest';
-import { leftResult, ServerFailure, valueResult } from '../../backend';
-import { loadSplashContent, type SplashContentState, SplashContentStateHolder } from '../../core/session';
-import { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from '../../core/tabs';
-import { ContentAssetsStateHolder, GetContentAssetsUseCase } from '../../home';
 
 describe('SplashContentStateHolder', () => {
   function chain(options: { shelfFails?: boolean; recipeFails?: boolean; assetsFail?: boolean } = {}) {

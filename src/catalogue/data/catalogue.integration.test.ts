@@ -1,14 +1,15 @@
 // @vitest-environment node
+
+import { sandboxBackend } from '@backend/integration/sandboxBackend';
+import { defaultBackendConfiguration } from '@backend/ports';
+import { ReviewsHttpClient } from '@backend/services';
+import { recordingLogger, testSettings } from '@backend/testing';
+import { createFetchTransport } from '@platform/http';
+import { ServiceRegistry } from '@platform/registry';
+import { GetProductsByIdsUseCaseToken } from '@recipes/data';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findProduct, seedCatalogue } from '../../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../../sandbox/testing/startSandbox';
-import { sandboxBackend } from '../../backend/integration/sandboxBackend';
-import { defaultBackendConfiguration } from '../../backend/ports';
-import { ReviewsHttpClient } from '../../backend/services';
-import { recordingLogger, testSettings } from '../../backend/testing';
-import { createFetchTransport } from '../../platform/http';
-import { ServiceRegistry } from '../../platform/registry';
-import { GetProductsByIdsUseCaseToken } from '../../recipes/data';
 import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '../model';
 import { registerCatalogueData, searchUseCasesFrom } from './registerCatalogueData';
 import { MemoryTextPreferences } from './TextPreferences';

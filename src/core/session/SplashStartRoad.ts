@@ -1,5 +1,5 @@
-import type { Customer } from '../../backend';
-import type { SessionEvent, SessionState } from '../../backend/session';
+import type { Customer } from '@backend';
+import type { SessionEvent, SessionState } from '@backend/session';
 import type { DeepLinkEvent, DeepLinkState } from '../deeplinks/DeepLinkStateHolder';
 import type { SessionGuardEvent } from './SessionGuard';
 import type { SplashContentState } from './SplashContentStateHolder';

@@ -1,8 +1,8 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { SessionGuard } from './SessionGuard';
 import type { ContentAssetsSource } from './SplashContentStateHolder';
 
-export { SessionHolderContext } from '../../backend';
+export { SessionHolderContext } from '@backend';
 export const SessionGuardContext = createHolderContext<SessionGuard>('SessionGuard');
 
 /** What the start road reads of a content asset. */

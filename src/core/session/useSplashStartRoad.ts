@@ -1,7 +1,7 @@
+import type { Customer } from '@backend';
+import { isCustomerFlagSet } from '@backend';
+import { useStateHolder } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
-import type { Customer } from '../../backend';
-import { isCustomerFlagSet } from '../../backend';
-import { useStateHolder } from '../../platform/state';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { environmentHolder } from '../environment';
 import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../tabs/categoryTreeContexts';

@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
 
 export interface CategoryTreeUseCase<C> {
   call(): Promise<Result<readonly C[]>>;

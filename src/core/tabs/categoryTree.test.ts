@@ -1,5 +1,5 @@
+import { leftResult, ServerFailure } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { leftResult, ServerFailure } from '../../backend';
 import { type CategoryTreeState, ShelfCategoryTreeStateHolder } from './CategoryTreeStateHolder';
 
 describe('category trees', () => {

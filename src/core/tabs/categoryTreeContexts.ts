@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from './CategoryTreeStateHolder';
 import type { TreeCategory } from './categoryRoutes';
 

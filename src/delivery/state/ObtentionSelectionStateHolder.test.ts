@@ -1,5 +1,5 @@
+import { StateHolder } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { StateHolder } from '../../platform/state';
 import { ObtentionSelectionStateHolder, setObtentionSlot } from './ObtentionSelectionStateHolder';
 
 const types = <S extends { type: string }>(holder: { subscribe(l: (p: S, n: S) => void): () => void }) => {

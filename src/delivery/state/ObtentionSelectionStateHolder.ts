@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 
 /** The four choice slots: the pickup store, the time slot and two further values, kept opaque. */
 export interface ObtentionSlots {

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { ObtentionSelectionStateHolder } from './ObtentionSelectionStateHolder';
 import type { PickupAddressStateHolder } from './PickupAddressStateHolder';
 

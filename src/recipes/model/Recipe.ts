@@ -3,9 +3,9 @@ import {
   type ImageGroup,
   imageGroupFromJson,
   imageLinkToJson,
-} from '../../catalogue/model/product/ImageGroup';
-import { type JsonObject, strict } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+} from '@catalogue/model/product/ImageGroup';
+import { type JsonObject, strict } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 import {
   RecipeShoppingInfo,
   recipeShoppingInfoFromJson,

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 
 /** One ingredient line of a recipe sheet: a per-serving base quantity and the shown whole number. */
 export interface IngredientLine {

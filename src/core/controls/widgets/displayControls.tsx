@@ -1,6 +1,5 @@
+import { useStateHolder } from '@platform/state';
 import type { ReactNode } from 'react';
-
-import { useStateHolder } from '../../../platform/state';
 import {
   AppColors,
   type Color,

@@ -1,8 +1,7 @@
+import { AppColors, type Color, cssColor, regularTextStyle, scaledSize, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
-
-import { AppColors, type Color, cssColor, regularTextStyle, scaledSize, useScreen } from '../../../theme';
-import { translate } from '../../../translations';
 import styles from './HtmlText.module.css';
 import { linkTarget, type RichTextLinkActions, useRichTextLinkActions } from './linkActions';
 import { sanitizeHtml } from './sanitizeHtml';

@@ -1,6 +1,5 @@
+import { assetUrl } from '@core/theme';
 import { useEffect, useRef, useState } from 'react';
-
-import { assetUrl } from '../../../theme';
 import {
   createFlake,
   mathRandomSource,

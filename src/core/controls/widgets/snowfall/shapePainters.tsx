@@ -1,6 +1,5 @@
+import { type Color, cssColor, opaqueColor } from '@core/theme';
 import type { ReactNode } from 'react';
-
-import { type Color, cssColor, opaqueColor } from '../../../theme';
 
 /** The outline of a painter as an SVG path in a 100 × 100 box (the shapes are fractions of the size). */
 export const shapePaths = {
