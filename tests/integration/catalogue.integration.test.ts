@@ -4,16 +4,16 @@ import { sandboxBackend } from '@backend/integration/sandboxBackend';
 import { defaultBackendConfiguration } from '@backend/ports';
 import { ReviewsHttpClient } from '@backend/services';
 import { recordingLogger, testSettings } from '@backend/testing';
+import { registerCatalogueData, searchUseCasesFrom } from '@catalogue/data/registerCatalogueData';
+import { MemoryTextPreferences } from '@catalogue/data/TextPreferences';
+import * as T from '@catalogue/data/tokens';
+import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '@catalogue/model';
 import { createFetchTransport } from '@platform/http';
 import { ServiceRegistry } from '@platform/registry';
 import { GetProductsByIdsUseCaseToken } from '@recipes/data';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findProduct, seedCatalogue } from '../../../sandbox/seed/catalogue';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing/startSandbox';
-import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '../model';
-import { registerCatalogueData, searchUseCasesFrom } from './registerCatalogueData';
-import { MemoryTextPreferences } from './TextPreferences';
-import * as T from './tokens';
+import { findProduct, seedCatalogue } from '../../sandbox/seed/catalogue';
+import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
 
 describe('catalogue data layer against the sandbox', () => {
   let running: RunningSandbox;

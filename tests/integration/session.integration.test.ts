@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { sandboxBackend } from '@backend/integration/sandboxBackend';
+import { encodeCredential } from '@backend/session';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing/startSandbox';
-import { encodeCredential } from '../session';
-import { sandboxBackend } from './sandboxBackend';
+import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
 
 const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 const shop = '/s/Sites-vemora-Site/dw/shop/v20_10';

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { ConfigurationRepository } from '@core/configuration/ConfigurationRepository';
+import { RemoteConfigurationSource } from '@core/configuration/RemoteConfigurationSource';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/testing/startSandbox';
-import { ConfigurationRepository } from './ConfigurationRepository';
-import { RemoteConfigurationSource } from './RemoteConfigurationSource';
+import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
 
 const slot = (locale: string) =>
   `/on/demandware.store/Sites-vemora-Site/${locale}/Mobile-GetSlot?slot=mobile_content_slot1`;
