@@ -6,3 +6,4 @@ export {
   type RecipeIngredientQuantitiesState,
   RecipeIngredientQuantitiesStateHolder,
 } from './state/RecipeIngredientQuantitiesStateHolder';
+export { RecipeCard } from './ui/RecipeCard';

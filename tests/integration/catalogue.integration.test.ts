@@ -10,7 +10,7 @@ import * as T from '@catalogue/data/tokens';
 import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '@catalogue/model';
 import { createFetchTransport } from '@platform/http';
 import { ServiceRegistry } from '@platform/registry';
-import { GetProductsByIdsUseCaseToken } from '@recipes/data';
+import { GetProductsByIdsUseCaseToken } from '@recipes';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findProduct, seedCatalogue } from '../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';

@@ -9,7 +9,7 @@ import {
   RecipesRemoteDataSourceToken,
   RecipesRepository,
   RecipesRepositoryToken,
-} from '@recipes/data';
+} from '@recipes';
 import { CategoryCacheKeys, CategoryLocalStore } from './category/CategoryLocalStore';
 import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/CategoryRemoteSource';
 import { CategoryRepositoryImpl } from './category/CategoryRepositoryImpl';

@@ -1,7 +1,7 @@
 import { basketPromptAddCount } from '@core/prompts/basketPromptAddCount';
 import { PromptCounters } from '@core/prompts/PromptCounters';
 import { MemorySecureStore } from '@core/storage/MemorySecureStore';
-import { ContentAsset } from '@home/model/ContentAsset';
+import { ContentAsset } from '@home';
 import type { PlatformName } from '@platform/device/platformName';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type PromptSession, PushOptInPrompts } from './PushOptInPrompts';

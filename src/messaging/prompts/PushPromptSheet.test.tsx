@@ -1,5 +1,5 @@
 import { OverlayHost } from '@core/controls';
-import { ContentAsset } from '@home/model/ContentAsset';
+import { ContentAsset } from '@home';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';

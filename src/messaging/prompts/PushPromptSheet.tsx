@@ -1,7 +1,7 @@
 import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
 import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
-import type { ContentAsset } from '@home/model/ContentAsset';
+import type { ContentAsset } from '@home';
 import { useState } from 'react';
 import styles from './PushPromptSheet.module.css';
 

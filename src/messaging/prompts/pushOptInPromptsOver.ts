@@ -1,5 +1,5 @@
 import { basketPromptAddCount } from '@core/prompts/basketPromptAddCount';
-import { findHomeContentAsset } from '@home/state/findHomeContentAsset';
+import { findHomeContentAsset } from '@home';
 import { nativeChannels } from '@platform/channels/nativeChannels';
 import { platformName } from '@platform/device/platformName';
 import type { PushPromptSources } from './createPushOptInPrompts';

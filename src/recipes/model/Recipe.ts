@@ -1,9 +1,4 @@
-import {
-  firstImageLink,
-  type ImageGroup,
-  imageGroupFromJson,
-  imageLinkToJson,
-} from '@catalogue/model/product/ImageGroup';
+import { firstImageLink, type ImageGroup, imageGroupFromJson, imageLinkToJson } from '@catalogue';
 import { type JsonObject, strict } from '@platform/json';
 import { valueRecord } from '@platform/state/valueRecord';
 import {

@@ -1,5 +1,5 @@
 import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '@backend';
-import { type Recipe, recipeFromJson } from '@recipes/model';
+import { type Recipe, recipeFromJson } from '@recipes';
 import { describe, expect, it } from 'vitest';
 import { RecipeStateHolder } from './RecipeStateHolder';
 import { RecipesByIdsStateHolder } from './RecipesByIdsStateHolder';

@@ -1,6 +1,6 @@
 import type { Product } from '@catalogue/model';
 import type { Promotion } from '@home';
-import type { Recipe } from '@recipes/model';
+import type { Recipe } from '@recipes';
 import { describe, expect, it } from 'vitest';
 import { recipeGridRows, resultRows } from './resultRows';
 

@@ -6,7 +6,7 @@ import { initProductsByIdsStateHolder } from '@catalogue/state/ProductsByIdsStat
 import { PageTrackingContext } from '@core/routes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { type TranslationKey, translate } from '@core/translations';
-import { startPrompt, usePushPrompts } from '@messaging/prompts';
+import { startPrompt, usePushPrompts } from '@messaging';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
