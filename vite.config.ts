@@ -34,6 +34,7 @@ const sourceFolders = [
   'messaging',
   'platform',
   'recipes',
+  'stores',
   'testing',
 ];
 const sourceAliases = [

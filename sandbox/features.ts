@@ -11,6 +11,7 @@ import { pickupStoresFeature } from './features/delivery/storesFeature';
 import { createReviewsFeature } from './features/reviews';
 import { serverLogFeature } from './features/serverlog/feature';
 import { signInCustomersFeature } from './features/signin/feature';
+import { storeLocatorFeature } from './features/storeLocator/feature';
 
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
 export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
@@ -20,6 +21,7 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     createCatalogueFeature(),
     createReviewsFeature(),
     pickupStoresFeature(),
+    storeLocatorFeature(),
     authFeature(controls),
     customersFeature(controls),
     createBasketFeature(sandboxBasketPorts(controls)),

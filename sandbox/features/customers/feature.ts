@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { SandboxControls } from '../../core/controls';
 import type { SandboxFeature } from '../../core/feature';
 import { SHOP_PREFIX } from '../../core/feature';
@@ -12,10 +12,10 @@ export function customersFeature(controls: SandboxControls): SandboxFeature {
   return {
     name: 'customers',
     register(app: Hono) {
-      app.get(`${SHOP_PREFIX}/customers/:customerId`, (c) => {
+      const ownCustomer = (c: Context) => {
         const check = authenticateBearer(controls, c);
         if (!check.ok) return check.response;
-        const customerId = c.req.param('customerId');
+        const customerId = c.req.param('customerId') ?? '';
         if (customerId !== check.customer.customerId) {
           return customers.byId(customerId)
             ? faultResponse('InvalidCustomerIdException', 'The customer id does not match the token.', {
@@ -25,7 +25,28 @@ export function customersFeature(controls: SandboxControls): SandboxFeature {
                 customerId,
               });
         }
-        return c.json(customerDocument(check.customer));
+        return check.customer;
+      };
+      app.get(`${SHOP_PREFIX}/customers/:customerId`, (c) => {
+        const customer = ownCustomer(c);
+        if (customer instanceof Response) return customer;
+        return c.json(customerDocument(customer, customers.defaultStores(customer.customerId)));
+      });
+      // Of the customer's own attributes, the favourite store codes are the one the app writes.
+      app.patch(`${SHOP_PREFIX}/customers/:customerId`, async (c) => {
+        const customer = ownCustomer(c);
+        if (customer instanceof Response) return customer;
+        const body: unknown = await c.req.json().catch(() => null);
+        const codes = (body as { c_defaultStoresV3?: unknown } | null)?.c_defaultStoresV3;
+        if (
+          typeof body !== 'object' ||
+          body === null ||
+          (codes !== undefined && !(Array.isArray(codes) && codes.every((code) => typeof code === 'string')))
+        ) {
+          return faultResponse('InvalidRequestBodyException', 'The request body is not a customer document.');
+        }
+        if (Array.isArray(codes)) customers.setDefaultStores(customer.customerId, codes as string[]);
+        return c.json(customerDocument(customer, customers.defaultStores(customer.customerId)));
       });
     },
     reset() {

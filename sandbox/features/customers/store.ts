@@ -81,6 +81,8 @@ export const seedCustomers: readonly SandboxCustomer[] = [
 /** Registered and guest customers of one sandbox. */
 export class CustomerStore {
   readonly #customers = new Map<string, SandboxCustomer>();
+  /** Each customer's favourite store codes ("c_defaultStoresV3"), as last written. */
+  readonly #defaultStores = new Map<string, readonly string[]>();
 
   constructor() {
     this.reset();
@@ -88,7 +90,16 @@ export class CustomerStore {
 
   reset(): void {
     this.#customers.clear();
+    this.#defaultStores.clear();
     for (const customer of seedCustomers) this.#customers.set(customer.customerId, customer);
+  }
+
+  defaultStores(customerId: string): readonly string[] | undefined {
+    return this.#defaultStores.get(customerId);
+  }
+
+  setDefaultStores(customerId: string, codes: readonly string[]): void {
+    this.#defaultStores.set(customerId, [...codes]);
   }
 
   byId(customerId: string): SandboxCustomer | undefined {
@@ -125,8 +136,11 @@ export class CustomerStore {
     return guest;
   }
 
-  all(): SandboxCustomer[] {
-    return [...this.#customers.values()];
+  all(): Array<SandboxCustomer & { readonly defaultStores?: readonly string[] }> {
+    return [...this.#customers.values()].map((customer) => {
+      const defaultStores = this.#defaultStores.get(customer.customerId);
+      return defaultStores ? { ...customer, defaultStores } : customer;
+    });
   }
 }
 
@@ -142,8 +156,14 @@ export function customersOf(controls: SandboxControls): CustomerStore {
   return store;
 }
 
-/** The customer document as the shop API sends it. */
-export function customerDocument(customer: SandboxCustomer): Record<string, unknown> {
+/**
+ * The customer document as the shop API sends it; "c_defaultStoresV3" only once the customer has
+ * written favourite stores.
+ */
+export function customerDocument(
+  customer: SandboxCustomer,
+  defaultStores?: readonly string[],
+): Record<string, unknown> {
   if (customer.authType === 'guest') {
     return {
       _v: '20.10',
@@ -174,5 +194,6 @@ export function customerDocument(customer: SandboxCustomer): Record<string, unkn
     c_civilite: customer.civility,
     c_maxxingCardKey: customer.maxxingCardKey,
     c_newsletterPM: customer.newsletter,
+    ...(defaultStores ? { c_defaultStoresV3: [...defaultStores] } : {}),
   };
 }

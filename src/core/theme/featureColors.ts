@@ -55,3 +55,19 @@ export const ProductColors = {
   /** Background of a pack offer. */
   packOfferBackground: 0xfffce5e7,
 } as const satisfies Record<string, Color>;
+
+/** The colours of the store locator: open and closed states, map markers and the position button. */
+export const StoreColors = {
+  /** "Open" on a store card. */
+  open: 0xff67a520,
+  /** "Closed" and the coming exceptional hours on a store card. */
+  closed: 0xffe02021,
+  /** The exceptional hours in force, on the store sheet. */
+  exceptionalNow: 0xffff0000,
+  /** The number on a cluster of stores. */
+  clusterLabel: 0xfff47935,
+  /** The position button while the map follows the device. */
+  positionActive: 0xff0042ff,
+  /** The position button once the map has moved away, or the position failed. */
+  positionIdle: 0xff505050,
+} as const satisfies Record<string, Color>;

@@ -1,0 +1,10 @@
+export { capacitorGeolocation } from './capacitorGeolocation';
+export {
+  type DevicePosition,
+  distanceBetween,
+  GeolocationError,
+  type GeolocationErrorKind,
+  GeolocationErrorKinds,
+  type GeolocationService,
+  type LocationPermission,
+} from './GeolocationService';

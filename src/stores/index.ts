@@ -1,0 +1,1 @@
+export { StoresRootHolders, StoresRootHoldersContext } from './state/StoresRootHolders';

@@ -1,0 +1,34 @@
+import type { GeolocationService } from '@platform/geolocation';
+import { serviceToken } from '@platform/registry';
+import type {
+  FavouriteStoresRepository,
+  GetDefaultStoresUseCase,
+  SetDefaultStoresUseCase,
+} from './data/FavouriteStoresRepository';
+import type { GetCurrentPositionUseCase } from './data/GetCurrentPositionUseCase';
+import type { StoreLocatorRemoteDataSource } from './data/StoreLocatorRemoteDataSource';
+import type {
+  GeosearchStoresUseCase,
+  GetLocationUseCase,
+  ListStoresUseCase,
+  SearchStoresByCodesUseCase,
+  StoreLocatorRepository,
+} from './data/StoreLocatorRepository';
+
+export const GeolocationServiceToken = serviceToken<GeolocationService>('GeolocationService');
+export const StoreLocatorRemoteDataSourceToken = serviceToken<StoreLocatorRemoteDataSource>(
+  'StoreLocatorRemoteDataSource',
+);
+export const StoreLocatorRepositoryToken = serviceToken<StoreLocatorRepository>('StoreLocatorRepository');
+export const GetLocationUseCaseToken = serviceToken<GetLocationUseCase>('GetLocationUseCase');
+export const SearchStoresByCodesUseCaseToken = serviceToken<SearchStoresByCodesUseCase>(
+  'SearchStoresByCodesUseCase',
+);
+export const GeosearchStoresUseCaseToken = serviceToken<GeosearchStoresUseCase>('GeosearchStoresUseCase');
+export const ListStoresUseCaseToken = serviceToken<ListStoresUseCase>('ListStoresUseCase');
+export const GetCurrentPositionUseCaseToken =
+  serviceToken<GetCurrentPositionUseCase>('GetCurrentPositionUseCase');
+export const FavouriteStoresRepositoryToken =
+  serviceToken<FavouriteStoresRepository>('FavouriteStoresRepository');
+export const GetDefaultStoresUseCaseToken = serviceToken<GetDefaultStoresUseCase>('GetDefaultStoresUseCase');
+export const SetDefaultStoresUseCaseToken = serviceToken<SetDefaultStoresUseCase>('SetDefaultStoresUseCase');
