@@ -71,10 +71,7 @@ export function storeLocatorFeature(): SandboxFeature {
         return c.json(geosearch(locations, query, country));
       });
       app.get('/sandbox-assets/tiles/:z/:x/:y', (c) => {
-        const [z, x, y] = [c.req.param('z'), c.req.param('x'), c.req.param('y')].map((part) =>
-          Number.parseInt(part, 10),
-        );
-        return c.body(tileSvg(z || 0, x || 0, y || 0), 200, {
+        return c.body(tileSvg(), 200, {
           'content-type': 'image/svg+xml',
           'cache-control': 'public, max-age=86400',
         });

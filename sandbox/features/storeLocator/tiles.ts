@@ -1,10 +1,6 @@
-/**
- * A plain map tile, so the map draws without any outside tile server: a pale land colour with the
- * tile's edges and a finer grid, lighter as the zoom grows.
- */
-export function tileSvg(z: number, x: number, y: number): string {
-  const water = (x * 7 + y * 13 + z) % 11 === 0;
-  const fill = water ? '#d6e6f2' : '#f1efe6';
+/** A plain map tile, so the map draws without any outside tile server: a pale ground with a faint grid. */
+export function tileSvg(): string {
+  const fill = '#f1efe6';
   const grid = Array.from({ length: 3 }, (_, i) => (i + 1) * 64)
     .map((p) => `<path d="M${p} 0V256M0 ${p}H256" stroke="#e2dfd2" stroke-width="1"/>`)
     .join('');

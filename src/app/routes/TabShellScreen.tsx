@@ -3,17 +3,26 @@ import type { TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { serviceRegistry } from '@platform/registry';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { ShelvesScreen } from './screensOneTapAway';
 import { warmUpScreens } from './warmUpScreens';
 
+const FavouritesPage = lazy(() => import('./storeScreens').then((m) => ({ default: m.FavouritesPage })));
+
 /** "/content": the tab shell, routed through the app's route table and the tabs' category routes. */
 export function TabShellScreen() {
   const [routing] = useState<TabShellRouting>(() => {
     return {
-      firstPage: (tab) => () => (tab === 'shelves' ? tabPage(<ShelvesScreen />) : <TabFirstPage tab={tab} />),
+      firstPage: (tab) => () =>
+        tab === 'shelves' ? (
+          tabPage(<ShelvesScreen />)
+        ) : tab === 'favorites' ? (
+          tabPage(<FavouritesPage />)
+        ) : (
+          <TabFirstPage tab={tab} />
+        ),
       generateAppRoute,
       generateUnknownRoute: generateCategoryOrUnknownRoute,
     };

@@ -49,5 +49,8 @@ export const routeScreens: RouteScreens = {
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
+  '/find_store/list': lazy(() => import('./storeScreens').then((m) => ({ default: m.StoreListRoute }))),
+  '/find_store/map': lazy(() => import('./storeScreens').then((m) => ({ default: m.StoreMapRoute }))),
+  '/find_store/sheet': lazy(() => import('./storeScreens').then((m) => ({ default: m.StoreSheetRoute }))),
   ...sandboxSignIn,
 };

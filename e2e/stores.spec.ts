@@ -1,0 +1,112 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { fontsReady, openRoute, rootTop, signInAsMarie, tabTop } from './support/app';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.STORES_SHOTS_DIR;
+
+/** The device stands in the middle of Lyon. */
+const lyon = { latitude: 45.7578, longitude: 4.832 };
+
+test.use({ geolocation: lyon, permissions: ['geolocation'] });
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await fontsReady(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The favourite store codes the storefront holds for Marie. */
+async function storedFavourites(request: APIRequestContext): Promise<readonly string[]> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    customers: Array<{ login: string; defaultStores?: string[] }>;
+  };
+  return (
+    state.customers.find((customer) => customer.login === 'marie.dupont@example.fr')?.defaultStores ?? []
+  );
+}
+
+test.describe('finding a store', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 1 } });
+  });
+
+  test('a shopper searches Lyon, browses the map, opens a store sheet and keeps the store as a favourite', async ({
+    page,
+    request,
+  }) => {
+    await signInAsMarie(page);
+    await openRoute(page, '/find_store/list');
+    const list = rootTop(page);
+    await expect(list).toHaveAttribute('data-route', '/find_store/list');
+    await list.getByRole('searchbox', { name: 'Ville ou code postal' }).fill('Lyon');
+    await list.getByRole('searchbox', { name: 'Ville ou code postal' }).press('Enter');
+    const firstCard = list.getByRole('article').first();
+    await expect(firstCard).toContainText(/\d+(,\d)?k?m/);
+    await expect(list.getByText(/résultat/)).toBeVisible();
+    await screenshot(page, 'list');
+
+    await list.getByRole('button', { name: 'Voir la carte' }).click();
+    const map = rootTop(page);
+    await expect(map).toHaveAttribute('data-route', '/find_store/map');
+    await expect(map.locator('.store-cluster, .store-marker').first()).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, 'map');
+
+    // A numbered cluster opens on a tap: the camera comes closer and its stores spread out.
+    const cluster = map.locator('.store-cluster').first();
+    const grouped = Number(await cluster.innerText());
+    expect(grouped).toBeGreaterThan(1);
+    const zoom = async () => Number(await map.locator('.leaflet-container').getAttribute('data-zoom'));
+    const zoomBefore = await zoom();
+    await cluster.click();
+    await expect.poll(zoom).toBeGreaterThan(zoomBefore);
+    await expect.poll(() => map.locator('.store-marker').count()).toBeGreaterThanOrEqual(2);
+
+    // A store's pin (one in view) shows its card and is drawn as the chosen one; the card opens its sheet.
+    const inView = await map.locator('.store-marker').evaluateAll((pins) => {
+      const area = pins[0]?.closest('.leaflet-container')?.getBoundingClientRect();
+      return pins.findIndex((pin) => {
+        const box = pin.getBoundingClientRect();
+        return (
+          area !== undefined &&
+          box.top > area.top + 120 &&
+          box.bottom < area.bottom - 250 &&
+          box.left > area.left &&
+          box.right < area.right
+        );
+      });
+    });
+    expect(inView).toBeGreaterThanOrEqual(0);
+    await map.locator('.store-marker').nth(inView).click();
+    await expect(map.locator('.store-marker img[src*="marker-on"]')).toHaveCount(1);
+    const card = map.getByRole('article');
+    await expect(card.getByRole('button', { name: 'Voir la fiche' })).toBeVisible();
+    const storeName = (await card.getByRole('heading').innerText()).trim();
+    await screenshot(page, 'map-card');
+    await card.getByRole('button', { name: 'Voir la fiche' }).click();
+
+    const sheet = rootTop(page);
+    await expect(sheet).toHaveAttribute('data-route', '/find_store/sheet');
+    await expect(sheet.getByRole('heading', { name: storeName })).toBeVisible();
+    await expect(sheet.getByText(/^(aujourd’hui|ouvre) /)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Horaires du magasin' }).click();
+    await expect(sheet.getByRole('rowheader', { name: 'Lundi' })).toBeVisible();
+    await screenshot(page, 'sheet');
+
+    await sheet.getByRole('button', { name: 'Ajouter aux magasins favoris' }).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('Le magasin a été ajouté à vos favoris.');
+    await expect(sheet.getByRole('button', { name: 'Retirer des magasins favoris' })).toBeVisible();
+    await expect.poll(() => storedFavourites(request)).toHaveLength(1);
+
+    // The favourites tab lists it.
+    await sheet.getByRole('button', { name: 'Retour' }).first().click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/find_store/map');
+    await rootTop(page).getByRole('button', { name: 'Retour' }).first().click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await page.getByRole('button', { name: 'Favoris' }).click();
+    await tabTop(page).getByRole('tab', { name: 'MAGASINS' }).click();
+    await expect(tabTop(page).getByRole('article', { name: storeName })).toBeVisible();
+    await screenshot(page, 'favourites');
+  });
+});

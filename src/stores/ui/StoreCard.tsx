@@ -1,0 +1,112 @@
+import {
+  AppColors,
+  cssColor,
+  GlyphIcon,
+  mediumTextStyle,
+  regularTextStyle,
+  StoreColors,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { translate } from '@core/translations';
+import type { ReactNode } from 'react';
+import {
+  formatStoreDistance,
+  hasClickAndCollect,
+  isStoreOpenNow,
+  upcomingExceptionalPeriod,
+} from '../model/openingHours';
+import type { Store } from '../model/Store';
+import styles from './stores.module.css';
+import { openingSentence, openStateLabel } from './storeTexts';
+
+export const CLICK_AND_COLLECT_GLYPH = 0xe944;
+
+export interface StoreCardProps {
+  /** Its distance already set from the device (0: none shown). */
+  readonly store: Store;
+  readonly actions?: ReactNode;
+  readonly className?: string;
+}
+
+/** One store: name, click and collect, address and distance, open state and opening sentence. */
+export function StoreCard({ store, actions, className }: StoreCardProps) {
+  const screen = useScreen();
+  const now = new Date();
+  const open = isStoreOpenNow(store, now);
+  const place = store.localisation;
+  const distance = place?.distance ?? 0;
+  const notice = upcomingExceptionalPeriod(store, now);
+  const sentence = openingSentence(store, now);
+  return (
+    <article className={`${styles.card} ${className ?? ''}`} aria-label={store.name}>
+      <h3 className={styles.cardName} style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
+        {store.name}
+      </h3>
+      {hasClickAndCollect(store) ? <ClickAndCollectRow /> : null}
+      <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
+        {place?.address1 ?? ''}
+        {distance >= 1 ? `. ${formatStoreDistance(distance)}` : ''}
+      </p>
+      <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
+        {`${place?.postalCode ?? ''} ${place?.city ?? ''}`}
+      </p>
+      <p className={styles.openRow}>
+        <span
+          style={semiBoldTextStyle(screen, { size: 10, color: open ? StoreColors.open : StoreColors.closed })}
+        >
+          {openStateLabel(open)}
+        </span>
+        {sentence ? (
+          <span style={mediumTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
+            {sentence}
+          </span>
+        ) : null}
+      </p>
+      {notice ? (
+        <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.closed })}>{notice.description}</p>
+      ) : null}
+      {actions ? <div className={styles.actions}>{actions}</div> : null}
+    </article>
+  );
+}
+
+export function ClickAndCollectRow() {
+  const screen = useScreen();
+  return (
+    <p className={styles.clickAndCollect}>
+      <GlyphIcon codePoint={CLICK_AND_COLLECT_GLYPH} size={16} color={AppColors.brand} />
+      <span style={mediumTextStyle(screen, { size: 10, color: AppColors.brand })}>
+        {translate('COMMON.CLICK_&_COLLECT')}
+      </span>
+    </p>
+  );
+}
+
+/** A pill-shaped filled button with a white label and a glyph: the switch between list and map. */
+export function StoreViewSwitchButton({
+  label,
+  glyph,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly glyph: number;
+  readonly onPressed: () => void;
+}) {
+  const screen = useScreen();
+  return (
+    <button
+      type="button"
+      className={styles.switchButton}
+      style={{ background: cssColor(AppColors.brand) }}
+      onClick={onPressed}
+    >
+      <GlyphIcon codePoint={glyph} size={16} color={AppColors.white} />
+      <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.white })}>{label}</span>
+    </button>
+  );
+}
+
+export const ListViewGlyph = 0xe945;
+export const MapViewGlyph = 0xe946;
+export const PhoneGlyph = 0xe94d;

@@ -1,0 +1,36 @@
+import { PageScaffold } from '@core/controls';
+import { TabStrip } from '@core/controls/widgets';
+import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import { useState } from 'react';
+import { FavouriteStoresTab } from './FavouriteStoresTab';
+import styles from './favourites.module.css';
+
+/** "/favorites": the customer's favourite recipes and favourite stores, one tab each. */
+export function FavouritesPage() {
+  const screen = useScreen();
+  const [tab, setTab] = useState(0);
+  const labels = [translate('NAV_BAR_LABEL.RECIPES'), translate('NAV_BAR_LABEL.STORES')].map((label) =>
+    label.toUpperCase(),
+  );
+  return (
+    <PageScaffold
+      title={translate('NAV_BAR_LABEL.FAVORITES')}
+      bottom={<TabStrip labels={labels} index={tab} onChange={setTab} />}
+      body={
+        <div className={styles.page}>
+          {tab === 1 ? (
+            <FavouriteStoresTab />
+          ) : (
+            // The favourite recipes arrive with the recipes.
+            <div className={styles.placeholder}>
+              <p style={regularTextStyle(screen, { size: 12, color: AppColors.secondaryLabel })}>
+                {translate('TABS.PAGE_IN_PROGRESS', labels[0] ?? '')}
+              </p>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,305 @@
+import { isRegisteredSession, SessionHolderContext } from '@backend';
+import { PageScaffold, showAppSnackBar } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import { ExpandableSection } from '@core/controls/widgets';
+import {
+  AppColors,
+  GlyphIcon,
+  MaterialGlyphCodes,
+  mediumTextStyle,
+  regularTextStyle,
+  StoreColors,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { lookupTranslation, translate } from '@core/translations';
+import type { DevicePosition } from '@platform/geolocation';
+import { useStateListener } from '@platform/state';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import {
+  formatStoreDistance,
+  formatStoreTime,
+  hasClickAndCollect,
+  isExceptionalPeriodCurrent,
+  isStoreOpenNow,
+  openingDayOf,
+} from '../../model/openingHours';
+import { openingDays, type Store } from '../../model/Store';
+import { formatStorePhone } from '../../model/storeActions';
+import { withDistanceFrom } from '../../model/storeDistance';
+import { confirmFavouriteDeletion } from '../favourites/confirmFavouriteDeletion';
+import { FavouriteHeartButton } from '../favourites/FavouriteHeartButton';
+import { ClickAndCollectRow, PhoneGlyph } from '../StoreCard';
+import { callStore, openStoreInMaps } from '../storeLinks';
+import { dayLabel, openingSentence, openStateLabel } from '../storeTexts';
+import { useAppFavouriteStores, useOwnFavouriteStores, useOwnStoreLocator } from '../useStoreHolders';
+import styles from './storeSheet.module.css';
+
+const StoreSheetMap = lazy(() => import('./StoreSheetMap').then((m) => ({ default: m.StoreSheetMap })));
+
+export interface StoreSheetScreenProps {
+  readonly storeSheetId?: string | null;
+  readonly userPosition?: unknown;
+}
+
+function devicePositionOf(value: unknown): DevicePosition | undefined {
+  const record = value as Partial<DevicePosition> | null | undefined;
+  return typeof record?.latitude === 'number' && typeof record.longitude === 'number'
+    ? {
+        latitude: record.latitude,
+        longitude: record.longitude,
+        accuracy: record.accuracy ?? 0,
+        timestamp: record.timestamp ?? 0,
+      }
+    : undefined;
+}
+
+/** "/find_store/sheet": one store in full, with its weekly hours, services and the favourite heart. */
+export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScreenProps) {
+  const session = SessionHolderContext.use();
+  const loader = useOwnStoreLocator();
+  const favourites = useOwnFavouriteStores();
+  const appFavourites = useAppFavouriteStores();
+  const origin = devicePositionOf(userPosition);
+  const [store, setStore] = useState<Store | undefined>();
+  const [failed, setFailed] = useState(false);
+  const [favouriteIds, setFavouriteIds] = useState<readonly string[] | undefined>();
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  useEffect(() => {
+    if (storeSheetId) loader.add({ type: 'LoadStore', id: storeSheetId });
+    else setFailed(true);
+  }, [loader, storeSheetId]);
+
+  useStateListener(loader, (state) => {
+    if (state.type === 'StoresFailed') setFailed(true);
+    if (state.type !== 'StoreLoaded') return;
+    setStore(withDistanceFrom(origin, state.store));
+    if (isRegisteredSession(session.state)) favourites.add({ type: 'LoadFavouriteStoreIds' });
+  });
+
+  useStateListener(favourites, (state) => {
+    if (state.type === 'FavouriteStoreIdsLoaded') {
+      setFavouriteIds(state.storeCodes);
+      setIsFavourite(store?.locationId !== undefined && state.storeCodes.includes(store.locationId));
+    }
+    if (state.type === 'FavouriteStoreUpdated') {
+      setIsFavourite(state.added);
+      showAppSnackBar(translate(state.added ? 'MY_FAVORITES.ADD_STORE' : 'MY_FAVORITES.DELETE_STORE'), {
+        withCheckIcon: state.added,
+      });
+      appFavourites.add({ type: 'LoadFavouriteStores' });
+    }
+    if (state.type === 'FavouriteStoresFailed') showAppSnackBar(lookupTranslation(`ERROR.${state.message}`));
+  });
+
+  const toggleFavourite = async () => {
+    if (!store) return;
+    if (isFavourite && !(await confirmFavouriteDeletion(store.name))) return;
+    if (favouriteIds === undefined || store.locationId === undefined) {
+      showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'), { withCheckIcon: true });
+      return;
+    }
+    const code = store.locationId;
+    const codes = isFavourite ? favouriteIds.filter((id) => id !== code) : [...favouriteIds, code];
+    setFavouriteIds(codes);
+    favourites.add({ type: 'UpdateFavouriteStores', store, storeCodes: codes, added: !isFavourite });
+  };
+
+  return (
+    <PageScaffold
+      title={translate('STORE.MY_SHOP')}
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.clear, font: 'material' }}
+      interceptSystemBack
+      body={
+        store ? (
+          <StoreSheetContent
+            store={store}
+            origin={origin}
+            favourite={
+              favouriteIds !== undefined ? (
+                <FavouriteHeartButton enabled selected={isFavourite} onTap={() => void toggleFavourite()} />
+              ) : null
+            }
+          />
+        ) : failed ? (
+          <p className={styles.failed}>{lookupTranslation('ERROR.ServerException')}</p>
+        ) : (
+          <LoadingIndicator label={translate('COMMON.LOADING')} />
+        )
+      }
+    />
+  );
+}
+
+function StoreSheetContent({
+  store,
+  origin,
+  favourite,
+}: {
+  readonly store: Store;
+  readonly origin: DevicePosition | undefined;
+  readonly favourite: ReactNode;
+}) {
+  const screen = useScreen();
+  const [openSection, setOpenSection] = useState<string | null>(null);
+  const now = new Date();
+  const place = store.localisation;
+  const distance = place?.distance ?? 0;
+  const open = isStoreOpenNow(store, now);
+  const sentence = openingSentence(store, now);
+  const current = store.exceptionalOpeningHours[0];
+  const currentNotice = current && isExceptionalPeriodCurrent(current, now) ? current.description : undefined;
+  const scheduleTitle = translate('STORE_SHEET.STORE_SCHEDULE');
+  return (
+    <div className={styles.sheet}>
+      {place ? (
+        <Suspense fallback={<div className={styles.mapPlaceholder} />}>
+          <StoreSheetMap latitude={place.latitude} longitude={place.longitude} />
+        </Suspense>
+      ) : null}
+      <div className={styles.content}>
+        <div className={styles.nameRow}>
+          <h2 className={styles.name} style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
+            {store.name}
+          </h2>
+          {favourite}
+        </div>
+        {hasClickAndCollect(store) ? <ClickAndCollectRow /> : null}
+        <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
+          {place?.address1 ?? ''}
+          {distance >= 1 ? `. ${formatStoreDistance(distance)}` : ''}
+        </p>
+        <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
+          {`${place?.postalCode ?? ''} ${place?.city ?? ''}`}
+        </p>
+        <p className={styles.openRow}>
+          <span
+            style={semiBoldTextStyle(screen, {
+              size: 10,
+              color: open ? StoreColors.open : StoreColors.closed,
+            })}
+          >
+            {openStateLabel(open)}
+          </span>
+          {sentence ? (
+            <span style={mediumTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
+              {sentence}
+            </span>
+          ) : null}
+        </p>
+        {currentNotice ? (
+          <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.exceptionalNow })}>
+            {currentNotice}
+          </p>
+        ) : null}
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={styles.phone}
+            onClick={() => void callStore(store.phone)}
+            aria-label={translate('STORE.CALL')}
+          >
+            <GlyphIcon codePoint={PhoneGlyph} size={16} color={AppColors.brand} />
+            <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.brand })}>
+              {formatStorePhone(store.phone)}
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.go}
+            onClick={() => void openStoreInMaps(place, origin?.latitude, origin?.longitude)}
+          >
+            <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.white })}>
+              {translate('STORE.GO')}
+            </span>
+          </button>
+        </div>
+        <ExpandableSection
+          title={scheduleTitle}
+          separator
+          groupValue={openSection}
+          onOpen={() => setOpenSection(scheduleTitle)}
+        >
+          <WeeklySchedule store={store} notice={currentNotice} now={now} />
+        </ExpandableSection>
+        <StoreServices store={store} openSection={openSection} onOpen={setOpenSection} />
+      </div>
+    </div>
+  );
+}
+
+/** One row a day with periods, Monday first: the day's first period; today's row stands out. */
+function WeeklySchedule({
+  store,
+  notice,
+  now,
+}: {
+  readonly store: Store;
+  readonly notice?: string;
+  readonly now: Date;
+}) {
+  const screen = useScreen();
+  const today = openingDayOf(now);
+  return (
+    <div className={styles.schedule}>
+      {notice ? (
+        <p style={mediumTextStyle(screen, { size: 11, color: StoreColors.exceptionalNow })}>{notice}</p>
+      ) : null}
+      <table className={styles.week}>
+        <tbody>
+          {openingDays.flatMap((day) => {
+            const first = store.openingHours?.get(day)?.[0];
+            if (!first) return [];
+            const weight = day === today ? 600 : 400;
+            return [
+              <tr
+                key={day}
+                style={regularTextStyle(screen, { size: 11, weight })}
+                aria-current={day === today ? 'date' : undefined}
+              >
+                <th scope="row">{dayLabel(day)}</th>
+                <td>{`${formatStoreTime(first.openTime)} - ${formatStoreTime(first.closeTime)}`}</td>
+              </tr>,
+            ];
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** The first range's offers the store has, each an expandable section with its description. */
+function StoreServices({
+  store,
+  openSection,
+  onOpen,
+}: {
+  readonly store: Store;
+  readonly openSection: string | null;
+  readonly onOpen: (title: string) => void;
+}) {
+  const screen = useScreen();
+  const range = store.offerRanges[0];
+  if (!range?.offerRange) return null;
+  return (
+    <>
+      {range.offerRange.offers
+        .filter((offer) => range.offers.includes(offer.id))
+        .map((offer) => (
+          <ExpandableSection
+            key={offer.id}
+            title={offer.name}
+            thumbnail={offer.image || null}
+            separator
+            groupValue={openSection}
+            onOpen={() => onOpen(offer.name)}
+          >
+            <p className={styles.service} style={regularTextStyle(screen, { size: 11 })}>
+              {offer.description}
+            </p>
+          </ExpandableSection>
+        ))}
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { SessionHolderContext } from '@backend';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder } from '@platform/state';
+import { favouriteStoresUseCasesFrom, storeLocatorUseCasesFrom } from '../data/registerStoresData';
+import { CurrentPositionStateHolder } from '../state/CurrentPositionStateHolder';
+import { FavouriteStoresStateHolder } from '../state/FavouriteStoresStateHolder';
+import { StoreLocatorStateHolder } from '../state/StoreLocatorStateHolder';
+import { StoresRootHoldersContext } from '../state/StoresRootHolders';
+import { GetCurrentPositionUseCaseToken } from '../tokens';
+
+/** A store-locator holder of the screen's own. */
+export function useOwnStoreLocator(): StoreLocatorStateHolder {
+  return useOwnedHolder(() => new StoreLocatorStateHolder(storeLocatorUseCasesFrom(serviceRegistry)));
+}
+
+export function useOwnPosition(): CurrentPositionStateHolder {
+  return useOwnedHolder(
+    () => new CurrentPositionStateHolder(serviceRegistry.fetch(GetCurrentPositionUseCaseToken)),
+  );
+}
+
+/** The app-wide store-locator holder, whose complete store list outlives the map screen. */
+export function useAppStoreLocator(): StoreLocatorStateHolder {
+  const root = StoresRootHoldersContext.use();
+  return root.storeLocator(() => new StoreLocatorStateHolder(storeLocatorUseCasesFrom(serviceRegistry)));
+}
+
+/** The app-wide favourite stores, shown by the favourites tab. */
+export function useAppFavouriteStores(): FavouriteStoresStateHolder {
+  const root = StoresRootHoldersContext.use();
+  const session = SessionHolderContext.use();
+  return root.favouriteStores(
+    () => new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session),
+  );
+}
+
+/** A favourite-stores holder of the screen's own (the store sheet's). */
+export function useOwnFavouriteStores(): FavouriteStoresStateHolder {
+  const session = SessionHolderContext.use();
+  return useOwnedHolder(
+    () => new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session),
+  );
+}
