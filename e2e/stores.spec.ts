@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { fontsReady, openRoute, rootTop, signInAsMarie, tabTop } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
@@ -14,6 +15,25 @@ async function screenshot(page: Page, name: string) {
   if (!shots) return;
   await fontsReady(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const shop = '/s/Sites-vemora-Site/dw/shop/v20_10';
+
+/** Writes Marie's favourite store codes on her customer record, as another device of hers would. */
+async function writeFavourites(request: APIRequestContext, codes: readonly string[]): Promise<void> {
+  const auth = await request.post(`${shop}/customers/auth`, {
+    headers: {
+      'x-dw-client-id': 'e2e-other-device',
+      authorization: `Basic ${Buffer.from('marie.dupont@example.fr:Banquise-2024').toString('base64')}`,
+    },
+    data: { type: 'credentials' },
+  });
+  const { customer_id: id } = (await auth.json()) as { customer_id: string };
+  const patched = await request.patch(`${shop}/customers/${id}`, {
+    headers: { 'x-dw-client-id': 'e2e-other-device', authorization: auth.headers().authorization ?? '' },
+    data: { c_defaultStoresV3: codes },
+  });
+  expect(patched.ok()).toBe(true);
 }
 
 /** The favourite store codes the storefront holds for Marie. */
@@ -46,6 +66,7 @@ test.describe('finding a store', () => {
     await expect(firstCard).toContainText(/\d+(,\d)?k?m/);
     await expect(list.getByText(/résultat/)).toBeVisible();
     await screenshot(page, 'list');
+    await expectNoSeriousAccessibilityViolations(page, 'store list');
 
     await list.getByRole('button', { name: 'Voir la carte' }).click();
     const map = rootTop(page);
@@ -93,6 +114,7 @@ test.describe('finding a store', () => {
     await sheet.getByRole('button', { name: 'Horaires du magasin' }).click();
     await expect(sheet.getByRole('rowheader', { name: 'Lundi' })).toBeVisible();
     await screenshot(page, 'sheet');
+    await expectNoSeriousAccessibilityViolations(page, 'store sheet');
 
     await sheet.getByRole('button', { name: 'Ajouter aux magasins favoris' }).click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Le magasin a été ajouté à vos favoris.');
@@ -108,5 +130,56 @@ test.describe('finding a store', () => {
     await tabTop(page).getByRole('tab', { name: 'MAGASINS' }).click();
     await expect(tabTop(page).getByRole('article', { name: storeName })).toBeVisible();
     await screenshot(page, 'favourites');
+  });
+
+  test('removing a favourite store asks first, and keeps the favourites the store locator no longer lists', async ({
+    page,
+    request,
+  }) => {
+    // Two stores as the sandbox seeds them, and a code the store locator does not list.
+    const kept = { code: 'M0001', name: 'Vemora Paris Centre' };
+    const removed = { code: 'M0002', name: 'Vemora Paris Gare' };
+    await writeFavourites(request, [kept.code, 'M9999', removed.code]);
+
+    await signInAsMarie(page);
+    await page.getByRole('button', { name: 'Favoris' }).click();
+    await tabTop(page).getByRole('tab', { name: 'MAGASINS' }).click();
+    const tab = tabTop(page);
+    await expect(tab.getByRole('article')).toHaveCount(2);
+    const row = tab.getByRole('listitem').filter({ has: page.getByRole('article', { name: removed.name }) });
+
+    // Cancelling changes nothing.
+    await row.getByRole('button', { name: 'Retirer des magasins favoris' }).click();
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    await expect(tab.getByRole('article')).toHaveCount(2);
+
+    await row.getByRole('button', { name: 'Retirer des magasins favoris' }).click();
+    await expect(
+      page.getByText(`Voulez-vous retirer ${removed.name} de vos magasins favoris ?`),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('Le magasin a été retiré de vos favoris.');
+    await expect(tab.getByRole('article')).toHaveCount(1);
+    await expect(tab.getByRole('article', { name: kept.name })).toBeVisible();
+    await expect.poll(() => storedFavourites(request)).toEqual([kept.code, 'M9999']);
+  });
+
+  test('a guest sees the plain store list page by page, and a store sheet without favourite heart', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await openRoute(page, '/find_store/list');
+    const list = rootTop(page);
+    await expect(list.getByText('323 résultat(s)')).toBeVisible();
+    await expect(list.getByRole('article')).toHaveCount(20);
+    await list.getByRole('article').last().scrollIntoViewIfNeeded();
+    await list.getByRole('progressbar').last().scrollIntoViewIfNeeded();
+    await expect(list.getByRole('article')).toHaveCount(40);
+    await list.getByRole('article').first().click();
+    const sheet = rootTop(page);
+    await expect(sheet).toHaveAttribute('data-route', '/find_store/sheet');
+    await expect(sheet.getByRole('button', { name: 'Horaires du magasin' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /magasins favoris/ })).toHaveCount(0);
   });
 });

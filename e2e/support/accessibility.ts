@@ -9,6 +9,7 @@ import type { NodeResult, Result } from 'axe-core';
  */
 export const prescribedLowContrastColours: Readonly<Record<string, string>> = {
   '#979fad': 'hint grey 0xFF979FAD (hint texts, secondary labels)',
+  '#67a520': "open green 0xFF67A520 (a store's open state on its card and sheet)",
   '#e94f5e':
     "pack red 0xFFE94F5E on pale pink 0xFFFCE5E7 (a pack's name and callout without colours of its own)",
 };

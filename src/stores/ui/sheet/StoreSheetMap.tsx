@@ -31,7 +31,13 @@ export function StoreSheetMap({
         attribution={environment.mapTileAttribution}
         maxNativeZoom={18}
       />
-      <Marker position={target} icon={storePinIcon(40, true)} interactive={false} />
+      <Marker
+        position={target}
+        icon={storePinIcon(40, true)}
+        interactive={false}
+        keyboard={false}
+        title={name}
+      />
     </MapContainer>
   );
 }

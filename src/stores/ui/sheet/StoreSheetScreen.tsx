@@ -155,7 +155,7 @@ function StoreSheetContent({
     <div className={styles.sheet}>
       {place ? (
         <Suspense fallback={<div className={styles.mapPlaceholder} />}>
-          <StoreSheetMap latitude={place.latitude} longitude={place.longitude} />
+          <StoreSheetMap latitude={place.latitude} longitude={place.longitude} name={store.name} />
         </Suspense>
       ) : null}
       <div className={styles.content}>
@@ -198,7 +198,7 @@ function StoreSheetContent({
             type="button"
             className={styles.phone}
             onClick={() => void callStore(store.phone)}
-            aria-label={translate('STORE.CALL')}
+            aria-label={`${translate('STORE.CALL')} ${formatStorePhone(store.phone)}`}
           >
             <GlyphIcon codePoint={PhoneGlyph} size={16} color={AppColors.brand} />
             <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.brand })}>
