@@ -31,6 +31,7 @@ import { ProductTileCard } from '../tile/ProductTileCards';
 import { ProductDetailsBlock } from './ProductDetailsBlock';
 import { SheetHeaderRows } from './SheetHeaderRow';
 import { LoyaltyPromotionTexts, SheetPriceRow } from './SheetPriceRow';
+import { scrollToTopOf, toSection } from './sheetScroll';
 import { referenceLine } from './sheetTexts';
 
 export interface ProductSheetContentProps {
@@ -39,7 +40,7 @@ export interface ProductSheetContentProps {
 }
 
 function scrollIntoSight(target: RefObject<HTMLElement | null>) {
-  target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  if (target.current) scrollToTopOf(target.current, toSection);
 }
 
 /** The replacement products of a product out of stock, as cards of a horizontal list. */
