@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -16,6 +17,28 @@ const proxy = Object.fromEntries(
 );
 
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
+
+/**
+ * One alias per top folder of src/ ("@core/theme" is src/core/theme), the same as tsconfig's "paths":
+ * imports that leave their own folder name the folder they land in instead of climbing "../../".
+ */
+const sourceFolders = [
+  'app',
+  'backend',
+  'basket',
+  'catalogue',
+  'core',
+  'delivery',
+  'home',
+  'messaging',
+  'platform',
+  'recipes',
+  'testing',
+];
+const sourceAliases = sourceFolders.map((folder) => ({
+  find: new RegExp(`^@${folder}(?=/|$)`),
+  replacement: fileURLToPath(new URL(`./src/${folder}`, import.meta.url)),
+}));
 
 /**
  * The build settings reach the bundle one by one, and only those of the flavour's own environments:
@@ -46,6 +69,7 @@ function palettePage(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), palettePage()],
+  resolve: { alias: sourceAliases },
   envPrefix: 'VEMORA_UNUSED_',
   define: {
     __APP_FLAVOR__: JSON.stringify(flavour),

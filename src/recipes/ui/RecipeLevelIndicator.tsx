@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import {
   AppColors,
   AppIcon,
@@ -6,8 +5,9 @@ import {
   type ScreenMetrics,
   scaledSize,
   useScreen,
-} from '../../core/theme';
-import { type TranslationKey, translate } from '../../core/translations';
+} from '@core/theme';
+import { type TranslationKey, translate } from '@core/translations';
+import type { CSSProperties } from 'react';
 import styles from './recipes.module.css';
 
 const ACCENT = AppColors.brand;

@@ -1,4 +1,4 @@
-import { AppColors, GlyphIcon, regularTextStyle, scaledSize, useScreen } from '../../../core/theme';
+import { AppColors, GlyphIcon, regularTextStyle, scaledSize, useScreen } from '@core/theme';
 import styles from './ServingsLine.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { RatingStars } from '@core/controls/widgets';
 import {
   AppColors,
   cssColor,
@@ -9,9 +9,9 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { RatingStars } from '../../../core/widgets';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { useState } from 'react';
 import type { Review, ReviewsPage } from '../../model';
 import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';
 import styles from './ReviewBlocks.module.css';
