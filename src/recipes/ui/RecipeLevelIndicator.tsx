@@ -1,11 +1,4 @@
-import {
-  AppColors,
-  AppIcon,
-  mediumTextStyle,
-  type ScreenMetrics,
-  scaledSize,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppIcon, mediumTextStyle, type ScreenMetrics, scaledSize, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
 import type { CSSProperties } from 'react';
 import styles from './recipes.module.css';

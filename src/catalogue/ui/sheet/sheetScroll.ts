@@ -1,4 +1,4 @@
-import { cubicCurve } from '../../../core/widgets/snowfall/cubicCurve';
+import { cubicCurve } from '@core/controls/widgets';
 
 /** How a scroll of the sheet moves: its length and its easing curve over that time. */
 export interface ScrollMotion {
