@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
+import { animationsDone, fontsReady, rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
 import { drawnRowsToTheEnd, rowsToTheEnd } from './support/lists';
 
 const shots = process.env.BROWSING_SHOTS_DIR;
@@ -12,9 +12,8 @@ const UNKNOWN_EAN = '4006381333931';
 
 async function shot(page: Page, name: string) {
   if (!shots) return;
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await fontsReady(page);
+  await animationsDone(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

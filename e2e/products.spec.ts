@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { animationsDone, marie, scrollSettled, signInOnPanel, topPage } from './support/app';
+import { animationsDone, fontsReady, marie, scrollSettled, signInOnPanel, topPage } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.PRODUCTS_SHOTS_DIR;
@@ -47,9 +47,8 @@ async function storefrontQuantity(request: APIRequestContext, productId: string)
 
 async function screenshot(page: Page, name: string) {
   if (!shots) return;
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await fontsReady(page);
+  await animationsDone(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

@@ -1,6 +1,6 @@
+import { AppColors, cssColor, scaledSize } from '@core/theme';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppColors, cssColor, scaledSize } from '../../core/theme';
 import { activeForks, RecipeLevelIndicator } from './RecipeLevelIndicator';
 
 describe('recipe level forks', () => {
