@@ -5,6 +5,8 @@ import { type Order, orderFromJson } from '../model/order';
 import type { ShopGetPort } from './ShopGetPort';
 
 const segment = encodeURIComponent;
+/** The customer's own records: the session's bearer token goes with the request. */
+const AUTHORIZED = { withToken: true } as const;
 
 /** The customer's recent orders and address book, as the delivery choices read them. */
 export interface CustomerOrdersDataSource {
@@ -16,12 +18,15 @@ export class CustomerOrdersRemoteDataSource implements CustomerOrdersDataSource 
   constructor(private readonly http: ShopGetPort) {}
 
   async getRecentOrders(customerId: string): Promise<Order[]> {
-    const answer = await this.http.apiGet(`/customers/${segment(customerId)}/orders?start=0&count=20`);
+    const answer = await this.http.apiGet(
+      `/customers/${segment(customerId)}/orders?start=0&count=20`,
+      AUTHORIZED,
+    );
     return lenient.readList(asJsonObject(answer, 'the recent orders'), 'data', orderFromJson);
   }
 
   async getCustomerAddresses(customerId: string): Promise<CustomerAddress[]> {
-    const answer = await this.http.apiGet(`/customers/${segment(customerId)}/addresses`);
+    const answer = await this.http.apiGet(`/customers/${segment(customerId)}/addresses`, AUTHORIZED);
     return lenient.readList(asJsonObject(answer, 'the address book'), 'data', addressFromJson);
   }
 }
