@@ -1,7 +1,7 @@
 import { guardCall, type Result } from '../../backend';
 import { addressFromJson, type CustomerAddress } from '../../basket';
 import { asJsonObject, lenient } from '../../platform/json';
-import { type Order, orderFromJson } from '../model/order';
+import type { Order } from '../model/order';
 import type { ShopGetPort } from './ShopGetPort';
 
 const segment = encodeURIComponent;
@@ -22,6 +22,8 @@ export class CustomerOrdersRemoteDataSource implements CustomerOrdersDataSource 
       `/customers/${segment(customerId)}/orders?start=0&count=20`,
       AUTHORIZED,
     );
+    // The order reader loads with the first orders asked for, not with the app's start.
+    const { orderFromJson } = await import('../model/order');
     return lenient.readList(asJsonObject(answer, 'the recent orders'), 'data', orderFromJson);
   }
 

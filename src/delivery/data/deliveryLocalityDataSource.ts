@@ -1,10 +1,8 @@
 import { asJsonObject } from '../../platform/json';
-import {
-  type DeliveryLocality,
-  deliveryLocalityFromJson,
-  type PickupWindowList,
-  pickupWindowListFromJson,
-} from '../model/deliveryLocality';
+import type { DeliveryLocality, PickupWindowList } from '../model/deliveryLocality';
+
+/** The readers load with the first delivery lookup, not with the app's start. */
+const readers = () => import('../model/deliveryLocality');
 
 /** A GET on the storefront's site controllers with the storefront credential. */
 export interface ControllerGetPort {
@@ -26,7 +24,7 @@ export class DeliveryLocalityRemoteDataSource implements DeliveryLocalityDataSou
     const answer = await this.client.apiGetWithAuthorization(
       `/default/StorePickup-GetWindows?storeID=${q(storeId)}`,
     );
-    return pickupWindowListFromJson(asJsonObject(answer, 'the pickup windows'));
+    return (await readers()).pickupWindowListFromJson(asJsonObject(answer, 'the pickup windows'));
   }
 
   async getCities(countryCode: string, zipCode: string, inseeCode?: string): Promise<DeliveryLocality> {
@@ -34,6 +32,6 @@ export class DeliveryLocalityRemoteDataSource implements DeliveryLocalityDataSou
     const answer = await this.client.apiGetWithAuthorization(
       `/default/LAD-GetCities?country=${q(countryCode)}&zipcode=${q(zipCode)}${insee}`,
     );
-    return deliveryLocalityFromJson(asJsonObject(answer, 'the delivery locality'));
+    return (await readers()).deliveryLocalityFromJson(asJsonObject(answer, 'the delivery locality'));
   }
 }
