@@ -35,6 +35,7 @@ export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
 export { PickupAddressHolderContext } from './state/contexts';
 export * from './state/deliveryModeStateHolder';
+export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
 export * from './state/deliverySignalStateHolder';
 export type { BasketContentView, BasketSessionView, Observed } from './state/holderViews';
