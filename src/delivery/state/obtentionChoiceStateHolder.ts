@@ -123,7 +123,6 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       return;
     }
     yield await this.#apply(basketId, choice);
-    this.deps.obtentionChanged();
   }
 
   async #homeDeliveryChoice(): Promise<Choice | undefined> {
@@ -211,16 +210,22 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       choice.warehouse,
     );
     if (mode.kind === 'failure') return FAILED;
-    const method = await this.deps.setShippingMethod.call(basketId, choice.shippingMethod);
-    const written =
-      method.kind === 'value' ? await this.deps.setShippingAddress.call(basketId, address) : method;
-    if (written.kind === 'failure') {
+    const undo = async () => {
       // The obtention fields go back to what they were, so the basket is never half chosen.
       await this.deps.resetObtention.call(basketId, previous?.basketId === basketId ? previous : undefined);
       return FAILED;
-    }
-    this.#published = written.value;
-    this.deps.basketContent.add(BasketContentEvents.updated(written.value, false, false));
+    };
+    const method = await this.deps.setShippingMethod.call(basketId, choice.shippingMethod);
+    if (method.kind === 'failure') return undo();
+    const written = await this.deps.setShippingAddress.call(basketId, address);
+    const state = written.kind === 'failure' ? await undo() : this.#publish(written.value);
+    this.deps.obtentionChanged();
+    return state;
+  }
+
+  #publish(basket: Basket): ObtentionChoiceState {
+    this.#published = basket;
+    this.deps.basketContent.add(BasketContentEvents.updated(basket, false, false));
     return { type: 'ObtentionChoiceApplied' };
   }
 }

@@ -174,8 +174,7 @@ export class PickupSlotStateHolder extends StateHolder<PickupSlotEvent, PickupSl
   #rememberChoices(): void {
     const selection = this.#selection();
     if (!selection) return;
-    const { add } = this.deps.deliverySelection;
-    const send = (event: DeliverySelectionEvent) => add.call(this.deps.deliverySelection, event);
+    const send = (event: DeliverySelectionEvent) => this.deps.deliverySelection.add(event);
     if (!selection.storeEntry && this.#storeEntry)
       send({ type: 'RememberPickupStore', storeEntry: this.#storeEntry });
     if (!selection.round && this.#round) send({ type: 'RememberDeliveryRound', round: this.#round });
