@@ -1,8 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { settingsForFlavour } from './scripts/flavour-settings.mjs';
+import { AppColors } from './src/core/theme/colors';
+import { paletteCustomProperties } from './src/core/theme/palette';
 
 // The storefront, store-locator and reviews services are reached through this server's origin, so
 // the app and the services share one origin in development, in the preview build and in tests.
@@ -16,6 +19,28 @@ const proxy = Object.fromEntries(
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
 
 /**
+ * One alias per top folder of src/ ("@core/theme" is src/core/theme), the same as tsconfig's "paths":
+ * imports that leave their own folder name the folder they land in instead of climbing "../../".
+ */
+const sourceFolders = [
+  'app',
+  'backend',
+  'basket',
+  'catalogue',
+  'core',
+  'delivery',
+  'home',
+  'messaging',
+  'platform',
+  'recipes',
+  'testing',
+];
+const sourceAliases = sourceFolders.map((folder) => ({
+  find: new RegExp(`^@${folder}(?=/|$)`),
+  replacement: fileURLToPath(new URL(`./src/${folder}`, import.meta.url)),
+}));
+
+/**
  * The build settings reach the bundle one by one, and only those of the flavour's own environments:
  * Vite's own exposure of the VITE_ variables is turned off (no variable carries `envPrefix`), so even
  * a reading of the whole `import.meta.env` finds nothing else.
@@ -27,8 +52,24 @@ function buildSettingDefines(mode: string): Record<string, string> {
   );
 }
 
+/**
+ * The palette's CSS custom properties and the browser's theme colour, written into the page from the
+ * theme's colour record: they are there at the first paint, before any script or style sheet loads.
+ */
+function palettePage(): Plugin {
+  const brand = `#${(AppColors.brand & 0xffffff).toString(16).padStart(6, '0')}`;
+  return {
+    name: 'vemora-palette',
+    transformIndexHtml: () => [
+      { tag: 'style', children: paletteCustomProperties(), injectTo: 'head-prepend' },
+      { tag: 'meta', attrs: { name: 'theme-color', content: brand }, injectTo: 'head' },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), palettePage()],
+  resolve: { alias: sourceAliases },
   envPrefix: 'VEMORA_UNUSED_',
   define: {
     __APP_FLAVOR__: JSON.stringify(flavour),

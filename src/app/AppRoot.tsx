@@ -1,10 +1,10 @@
+import { OverlayHost } from '@core/controls/overlays/OverlayHost';
+import { appNavigatorKey } from '@core/routes/appNavigatorKey';
+import { SplashFrame } from '@core/splash/SplashFrame';
+import { TranslationLoaderToken, useTranslationsVersion } from '@core/translations';
+import { installSystemBackAction, Navigator, NavigatorView } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import { useEffect, useState } from 'react';
-import { OverlayHost } from '../core/controls/overlays/OverlayHost';
-import { appNavigatorKey } from '../core/routes/appNavigatorKey';
-import { SplashFrame } from '../core/splash/SplashFrame';
-import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
-import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
-import { serviceRegistry } from '../platform/registry';
 import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
@@ -15,6 +15,7 @@ import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
 import { CategoryTreesBinding } from './routes/categoryRouting';
 import { initialRoutePath } from './routes/galleryRoutes';
+import { exposeOpenRoute } from './routes/openRouteDoor';
 
 const APP_LOCALE_LANGUAGE = 'fr';
 
@@ -42,6 +43,7 @@ export function AppRoot() {
       }),
     );
     appNavigatorKey.attach(root);
+    exposeOpenRoute(root);
     return root;
   });
   useEffect(() => installSystemBackAction(), []);

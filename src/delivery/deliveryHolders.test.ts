@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leftResult, OfflineFailure, ServerFailure, valueResult } from '../backend';
+import { leftResult, OfflineFailure, ServerFailure, valueResult } from '@backend';
 import {
   ClearParentOrderUseCase,
   SetBasketObtentionDetailsUseCase,
@@ -8,7 +7,8 @@ import {
   SetObtentionModeUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
-} from '../basket';
+} from '@basket';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BasketReloadStateHolder,
   ComplementaryOrderStateHolder,

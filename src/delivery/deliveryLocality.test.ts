@@ -1,5 +1,5 @@
+import { CacheException, OfflineException, ServerException, TimeoutException } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { CacheException, OfflineException, ServerException, TimeoutException } from '../backend';
 import {
   CountryLongNames,
   type DeliveryLocalityDataSource,

@@ -1,5 +1,5 @@
+import { addressFromJson } from '@basket';
 import { describe, expect, it } from 'vitest';
-import { addressFromJson } from '../basket';
 import {
   type DeliveryOption,
   DeliveryPreparationCoordinator,

@@ -33,12 +33,20 @@ export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/Pickup
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
-export { PickupAddressHolderContext } from './state/contexts';
+export { ObtentionSelectionHolderContext, PickupAddressHolderContext } from './state/contexts';
 export * from './state/deliveryModeStateHolder';
 export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
 export * from './state/deliverySignalStateHolder';
 export type { BasketContentView, BasketSessionView, Observed } from './state/holderViews';
+export {
+  type ObtentionSelectionEvent,
+  type ObtentionSelectionState,
+  ObtentionSelectionStateHolder,
+  type ObtentionSlotName,
+  type ObtentionSlots,
+  setObtentionSlot,
+} from './state/ObtentionSelectionStateHolder';
 export * from './state/obtentionChoiceStateHolder';
 export {
   applyPickupAddress,

@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { leftResult, OfflineFailure, valueResult } from '../backend';
+import { leftResult, OfflineFailure, valueResult } from '@backend';
 import {
   addressFromJson,
   ResetObtentionUseCase,
   SetObtentionModeUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
-} from '../basket';
+} from '@basket';
+import { describe, expect, it } from 'vitest';
 import {
   deliveryLocalityFromJson,
   ObtentionChoiceStateHolder,

@@ -1,5 +1,5 @@
+import { leftResult, ServerFailure, valueResult } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { leftResult, ServerFailure, valueResult } from '../backend';
 import {
   DeliverySelectionStateHolder,
   deliveryLocalityFromJson,

@@ -1,4 +1,4 @@
-import { serviceToken } from '../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { CountryLongNames } from './data/countryLongNames';
 import type {
   CustomerOrdersDataSource,

@@ -1,20 +1,20 @@
-import { useEffect } from 'react';
-import { SessionHolderContext } from '../../backend';
-import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
-import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
-import { nativeDeeplinkHandler } from '../../core/deeplinks/nativeDeeplinkHandler';
-import { environmentHolder } from '../../core/environment';
-import { SessionGuardContext } from '../../core/session/contexts';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
+import { SessionHolderContext } from '@backend';
+import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
+import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
+import { nativeDeeplinkHandler } from '@core/deeplinks/nativeDeeplinkHandler';
+import { environmentHolder } from '@core/environment';
+import { SessionGuardContext } from '@core/session/contexts';
+import { StartRoadTrackingToken } from '@core/session/tokens';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs/contexts';
-import { channelNames, nativeChannels } from '../../platform/channels';
-import { appLifecycle } from '../../platform/lifecycle';
-import type { Navigator } from '../../platform/navigation';
-import { serviceRegistry } from '../../platform/registry';
+} from '@core/tabs/contexts';
+import { channelNames, nativeChannels } from '@platform/channels';
+import { appLifecycle } from '@platform/lifecycle';
+import type { Navigator } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
+import { useEffect } from 'react';
 
 /**
  * What the root view does for the whole app: the lifecycle handler (a pause is told to the session

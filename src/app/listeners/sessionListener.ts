@@ -1,6 +1,6 @@
-import { reactToSessionState, SessionHolderContext, type SessionStateHolder } from '../../backend';
-import { channelNames, nativeChannels } from '../../platform/channels';
-import { noEarlierRoute } from '../../platform/navigation';
+import { reactToSessionState, SessionHolderContext, type SessionStateHolder } from '@backend';
+import { channelNames, nativeChannels } from '@platform/channels';
+import { noEarlierRoute } from '@platform/navigation';
 import type { RootListener } from './rootListeners';
 
 /**

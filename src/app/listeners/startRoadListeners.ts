@@ -1,24 +1,21 @@
-import { SessionHolderContext } from '../../backend';
-import { DeepLinkHolderContext } from '../../core/deeplinks/context';
-import type { DeepLinkStateHolder } from '../../core/deeplinks/DeepLinkStateHolder';
-import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
-import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
-import { environmentHolder } from '../../core/environment';
-import { SessionGuardContext } from '../../core/session/contexts';
-import type { SessionGuard } from '../../core/session/SessionGuard';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
+import { SessionHolderContext } from '@backend';
+import { DeepLinkHolderContext } from '@core/deeplinks/context';
+import type { DeepLinkStateHolder } from '@core/deeplinks/DeepLinkStateHolder';
+import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
+import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
+import { environmentHolder } from '@core/environment';
+import { SessionGuardContext } from '@core/session/contexts';
+import type { SessionGuard } from '@core/session/SessionGuard';
+import { StartRoadTrackingToken } from '@core/session/tokens';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs/contexts';
-import { PickupAddressHolderContext } from '../../delivery/state/contexts';
-import {
-  applyPickupAddress,
-  type PickupAddressStateHolder,
-} from '../../delivery/state/PickupAddressStateHolder';
-import { noEarlierRoute } from '../../platform/navigation';
-import { serviceRegistry } from '../../platform/registry';
+} from '@core/tabs/contexts';
+import { PickupAddressHolderContext } from '@delivery/state/contexts';
+import { applyPickupAddress, type PickupAddressStateHolder } from '@delivery/state/PickupAddressStateHolder';
+import { noEarlierRoute } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import type { ProvidedHolders } from '../providers/rootProviders';
 import type { RootListener, RootListenerScope } from './rootListeners';
 
@@ -30,7 +27,7 @@ function holdersOf(scope: RootListenerScope): ProvidedHolders {
 const tracking = () => serviceRegistry.fetch(StartRoadTrackingToken);
 
 /**
- * 1: the session guard's results. Passed checks with a session go on through the pickup address (which
+ * The session guard's results. Passed checks with a session go on through the pickup address (which
  * always ends, so the start never stays on the splash); without one, and on a required log-in, the
  * whole stack becomes "/login"; a due reload shows "/" again without counting a new session.
  */
@@ -64,7 +61,7 @@ export const sessionGuardListener: RootListener<SessionGuard> = {
   },
 };
 
-/** 2: the pickup address written (or failed): the tab shell, once, on its home tab. */
+/** The pickup address written (or failed): the tab shell, once, on its home tab. */
 export const pickupAddressListener: RootListener<PickupAddressStateHolder<unknown>> = {
   context: PickupAddressHolderContext,
   onState: (state, { navigator }) => {
@@ -76,7 +73,7 @@ export const pickupAddressListener: RootListener<PickupAddressStateHolder<unknow
   },
 };
 
-/** 5: a link to open now goes to its tab, category or screen; a registration link logs out first. */
+/** A link to open now goes to its tab, category or screen; a registration link logs out first. */
 export const deepLinkListener: RootListener<DeepLinkStateHolder> = {
   context: DeepLinkHolderContext,
   onState: async (state, scope) => {

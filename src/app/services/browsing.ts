@@ -1,12 +1,9 @@
-import {
-  BrowsingTrackingToken,
-  ConsentedBrowsingTracking,
-} from '../../catalogue/state/tracking/BrowsingTracking';
-import { BarcodeScannerToken } from '../../catalogue/ui/scan/scanTokens';
-import { environmentHolder, hostOrigin } from '../../core/environment';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
-import type { ServiceRegistry } from '../../platform/registry';
-import { barcodeScanner } from '../../platform/scanner';
+import { BrowsingTrackingToken, ConsentedBrowsingTracking } from '@catalogue/state/tracking/BrowsingTracking';
+import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
+import { environmentHolder, hostOrigin } from '@core/environment';
+import { StartRoadTrackingToken } from '@core/session/tokens';
+import type { ServiceRegistry } from '@platform/registry';
+import { barcodeScanner } from '@platform/scanner';
 import { startupPlatform } from '../startup/startupPlatform';
 
 /** The browsing screens' rows: the barcode scanner and their tracking calls. */

@@ -1,5 +1,5 @@
-import { StorefrontHttpClientToken } from '../../backend';
-import { TranslationLoaderToken, translate } from '../../core/translations';
+import { StorefrontHttpClientToken } from '@backend';
+import { TranslationLoaderToken, translate } from '@core/translations';
 import {
   CountryLongNames,
   CountryLongNamesToken,
@@ -27,8 +27,8 @@ import {
   PickupStoreRemoteDataSource,
   PickupStoreRepositoryImpl,
   PickupStoreRepositoryToken,
-} from '../../delivery';
-import type { ServiceRegistry } from '../../platform/registry';
+} from '@delivery';
+import type { ServiceRegistry } from '@platform/registry';
 
 /** The storefront's pickup store: data source, repository and use case. */
 export function registerPickupStore(registry: ServiceRegistry): void {

@@ -2,8 +2,8 @@ import {
   type AnalyticsPlatform,
   createAnalyticsPlatform,
   MemoryAnalyticsPlatform,
-} from '../../platform/analytics';
-import { type CrashReporter, createCrashReporter } from '../../platform/crash';
+} from '@platform/analytics';
+import { type CrashReporter, createCrashReporter } from '@platform/crash';
 import { withTimeLimit } from './withTimeLimit';
 
 export interface StartupPlatform {
@@ -22,7 +22,7 @@ class NoopCrashReporter implements CrashReporter {
   async setUserIdentifier(): Promise<void> {}
 }
 
-export const PLATFORM_START_LIMIT_MS = 3000;
+const PLATFORM_START_LIMIT_MS = 3000;
 
 let platform: StartupPlatform | null = null;
 

@@ -1,8 +1,16 @@
-import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '../../core/controls';
-import { pushNamedRoute, RoutePaths } from '../../core/routes';
-import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '../../core/theme';
-import { translate } from '../../core/translations';
-import { type ContentAsset, findContentAssetById } from '../../home';
+import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
+import { pushNamedRoute, RoutePaths } from '@core/routes';
+import {
+  AppColors,
+  AppImage,
+  cssColor,
+  PageColors,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { type ContentAsset, findContentAssetById } from '@home';
 
 /** The content asset that holds the invitation's picture and texts. */
 export const loginInvitationAssetId = 'popin-incitation-panier-creation-compte';
@@ -17,7 +25,9 @@ function LoginInvitationSheet({ asset }: { readonly asset: ContentAsset | null }
     void pushNamedRoute(null, path, { arguments: args, rootNavigator: true });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#f1f4fa' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', background: cssColor(PageColors.highlightedCard) }}
+    >
       <AppImage
         url={asset?.image ?? ''}
         asset="assets/images/vemora-placeholder.png"

@@ -1,7 +1,7 @@
-import type { Customer } from '../../backend';
-import { isCustomerFlagSet } from '../../backend';
-import type { AnalyticsParameters, AnalyticsPlatform } from '../../platform/analytics';
-import { channelNames, type NativeChannels } from '../../platform/channels';
+import type { Customer } from '@backend';
+import { isCustomerFlagSet } from '@backend';
+import type { AnalyticsParameters, AnalyticsPlatform } from '@platform/analytics';
+import { channelNames, type NativeChannels } from '@platform/channels';
 import { PageTrackingContext, setTrackedPage } from '../routes';
 
 /** The consent platform's ids of the analytics SDK, per platform. */

@@ -1,4 +1,4 @@
-import { type TranslationKey, translate } from '../../core/translations';
+import { type TranslationKey, translate } from '@core/translations';
 
 const KEYS: Readonly<Record<string, TranslationKey>> = {
   FR: 'DELIVERY.LOCALITY.COUNTRY_LONG_NAME_FR',

@@ -1,6 +1,6 @@
-import { guardCall, type Result } from '../../backend';
-import { addressFromJson, type CustomerAddress } from '../../basket';
-import { asJsonObject, lenient } from '../../platform/json';
+import { guardCall, type Result } from '@backend';
+import { addressFromJson, type CustomerAddress } from '@basket';
+import { asJsonObject, lenient } from '@platform/json';
 import type { Order } from '../model/order';
 import type { ShopGetPort } from './ShopGetPort';
 

@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../platform/json';
+import { asJsonObject } from '@platform/json';
 import type { DeliveryLocality, PickupWindowList } from '../model/deliveryLocality';
 
 /** The readers load with the first delivery lookup, not with the app's start. */

@@ -1,4 +1,4 @@
-import { guardCall, type Result } from '../../backend';
+import { guardCall, type Result } from '@backend';
 import type { DeliveryLocality, PickupWindowList } from '../model/deliveryLocality';
 import type { DeliveryLocalityDataSource } from './deliveryLocalityDataSource';
 

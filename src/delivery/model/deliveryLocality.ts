@@ -1,5 +1,5 @@
-import { type JsonObject, readListItems, strict, unreadableItemLine } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { type JsonObject, readListItems, strict, unreadableItemLine } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 /** What a home-delivery round and a pickup window share: the slot pages treat them alike. */
 export interface DeliverySlot {

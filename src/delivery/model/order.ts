@@ -1,6 +1,6 @@
-import { addressFromJson, type CustomerAddress, type Shipment, shipmentFromJson } from '../../basket';
-import { type JsonObject, lenient } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { addressFromJson, type CustomerAddress, type Shipment, shipmentFromJson } from '@basket';
+import { type JsonObject, lenient } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 import { isCollectObtentionMode } from './deliveryModes';
 
 /** What the delivery feature reads of one of the customer's orders. */

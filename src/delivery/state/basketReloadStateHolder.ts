@@ -1,6 +1,6 @@
-import { failureText } from '../../backend';
-import { BasketContentEvents, type ClearParentOrderUseCase, loadedBasket } from '../../basket';
-import { StateHolder } from '../../platform/state';
+import { failureText } from '@backend';
+import { BasketContentEvents, type ClearParentOrderUseCase, loadedBasket } from '@basket';
+import { StateHolder } from '@platform/state';
 import { NO_LOADED_BASKET } from './deliveryModeStateHolder';
 import type { BasketContentView } from './holderViews';
 

@@ -1,5 +1,5 @@
-import type { BasketLocality } from '../../basket';
-import { StateHolder } from '../../platform/state';
+import type { BasketLocality } from '@basket';
+import { StateHolder } from '@platform/state';
 import type {
   GetLocalityByAddressUseCase,
   GetPickupWindowsUseCase,

@@ -1,6 +1,6 @@
-import { FaultNames, failureText } from '../../backend';
-import { type Basket, BasketContentEvents, loadedBasket, type SetDeliveryModeUseCase } from '../../basket';
-import { StateHolder } from '../../platform/state';
+import { FaultNames, failureText } from '@backend';
+import { type Basket, BasketContentEvents, loadedBasket, type SetDeliveryModeUseCase } from '@basket';
+import { StateHolder } from '@platform/state';
 import type { BasketContentView } from './holderViews';
 
 export type DeliveryModeEvent = {

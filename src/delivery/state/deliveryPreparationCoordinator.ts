@@ -1,5 +1,5 @@
-import type { CustomerAddress } from '../../basket';
-import { StateHolder } from '../../platform/state';
+import type { CustomerAddress } from '@basket';
+import { StateHolder } from '@platform/state';
 import { ServiceCodes } from '../model/deliveryModes';
 
 /** What one of the tile's holders reached: its success (with its value) or its failure. */

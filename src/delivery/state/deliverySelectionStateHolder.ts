@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { DeliveryRound, PickupStoreEntry, PickupWindow } from '../model/deliveryLocality';
 import type { DeliverySignalState } from './deliverySignalStateHolder';
 import type { Observed } from './holderViews';

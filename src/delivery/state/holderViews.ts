@@ -1,4 +1,4 @@
-import type { BasketContentEvent, BasketContentState, BasketSessionState } from '../../basket';
+import type { BasketContentEvent, BasketContentState, BasketSessionState } from '@basket';
 
 /** What the delivery holders read of the basket content holder, and what they hand it. */
 export interface BasketContentView {

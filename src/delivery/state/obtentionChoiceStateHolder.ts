@@ -1,4 +1,4 @@
-import { UnexpectedFailure } from '../../backend';
+import { UnexpectedFailure } from '@backend';
 import {
   type Basket,
   BasketContentEvents,
@@ -10,8 +10,8 @@ import {
   type SetObtentionModeUseCase,
   type SetShippingAddressUseCase,
   type SetShippingMethodUseCase,
-} from '../../basket';
-import { StateHolder } from '../../platform/state';
+} from '@basket';
+import { StateHolder } from '@platform/state';
 import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
 import type {
   GetLocalityByAddressUseCase,

@@ -1,4 +1,4 @@
-import type { Result } from '../../backend';
+import type { Result } from '@backend';
 import {
   type Basket,
   type ClearParentOrderUseCase,
@@ -8,8 +8,8 @@ import {
   type SetBillingAddressUseCase,
   type SetShippingAddressUseCase,
   type SetShippingMethodUseCase,
-} from '../../basket';
-import { StateHolder } from '../../platform/state';
+} from '@basket';
+import { StateHolder } from '@platform/state';
 import { complementaryShippingMethodId, ObtentionModes } from '../model/deliveryModes';
 import type { Order } from '../model/order';
 import type { BasketSessionView } from './holderViews';

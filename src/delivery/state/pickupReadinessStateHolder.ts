@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { PickupWindow } from '../model/deliveryLocality';
 
 export type PickupReadinessEvent =

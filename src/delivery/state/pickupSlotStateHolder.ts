@@ -1,6 +1,6 @@
-import { type Basket, type RefreshBasketUseCase, readyBasketId } from '../../basket';
-import { currencySymbol } from '../../core/theme/format';
-import { deepEqual, StateHolder } from '../../platform/state';
+import { type Basket, type RefreshBasketUseCase, readyBasketId } from '@basket';
+import { currencySymbol } from '@core/theme/format';
+import { deepEqual, StateHolder } from '@platform/state';
 import type {
   GetLocalityByAddressUseCase,
   GetPickupWindowsUseCase,

@@ -1,6 +1,6 @@
-import { failureText, type Result } from '../../backend';
-import { type Basket, type BasketLocality, loadedBasket } from '../../basket';
-import { StateHolder } from '../../platform/state';
+import { failureText, type Result } from '@backend';
+import { type Basket, type BasketLocality, loadedBasket } from '@basket';
+import { StateHolder } from '@platform/state';
 import type {
   GetLocalityByAddressUseCase,
   GetLocalityUseCase,

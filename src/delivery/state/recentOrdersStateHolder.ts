@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { GetRecentOrdersUseCase } from '../data/customerOrders';
 import type { Order } from '../model/order';
 

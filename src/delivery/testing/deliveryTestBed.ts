@@ -1,4 +1,4 @@
-import { storefrontTestBed } from '../../backend/testing';
+import { storefrontTestBed } from '@backend/testing';
 import {
   BasketDeviceData,
   BasketLocalDataSource,
@@ -7,8 +7,8 @@ import {
   BasketRepository,
   BasketRequestQueue,
   BasketRequestRunner,
-} from '../../basket';
-import type { FakeAnswer, TransportRequest } from '../../platform/http';
+} from '@basket';
+import type { FakeAnswer, TransportRequest } from '@platform/http';
 
 export const SHOP_BASE = 'https://shop.test/s/Sites-vemora-Site/dw/shop/v20_10';
 export const CONTROLLER_BASE = 'https://shop.test/on/demandware.store/Sites-vemora-Site';

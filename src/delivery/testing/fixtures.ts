@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { valueResult } from '../../backend';
+import type { Result } from '@backend';
+import { valueResult } from '@backend';
 import {
   type Basket,
   type BasketContentEvent,
@@ -7,7 +7,7 @@ import {
   BasketId,
   type BasketSessionState,
   basketFromJson,
-} from '../../basket';
+} from '@basket';
 import { type Order, orderFromJson } from '../model/order';
 
 export const readySession = (id = 'b1'): { state: BasketSessionState } => ({

@@ -1,5 +1,5 @@
-import type { AnalyticsParameters, AnalyticsPlatform } from '../../../platform/analytics';
-import { serviceRegistry, serviceToken } from '../../../platform/registry';
+import type { AnalyticsParameters, AnalyticsPlatform } from '@platform/analytics';
+import { serviceRegistry, serviceToken } from '@platform/registry';
 
 /** What the browsing screens send to analytics and to the push channel. */
 export interface BrowsingTracking {

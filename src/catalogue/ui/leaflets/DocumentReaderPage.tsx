@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
-import { PageScaffold } from '../../../core/controls';
+import { PageScaffold } from '@core/controls';
 import {
   AppColors,
   cssColor,
   MaterialGlyphCodes,
   mediumTextStyle,
+  PageColors,
   regularTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { downloadBytes, pdfRenderer } from '../../../platform/pdf';
-import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { downloadBytes, pdfRenderer } from '@platform/pdf';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
+import { useEffect, useState } from 'react';
 import { DocumentReaderStateHolder } from '../../state';
 import styles from './leaflets.module.css';
 import { PdfPagesView } from './PdfPagesView';
@@ -76,7 +77,7 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
               data-testid="page-indicator"
               style={{
                 ...regularTextStyle(screen, { size: 11, color: AppColors.white }),
-                background: cssColor(known ? 0xff4a4a4a : AppColors.white),
+                background: cssColor(known ? PageColors.pageIndicator : AppColors.white),
               }}
             >
               {`${currentPage ?? ''} / ${pageCount ?? ''}`}

@@ -1,14 +1,7 @@
-import { AddToBasketControl } from '../../../basket';
-import { useRichTextLinkActions } from '../../../core/content';
-import {
-  AppColors,
-  cssColor,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { AddToBasketControl } from '@basket';
+import { useRichTextLinkActions } from '@core/controls/content';
+import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import { isForSale, isShopOnlyDryProduct, type Product } from '../../model';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { PriceStack } from '../prices/PriceStack';
@@ -117,7 +110,7 @@ export function LoyaltyPromotionTexts({ product }: { readonly product: Product }
         <div
           data-testid="loyalty-box"
           style={{
-            border: `1px solid ${cssColor(0xffcdd8ee)}`,
+            border: `1px solid ${cssColor(AppColors.inactiveStep)}`,
             borderRadius: 5,
             padding: 8,
             display: 'flex',
