@@ -11,9 +11,11 @@ const SHEET_MAP_ZOOM = 14.3;
 export function StoreSheetMap({
   latitude,
   longitude,
+  name,
 }: {
   readonly latitude: number;
   readonly longitude: number;
+  readonly name: string;
 }) {
   const environment = environmentHolder();
   const target = cameraTarget(latitude, longitude);

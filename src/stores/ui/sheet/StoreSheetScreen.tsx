@@ -151,6 +151,7 @@ function StoreSheetContent({
   const current = store.exceptionalOpeningHours[0];
   const currentNotice = current && isExceptionalPeriodCurrent(current, now) ? current.description : undefined;
   const scheduleTitle = translate('STORE_SHEET.STORE_SCHEDULE');
+  const callLabel = translate('STORE.CALL');
   return (
     <div className={styles.sheet}>
       {place ? (
@@ -198,7 +199,7 @@ function StoreSheetContent({
             type="button"
             className={styles.phone}
             onClick={() => void callStore(store.phone)}
-            aria-label={`${translate('STORE.CALL')} ${formatStorePhone(store.phone)}`}
+            aria-label={`${callLabel} ${formatStorePhone(store.phone)}`}
           >
             <GlyphIcon codePoint={PhoneGlyph} size={16} color={AppColors.brand} />
             <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.brand })}>
