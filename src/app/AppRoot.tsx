@@ -3,6 +3,7 @@ import { OverlayHost } from '../core/controls/overlays/OverlayHost';
 import { appNavigatorKey } from '../core/routes/appNavigatorKey';
 import { SplashFrame } from '../core/splash/SplashFrame';
 import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
+import { AnalyticsTrackerToken } from '../engagement';
 import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
 import { serviceRegistry } from '../platform/registry';
 import { AppRootHandlers } from './listeners/AppRootHandlers';
@@ -39,6 +40,7 @@ export function AppRoot() {
         generateRoute: generateAppRoute,
         generateUnknownRoute,
         label: 'root',
+        observers: [serviceRegistry.fetch(AnalyticsTrackerToken).routeObserver],
       }),
     );
     appNavigatorKey.attach(root);

@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SessionHolderContext } from '../../backend';
+import { setBackTapLogger } from '../../core/controls';
 import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
 import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
 import { nativeDeeplinkHandler } from '../../core/deeplinks/nativeDeeplinkHandler';
 import { environmentHolder } from '../../core/environment';
+import { PageTrackingContext } from '../../core/routes';
 import { SessionGuardContext } from '../../core/session/contexts';
 import { StartRoadTrackingToken } from '../../core/session/tokens';
 import {
@@ -11,15 +13,25 @@ import {
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from '../../core/tabs/contexts';
+import {
+  AnalyticsEventsToken,
+  AttributionTrackerToken,
+  applyTrackingConsent,
+  ConsentBridgeToken,
+  quietly,
+  TrackingAuthorizationToken,
+} from '../../engagement';
 import { channelNames, nativeChannels } from '../../platform/channels';
 import { appLifecycle } from '../../platform/lifecycle';
 import type { Navigator } from '../../platform/navigation';
 import { serviceRegistry } from '../../platform/registry';
 
 /**
- * What the root view does for the whole app: the lifecycle handler (a pause is told to the session
- * guard, a resume too, with the analytics user flag of a logged-in customer) and the native deep-link
- * channel, whose links open at once.
+ * What the root view does for the whole app: at set-up the app-open event, the attribution start and,
+ * after the first frame, the tracking authorisation of the consent road; the back-tap log of the
+ * page frames; the lifecycle handler (a pause is told to the session guard, a resume too, with the
+ * analytics user flag of a logged-in customer) and the native deep-link channel, whose links open at
+ * once.
  */
 export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }) {
   const sessionGuard = SessionGuardContext.use();
@@ -42,9 +54,8 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
     });
   }, [sessionGuard, session]);
 
-  useEffect(() => {
-    const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-    const open = (uri: string) => {
+  const open = useMemo(
+    () => (uri: string) => {
       const environment = environmentHolder().current;
       return handleStorefrontLink(
         {
@@ -57,11 +68,47 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
         },
         uri,
       );
-    };
+    },
+    [navigator, tabs, shelves, recipes],
+  );
+
+  useEffect(() => startTracking(open), [open]);
+
+  useEffect(() => {
+    const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
     const handler = nativeDeeplinkHandler(open, (uri) => tracking.reportOpenedUrl(uri));
     nativeChannels.setMethodCallHandler(channelNames.nativeDeeplink, (call) => handler(call));
     return () => nativeChannels.setMethodCallHandler(channelNames.nativeDeeplink, null);
-  }, [navigator, tabs, shelves, recipes]);
+  }, [open]);
 
   return null;
+}
+
+let trackingStarted = false;
+
+/**
+ * Once per app start: the app-open event, then the attribution start (a deferred deep link opens like
+ * any other link) followed by the customer's attribution consent, so that the SDK never runs before a
+ * consent; after the first frame, the tracking authorisation. The page frames' back taps are logged
+ * with the page in view.
+ */
+function startTracking(open: (uri: string) => unknown): void {
+  const events = serviceRegistry.fetch(AnalyticsEventsToken);
+  setBackTapLogger((pageTitle) => events.logTapBackClick(PageTrackingContext.pagePath, pageTitle));
+  if (trackingStarted) return;
+  trackingStarted = true;
+  const attribution = serviceRegistry.fetch(AttributionTrackerToken);
+  quietly(() => events.logAppOpen());
+  quietly(async () => {
+    await attribution.startAttribution((uri) => void open(uri.href));
+    await attribution.applyAttributionConsent();
+  });
+  requestAnimationFrame(() =>
+    quietly(() =>
+      applyTrackingConsent(
+        serviceRegistry.fetch(TrackingAuthorizationToken),
+        serviceRegistry.fetch(ConsentBridgeToken),
+      ),
+    ),
+  );
 }

@@ -14,6 +14,7 @@ import { SecureStorageServiceToken } from '../../core/storage/tokens';
 import { ContentAssetsHolderContext } from '../../home';
 import { createPushOptInPrompts, PushPromptsContext, startPrompt } from '../../messaging/prompts';
 import { serviceRegistry } from '../../platform/registry';
+import { trackCartChange } from './trackCartChange';
 
 /**
  * Gives the basket controls of every screen the root basket and session holders, and every screen the
@@ -53,6 +54,7 @@ export function BasketControlsSource({ children }: { children: ReactNode }) {
         if (change.kind === 'addition' && change.quantity > 0) {
           startPrompt(prompts.showBasketPushPrompt(change.quantity));
         }
+        trackCartChange(change);
       },
     }),
     [

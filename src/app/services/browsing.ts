@@ -1,28 +1,43 @@
 import {
+  type BrowsingTracking,
   BrowsingTrackingToken,
-  ConsentedBrowsingTracking,
 } from '../../catalogue/state/tracking/BrowsingTracking';
 import { BarcodeScannerToken } from '../../catalogue/ui/scan/scanTokens';
-import { environmentHolder, hostOrigin } from '../../core/environment';
+import { PageTrackingContext } from '../../core/routes';
 import { StartRoadTrackingToken } from '../../core/session/tokens';
+import { AnalyticsEventsToken, quietly } from '../../engagement';
 import type { ServiceRegistry } from '../../platform/registry';
 import { barcodeScanner } from '../../platform/scanner';
-import { startupPlatform } from '../startup/startupPlatform';
 
 /** The browsing screens' rows: the barcode scanner and their tracking calls. */
 export function registerBrowsing(registry: ServiceRegistry): void {
   registry.registerLazySingleton(BarcodeScannerToken, () => barcodeScanner);
-  const road = () =>
-    registry.isRegistered(StartRoadTrackingToken) ? registry.fetch(StartRoadTrackingToken) : null;
-  registry.registerLazySingleton(
-    BrowsingTrackingToken,
-    () =>
-      new ConsentedBrowsingTracking({
-        analytics: startupPlatform().analytics,
-        hasAnalyticsConsent: () => road()?.hasAnalyticsConsent() ?? Promise.resolve(false),
-        trackPushEvent: (eventName, label) => road()?.trackPushEvent(eventName, label),
-        trackPageView: (path, title, pageType) => road()?.trackPageView(path, title, pageType),
-        siteBase: () => hostOrigin(environmentHolder().current.storefront.storefrontUrl),
-      }),
-  );
+  registry.registerLazySingleton(BrowsingTrackingToken, () => browsingTrackingOver(registry));
+}
+
+/** The browsing screens' calls, each one event of the app's analytics events or one push event. */
+function browsingTrackingOver(registry: ServiceRegistry): BrowsingTracking {
+  const events = () => registry.fetch(AnalyticsEventsToken);
+  const road = () => registry.fetch(StartRoadTrackingToken);
+  return {
+    logMenuClick: (category, text) => quietly(() => events().logMenuClick(category, text)),
+    logNavbarClick: (path, title, _category, text) =>
+      quietly(() => events().logNavbarClick(path, title, text)),
+    logSort: (criterion) => quietly(() => events().logSort(criterion ?? '')),
+    logFilter: (category, value) => quietly(() => events().logFilter(category, value)),
+    logSearch: (term) => quietly(() => events().logSearch(term)),
+    trackEventOnPage: (text) => quietly(() => events().logTapBackClick(PageTrackingContext.pagePath, text)),
+    logExpandNavClick: (path, title, text) => quietly(() => events().logExpandNavClick(path, title, text)),
+    logViewItem: (item) =>
+      quietly(() =>
+        events().logViewItem(item.quantity, {
+          id: item.id,
+          webLabel: item.name,
+          price: item.price,
+          primaryCategoryId: item.categoryId,
+        }),
+      ),
+    trackPageView: (route, title, pageType) => road().trackPageView(route, { title, contentType: pageType }),
+    trackPushEvent: (eventName, label) => road().trackPushEvent(eventName, label),
+  };
 }

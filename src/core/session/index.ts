@@ -9,5 +9,5 @@ export {
   type SessionGuardState,
 } from './SessionGuard';
 export { SplashStartRoad, type SplashStartRoadDependencies } from './SplashStartRoad';
-export { StartRoadTracking } from './StartRoadTracking';
+export type { PageViewOptions, StartRoadTracking } from './StartRoadTracking';
 export { StartRoadTrackingToken } from './tokens';
