@@ -2,14 +2,13 @@ import { type Customer, isCustomerFlagSet } from '../backend';
 import { PageTrackingContext } from '../core/routes';
 import type { PageViewOptions, StartRoadTracking } from '../core/session';
 import type { AttributionPlatform } from '../platform/analytics';
-import type { AnalyticsEvents } from './analytics/AnalyticsEvents';
+import type { AnalyticsEventsLoader } from './analytics/analyticsEventsLoader';
 import type { ConsentBridge } from './consent/ConsentBridge';
-import { showConsentBannerWhenAllowed, type TrackingAuthorizationPort } from './consent/trackingConsent';
-import { trackPageView } from './pageViews/trackPageView';
+import type { TrackingAuthorizationPort } from './consent/trackingConsent';
 import type { PushBridge } from './push/PushBridge';
 
 export interface EngagementTrackingDependencies {
-  readonly events: AnalyticsEvents;
+  readonly analytics: AnalyticsEventsLoader;
   readonly push: PushBridge;
   readonly consent: ConsentBridge;
   readonly authorization: TrackingAuthorizationPort;
@@ -35,30 +34,35 @@ export class EngagementTracking implements StartRoadTracking {
   }
 
   trackPageView(route: string, options: PageViewOptions = {}): void {
-    trackPageView((path, title, type) => this.deps.events.logViewContent(path, title, type), route, options);
+    quietly(async () => {
+      const [runtime, events] = await Promise.all([
+        this.deps.analytics.runtime(),
+        this.deps.analytics.events(),
+      ]);
+      runtime.trackPageView((path, title, type) => events.logViewContent(path, title, type), route, options);
+    });
   }
 
   logTabbarClick(pagePath: string, pageTitle: string, elementText: string): void {
-    quietly(() => this.deps.events.logTabbarClick(pagePath, pageTitle, elementText));
+    quietly(async () =>
+      (await this.deps.analytics.events()).logTabbarClick(pagePath, pageTitle, elementText),
+    );
   }
 
   sendTrackingEvent(): void {
     const { pagePath, pageTitle } = PageTrackingContext;
-    quietly(() => this.deps.events.logLogin(pagePath, pageTitle));
+    quietly(async () => (await this.deps.analytics.events()).logLogin(pagePath, pageTitle));
   }
 
   setAnalyticsUserFlag(customer: Customer): void {
-    quietly(() =>
-      this.deps.events.setAnalyticsUserFlag({
-        idMaxxing: customer.idMaxxing,
-        hasLoyaltyCard: isCustomerFlagSet(customer),
-      }),
-    );
+    const flag = { idMaxxing: customer.idMaxxing, hasLoyaltyCard: isCustomerFlagSet(customer) };
+    quietly(async () => (await this.deps.analytics.events()).setAnalyticsUserFlag(flag));
   }
 
   pushCustomerAttributes(customer: Customer): void {
-    quietly(() =>
-      this.deps.push.pushCustomerAttributes({ ...customer, hasLoyaltyCard: isCustomerFlagSet(customer) }),
+    const fields = { ...customer, hasLoyaltyCard: isCustomerFlagSet(customer) };
+    quietly(async () =>
+      this.deps.push.pushCustomerAttributes((await this.deps.analytics.runtime()).pushAttributesOf(fields)),
     );
   }
 
@@ -67,8 +71,12 @@ export class EngagementTracking implements StartRoadTracking {
   }
 
   showConsentBanner(): void {
-    quietly(() =>
-      showConsentBannerWhenAllowed(this.deps.authorization, this.deps.consent, this.deps.platform()),
+    quietly(async () =>
+      (await this.deps.analytics.runtime()).showConsentBannerWhenAllowed(
+        this.deps.authorization,
+        this.deps.consent,
+        this.deps.platform(),
+      ),
     );
   }
 

@@ -1,10 +1,10 @@
 // The engagement feature's door: analytics events and page views, consent, attribution and push.
-export {
+export type {
   AnalyticsEvents,
-  type CommonParameterSources,
-  type TrackedBasket,
-  type TrackedCustomer,
-  type TrackedOrder,
+  CommonParameterSources,
+  TrackedBasket,
+  TrackedCustomer,
+  TrackedOrder,
 } from './analytics/AnalyticsEvents';
 export { type AnalyticsConsent, AnalyticsTracker } from './analytics/AnalyticsTracker';
 export type {
@@ -13,12 +13,8 @@ export type {
   AnalyticsItem,
   PageFields,
 } from './analytics/analyticsEventMap';
-export {
-  shortProductId,
-  type TrackedLine,
-  type TrackedProduct,
-  truncateText,
-} from './analytics/analyticsItems';
+export { AnalyticsEventsLoader } from './analytics/analyticsEventsLoader';
+export type { TrackedLine, TrackedProduct } from './analytics/analyticsItems';
 export {
   type EventFamily,
   type EventTracker,
@@ -32,20 +28,11 @@ export { type AttributionSettings, AttributionTracker } from './attribution/Attr
 export { type AttributionEventTokens, attributionEventTokens } from './attribution/attributionEventTokens';
 export { ConsentBridge, type ConsentUpdateActions } from './consent/ConsentBridge';
 export { type ConsentRole, consentSdkIds, sdkIdsOf } from './consent/consentSdkIds';
-export {
-  applyTrackingConsent,
-  showConsentBannerWhenAllowed,
-  type TrackingAuthorizationPort,
-} from './consent/trackingConsent';
+export type { TrackingAuthorizationPort } from './consent/trackingConsent';
 export { EngagementTracking, type EngagementTrackingDependencies, quietly } from './EngagementTracking';
-export {
-  legalPageWebPath,
-  routeToContentType,
-  routeToPageTitle,
-  routeToWebPath,
-} from './pageViews/pageViewTables';
-export { type PageView, type PageViewOptions, pageViewOf, trackPageView } from './pageViews/trackPageView';
-export { isProfileComplete, PushBridge, type PushCustomer, pushAttributesOf } from './push/PushBridge';
+export type { PageView, PageViewOptions } from './pageViews/trackPageView';
+export { PushBridge } from './push/PushBridge';
+export type { PushAttributes, PushCustomer } from './push/pushAttributes';
 export {
   AnalyticsEventsToken,
   AnalyticsTrackerToken,
@@ -54,3 +41,4 @@ export {
   PushBridgeToken,
   TrackingAuthorizationToken,
 } from './tokens';
+export { presentWebConsent } from './ui/presentWebConsent';

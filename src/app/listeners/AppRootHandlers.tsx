@@ -16,12 +16,13 @@ import {
 import {
   AnalyticsEventsToken,
   AttributionTrackerToken,
-  applyTrackingConsent,
   ConsentBridgeToken,
+  presentWebConsent,
   quietly,
   TrackingAuthorizationToken,
 } from '../../engagement';
-import { channelNames, nativeChannels } from '../../platform/channels';
+import { channelNames, nativeChannels, webConsentLayer } from '../../platform/channels';
+import { platformName } from '../../platform/device';
 import { appLifecycle } from '../../platform/lifecycle';
 import type { Navigator } from '../../platform/navigation';
 import { serviceRegistry } from '../../platform/registry';
@@ -93,19 +94,24 @@ let trackingStarted = false;
  * with the page in view.
  */
 function startTracking(open: (uri: string) => unknown): void {
-  const events = serviceRegistry.fetch(AnalyticsEventsToken);
-  setBackTapLogger((pageTitle) => events.logTapBackClick(PageTrackingContext.pagePath, pageTitle));
+  const analytics = serviceRegistry.fetch(AnalyticsEventsToken);
+  setBackTapLogger(async (pageTitle) => {
+    const path = PageTrackingContext.pagePath;
+    await (await analytics.events()).logTapBackClick(path, pageTitle);
+  });
   if (trackingStarted) return;
   trackingStarted = true;
+  const consentLayer = webConsentLayer();
+  consentLayer?.setPresenter(presentWebConsent(consentLayer, platformName));
   const attribution = serviceRegistry.fetch(AttributionTrackerToken);
-  quietly(() => events.logAppOpen());
+  quietly(async () => (await analytics.events()).logAppOpen());
   quietly(async () => {
     await attribution.startAttribution((uri) => void open(uri.href));
     await attribution.applyAttributionConsent();
   });
   requestAnimationFrame(() =>
-    quietly(() =>
-      applyTrackingConsent(
+    quietly(async () =>
+      (await analytics.runtime()).applyTrackingConsent(
         serviceRegistry.fetch(TrackingAuthorizationToken),
         serviceRegistry.fetch(ConsentBridgeToken),
       ),

@@ -17,20 +17,22 @@ export function registerBrowsing(registry: ServiceRegistry): void {
 
 /** The browsing screens' calls, each one event of the app's analytics events or one push event. */
 function browsingTrackingOver(registry: ServiceRegistry): BrowsingTracking {
-  const events = () => registry.fetch(AnalyticsEventsToken);
+  const events = () => registry.fetch(AnalyticsEventsToken).events();
   const road = () => registry.fetch(StartRoadTrackingToken);
   return {
-    logMenuClick: (category, text) => quietly(() => events().logMenuClick(category, text)),
+    logMenuClick: (category, text) => quietly(async () => (await events()).logMenuClick(category, text)),
     logNavbarClick: (path, title, _category, text) =>
-      quietly(() => events().logNavbarClick(path, title, text)),
-    logSort: (criterion) => quietly(() => events().logSort(criterion ?? '')),
-    logFilter: (category, value) => quietly(() => events().logFilter(category, value)),
-    logSearch: (term) => quietly(() => events().logSearch(term)),
-    trackEventOnPage: (text) => quietly(() => events().logTapBackClick(PageTrackingContext.pagePath, text)),
-    logExpandNavClick: (path, title, text) => quietly(() => events().logExpandNavClick(path, title, text)),
+      quietly(async () => (await events()).logNavbarClick(path, title, text)),
+    logSort: (criterion) => quietly(async () => (await events()).logSort(criterion ?? '')),
+    logFilter: (category, value) => quietly(async () => (await events()).logFilter(category, value)),
+    logSearch: (term) => quietly(async () => (await events()).logSearch(term)),
+    trackEventOnPage: (text) =>
+      quietly(async () => (await events()).logTapBackClick(PageTrackingContext.pagePath, text)),
+    logExpandNavClick: (path, title, text) =>
+      quietly(async () => (await events()).logExpandNavClick(path, title, text)),
     logViewItem: (item) =>
-      quietly(() =>
-        events().logViewItem(item.quantity, {
+      quietly(async () =>
+        (await events()).logViewItem(item.quantity, {
           id: item.id,
           webLabel: item.name,
           price: item.price,

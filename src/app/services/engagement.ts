@@ -2,7 +2,7 @@ import { environmentHolder, hostOrigin } from '../../core/environment';
 import { StartRoadTrackingToken } from '../../core/session/tokens';
 import { SecureStorageServiceToken } from '../../core/storage/tokens';
 import {
-  AnalyticsEvents,
+  AnalyticsEventsLoader,
   AnalyticsEventsToken,
   AnalyticsTracker,
   AnalyticsTrackerToken,
@@ -60,7 +60,7 @@ export function registerEngagement(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     AnalyticsEventsToken,
     () =>
-      new AnalyticsEvents(registry.fetch(AnalyticsTrackerToken), {
+      new AnalyticsEventsLoader(() => registry.fetch(AnalyticsTrackerToken), {
         appVersion: async () => (await getPackageInfo()).version,
         environmentName: () => environmentHolder().flavour,
         // No device information service runs in this shell: the agent names no system.
@@ -68,13 +68,13 @@ export function registerEngagement(registry: ServiceRegistry): void {
         siteBase: storefrontSiteBase,
       }),
   );
-  registerEventTrackers(registry, () => registry.fetch(AnalyticsEventsToken));
+  registerEventTrackers(registry, () => registry.fetch(AnalyticsEventsToken).events());
   registry.registerLazySingleton(PushBridgeToken, () => new PushBridge(nativeChannels));
   registry.registerLazySingleton(
     StartRoadTrackingToken,
     () =>
       new EngagementTracking({
-        events: registry.fetch(AnalyticsEventsToken),
+        analytics: registry.fetch(AnalyticsEventsToken),
         push: registry.fetch(PushBridgeToken),
         consent: registry.fetch(ConsentBridgeToken),
         authorization: registry.fetch(TrackingAuthorizationToken),

@@ -43,23 +43,25 @@ export const eventTrackerTokens = Object.fromEntries(
 ) as { readonly [F in EventFamily]: ServiceToken<EventTracker<FamilyArguments<F>>> };
 
 function trackerOf<F extends EventFamily>(
-  events: () => AnalyticsEvents,
+  events: () => Promise<AnalyticsEvents>,
   family: F,
 ): EventTracker<FamilyArguments<F>> {
   return {
     log: (...args) => {
-      try {
-        const send = events()[family] as (...sent: FamilyArguments<F>) => Promise<void>;
-        void send.apply(events(), args).catch((error: unknown) => console.debug(`${family} not sent`, error));
-      } catch (error) {
-        console.debug(`${family} not sent`, error);
-      }
+      const sent = (async () => {
+        const loaded = await events();
+        await (loaded[family] as (...sent: FamilyArguments<F>) => Promise<void>).apply(loaded, args);
+      })();
+      sent.catch((error: unknown) => console.debug(`${family} not sent`, error));
     },
   };
 }
 
 /** Registers one tracker per event family over the app's one `AnalyticsEvents`. */
-export function registerEventTrackers(registry: ServiceRegistry, events: () => AnalyticsEvents): void {
+export function registerEventTrackers(
+  registry: ServiceRegistry,
+  events: () => Promise<AnalyticsEvents>,
+): void {
   for (const family of eventFamilies) {
     registry.registerLazySingleton(eventTrackerTokens[family] as ServiceToken<unknown>, () =>
       trackerOf(events, family),
@@ -68,7 +70,7 @@ export function registerEventTrackers(registry: ServiceRegistry, events: () => A
 }
 
 /** The trackers of every family, for code that holds the `AnalyticsEvents` itself. */
-export function eventTrackersOf(events: () => AnalyticsEvents): EventTrackers {
+export function eventTrackersOf(events: () => Promise<AnalyticsEvents>): EventTrackers {
   return Object.fromEntries(
     eventFamilies.map((family) => [family, trackerOf(events, family)]),
   ) as EventTrackers;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pushAttributesOf } from './PushBridge';
+import { pushAttributesOf } from './pushAttributes';
 
 const customer = {
   customerId: 'c-1',
