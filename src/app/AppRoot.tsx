@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { OverlayHost } from '../core/controls/overlays/OverlayHost';
 import { appNavigatorKey } from '../core/routes/appNavigatorKey';
 import { SplashFrame } from '../core/splash/SplashFrame';
@@ -18,6 +18,9 @@ import { CategoryTreesBinding } from './routes/categoryRouting';
 import { initialRoutePath } from './routes/galleryRoutes';
 
 const APP_LOCALE_LANGUAGE = 'fr';
+
+/** The sandbox build's panel of what the web layers recorded; no other build carries its code. */
+const DebugPanelHandle = __APP_FLAVOR__ === 'sandbox' ? lazy(() => import('./debug/DebugPanel')) : null;
 
 /**
  * The app's root view: the translations of the app's locale are loaded first (a failed load leaves
@@ -64,6 +67,11 @@ export function AppRoot() {
             </BasketControlsSource>
           </BasketButtonSource>
           <OverlayHost />
+          {DebugPanelHandle ? (
+            <Suspense fallback={null}>
+              <DebugPanelHandle />
+            </Suspense>
+          ) : null}
         </RichTextLinkSource>
       </RootListeners>
     </RootProviders>
