@@ -10,6 +10,8 @@ import {
 import styles from './DebugPanel.module.css';
 
 interface RecordedLine {
+  /** Its place in what was recorded (records are only ever added). */
+  readonly seq: number;
   readonly kind: string;
   readonly name: string;
   readonly details: unknown;
@@ -27,14 +29,16 @@ function recorded(source: Source): RecordedLine[] {
       }
     | undefined;
   if (source === 'analytics') {
-    return (hook?.analytics?.records() ?? []).map((record) => ({
+    return (hook?.analytics?.records() ?? []).map((record, seq) => ({
+      seq,
       kind: record.kind,
       name: record.name ?? '',
       details: record.parameters ?? null,
       at: record.at,
     }));
   }
-  return (hook?.channels?.calls() ?? []).map((call) => ({
+  return (hook?.channels?.calls() ?? []).map((call, seq) => ({
+    seq,
     kind: call.channel,
     name: call.method,
     details: call.arguments,
@@ -114,8 +118,8 @@ export function DebugPanel({ onClose }: { readonly onClose: () => void }) {
             Rien n'a été enregistré.
           </li>
         ) : (
-          [...lines].reverse().map((line, index) => (
-            <li key={`${line.at}-${index}`} className={styles.row}>
+          [...lines].reverse().map((line) => (
+            <li key={line.seq} className={styles.row}>
               <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}>{line.name}</span>{' '}
               <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
                 {line.kind} · {time(line.at)}

@@ -85,6 +85,7 @@ export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
                   role="switch"
                   className={styles.switch}
                   checked={choice[role]}
+                  aria-checked={choice[role]}
                   onChange={(event) => setChoice({ ...choice, [role]: event.target.checked })}
                   style={
                     {
