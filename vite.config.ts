@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { settingsForFlavour } from './scripts/flavour-settings.mjs';
+import { AppColors } from './src/core/theme/colors';
+import { paletteCustomProperties } from './src/core/theme/palette';
 
 // The storefront, store-locator and reviews services are reached through this server's origin, so
 // the app and the services share one origin in development, in the preview build and in tests.
@@ -27,8 +29,23 @@ function buildSettingDefines(mode: string): Record<string, string> {
   );
 }
 
+/**
+ * The palette's CSS custom properties and the browser's theme colour, written into the page from the
+ * theme's colour record: they are there at the first paint, before any script or style sheet loads.
+ */
+function palettePage(): Plugin {
+  const brand = `#${(AppColors.brand & 0xffffff).toString(16).padStart(6, '0')}`;
+  return {
+    name: 'vemora-palette',
+    transformIndexHtml: () => [
+      { tag: 'style', children: paletteCustomProperties(), injectTo: 'head-prepend' },
+      { tag: 'meta', attrs: { name: 'theme-color', content: brand }, injectTo: 'head' },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), palettePage()],
   envPrefix: 'VEMORA_UNUSED_',
   define: {
     __APP_FLAVOR__: JSON.stringify(flavour),

@@ -1,8 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
+import { topPage } from './support/app';
 
 test.describe('accessibility of the start screens', () => {
   test.beforeEach(async ({ request }) => {

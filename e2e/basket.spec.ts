@@ -1,11 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { marie, openRoute, signInOnPanel, topPage } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.BASKET_SHOTS_DIR;
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
 const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
 
-const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 const jean = { login: 'jean.martin@example.fr', password: 'Surgele-75' };
 const pizza = '400371';
 const pizzaLabel = 'Pizza margherita';
@@ -36,18 +35,6 @@ async function openShowcase(page: Page) {
   await page.goto('/__products');
   await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
   await expect(tile(page, pizza)).toBeVisible();
-}
-
-async function signIn(page: Page, customer: { login: string; password: string }) {
-  const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
-  await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(customer.login);
-  await panel.getByLabel('Mot de passe').fill(customer.password);
-  const basketRead = page.waitForResponse(
-    (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
-  );
-  await panel.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${customer.login}`);
-  await basketRead;
 }
 
 /** The product ids of the showcase's tiles that can be added, in page order. */
@@ -86,7 +73,7 @@ test.describe('the basket under taps, customers and faults', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signIn(page, marie);
+    await signInOnPanel(page, marie);
     await tile(page, pizza)
       .getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` })
       .click();
@@ -110,7 +97,7 @@ test.describe('the basket under taps, customers and faults', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signIn(page, marie);
+    await signInOnPanel(page, marie);
     const [first, second, third] = await addableTiles(page, 3);
     await tile(page, first!)
       .getByRole('button', { name: /^Ajouter au panier/ })
@@ -157,11 +144,7 @@ test.describe('the basket under taps, customers and faults', () => {
     await expect(basketButton).toBeVisible();
     await basketRead;
     await expect(basketButton).toHaveText('');
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vemoraTest: { navigation: { push(path: string): void } } }
-      ).__vemoraTest.navigation.push('/__products'),
-    );
+    await openRoute(page, '/__products');
     await expect(tile(page, third!)).toBeVisible();
     await tile(page, third!)
       .getByRole('button', { name: /^Ajouter au panier/ })
@@ -188,7 +171,7 @@ test.describe('the basket under taps, customers and faults', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signIn(page, marie);
+    await signInOnPanel(page, marie);
     const card = tile(page, pizza);
 
     await fault(request, { path: '/items', afterApply: true, status: 0 });
@@ -207,7 +190,9 @@ test.describe('the basket under taps, customers and faults', () => {
     await expect(card.getByRole('button', { name: 'Ajouter une unité' })).toBeEnabled();
     await card.getByRole('button', { name: 'Ajouter une unité' }).click();
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(3);
-    await page.waitForTimeout(800);
+    // Once the control takes taps again and the app sends nothing more, no lost request came back.
+    await expect(card.getByRole('button', { name: 'Ajouter une unité' })).toBeEnabled();
+    await page.waitForLoadState('networkidle');
     expect(await storefrontQuantity(request, pizza)).toBe(3);
     await expect(card.getByTestId('quantity-value')).toHaveText('3');
   });
@@ -218,7 +203,7 @@ test.describe('the basket under taps, customers and faults', () => {
     playwright,
   }) => {
     await openShowcase(page);
-    await signIn(page, marie);
+    await signInOnPanel(page, marie);
     const card = tile(page, pizza);
     await card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` }).click();
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
@@ -235,6 +220,7 @@ test.describe('the basket under taps, customers and faults', () => {
     const token = auth.headers().authorization!;
     const [basket] = await storedBaskets(request);
     const line = basket!.lines.find((entry) => entry.productId === pizza)!;
+    // Like every shop API request, the other device's names its client.
     const removed = await other.delete(`${SHOP}/baskets/${basket!.basketId}/items/${line.itemId}`, {
       headers: { Authorization: token, 'x-dw-client-id': 'another-device' },
     });

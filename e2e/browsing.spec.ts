@@ -1,21 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { openRoute, topPage } from './support/app';
 
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
 const shots = process.env.BROWSING_SHOTS_DIR;
-
-async function pushRoute(page: Page, path: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeArgs]) => {
-      const hook = (
-        window as unknown as { __vemoraTest: { navigation: { push(p: unknown, a: unknown): void } } }
-      ).__vemoraTest;
-      hook.navigation.push(name, routeArgs);
-    },
-    [path, args] as const,
-  );
-}
 
 async function shot(page: Page, name: string) {
   if (!shots) return;
@@ -29,9 +17,6 @@ async function shot(page: Page, name: string) {
 async function started(page: Page) {
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', /.+/, { timeout: 20_000 });
-  await page.waitForFunction(
-    () => 'navigation' in ((window as { __vemoraTest?: object }).__vemoraTest ?? {}),
-  );
 }
 
 test.describe('browsing', () => {
@@ -41,7 +26,7 @@ test.describe('browsing', () => {
 
   test('the search page suggests after a pause, then searches and hands the results on', async ({ page }) => {
     await started(page);
-    await pushRoute(page, '/search');
+    await openRoute(page, '/search');
     await expect(topPage(page)).toHaveAttribute('data-route', '/search');
     const field = topPage(page).getByRole('searchbox');
     await expect(field).toBeFocused();
@@ -59,7 +44,7 @@ test.describe('browsing', () => {
   test('the leaflet reader shows the page counter and moves to the next page', async ({ page }) => {
     await started(page);
     const origin = new URL(page.url()).origin;
-    await pushRoute(page, '/pdf_reader', {
+    await openRoute(page, '/pdf_reader', {
       pdfUrl: `${origin}/sandbox-assets/leaflets/leaflet-semaine.pdf`,
       pageTitle: 'Catalogue de la semaine',
       pageSubTitle: 'Valable encore 11 jours',
@@ -78,7 +63,7 @@ test.describe('browsing', () => {
   test('a leaflet address that is not a PDF shows the error text', async ({ page }) => {
     await started(page);
     const origin = new URL(page.url()).origin;
-    await pushRoute(page, '/pdf_reader', { pdfUrl: `${origin}/sandbox-assets/leaflets/none.pdf` });
+    await openRoute(page, '/pdf_reader', { pdfUrl: `${origin}/sandbox-assets/leaflets/none.pdf` });
     await expect(topPage(page).getByText('Ce catalogue ne peut pas être ouvert')).toBeVisible();
   });
 });

@@ -1,11 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
+import { rowsToTheEnd } from './support/lists';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabShell = (page: Page) => page.locator('.tab-shell');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.BROWSING_SHOTS_DIR;
 const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}/s/Sites-vemora-Site/dw/shop/v20_10`;
 
@@ -22,38 +19,10 @@ async function shot(page: Page, name: string) {
 }
 
 async function signedInOnShelves(page: Page) {
-  await page.goto('/');
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await signInAsMarie(page);
   await page.getByRole('button', { name: 'Rayons' }).click();
   await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
   await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
-}
-
-/** Scrolls a virtualised list to its end, collecting the product of each place of the list once. */
-async function rowsToTheEnd(list: Locator): Promise<string[]> {
-  const byIndex = new Map<number, string>();
-  let stillFor = 0;
-  while (stillFor < 6) {
-    const seen = await list.evaluate((scroller) =>
-      [...scroller.querySelectorAll<HTMLElement>('[data-index][data-product-id]')].map((item) => ({
-        index: Number(item.dataset.index),
-        id: item.dataset.productId ?? '',
-      })),
-    );
-    const before = byIndex.size;
-    for (const row of seen) byIndex.set(row.index, row.id);
-    const atEnd = await list.evaluate((scroller) => {
-      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      scroller.scrollBy({ top: scroller.clientHeight * 0.8, behavior: 'instant' });
-      return end && !scroller.querySelector('[role="progressbar"]');
-    });
-    stillFor = atEnd && byIndex.size === before ? stillFor + 1 : 0;
-    await list.page().waitForTimeout(150);
-  }
-  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, id]) => id);
 }
 
 /** The storefront's own brand and price of each product, in the order asked. */

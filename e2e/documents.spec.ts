@@ -1,9 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { animationsDone, signInAsMarie, tabTop } from './support/app';
+import { rowsToTheEnd } from './support/lists';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.DOCUMENTS_SHOTS_DIR;
 
 /** Two products of the shelf "Apéritifs chauds", on its first page. */
@@ -26,36 +24,8 @@ async function servedDocuments(request: APIRequestContext) {
   return state.catalogue.documents;
 }
 
-/** Scrolls a virtualised list to its end, collecting the product of each place of the list once. */
-async function rowsToTheEnd(list: Locator): Promise<string[]> {
-  const byIndex = new Map<number, string>();
-  let stillFor = 0;
-  while (stillFor < 6) {
-    const seen = await list.evaluate((scroller) =>
-      [...scroller.querySelectorAll<HTMLElement>('[data-index][data-product-id]')].map((item) => ({
-        index: Number(item.dataset.index),
-        id: item.dataset.productId ?? '',
-      })),
-    );
-    const before = byIndex.size;
-    for (const row of seen) byIndex.set(row.index, row.id);
-    const atEnd = await list.evaluate((scroller) => {
-      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      scroller.scrollBy({ top: scroller.clientHeight * 0.8, behavior: 'instant' });
-      return end && !scroller.querySelector('[role="progressbar"]');
-    });
-    stillFor = atEnd && byIndex.size === before ? stillFor + 1 : 0;
-    await list.page().waitForTimeout(150);
-  }
-  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, id]) => id);
-}
-
 async function openShelves(page: Page) {
-  await page.goto('/');
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await signInAsMarie(page);
   await page.getByRole('button', { name: 'Rayons' }).click();
 }
 
@@ -120,7 +90,7 @@ test.describe('storefront documents as the platform sends them', () => {
     const prices = sheet.getByTestId('sheet-price-row');
     await expect(prices).not.toContainText('€');
     await expect(prices.getByRole('button', { name: /^Ajouter au panier/ })).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await shot(page, 'sheet-unpriced');
   });
 

@@ -1,11 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { animationsDone, fontsReady, rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabShell = (page: Page) => page.locator('.tab-shell');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.FAILURES_SHOTS_DIR;
 
@@ -16,11 +12,8 @@ const BACS = '/rayons/desserts-glaces/glaces/bacs-de-glace';
 async function shot(page: Page, name: string) {
   if (!shots) return;
   // After the page transition, so the screen shows the page alone.
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
-  });
-  await page.waitForTimeout(350);
+  await fontsReady(page);
+  await animationsDone(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -33,14 +26,6 @@ async function failNext(request: APIRequestContext, path: string, count = 1) {
 async function pendingFaults(request: APIRequestContext): Promise<number> {
   const answer = await request.post('/__sandbox/faults', { data: { path: '/__never__', count: 1 } });
   return ((await answer.json()) as { pending: number }).pending - 1;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 }
 
 async function openShelf(page: Page, path: string) {
@@ -63,7 +48,7 @@ test.describe('failures told as what they are', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInAsMarie(page);
     await openShelf(page, BACS);
     const first = tabTop(page).getByTestId('result-list').locator('[data-product-id]').first();
     await expect(first).toBeVisible();
@@ -90,7 +75,7 @@ test.describe('failures told as what they are', () => {
   });
 
   test('a product the storefront does not know is no longer available, without a retry', async ({ page }) => {
-    await signIn(page);
+    await signInAsMarie(page);
     await openShelf(page, BACS);
     const first = tabTop(page).getByTestId('result-list').locator('[data-product-id]').first();
     await expect(first).toBeVisible();
@@ -111,7 +96,7 @@ test.describe('failures told as what they are', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInAsMarie(page);
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
     await failNext(request, '/product_search?refine_1=cgid=rayons&q=pizza');
@@ -139,7 +124,7 @@ test.describe('failures told as what they are', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInAsMarie(page);
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
     await request.post('/__sandbox/faults', {
@@ -173,7 +158,7 @@ test.describe('failures told as what they are', () => {
   }) => {
     // The load at start and the one of the first visit of the tab both fail.
     await failNext(request, '/categories/rayons?', 2);
-    await signIn(page);
+    await signInAsMarie(page);
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
     const failure = tabTop(page).getByRole('alert');
@@ -196,7 +181,7 @@ test.describe('failures told as what they are', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInAsMarie(page);
     await failNext(request, '/product_search?refine_1=cgid=bacs-de-glace');
     await openShelf(page, BACS);
     const failure = tabTop(page).getByRole('alert');
@@ -208,7 +193,7 @@ test.describe('failures told as what they are', () => {
 
   test('a long name without spaces ends with an ellipsis on the sheet title', async ({ page }) => {
     const longName = 'Glaceàlavanilleetauxéclatsdecaramelbeurresalé'.repeat(4);
-    await signIn(page);
+    await signInAsMarie(page);
     await openShelf(page, BACS);
     const first = tabTop(page).getByTestId('result-list').locator('[data-product-id]').first();
     await expect(first).toBeVisible();

@@ -1,13 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { animationsDone, marie, scrollSettled, signInOnPanel, topPage } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.PRODUCTS_SHOTS_DIR;
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
 const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
 
-const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 const pizza = '400371';
 const outOfStock = '400008';
 const withCrossedOutPrice = '400089';
@@ -16,19 +15,6 @@ async function openShowcase(page: Page) {
   await page.goto('/__products');
   await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
   await expect(tile(page, pizza)).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
-  await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(marie.login);
-  await panel.getByLabel('Mot de passe').fill(marie.password);
-  // Additions wait for the customer's basket: the scenario goes on once the app has read it.
-  const basketRead = page.waitForResponse(
-    (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
-  );
-  await panel.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${marie.login}`);
-  await basketRead;
 }
 
 async function continueAsGuest(page: Page) {
@@ -66,7 +52,7 @@ test.describe('product tiles', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signIn(page);
+    await signInOnPanel(page, marie);
     const card = tile(page, pizza);
     await card.getByRole('button', { name: 'Ajouter au panier Pizza margherita' }).click();
     const value = card.getByTestId('quantity-value');
@@ -124,7 +110,7 @@ test.describe('product sheet', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signIn(page);
+    await signInOnPanel(page, marie);
     await tile(page, pizza).click();
     const sheet = topPage(page).getByTestId('product-sheet');
     await expect(sheet.getByRole('heading', { name: 'Pizza margherita' })).toBeVisible();
@@ -134,7 +120,7 @@ test.describe('product sheet', () => {
     await expect(sheet.getByRole('img', { name: 'Nutri-Score D' }).first()).toBeVisible();
     // The banner of the pack fades in over a second once the pack's products are known in stock.
     await expect(topPage(page).getByTestId('pack-banner')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await animationsDone(page);
     await screenshot(page, 'sheet-top');
     await expectNoSeriousAccessibilityViolations(page, 'product sheet');
 
@@ -142,7 +128,7 @@ test.describe('product sheet', () => {
     const nutrition = sheet.getByTestId('nutrition-section');
     await expect(nutrition.getByRole('rowheader', { name: 'Énergie' }).first()).toBeVisible();
     await expect(nutrition.getByRole('columnheader', { name: 'Valeurs moyennes' }).first()).toBeInViewport();
-    await page.waitForTimeout(600);
+    await scrollSettled(sheet);
     await screenshot(page, 'sheet-scrolled');
 
     await sheet.getByRole('button', { name: /^\d+ AVIS$/ }).click();
@@ -174,7 +160,7 @@ test.describe('product sheet', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signIn(page);
+    await signInOnPanel(page, marie);
     await tile(page, pizza).click();
     const sheet = topPage(page).getByTestId('product-sheet');
     await topPage(page).getByTestId('pack-banner').getByRole('button', { name: 'Voir le lot' }).click();

@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { animationsDone, signInAsMarie, storefrontLines, tabTop } from './support/app';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.PUSH_SHOTS_DIR;
 const batch = 'com.vemora.catalogue/batch';
 
@@ -24,11 +21,7 @@ async function asIPhone(page: Page) {
 }
 
 async function signedInOnPromotions(page: Page) {
-  await page.goto('/');
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await signInAsMarie(page);
   await page.getByRole('button', { name: 'Rayons' }).click();
   await tabTop(page)
     .getByTestId('shelves-list')
@@ -79,7 +72,7 @@ test.describe('push opt-in invitations', () => {
     await expect.poll(() => pushCalls(page, 'showPushAuthorizationRequest')).toBe(1);
   });
 
-  test('in a browser, the promotions shelf and basket additions never invite', async ({ page }) => {
+  test('in a browser, the promotions shelf and basket additions never invite', async ({ page, request }) => {
     await signedInOnPromotions(page);
     await expect(tabTop(page).getByTestId('result-list')).toBeVisible();
     const list = tabTop(page).getByTestId('result-list');
@@ -95,7 +88,11 @@ test.describe('push opt-in invitations', () => {
       .getByRole('button', { name: /^Ajouter au panier/ })
       .nth(0)
       .click();
-    await page.waitForTimeout(1000);
+    // The three additions are in the storefront's basket and the app sends nothing more.
+    await expect(list.getByRole('button', { name: 'Ajouter une unité' })).toHaveCount(3);
+    await expect.poll(() => storefrontLines(request)).toBe(3);
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await pushCalls(page, 'showPushAuthorizationRequest')).toBe(0);
   });

@@ -1,21 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabShell = (page: Page) => page.locator('.tab-shell');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.ROOT_SHOTS_DIR;
 
 const PIZZAS = '/rayons/pizzas-snacking/pizzas/pizzas-classiques';
 const ICE_CREAM_TUBS = '/rayons/desserts-glaces/glaces/bacs-de-glace';
 
 async function signedIn(page: Page) {
-  await page.goto('/');
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await signInAsMarie(page);
   await page.getByRole('button', { name: 'Rayons' }).click();
   await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
 }
@@ -44,7 +36,13 @@ test.describe('links inside served texts', () => {
     await signedIn(page);
     await openLink(page, PIZZAS);
     await expect(tabTop(page)).toHaveAttribute('data-route', PIZZAS);
-    await tabTop(page).locator('[data-product-id="400371"]').first().getByRole('link').click();
+    // The row's own name link: once the pizzas' pack has loaded, its block lists the same product too.
+    await tabTop(page)
+      .locator('[data-product-id="400371"]')
+      .first()
+      .getByRole('link', { name: 'Pizza margherita' })
+      .last()
+      .click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
     const description = rootTop(page).getByTestId('product-description');
     const link = description.getByRole('link', { name: 'nos bacs de glace' });

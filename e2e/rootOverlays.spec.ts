@@ -2,12 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { signInAsMarie, tabTop, topPage } from './support/app';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.ROOT_SHOTS_DIR;
 
 const pizza = '400371';
@@ -32,11 +28,7 @@ test.describe('sheets and dialogs for assistive technologies', () => {
   });
 
   test('the sort sheet is titled "Trier par"', async ({ page }) => {
-    await page.goto('/');
-    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-    const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-    await marie.getByRole('button', { name: 'Se connecter' }).click();
-    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+    await signInAsMarie(page);
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
     const origin = new URL(page.url()).origin;

@@ -1,17 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { rootTop, signInAsMarie, tabTop } from './support/app';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.ROOT_SHOTS_DIR;
 
 async function signedInOnSearch(page: Page) {
-  await page.goto('/');
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await signInAsMarie(page);
   await page.getByRole('button', { name: 'Rayons' }).click();
   await tabTop(page).getByRole('button', { name: 'Rechercher un produit, une recette…' }).click();
   await expect(rootTop(page)).toHaveAttribute('data-route', '/search');

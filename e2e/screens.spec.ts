@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fontsReady, openRoute, topPage } from './support/app';
 
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
 const shots = process.env.SCREENS_SHOTS_DIR;
 
 async function expectPicturesLoaded(page: Page) {
@@ -12,24 +12,6 @@ async function expectPicturesLoaded(page: Page) {
     ),
   );
   expect(sizes.every(Boolean)).toBe(true);
-}
-
-async function pushRoute(page: Page, path: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeArgs]) => {
-      const hook = (
-        window as unknown as { __vemoraTest: { navigation: { push(p: unknown, a: unknown): void } } }
-      ).__vemoraTest;
-      hook.navigation.push(name, routeArgs);
-    },
-    [path, args] as const,
-  );
-}
-
-async function fontsReady(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
 }
 
 test.describe('maintenance, update and error screens', () => {
@@ -79,7 +61,7 @@ test.describe('maintenance, update and error screens', () => {
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
 
-    await pushRoute(page, '/no/such/page', { secret: 'never in the address bar' });
+    await openRoute(page, '/no/such/page', { secret: 'never in the address bar' });
     await expect(topPage(page)).toHaveAttribute('data-route', '/404');
     await expect(page.getByText("Cette page n'existe pas.")).toBeVisible();
     expect(page.url()).not.toContain('secret');
@@ -99,7 +81,7 @@ test.describe('maintenance, update and error screens', () => {
     await request.post('/__sandbox/config', { data: { maintenance: true } });
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
-    await pushRoute(page, '/orders');
+    await openRoute(page, '/orders');
     await expect(topPage(page)).toHaveAttribute('data-route', '/orders');
     await expect(
       topPage(page).getByText("« /orders » n'est pas encore disponible", { exact: false }),
@@ -117,7 +99,7 @@ test.describe('maintenance, update and error screens', () => {
     await request.post('/__sandbox/config', { data: { maintenance: true } });
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
-    await pushRoute(page, '/clear_storage');
+    await openRoute(page, '/clear_storage');
     await expect(topPage(page)).toHaveAttribute('data-route', '/clear_storage');
     await expect(page.getByRole('heading', { name: 'Oups, un problème de stockage' })).toBeVisible();
     await expectPicturesLoaded(page);

@@ -1,8 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { rootTop, tabShell } from './support/app';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabShell = (page: Page) => page.locator('.tab-shell');
 const marie = { login: 'marie.dupont@example.fr', customerId: 'abVemoraMarieDupont0001' };
 const pizza = '400371';
 const withCrossedOutPrice = '400089';

@@ -1,11 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { animationsDone, rootTop, tabShell } from './support/app';
 
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]').last();
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabShell = (page: Page) => page.locator('.tab-shell');
 const activeTab = (page: Page) => page.locator('.tab-shell [data-active="true"]');
 const activeTabTop = (page: Page) =>
   activeTab(page).locator(':scope > section.nav-page[data-route-state="top"]');
@@ -119,9 +116,11 @@ test.describe('links and environments', () => {
 
   test('a link to another host is not opened', async ({ page }) => {
     await signInAsMarie(page);
-    await page.goto('/?deeplink=' + encodeURIComponent('https://evil.example/rayons'));
+    await page.goto(`/?deeplink=${encodeURIComponent('https://evil.example/rayons')}`);
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
-    await page.waitForTimeout(500);
+    // The start road and the link have been handled once the app sends nothing more.
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'home');
   });
 

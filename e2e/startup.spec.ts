@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const topPage = (page: Page) => page.locator('section.nav-page[data-route-state="top"]');
+import { expect, test } from '@playwright/test';
+import { animationsDone, topPage } from './support/app';
 
 test.describe('start-up against the sandbox configuration', () => {
   test.beforeEach(async ({ request }) => {
@@ -25,7 +24,9 @@ test.describe('start-up against the sandbox configuration', () => {
     await request.post('/__sandbox/config', { data: { maintenance: true, minAppVersion: '99.0.0' } });
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
-    await page.waitForTimeout(500);
+    // The start road has decided once the app sends nothing more and no page is still sliding in.
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
     await expect(page.locator('section.nav-page[data-route="/update_app"]')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
   });

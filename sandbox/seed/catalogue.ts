@@ -199,8 +199,3 @@ export function findRecipe(id: string): SeedRecipe | undefined {
 export function stockOf(productId: string, warehouseId: string): number {
   return findProduct(productId)?.stock[warehouseId as WarehouseId] ?? 0;
 }
-
-/** The price a basket line is charged: the promotional price when a plain offer applies. */
-export function sellingPrice(product: SeedProduct): number {
-  return product.promotion?.kind === 'offer' ? product.promotion.promotionalPrice : product.price;
-}

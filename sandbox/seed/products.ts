@@ -146,9 +146,9 @@ export function sizeText(size: number, unit: 'KG' | 'L'): string {
   return size >= 1000 ? `${String(size / 1000).replace('.', ',')} kg` : `${size} g`;
 }
 
-export const frenchAmount = (amount: number) => amount.toFixed(2).replace('.', ',');
+const frenchAmount = (amount: number) => amount.toFixed(2).replace('.', ',');
 
-export function eanFor(sequence: number): string {
+function eanFor(sequence: number): string {
   const digits = `376${String(sequence).padStart(9, '0')}`;
   const sum = [...digits].reduce(
     (total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3),

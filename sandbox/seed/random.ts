@@ -39,7 +39,7 @@ export class SeededRandom {
   }
 }
 
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = 2166136261;
   for (let index = 0; index < text.length; index += 1) {
     hash ^= text.charCodeAt(index);

@@ -45,7 +45,7 @@ const htmlList = (items: readonly string[]) =>
   items.length === 0 ? '' : `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
 
 /** Steps written as the storefront writes them: "#1# text" markers, one a line. */
-export const stepsText = (steps: readonly string[]) =>
+const stepsText = (steps: readonly string[]) =>
   steps.map((step, index) => `#${index + 1}# ${step}`).join('\n');
 
 export function buildRecipes(products: readonly SeedProduct[]): SeedRecipe[] {

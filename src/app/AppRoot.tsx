@@ -16,6 +16,7 @@ import { registerRootNavigator } from './rootNavigator';
 import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
 import { CategoryTreesBinding } from './routes/categoryRouting';
 import { initialRoutePath } from './routes/galleryRoutes';
+import { exposeOpenRoute } from './routes/openRouteDoor';
 
 const APP_LOCALE_LANGUAGE = 'fr';
 
@@ -47,6 +48,7 @@ export function AppRoot() {
       }),
     );
     appNavigatorKey.attach(root);
+    exposeOpenRoute(root);
     return root;
   });
   useEffect(() => installSystemBackAction(), []);

@@ -1,7 +1,7 @@
 import { faultDocument } from '../../core/shopFault';
 
 /** The storefront's fault document, with the HTTP status the storefront answers it with. */
-export const faultStatuses = {
+const faultStatuses = {
   AuthenticationFailedException: 401,
   ExpiredTokenException: 401,
   InvalidAccessTokenException: 401,

@@ -5,7 +5,7 @@ import { customersOf, type SandboxCustomer } from '../customers/store';
 import { faultResponse } from './faults';
 
 /** How long a shop API token lives, as on the storefront. */
-export const TOKEN_LIFETIME_MS = 30 * 60 * 1000;
+const TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 interface IssuedToken {
   readonly customerId: string;

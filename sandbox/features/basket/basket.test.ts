@@ -85,6 +85,23 @@ describe('customer baskets', () => {
     expect([read.status, read.json.fault.type]).toEqual([404, 'BasketNotFoundException']);
     expect((await shop('nobody', 'GET', `/baskets/${basketId}`)).status).toBe(401);
   });
+
+  it.each([
+    ['PATCH', '', { c_note: 'x' }],
+    ['POST', '/items', [{ product_id: 'P1', quantity: 1 }]],
+    ['PATCH', '/items/it1', { quantity: 2 }],
+    ['DELETE', '/items/it1', undefined],
+    ['PUT', '/customer', { email: 'b@vemora.fr' }],
+    ['PUT', '/shipments/me/shipping_method', { id: 'LAD' }],
+  ])("refuses %s %s on another customer's basket and leaves it as it was", async (method, path, body) => {
+    const basketId = await newBasket('token-a');
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P2', quantity: 1 }]);
+    const before = (await shop('token-a', 'GET', `/baskets/${basketId}`)).json;
+    const refused = await shop('token-b', method, `/baskets/${basketId}${path}`, body);
+    expect([refused.status, refused.json.fault.type]).toEqual([404, 'BasketNotFoundException']);
+    expect((await shop('nobody', method, `/baskets/${basketId}${path}`, body)).status).toBe(401);
+    expect((await shop('token-a', 'GET', `/baskets/${basketId}`)).json).toEqual(before);
+  });
 });
 
 describe('basket lines', () => {

@@ -9,7 +9,7 @@ const FREE_HOME_DELIVERY_FROM = 60;
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const taxOf = (grossAmount: number) => round2(grossAmount - grossAmount / (1 + VAT_RATE));
 
-export function isHomeDeliveryMethod(methodId: string): boolean {
+function isHomeDeliveryMethod(methodId: string): boolean {
   return methodId.startsWith('LAD');
 }
 

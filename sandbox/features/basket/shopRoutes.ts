@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { SHOP_PREFIX } from '../../core/feature';
-import { accessBasket } from './basketAccess';
+import { basketAccess } from './basketAccess';
 import { isObject, isQuantity, MALFORMED, readJsonBody } from './body';
 import { basketDocument } from './document';
 import { shopFault } from './faults';
@@ -14,6 +14,7 @@ const SHIPPING_METHOD = /^(LAD|LAD_ES|LAD_BE|PICKUP|CACLAD|CACMAG)(_CM)?$/;
 export function registerBasketRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
   const documentOf = (basket: Parameters<typeof basketDocument>[0]) =>
     basketDocument(basket, ports.findProduct);
+  const ownBasket = basketAccess(ports, store);
 
   app.get(`${SHOP_PREFIX}/customers/:customerId/baskets`, (c) => {
     const shopper = ports.shopperOf(c);
@@ -47,15 +48,13 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(store.createBasket(shopper)));
   });
 
-  app.get(`${SHOP_PREFIX}/baskets/:basketId`, (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
+  app.get(`${SHOP_PREFIX}/baskets/:basketId`, ownBasket, (c) => {
+    const access = c.var.access;
     return c.json(documentOf(access.basket));
   });
 
-  app.patch(`${SHOP_PREFIX}/baskets/:basketId`, async (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
+  app.patch(`${SHOP_PREFIX}/baskets/:basketId`, ownBasket, async (c) => {
+    const access = c.var.access;
     const body = await readJsonBody(c);
     if (body !== undefined && !isObject(body)) {
       return shopFault(c, 400, 'MalformedDocumentException', 'A basket document is expected.');
@@ -73,9 +72,8 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(basket));
   });
 
-  app.post(`${SHOP_PREFIX}/baskets/:basketId/items`, async (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
+  app.post(`${SHOP_PREFIX}/baskets/:basketId/items`, ownBasket, async (c) => {
+    const access = c.var.access;
     const requests = readLineRequests(await readJsonBody(c));
     if (!requests) return quantityFault(c);
     const refused = addLines(c, access.basket, requests, ports.findProduct, () => store.nextId('it'));
@@ -84,10 +82,8 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(access.basket));
   });
 
-  app.patch(`${SHOP_PREFIX}/baskets/:basketId/items/:itemId`, async (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
-    const { basket } = access;
+  app.patch(`${SHOP_PREFIX}/baskets/:basketId/items/:itemId`, ownBasket, async (c) => {
+    const { basket } = c.var.access;
     const line = basket.lines.find((entry) => entry.itemId === c.req.param('itemId'));
     if (!line) return invalidItem(c, c.req.param('itemId'));
     const body = await readJsonBody(c);
@@ -103,10 +99,8 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(basket));
   });
 
-  app.delete(`${SHOP_PREFIX}/baskets/:basketId/items/:itemId`, (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
-    const { basket } = access;
+  app.delete(`${SHOP_PREFIX}/baskets/:basketId/items/:itemId`, ownBasket, (c) => {
+    const { basket } = c.var.access;
     const itemId = c.req.param('itemId');
     if (!basket.lines.some((line) => line.itemId === itemId)) return invalidItem(c, itemId);
     basket.lines = basket.lines.filter((line) => line.itemId !== itemId);
@@ -114,9 +108,8 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(basket));
   });
 
-  app.put(`${SHOP_PREFIX}/baskets/:basketId/customer`, async (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
+  app.put(`${SHOP_PREFIX}/baskets/:basketId/customer`, ownBasket, async (c) => {
+    const access = c.var.access;
     const body = await readJsonBody(c);
     if (!isObject(body) || typeof body.email !== 'string' || !body.email.includes('@')) {
       return shopFault(c, 400, 'InvalidEmailException', 'A valid e-mail address is expected.');
@@ -126,9 +119,8 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(access.basket));
   });
 
-  app.put(`${SHOP_PREFIX}/baskets/:basketId/shipments/me/shipping_method`, async (c) => {
-    const access = accessBasket(c, ports, store);
-    if (access instanceof Response) return access;
+  app.put(`${SHOP_PREFIX}/baskets/:basketId/shipments/me/shipping_method`, ownBasket, async (c) => {
+    const access = c.var.access;
     const body = await readJsonBody(c);
     const methodId = isObject(body) && typeof body.id === 'string' ? body.id : '';
     if (body === MALFORMED || !SHIPPING_METHOD.test(methodId)) {

@@ -3,7 +3,7 @@ import type { SandboxFeature } from '../../core/feature';
 import { invalidPasskeyDocument, parseReviewsQuery, reviewsDocument } from './reviewsDocument';
 
 /** Where the reviews service answers, behind the app's proxy. */
-export const REVIEWS_PREFIX = '/reviews-api';
+const REVIEWS_PREFIX = '/reviews-api';
 
 /** The reviews service: a product's reviews page by page, with its rating statistics. */
 export function createReviewsFeature(): SandboxFeature {

@@ -23,9 +23,9 @@ export type AnyRootListener = RootListener<any, any>;
 
 /** The root listeners, in list order; each later subsystem adds its entry (one file per listener). */
 export const rootListeners: readonly AnyRootListener[] = [
-  sessionGuardListener, // 1
-  pickupAddressListener, // 2
-  configurationListener, // 3
-  deepLinkListener, // 5
-  sessionListener, // 7
+  sessionGuardListener,
+  pickupAddressListener,
+  configurationListener,
+  deepLinkListener,
+  sessionListener,
 ];

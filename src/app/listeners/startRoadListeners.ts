@@ -30,7 +30,7 @@ function holdersOf(scope: RootListenerScope): ProvidedHolders {
 const tracking = () => serviceRegistry.fetch(StartRoadTrackingToken);
 
 /**
- * 1: the session guard's results. Passed checks with a session go on through the pickup address (which
+ * The session guard's results. Passed checks with a session go on through the pickup address (which
  * always ends, so the start never stays on the splash); without one, and on a required log-in, the
  * whole stack becomes "/login"; a due reload shows "/" again without counting a new session.
  */
@@ -64,7 +64,7 @@ export const sessionGuardListener: RootListener<SessionGuard> = {
   },
 };
 
-/** 2: the pickup address written (or failed): the tab shell, once, on its home tab. */
+/** The pickup address written (or failed): the tab shell, once, on its home tab. */
 export const pickupAddressListener: RootListener<PickupAddressStateHolder<unknown>> = {
   context: PickupAddressHolderContext,
   onState: (state, { navigator }) => {
@@ -76,7 +76,7 @@ export const pickupAddressListener: RootListener<PickupAddressStateHolder<unknow
   },
 };
 
-/** 5: a link to open now goes to its tab, category or screen; a registration link logs out first. */
+/** A link to open now goes to its tab, category or screen; a registration link logs out first. */
 export const deepLinkListener: RootListener<DeepLinkStateHolder> = {
   context: DeepLinkHolderContext,
   onState: async (state, scope) => {

@@ -37,26 +37,27 @@ export interface RootProvider<H extends { close(): Promise<void> }> {
 export type AnyRootProvider = RootProvider<any>;
 
 /**
- * The root state holders, in the order they are provided; each later subsystem adds its entry at its
- * place (one file per provider beside this one). No create adds a first event.
+ * The root state holders, in the order they are provided: a holder's create may read the holders
+ * provided before it (the basket's holders read the session, the pickup address the basket content).
+ * Each subsystem adds its entry (one file per provider beside this one). No create adds a first event.
  */
 export const rootProviders: readonly AnyRootProvider[] = [
-  sessionGuardProvider, // 4
-  configurationProvider, // 5
-  tabNavigationProvider, // 6
-  sessionProvider, // 7
-  basketSessionProvider, // 8
-  basketContentProvider, // 9
+  sessionGuardProvider,
+  configurationProvider,
+  tabNavigationProvider,
+  sessionProvider,
+  basketSessionProvider,
+  basketContentProvider,
   basketAlertProvider,
   deferredBasketAdditionsProvider,
   basketBusyProvider,
-  shelfTreeProvider, // 11
-  recipeTreeProvider, // 12
-  recipesNavigationProvider, // 13
-  shelvesNavigationProvider, // 14
-  contentAssetsProvider, // 15
+  shelfTreeProvider,
+  recipeTreeProvider,
+  recipesNavigationProvider,
+  shelvesNavigationProvider,
+  contentAssetsProvider,
   homeReadinessProvider,
-  pickupAddressProvider, // 19
-  obtentionSelectionProvider, // 24
-  deepLinkProvider, // 25
+  pickupAddressProvider,
+  obtentionSelectionProvider,
+  deepLinkProvider,
 ];

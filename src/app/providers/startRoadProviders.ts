@@ -54,7 +54,7 @@ import { serviceRegistry } from '../../platform/registry';
 import type { HolderContext } from '../../platform/state';
 import type { RootProvider } from './rootProviders';
 
-/** 4: the start checks and the watch over pause and resume. */
+/** The start checks and the watch over pause and resume. */
 export const sessionGuardProvider: RootProvider<SessionGuard> = {
   context: SessionGuardContext,
   create: () => {
@@ -72,13 +72,13 @@ export const sessionGuardProvider: RootProvider<SessionGuard> = {
   },
 };
 
-/** 6: tab and loyalty-page requests of the links and the order confirmation. */
+/** Tab and loyalty-page requests of the links and the order confirmation. */
 export const tabNavigationProvider: RootProvider<TabNavigationStateHolder> = {
   context: TabNavigationHolderContext,
   create: () => new TabNavigationStateHolder(),
 };
 
-/** 11: the shelf tree, loaded by the start road and read by the shelves tab's routes. */
+/** The shelf tree, loaded by the start road and read by the shelves tab's routes. */
 export const shelfTreeProvider: RootProvider<ShelfCategoryTreeStateHolder<CategoryNode>> = {
   context: ShelfTreeHolderContext as unknown as HolderContext<ShelfCategoryTreeStateHolder<CategoryNode>>,
   create: () =>
@@ -88,7 +88,7 @@ export const shelfTreeProvider: RootProvider<ShelfCategoryTreeStateHolder<Catego
     ),
 };
 
-/** 12: the recipe-category tree. */
+/** The recipe-category tree. */
 export const recipeTreeProvider: RootProvider<RecipeCategoryTreeStateHolder<CategoryNode>> = {
   context: RecipeTreeHolderContext as unknown as HolderContext<RecipeCategoryTreeStateHolder<CategoryNode>>,
   create: () =>
@@ -97,7 +97,7 @@ export const recipeTreeProvider: RootProvider<RecipeCategoryTreeStateHolder<Cate
 
 const bareCategory = (id: string, name: string) => new CategoryNode({ id, name });
 
-/** 13: category requests of the recipes tab. */
+/** Category requests of the recipes tab. */
 export const recipesNavigationProvider: RootProvider<CategoryNavigationStateHolder<CategoryNode>> = {
   context: RecipesNavigationHolderContext as unknown as HolderContext<
     CategoryNavigationStateHolder<CategoryNode>
@@ -109,7 +109,7 @@ export const recipesNavigationProvider: RootProvider<CategoryNavigationStateHold
     ),
 };
 
-/** 14: category requests of the shelves tab. */
+/** Category requests of the shelves tab. */
 export const shelvesNavigationProvider: RootProvider<CategoryNavigationStateHolder<CategoryNode>> = {
   context: ShelvesNavigationHolderContext as unknown as HolderContext<
     CategoryNavigationStateHolder<CategoryNode>
@@ -121,7 +121,7 @@ export const shelvesNavigationProvider: RootProvider<CategoryNavigationStateHold
     ),
 };
 
-/** 15: content assets by id, kept for every page. */
+/** Content assets by id, kept for every page. */
 export const contentAssetsProvider: RootProvider<ContentAssetsStateHolder> = {
   context: ContentAssetsHolderContext,
   create: () => new ContentAssetsStateHolder(serviceRegistry.fetch(GetContentAssetsUseCaseToken)),
@@ -133,7 +133,7 @@ export const homeReadinessProvider: RootProvider<HomeReadinessStateHolder> = {
   create: () => new HomeReadinessStateHolder(),
 };
 
-/** 19: the basket's pickup store and its address; its states end start-up. */
+/** The basket's pickup store and its address; its states end start-up. */
 export const pickupAddressProvider: RootProvider<PickupAddressStateHolder<Basket>> = {
   context: PickupAddressHolderContext as unknown as HolderContext<PickupAddressStateHolder<Basket>>,
   create: (provided) => {
@@ -151,13 +151,13 @@ export const pickupAddressProvider: RootProvider<PickupAddressStateHolder<Basket
   },
 };
 
-/** 24: the customer's current delivery or pickup choices. */
+/** The customer's current delivery or pickup choices. */
 export const obtentionSelectionProvider: RootProvider<ObtentionSelectionStateHolder> = {
   context: ObtentionSelectionHolderContext,
   create: () => new ObtentionSelectionStateHolder(),
 };
 
-/** 25: incoming links; it watches the platform's link stream from its creation. */
+/** Incoming links; it watches the platform's link stream from its creation. */
 export const deepLinkProvider: RootProvider<DeepLinkStateHolder> = {
   context: DeepLinkHolderContext,
   create: (provided) =>

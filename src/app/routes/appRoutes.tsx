@@ -5,6 +5,7 @@ import { pageRoute, type RouteGenerator } from '../../platform/navigation';
 import { generateCategoryOrUnknownRoute } from './categoryRouting';
 import { galleryRoutes } from './galleryRoutes';
 import { routeScreens } from './routeScreens';
+import styles from './routes.module.css';
 
 const RouteNotAvailableScreen = lazy(() =>
   import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
@@ -12,7 +13,7 @@ const RouteNotAvailableScreen = lazy(() =>
 
 /** A white page while a screen's chunk loads. */
 function ScreenLoading() {
-  return <div style={{ height: '100%', background: '#ffffff' }} />;
+  return <div className={styles.loading} />;
 }
 
 /** The app's one route table, made at first use. */

@@ -13,6 +13,7 @@ import {
 } from '../../core/tabs';
 import type { RouteGenerator } from '../../platform/navigation';
 import { appRouteTable } from './appRoutes';
+import styles from './routes.module.css';
 import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 
 const TabFirstPage = lazy(() =>
@@ -24,7 +25,7 @@ const RouteNotAvailableScreen = lazy(() =>
 
 /** A tab page loaded as its own chunk, on the tab's white while it loads. */
 export const tabPage = (page: ReactNode): ReactNode => (
-  <Suspense fallback={<div style={{ height: '100%', background: '#ffffff' }} />}>{page}</Suspense>
+  <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
 );
 
 const notAvailable = (path: string): ReactNode => (
@@ -34,7 +35,7 @@ const notAvailable = (path: string): ReactNode => (
 );
 
 /** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */
-export const categoryPages: CategoryPages<TreeCategory> = {
+const categoryPages: CategoryPages<TreeCategory> = {
   shelvesRoot: () => tabPage(<ShelvesScreen />),
   subShelves: (selected) => tabPage(<SubShelvesScreen selected={selected as CategoryNode} />),
   productList: (selected, displayChildren) =>

@@ -1,10 +1,10 @@
 import { type ComponentType, lazy } from 'react';
 
 /** The page of every shared control, for looking at and trying them; only the sandbox build has it. */
-export const galleryPath = '/__gallery';
+const galleryPath = '/__gallery';
 
 /** A few seeded products as tiles, with a session panel to sign in; only the sandbox build has it. */
-export const productShowcasePath = '/__products';
+const productShowcasePath = '/__products';
 
 const galleryBuild = __APP_FLAVOR__ === 'sandbox';
 

@@ -11,7 +11,7 @@ import { environmentHolder } from '../../core/environment';
 import type { ServiceRegistry } from '../../platform/registry';
 
 /**
- * Group D18: the configuration use case, repository and source. The source holds a plain client (the
+ * The served configuration's use case, repository and source. The source holds a plain client (the
  * platform's fetch with no interceptor), so no token or client id goes to the configuration address.
  */
 export function registerConfiguration(registry: ServiceRegistry): void {

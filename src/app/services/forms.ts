@@ -1,7 +1,7 @@
 import { InputValidators, inputValidatorsToken } from '../../core/forms';
 import type { ServiceRegistry } from '../../platform/registry';
 
-/** Row 6: the form field validators, compiled once at their first fetch. */
+/** The form field validators, compiled once at their first fetch. */
 export function registerForms(registry: ServiceRegistry): void {
   registry.registerLazySingleton(inputValidatorsToken, () => new InputValidators());
 }

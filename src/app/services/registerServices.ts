@@ -18,33 +18,33 @@ import { registerSecureStorage } from './storage';
 import { registerTranslations } from './translations';
 
 /**
- * Fills the registry, in the order of the service table. Every registration is a lazy singleton, so
- * nothing is built here: a factory registered early may fetch a service registered later. Each feature
- * keeps its rows in its own file beside this one and adds its call at its place in the order below.
- * Only step B waits: the preference store loads every stored entry once.
+ * Fills the registry. Every registration is a lazy singleton, so nothing is built here: a factory
+ * registered early may fetch a service registered later. Each feature keeps its registrations in its
+ * own file beside this one and adds its call below. Only one call waits: the preference store loads
+ * every stored entry once, before the services that read preferences are registered.
  */
 export async function registerServices(
   registry: ServiceRegistry = serviceRegistry,
   loadPreferences: () => Promise<PlatformPreferences> = loadPlatformPreferences,
 ): Promise<void> {
-  // Step A: rows 1 to 38.
-  registerStartRoad(registry); // row 1, and the start road's tracking calls
-  registerTranslations(registry); // rows 4, 5
-  registerForms(registry); // row 6
-  registerSecureStorage(registry); // row 38
+  // What the start road needs before the stored preferences are read.
+  registerStartRoad(registry); // the tab shell's app-bar texts and the start road's tracking calls
+  registerTranslations(registry); // the translation loader and its language cache
+  registerForms(registry); // the form field validators
+  registerSecureStorage(registry); // session values and prompt counters
 
-  // Step B.
+  // The one wait: every stored preference, read once.
   const preferences = await loadPreferences();
 
-  // Step C: rows 39 to 95.
-  registerPlatformPreferences(registry, preferences); // row 39
-  registerPlatformSecureStore(registry); // row 42
+  // The platform stores, over what was just read.
+  registerPlatformPreferences(registry, preferences);
+  registerPlatformSecureStore(registry);
 
-  // Step D: groups D1 to D23, rows 96 to 191.
+  // The backend and the features.
   registerBackend(registry); // storefront, store-locator and reviews clients, server log, session
   registerContent(registry); // content slots and assets
   registerPickupStore(registry); // the storefront's pickup store
-  registerConfiguration(registry); // D18, rows 174 to 176
+  registerConfiguration(registry); // the served configuration: use case, repository and source
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes
   registerBrowsing(registry); // barcode scanner, browsing tracking

@@ -3,7 +3,7 @@ import { NavigationContextToken } from '../../core/tabs/tokens';
 import type { ServiceRegistry } from '../../platform/registry';
 import { registerEngagement } from './engagement';
 
-/** Row 1: what the tab shell tells the app bar; and the tracking calls of the start road. */
+/** What the tab shell tells the app bar; and the tracking calls of the start road. */
 export function registerStartRoad(registry: ServiceRegistry): void {
   registry.registerLazySingleton(NavigationContextToken, () => new NavigationContext());
   registerEngagement(registry);

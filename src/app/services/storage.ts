@@ -5,7 +5,7 @@ import {
 } from '../../core/storage';
 import type { ServiceRegistry } from '../../platform/registry';
 
-/** Row 38: the one accessor of session values and prompt counters. */
+/** The one accessor of session values and prompt counters. */
 export function registerSecureStorage(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     SecureStorageServiceToken,

@@ -7,7 +7,7 @@ import {
 } from '../../core/translations';
 import type { ServiceRegistry } from '../../platform/registry';
 
-/** Rows 4 and 5: the translation loader and its language cache over the preference store. */
+/** The translation loader and its language cache over the preference store. */
 export function registerTranslations(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     TranslationLoaderToken,

@@ -13,10 +13,10 @@ import { withTimeLimit } from './withTimeLimit';
 
 const FLAVOUR_LIMIT_MS = 5000;
 
-/** From a cold page to the first screen, step by step. */
+/** From a cold page to the first screen, in the order below. */
 export async function startApp(container: HTMLElement): Promise<void> {
   let reportToolkitError: Parameters<typeof recordToolkitError>[0] | null = null;
-  // 1. The UI binding; the toolkit's errors go to the crash reporter once there is one.
+  // The UI binding; the toolkit's errors go to the crash reporter once there is one.
   const root: Root = createRoot(container, {
     onCaughtError: (error, info) =>
       reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
@@ -27,11 +27,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
   root.render(<SplashFrame />);
   const appModules = import('../appModules');
 
-  // 2. The crash reporter and the analytics platform (time-limited; their failure is tolerated).
+  // The crash reporter and the analytics platform (time-limited; their failure is tolerated).
   const { crashReporter } = await initialisePlatformReporting();
-  // 3.
+  // A first line in the crash log, so a report shows the reporter was working.
   void crashReporter.log('Firebase Crashlytics logs work.');
-  // 4. The flavour: its set-up runs beside the remaining steps.
+  // The flavour: its set-up runs beside the remaining steps.
   const holder = environmentHolder();
   void withTimeLimit(
     () => nativeChannels.invoke<string>('flavor', 'getFlavor'),
@@ -43,15 +43,15 @@ export async function startApp(container: HTMLElement): Promise<void> {
       holder.settleFlavour();
       void crashReporter.recordError(error, { fatal: false, reason: 'flavour set-up' });
     });
-  // 5.
+  // Crash reports are collected from here on.
   await crashReporter.setCollectionEnabled(true).catch((error: unknown) => console.error(error));
-  // 6 and 7. Toolkit errors and uncaught errors.
+  // Toolkit errors and uncaught errors go to the crash reporter.
   reportToolkitError = crashReporter;
   installUncaughtErrorReporting(crashReporter);
-  // 8 and 10. Logging.
+  // Logging.
   configureLogging();
 
-  // 9. The service registry; a failure here shows a plain page with a reload action.
+  // The service registry; a failure here shows a plain page with a reload action.
   let AppRoot: Awaited<typeof appModules>['AppRoot'];
   try {
     const modules = await appModules;
@@ -63,9 +63,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
     return;
   }
 
-  // 11. Portrait only, where the platform lets the app lock it.
+  // Portrait only, where the platform lets the app lock it.
   lockPortrait();
-  // 12. Root providers, root listeners and the root view.
+  // Root providers, root listeners and the root view.
   root.render(<AppRoot />);
 }
 

@@ -22,7 +22,7 @@ class NoopCrashReporter implements CrashReporter {
   async setUserIdentifier(): Promise<void> {}
 }
 
-export const PLATFORM_START_LIMIT_MS = 3000;
+const PLATFORM_START_LIMIT_MS = 3000;
 
 let platform: StartupPlatform | null = null;
 

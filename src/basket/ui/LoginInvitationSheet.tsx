@@ -1,6 +1,14 @@
 import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '../../core/controls';
 import { pushNamedRoute, RoutePaths } from '../../core/routes';
-import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '../../core/theme';
+import {
+  AppColors,
+  AppImage,
+  cssColor,
+  PageColors,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../core/theme';
 import { translate } from '../../core/translations';
 import { type ContentAsset, findContentAssetById } from '../../home';
 
@@ -17,7 +25,9 @@ function LoginInvitationSheet({ asset }: { readonly asset: ContentAsset | null }
     void pushNamedRoute(null, path, { arguments: args, rootNavigator: true });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#f1f4fa' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', background: cssColor(PageColors.highlightedCard) }}
+    >
       <AppImage
         url={asset?.image ?? ''}
         asset="assets/images/vemora-placeholder.png"

@@ -1,4 +1,5 @@
 import { ConfirmDialogBody, showContentBottomSheet } from '../../core/controls';
+import { AppColors } from '../../core/theme';
 import { translate } from '../../core/translations';
 
 /** Asks before a line leaves the basket; true only for "yes" (no, or a dismissed sheet, is false). */
@@ -7,7 +8,7 @@ export async function confirmRemoveFromBasket(): Promise<boolean> {
     <ConfirmDialogBody
       twoButtons
       message={translate('BASKET.REMOVE_FROM_BASKET_CONFIRMATION')}
-      messageColor={0xff3f3f3f}
+      messageColor={AppColors.text}
     />,
   );
   return answer === true;

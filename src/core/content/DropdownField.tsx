@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 
-import { AppColors, captionTextStyle, regularTextStyle, useScreen } from '../theme';
+import { AppColors, captionTextStyle, cssColor, regularTextStyle, useScreen } from '../theme';
 import styles from './DropdownField.module.css';
 
 export interface DropdownFieldProps<T> {
@@ -92,7 +92,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         <span className={styles.value} style={value === null ? hintStyle : textStyle}>
           {value === null ? hint : itemLabel(value)}
         </span>
-        {items.length === 1 ? null : <ChevronDown size={20} color="#3f3f3f" aria-hidden />}
+        {items.length === 1 ? null : <ChevronDown size={20} color={cssColor(AppColors.text)} aria-hidden />}
       </button>
       <div style={{ height: 1.5 }} />
       {open ? (

@@ -50,7 +50,14 @@ export function StepIndicator(props: StepIndicatorProps) {
     </span>
   );
   const ring = (
-    <span style={{ display: 'inline-flex', padding: ringWidth, borderRadius: '50%', background: '#ffffff' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        padding: ringWidth,
+        borderRadius: '50%',
+        background: cssColor(AppColors.white),
+      }}
+    >
       {circle}
     </span>
   );

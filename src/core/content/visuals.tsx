@@ -12,7 +12,7 @@ export interface GradientOverlayProps {
 /** A vertical dark gradient that keeps white texts readable over a picture. */
 export function GradientOverlay({ opacity, clearMiddle = false }: GradientOverlayProps) {
   const dark = cssColor(AppColors.bannerGradient, opacity);
-  const stops = clearMiddle ? [dark, 'rgba(255, 255, 255, 0)', dark] : [dark, dark];
+  const stops = clearMiddle ? [dark, cssColor(AppColors.white, 0), dark] : [dark, dark];
   return (
     <span
       aria-hidden

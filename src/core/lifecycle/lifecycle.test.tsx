@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Navigator, NavigatorView, pageRoute, type RouteSettings } from '../../platform/navigation';
-import { StateHolder } from '../../platform/state';
+import { StateHolder, useStateHolder } from '../../platform/state';
 import { useDebouncer, useOwnedHolder, useOwnedResources, useOwnedTimer } from './index';
 
 type Tick = { type: 'Tick' };
@@ -70,5 +71,46 @@ describe('a screen that leaves', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+function Counter({ onHolder }: { readonly onHolder: (holder: ScreenHolder) => void }) {
+  const holder = useOwnedHolder(() => new ScreenHolder());
+  const resources = useOwnedResources();
+  onHolder(holder);
+  const count = useStateHolder(holder);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        holder.add({ type: 'Tick' });
+        resources.add(() => released.push('strict subscription'));
+      }}
+    >
+      {`count ${count}`}
+    </button>
+  );
+}
+
+describe('under StrictMode (mounted, unmounted and mounted again)', () => {
+  it('draws with a holder that is open after the remount, and closes it when the element leaves', async () => {
+    released.length = 0;
+    let drawnWith: ScreenHolder | null = null;
+    const view = render(
+      <StrictMode>
+        <Counter onHolder={(holder) => (drawnWith = holder)} />
+      </StrictMode>,
+    );
+    const holder = drawnWith as ScreenHolder | null;
+    expect(holder?.isClosed).toBe(false);
+
+    await act(async () => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    // What the screen adds after the remount is kept until it leaves, not released at once.
+    expect(released).toEqual([]);
+
+    view.unmount();
+    expect(holder?.isClosed).toBe(true);
+    expect(released).toEqual(['strict subscription']);
   });
 });

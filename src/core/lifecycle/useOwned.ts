@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useOwnedResource } from '../../platform/state';
 import { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
 
 /**
- * A resource that a screen or control creates for itself: made once when the element first mounts,
- * released when it leaves the screen tree for good. Shared objects (root holders, services, models
- * passed as route arguments) must not go through here: a screen never releases them.
+ * A resource that a screen or control creates for itself: made when the element first mounts,
+ * released when it leaves the screen tree (mounted again after a release, as StrictMode does, it gets
+ * a fresh one). Shared objects (root holders, services, models passed as route arguments) must not go
+ * through here: a screen never releases them.
  */
 export function useOwned<T>(create: () => T, release: (resource: T) => void): T {
-  const [resource] = useState(create);
-  const releaseRef = useRef(release);
-  releaseRef.current = release;
-  useEffect(() => () => releaseRef.current(resource), [resource]);
-  return resource;
+  return useOwnedResource(create, release);
 }
 
 /** A one-shot timer owned by a screen: starting it again replaces the pending one; it ends with the screen. */

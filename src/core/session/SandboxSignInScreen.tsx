@@ -6,12 +6,11 @@ import { noEarlierRoute, useNavigator } from '../../platform/navigation';
 import { useStateHolder, useStateListener } from '../../platform/state';
 import { PrimaryButton, SecondaryButton, TitledPageFrame } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
-import { AppColors, type Color, regularTextStyle, semiBoldTextStyle, useScreen } from '../theme';
+import { AppColors, type Color, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '../theme';
 import { translate } from '../translations';
 import { loadSandboxCustomers, type SandboxCustomer } from './sandboxCustomers';
 
-/** The error colour of the theme (0xFFB00020). */
-const ERROR_RED = 0xffb00020;
+const ERROR_RED = PageColors.sandboxError;
 
 type Customers =
   | { readonly type: 'loading' }

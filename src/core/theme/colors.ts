@@ -1,7 +1,11 @@
 /** A colour as a 32-bit ARGB integer (alpha in the top byte), the form the design is written in. */
 export type Color = number;
 
-/** The colours the shared helpers and controls draw with. */
+/**
+ * The app's shared colours. With the page and product colours of `featureColors.ts` they are the one
+ * palette: the page's CSS custom properties are written from these records when the page is built
+ * (see `palette.ts`), so CSS files name these colours and never repeat their values.
+ */
 export const AppColors = {
   /** Default text colour, snack bar background, dark badge. */
   text: 0xff3f3f3f,
@@ -17,12 +21,15 @@ export const AppColors = {
   inactiveStep: 0xffcdd8ee,
   /** Background of the list header bar. */
   listHeader: 0xffe8f1f6,
-  /** Background of the address card. */
+  /** Background of the address card, the grey tiles and the grey blocks of the product sheet. */
   addressCard: 0xfff4f4f4,
   /** Dark gradient over banner images. */
   bannerGradient: 0xff20232f,
+  /** Shadows under cards, tiles, sheets and menus, drawn at a low opacity. */
+  shadow: 0xff20232f,
   /** Dim overlay, drawn at opacity 0.4. */
   dimOverlay: 0xff444444,
+  black: 0xff000000,
   white: 0xffffffff,
   transparent: 0x00000000,
 } as const satisfies Record<string, Color>;

@@ -3,7 +3,14 @@ import './globalStyles';
 export { AppIcon, type GlyphFont, GlyphIcon } from './AppIcon';
 export { AppImage, type AppImageProps, type ImageFit } from './AppImage';
 export { assetUrl } from './assets';
-export { AppColors, type Color, colorFromHex, cssColor } from './colors';
+export { colorWithAlpha, opaqueColor } from './colorAlpha';
+export {
+  AppColors,
+  type Color,
+  colorFromHex,
+  cssColor,
+} from './colors';
+export { PageColors, ProductColors } from './featureColors';
 export { FontFamilies } from './fonts';
 export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
 export type { GlyphArtwork } from './glyphArtwork';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { colorWithAlpha, opaqueColor } from './colorAlpha';
 import { colorFromHex, cssColor } from './colors';
+import { paletteCustomProperties } from './palette';
 import { scaledSize, scaleToScreenHeight } from './screen';
 import { boldTextStyle, mediumTextStyle, titleTextStyle } from './textStyles';
 
@@ -49,5 +51,33 @@ describe('colorFromHex', () => {
   it('turns a colour into CSS, with an extra opacity', () => {
     expect(cssColor(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
     expect(cssColor(0xff444444, 0.4)).toBe('rgba(68, 68, 68, 0.4)');
+  });
+});
+
+describe('the palette as CSS custom properties', () => {
+  it('writes every colour of the record and its channels under its kebab-case name', () => {
+    const css = paletteCustomProperties({ brand: 0xff2d4999, secondaryLabel: 0x806a768a });
+    expect(css).toBe(
+      [
+        ':root {',
+        '  --color-brand: rgba(45, 73, 153, 1);',
+        '  --color-brand-rgb: 45 73 153;',
+        '  --color-secondary-label: rgba(106, 118, 138, 0.502);',
+        '  --color-secondary-label-rgb: 106 118 138;',
+        '}',
+      ].join('\n'),
+    );
+  });
+
+  it('names the colours of all three records by default', () => {
+    const css = paletteCustomProperties();
+    for (const name of ['text', 'brand', 'separator', 'shadow-rgb', 'list-background', 'nutri-score-a']) {
+      expect(css).toContain(`--color-${name}:`);
+    }
+  });
+
+  it('replaces or fills in the alpha byte of a colour', () => {
+    expect(colorWithAlpha(0xff2d4999, 0x80)).toBe(0x802d4999);
+    expect(opaqueColor(0x102d4999)).toBe(0xff2d4999);
   });
 });

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
 import { SheetWithHandle } from '../content';
-import { useScreen } from '../theme';
+import { AppColors, cssColor, useScreen } from '../theme';
 
 export interface DraggableListSheetProps {
   /** The rows of the list. */
@@ -45,7 +45,7 @@ export function DraggableListSheet({ children, label }: DraggableListSheetProps)
         bottom: 0,
         height: `${share * 100}%`,
         minHeight: 30,
-        boxShadow: '0 -2px 12px rgba(32, 35, 47, 0.15)',
+        boxShadow: `0 -2px 12px ${cssColor(AppColors.shadow, 0.15)}`,
         borderRadius: '15px 15px 0 0',
         zIndex: 10,
       }}

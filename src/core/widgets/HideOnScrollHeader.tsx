@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-
+import styles from './HideOnScrollHeader.module.css';
 import { headerShown, nextHeaderOffset } from './hideOnScroll';
 import { SizeReporter } from './SizeReporter';
 
@@ -31,22 +31,13 @@ export function HideOnScrollHeader({ children, header, bottom }: HideOnScrollHea
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f4f4f4' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div ref={list} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+    <div className={styles.frame}>
+      <div className={styles.body}>
+        <div ref={list} onScroll={onScroll} className={styles.list}>
           <div style={{ height: headerHeight }} />
           {children}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${scroll.offset}px)`,
-            willChange: 'transform',
-          }}
-        >
+        <div className={styles.header} style={{ transform: `translateY(${scroll.offset}px)` }}>
           <SizeReporter onSize={(size) => setHeaderHeight(size.height)}>{header}</SizeReporter>
         </div>
       </div>

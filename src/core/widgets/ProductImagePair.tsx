@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AppImage, useScreen } from '../theme';
 import { translate } from '../translations';
+import styles from './ProductImagePair.module.css';
 
 export interface ProductImagePairProps {
   readonly mainImage: string;
@@ -18,7 +19,7 @@ export function ProductImagePair({ mainImage, secondImage, alt = '' }: ProductIm
   const inset = mainIsLarge ? second : main;
   const insetSide = width * 0.15;
   return (
-    <div style={{ position: 'relative', width, height: width * 0.6, overflow: 'hidden' }}>
+    <div className={styles.pair} style={{ width, height: width * 0.6 }}>
       <AppImage
         url={large}
         asset="assets/images/vemora-placeholder.png"
@@ -32,20 +33,8 @@ export function ProductImagePair({ mainImage, secondImage, alt = '' }: ProductIm
           type="button"
           aria-label={translate('PRODUCT.SWAP_PICTURE')}
           onClick={() => setMainIsLarge((value) => !value)}
-          style={{
-            position: 'absolute',
-            right: 20,
-            bottom: 20,
-            width: insetSide,
-            height: insetSide,
-            padding: 0,
-            border: 0,
-            borderRadius: 4,
-            background: '#ffffff',
-            boxShadow: '0 1px 4px rgba(32, 35, 47, 0.2)',
-            cursor: 'pointer',
-            overflow: 'hidden',
-          }}
+          className={styles.swap}
+          style={{ width: insetSide, height: insetSide }}
         >
           <AppImage
             url={inset}

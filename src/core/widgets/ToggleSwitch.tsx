@@ -40,7 +40,7 @@ export function ToggleSwitch({ value, onChange, label }: ToggleSwitchProps) {
         padding,
         border: `1px solid ${cssColor(AppColors.brand)}`,
         borderRadius: 20,
-        background: '#ffffff',
+        background: cssColor(AppColors.white),
         cursor: 'pointer',
       }}
     >

@@ -12,6 +12,7 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '../theme';
+import styles from './displayControls.module.css';
 
 export interface ScaledGapProps {
   /** Design sizes, scaled to the screen width. */
@@ -48,7 +49,7 @@ export function RatingStars({ rating, starSize }: RatingStarsProps) {
   const side = scaledSize(screen, starSize);
   const filled = Math.min(5, Math.max(0, rating)) / 5;
   const row = (color: Color) => (
-    <span style={{ display: 'flex' }}>
+    <span className={styles.starRow}>
       {[0, 1, 2, 3, 4].map((index) => (
         <GlyphIcon
           key={index}
@@ -64,10 +65,11 @@ export function RatingStars({ rating, starSize }: RatingStarsProps) {
     <span
       role="img"
       aria-label={`${rating.toLocaleString('fr-FR')} / 5`}
-      style={{ position: 'relative', display: 'inline-flex', height: side }}
+      className={styles.stars}
+      style={{ height: side }}
     >
       {row(AppColors.separator)}
-      <span style={{ position: 'absolute', inset: 0, width: `${filled * 100}%`, overflow: 'hidden' }}>
+      <span className={styles.filledStars} style={{ width: `${filled * 100}%` }}>
         {row(AppColors.brand)}
       </span>
     </span>
@@ -87,8 +89,8 @@ export interface BorderedBoxProps {
 export function BorderedBox({ children, background, borderColor, padding = 15 }: BorderedBoxProps) {
   return (
     <div
+      className={styles.borderedBox}
       style={{
-        borderRadius: 10,
         background: cssColor(background),
         border: `1px solid ${cssColor(borderColor ?? background)}`,
         padding,
@@ -115,23 +117,14 @@ export function SummaryCard({ entry }: { readonly entry: SummaryCardEntry }) {
   const hasNote = entry.note !== undefined && entry.note !== null;
   return (
     <div
+      className={styles.summaryCard}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        borderRadius: 10,
-        padding: 10,
         border: `1px solid ${cssColor(hasNote ? AppColors.separator : AppColors.brand)}`,
       }}
     >
       <span
-        style={{
-          ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+        className={styles.summaryTitle}
+        style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}
       >
         {entry.title}
       </span>

@@ -124,7 +124,7 @@ describe('SearchBarWithSelector', () => {
 describe('display controls', () => {
   it('a rating of 0 shows five grey stars and no blue', () => {
     const { container } = render(<RatingStars rating={0} starSize={12} />);
-    const blueRow = container.querySelector<HTMLElement>('span[style*="overflow: hidden"]');
+    const blueRow = container.querySelector<HTMLElement>('[role="img"] > span:last-child');
     expect(blueRow?.style.width).toBe('0%');
     expect(container.querySelectorAll('svg')).toHaveLength(10);
   });

@@ -1,7 +1,7 @@
-/** "#AARRGGBB" or "#RRGGBB" → a CSS colour; anything else gives red. */
+/** "#AARRGGBB" or "#RRGGBB" → a CSS colour; anything else gives the palette's fallback red. */
 export function cssLineColor(text: string): string {
   const match = /^#([0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text);
-  if (!match) return 'rgb(255, 102, 102)';
+  if (!match) return 'var(--color-scan-line-fallback)';
   const hex = match[1]!;
   const alpha = hex.length === 8 ? Number.parseInt(hex.slice(0, 2), 16) / 255 : 1;
   const rgb = hex.slice(-6);
@@ -22,9 +22,9 @@ function button(text: string): HTMLButtonElement {
   element.textContent = text;
   Object.assign(element.style, {
     font: '500 15px Poppins, sans-serif',
-    color: '#ffffff',
-    background: 'rgba(0, 0, 0, 0.45)',
-    border: '1px solid rgba(255, 255, 255, 0.7)',
+    color: 'var(--color-white)',
+    background: 'rgb(var(--color-black-rgb) / 0.45)',
+    border: '1px solid rgb(var(--color-white-rgb) / 0.7)',
     borderRadius: '20px',
     padding: '10px 22px',
   });
@@ -40,7 +40,12 @@ export function openCameraOverlay(
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', 'scanner');
-  Object.assign(root.style, { position: 'fixed', inset: '0', zIndex: '10000', background: '#000000' });
+  Object.assign(root.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10000',
+    background: 'var(--color-black)',
+  });
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;

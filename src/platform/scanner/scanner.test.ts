@@ -55,7 +55,7 @@ describe('cssLineColor', () => {
     ['#ffff6666', 'rgba(255, 102, 102, 1)'],
     ['#80000000', 'rgba(0, 0, 0, 0.5)'],
     ['#2D4999', 'rgba(45, 73, 153, 1)'],
-    ['red', 'rgb(255, 102, 102)'],
+    ['red', 'var(--color-scan-line-fallback)'],
   ])('%s → %s', (text, css) => {
     expect(cssLineColor(text)).toBe(css);
   });

@@ -4,6 +4,7 @@ export {
   type HolderContext,
   type ObservableState,
   useOwnedHolder,
+  useOwnedResource,
   useStateHolder,
   useStateListener,
 } from './react';

@@ -3,8 +3,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useReducer,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -62,17 +62,39 @@ export function useStateListener<S>(
 }
 
 /**
- * A holder owned by one screen or control: built once when it mounts, closed when it leaves.
+ * A resource owned by one screen or control: made when the element first renders, released when it
+ * leaves the screen tree. An element mounted again after its release (StrictMode mounts, unmounts and
+ * mounts each element once more) makes a fresh resource and draws again with it, so what the element
+ * holds is never a released one.
  */
+export function useOwnedResource<T>(create: () => T, release: (resource: T) => void): T {
+  const owned = useRef<{ resource: T; released: boolean } | null>(null);
+  owned.current ??= { resource: create(), released: false };
+  const latest = useRef({ create, release });
+  latest.current = { create, release };
+  const [, remade] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let current = owned.current!;
+    if (current.released) {
+      current = { resource: latest.current.create(), released: false };
+      owned.current = current;
+      remade();
+    }
+    return () => {
+      current.released = true;
+      latest.current.release(current.resource);
+    };
+  }, []);
+  return owned.current.resource;
+}
+
+/** A holder owned by one screen or control: built when it mounts, closed when it leaves. */
 export function useOwnedHolder<H extends { close(): Promise<void> }>(create: () => H): H {
-  const [holder] = useState(create);
-  useEffect(
-    () => () => {
-      void holder.close();
-    },
-    [holder],
-  );
-  return holder;
+  return useOwnedResource(create, closeHolder);
+}
+
+function closeHolder(holder: { close(): Promise<void> }): void {
+  void holder.close();
 }
 
 export interface HolderContext<H> {

@@ -1,1 +1,7 @@
-export { exposeForTests, isProductionFlavor, type TestHook } from './testHook';
+export {
+  exposeForSandboxTests,
+  exposeForTests,
+  isProductionFlavor,
+  isSandboxFlavor,
+  type TestHook,
+} from './testHook';

@@ -1,10 +1,17 @@
-import { AppImage, assetUrl, mediumTextStyle, semiBoldTextStyle, useScreen } from '../../core/theme';
+import {
+  AppColors,
+  AppImage,
+  assetUrl,
+  mediumTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../core/theme';
 import { type TranslationKey, translate } from '../../core/translations';
 import { editionImageLink, type Recipe } from '../model';
 import { RecipeLevelIndicator } from './RecipeLevelIndicator';
 import styles from './recipes.module.css';
 
-const GREY = 0xff979fad;
+const GREY = AppColors.hint;
 
 /** One recipe of a grid: its picture (with a play mark for a video), first type, time, name and level. */
 export function RecipeCard({ recipe, onTap }: { readonly recipe: Recipe; readonly onTap: () => void }) {

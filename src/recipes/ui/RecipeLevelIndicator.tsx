@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { AppIcon, mediumTextStyle, scaledSize, useScreen } from '../../core/theme';
+import { AppColors, AppIcon, mediumTextStyle, scaledSize, useScreen } from '../../core/theme';
 import { type TranslationKey, translate } from '../../core/translations';
 
-const ACCENT = 0xff2d4999;
-const INACTIVE = 0xffd3d9df;
+const ACCENT = AppColors.brand;
+const INACTIVE = AppColors.separator;
 
 /** The level's name: its code in upper case under "RECIPE.LEVEL." ("fourchette-2" → "RECIPE.LEVEL.FOURCHETTE-2"). */
 export function levelLabel(level: string): string {

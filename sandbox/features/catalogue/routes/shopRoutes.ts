@@ -12,7 +12,7 @@ import { parseSearchQuery, rawPairs } from '../search/query';
 import { searchSuggestionDocument } from '../search/suggestionDocument';
 
 /** The storefront accepts at most this many ids in one "/products/(…)" request. */
-export const MAX_PRODUCT_IDS = 24;
+const MAX_PRODUCT_IDS = 24;
 
 const rawSearch = (c: Context) => new URL(c.req.url).search;
 

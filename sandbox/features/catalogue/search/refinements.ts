@@ -3,7 +3,7 @@ import { labelName } from '../../../seed/labels';
 import type { SearchItem } from './items';
 
 /** The refinements a product search offers besides the category. */
-export const PRICE_RANGES = [
+const PRICE_RANGES = [
   { value: '(0..3)', label: 'Moins de 3 €', min: 0, max: 3 },
   { value: '(3..6)', label: 'De 3 à 6 €', min: 3, max: 6 },
   { value: '(6..10)', label: 'De 6 à 10 €', min: 6, max: 10 },
@@ -23,7 +23,7 @@ interface Attribute {
 const distinctSorted = (values: Iterable<string>) =>
   [...new Set(values)].sort((a, b) => a.localeCompare(b, 'fr')).map((value) => ({ value, label: value }));
 
-export const PRODUCT_ATTRIBUTES: readonly Attribute[] = [
+const PRODUCT_ATTRIBUTES: readonly Attribute[] = [
   {
     id: 'brand',
     label: 'Marque',
@@ -53,7 +53,7 @@ export const PRODUCT_ATTRIBUTES: readonly Attribute[] = [
   },
 ];
 
-export function attributeById(id: string): Attribute | undefined {
+function attributeById(id: string): Attribute | undefined {
   return PRODUCT_ATTRIBUTES.find((attribute) => attribute.id === id);
 }
 

@@ -72,8 +72,10 @@ export interface ProductFields extends CatalogueItem {
 
 /**
  * A product of the shop API, read with its prices, pictures and availability, or from the device's
- * product cache. Equal to another product by the storefront's own identity fields: two products that
- * differ only in stock or promotions are equal.
+ * product cache. Equal to another product when the fields listed below are equal: its id, labels,
+ * prices, pictures, the stock of its own inventory, its sheet texts and pictograms, its category and its
+ * replacements. The other fields take no part: two products that differ only in their promotions, pack
+ * offer, other inventories, rating, weights, order steps or nutrition tables are equal.
  */
 export class Product extends valueRecord<ProductFields>([
   'id',

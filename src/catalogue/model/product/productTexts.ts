@@ -1,11 +1,11 @@
 import { decodeHTML } from 'entities';
-import { type Color, colorFromHex } from '../../../core/theme/colors';
+import { AppColors, type Color, colorFromHex } from '../../../core/theme/colors';
 import { currencySymbol, formatPrice } from '../../../core/theme/format';
 import { translate } from '../../../core/translations/translate';
 import type { CatalogueItem, Product } from './Product';
 
 /** The brand blue: a promotion's price colour when it names none. */
-const BRAND_BLUE: Color = 0xff2d4999;
+const BRAND_BLUE: Color = AppColors.brand;
 
 /** An amount the app's way: "3,50 €". A non-finite amount has no text. */
 function amountText(product: Product, amount: number): string | undefined {

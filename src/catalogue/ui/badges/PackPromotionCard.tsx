@@ -1,6 +1,7 @@
 import { AppColors, cssColor, semiBoldTextStyle, titleTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { type PackOffer, packColor, packDefaults } from '../pack/packOffer';
+import styles from './PackPromotionCard.module.css';
 
 export interface PackPromotionCardProps {
   readonly pack: PackOffer;
@@ -15,42 +16,22 @@ export function PackPromotionCard({ pack, onShowPack }: PackPromotionCardProps) 
   return (
     <div
       data-testid="pack-banner"
-      style={{
-        padding: 15,
-        background: background === null ? undefined : cssColor(background),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        boxShadow: '0 2px 6px rgba(32, 35, 47, 0.12)',
-      }}
+      className={styles.banner}
+      style={{ background: background === null ? undefined : cssColor(background) }}
     >
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+      <div className={styles.texts}>
         <div style={titleTextStyle(screen, 18, textColor, 1.1)}>{pack.name}</div>
-        <div
-          style={{
-            ...titleTextStyle(screen, 14, textColor, 1.2),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div className={styles.callout} style={titleTextStyle(screen, 14, textColor, 1.2)}>
           {pack.calloutPdp}
         </div>
       </div>
       <button
         type="button"
         onClick={onShowPack}
+        className={styles.button}
         style={{
           ...semiBoldTextStyle(screen, { size: 12, color: textColor }),
-          minWidth: 100,
-          minHeight: 30,
-          padding: '6px 20px',
-          borderRadius: 40,
           border: `1px solid ${cssColor(textColor)}`,
-          background: 'transparent',
-          cursor: 'pointer',
-          whiteSpace: 'nowrap',
         }}
       >
         {translate('PRODUCT.PROMO.SEE_PACK')}

@@ -9,6 +9,7 @@ import {
 } from '../../../core/theme';
 import type { Product } from '../../model';
 import { FitText } from './FitText';
+import styles from './PromotionBadge.module.css';
 
 export interface PromotionBadgeProps {
   readonly product: Product;
@@ -34,11 +35,9 @@ export function PromotionBadge({ product, fontSize, height, maxWidth }: Promotio
   return (
     <div
       data-testid="promotion-badge"
+      className={styles.badge}
       style={{
         maxWidth: Math.max(width, 0),
-        minWidth: 0,
-        borderRadius: 5,
-        padding: '1px 5px 2px',
         background: cssColor(background),
         border: background === AppColors.white ? `1px solid ${cssColor(color, 0.35)}` : undefined,
       }}
@@ -56,10 +55,10 @@ export interface PromotionBadgeRowProps extends PromotionBadgeProps {
 /** The loyalty card picture (for a loyalty promotion) and the promotion badge. */
 export function PromotionBadgeRow({ reserve = false, ...badge }: PromotionBadgeRowProps) {
   const display = badge.product.promotionDisplay;
-  if (display.title === '') return reserve ? <div style={{ height: 25 }} /> : null;
+  if (display.title === '') return reserve ? <div className={styles.reserve} /> : null;
   const cardWidth = badge.height * 1.6;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+    <div className={styles.row}>
       {display.isLoyaltyPromotion ? (
         <AppImage
           asset="assets/images/carteFid.png"
@@ -67,7 +66,11 @@ export function PromotionBadgeRow({ reserve = false, ...badge }: PromotionBadgeR
           height={badge.height}
           fit="cover"
           alt=""
-          style={{ borderRadius: 2, boxShadow: '0 1px 2px rgba(32, 35, 47, 0.25)', flex: 'none' }}
+          style={{
+            borderRadius: 2,
+            boxShadow: `0 1px 2px ${cssColor(AppColors.shadow, 0.25)}`,
+            flex: 'none',
+          }}
         />
       ) : null}
       <PromotionBadge {...badge} />

@@ -5,13 +5,19 @@ export function FadeWhenUnavailable({
   dimmed,
   children,
   style,
+  className,
 }: {
   readonly dimmed: boolean;
   readonly children: ReactNode;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }) {
   return (
-    <div style={{ ...style, opacity: dimmed ? 0.5 : 1 }} data-faded={dimmed ? 'unavailable' : undefined}>
+    <div
+      className={className}
+      style={{ ...style, opacity: dimmed ? 0.5 : 1 }}
+      data-faded={dimmed ? 'unavailable' : undefined}
+    >
       {children}
     </div>
   );

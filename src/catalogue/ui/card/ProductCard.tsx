@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  AppColors,
-  AppImage,
-  cssColor,
-  mediumTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../../core/theme';
+import { AppColors, AppImage, mediumTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
 import { RatingStars } from '../../../core/widgets';
 import { displayName, editionImageUrl, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
@@ -14,6 +7,7 @@ import { cardLabels } from '../labels/labelRules';
 import { ProductLabelStrip } from '../labels/ProductLabelStrip';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
 import { FadeWhenUnavailable } from './FadeWhenUnavailable';
+import styles from './ProductCard.module.css';
 import { productSubtitle } from './productSubtitle';
 import { SheetOpeningCard } from './SheetOpeningCard';
 
@@ -24,14 +18,6 @@ export interface ProductCardProps {
   readonly trailing: ReactNode;
   readonly highlighted?: boolean;
 }
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
 
 /** A product on one row of a list: its picture on the left, its name, weight, badge and trailing part on the right. */
 export function ProductCard({ product, available, trailing, highlighted = false }: ProductCardProps) {
@@ -45,14 +31,9 @@ export function ProductCard({ product, available, trailing, highlighted = false 
     <SheetOpeningCard
       product={product}
       label={displayName(product)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '20px 10px',
-        background: cssColor(highlighted ? 0xfff1f4fa : AppColors.white),
-      }}
+      className={highlighted ? `${styles.row} ${styles.highlighted}` : styles.row}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5, flex: 'none' }}>
+      <div className={styles.pictureColumn}>
         <FadeWhenUnavailable dimmed={dimmed}>
           <AppImage
             url={picture}
@@ -64,7 +45,7 @@ export function ProductCard({ product, available, trailing, highlighted = false 
           />
         </FadeWhenUnavailable>
         {labels.showsStars ? <RatingStars rating={product.averageRating} starSize={15} /> : null}
-        <FadeWhenUnavailable dimmed={dimmed} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <FadeWhenUnavailable dimmed={dimmed} className={styles.labels}>
           {labels.showsNutriScore ? <NutriScoreBadge letters={product.nutriScore} width={W * 0.125} /> : null}
           {labels.pictograms.length > 0 ? (
             <ProductLabelStrip
@@ -77,33 +58,24 @@ export function ProductCard({ product, available, trailing, highlighted = false 
           ) : null}
         </FadeWhenUnavailable>
       </div>
-      <div style={{ width: 1, flex: 'none' }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          paddingLeft: 8,
-        }}
-      >
+      <div className={styles.divider} />
+      <div className={styles.textColumn}>
         <FadeWhenUnavailable dimmed={dimmed}>
-          <div style={{ ...semiBoldTextStyle(screen, { size: 11 }), ...clamp(2) }}>
+          <div className={styles.name} style={semiBoldTextStyle(screen, { size: 11 })}>
             {displayName(product)}
           </div>
           <div style={mediumTextStyle(screen, { size: 9, color: AppColors.hint })}>
             {productSubtitle(product)}
           </div>
-          <div style={{ height: 5 }} />
+          <div className={styles.gap} />
           <PromotionBadgeRow
             product={product}
             height={screen.width * (18 / 320)}
             maxWidth={screen.width * (140 / 320)}
           />
         </FadeWhenUnavailable>
-        <div style={{ height: 5 }} />
-        <div style={{ alignSelf: 'stretch' }}>{trailing}</div>
+        <div className={styles.gap} />
+        <div className={styles.trailing}>{trailing}</div>
       </div>
     </SheetOpeningCard>
   );
@@ -120,15 +92,17 @@ export function MissingProductRow({
   const screen = useScreen();
   const W = screen.width;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', background: '#ffffff' }}>
+    <div className={styles.missingRow}>
       <AppImage
         asset="assets/images/vemora-placeholder-square.png"
         width={W * 0.3125}
         height={W * 0.1875}
         fit="contain"
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ ...semiBoldTextStyle(screen, { size: 11 }), ...clamp(2) }}>{name}</div>
+      <div className={styles.missingTexts}>
+        <div className={styles.name} style={semiBoldTextStyle(screen, { size: 11 })}>
+          {name}
+        </div>
         {trailing}
       </div>
     </div>

@@ -8,6 +8,8 @@ export interface SheetOpeningCardProps {
   readonly product: Product;
   /** The name the card's link is read with: the product's name as the card shows it. */
   readonly label: string;
+  /** The card's own look, beside the class that makes it tappable. */
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
@@ -17,7 +19,7 @@ export interface SheetOpeningCardProps {
  * controls), so it cannot be one link: a pointer tap anywhere else on it opens the sheet, and keyboards
  * and screen readers reach the same action through a link named after the product.
  */
-export function SheetOpeningCard({ product, label, style, children }: SheetOpeningCardProps) {
+export function SheetOpeningCard({ product, label, className, style, children }: SheetOpeningCardProps) {
   const navigator = useNavigatorOrNull();
   const open = () => {
     void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product }, rootNavigator: true });
@@ -32,7 +34,7 @@ export function SheetOpeningCard({ product, label, style, children }: SheetOpeni
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the link inside gives keyboards the same action
     // biome-ignore lint/a11y/noStaticElementInteractions: pointer taps only; the link inside is the control
-    <div className={styles.card} style={style} onClick={open}>
+    <div className={className ? `${styles.card} ${className}` : styles.card} style={style} onClick={open}>
       {/* biome-ignore lint/a11y/useSemanticElements: the sheet is pushed on the navigator and has no address */}
       <span role="link" tabIndex={0} className={styles.link} onClick={openFromLink} onKeyDown={openFromKey}>
         {label}

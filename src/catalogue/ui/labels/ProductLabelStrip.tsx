@@ -1,6 +1,7 @@
 import { environmentHolder } from '../../../core/environment';
 import { AppImage } from '../../../core/theme';
 import { cardPictogramUrl, labelAsset, labelImageUrl } from './labelImages';
+import styles from './ProductLabelStrip.module.css';
 
 export interface ProductLabelStripProps {
   readonly codes: readonly string[];
@@ -28,7 +29,7 @@ export function ProductLabelStrip({
   const site = { hostServer, siteId };
   const width = cardPictograms ? imageHeight * 3 : imageHeight;
   return (
-    <div style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column', flex: 'none' }}>
+    <div className={horizontal ? styles.row : styles.column}>
       {codes.map((code, index) => (
         <div
           // Codes may repeat in served lists.

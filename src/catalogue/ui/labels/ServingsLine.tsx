@@ -1,11 +1,11 @@
-import { GlyphIcon, regularTextStyle, scaledSize, useScreen } from '../../../core/theme';
+import { AppColors, GlyphIcon, regularTextStyle, scaledSize, useScreen } from '../../../core/theme';
 
 /** The people icon and the number of persons a dish serves. */
 export function ServingsLine({ text }: { readonly text: string }) {
   const screen = useScreen();
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <GlyphIcon codePoint={0xe920} size={14} color={0xff3f3f3f} />
+      <GlyphIcon codePoint={0xe920} size={14} color={AppColors.text} />
       <span
         style={{
           ...regularTextStyle(screen),

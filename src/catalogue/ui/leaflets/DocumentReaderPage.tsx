@@ -5,6 +5,7 @@ import {
   cssColor,
   MaterialGlyphCodes,
   mediumTextStyle,
+  PageColors,
   regularTextStyle,
   useScreen,
 } from '../../../core/theme';
@@ -76,7 +77,7 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
               data-testid="page-indicator"
               style={{
                 ...regularTextStyle(screen, { size: 11, color: AppColors.white }),
-                background: cssColor(known ? 0xff4a4a4a : AppColors.white),
+                background: cssColor(known ? PageColors.pageIndicator : AppColors.white),
               }}
             >
               {`${currentPage ?? ''} / ${pageCount ?? ''}`}

@@ -1,5 +1,13 @@
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
-import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
+import {
+  AppColors,
+  AppImage,
+  cssColor,
+  PageColors,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import styles from './leaflets.module.css';
 
@@ -37,7 +45,7 @@ export function LeafletTile({ title, pdfUrl, imageUrl, daysLeft }: LeafletTilePr
         height={Math.round(LEAFLET_TILE_WIDTH * 1.4)}
         fit="cover"
         alt={title}
-        style={{ borderRadius: 10, background: '#eef1f8' }}
+        style={{ borderRadius: 10, background: cssColor(PageColors.imagePlaceholder) }}
       />
       <span
         className={styles.tileTitle}

@@ -1,5 +1,6 @@
-import { cssColor, FontFamilies } from '../../../core/theme';
+import { AppColors, cssColor, FontFamilies } from '../../../core/theme';
 import { translate } from '../../../core/translations';
+import styles from './NutriScoreBadge.module.css';
 import {
   type NutriScoreCellSpec,
   nutriScoreCellHeight,
@@ -18,20 +19,14 @@ function NutriScoreCell({ cell, width }: { readonly cell: NutriScoreCellSpec; re
   const height = nutriScoreCellHeight(width, cell.selected);
   const fontSize = cell.selected ? width : width / 1.2;
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      aria-hidden
-      style={{ display: 'block' }}
-    >
+    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden className={styles.cell}>
       <path d={nutriScoreCellPath(cell.shape, width, height)} fill={cssColor(cell.color)} />
       <text
         x={width / 2}
         y={height / 2}
         textAnchor="middle"
         dominantBaseline="central"
-        fill="#ffffff"
+        fill={cssColor(AppColors.white)}
         fillOpacity={cell.selected ? 1 : 0.8}
         fontFamily={FontFamilies.body}
         fontWeight={700}
@@ -50,24 +45,11 @@ export function NutriScoreBadge({ letters, width }: NutriScoreBadgeProps) {
   const selected = cells.filter((cell) => cell.selected).map((cell) => cell.letter);
   const label = `${translate('PRODUCT.NUTRISCORE')} ${selected.join(', ')}`.trim();
   return (
-    <div
-      role="img"
-      aria-label={label}
-      style={{ display: 'inline-flex', flexDirection: 'column', flex: 'none' }}
-    >
-      <span
-        style={{
-          color: '#444444',
-          fontWeight: 700,
-          fontSize: width / 7.5,
-          lineHeight: 1.2,
-          textTransform: 'uppercase',
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div role="img" aria-label={label} className={styles.badge}>
+      <span className={styles.caption} style={{ fontSize: width / 7.5 }}>
         {translate('PRODUCT.NUTRISCORE')}
       </span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+      <span className={styles.cells}>
         {cells.map((cell) => (
           <NutriScoreCell key={cell.letter} cell={cell} width={width / 5} />
         ))}

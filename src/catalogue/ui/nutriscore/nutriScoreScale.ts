@@ -1,12 +1,12 @@
-import type { Color } from '../../../core/theme';
+import { type Color, ProductColors } from '../../../core/theme';
 
 /** The five letters of the scale and their colours, in order. */
 export const nutriScoreScale: ReadonlyArray<{ readonly letter: string; readonly color: Color }> = [
-  { letter: 'A', color: 0xff00803d },
-  { letter: 'B', color: 0xff86bc25 },
-  { letter: 'C', color: 0xffffcb00 },
-  { letter: 'D', color: 0xffee7d00 },
-  { letter: 'E', color: 0xffe53212 },
+  { letter: 'A', color: ProductColors.nutriScoreA },
+  { letter: 'B', color: ProductColors.nutriScoreB },
+  { letter: 'C', color: ProductColors.nutriScoreC },
+  { letter: 'D', color: ProductColors.nutriScoreD },
+  { letter: 'E', color: ProductColors.nutriScoreE },
 ];
 
 export type NutriScoreCellShape = 'pill' | 'roundedLeft' | 'roundedRight' | 'rectangle';

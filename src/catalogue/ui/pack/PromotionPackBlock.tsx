@@ -180,7 +180,7 @@ export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockP
     let content = null;
     if (state.type === 'ProductsByIdsLoading') {
       content = (
-        <div style={{ background: '#ffffff', margin: 8 }}>
+        <div style={{ background: cssColor(AppColors.white), margin: 8 }}>
           <LoadingIndicator size={25} strokeWidth={3} />
         </div>
       );

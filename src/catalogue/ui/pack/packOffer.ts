@@ -1,4 +1,4 @@
-import { type Color, colorFromHex } from '../../../core/theme';
+import { type Color, colorFromHex, ProductColors } from '../../../core/theme';
 
 /** What the pack views read of a pack promotion. */
 export interface PackOffer {
@@ -28,6 +28,6 @@ export function packColor(text: string, fallback: Color): Color | null {
 }
 
 export const packDefaults = {
-  title: 0xffe94f5e,
-  background: 0xfffce5e7,
+  title: ProductColors.packOfferTitle,
+  background: ProductColors.packOfferBackground,
 } as const;

@@ -8,6 +8,7 @@ import {
   useScreen,
 } from '../../../core/theme';
 import type { PriceLine, PriceStackLines } from './priceRules';
+import styles from './prices.module.css';
 
 export function priceLineStyle(screen: ScreenMetrics, line: PriceLine): TextStyle {
   const options = {
@@ -29,22 +30,14 @@ export interface PriceStackProps {
 export function PriceStack({ lines, faded = false }: PriceStackProps) {
   const screen = useScreen();
   const row = (line: PriceLine, role: string) => (
-    <span
-      data-price-line={role}
-      style={{ ...priceLineStyle(screen, line), whiteSpace: 'nowrap', minHeight: '1lh' }}
-    >
+    <span data-price-line={role} className={styles.line} style={priceLineStyle(screen, line)}>
       {line.text}
     </span>
   );
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        paddingTop: scaledSize(screen, 5),
-        opacity: faded ? 0.5 : 1,
-      }}
+      className={faded ? `${styles.stack} ${styles.faded}` : styles.stack}
+      style={{ paddingTop: scaledSize(screen, 5) }}
       data-faded={faded ? 'unavailable' : undefined}
     >
       {row(lines.upper, 'upper')}

@@ -9,6 +9,7 @@ import {
   showsCrossedOutStack,
   showsPromotionalStack,
 } from './priceRules';
+import styles from './prices.module.css';
 
 export interface ProductPriceRowProps {
   readonly product: Product;
@@ -27,10 +28,7 @@ export function ProductPriceRow({ product, purchasable, place }: ProductPriceRow
   const faded = place !== 'sheet' && !purchasable;
   const gap = place === 'sheet' ? 10 : 5;
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'flex-end', gap: 5, flexWrap: 'nowrap' }}
-      data-testid="price-row"
-    >
+    <div className={styles.row} data-testid="price-row">
       {showsCrossedOutStack(facts) ? (
         <PriceStack lines={crossedOutStack(facts, place)} faded={faded} />
       ) : null}

@@ -15,6 +15,7 @@ import { translate } from '../../../core/translations';
 import { RatingStars } from '../../../core/widgets';
 import type { Review, ReviewsPage } from '../../model';
 import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';
+import styles from './ReviewBlocks.module.css';
 
 const blue = AppColors.brand;
 
@@ -95,52 +96,38 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
   const screen = useScreen();
   const ratings = [...props.ratingDistribution.keys()].sort((a, b) => b - a);
   return (
-    <div style={{ background: '#e8f1f6', padding: '30px 20px' }}>
+    <div className={styles.summary}>
       <div style={regularTextStyle(screen, { size: 14, color: blue })}>
         {translate('CUSTOMER_REVIEWS.AVERAGE_RATING_LABEL')}
       </div>
       <div style={mediumTextStyle(screen, { size: 18 })}>{props.productLabel}</div>
-      <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        {/* A long served average is cut at the edge so the stars always keep their place. */}
-        <span
-          style={{
-            ...regularTextStyle(screen, { size: 32, color: blue }),
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div className={styles.spacer} />
+      <div className={styles.averageRow}>
+        <span className={styles.average} style={regularTextStyle(screen, { size: 32, color: blue })}>
           {averageRatingText(props.averageRating)}
         </span>
-        <span style={{ flex: 'none' }}>
+        <span className={styles.averageStars}>
           <RatingStars rating={props.averageRating} starSize={25} />
         </span>
       </div>
       <div style={regularTextStyle(screen, { size: 12, color: blue })}>
         {`${props.totalReviewCount} ${translate('RATING.REVIEW')}`.toLowerCase()}
       </div>
-      <div style={{ height: 20 }} />
+      <div className={styles.spacer} />
       {ratings.map((rating) => {
         const count = props.ratingDistribution.get(rating) ?? 0;
         const label = translate('CUSTOMER_REVIEWS.REVIEW_COUNT', count);
         const selected = props.selectedRating === rating;
         return (
-          <div
-            key={rating}
-            data-testid={`rating-row-${rating}`}
-            style={{ display: 'flex', alignItems: 'center', marginBottom: 15 }}
-          >
+          <div key={rating} data-testid={`rating-row-${rating}`} className={styles.ratingRow}>
             <RatingStars rating={rating} starSize={15} />
-            <span style={{ flex: 1 }} />
+            <span className={styles.fill} />
             {count < 1 ? (
-              <span style={{ ...regularTextStyle(screen, { size: 12, color: blue }), textAlign: 'end' }}>
+              <span className={styles.count} style={regularTextStyle(screen, { size: 12, color: blue })}>
                 {label}
               </span>
             ) : (
-              <span style={selected ? { fontWeight: 700 } : undefined}>
+              <span className={selected ? styles.selected : undefined}>
                 <UnderlinedTextLink
                   text={label}
                   size={12}

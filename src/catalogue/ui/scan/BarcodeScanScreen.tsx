@@ -2,6 +2,7 @@ import { useContext, useEffect } from 'react';
 import { LoadingIndicator } from '../../../core/content';
 import { showAppSnackBar } from '../../../core/controls';
 import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import { AppColors, cssColor } from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { PageScopeContext } from '../../../platform/navigation';
 import { serviceRegistry } from '../../../platform/registry';
@@ -49,7 +50,10 @@ export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) 
     }
   });
   return (
-    <div style={{ height: '100%', background: '#ffffff', display: 'flex' }} data-testid="barcode-scan">
+    <div
+      style={{ height: '100%', background: cssColor(AppColors.white), display: 'flex' }}
+      data-testid="barcode-scan"
+    >
       <LoadingIndicator size={100} strokeWidth={3} />
     </div>
   );

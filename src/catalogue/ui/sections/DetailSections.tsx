@@ -2,7 +2,6 @@ import { HtmlText } from '../../../core/content';
 import {
   AppColors,
   appIconGlyphs,
-  cssColor,
   GlyphIcon,
   mediumTextStyle,
   regularTextStyle,
@@ -11,9 +10,10 @@ import {
 } from '../../../core/theme';
 import { lookupTranslation, translate } from '../../../core/translations';
 import type { CookingMode, Product } from '../../model';
+import styles from './DetailSections.module.css';
 import { SheetSection } from './SheetSection';
 
-const bodyText = 0xff3f3f3f;
+const bodyText = AppColors.text;
 
 /** The glyph of a cooking appliance of the app icon font, or none for an appliance it does not know. */
 export function cookingApplianceIcon(appliance: string): number | null {
@@ -38,42 +38,24 @@ export function CookingModeCard({ mode }: { readonly mode: CookingMode }) {
   const icon = cookingApplianceIcon(mode.appliance);
   const label = semiBoldTextStyle(screen, { size: 10, color: AppColors.brand });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.cookingMode}>
       {mode.appliance !== '' && mode.time !== '' ? (
         <>
           <div style={semiBoldTextStyle(screen, { size: 12 })}>
             {lookupTranslation(`PRODUCT.COOKING_MODES.${mode.appliance}`)}
           </div>
-          <div
-            style={{
-              marginTop: 10,
-              padding: 12,
-              borderRadius: 10,
-              background: cssColor(AppColors.brand, 0.05),
-              display: 'flex',
-              alignSelf: 'stretch',
-              gap: 12,
-            }}
-          >
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div className={styles.cookingCard}>
+            <div className={styles.cookingFact}>
               {icon !== null ? <GlyphIcon codePoint={icon} size={30} color={AppColors.brand} /> : null}
-              <div style={{ minWidth: 0 }}>
-                <div
-                  style={{
-                    ...label,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
+              <div className={styles.cookingTexts}>
+                <div className={styles.clamped} style={label}>
                   {mode.mode}
                 </div>
                 <div style={label}>{mode.time}</div>
               </div>
             </div>
             {mode.temperature !== '' ? (
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 12 }}>
+              <div className={styles.cookingFact}>
                 <GlyphIcon codePoint={0xe925} size={30} color={AppColors.brand} />
                 <div>
                   <div style={label}>{translate('PRODUCT.COOKING_MODES.TEMPERATURE')}</div>
@@ -85,7 +67,7 @@ export function CookingModeCard({ mode }: { readonly mode: CookingMode }) {
         </>
       ) : null}
       {mode.remark !== '' ? (
-        <div style={{ margin: '10px 0 15px' }}>
+        <div className={styles.remark}>
           <HtmlText html={mode.remark} fontSize={10} color={bodyText} />
         </div>
       ) : null}
@@ -95,9 +77,9 @@ export function CookingModeCard({ mode }: { readonly mode: CookingMode }) {
 
 export function CookingModesSection({ product }: { readonly product: Product }) {
   return (
-    <div style={{ marginTop: 20 }}>
+    <div className={styles.cookingSection}>
       <SheetSection title={translate('PRODUCT.COOKING_MODES')}>
-        <div style={{ paddingTop: 15 }}>
+        <div className={styles.cookingModes}>
           {product.cookingModes.map((mode, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the served modes have no id
             <CookingModeCard key={index} mode={mode} />
@@ -110,7 +92,11 @@ export function CookingModesSection({ product }: { readonly product: Product }) 
 
 function SubHeading({ text }: { readonly text: string }) {
   const screen = useScreen();
-  return <div style={{ ...mediumTextStyle(screen), margin: '15px 0 10px' }}>{text}</div>;
+  return (
+    <div className={styles.subHeading} style={mediumTextStyle(screen)}>
+      {text}
+    </div>
+  );
 }
 
 export function IngredientsSection({ product }: { readonly product: Product }) {
@@ -118,7 +104,7 @@ export function IngredientsSection({ product }: { readonly product: Product }) {
   const warnings = warningPhrases(product);
   return (
     <SheetSection title={translate('PRODUCT.INGREDIENTS')}>
-      <div style={{ paddingBottom: 15 }}>
+      <div className={styles.ingredients}>
         {product.denomination !== '' ? (
           <>
             <SubHeading text={translate('PRODUCT.INGREDIENTS.LEGAL_DENOMINATION')} />
@@ -129,7 +115,7 @@ export function IngredientsSection({ product }: { readonly product: Product }) {
           <>
             <SubHeading text={translate('PRODUCT.INGREDIENTS.LIST')} />
             <HtmlText html={product.ingredients} fontSize={10} color={bodyText} />
-            {product.complementarySentences.length > 0 ? <div style={{ height: 10 }} /> : null}
+            {product.complementarySentences.length > 0 ? <div className={styles.warningsGap} /> : null}
             {warnings.map((phrase) => (
               <div
                 key={phrase}
@@ -145,7 +131,7 @@ export function IngredientsSection({ product }: { readonly product: Product }) {
           </>
         ) : null}
         {product.allergyText !== '' ? (
-          <div style={{ marginTop: 15 }}>
+          <div className={styles.allergies}>
             <HtmlText html={product.allergyText} fontSize={10} color={bodyText} />
           </div>
         ) : null}
@@ -157,7 +143,7 @@ export function IngredientsSection({ product }: { readonly product: Product }) {
 export function OriginSection({ product }: { readonly product: Product }) {
   return (
     <SheetSection title={translate('PRODUCT.ORIGIN')}>
-      <div style={{ padding: '15px 0' }}>
+      <div className={styles.sectionBody}>
         <HtmlText html={product.origin} fontSize={10} color={bodyText} />
       </div>
     </SheetSection>
@@ -168,7 +154,7 @@ export function ConservationSection({ product }: { readonly product: Product }) 
   const screen = useScreen();
   return (
     <SheetSection title={translate('PRODUCT.CONSERVATION')}>
-      <div style={{ padding: '15px 0' }}>
+      <div className={styles.sectionBody}>
         {product.conservation.map((element) => (
           <div key={element} style={regularTextStyle(screen)}>
             {lookupTranslation(`PRODUCT.CONSERVATION.${element}`)}
@@ -183,7 +169,9 @@ export function DryConservationSection({ product }: { readonly product: Product 
   const screen = useScreen();
   return (
     <SheetSection title={translate('PRODUCT.DRY_CONSERVATION')}>
-      <div style={{ ...regularTextStyle(screen), padding: '15px 0' }}>{product.dryProductConservation}</div>
+      <div className={styles.sectionBody} style={regularTextStyle(screen)}>
+        {product.dryProductConservation}
+      </div>
     </SheetSection>
   );
 }

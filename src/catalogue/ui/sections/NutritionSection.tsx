@@ -7,7 +7,7 @@ import { analysisTitle, nutrientValueParts } from './nutritionValues';
 import { SheetSection } from './SheetSection';
 
 const separator = `1px solid ${cssColor(AppColors.separator)}`;
-const bodyText = 0xff3f3f3f;
+const bodyText = AppColors.text;
 
 const alwaysShown: ReadonlyArray<readonly [TranslationKey, NutritionRowKey, NutritionRowKey]> = [
   ['PRODUCT.NUTRITIONAL_VALUES.ENERGY_HINT', 'Energie', 'Energie2'],
@@ -74,7 +74,7 @@ function NutritionValuesTable({ row }: { readonly row: NutritionRow }) {
               ...heading,
               width: '60%',
               padding: '15px 14px 10px 0',
-              borderRight: '1px solid #ffffff',
+              borderRight: `1px solid ${cssColor(AppColors.white)}`,
             }}
           >
             {translate('PRODUCT.NUTRITIONAL_VALUES.PORTION_HINT')}

@@ -55,7 +55,7 @@ function ReplacementSuggestions({
     <div
       ref={anchor}
       data-testid="replacements"
-      style={{ background: cssColor(0xfff4f4f4), padding: '20px 0', width: '100%' }}
+      style={{ background: cssColor(AppColors.addressCard), padding: '20px 0', width: '100%' }}
     >
       <div style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), padding: '0 20px' }}>
         {translate('PRODUCT.REPLACEMENT_SUGGESTIONS')}

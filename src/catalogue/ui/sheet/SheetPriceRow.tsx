@@ -117,7 +117,7 @@ export function LoyaltyPromotionTexts({ product }: { readonly product: Product }
         <div
           data-testid="loyalty-box"
           style={{
-            border: `1px solid ${cssColor(0xffcdd8ee)}`,
+            border: `1px solid ${cssColor(AppColors.inactiveStep)}`,
             borderRadius: 5,
             padding: 8,
             display: 'flex',

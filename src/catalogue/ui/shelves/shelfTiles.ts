@@ -1,7 +1,7 @@
 import { AppColors, type Color, colorFromHex } from '../../../core/theme';
 import { type CategoryNode, childrenOf, menuChildrenOf } from '../../model';
 
-const TILE_GREY = 0xfff4f4f4;
+const TILE_GREY = AppColors.addressCard;
 
 /** What a shelf tile of the shelves screen shows. */
 export interface ShelfTileValues {

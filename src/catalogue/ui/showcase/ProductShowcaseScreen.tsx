@@ -3,7 +3,14 @@ import { SessionHolderContext } from '../../../backend';
 import { loginInvitationAssetId, useBasketControls } from '../../../basket';
 import { LoadingIndicator } from '../../../core/content';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '../../../core/controls';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
+import {
+  AppColors,
+  cssColor,
+  PageColors,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../../core/theme';
 import { translate } from '../../../core/translations';
 import { ContentAssetsHolderContext, loadContentAssets } from '../../../home';
 import { serviceRegistry } from '../../../platform/registry';
@@ -54,7 +61,13 @@ function SessionPanel() {
   return (
     <section
       aria-label={translate('SANDBOX.SESSION')}
-      style={{ background: '#ffffff', padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
+      style={{
+        background: cssColor(AppColors.white),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
     >
       <p
         data-testid="session-status"
@@ -64,7 +77,7 @@ function SessionPanel() {
       </p>
       {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
       {state.type === 'SessionFailed' && state.message !== '' ? (
-        <p role="alert" style={{ ...regularTextStyle(screen, { color: 0xffe02021 }), margin: 0 }}>
+        <p role="alert" style={{ ...regularTextStyle(screen, { color: PageColors.error }), margin: 0 }}>
           {translate('SANDBOX.SIGN_IN_FAILED')}
         </p>
       ) : null}
@@ -128,7 +141,7 @@ export default function ProductShowcaseScreen() {
   return (
     <PageScaffold
       title={translate('SANDBOX.PRODUCT_TILES')}
-      backgroundColor={0xfff4f4f4}
+      backgroundColor={AppColors.addressCard}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
           {environmentReady ? <SessionPanel /> : null}

@@ -1,5 +1,6 @@
 import { AppColors, mediumTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
 import { translate } from '../../../core/translations';
+import styles from './AvailabilityLabel.module.css';
 
 /** Why a product cannot be put in the basket from a list, with a hint to open its sheet. */
 export function AvailabilityLabel({
@@ -12,14 +13,10 @@ export function AvailabilityLabel({
   const screen = useScreen();
   const reason = translate(shopOnly ? 'PRODUCT.ONLY_IN_SHOP' : 'PRODUCT.UNAVAILABLE');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
+    <div className={styles.label}>
       <span
-        style={{
-          ...mediumTextStyle(screen, { size: 8, color: row ? AppColors.text : AppColors.hint }),
-          ...(row
-            ? { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-            : {}),
-        }}
+        className={row ? styles.rowReason : undefined}
+        style={mediumTextStyle(screen, { size: 8, color: row ? AppColors.text : AppColors.hint })}
       >
         {reason}
       </span>

@@ -5,6 +5,7 @@ import { ProductCard } from '../card/ProductCard';
 import { ProductPriceRow } from '../prices/ProductPriceRow';
 import { AvailabilityLabel } from './AvailabilityLabel';
 import { useTileAvailability } from './ProductTile';
+import styles from './ProductTile.module.css';
 
 export interface ProductRowTileProps {
   readonly product: Product;
@@ -19,15 +20,15 @@ export function ProductRowTile({ product, highlighted, onAdded }: ProductRowTile
   const screen = useScreen();
   const { purchasable, shopOnly, markUnavailable } = useTileAvailability(product);
   const trailing = (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 5 }}>
+    <div className={styles.rowTrailing}>
       <ProductPriceRow product={product} purchasable={purchasable} place="row" />
       {!purchasable || shopOnly ? (
-        <div style={{ flex: 1 }}>
+        <div className={styles.rowFill}>
           <AvailabilityLabel shopOnly={shopOnly} row />
         </div>
       ) : (
         <>
-          <span style={{ flex: 1 }} />
+          <span className={styles.rowFill} />
           <AddToBasketControl
             product={product}
             size={scaledSize(screen, 34)}

@@ -13,6 +13,7 @@ import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
 import { ProductPriceRow } from '../prices/ProductPriceRow';
 import { lineClamp } from '../shared/useLineClamp';
 import { AvailabilityLabel } from './AvailabilityLabel';
+import styles from './ProductTile.module.css';
 
 export interface ProductTileProps {
   readonly product: Product;
@@ -45,26 +46,8 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
   };
   const basketArea = (purchasable && !shopOnly) || !showBasketControls;
   return (
-    <div
-      data-testid={`product-tile-${product.id}`}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        height: '100%',
-        padding: '5px 8px 8px',
-      }}
-    >
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div data-testid={`product-tile-${product.id}`} className={styles.tile}>
+      <div className={styles.badgeRow}>
         <PromotionBadgeRow product={product} height={18} />
       </div>
       <AppImage
@@ -76,16 +59,7 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
         alt=""
         style={{ borderRadius: '5px 10px 0 0', overflow: 'hidden', flex: 'none' }}
       />
-      <div
-        style={{
-          flex: '1 0 auto',
-          minHeight: 16,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 5,
-        }}
-      >
+      <div className={styles.labelRow}>
         {labels.showsStars ? (
           <RatingStars rating={product.averageRating} starSize={12} />
         ) : (
@@ -107,32 +81,20 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
           </>
         )}
       </div>
-      <FadeWhenUnavailable dimmed={faded} style={{ width: '100%', textAlign: 'center' }}>
+      <FadeWhenUnavailable dimmed={faded} className={styles.naming}>
         <div
-          style={{
-            ...semiBoldTextStyle(screen, { size: 11 }),
-            lineHeight: 1.25,
-            ...lineClamp(2),
-            minHeight: '2.5em',
-          }}
+          className={styles.name}
+          style={{ ...semiBoldTextStyle(screen, { size: 11 }), lineHeight: 1.25, ...lineClamp(2) }}
         >
           {displayName(product)}
         </div>
         <HtmlText html={productSubtitle(product)} fontSize={9} color={AppColors.hint} />
       </FadeWhenUnavailable>
-      <div style={{ height: 2 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.gap} />
+      <div className={styles.priceRow}>
         <ProductPriceRow product={product} purchasable={purchasable} place="tile" />
       </div>
-      <div
-        style={{
-          alignSelf: 'stretch',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'flex-end',
-          minHeight: scaledSize(screen, 0),
-        }}
-      >
+      <div className={styles.basketArea} style={{ minHeight: scaledSize(screen, 0) }}>
         {basketArea ? (
           showBasketControls ? (
             <AddToBasketControl product={product} size={35} onUnavailable={onBasketRefused} />

@@ -1,6 +1,7 @@
 import type { Product } from '../../model';
 import { SheetOpeningCard } from '../card/SheetOpeningCard';
 import { ProductTile } from './ProductTile';
+import styles from './ProductTile.module.css';
 
 export interface ProductTileCardProps {
   readonly product: Product;
@@ -14,15 +15,7 @@ export function ProductTileCard({ product, kind }: ProductTileCardProps) {
     <SheetOpeningCard
       product={product}
       label={product.webLabel}
-      style={{
-        width: 180,
-        height: kind === 'replacement' ? 320 : 260,
-        flex: 'none',
-        background: '#ffffff',
-        borderRadius: 10,
-        overflow: 'hidden',
-        boxShadow: '0 1px 4px rgba(32, 35, 47, 0.08)',
-      }}
+      className={`${styles.card} ${kind === 'replacement' ? styles.replacementCard : styles.packProductCard}`}
     >
       <ProductTile product={product} showBasketControls={kind === 'replacement'} />
     </SheetOpeningCard>

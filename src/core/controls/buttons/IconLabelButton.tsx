@@ -1,4 +1,4 @@
-import { AppColors, AppGlyphCodes, cssColor, GlyphIcon, semiBoldTextStyle, useScreen } from '../../theme';
+import { AppColors, AppGlyphCodes, GlyphIcon, semiBoldTextStyle, useScreen } from '../../theme';
 import styles from './buttons.module.css';
 
 export interface IconLabelButtonProps {
@@ -15,7 +15,6 @@ export function IconLabelButton({ label, onPressed }: IconLabelButtonProps) {
       className={`${styles.appButton} ${styles.flat} ${styles.iconLabel}`}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
-      style={{ background: cssColor(AppColors.white), borderColor: cssColor(AppColors.brand) }}
     >
       <GlyphIcon codePoint={AppGlyphCodes.iconLabelButton} size={16} color={AppColors.brand} />
       <span className={styles.label} style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>

@@ -1,4 +1,5 @@
-import { AppColors, boldTextStyle, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, boldTextStyle, regularTextStyle, useScreen } from '../../theme';
+import styles from './MessageCard.module.css';
 
 export interface MessageCardProps {
   readonly message: string;
@@ -10,42 +11,17 @@ export interface MessageCardProps {
 export function MessageCard({ message, buttonText, onButton }: MessageCardProps) {
   const screen = useScreen();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        height: '100%',
-        padding: 16,
-      }}
-    >
-      <div
-        role="alert"
-        style={{
-          background: cssColor(AppColors.text),
-          borderRadius: 3,
-          padding: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-        }}
-      >
-        <p style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.white }), margin: 0 }}>
+    <div className={styles.area}>
+      <div role="alert" className={styles.card}>
+        <p className={styles.message} style={regularTextStyle(screen, { size: 12, color: AppColors.white })}>
           {message}
         </p>
         {buttonText && onButton ? (
           <button
             type="button"
             onClick={onButton}
-            style={{
-              ...boldTextStyle(screen, { size: 12, color: AppColors.white }),
-              alignSelf: 'flex-end',
-              padding: '8px 14px',
-              borderRadius: 3,
-              border: `1px solid ${cssColor(AppColors.white)}`,
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            className={styles.button}
+            style={boldTextStyle(screen, { size: 12, color: AppColors.white })}
           >
             {buttonText.toUpperCase()}
           </button>

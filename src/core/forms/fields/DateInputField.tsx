@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import { AppColors, type Color, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, type Color, PageColors, regularTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import {
   dateMaskFromLocale,
@@ -13,9 +13,9 @@ import { MaskTextFormatter } from '../mask/MaskTextFormatter';
 import { useFormattedInput } from '../mask/useFormattedInput';
 import { fieldControlClass, UnderlinedField } from './UnderlinedField';
 
-const errorRed: Color = 0xffff0000;
-const underlineGrey: Color = 0xff999999;
-const black: Color = 0xff000000;
+const errorRed: Color = PageColors.dateFieldError;
+const underlineGrey: Color = PageColors.fieldUnderline;
+const black: Color = AppColors.black;
 
 export interface DateInputFieldProps {
   /** The text the field starts with (not reported). */

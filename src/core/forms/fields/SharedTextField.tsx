@@ -1,12 +1,12 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { type KeyboardEvent, type Ref, useId, useState } from 'react';
-import { AppColors, type Color, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, type Color, cssColor, PageColors, regularTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import { fieldControlClass, fieldCounterClass, UnderlinedField } from './UnderlinedField';
 
-const errorRed: Color = 0xffe02021;
-const underlineGrey: Color = 0xff999999;
-const black: Color = 0xff000000;
+const errorRed: Color = PageColors.error;
+const underlineGrey: Color = PageColors.fieldUnderline;
+const black: Color = AppColors.black;
 
 export type KeyboardKind = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url' | 'search';
 export type InputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'enter';

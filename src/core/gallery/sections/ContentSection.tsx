@@ -17,7 +17,7 @@ import {
   StepIndicator,
   StepProgressBar,
 } from '../../content';
-import { AppColors, AppGlyphCodes, AppIcon, mediumTextStyle, useScreen } from '../../theme';
+import { AppColors, AppGlyphCodes, AppIcon, cssColor, mediumTextStyle, useScreen } from '../../theme';
 import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 
 const legalText =
@@ -149,7 +149,10 @@ export function ContentSection() {
       <Demo name="LoadingIndicator · DimOverlay · SheetWithHandle">
         <div className={galleryStyles.row}>
           <LoadingIndicator size={25} strokeWidth={3} label="Chargement" />
-          <div className={galleryStyles.stage} style={{ flex: 1, height: 120, background: '#e8f1f6' }}>
+          <div
+            className={galleryStyles.stage}
+            style={{ flex: 1, height: 120, background: cssColor(AppColors.listHeader) }}
+          >
             <DimOverlay />
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 }}>
               <SheetWithHandle>

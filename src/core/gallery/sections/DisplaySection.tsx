@@ -1,4 +1,4 @@
-import { AppColors, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, colorWithAlpha, regularTextStyle, useScreen } from '../../theme';
 import {
   BorderedBox,
   RatingStars,
@@ -27,7 +27,7 @@ export function DisplaySection() {
         </div>
       </Demo>
       <Demo name="ScaledGap · BorderedBox">
-        <BorderedBox background={0xfff4f4f4} borderColor={AppColors.separator}>
+        <BorderedBox background={AppColors.addressCard} borderColor={AppColors.separator}>
           <span style={text}>Un cadre bordé</span>
           <ScaledGap height={10} />
           <span style={text}>… avec un espace proportionnel au-dessus de cette ligne.</span>
@@ -65,7 +65,7 @@ export function DisplaySection() {
           <RoundedLeftPainter color={AppColors.brand}>
             <div style={{ ...white, padding: '10px 6px', textAlign: 'center' }}>Gauche</div>
           </RoundedLeftPainter>
-          <RoundedBadgePainter color={0x802d4999}>
+          <RoundedBadgePainter color={colorWithAlpha(AppColors.brand, 0x80)}>
             <div style={{ ...white, padding: '10px 6px', textAlign: 'center' }}>Badge</div>
           </RoundedBadgePainter>
         </div>
@@ -73,7 +73,10 @@ export function DisplaySection() {
       <Demo name="Chute de neige">
         <div
           className={galleryStyles.stage}
-          style={{ height: 200, background: 'linear-gradient(#2d4999, #20232f)' }}
+          style={{
+            height: 200,
+            background: 'linear-gradient(var(--color-brand), var(--color-banner-gradient))',
+          }}
         >
           <SnowfallOverlay />
           <div style={{ ...white, position: 'absolute', left: 16, bottom: 14 }}>Carte Vemora & moi</div>

@@ -1,4 +1,4 @@
-import { AppColors, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, cssColor, mediumTextStyle, PageColors, regularTextStyle, useScreen } from '../../theme';
 import { DraggableListSheet, HideOnScrollHeader } from '../../widgets';
 import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
@@ -16,7 +16,7 @@ export function ListsSection() {
     justifyContent: 'space-between',
     padding: '14px 16px',
     margin: '0 10px 8px',
-    background: '#ffffff',
+    background: cssColor(AppColors.white),
     borderRadius: 8,
   } as const;
   const rows = orders.map((order) => (
@@ -51,7 +51,7 @@ export function ListsSection() {
                   ...regularTextStyle(screen, { size: 10 }),
                   padding: 10,
                   textAlign: 'center',
-                  background: '#ffffff',
+                  background: cssColor(AppColors.white),
                 }}
               >
                 14 commandes
@@ -64,7 +64,10 @@ export function ListsSection() {
         </div>
       </Demo>
       <Demo name="Feuille déplaçable">
-        <div className={galleryStyles.stage} style={{ height: 320, background: '#dfe7f2' }}>
+        <div
+          className={galleryStyles.stage}
+          style={{ height: 320, background: cssColor(PageColors.galleryStage) }}
+        >
           <div style={{ ...regularTextStyle(screen, { size: 11 }), padding: 16 }}>
             La carte des magasins serait ici.
           </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { regularTextStyle, useScreen } from '../../theme';
+import { AppColors, cssColor, regularTextStyle, useScreen } from '../../theme';
 import {
   AnimatedExpandIcon,
   type Country,
@@ -70,7 +70,7 @@ export function WidgetsSection() {
         </div>
       </Demo>
       <Demo name="SearchBarWithSelector">
-        <div style={{ padding: 12, background: '#e8f1f6', borderRadius: 12 }}>
+        <div style={{ padding: 12, background: cssColor(AppColors.listHeader), borderRadius: 12 }}>
           <SearchBarWithSelector
             optionLabel={searchOptions[option] ?? ''}
             onOptionTap={() => setOption((value) => (value + 1) % searchOptions.length)}
@@ -98,7 +98,14 @@ export function WidgetsSection() {
       </Demo>
       <Demo name="SizeReporter">
         <SizeReporter onSize={setSize}>
-          <div style={{ ...body, padding: 10, border: '1px dashed #979fad', borderRadius: 8 }}>
+          <div
+            style={{
+              ...body,
+              padding: 10,
+              border: `1px dashed ${cssColor(AppColors.hint)}`,
+              borderRadius: 8,
+            }}
+          >
             {size ? `Ce cadre mesure ${Math.round(size.width)} × ${Math.round(size.height)} px.` : '…'}
           </div>
         </SizeReporter>

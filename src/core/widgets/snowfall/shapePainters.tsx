@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Color, cssColor } from '../../theme';
+import { type Color, cssColor, opaqueColor } from '../../theme';
 
 /** The outline of a painter as an SVG path in a 100 × 100 box (the shapes are fractions of the size). */
 export const shapePaths = {
@@ -25,7 +25,7 @@ function ShapeBackground({
   children,
   opaque,
 }: ShapeProps & { kind: ShapeKind; opaque?: boolean }) {
-  const fill = cssColor(opaque ? (color | 0xff000000) >>> 0 : color);
+  const fill = cssColor(opaque ? opaqueColor(color) : color);
   return (
     <div style={{ position: 'relative' }}>
       <svg

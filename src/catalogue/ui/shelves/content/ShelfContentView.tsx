@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../../core/controls';
-import { MaterialGlyphCodes } from '../../../../core/theme';
+import { MaterialGlyphCodes, PageColors } from '../../../../core/theme';
 import { TabStrip } from '../../../../core/widgets';
 import type { Product, ProductSearchResult } from '../../../model';
 import { type ProductResultListModel, ProductResultListView } from '../../search/results/ProductResultList';
@@ -21,9 +21,6 @@ export interface ShelfContentViewProps {
   readonly onFilter: (result: ProductSearchResult) => void;
   readonly onRetry: () => void;
 }
-
-/** The page background behind the rows. */
-const SHELF_BACKGROUND = 0xfff2f4f7;
 
 /** One shelf drawn from its states: its title and tabs, and the products of the tab shown. */
 export function ShelfContentView(props: ShelfContentViewProps) {
@@ -50,7 +47,7 @@ export function ShelfContentView(props: ShelfContentViewProps) {
           />
         ) : null
       }
-      backgroundColor={SHELF_BACKGROUND}
+      backgroundColor={PageColors.listBackground}
       body={
         <ProductResultListView
           {...props.list}

@@ -1,7 +1,7 @@
 import { useContext, useRef } from 'react';
 import { LoadingIndicator, UnderlinedTextLink } from '../../../../core/content';
 import { PageScaffold, PrimaryButton } from '../../../../core/controls';
-import { MaterialGlyphCodes } from '../../../../core/theme';
+import { MaterialGlyphCodes, PageColors } from '../../../../core/theme';
 import { translate } from '../../../../core/translations';
 import { PageScopeContext } from '../../../../platform/navigation';
 import { useStateHolder } from '../../../../platform/state';
@@ -17,7 +17,7 @@ import { SearchHolderContext } from '../../search/results/contexts';
 import styles from './filters.module.css';
 import { RefinementGroup } from './RefinementGroup';
 
-const CLEAR_RED = 0xffe30613;
+const CLEAR_RED = PageColors.clearAction;
 
 /**
  * The filters of a shelf's result: one section a refinement the storefront offers. Each tick searches

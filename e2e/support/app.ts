@@ -1,0 +1,120 @@
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+
+/** The page on top of whichever navigator shows one (the root's or a tab's). */
+export const topPage = (page: Page): Locator => page.locator('section.nav-page[data-route-state="top"]');
+
+/** The page on top of the root navigator. */
+export const rootTop = (page: Page): Locator =>
+  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
+
+/** The tab shell under the root navigator. */
+export const tabShell = (page: Page): Locator => page.locator('.tab-shell');
+
+/** The page on top of the active tab's navigator. */
+export const tabTop = (page: Page): Locator =>
+  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
+
+/** A seeded customer of the sandbox (see sandbox/README.md). */
+export interface SandboxCustomer {
+  readonly login: string;
+  readonly password: string;
+}
+
+export const marie: SandboxCustomer = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
+
+/**
+ * Opens the app, signs Marie in from the sandbox build's log-in page (one tap on her row) and waits
+ * for the page the signed-in start road ends on.
+ */
+export async function signInAsMarie(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  const row = page.locator('.sandbox-sign-in__customer', { hasText: marie.login });
+  await row.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+}
+
+/**
+ * Signs a customer in through the session panel of the sandbox showcases, and goes on once the app
+ * has read the customer's basket (additions wait for it).
+ */
+export async function signInOnPanel(page: Page, customer: SandboxCustomer = marie): Promise<void> {
+  const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
+  await panel.getByRole('textbox', { name: 'Adresse e-mail' }).fill(customer.login);
+  await panel.getByLabel('Mot de passe').fill(customer.password);
+  const basketRead = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
+  );
+  await panel.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${customer.login}`);
+  await basketRead;
+}
+
+/** Waits until the app has put `name` on its test door. */
+async function doorOpen(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (key) => key in ((window as { __vemoraTest?: object }).__vemoraTest ?? {}),
+    name,
+  );
+}
+
+/**
+ * Opens a named route of the route table on the root navigator through the sandbox build's test door,
+ * with the arguments its row reads.
+ */
+export async function openRoute(page: Page, path: string, args?: Record<string, unknown>): Promise<void> {
+  await doorOpen(page, 'openRoute');
+  await page.evaluate(
+    ([name, routeArgs]) => {
+      const door = (
+        window as unknown as { __vemoraTest: { openRoute(p: string, a?: Record<string, unknown>): void } }
+      ).__vemoraTest;
+      door.openRoute(name, routeArgs);
+    },
+    [path, args] as const,
+  );
+}
+
+/** Waits for the web fonts, so a screenshot shows the app's own letters. */
+export async function fontsReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+/**
+ * Waits until the page has drawn two more frames and every running animation and transition has
+ * finished (a page sliding in, a banner fading in), so a screenshot or a check sees the page at rest.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    await Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** Waits until a scrolling element has stopped moving (its offset the same over a few frames). */
+export async function scrollSettled(scroller: Locator): Promise<void> {
+  await scroller.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.scrollTop;
+        let still = 0;
+        const check = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** How many lines the baskets the storefront holds have, all customers together. */
+export async function storefrontLines(request: APIRequestContext): Promise<number> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: Array<{ lines: unknown[] }> };
+  };
+  return state.baskets.baskets.reduce((sum, basket) => sum + basket.lines.length, 0);
+}
