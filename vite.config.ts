@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -16,6 +18,40 @@ const proxy = Object.fromEntries(
 );
 
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
+
+/**
+ * One alias per top folder of src/ ("@core/theme" is src/core/theme), the same as tsconfig's "paths":
+ * imports that leave their own folder name the folder they land in instead of climbing "../../".
+ */
+const sourceFolders = [
+  'app',
+  'backend',
+  'basket',
+  'catalogue',
+  'core',
+  'delivery',
+  'engagement',
+  'home',
+  'messaging',
+  'platform',
+  'recipes',
+  'testing',
+];
+const sourceAliases = [
+  ...sourceFolders.map((folder) => ({
+    find: new RegExp(`^@${folder}(?=/|$)`),
+    replacement: fileURLToPath(new URL(`./src/${folder}`, import.meta.url)),
+  })),
+  // The translation files, images and environment files beside src/.
+  { find: /^@assets(?=\/)/, replacement: fileURLToPath(new URL('./assets', import.meta.url)) },
+  // The sandbox's own modules, for its deep feature folders; nothing in src/ may use it.
+  { find: /^@sandbox(?=\/)/, replacement: fileURLToPath(new URL('./sandbox', import.meta.url)) },
+];
+
+/** The version name of package.json, the one the web bundle reports. */
+const appVersion: string = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+).version;
 
 /**
  * The build settings reach the bundle one by one, and only those of the flavour's own environments:
@@ -46,9 +82,11 @@ function palettePage(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), palettePage()],
+  resolve: { alias: sourceAliases },
   envPrefix: 'VEMORA_UNUSED_',
   define: {
     __APP_FLAVOR__: JSON.stringify(flavour),
+    __APP_VERSION__: JSON.stringify(appVersion),
     ...buildSettingDefines(mode),
   },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },

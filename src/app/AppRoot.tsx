@@ -1,11 +1,11 @@
+import { OverlayHost } from '@core/controls/overlays/OverlayHost';
+import { appNavigatorKey } from '@core/routes/appNavigatorKey';
+import { SplashFrame } from '@core/splash/SplashFrame';
+import { TranslationLoaderToken, useTranslationsVersion } from '@core/translations';
+import { AnalyticsTrackerToken } from '@engagement';
+import { installSystemBackAction, Navigator, NavigatorView } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { OverlayHost } from '../core/controls/overlays/OverlayHost';
-import { appNavigatorKey } from '../core/routes/appNavigatorKey';
-import { SplashFrame } from '../core/splash/SplashFrame';
-import { TranslationLoaderToken, useTranslationsVersion } from '../core/translations';
-import { AnalyticsTrackerToken } from '../engagement';
-import { installSystemBackAction, Navigator, NavigatorView } from '../platform/navigation';
-import { serviceRegistry } from '../platform/registry';
 import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../platform/navigation';
+import type { Navigator } from '@platform/navigation';
 
 let current: Navigator | undefined;
 

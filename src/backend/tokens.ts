@@ -1,4 +1,4 @@
-import { serviceToken } from '../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { OpenWebSessionUseCase } from './pendingOrder';
 import type { ServerLogger } from './serverlog';
 import type { ReviewsHttpClient, StoreLocatorHttpClient } from './services';

@@ -7,7 +7,15 @@ export {
 export type { ShopGetPort } from './data/ShopGetPort';
 export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
-export { PickupAddressHolderContext } from './state/contexts';
+export { ObtentionSelectionHolderContext, PickupAddressHolderContext } from './state/contexts';
+export {
+  type ObtentionSelectionEvent,
+  type ObtentionSelectionState,
+  ObtentionSelectionStateHolder,
+  type ObtentionSlotName,
+  type ObtentionSlots,
+  setObtentionSlot,
+} from './state/ObtentionSelectionStateHolder';
 export {
   applyPickupAddress,
   type PickupAddressEvent,

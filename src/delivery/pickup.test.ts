@@ -1,5 +1,5 @@
+import { leftResult, OfflineException, ServerException, ServerFailure, valueResult } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { leftResult, OfflineException, ServerException, ServerFailure, valueResult } from '../backend';
 import {
   applyPickupAddress,
   GetStoreUseCase,

@@ -1,4 +1,4 @@
-import { serviceToken } from '../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { PickupStoreDataSource } from './data/PickupStoreDataSource';
 import type { GetStoreUseCase, PickupStoreRepository } from './data/PickupStoreRepository';
 

@@ -1,7 +1,7 @@
-import { type Customer, isCustomerFlagSet } from '../backend';
-import { PageTrackingContext } from '../core/routes';
-import type { PageViewOptions, StartRoadTracking } from '../core/session';
-import type { AttributionPlatform } from '../platform/analytics';
+import { type Customer, isCustomerFlagSet } from '@backend';
+import { PageTrackingContext } from '@core/routes';
+import type { PageViewOptions, StartRoadTracking } from '@core/session';
+import type { AttributionPlatform } from '@platform/analytics';
 import type { AnalyticsEventsLoader } from './analytics/analyticsEventsLoader';
 import type { ConsentBridge } from './consent/ConsentBridge';
 import type { TrackingAuthorizationPort } from './consent/trackingConsent';

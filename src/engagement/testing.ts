@@ -1,5 +1,5 @@
-import { MemoryAnalyticsPlatform } from '../platform/analytics';
-import { ConsentAnswers, createWebChannels } from '../platform/channels';
+import { MemoryAnalyticsPlatform } from '@platform/analytics';
+import { ConsentAnswers, createWebChannels } from '@platform/channels';
 import { AnalyticsEvents } from './analytics/AnalyticsEvents';
 import { AnalyticsTracker } from './analytics/AnalyticsTracker';
 import { ConsentBridge } from './consent/ConsentBridge';

@@ -1,4 +1,4 @@
-import { serviceToken } from '../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { AnalyticsTracker } from './analytics/AnalyticsTracker';
 import type { AnalyticsEventsLoader } from './analytics/analyticsEventsLoader';
 import type { AttributionTracker } from './attribution/AttributionTracker';

@@ -1,5 +1,5 @@
+import { ServerException, TimeoutException } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { ServerException, TimeoutException } from '../backend';
 import {
   ContentAssetRemoteSource,
   ContentAssetRepository,

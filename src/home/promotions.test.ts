@@ -1,5 +1,5 @@
+import { OfflineException, ServerException } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { OfflineException, ServerException } from '../backend';
 import {
   GetPromotionsUseCase,
   type PromotionCampaignState,

@@ -1,4 +1,4 @@
-import { serviceToken } from '../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { ContentAssetRemoteSource } from './data/ContentAssetRemoteSource';
 import type { ContentAssetRepository, GetContentAssetsUseCase } from './data/ContentAssetRepository';
 import type { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';

@@ -1,4 +1,3 @@
-import { type CSSProperties, useState } from 'react';
 import {
   AppColors,
   cssColor,
@@ -6,7 +5,8 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../core/theme';
+} from '@core/theme';
+import { type CSSProperties, useState } from 'react';
 import styles from './DebugPanel.module.css';
 
 interface RecordedLine {

@@ -1,18 +1,17 @@
-import { useEffect, useMemo } from 'react';
-import { SessionHolderContext } from '../../backend';
-import { setBackTapLogger } from '../../core/controls';
-import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
-import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
-import { nativeDeeplinkHandler } from '../../core/deeplinks/nativeDeeplinkHandler';
-import { environmentHolder } from '../../core/environment';
-import { PageTrackingContext } from '../../core/routes';
-import { SessionGuardContext } from '../../core/session/contexts';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
+import { SessionHolderContext } from '@backend';
+import { setBackTapLogger } from '@core/controls';
+import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
+import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
+import { nativeDeeplinkHandler } from '@core/deeplinks/nativeDeeplinkHandler';
+import { environmentHolder } from '@core/environment';
+import { PageTrackingContext } from '@core/routes';
+import { SessionGuardContext } from '@core/session/contexts';
+import { StartRoadTrackingToken } from '@core/session/tokens';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs/contexts';
+} from '@core/tabs/contexts';
 import {
   AnalyticsEventsToken,
   AttributionTrackerToken,
@@ -20,12 +19,13 @@ import {
   presentWebConsent,
   quietly,
   TrackingAuthorizationToken,
-} from '../../engagement';
-import { channelNames, nativeChannels, webConsentLayer } from '../../platform/channels';
-import { platformName } from '../../platform/device';
-import { appLifecycle } from '../../platform/lifecycle';
-import type { Navigator } from '../../platform/navigation';
-import { serviceRegistry } from '../../platform/registry';
+} from '@engagement';
+import { channelNames, nativeChannels, webConsentLayer } from '@platform/channels';
+import { platformName } from '@platform/device';
+import { appLifecycle } from '@platform/lifecycle';
+import type { Navigator } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
+import { useEffect, useMemo } from 'react';
 
 /**
  * What the root view does for the whole app: at set-up the app-open event, the attribution start and,

@@ -1,5 +1,5 @@
+import type { Navigator } from '@platform/navigation';
 import { type ReactNode, useContext, useEffect } from 'react';
-import type { Navigator } from '../../platform/navigation';
 import { ProvidedHoldersContext } from '../providers/RootProviders';
 import type { ProvidedHolders } from '../providers/rootProviders';
 import { type AnyRootListener, rootListeners } from './rootListeners';

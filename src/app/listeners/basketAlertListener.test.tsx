@@ -1,8 +1,8 @@
+import { BasketAlertStateHolder, BasketAlerts } from '@basket';
+import { OverlayHost } from '@core/controls';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BasketAlertStateHolder, BasketAlerts } from '../../basket';
-import { OverlayHost } from '../../core/controls';
 import { showBasketAlerts } from './basketAlertListener';
 
 describe('the basket alerts', () => {

@@ -1,5 +1,5 @@
-import { type BasketAlertState, type BasketAlertStateHolder, BasketAlerts } from '../../basket/basketCore';
-import { translate } from '../../core/translations';
+import { type BasketAlertState, type BasketAlertStateHolder, BasketAlerts } from '@basket/basketCore';
+import { translate } from '@core/translations';
 
 /** The text of each basket alert shown in a dialog: "J'ai compris" closes it. */
 function alertMessage(alert: BasketAlertState): string | undefined {
@@ -19,7 +19,7 @@ function alertMessage(alert: BasketAlertState): string | undefined {
 export function showBasketAlerts(holder: BasketAlertStateHolder): () => void {
   return holder.subscribe((_previous, next) => {
     if (next.type === 'BasketQuotaExceededAlert') {
-      void import('../../messaging/prompts/showBasketQuotaExceededDialog')
+      void import('@messaging/prompts/showBasketQuotaExceededDialog')
         .then(({ showBasketQuotaExceededDialog }) => showBasketQuotaExceededDialog())
         .catch((error: unknown) => console.error('The basket quota message could not be shown', error))
         .finally(() => holder.raise(BasketAlerts.none));
@@ -27,7 +27,7 @@ export function showBasketAlerts(holder: BasketAlertStateHolder): () => void {
     }
     const message = alertMessage(next);
     if (message === undefined) return;
-    void import('../../core/controls/dialogs/ConfirmDialogBody')
+    void import('@core/controls/dialogs/ConfirmDialogBody')
       .then(({ showConfirmDialog }) =>
         showConfirmDialog({ message, okLabel: translate('COMMON_UNDERSTAND') }),
       )

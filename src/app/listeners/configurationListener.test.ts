@@ -1,7 +1,7 @@
+import { AppConfiguration } from '@core/configuration';
+import { environmentHolder, parseSemanticVersion, productionEnvironment } from '@core/environment';
+import type { Navigator } from '@platform/navigation';
 import { describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../core/configuration';
-import { environmentHolder, parseSemanticVersion, productionEnvironment } from '../../core/environment';
-import type { Navigator } from '../../platform/navigation';
 import { configurationListener } from './configurationListener';
 
 function readyState(app: Partial<AppConfiguration>, onReloaded?: () => void) {

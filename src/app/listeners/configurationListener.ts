@@ -2,9 +2,9 @@ import {
   ConfigurationHolderContext,
   type ConfigurationStateHolder,
   environmentRedirect,
-} from '../../core/configuration';
-import { environmentHolder } from '../../core/environment';
-import { noEarlierRoute } from '../../platform/navigation';
+} from '@core/configuration';
+import { environmentHolder } from '@core/environment';
+import { noEarlierRoute } from '@platform/navigation';
 import type { RootListener } from './rootListeners';
 
 /**

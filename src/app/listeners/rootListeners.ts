@@ -1,5 +1,5 @@
-import type { Navigator } from '../../platform/navigation';
-import type { HolderContext } from '../../platform/state';
+import type { Navigator } from '@platform/navigation';
+import type { HolderContext } from '@platform/state';
 import type { ProvidedHolders } from '../providers/rootProviders';
 import { configurationListener } from './configurationListener';
 import { sessionListener } from './sessionListener';

@@ -1,7 +1,7 @@
-import { reactToSessionState, SessionHolderContext, type SessionStateHolder } from '../../backend';
-import { PushBridgeToken } from '../../engagement';
-import { noEarlierRoute } from '../../platform/navigation';
-import { serviceRegistry } from '../../platform/registry';
+import { reactToSessionState, SessionHolderContext, type SessionStateHolder } from '@backend';
+import { PushBridgeToken } from '@engagement';
+import { noEarlierRoute } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import type { RootListener } from './rootListeners';
 
 /**

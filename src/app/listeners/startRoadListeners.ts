@@ -1,24 +1,21 @@
-import { SessionHolderContext } from '../../backend';
-import { DeepLinkHolderContext } from '../../core/deeplinks/context';
-import type { DeepLinkStateHolder } from '../../core/deeplinks/DeepLinkStateHolder';
-import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
-import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
-import { environmentHolder } from '../../core/environment';
-import { SessionGuardContext } from '../../core/session/contexts';
-import type { SessionGuard } from '../../core/session/SessionGuard';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
+import { SessionHolderContext } from '@backend';
+import { DeepLinkHolderContext } from '@core/deeplinks/context';
+import type { DeepLinkStateHolder } from '@core/deeplinks/DeepLinkStateHolder';
+import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
+import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
+import { environmentHolder } from '@core/environment';
+import { SessionGuardContext } from '@core/session/contexts';
+import type { SessionGuard } from '@core/session/SessionGuard';
+import { StartRoadTrackingToken } from '@core/session/tokens';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs/contexts';
-import { PickupAddressHolderContext } from '../../delivery/state/contexts';
-import {
-  applyPickupAddress,
-  type PickupAddressStateHolder,
-} from '../../delivery/state/PickupAddressStateHolder';
-import { noEarlierRoute } from '../../platform/navigation';
-import { serviceRegistry } from '../../platform/registry';
+} from '@core/tabs/contexts';
+import { PickupAddressHolderContext } from '@delivery/state/contexts';
+import { applyPickupAddress, type PickupAddressStateHolder } from '@delivery/state/PickupAddressStateHolder';
+import { noEarlierRoute } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import type { ProvidedHolders } from '../providers/rootProviders';
 import type { RootListener, RootListenerScope } from './rootListeners';
 

@@ -1,8 +1,8 @@
+import { BasketContentHolderContext, type BasketContentStateHolder, basketFromJson } from '@basket';
+import { basketStateTestBed } from '@basket/state/testing/basketStateTestBed';
+import { BasketIconButton } from '@core/controls';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BasketContentHolderContext, type BasketContentStateHolder, basketFromJson } from '../../basket';
-import { basketStateTestBed } from '../../basket/state/testing/basketStateTestBed';
-import { BasketIconButton } from '../../core/controls';
 import { BasketButtonSource } from './BasketButtonSource';
 
 function renderButton(content: BasketContentStateHolder) {

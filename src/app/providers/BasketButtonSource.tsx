@@ -1,7 +1,7 @@
+import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '@basket/basketCore';
+import { BasketButtonContext } from '@core/controls/appbars/basketButtonContext';
+import { navigationContext } from '@core/tabs/tokens';
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { BasketContentHolderContext, type BasketFigures, nextBasketFigures } from '../../basket/basketCore';
-import { BasketButtonContext } from '../../core/controls/appbars/basketButtonContext';
-import { navigationContext } from '../../core/tabs/tokens';
 
 /** Feeds the app bars' basket button from the root basket content. */
 export function BasketButtonSource({ children }: { children: ReactNode }) {

@@ -1,5 +1,4 @@
-import { type ReactNode, useContext, useMemo } from 'react';
-import { SessionHolderContext } from '../../backend';
+import { SessionHolderContext } from '@backend';
 import {
   BasketAlertHolderContext,
   BasketBusyHolderContext,
@@ -9,11 +8,12 @@ import {
   BasketSessionHolderContext,
   createAddToBasketStateHolder,
   DeferredBasketAdditionsHolderContext,
-} from '../../basket/basketCore';
-import { SecureStorageServiceToken } from '../../core/storage/tokens';
-import { ContentAssetsHolderContext } from '../../home';
-import { createPushOptInPrompts, PushPromptsContext, startPrompt } from '../../messaging/prompts';
-import { serviceRegistry } from '../../platform/registry';
+} from '@basket/basketCore';
+import { SecureStorageServiceToken } from '@core/storage/tokens';
+import { ContentAssetsHolderContext } from '@home';
+import { createPushOptInPrompts, PushPromptsContext, startPrompt } from '@messaging/prompts';
+import { serviceRegistry } from '@platform/registry';
+import { type ReactNode, useContext, useMemo } from 'react';
 import { trackCartChange } from './trackCartChange';
 
 /**

@@ -1,17 +1,16 @@
-import { type ReactNode, useMemo } from 'react';
-
-import { type RichTextLinkActions, RichTextLinkContext } from '../../core/content/html/linkActions';
-import { handleStorefrontLink } from '../../core/deeplinks/handleStorefrontLink';
-import { isAppLink, parseLink } from '../../core/deeplinks/linkClasses';
-import { storePagesHostOf, trustedLinkHosts } from '../../core/deeplinks/linkHosts';
-import { environmentHolder } from '../../core/environment';
+import { type RichTextLinkActions, RichTextLinkContext } from '@core/controls/content/html/linkActions';
+import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
+import { isAppLink, parseLink } from '@core/deeplinks/linkClasses';
+import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
+import { environmentHolder } from '@core/environment';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs/contexts';
-import { urlLauncher } from '../../platform/launcher';
-import type { Navigator } from '../../platform/navigation';
+} from '@core/tabs/contexts';
+import { urlLauncher } from '@platform/launcher';
+import type { Navigator } from '@platform/navigation';
+import { type ReactNode, useMemo } from 'react';
 
 const TAB_SHELL = '/content';
 

@@ -1,5 +1,5 @@
+import type { HolderContext } from '@platform/state';
 import { createContext, type ReactNode, useEffect, useState } from 'react';
-import type { HolderContext } from '../../platform/state';
 import { type AnyRootProvider, type ProvidedHolders, rootProviders } from './rootProviders';
 
 type Built = ReadonlyArray<{

@@ -1,4 +1,4 @@
-import { SessionHolderContext } from '../../backend';
+import { SessionHolderContext } from '@backend';
 import {
   BasketAlertHolderContext,
   BasketAlertStateHolder,
@@ -19,9 +19,9 @@ import {
   followSessionForBasket,
   offerBasketRetry,
   reloadBasketOnForeground,
-} from '../../basket/basketCore';
-import { appLifecycle } from '../../platform/lifecycle';
-import { serviceRegistry } from '../../platform/registry';
+} from '@basket/basketCore';
+import { appLifecycle } from '@platform/lifecycle';
+import { serviceRegistry } from '@platform/registry';
 import { showBasketAlerts } from '../listeners/basketAlertListener';
 import type { RootProvider } from './rootProviders';
 

@@ -1,13 +1,13 @@
-import { StorefrontHttpClientToken } from '../../backend';
+import { StorefrontHttpClientToken } from '@backend';
 import {
   ConfigurationHolderContext,
   ConfigurationStateHolder,
   GetConfigurationUseCaseToken,
-} from '../../core/configuration';
-import type { EnvironmentRecord } from '../../core/environment';
-import { environmentHolder } from '../../core/environment';
-import { PlatformPreferencesToken, preferenceKeys, SecureStorageServiceToken } from '../../core/storage';
-import { serviceRegistry } from '../../platform/registry';
+} from '@core/configuration';
+import type { EnvironmentRecord } from '@core/environment';
+import { environmentHolder } from '@core/environment';
+import { PlatformPreferencesToken, preferenceKeys, SecureStorageServiceToken } from '@core/storage';
+import { serviceRegistry } from '@platform/registry';
 import { startupPlatform } from '../startup/startupPlatform';
 import type { RootProvider } from './rootProviders';
 

@@ -1,4 +1,4 @@
-import type { HolderContext } from '../../platform/state';
+import type { HolderContext } from '@platform/state';
 import {
   basketAlertProvider,
   basketBusyProvider,

@@ -1,6 +1,6 @@
-import { SessionCollaboratorsToken, SessionHolderContext, SessionStateHolder } from '../../backend';
-import { serviceRegistry } from '../../platform/registry';
-import { exposeForTests } from '../../platform/testhook';
+import { SessionCollaboratorsToken, SessionHolderContext, SessionStateHolder } from '@backend';
+import { serviceRegistry } from '@platform/registry';
+import { exposeForTests } from '@platform/testhook';
 import type { RootProvider } from './rootProviders';
 
 /** The root customer session, for the whole life of the app. */

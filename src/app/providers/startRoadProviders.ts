@@ -1,57 +1,49 @@
-import { SessionHolderContext, SessionTimingChecksToken } from '../../backend';
+import { SessionHolderContext, SessionTimingChecksToken } from '@backend';
 import {
   addressFromJson,
   type Basket,
   BasketContentHolderContext,
   BasketUseCaseTokens,
   loadedBasket,
-} from '../../basket/basketCore';
+} from '@basket/basketCore';
 import {
   FindRecipeCategoryUseCaseToken,
   FindShelfCategoryUseCaseToken,
   GetCategoryTreeUseCaseToken,
   GetRecipeCategoryTreeUseCaseToken,
-} from '../../catalogue/data/tokens';
-import { CategoryNode } from '../../catalogue/model/category/CategoryNode';
-import { DeepLinkHolderContext } from '../../core/deeplinks/context';
-import { DeepLinkStateHolder } from '../../core/deeplinks/DeepLinkStateHolder';
-import { trustedLinkHosts } from '../../core/deeplinks/linkHosts';
-import { environmentHolder } from '../../core/environment';
-import { PromptCounters } from '../../core/prompts/PromptCounters';
-import { SessionGuardContext } from '../../core/session/contexts';
-import { SessionGuard } from '../../core/session/SessionGuard';
+} from '@catalogue/data/tokens';
+import { CategoryNode } from '@catalogue/model/category/CategoryNode';
+import { DeepLinkHolderContext } from '@core/deeplinks/context';
+import { DeepLinkStateHolder } from '@core/deeplinks/DeepLinkStateHolder';
+import { trustedLinkHosts } from '@core/deeplinks/linkHosts';
+import { environmentHolder } from '@core/environment';
+import { PromptCounters } from '@core/prompts/PromptCounters';
+import { SessionGuardContext } from '@core/session/contexts';
+import { SessionGuard } from '@core/session/SessionGuard';
+import { PlatformPreferencesToken, PlatformSecureStoreToken, SecureStorageServiceToken } from '@core/storage';
+import { CategoryNavigationStateHolder } from '@core/tabs/CategoryNavigationStateHolder';
 import {
   RecipeCategoryTreeStateHolder,
   ShelfCategoryTreeStateHolder,
-} from '../../core/shared-holders/CategoryTreeStateHolder';
-import {
-  ObtentionSelectionHolderContext,
-  RecipeTreeHolderContext,
-  ShelfTreeHolderContext,
-} from '../../core/shared-holders/contexts';
-import { ObtentionSelectionStateHolder } from '../../core/shared-holders/ObtentionSelectionStateHolder';
-import {
-  PlatformPreferencesToken,
-  PlatformSecureStoreToken,
-  SecureStorageServiceToken,
-} from '../../core/storage';
-import { CategoryNavigationStateHolder } from '../../core/tabs/CategoryNavigationStateHolder';
+} from '@core/tabs/CategoryTreeStateHolder';
+import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
-} from '../../core/tabs/contexts';
-import { TabNavigationStateHolder } from '../../core/tabs/TabNavigationStateHolder';
-import { PickupAddressHolderContext } from '../../delivery/state/contexts';
-import { PickupAddressStateHolder } from '../../delivery/state/PickupAddressStateHolder';
-import { GetStoreUseCaseToken } from '../../delivery/tokens';
-import { ContentAssetsStateHolder } from '../../home/state/ContentAssetsStateHolder';
-import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../../home/state/contexts';
-import { HomeReadinessStateHolder } from '../../home/state/HomeReadinessStateHolder';
-import { GetContentAssetsUseCaseToken } from '../../home/tokens';
-import { linkStream } from '../../platform/channels';
-import { serviceRegistry } from '../../platform/registry';
-import type { HolderContext } from '../../platform/state';
+} from '@core/tabs/contexts';
+import { TabNavigationStateHolder } from '@core/tabs/TabNavigationStateHolder';
+import { ObtentionSelectionHolderContext, PickupAddressHolderContext } from '@delivery/state/contexts';
+import { ObtentionSelectionStateHolder } from '@delivery/state/ObtentionSelectionStateHolder';
+import { PickupAddressStateHolder } from '@delivery/state/PickupAddressStateHolder';
+import { GetStoreUseCaseToken } from '@delivery/tokens';
+import { ContentAssetsStateHolder } from '@home/state/ContentAssetsStateHolder';
+import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '@home/state/contexts';
+import { HomeReadinessStateHolder } from '@home/state/HomeReadinessStateHolder';
+import { GetContentAssetsUseCaseToken } from '@home/tokens';
+import { linkStream } from '@platform/channels';
+import { serviceRegistry } from '@platform/registry';
+import type { HolderContext } from '@platform/state';
 import type { RootProvider } from './rootProviders';
 
 /** The start checks and the watch over pause and resume. */

@@ -1,13 +1,13 @@
-import type { CartChange } from '../../basket/basketCore';
-import { currencySymbol } from '../../core/theme';
+import type { CartChange } from '@basket/basketCore';
+import { currencySymbol } from '@core/theme';
 import {
   AttributionTrackerToken,
   attributionEventTokens,
   eventTrackerTokens,
   PushBridgeToken,
   quietly,
-} from '../../engagement';
-import { serviceRegistry } from '../../platform/registry';
+} from '@engagement';
+import { serviceRegistry } from '@platform/registry';
 
 /**
  * The tracking of a change of quantity made with the basket controls: "add_to_cart" or

@@ -1,9 +1,9 @@
+import { SplashFrame } from '@core/splash/SplashFrame';
+import type { SplashScreenProps } from '@core/splash/SplashScreen';
 import { lazy, Suspense } from 'react';
-import { SplashFrame } from '../../core/splash/SplashFrame';
-import type { SplashScreenProps } from '../../core/splash/SplashScreen';
 
 const SplashScreen = lazy(() =>
-  import('../../core/splash/SplashScreen').then((m) => ({ default: m.SplashScreen })),
+  import('@core/splash/SplashScreen').then((m) => ({ default: m.SplashScreen })),
 );
 
 /**

@@ -1,9 +1,9 @@
+import { StartRoadTrackingToken } from '@core/session';
+import type { TabShellRouting } from '@core/tabs';
+import { MainTabShell } from '@core/tabs/MainTabShell';
+import { TabFirstPage } from '@core/tabs/TabFirstPage';
+import { serviceRegistry } from '@platform/registry';
 import { useEffect, useState } from 'react';
-import { StartRoadTrackingToken } from '../../core/session';
-import type { TabShellRouting } from '../../core/tabs';
-import { MainTabShell } from '../../core/tabs/MainTabShell';
-import { TabFirstPage } from '../../core/tabs/TabFirstPage';
-import { serviceRegistry } from '../../platform/registry';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { ShelvesScreen } from './screensOneTapAway';

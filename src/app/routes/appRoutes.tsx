@@ -1,14 +1,13 @@
+import { RouteTable } from '@core/routes';
+import { pageRoute, type RouteGenerator } from '@platform/navigation';
 import { lazy, Suspense } from 'react';
-
-import { RouteTable } from '../../core/routes';
-import { pageRoute, type RouteGenerator } from '../../platform/navigation';
 import { generateCategoryOrUnknownRoute } from './categoryRouting';
 import { galleryRoutes } from './galleryRoutes';
 import { routeScreens } from './routeScreens';
 import styles from './routes.module.css';
 
 const RouteNotAvailableScreen = lazy(() =>
-  import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
+  import('@core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
 );
 
 /** A white page while a screen's chunk loads. */

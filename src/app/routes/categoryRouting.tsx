@@ -1,26 +1,25 @@
-import { lazy, type ReactNode, Suspense } from 'react';
-import type { CategoryNode } from '../../catalogue/model';
-import { shelfPathRoute } from '../../catalogue/ui/shelves/shelfPathRoutes';
-import { createUnknownRouteGenerator } from '../../core/routes';
-import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../../core/shared-holders';
+import type { CategoryNode } from '@catalogue/model';
+import { shelfPathRoute } from '@catalogue/ui/shelves/shelfPathRoutes';
+import { createUnknownRouteGenerator } from '@core/routes';
 import {
   type CategoryPages,
   type LoadedTrees,
   navigationContext,
+  RecipeTreeHolderContext,
   recipeCategoryRoute,
+  ShelfTreeHolderContext,
   shelfCategoryRoute,
   type TreeCategory,
-} from '../../core/tabs';
-import type { RouteGenerator } from '../../platform/navigation';
+} from '@core/tabs';
+import type { RouteGenerator } from '@platform/navigation';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { appRouteTable } from './appRoutes';
 import styles from './routes.module.css';
 import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 
-const TabFirstPage = lazy(() =>
-  import('../../core/tabs/TabFirstPage').then((m) => ({ default: m.TabFirstPage })),
-);
+const TabFirstPage = lazy(() => import('@core/tabs/TabFirstPage').then((m) => ({ default: m.TabFirstPage })));
 const RouteNotAvailableScreen = lazy(() =>
-  import('../../core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
+  import('@core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
 );
 
 /** A tab page loaded as its own chunk, on the tab's white while it loads. */

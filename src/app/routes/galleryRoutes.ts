@@ -10,8 +10,8 @@ const galleryBuild = __APP_FLAVOR__ === 'sandbox';
 
 export const galleryRoutes: Readonly<Record<string, ComponentType>> = galleryBuild
   ? {
-      [galleryPath]: lazy(() => import('../../core/gallery/GalleryScreen')),
-      [productShowcasePath]: lazy(() => import('../../catalogue/ui/showcase/ProductShowcaseScreen')),
+      [galleryPath]: lazy(() => import('@core/gallery/GalleryScreen')),
+      [productShowcasePath]: lazy(() => import('@catalogue/ui/showcase/ProductShowcaseScreen')),
     }
   : {};
 

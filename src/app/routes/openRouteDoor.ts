@@ -1,5 +1,5 @@
-import type { Navigator, RouteArguments } from '../../platform/navigation';
-import { exposeForSandboxTests } from '../../platform/testhook';
+import type { Navigator, RouteArguments } from '@platform/navigation';
+import { exposeForSandboxTests } from '@platform/testhook';
 
 /**
  * `window.__vemoraTest.openRoute(path, arguments)` in the sandbox build: pushes a named route of the

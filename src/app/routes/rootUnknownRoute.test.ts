@@ -1,6 +1,5 @@
+import { navigationContext } from '@core/tabs';
 import { describe, expect, it } from 'vitest';
-
-import { navigationContext } from '../../core/tabs';
 import { generateUnknownRoute } from './appRoutes';
 
 describe("the root navigator's unknown-route rule", () => {

@@ -1,12 +1,11 @@
+import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
-
-import type { RouteScreens } from '../../core/routes';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 
 /** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
 const SandboxSignInScreen = lazy(() =>
-  import('../../core/session/SandboxSignInScreen').then((m) => ({ default: m.SandboxSignInScreen })),
+  import('@core/session/SandboxSignInScreen').then((m) => ({ default: m.SandboxSignInScreen })),
 );
 const sandboxSignIn: RouteScreens =
   __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
@@ -19,35 +18,35 @@ const sandboxSignIn: RouteScreens =
 export const routeScreens: RouteScreens = {
   '/': SplashRoute,
   '/config': lazy(() =>
-    import('../../core/environment/ui/EnvironmentSelectionScreen').then((m) => ({
+    import('@core/environment/ui/EnvironmentSelectionScreen').then((m) => ({
       default: m.EnvironmentSelectionScreen,
     })),
   ),
   testAnim: lazy(() =>
-    import('../../core/screens/AnimationTestScreen').then((m) => ({ default: m.AnimationTestScreen })),
+    import('@core/screens/AnimationTestScreen').then((m) => ({ default: m.AnimationTestScreen })),
   ),
   '/maintenance': lazy(() =>
-    import('../../core/screens/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
+    import('@core/screens/MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
   ),
   '/clear_storage': lazy(() =>
-    import('../../core/screens/StorageErrorScreen').then((m) => ({ default: m.StorageErrorScreen })),
+    import('@core/screens/StorageErrorScreen').then((m) => ({ default: m.StorageErrorScreen })),
   ),
   '/update_app': lazy(() =>
-    import('../../core/screens/UpdateAppScreen').then((m) => ({ default: m.UpdateAppScreen })),
+    import('@core/screens/UpdateAppScreen').then((m) => ({ default: m.UpdateAppScreen })),
   ),
   '/product': ProductSheetPage,
-  '/product/customer_reviews': lazy(() => import('../../catalogue/ui/reviews/CustomerReviewsScreen')),
+  '/product/customer_reviews': lazy(() => import('@catalogue/ui/reviews/CustomerReviewsScreen')),
   '/404': lazy(() =>
-    import('../../core/screens/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
+    import('@core/screens/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
   ),
   '/search': SearchPage,
   '/pdf_reader': lazy(() =>
-    import('../../catalogue/ui/leaflets/DocumentReaderPage').then((m) => ({ default: m.DocumentReaderPage })),
+    import('@catalogue/ui/leaflets/DocumentReaderPage').then((m) => ({ default: m.DocumentReaderPage })),
   ),
   '/shelf_content': ShelfContentRoute,
   '/search/results': SearchResultsPage,
   '/bar_code': lazy(() =>
-    import('../../catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
+    import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
   ...sandboxSignIn,

@@ -1,5 +1,5 @@
-import type { CategoryNode } from '../../catalogue/model';
-import type { SearchResultsPageProps } from '../../catalogue/ui/search/resultsPage/SearchResultsPage';
+import type { CategoryNode } from '@catalogue/model';
+import type { SearchResultsPageProps } from '@catalogue/ui/search/resultsPage/SearchResultsPage';
 import { preloadableScreen } from './preloadableScreen';
 
 /**
@@ -8,25 +8,25 @@ import { preloadableScreen } from './preloadableScreen';
  * idle (`warmUpScreens`), so that a tap only draws.
  */
 export const ShelvesScreen = preloadableScreen(() =>
-  import('../../catalogue/ui/shelves/ShelvesScreen').then((m) => m.ShelvesScreen),
+  import('@catalogue/ui/shelves/ShelvesScreen').then((m) => m.ShelvesScreen),
 );
 export const SubShelvesScreen = preloadableScreen<{ readonly selected: CategoryNode }>(() =>
-  import('../../catalogue/ui/shelves/SubShelvesScreen').then((m) => m.SubShelvesScreen),
+  import('@catalogue/ui/shelves/SubShelvesScreen').then((m) => m.SubShelvesScreen),
 );
 export const ShelfContentPage = preloadableScreen(() =>
-  import('../../catalogue/ui/shelves/content/ShelfContentPage').then((m) => m.ShelfContentPage),
+  import('@catalogue/ui/shelves/content/ShelfContentPage').then((m) => m.ShelfContentPage),
 );
 export const ShelfContentRoute = preloadableScreen(() =>
-  import('../../catalogue/ui/shelves/content/ShelfContentPage').then((m) => m.ShelfContentRoute),
+  import('@catalogue/ui/shelves/content/ShelfContentPage').then((m) => m.ShelfContentRoute),
 );
 export const ProductSheetPage = preloadableScreen(() =>
-  import('../../catalogue/ui/sheet/ProductSheetPage').then((m) => m.ProductSheetPage),
+  import('@catalogue/ui/sheet/ProductSheetPage').then((m) => m.ProductSheetPage),
 );
 export const SearchPage = preloadableScreen(() =>
-  import('../../catalogue/ui/search/page/SearchPage').then((m) => m.SearchPage),
+  import('@catalogue/ui/search/page/SearchPage').then((m) => m.SearchPage),
 );
 export const SearchResultsPage = preloadableScreen<SearchResultsPageProps>(() =>
-  import('../../catalogue/ui/search/resultsPage/SearchResultsPage').then((m) => m.SearchResultsPage),
+  import('@catalogue/ui/search/resultsPage/SearchResultsPage').then((m) => m.SearchResultsPage),
 );
 
 export const screensOneTapAway = [

@@ -19,16 +19,16 @@ import {
   StorefrontHttpClientToken,
   StoreLocatorHttpClient,
   StoreLocatorHttpClientToken,
-} from '../../backend';
-import { environmentHolder } from '../../core/environment';
+} from '@backend';
+import { environmentHolder } from '@core/environment';
 import {
   localLogStore,
   PlatformPreferencesToken,
   PlatformSecureStoreToken,
   SecureStorageServiceToken,
-} from '../../core/storage';
-import { createFetchTransport } from '../../platform/http';
-import type { ServiceRegistry } from '../../platform/registry';
+} from '@core/storage';
+import { createFetchTransport } from '@platform/http';
+import type { ServiceRegistry } from '@platform/registry';
 import { rootNavigator } from '../rootNavigator';
 import { startupPlatform } from '../startup/startupPlatform';
 import { backendSettingsOf, localLogOver, sessionStorageOver, userInfoCacheOver } from './backendAdapters';

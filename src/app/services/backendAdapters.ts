@@ -1,9 +1,9 @@
-import type { BackendSettings, LocalLogPort, SessionStorage, UserInfoCache } from '../../backend';
-import { SecureUserInfoCache } from '../../backend';
-import { type EnvironmentRecord, hostOrigin } from '../../core/environment';
-import type { SecureStorageService } from '../../core/storage';
-import type { LocalLogStore } from '../../platform/logstore';
-import type { PlatformPreferences, SecureKeyStore } from '../../platform/storage';
+import type { BackendSettings, LocalLogPort, SessionStorage, UserInfoCache } from '@backend';
+import { SecureUserInfoCache } from '@backend';
+import { type EnvironmentRecord, hostOrigin } from '@core/environment';
+import type { SecureStorageService } from '@core/storage';
+import type { LocalLogStore } from '@platform/logstore';
+import type { PlatformPreferences, SecureKeyStore } from '@platform/storage';
 
 const withScheme = /^https?:\/\//i;
 

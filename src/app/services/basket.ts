@@ -3,7 +3,7 @@ import {
   restorePendingOrderBasket,
   type SessionCollaborators,
   StorefrontHttpClientToken,
-} from '../../backend';
+} from '@backend';
 import {
   AddBasketItemsUseCase,
   AddOrderLinesToBasketUseCase,
@@ -57,9 +57,9 @@ import {
   SetShippingMethodUseCase,
   UpdateBasketItemUseCase,
   WriteObtentionUseCase,
-} from '../../basket/basketCore';
-import { PlatformPreferencesToken, PlatformSecureStoreToken } from '../../core/storage';
-import type { ServiceRegistry, ServiceToken } from '../../platform/registry';
+} from '@basket/basketCore';
+import { PlatformPreferencesToken, PlatformSecureStoreToken } from '@core/storage';
+import type { ServiceRegistry, ServiceToken } from '@platform/registry';
 
 /** The basket's rows: its queue, device data, data sources, repositories and use cases. */
 export function registerBasket(registry: ServiceRegistry): void {

@@ -1,13 +1,10 @@
-import {
-  type BrowsingTracking,
-  BrowsingTrackingToken,
-} from '../../catalogue/state/tracking/BrowsingTracking';
-import { BarcodeScannerToken } from '../../catalogue/ui/scan/scanTokens';
-import { PageTrackingContext } from '../../core/routes';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
-import { AnalyticsEventsToken, quietly } from '../../engagement';
-import type { ServiceRegistry } from '../../platform/registry';
-import { barcodeScanner } from '../../platform/scanner';
+import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/tracking/BrowsingTracking';
+import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
+import { PageTrackingContext } from '@core/routes';
+import { StartRoadTrackingToken } from '@core/session/tokens';
+import { AnalyticsEventsToken, quietly } from '@engagement';
+import type { ServiceRegistry } from '@platform/registry';
+import { barcodeScanner } from '@platform/scanner';
 
 /** The browsing screens' rows: the barcode scanner and their tracking calls. */
 export function registerBrowsing(registry: ServiceRegistry): void {

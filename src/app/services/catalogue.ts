@@ -1,8 +1,8 @@
-import { ReviewsHttpClientToken, StorefrontHttpClientToken } from '../../backend';
-import { registerCatalogueData } from '../../catalogue/data/registerCatalogueData';
-import { environmentHolder } from '../../core/environment';
-import { PlatformPreferencesToken } from '../../core/storage';
-import type { ServiceRegistry } from '../../platform/registry';
+import { ReviewsHttpClientToken, StorefrontHttpClientToken } from '@backend';
+import { registerCatalogueData } from '@catalogue/data/registerCatalogueData';
+import { environmentHolder } from '@core/environment';
+import { PlatformPreferencesToken } from '@core/storage';
+import type { ServiceRegistry } from '@platform/registry';
 
 /** The catalogue's rows: category trees, products, searches, reviews and recipes. */
 export function registerCatalogue(registry: ServiceRegistry): void {

@@ -6,9 +6,9 @@ import {
   GetConfigurationUseCaseToken,
   RemoteConfigurationSource,
   RemoteConfigurationSourceToken,
-} from '../../core/configuration';
-import { environmentHolder } from '../../core/environment';
-import type { ServiceRegistry } from '../../platform/registry';
+} from '@core/configuration';
+import { environmentHolder } from '@core/environment';
+import type { ServiceRegistry } from '@platform/registry';
 
 /**
  * The served configuration's use case, repository and source. The source holds a plain client (the

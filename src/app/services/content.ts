@@ -1,4 +1,4 @@
-import { StorefrontHttpClientToken } from '../../backend';
+import { StorefrontHttpClientToken } from '@backend';
 import {
   ContentAssetRemoteSource,
   ContentAssetRemoteSourceToken,
@@ -18,8 +18,8 @@ import {
   PromotionRemoteSourceToken,
   PromotionRepository,
   PromotionRepositoryToken,
-} from '../../home';
-import type { ServiceRegistry } from '../../platform/registry';
+} from '@home';
+import type { ServiceRegistry } from '@platform/registry';
 
 /** The content slots, content assets and campaign promotions: source, repository and use case of each. */
 export function registerContent(registry: ServiceRegistry): void {

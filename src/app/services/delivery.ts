@@ -1,4 +1,4 @@
-import { StorefrontHttpClientToken } from '../../backend';
+import { StorefrontHttpClientToken } from '@backend';
 import {
   GetStoreUseCase,
   GetStoreUseCaseToken,
@@ -6,8 +6,8 @@ import {
   PickupStoreRemoteDataSource,
   PickupStoreRepositoryImpl,
   PickupStoreRepositoryToken,
-} from '../../delivery';
-import type { ServiceRegistry } from '../../platform/registry';
+} from '@delivery';
+import type { ServiceRegistry } from '@platform/registry';
 
 /** The storefront's pickup store: data source, repository and use case. */
 export function registerPickupStore(registry: ServiceRegistry): void {

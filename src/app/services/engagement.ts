@@ -1,6 +1,6 @@
-import { environmentHolder, hostOrigin } from '../../core/environment';
-import { StartRoadTrackingToken } from '../../core/session/tokens';
-import { SecureStorageServiceToken } from '../../core/storage/tokens';
+import { environmentHolder, hostOrigin } from '@core/environment';
+import { StartRoadTrackingToken } from '@core/session/tokens';
+import { SecureStorageServiceToken } from '@core/storage/tokens';
 import {
   AnalyticsEventsLoader,
   AnalyticsEventsToken,
@@ -16,11 +16,11 @@ import {
   PushBridgeToken,
   registerEventTrackers,
   TrackingAuthorizationToken,
-} from '../../engagement';
-import { AttributionPlatform } from '../../platform/analytics';
-import { nativeChannels, TrackingAuthorization } from '../../platform/channels';
-import { getPackageInfo, platformName } from '../../platform/device';
-import type { ServiceRegistry } from '../../platform/registry';
+} from '@engagement';
+import { AttributionPlatform } from '@platform/analytics';
+import { nativeChannels, TrackingAuthorization } from '@platform/channels';
+import { getPackageInfo, platformName } from '@platform/device';
+import type { ServiceRegistry } from '@platform/registry';
 import { startupPlatform } from '../startup/startupPlatform';
 
 /** The storefront site's public base address, for "content_location". */

@@ -1,6 +1,6 @@
-import { PlatformPreferencesToken, PlatformSecureStoreToken } from '../../core/storage';
-import type { ServiceRegistry } from '../../platform/registry';
-import { createSecureKeyStore, PlatformPreferences } from '../../platform/storage';
+import { PlatformPreferencesToken, PlatformSecureStoreToken } from '@core/storage';
+import type { ServiceRegistry } from '@platform/registry';
+import { createSecureKeyStore, PlatformPreferences } from '@platform/storage';
 
 /** The one asynchronous set-up of the registry: the preference store reading every stored entry once. */
 export async function loadPlatformPreferences(): Promise<PlatformPreferences> {

@@ -1,9 +1,9 @@
+import { GetConfigurationUseCaseToken, RemoteConfigurationSourceToken } from '@core/configuration';
+import { PlatformPreferencesToken, SecureStorageServiceToken } from '@core/storage';
+import { TranslationLoaderToken } from '@core/translations';
+import { ServiceRegistry } from '@platform/registry';
+import { PlatformPreferences, type PreferencesBackend } from '@platform/storage';
 import { describe, expect, it } from 'vitest';
-import { GetConfigurationUseCaseToken, RemoteConfigurationSourceToken } from '../../core/configuration';
-import { PlatformPreferencesToken, SecureStorageServiceToken } from '../../core/storage';
-import { TranslationLoaderToken } from '../../core/translations';
-import { ServiceRegistry } from '../../platform/registry';
-import { PlatformPreferences, type PreferencesBackend } from '../../platform/storage';
 import { registerServices } from './registerServices';
 
 function memoryBackend(): PreferencesBackend {

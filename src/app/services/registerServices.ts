@@ -1,5 +1,5 @@
-import { type ServiceRegistry, serviceRegistry } from '../../platform/registry';
-import type { PlatformPreferences } from '../../platform/storage';
+import { type ServiceRegistry, serviceRegistry } from '@platform/registry';
+import type { PlatformPreferences } from '@platform/storage';
 import { registerBackend } from './backend';
 import { registerBasket } from './basket';
 import { registerBrowsing } from './browsing';

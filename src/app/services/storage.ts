@@ -1,9 +1,5 @@
-import {
-  PlatformSecureStoreToken,
-  SecureStorageService,
-  SecureStorageServiceToken,
-} from '../../core/storage';
-import type { ServiceRegistry } from '../../platform/registry';
+import { PlatformSecureStoreToken, SecureStorageService, SecureStorageServiceToken } from '@core/storage';
+import type { ServiceRegistry } from '@platform/registry';
 
 /** The one accessor of session values and prompt counters. */
 export function registerSecureStorage(registry: ServiceRegistry): void {

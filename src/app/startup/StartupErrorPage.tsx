@@ -1,7 +1,7 @@
 import './StartupErrorPage.css';
 
+import { loadLanguageFile, type TranslationKey } from '@core/translations';
 import { useEffect, useState } from 'react';
-import { loadLanguageFile, type TranslationKey } from '../../core/translations';
 
 /**
  * Shown when the app could not set itself up (the service registry failed): a plain page with a

@@ -1,6 +1,6 @@
+import { failureOf, UnexpectedFailure } from '@backend';
+import { MemoryCrashReporter } from '@platform/crash';
 import { describe, expect, it, vi } from 'vitest';
-import { failureOf, UnexpectedFailure } from '../../backend';
-import { MemoryCrashReporter } from '../../platform/crash';
 import { installUncaughtErrorReporting } from './errorReporting';
 
 describe('error reporting at start-up', () => {

@@ -1,7 +1,7 @@
+import { setUnexpectedErrorReporter } from '@backend';
+import type { CrashReporter } from '@platform/crash';
+import { setStateHolderErrorReporter } from '@platform/state';
 import type { ErrorInfo } from 'react';
-import { setUnexpectedErrorReporter } from '../../backend';
-import type { CrashReporter } from '../../platform/crash';
-import { setStateHolderErrorReporter } from '../../platform/state';
 
 /** Errors the UI toolkit reports: printed on the console and recorded as non-fatal, with where. */
 export function recordToolkitError(reporter: CrashReporter, error: unknown, info?: ErrorInfo): void {

@@ -1,10 +1,5 @@
-import {
-  appVersionOf,
-  type EnvironmentHolder,
-  loadEnvironmentFile,
-  readEnvValue,
-} from '../../core/environment';
-import { getPackageInfo } from '../../platform/device';
+import { appVersionOf, type EnvironmentHolder, loadEnvironmentFile, readEnvValue } from '@core/environment';
+import { getPackageInfo } from '@platform/device';
 
 /**
  * Runs once the native side answered the flavour: the flavour's environment file names the

@@ -1,4 +1,4 @@
-import { localLogStore } from '../../core/storage';
+import { localLogStore } from '@core/storage';
 
 /** The local log store keeps TRACE and INFO records, stamped "dd/MM/yyyy kk:mm:ss". */
 export function configureLogging(): void {

@@ -8,8 +8,8 @@ vi.mock('../services/registerServices', () => ({
   }),
 }));
 
-vi.mock('../../platform/crash', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/crash')>()),
+vi.mock('@platform/crash', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@platform/crash')>()),
   createCrashReporter: () => {
     throw new Error('no crash reporter here');
   },

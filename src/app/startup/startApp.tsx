@@ -1,9 +1,9 @@
-import '../../core/theme/globalStyles';
+import '@core/theme/globalStyles';
 
+import { environmentHolder } from '@core/environment';
+import { SplashFrame } from '@core/splash/SplashFrame';
+import { nativeChannels } from '@platform/channels';
 import { createRoot, type Root } from 'react-dom/client';
-import { environmentHolder } from '../../core/environment';
-import { SplashFrame } from '../../core/splash/SplashFrame';
-import { nativeChannels } from '../../platform/channels';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
 import { configureLogging } from './logging';

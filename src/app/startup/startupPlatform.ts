@@ -2,8 +2,8 @@ import {
   type AnalyticsPlatform,
   createAnalyticsPlatform,
   MemoryAnalyticsPlatform,
-} from '../../platform/analytics';
-import { type CrashReporter, createCrashReporter } from '../../platform/crash';
+} from '@platform/analytics';
+import { type CrashReporter, createCrashReporter } from '@platform/crash';
 import { withTimeLimit } from './withTimeLimit';
 
 export interface StartupPlatform {

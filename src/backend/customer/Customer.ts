@@ -1,5 +1,5 @@
-import { lenient } from '../../platform/json';
-import type { ValueEqual } from '../../platform/state';
+import { lenient } from '@platform/json';
+import type { ValueEqual } from '@platform/state';
 
 /** The storefront customer record, with the backend's own keys and their documented defaults. */
 export class Customer implements ValueEqual {

@@ -1,4 +1,4 @@
-import { lenient } from '../../platform/json';
+import { lenient } from '@platform/json';
 import type { JsonMap } from './exceptions';
 
 /** The storefront's "fault" object of an error answer. */

@@ -1,6 +1,6 @@
+import { JsonReadError } from '@platform/json';
+import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../platform/json';
-import { deepEqual } from '../../platform/state';
 import {
   CacheException,
   CacheFailure,

@@ -1,4 +1,4 @@
-import type { ValueEqual } from '../../platform/state';
+import type { ValueEqual } from '@platform/state';
 import type { JsonMap } from './exceptions';
 
 /**

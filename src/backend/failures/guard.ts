@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../platform/json/readers';
+import { JsonReadError } from '@platform/json/readers';
 import {
   CacheException,
   OfflineException,

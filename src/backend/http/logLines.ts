@@ -1,5 +1,5 @@
-import type { HttpError, RequestOptions } from '../../platform/http';
-import { fullAddress } from '../../platform/http';
+import type { HttpError, RequestOptions } from '@platform/http';
+import { fullAddress } from '@platform/http';
 import { isJsonMap, type JsonMap } from '../failures';
 import type { NamedLogger } from '../ports';
 

@@ -1,4 +1,4 @@
-import { HttpErrorKinds, isHttpError, SocketError } from '../../platform/http';
+import { HttpErrorKinds, isHttpError, SocketError } from '@platform/http';
 import { OfflineException, ServerException, TimeoutException } from '../failures';
 
 export interface MapRequestErrorOptions {

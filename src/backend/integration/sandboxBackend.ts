@@ -1,5 +1,5 @@
-import { createFetchTransport, type TransportRequest } from '../../platform/http';
-import { createToughCookieStore } from '../../platform/http/toughCookieStore';
+import { createFetchTransport, type TransportRequest } from '@platform/http';
+import { createToughCookieStore } from '@platform/http/toughCookieStore';
 import { createBackend } from '../createBackend';
 import type { BackendSettings } from '../ports';
 import { SessionStateHolder } from '../session';

@@ -1,4 +1,4 @@
-import { type Navigator, noEarlierRoute } from '../../platform/navigation';
+import { type Navigator, noEarlierRoute } from '@platform/navigation';
 import type { AppNavigation } from './AppNavigation';
 
 /** The backend's navigation over the app's root navigator: the named route, every route below removed. */

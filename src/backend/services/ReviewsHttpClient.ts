@@ -1,4 +1,4 @@
-import { HttpConnection } from '../../platform/http';
+import { HttpConnection } from '@platform/http';
 import { mapRequestErrors } from '../http';
 import { consoleLogger } from '../ports';
 import type { ServiceClientDependencies } from './StoreLocatorHttpClient';

@@ -1,4 +1,4 @@
-import { HttpConnection, type Interceptor, type Transport, withHeader } from '../../platform/http';
+import { HttpConnection, type Interceptor, type Transport, withHeader } from '@platform/http';
 import { mapRequestErrors } from '../http';
 import { type BackendSettingsSource, consoleLogger, type NamedLogger } from '../ports';
 import { installServiceChain } from './serviceClient';

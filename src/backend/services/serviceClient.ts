@@ -8,7 +8,7 @@ import {
   passRequest,
   passResponse,
   type RequestOptions,
-} from '../../platform/http';
+} from '@platform/http';
 import type { NamedLogger } from '../ports';
 import { acceptStatus } from '../storefront';
 

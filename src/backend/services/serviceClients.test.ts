@@ -1,5 +1,5 @@
+import { offlineAnswer, RecordingTransport } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { offlineAnswer, RecordingTransport } from '../../platform/http';
 import { OfflineException, ServerException } from '../failures';
 import { defaultBackendConfiguration } from '../ports';
 import { recordingLogger, testSettings } from '../testing';

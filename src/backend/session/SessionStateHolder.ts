@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import { type Customer, isCustomerFlagSet } from '../customer';
 import type { Result } from '../failures';
 import { type CrashReportPort, fireAndForget, type LocalLogPort, type SessionStorage } from '../ports';

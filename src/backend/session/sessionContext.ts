@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { SessionStateHolder } from './SessionStateHolder';
 
 /** The root session holder, provided at the root of the screen tree. */

@@ -1,5 +1,5 @@
+import { type FakeAnswer, offlineAnswer, type TransportRequest } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { type FakeAnswer, offlineAnswer, type TransportRequest } from '../../platform/http';
 import { storefrontTestBed } from '../testing';
 import { encodeCredential } from './credential';
 import { SessionRemoteSource } from './SessionRemoteSource';

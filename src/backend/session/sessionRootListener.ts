@@ -1,4 +1,4 @@
-import type { StateHolder } from '../../platform/state';
+import type { StateHolder } from '@platform/state';
 import type { Customer } from '../customer';
 import { fireAndForget } from '../ports';
 import type { SessionEvent, SessionState } from './sessionStates';

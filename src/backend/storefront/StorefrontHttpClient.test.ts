@@ -1,6 +1,6 @@
+import type { FakeAnswer, TransportRequest } from '@platform/http';
+import { offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer, TransportRequest } from '../../platform/http';
-import { offlineAnswer } from '../../platform/http';
 import { OfflineException, ServerException, TimeoutException } from '../failures';
 import { storefrontTestBed, testSettings } from '../testing';
 

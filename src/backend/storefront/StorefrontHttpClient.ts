@@ -7,7 +7,7 @@ import {
   platformCookieStore,
   type RequestInit,
   type RequestOptions,
-} from '../../platform/http';
+} from '@platform/http';
 import { isJsonMap, type JsonMap, ServerException } from '../failures';
 import { mapRequestErrors } from '../http';
 import { consoleLogger, fireAndForget, type NamedLogger } from '../ports';

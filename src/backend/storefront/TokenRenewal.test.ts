@@ -1,5 +1,5 @@
+import type { FakeAnswer, TransportRequest } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer, TransportRequest } from '../../platform/http';
 import { OfflineException, ServerException, TimeoutException } from '../failures';
 import { storefrontTestBed } from '../testing';
 

@@ -1,4 +1,4 @@
-import type { RequestGate } from '../../platform/http';
+import type { RequestGate } from '@platform/http';
 import { FaultNames, ServerException } from '../failures';
 import { requestErrorToException } from '../http';
 import type { AppNavigation, NamedLogger, SessionStorage } from '../ports';

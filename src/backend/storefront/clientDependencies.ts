@@ -1,4 +1,4 @@
-import type { CookieStore, HttpConnection, Interceptor, Transport } from '../../platform/http';
+import type { CookieStore, HttpConnection, Interceptor, Transport } from '@platform/http';
 import type {
   AppNavigation,
   BackendSettingsSource,

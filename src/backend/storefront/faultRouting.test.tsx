@@ -1,5 +1,5 @@
+import { Navigator, pageRoute, type RouteSettings } from '@platform/navigation';
 import { describe, expect, it } from 'vitest';
-import { Navigator, pageRoute, type RouteSettings } from '../../platform/navigation';
 import { ServerException } from '../failures';
 import { navigatorNavigation } from '../ports';
 import { storefrontTestBed } from '../testing';

@@ -6,7 +6,7 @@ import {
   type HttpResponse,
   platformCookieStore,
   type RequestOptions,
-} from '../../platform/http';
+} from '@platform/http';
 import type { NamedLogger } from '../ports';
 import { droppedLogFields, type StorefrontClientDependencies } from './clientDependencies';
 import type { StorefrontInterceptorContext } from './interceptorContext';

@@ -1,4 +1,4 @@
-import type { HttpResponse, RequestGate, RequestOptions } from '../../platform/http';
+import type { HttpResponse, RequestGate, RequestOptions } from '@platform/http';
 import type { AppNavigation, BackendSettings, LocalLogPort, NamedLogger, SessionStorage } from '../ports';
 import type { TokenRenewal } from './TokenRenewal';
 

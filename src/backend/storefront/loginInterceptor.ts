@@ -6,7 +6,7 @@ import {
   passRequest,
   passResponse,
   responseHeader,
-} from '../../platform/http';
+} from '@platform/http';
 import { apiFaultFromJson, isJsonMap, ServerException } from '../failures';
 import { errorBody, requestFailureLine, requestStartLine } from '../http';
 import type { StorefrontInterceptorContext } from './interceptorContext';

@@ -14,7 +14,7 @@ import {
   rejectWith,
   resolveWith,
   withHeader,
-} from '../../platform/http';
+} from '@platform/http';
 import { apiFaultFromJson, FaultNames, isJsonMap, ServerException } from '../failures';
 import { errorBody, requestFailureLine, requestStartLine } from '../http';
 import { fireAndForget } from '../ports';

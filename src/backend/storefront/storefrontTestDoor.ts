@@ -1,4 +1,4 @@
-import { exposeForTests } from '../../platform/testhook';
+import { exposeForTests } from '@platform/testhook';
 import type { StorefrontHttpClient } from './StorefrontHttpClient';
 
 export type TestDoorAnswer =

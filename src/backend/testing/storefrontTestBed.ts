@@ -1,5 +1,5 @@
-import { type FakeAnswer, RecordingTransport, type TransportRequest } from '../../platform/http';
-import { createToughCookieStore } from '../../platform/http/toughCookieStore';
+import { type FakeAnswer, RecordingTransport, type TransportRequest } from '@platform/http';
+import { createToughCookieStore } from '@platform/http/toughCookieStore';
 import type { AppNavigation, BackendSettings } from '../ports';
 import { ServerLogger } from '../serverlog';
 import { StorefrontHttpClient } from '../storefront';

@@ -1,4 +1,4 @@
-import { guardCall, type Result } from '../../backend';
+import { guardCall, type Result } from '@backend';
 import { type OrderLinesResult, orderLinesResultFromJson } from '../model/orderLinesResult';
 import type { BasketRequestQueue } from './basketRequestQueue';
 import { type ShopApiClient, segment } from './shopApi';

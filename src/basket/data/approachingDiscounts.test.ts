@@ -1,5 +1,5 @@
+import { ServerFailure } from '@backend';
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../backend';
 import {
   ApproachingDiscount,
   approachingDiscountsFromJson,

@@ -1,6 +1,6 @@
+import { type Result, ServerFailure } from '@backend';
+import type { FakeAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { type Result, ServerFailure } from '../../backend';
-import type { FakeAnswer } from '../../platform/http';
 import type { Basket } from '../model/basket';
 import { basketItemRequest } from '../model/basketRequests';
 import { basketAnswer, basketDataTestBed, faultAnswer } from './testing/basketDataTestBed';

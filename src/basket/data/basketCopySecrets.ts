@@ -1,4 +1,4 @@
-import { lenient } from '../../platform/json';
+import { lenient } from '@platform/json';
 
 /** The customer's e-mail and customer number of a device basket copy, with the customer they are for. */
 export interface BasketCopySecrets {

@@ -1,5 +1,5 @@
+import { MemorySecureStore } from '@core/storage';
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '../../core/storage';
 import { basketFromJson } from '../model/basket';
 import { BasketDeviceData, type BasketSecureStore } from './basketDeviceData';
 import { BasketLocalDataSource } from './basketLocalDataSource';

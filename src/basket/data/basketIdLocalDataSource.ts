@@ -1,4 +1,4 @@
-import { CacheException } from '../../backend';
+import { CacheException } from '@backend';
 import { type BasketId, basketIdFromJson, basketIdToJson } from '../model/basketRequests';
 import type { BasketDeviceData } from './basketDeviceData';
 import { BasketStorageKeys } from './basketPreferences';

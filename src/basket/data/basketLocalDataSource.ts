@@ -1,5 +1,5 @@
-import { CacheException } from '../../backend';
-import { currencySymbol } from '../../core/theme/format';
+import { CacheException } from '@backend';
+import { currencySymbol } from '@core/theme/format';
 import { Basket, basketFromJson, basketToJson } from '../model/basket';
 import { BasketLocality } from '../model/basketLocality';
 import type { CustomerAddress } from '../model/customerAddress';

@@ -1,5 +1,5 @@
-import { FaultNames, ServerException } from '../../backend';
-import { lenient } from '../../platform/json';
+import { FaultNames, ServerException } from '@backend';
+import { lenient } from '@platform/json';
 import { type ApproachingDiscounts, approachingDiscountsFromJson } from '../model/approachingDiscounts';
 import { type Basket, basketFromJson } from '../model/basket';
 import { type BasketItemRequest, basketItemRequestToJson } from '../model/basketRequests';

@@ -1,6 +1,6 @@
+import { CacheFailure, OfflineFailure, type Result, ServerFailure, TimeoutFailure } from '@backend';
+import { offlineAnswer, type TransportRequest } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure, OfflineFailure, type Result, ServerFailure, TimeoutFailure } from '../../backend';
-import { offlineAnswer, type TransportRequest } from '../../platform/http';
 import type { Basket } from '../model/basket';
 import { basketItemRequest } from '../model/basketRequests';
 import { RefreshBasketUseCase } from './basketUseCases';

@@ -1,4 +1,4 @@
-import { CacheException, CacheFailure, failureOf, leftResult, type Result, valueResult } from '../../backend';
+import { CacheException, CacheFailure, failureOf, leftResult, type Result, valueResult } from '@backend';
 import type { ApproachingDiscounts } from '../model/approachingDiscounts';
 import type { Basket } from '../model/basket';
 import type { BasketItemRequest } from '../model/basketRequests';

@@ -1,5 +1,5 @@
+import { setUnexpectedErrorReporter, UnexpectedFailure } from '@backend';
 import { describe, expect, it } from 'vitest';
-import { setUnexpectedErrorReporter, UnexpectedFailure } from '../../backend';
 import type { BasketLocalDataSource } from './basketLocalDataSource';
 import { BasketRequestQueue } from './basketRequestQueue';
 import { BasketRequestRunner } from './basketRequestRunner';

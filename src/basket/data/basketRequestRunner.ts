@@ -6,7 +6,7 @@ import {
   OfflineException,
   type Result,
   valueResult,
-} from '../../backend';
+} from '@backend';
 import type { Basket } from '../model/basket';
 import type { BasketLocalDataSource } from './basketLocalDataSource';
 import type { BasketRequestQueue } from './basketRequestQueue';

@@ -1,4 +1,4 @@
-import type { Result } from '../../backend';
+import type { Result } from '@backend';
 import type { ApproachingDiscounts } from '../model/approachingDiscounts';
 import type { Basket } from '../model/basket';
 import type { BasketId, BasketItemRequest } from '../model/basketRequests';

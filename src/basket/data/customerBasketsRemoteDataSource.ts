@@ -1,5 +1,5 @@
-import { FaultNames, ServerException } from '../../backend';
-import { lenient } from '../../platform/json';
+import { FaultNames, ServerException } from '@backend';
+import { lenient } from '@platform/json';
 import { BasketId } from '../model/basketRequests';
 import { type ShopApiClient, segment } from './shopApi';
 

@@ -1,6 +1,6 @@
+import { CacheFailure, ServerFailure, TimeoutFailure } from '@backend';
+import { offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CacheFailure, ServerFailure, TimeoutFailure } from '../../backend';
-import { offlineAnswer } from '../../platform/http';
 import { basketDataTestBed, faultAnswer } from './testing/basketDataTestBed';
 
 const idOf = (

@@ -6,7 +6,7 @@ import {
   OfflineException,
   type Result,
   valueResult,
-} from '../../backend';
+} from '@backend';
 import type { BasketId } from '../model/basketRequests';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
 import type { BasketRequestQueue } from './basketRequestQueue';

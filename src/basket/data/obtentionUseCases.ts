@@ -1,4 +1,4 @@
-import type { Result } from '../../backend';
+import type { Result } from '@backend';
 import type { Basket } from '../model/basket';
 import type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } from './attributeMaps';
 import type { BasketRepository } from './basketRepository';

@@ -1,8 +1,8 @@
+import { restorePendingOrderBasket } from '@backend';
+import { MemorySecureStore } from '@core/storage';
+import type { FakeAnswer } from '@platform/http';
+import { offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { restorePendingOrderBasket } from '../../backend';
-import { MemorySecureStore } from '../../core/storage';
-import type { FakeAnswer } from '../../platform/http';
-import { offlineAnswer } from '../../platform/http';
 import { GetBasketFromOrderUseCase } from './basketUseCases';
 import { PendingOrderKeys, PendingOrderStore, pendingOrderRestoreSteps } from './pendingOrderStore';
 import { basketDataTestBed } from './testing/basketDataTestBed';

@@ -1,4 +1,4 @@
-import type { PendingOrderBasketSteps } from '../../backend';
+import type { PendingOrderBasketSteps } from '@backend';
 
 /** The secure store, as the pending order uses it. */
 export interface PendingOrderSecureStore {

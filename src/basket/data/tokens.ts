@@ -1,4 +1,4 @@
-import { serviceToken } from '../../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
 import type { BasketCustomerScope } from './basketCustomerScope';
 import type { BasketDeviceData } from './basketDeviceData';

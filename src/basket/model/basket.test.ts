@@ -1,5 +1,5 @@
+import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../platform/state';
 import { Basket, basketFromJson, basketToJson } from './basket';
 import { decodeBasketLocality, encodeLocalityParts } from './basketLocality';
 import { ProductItem } from './productItem';

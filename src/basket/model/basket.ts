@@ -1,6 +1,6 @@
-import { currencySymbol } from '../../core/theme/format';
-import { type JsonObject, lenient } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { currencySymbol } from '@core/theme/format';
+import { type JsonObject, lenient } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 import { type BasketLocality, decodeBasketLocality, encodeBasketLocality } from './basketLocality';
 import {
   type CouponItem,

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../platform/state/valueRecord';
+import { valueRecord } from '@platform/state/valueRecord';
 
 export interface BasketLocalityFields {
   readonly postalCode: string;

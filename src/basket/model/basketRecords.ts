@@ -1,5 +1,5 @@
-import { type JsonObject, lenient } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { type JsonObject, lenient } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 export interface CustomerInfoFields {
   readonly type: string;

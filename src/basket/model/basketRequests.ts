@@ -1,5 +1,5 @@
-import { lenient } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { lenient } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 /** The storefront id of a basket; JSON form {"id": id}. */
 export class BasketId extends valueRecord<{ readonly id: string }>(['id']) {}

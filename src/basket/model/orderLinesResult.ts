@@ -1,5 +1,5 @@
-import { lenient } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { lenient } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 export interface OrderLinesResultFields {
   readonly success: boolean;

@@ -1,5 +1,5 @@
+import { type FakeAnswer, offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type FakeAnswer, offlineAnswer } from '../../platform/http';
 import { basketAnswer, faultAnswer } from '../data/testing/basketDataTestBed';
 import type { Basket } from '../model/basket';
 import { basketItemRequest } from '../model/basketRequests';

@@ -5,8 +5,8 @@ import {
   type Result,
   ServerFailure,
   UnexpectedFailure,
-} from '../../backend';
-import { StateHolder } from '../../platform/state';
+} from '@backend';
+import { StateHolder } from '@platform/state';
 import type { Basket } from '../model/basket';
 import { findProductLine, productQuantityInBasket } from '../model/basketQueries';
 import { type BasketItemRequest, basketItemRequest } from '../model/basketRequests';

@@ -1,4 +1,4 @@
-import { FaultNames } from '../../backend';
+import { FaultNames } from '@backend';
 import type { Basket } from '../model/basket';
 import type { BasketItemRequest } from '../model/basketRequests';
 import type { OrderLinesResult } from '../model/orderLinesResult';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 
 export type BasketAlertState =
   | { readonly type: 'BasketAlertNone' }

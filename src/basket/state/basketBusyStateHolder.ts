@@ -1,4 +1,4 @@
-import { createHolderContext, StateHolder } from '../../platform/state';
+import { createHolderContext, StateHolder } from '@platform/state';
 
 export type BasketBusyEvent = { readonly type: 'MarkBasketBusy' } | { readonly type: 'MarkBasketIdle' };
 export type BasketBusyState = { readonly type: 'BasketIdle' } | { readonly type: 'BasketBusy' };

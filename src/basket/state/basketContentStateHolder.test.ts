@@ -1,5 +1,5 @@
+import { offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { offlineAnswer } from '../../platform/http';
 import { basketAnswer, faultAnswer } from '../data/testing/basketDataTestBed';
 import { basketFromJson } from '../model/basket';
 import type { BasketContentState } from './basketContentStates';

@@ -1,5 +1,5 @@
-import { type Failure, FaultNames, failureText, type Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import { type Failure, FaultNames, failureText, type Result } from '@backend';
+import { StateHolder } from '@platform/state';
 import type { ObtentionFields } from '../data/attributeMaps';
 import type { Basket } from '../model/basket';
 import type { BasketContentEvent, BasketContentState } from './basketContentStates';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { AddToBasketStateHolder } from './addToBasketStateHolder';
 import type { BasketAlertStateHolder } from './basketAlertStateHolder';
 import type { BasketContentStateHolder } from './basketContentStateHolder';

@@ -1,5 +1,5 @@
-import { OpenWebSessionUseCaseToken } from '../../backend';
-import type { ServiceRegistry } from '../../platform/registry';
+import { OpenWebSessionUseCaseToken } from '@backend';
+import type { ServiceRegistry } from '@platform/registry';
 import { BasketRequestQueueToken, BasketUseCaseTokens as use } from '../data/tokens';
 import { AddToBasketStateHolder } from './addToBasketStateHolder';
 import type { BasketAlertStateHolder } from './basketAlertStateHolder';

@@ -1,5 +1,5 @@
+import { offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { offlineAnswer } from '../../platform/http';
 import { faultAnswer } from '../data/testing/basketDataTestBed';
 import type { BasketSessionState } from './basketSessionStates';
 import { basketStateTestBed, guestCustomer, registeredCustomer } from './testing/basketStateTestBed';

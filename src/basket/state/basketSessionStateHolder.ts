@@ -1,5 +1,5 @@
-import { failureText, type Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import { failureText, type Result } from '@backend';
+import { StateHolder } from '@platform/state';
 import type { BasketId } from '../model/basketRequests';
 import type { BasketSessionEvent, BasketSessionState } from './basketSessionStates';
 import { isRegisteredCustomerLoggedIn, loggedInCustomerOf, type SessionView } from './sessionView';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import { type BasketItemRequest, basketItemRequest } from '../model/basketRequests';
 import type { AddToBasketEvent } from './addToBasketStates';
 import type { BasketContentState } from './basketContentStates';

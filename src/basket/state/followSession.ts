@@ -1,4 +1,4 @@
-import type { Customer } from '../../backend';
+import type { Customer } from '@backend';
 import type { BasketCustomerScope } from '../data/basketCustomerScope';
 import type { BasketDeviceData } from '../data/basketDeviceData';
 import type { BasketContentEvent } from './basketContentStates';

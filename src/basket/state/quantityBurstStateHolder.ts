@@ -1,5 +1,5 @@
-import { DEFAULT_DEBOUNCE_MS, Debouncer } from '../../core/lifecycle/Debouncer';
-import { StateHolder } from '../../platform/state';
+import { DEFAULT_DEBOUNCE_MS, Debouncer } from '@core/lifecycle/Debouncer';
+import { StateHolder } from '@platform/state';
 import type { Basket } from '../model/basket';
 import { type AddToBasketEvent, type AddToBasketState, answerNeedsReread } from './addToBasketStates';
 import type { BasketBusyEvent } from './basketBusyStateHolder';

@@ -1,5 +1,5 @@
+import { AppLifecycle } from '@platform/lifecycle';
 import { describe, expect, it } from 'vitest';
-import { AppLifecycle } from '../../platform/lifecycle';
 import { basketFromJson } from '../model/basket';
 import type { BasketContentEvent, BasketContentState } from './basketContentStates';
 import { reloadBasketOnForeground } from './reloadBasketOnForeground';

@@ -1,4 +1,4 @@
-import type { Failure, Result } from '../../backend';
+import type { Failure, Result } from '@backend';
 import type { Basket } from '../model/basket';
 import { findProductLine, findPromotionLine } from '../model/basketQueries';
 import type { BasketItemRequest } from '../model/basketRequests';

@@ -1,4 +1,4 @@
-import { type Customer, isGuestCustomer } from '../../backend';
+import { type Customer, isGuestCustomer } from '@backend';
 
 /** What the basket holders read of the session holder: its current state. */
 export interface SessionView {

@@ -1,6 +1,6 @@
-import { AppColors, cssColor, designWidth, GlyphIcon, useScreen } from '../../core/theme';
-import { translate } from '../../core/translations';
-import { useStateHolder } from '../../platform/state';
+import { AppColors, cssColor, designWidth, GlyphIcon, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import { useStateHolder } from '@platform/state';
 import { basketItemRequest } from '../model/basketRequests';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { BasketContentState } from '../state/basketContentStates';

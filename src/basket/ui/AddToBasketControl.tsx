@@ -1,5 +1,5 @@
+import { useOwnedHolder } from '@platform/state';
 import { type MouseEvent, useEffect, useState } from 'react';
-import { useOwnedHolder } from '../../platform/state';
 import type { Basket } from '../model/basket';
 import { findBasketItem, lineCountForProduct, quantityOfProduct } from '../model/basketLineQueries';
 import { productQuantityInBasket } from '../model/basketQueries';

@@ -1,5 +1,5 @@
+import type { ContentAsset } from '@home';
 import { createContext, useContext } from 'react';
-import type { ContentAsset } from '../../home';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { BasketBusyEvent } from '../state/basketBusyStateHolder';
 import type { BasketContentEvent, BasketContentState } from '../state/basketContentStates';

@@ -1,4 +1,4 @@
-import { useScreen } from '../../core/theme';
+import { useScreen } from '@core/theme';
 import type { ProductItem } from '../model/productItem';
 import type { BasketProduct } from './basketProduct';
 import { outlinedColours, QuantityControl } from './QuantityControl';

@@ -1,5 +1,5 @@
-import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '../../core/controls';
-import { pushNamedRoute, RoutePaths } from '../../core/routes';
+import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
+import { pushNamedRoute, RoutePaths } from '@core/routes';
 import {
   AppColors,
   AppImage,
@@ -8,9 +8,9 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../core/theme';
-import { translate } from '../../core/translations';
-import { type ContentAsset, findContentAssetById } from '../../home';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { type ContentAsset, findContentAssetById } from '@home';
 
 /** The content asset that holds the invitation's picture and texts. */
 export const loginInvitationAssetId = 'popin-incitation-panier-creation-compte';

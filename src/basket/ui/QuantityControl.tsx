@@ -1,6 +1,6 @@
+import { QuantityStepper } from '@core/controls';
+import { AppColors, type Color } from '@core/theme';
 import { useRef } from 'react';
-import { QuantityStepper } from '../../core/controls';
-import { AppColors, type Color } from '../../core/theme';
 import type { ProductItem } from '../model/productItem';
 import { type ProductQuantityTarget, productQuantityPolicy } from '../state/productQuantityPolicy';
 import { canIncrease, initialQuantityState } from '../state/quantityRules';

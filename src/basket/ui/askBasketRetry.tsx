@@ -1,5 +1,5 @@
-import { ConfirmDialogBody, showContentBottomSheet } from '../../core/controls';
-import { translate } from '../../core/translations';
+import { ConfirmDialogBody, showContentBottomSheet } from '@core/controls';
+import { translate } from '@core/translations';
 
 /** Asks the shopper whether to try again; true for "retry". */
 export async function askBasketRetry(): Promise<boolean> {

@@ -1,6 +1,6 @@
-import { ConfirmDialogBody, showContentBottomSheet } from '../../core/controls';
-import { AppColors } from '../../core/theme';
-import { translate } from '../../core/translations';
+import { ConfirmDialogBody, showContentBottomSheet } from '@core/controls';
+import { AppColors } from '@core/theme';
+import { translate } from '@core/translations';
 
 /** Asks before a line leaves the basket; true only for "yes" (no, or a dismissed sheet, is false). */
 export async function confirmRemoveFromBasket(): Promise<boolean> {

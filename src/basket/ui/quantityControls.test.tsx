@@ -12,8 +12,8 @@ vi.mock('./confirmRemoveFromBasket', () => ({
 }));
 vi.mock('./LoginInvitationSheet', () => ({ showLoginRequiredDialog: vi.fn(async () => {}) }));
 const snackBars = vi.hoisted(() => [] as string[]);
-vi.mock('../../core/controls', async (original) => ({
-  ...(await original<typeof import('../../core/controls')>()),
+vi.mock('@core/controls', async (original) => ({
+  ...(await original<typeof import('@core/controls')>()),
   showAppSnackBar: (message: string) => snackBars.push(message),
 }));
 

@@ -1,8 +1,8 @@
+import { FaultNames } from '@backend';
+import { showAppSnackBar } from '@core/controls';
+import { translate } from '@core/translations';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useRef } from 'react';
-import { FaultNames } from '../../backend';
-import { showAppSnackBar } from '../../core/controls';
-import { translate } from '../../core/translations';
-import { useOwnedHolder, useStateHolder } from '../../platform/state';
 import {
   type BurstChange,
   type BurstNotice,

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import {
   OfflineException,
   OfflineFailure,
@@ -6,8 +5,9 @@ import {
   ServerFailure,
   setUnexpectedErrorReporter,
   UnexpectedFailure,
-} from '../../backend';
-import { JsonReadError } from '../../platform/json';
+} from '@backend';
+import { JsonReadError } from '@platform/json';
+import { describe, expect, it } from 'vitest';
 import { catalogueFailure, catalogueFailureKeepingNotFound, guardCatalogueCall } from './catalogueFailure';
 
 describe('the catalogue failures', () => {

@@ -7,7 +7,7 @@ import {
   type Result,
   ServerException,
   ServerFailure,
-} from '../../backend';
+} from '@backend';
 
 /**
  * The catalogue's failures carry no storefront message, and an answer the app cannot read is a server

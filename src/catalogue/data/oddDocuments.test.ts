@@ -2,11 +2,12 @@
  * Documents of shapes the storefront and the reviews service really send, written by hand beside the
  * sandbox-made fixtures: each row is odd but valid, and says what the readers make of it.
  */
+
+import { ServerFailure } from '@backend';
+import { recordingLogger } from '@backend/testing';
+import { PromotionRemoteSource, promotionFromJson } from '@home';
+import { JsonReadError } from '@platform/json';
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../backend';
-import { recordingLogger } from '../../backend/testing';
-import { PromotionRemoteSource, promotionFromJson } from '../../home';
-import { JsonReadError } from '../../platform/json';
 import { isForSale, priceLabel, productFromJson, productToJson } from '../model';
 import { copyOf, fixtures } from '../testing/fixtures';
 import { ProductLocalSource } from './product/ProductLocalSource';

@@ -1,5 +1,5 @@
-import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '../../backend';
-import type { ServiceRegistry } from '../../platform/registry';
+import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '@backend';
+import type { ServiceRegistry } from '@platform/registry';
 import {
   GetProductsByIdsUseCase,
   GetProductsByIdsUseCaseToken,
@@ -9,7 +9,7 @@ import {
   RecipesRemoteDataSourceToken,
   RecipesRepository,
   RecipesRepositoryToken,
-} from '../../recipes/data';
+} from '@recipes';
 import { CategoryCacheKeys, CategoryLocalStore } from './category/CategoryLocalStore';
 import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/CategoryRemoteSource';
 import { CategoryRepositoryImpl } from './category/CategoryRepositoryImpl';

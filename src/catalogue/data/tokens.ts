@@ -1,4 +1,4 @@
-import { serviceToken } from '../../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { CategoryLocalStore } from './category/CategoryLocalStore';
 import type { CategoryRemoteSource } from './category/CategoryRemoteSource';
 import type { CategoryRepositoryImpl } from './category/CategoryRepositoryImpl';

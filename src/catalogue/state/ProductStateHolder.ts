@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
 import { isNotFoundFailure } from '../data/catalogueFailure';
 import type { Product } from '../model/records';
 import { inventoryIdsOf, type WarehouseSource } from './warehouse';

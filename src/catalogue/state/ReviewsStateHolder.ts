@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
 import type { ReviewsPage } from '../model/records';
 
 /** What the holder needs of the reviews use case. */

@@ -1,4 +1,4 @@
-export { Debouncer } from '../../core/lifecycle/Debouncer';
+export { Debouncer } from '@core/lifecycle/Debouncer';
 export type {
   BasketContentEventLike,
   BasketStateLike,

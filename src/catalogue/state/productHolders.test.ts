@@ -1,4 +1,3 @@
-import { describe, expect, it, vi } from 'vitest';
 import {
   type Failure,
   leftResult,
@@ -6,7 +5,8 @@ import {
   ServerFailure,
   TimeoutFailure,
   valueResult,
-} from '../../backend';
+} from '@backend';
+import { describe, expect, it, vi } from 'vitest';
 import { productFromJson } from '../model';
 import { ProductStateHolder } from './ProductStateHolder';
 import { type ProductsByIdsState, ProductsByIdsStateHolder } from './ProductsByIdsStateHolder';

@@ -1,5 +1,5 @@
-import { storefrontTestBed } from '../../backend/testing';
-import type { FakeAnswer, TransportRequest } from '../../platform/http';
+import { storefrontTestBed } from '@backend/testing';
+import type { FakeAnswer, TransportRequest } from '@platform/http';
 
 export const SHOP_BASE = 'https://shop.test/s/Sites-vemora-Site/dw/shop/v20_10';
 

@@ -1,4 +1,4 @@
-import type { ValueEqual } from '../../platform/state';
+import type { ValueEqual } from '@platform/state';
 import { resolveServiceAddress } from '../environment/addresses';
 import { buildSettings } from '../environment/buildSettings';
 import { DEFAULT_LOCALE } from '../environment/flavour';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import { PRODUCTION_ENVIRONMENT_ID, PRODUCTION_ENVIRONMENT_NAME } from '../environment/builtInEnvironments';
 import type { EnvironmentHolder } from '../environment/EnvironmentHolder';
 import type { EnvironmentList, EnvironmentRecord } from '../environment/EnvironmentRecord';

@@ -1,4 +1,4 @@
-import type { ValueEqual } from '../../platform/state';
+import type { ValueEqual } from '@platform/state';
 
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { ConfigurationStateHolder } from './ConfigurationStateHolder';
 
 /** The root configuration state holder, for the screens below the root providers. */

@@ -1,4 +1,4 @@
-import { asJsonObject, JsonReadError, lenient, strict } from '../../platform/json';
+import { asJsonObject, JsonReadError, lenient, strict } from '@platform/json';
 import { defaultStorefrontSettings, defaultTrackingSettings } from '../environment/builtInEnvironments';
 import {
   type EnvironmentList,

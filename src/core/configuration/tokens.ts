@@ -1,4 +1,4 @@
-import { serviceToken } from '../../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { ConfigurationRepository, GetConfigurationUseCase } from './ConfigurationRepository';
 import type { RemoteConfigurationSource } from './RemoteConfigurationSource';
 

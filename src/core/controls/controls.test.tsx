@@ -1,14 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-
 import {
   dispatchSystemBack,
   Navigator,
   NavigatorView,
   pageRoute,
   type RouteSettings,
-} from '../../platform/navigation';
+} from '@platform/navigation';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BasketIconButton } from './appbars/BasketIconButton';
 import { setBackTapLogger } from './appbars/backTapLog';
 import { BasketButtonContext } from './appbars/basketButtonContext';

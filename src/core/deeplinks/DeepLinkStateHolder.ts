@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import { hasEmptyPath, isAppLink, isRegistrationLink, isTrustedLink, parseLink } from './linkClasses';
 
 /** The platform's links: the one that launched the app, and those that arrive while it runs. */

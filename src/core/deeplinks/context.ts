@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { DeepLinkStateHolder } from './DeepLinkStateHolder';
 
 export const DeepLinkHolderContext = createHolderContext<DeepLinkStateHolder>('DeepLinkStateHolder');

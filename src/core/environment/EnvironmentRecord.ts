@@ -1,4 +1,4 @@
-import type { ValueEqual } from '../../platform/state';
+import type { ValueEqual } from '@platform/state';
 import type { AppConfiguration } from '../configuration/AppConfiguration';
 
 /** The "sfcc" section: shop API and storefront access. `clientId` and `storefrontPassword` are secrets. */

@@ -1,4 +1,4 @@
-export { useOwnedHolder } from '../../platform/state';
+export { useOwnedHolder } from '@platform/state';
 export { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
 export {
   OwnedResources,

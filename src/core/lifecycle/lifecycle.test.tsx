@@ -1,9 +1,8 @@
+import { Navigator, NavigatorView, pageRoute, type RouteSettings } from '@platform/navigation';
+import { StateHolder, useStateHolder } from '@platform/state';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-
-import { Navigator, NavigatorView, pageRoute, type RouteSettings } from '../../platform/navigation';
-import { StateHolder, useStateHolder } from '../../platform/state';
 import { useDebouncer, useOwnedHolder, useOwnedResources, useOwnedTimer } from './index';
 
 type Tick = { type: 'Tick' };

@@ -1,4 +1,4 @@
-import { useOwnedResource } from '../../platform/state';
+import { useOwnedResource } from '@platform/state';
 import { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
 
 /**

@@ -1,7 +1,6 @@
+import { dispatchSystemBack, Navigator, NavigatorView, useRoute } from '@platform/navigation';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { dispatchSystemBack, Navigator, NavigatorView, useRoute } from '../../platform/navigation';
 import { appNavigatorKey } from './appNavigatorKey';
 import { pushNamedRoute, replaceWithNamedRoute } from './namedRoutes';
 import { RouteTable } from './RouteTable';

@@ -1,5 +1,3 @@
-import { type ComponentType, Suspense } from 'react';
-
 import {
   type PageRoute,
   pageRoute,
@@ -7,7 +5,8 @@ import {
   type RouteSettings,
   slideFromBottomRoute,
   slideFromRightRoute,
-} from '../../platform/navigation';
+} from '@platform/navigation';
+import { type ComponentType, Suspense } from 'react';
 import { RouteArgumentReader } from './routeArguments';
 import {
   type RouteDefinition,

@@ -1,5 +1,5 @@
-import type { Navigator, RouteArguments } from '../../platform/navigation';
-import { exposeForTests } from '../../platform/testhook';
+import type { Navigator, RouteArguments } from '@platform/navigation';
+import { exposeForTests } from '@platform/testhook';
 
 /**
  * The app's root navigator, reached without a page of it: the app gives its root navigator here once,

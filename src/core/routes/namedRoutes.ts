@@ -1,4 +1,4 @@
-import type { Navigator, RouteArguments } from '../../platform/navigation';
+import type { Navigator, RouteArguments } from '@platform/navigation';
 import { appNavigatorKey } from './appNavigatorKey';
 
 export interface NamedRouteOptions {

@@ -1,4 +1,4 @@
-import type { RouteGenerator, RouteSettings } from '../../platform/navigation';
+import type { RouteGenerator, RouteSettings } from '@platform/navigation';
 import type { RouteTable } from './RouteTable';
 import { RouteArgumentError } from './routeArguments';
 import { RoutePaths } from './routePaths';

@@ -1,6 +1,5 @@
+import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
-
-import { PageScopeContext } from '../../platform/navigation';
 import { PageScaffold } from '../controls/appbars/PageScaffold';
 import { AppColors, assetUrl, MaterialGlyphCodes, regularTextStyle, scaledSize, useScreen } from '../theme';
 import styles from './screens.module.css';

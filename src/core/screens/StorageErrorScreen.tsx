@@ -1,4 +1,4 @@
-import { channelNames, nativeChannels } from '../../platform/channels';
+import { channelNames, nativeChannels } from '@platform/channels';
 import { AppButton } from '../controls/buttons/AppButton';
 import { assetUrl } from '../theme/assets';
 import { AppColors } from '../theme/colors';

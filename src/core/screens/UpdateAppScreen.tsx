@@ -1,4 +1,4 @@
-import { platformName } from '../../platform/device';
+import { platformName } from '@platform/device';
 import { assetUrl } from '../theme/assets';
 import { AppColors } from '../theme/colors';
 import { scaledSize, useScreen } from '../theme/screen';

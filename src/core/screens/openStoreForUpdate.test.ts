@@ -1,6 +1,5 @@
+import { urlLauncher } from '@platform/launcher';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-import { urlLauncher } from '../../platform/launcher';
 import * as overlays from '../controls/overlays/showOverlays';
 import { openStoreForUpdate, storePageAddress } from './openStoreForUpdate';
 

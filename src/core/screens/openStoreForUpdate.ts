@@ -1,5 +1,5 @@
-import { platformName } from '../../platform/device';
-import { urlLauncher } from '../../platform/launcher';
+import { platformName } from '@platform/device';
+import { urlLauncher } from '@platform/launcher';
 import { showAppSnackBar } from '../controls/overlays/showOverlays';
 import { translate } from '../translations';
 

@@ -1,9 +1,9 @@
 import './SandboxSignInScreen.css';
 
+import { SessionHolderContext } from '@backend';
+import { noEarlierRoute, useNavigator } from '@platform/navigation';
+import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
-import { SessionHolderContext } from '../../backend';
-import { noEarlierRoute, useNavigator } from '../../platform/navigation';
-import { useStateHolder, useStateListener } from '../../platform/state';
 import { PrimaryButton, SecondaryButton, TitledPageFrame } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { AppColors, type Color, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '../theme';

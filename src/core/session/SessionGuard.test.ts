@@ -1,6 +1,6 @@
+import { defaultBackendConfiguration } from '@backend';
+import { SessionTimingChecks } from '@backend/session';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultBackendConfiguration } from '../../backend';
-import { SessionTimingChecks } from '../../backend/session';
 import { MemorySecureStore, SecureStorageService } from '../storage';
 import { SessionGuard, type SessionGuardState } from './SessionGuard';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 
 /** The four timing checks of the session, read anew from the stored dates and the configuration. */
 export interface SessionGuardChecks {

@@ -1,9 +1,9 @@
+import { customerFromJson } from '@backend';
+import type { SessionState } from '@backend/session';
+import { StateHolder } from '@platform/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { customerFromJson } from '../../backend';
-import type { SessionState } from '../../backend/session';
-import { StateHolder } from '../../platform/state';
 import type { DeepLinkState } from '../deeplinks/DeepLinkStateHolder';
-import type { SplashContentState } from '../shared-holders';
+import type { SplashContentState } from './SplashContentStateHolder';
 import { SplashStartRoad } from './SplashStartRoad';
 
 /** A holder whose states the test sets, recording the events it is given. */

@@ -1,8 +1,8 @@
-import type { Customer } from '../../backend';
-import type { SessionEvent, SessionState } from '../../backend/session';
+import type { Customer } from '@backend';
+import type { SessionEvent, SessionState } from '@backend/session';
 import type { DeepLinkEvent, DeepLinkState } from '../deeplinks/DeepLinkStateHolder';
-import type { SplashContentState } from '../shared-holders';
 import type { SessionGuardEvent } from './SessionGuard';
+import type { SplashContentState } from './SplashContentStateHolder';
 
 interface Holder<E, S> {
   readonly state: S;

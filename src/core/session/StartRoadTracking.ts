@@ -1,4 +1,4 @@
-import type { Customer } from '../../backend';
+import type { Customer } from '@backend';
 
 /** The optional parts of a page view, each empty by default. */
 export interface PageViewOptions {

@@ -1,4 +1,9 @@
-export { SessionGuardContext, SessionHolderContext } from './contexts';
+export {
+  ContentAssetsSourceContext,
+  SessionGuardContext,
+  SessionHolderContext,
+  type StartupContentItem,
+} from './contexts';
 export { precacheImage, SPLASH_IMAGE_LIMIT_MS } from './precacheImage';
 export {
   FIRST_RUN_KEY,
@@ -8,6 +13,15 @@ export {
   type SessionGuardEvent,
   type SessionGuardState,
 } from './SessionGuard';
+export {
+  type ContentAssetsSource,
+  type ContentAssetsSourceState,
+  loadSplashContent,
+  type SplashContentEvent,
+  type SplashContentState,
+  SplashContentStateHolder,
+} from './SplashContentStateHolder';
 export { SplashStartRoad, type SplashStartRoadDependencies } from './SplashStartRoad';
 export type { PageViewOptions, StartRoadTracking } from './StartRoadTracking';
+export { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';
 export { StartRoadTrackingToken } from './tokens';

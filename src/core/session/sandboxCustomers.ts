@@ -1,4 +1,4 @@
-import { createFetchTransport } from '../../platform/http';
+import { createFetchTransport } from '@platform/http';
 
 /** One made-up customer of the sandbox, as its control surface lists them. */
 export interface SandboxCustomer {

@@ -1,19 +1,15 @@
+import type { Customer } from '@backend';
+import { isCustomerFlagSet } from '@backend';
+import { useStateHolder } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
-import type { Customer } from '../../backend';
-import { isCustomerFlagSet } from '../../backend';
-import { useStateHolder } from '../../platform/state';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { environmentHolder } from '../environment';
-import { SplashContentStateHolder } from '../shared-holders';
-import {
-  ContentAssetsSourceContext,
-  RecipeTreeHolderContext,
-  ShelfTreeHolderContext,
-} from '../shared-holders/contexts';
-import { STARTUP_PRELOAD_ASSET_IDS } from '../shared-holders/startupContentIds';
-import { SessionGuardContext, SessionHolderContext } from './contexts';
+import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../tabs/categoryTreeContexts';
+import { ContentAssetsSourceContext, SessionGuardContext, SessionHolderContext } from './contexts';
 import { precacheImage } from './precacheImage';
+import { SplashContentStateHolder } from './SplashContentStateHolder';
 import { SplashStartRoad } from './SplashStartRoad';
+import { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';
 
 export interface SplashStartRoadOptions {
   readonly countsNewSession: boolean;

@@ -1,6 +1,6 @@
-import { platformName } from '../../platform/device';
-import { useNavigator } from '../../platform/navigation';
-import { serviceRegistry } from '../../platform/registry';
+import { platformName } from '@platform/device';
+import { useNavigator } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
 import { PrimaryButton } from '../controls/buttons/AppButton';
 import { environmentHolder } from '../environment/EnvironmentHolder';

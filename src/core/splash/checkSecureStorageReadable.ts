@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../platform/registry';
+import { serviceRegistry } from '@platform/registry';
 import { SecureStorageServiceToken } from '../storage/tokens';
 
 /** Whether the secure store answers: the stored token is read, and any failure means unreadable. */

@@ -1,5 +1,5 @@
+import type { Navigator } from '@platform/navigation';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../platform/navigation';
 import type { ConfigurationStateHolder } from '../configuration/ConfigurationStateHolder';
 import type { ConfigurationEvent } from '../configuration/configurationStates';
 import { productionEnvironment } from '../environment/builtInEnvironments';

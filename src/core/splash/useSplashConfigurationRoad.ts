@@ -1,6 +1,6 @@
+import type { Navigator } from '@platform/navigation';
+import { noEarlierRoute } from '@platform/navigation';
 import { useEffect, useRef } from 'react';
-import type { Navigator } from '../../platform/navigation';
-import { noEarlierRoute } from '../../platform/navigation';
 import type { ConfigurationStateHolder } from '../configuration/ConfigurationStateHolder';
 import type { ConfigurationState } from '../configuration/configurationStates';
 import { environmentRedirect } from '../configuration/environmentChecks';

@@ -1,4 +1,4 @@
-import { LocalLogStore } from '../../platform/logstore';
+import { LocalLogStore } from '@platform/logstore';
 
 /** The app's one local log store: start-up configures it, the splash screen clears it. */
 export const localLogStore = new LocalLogStore();

@@ -1,5 +1,5 @@
-import { serviceToken } from '../../platform/registry';
-import type { PlatformPreferences, SecureKeyStore } from '../../platform/storage';
+import { serviceToken } from '@platform/registry';
+import type { PlatformPreferences, SecureKeyStore } from '@platform/storage';
 import type { SecureStorageService } from './SecureStorageService';
 
 /** The plain preference store, loaded once at set-up (synchronous getters after that). */

@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
 
 /** What the tab routing needs of a category node: its id, name and chain of ancestors. */
 export interface CategoryLink {

@@ -1,8 +1,8 @@
 import './MainTabShell.css';
 
+import { NavigatorView, useBackHandler } from '@platform/navigation';
+import { useStateListener } from '@platform/state';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { NavigatorView, useBackHandler } from '../../platform/navigation';
-import { useStateListener } from '../../platform/state';
 import { AppBottomNavigationBar } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { PageTrackingContext } from '../routes';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { TabItem } from './TabItem';
 
 export const LOYALTY_PAGE_ROUTE = '/account/loyalty';

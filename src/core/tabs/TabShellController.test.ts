@@ -1,5 +1,5 @@
+import { pageRoute, type RouteSettings } from '@platform/navigation';
 import { describe, expect, it, vi } from 'vitest';
-import { pageRoute, type RouteSettings } from '../../platform/navigation';
 import { NavigationContext } from './NavigationContext';
 import type { TabItem } from './TabItem';
 import { TabShellController } from './TabShellController';

@@ -4,7 +4,7 @@ import {
   pageRoute,
   type RouteGenerator,
   type RouteSettings,
-} from '../../platform/navigation';
+} from '@platform/navigation';
 import type { CategoryLink, CategoryNavigationState } from './CategoryNavigationStateHolder';
 import type { NavigationContext } from './NavigationContext';
 import { type TabItem, tabDefinitions, tabItems } from './TabItem';

@@ -1,10 +1,5 @@
+import { type PageRoute, pageRoute, type RouteSettings, slideFromRightRoute } from '@platform/navigation';
 import type { ReactNode } from 'react';
-import {
-  type PageRoute,
-  pageRoute,
-  type RouteSettings,
-  slideFromRightRoute,
-} from '../../platform/navigation';
 import type { CategoryLink } from './CategoryNavigationStateHolder';
 
 /** A category of a loaded tree, as the routes test it: its parent's id and whether it is listed. */

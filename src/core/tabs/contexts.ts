@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../platform/state';
+import { createHolderContext } from '@platform/state';
 import type { CategoryNavigationStateHolder } from './CategoryNavigationStateHolder';
 import type { TreeCategory } from './categoryRoutes';
 import type { TabNavigationStateHolder } from './TabNavigationStateHolder';

@@ -10,12 +10,22 @@ export {
   type RouteRequest,
 } from './CategoryNavigationStateHolder';
 export {
+  type AnyCategoryTreeStateHolder,
+  type CategoryTreeEvent,
+  type CategoryTreeState,
+  type CategoryTreeUseCase,
+  loadCategoryTree,
+  RecipeCategoryTreeStateHolder,
+  ShelfCategoryTreeStateHolder,
+} from './CategoryTreeStateHolder';
+export {
   type CategoryPages,
   type LoadedTrees,
   recipeCategoryRoute,
   shelfCategoryRoute,
   type TreeCategory,
 } from './categoryRoutes';
+export { RecipeTreeHolderContext, ShelfTreeHolderContext } from './categoryTreeContexts';
 export {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,

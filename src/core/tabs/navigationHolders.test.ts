@@ -1,5 +1,5 @@
+import { leftResult, UnexpectedFailure, valueResult } from '@backend';
 import { describe, expect, it } from 'vitest';
-import { leftResult, UnexpectedFailure, valueResult } from '../../backend';
 import {
   type CategoryLink,
   type CategoryNavigationState,

@@ -1,4 +1,4 @@
-import { serviceRegistry, serviceToken } from '../../platform/registry';
+import { serviceRegistry, serviceToken } from '@platform/registry';
 import { NavigationContext } from './NavigationContext';
 
 export const NavigationContextToken = serviceToken<NavigationContext>('NavigationContext');

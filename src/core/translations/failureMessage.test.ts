@@ -1,5 +1,5 @@
+import { OfflineFailure, ServerFailure, TimeoutFailure, UnexpectedFailure } from '@backend';
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure, TimeoutFailure, UnexpectedFailure } from '../../backend';
 import { failureMessage } from './failureMessage';
 
 // Without a loaded language file a key reads as itself, which shows the key each failure is told by.

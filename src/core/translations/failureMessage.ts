@@ -1,4 +1,4 @@
-import { type Failure, OfflineFailure } from '../../backend';
+import { type Failure, OfflineFailure } from '@backend';
 import { lookupTranslation, translate } from './translate';
 
 /**

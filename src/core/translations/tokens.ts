@@ -1,4 +1,4 @@
-import { serviceToken } from '../../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { LanguagePreferenceCache } from './LanguagePreferenceCache';
 import type { TranslationLoader } from './TranslationLoader';
 

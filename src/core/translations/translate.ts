@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../platform/registry';
+import { serviceRegistry } from '@platform/registry';
 import { formatText } from './formatText';
 import { TranslationLoaderToken } from './tokens';
 import type { TranslationKey } from './translationKeys';

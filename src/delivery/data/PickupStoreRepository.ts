@@ -1,4 +1,4 @@
-import { guardCall, type Result } from '../../backend';
+import { guardCall, type Result } from '@backend';
 import type { PickupStore } from '../model/PickupStore';
 import type { PickupStoreDataSource } from './PickupStoreDataSource';
 

@@ -1,5 +1,5 @@
-import { asJsonObject, type JsonObject, lenient, strict } from '../../platform/json';
-import type { ValueEqual } from '../../platform/state';
+import { asJsonObject, type JsonObject, lenient, strict } from '@platform/json';
+import type { ValueEqual } from '@platform/state';
 
 export class PackagingPrice implements ValueEqual {
   constructor(

@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { StateHolder } from '../../platform/state';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
 import type { GetStoreUseCase } from '../data/PickupStoreRepository';
 import { pickupAddressFromStore } from '../model/pickupAddress';
 

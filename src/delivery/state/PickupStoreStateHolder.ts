@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { GetStoreUseCase } from '../data/PickupStoreRepository';
 import type { PickupStore } from '../model/PickupStore';
 

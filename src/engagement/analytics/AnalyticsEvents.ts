@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../platform/analytics';
+import type { AnalyticsParameters } from '@platform/analytics';
 import type { AnalyticsTracker } from './AnalyticsTracker';
 import type { AnalyticsEventMap, AnalyticsEventName, PageFields } from './analyticsEventMap';
 import {

@@ -1,6 +1,6 @@
-import type { AnalyticsParameters, AnalyticsPlatform } from '../../platform/analytics';
-import { screenViewObserver } from '../../platform/analytics';
-import type { NavigatorObserver } from '../../platform/navigation';
+import type { AnalyticsParameters, AnalyticsPlatform } from '@platform/analytics';
+import { screenViewObserver } from '@platform/analytics';
+import type { NavigatorObserver } from '@platform/navigation';
 
 /** Whether the customer lets the analytics SDKs run; asked anew for every call. */
 export interface AnalyticsConsent {

@@ -1,4 +1,4 @@
-import { type ServiceRegistry, type ServiceToken, serviceToken } from '../../platform/registry';
+import { type ServiceRegistry, type ServiceToken, serviceToken } from '@platform/registry';
 import type { AnalyticsEvents } from './AnalyticsEvents';
 
 /** One event family's door for screens and holders: one log operation, fired and not awaited. */

@@ -1,4 +1,4 @@
-import type { AttributionPlatform } from '../../platform/analytics';
+import type { AttributionPlatform } from '@platform/analytics';
 
 /** The conversion value set before the attribution SDK is switched on. */
 const CONSENTED_CONVERSION_VALUE = 6;

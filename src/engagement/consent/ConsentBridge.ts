@@ -1,4 +1,4 @@
-import { channelNames, type MethodCall, type NativeChannels } from '../../platform/channels';
+import { channelNames, type MethodCall, type NativeChannels } from '@platform/channels';
 import { type ConsentRole, sdkIdsOf } from './consentSdkIds';
 
 /** What the bridge does when the native consent layer reports that the customer answered. */

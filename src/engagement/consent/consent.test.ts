@@ -1,6 +1,6 @@
+import { AttributionPlatform } from '@platform/analytics';
+import { channelNames, type TrackingStatus } from '@platform/channels';
 import { describe, expect, it } from 'vitest';
-import { AttributionPlatform } from '../../platform/analytics';
-import { channelNames, type TrackingStatus } from '../../platform/channels';
 import { AttributionTracker } from '../attribution/AttributionTracker';
 import { engagementFixture } from '../testing';
 import { consentSdkIds } from './consentSdkIds';

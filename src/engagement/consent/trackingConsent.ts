@@ -1,4 +1,4 @@
-import { PlatformChannelError, type TrackingStatus, trackingStatuses } from '../../platform/channels';
+import { PlatformChannelError, type TrackingStatus, trackingStatuses } from '@platform/channels';
 import type { ConsentBridge } from './ConsentBridge';
 
 /** The system's app-tracking authorisation, as the consent road reads and asks it. */

@@ -1,5 +1,5 @@
+import { PageTrackingContext } from '@core/routes';
 import { describe, expect, it } from 'vitest';
-import { PageTrackingContext } from '../../core/routes';
 import { pageViewOf, trackPageView } from './trackPageView';
 
 const account = (page: string) => `${page} - Mon compte Vemora`;

@@ -1,4 +1,4 @@
-import { setTrackedPage } from '../../core/routes';
+import { setTrackedPage } from '@core/routes';
 import { routeToContentType, routeToPageTitle, routeToWebPath } from './pageViewTables';
 
 /** The optional parts of a page view; each empty by default. */

@@ -1,4 +1,4 @@
-import { channelNames, type NativeChannels } from '../../platform/channels';
+import { channelNames, type NativeChannels } from '@platform/channels';
 
 import type { PushAttributes } from './pushAttributes';
 

@@ -1,5 +1,4 @@
-import { type CSSProperties, useState } from 'react';
-import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '../../core/controls';
+import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
 import {
   AppColors,
   cssColor,
@@ -7,8 +6,9 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../core/theme';
-import type { ConsentScreen } from '../../platform/channels';
+} from '@core/theme';
+import type { ConsentScreen } from '@platform/channels';
+import { type CSSProperties, useState } from 'react';
 import type { ConsentRole } from '../consent/consentSdkIds';
 import styles from './ConsentSheet.module.css';
 import { consentTexts } from './consentTexts';

@@ -1,4 +1,4 @@
-import type { ConsentScreen, WebConsentLayer } from '../../platform/channels';
+import type { ConsentScreen, WebConsentLayer } from '@platform/channels';
 
 /**
  * The presenter of the browser's consent layer: the consent screens and their code load with the first

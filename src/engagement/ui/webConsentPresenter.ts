@@ -1,4 +1,4 @@
-import type { ConsentScreen, WebConsentLayer } from '../../platform/channels';
+import type { ConsentScreen, WebConsentLayer } from '@platform/channels';
 import { type ConsentRole, consentSdkIds, sdkIdsOf } from '../consent/consentSdkIds';
 import { openConsentSheet } from './ConsentSheet';
 

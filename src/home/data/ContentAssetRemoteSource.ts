@@ -1,4 +1,4 @@
-import { asJsonObject, strict } from '../../platform/json';
+import { asJsonObject, strict } from '@platform/json';
 import { type ContentAsset, contentAssetFromJson } from '../model/ContentAsset';
 import type { StorefrontGetPort } from './StorefrontGetPort';
 

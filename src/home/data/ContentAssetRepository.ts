@@ -1,4 +1,4 @@
-import { guardCall, type Result } from '../../backend';
+import { guardCall, type Result } from '@backend';
 import type { ContentAsset } from '../model/ContentAsset';
 import type { ContentAssetRemoteSource } from './ContentAssetRemoteSource';
 

@@ -1,4 +1,4 @@
-import { ServerException } from '../../backend';
+import { ServerException } from '@backend';
 import { type ContentSlot, readContentSlot } from '../model/ContentSlot';
 import type { StorefrontGetPort } from './StorefrontGetPort';
 

@@ -1,4 +1,4 @@
-import { guardCall, type Result } from '../../backend';
+import { guardCall, type Result } from '@backend';
 import type { ContentSlot } from '../model/ContentSlot';
 import type { ContentSlotRemoteSource } from './ContentSlotRemoteSource';
 

@@ -1,5 +1,5 @@
-import { consoleLogger, type NamedLogger } from '../../backend';
-import { asJsonObject, readListItems, unreadableItemLine } from '../../platform/json';
+import { consoleLogger, type NamedLogger } from '@backend';
+import { asJsonObject, readListItems, unreadableItemLine } from '@platform/json';
 import { type Promotion, promotionFromJson } from '../model/Promotion';
 import type { StorefrontGetPort } from './StorefrontGetPort';
 

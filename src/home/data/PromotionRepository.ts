@@ -1,4 +1,4 @@
-import { guardCall, type Result } from '../../backend';
+import { guardCall, type Result } from '@backend';
 import type { Promotion } from '../model/Promotion';
 import type { PromotionRemoteSource } from './PromotionRemoteSource';
 

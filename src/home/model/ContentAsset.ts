@@ -1,5 +1,5 @@
-import { asJsonObject, lenient } from '../../platform/json';
-import type { ValueEqual } from '../../platform/state';
+import { asJsonObject, lenient } from '@platform/json';
+import type { ValueEqual } from '@platform/state';
 
 /** A storefront content asset: texts, an image, colours and a link, looked up by its id. */
 export class ContentAsset implements ValueEqual {

@@ -1,5 +1,5 @@
-import { asJsonObject, type JsonObject, lenient, strict } from '../../platform/json';
-import type { ValueEqual } from '../../platform/state';
+import { asJsonObject, type JsonObject, lenient, strict } from '@platform/json';
+import type { ValueEqual } from '@platform/state';
 
 /**
  * A storefront content slot: a list of items (product, category or content ids) and the card that

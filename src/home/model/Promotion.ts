@@ -1,5 +1,5 @@
-import { asJsonObject, type JsonObject, strict } from '../../platform/json';
-import type { ValueEqual } from '../../platform/state';
+import { asJsonObject, type JsonObject, strict } from '@platform/json';
+import type { ValueEqual } from '@platform/state';
 
 /** The fields of a storefront promotion (a pack offer, a loyalty promotion, a basket offer). */
 export interface PromotionFields {

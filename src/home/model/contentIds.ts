@@ -1,4 +1,4 @@
-export { STARTUP_PRELOAD_ASSET_IDS } from '../../core/shared-holders/startupContentIds';
+export { STARTUP_PRELOAD_ASSET_IDS } from '@core/session/startupContentIds';
 
 /** The two home product carousels' slots. */
 export const FIRST_CAROUSEL_SLOT_ID = 'HP-selection-evenement-app';

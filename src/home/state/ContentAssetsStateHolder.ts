@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { GetContentAssetsUseCase } from '../data/ContentAssetRepository';
 import type { ContentAsset } from '../model/ContentAsset';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { GetContentSlotUseCase } from '../data/ContentSlotRepository';
 import type { ContentSlot } from '../model/ContentSlot';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import { FIRST_CAROUSEL_SLOT_ID, SECOND_CAROUSEL_SLOT_ID } from '../model/contentIds';
 
 export type HomeReadinessEvent =

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { GetPromotionsUseCase } from '../data/PromotionRepository';
 import type { Promotion } from '../model/Promotion';
 

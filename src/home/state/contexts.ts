@@ -1,5 +1,5 @@
-import { ContentAssetsSourceContext } from '../../core/shared-holders/contexts';
-import { createHolderContext, type HolderContext } from '../../platform/state';
+import { ContentAssetsSourceContext } from '@core/session/contexts';
+import { createHolderContext, type HolderContext } from '@platform/state';
 import type { ContentAssetsStateHolder } from './ContentAssetsStateHolder';
 import type { HomeReadinessStateHolder } from './HomeReadinessStateHolder';
 

@@ -1,9 +1,9 @@
+import { basketPromptAddCount } from '@core/prompts/basketPromptAddCount';
+import { PromptCounters } from '@core/prompts/PromptCounters';
+import { MemorySecureStore } from '@core/storage/MemorySecureStore';
+import { ContentAsset } from '@home';
+import type { PlatformName } from '@platform/device/platformName';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { basketPromptAddCount } from '../../core/prompts/basketPromptAddCount';
-import { PromptCounters } from '../../core/prompts/PromptCounters';
-import { MemorySecureStore } from '../../core/storage/MemorySecureStore';
-import { ContentAsset } from '../../home/model/ContentAsset';
-import type { PlatformName } from '../../platform/device/platformName';
 import { type PromptSession, PushOptInPrompts } from './PushOptInPrompts';
 import { pushPromptAssets } from './pushPromptAssets';
 

@@ -1,6 +1,6 @@
-import type { PromoPromptSlot } from '../../core/prompts/promptKeys';
-import type { ContentAsset } from '../../home/model/ContentAsset';
-import type { PlatformName } from '../../platform/device/platformName';
+import type { PromoPromptSlot } from '@core/prompts/promptKeys';
+import type { ContentAsset } from '@home';
+import type { PlatformName } from '@platform/device/platformName';
 import type { PushPrompts } from './PushPrompts';
 import type { PushAuthorization } from './pushAuthorization';
 import { PROMOTIONS_CATEGORY_ID, pushPromptAssets } from './pushPromptAssets';

@@ -1,8 +1,8 @@
+import { OverlayHost } from '@core/controls';
+import { ContentAsset } from '@home';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../core/controls';
-import { ContentAsset } from '../../home/model/ContentAsset';
 import { openPushPromptSheet } from './PushPromptSheet';
 import { showBasketQuotaExceededDialog } from './showBasketQuotaExceededDialog';
 

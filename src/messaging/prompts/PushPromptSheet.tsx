@@ -1,8 +1,8 @@
+import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
+import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import type { ContentAsset } from '@home';
 import { useState } from 'react';
-import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '../../core/controls';
-import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '../../core/theme';
-import { translate } from '../../core/translations';
-import type { ContentAsset } from '../../home/model/ContentAsset';
 import styles from './PushPromptSheet.module.css';
 
 export interface PushPromptSheetProps {

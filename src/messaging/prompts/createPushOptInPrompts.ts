@@ -1,4 +1,4 @@
-import type { ContentAssetsState } from '../../home/state/ContentAssetsStateHolder';
+import type { ContentAssetsState } from '@home';
 import type { PromptSession, PushPromptCounters } from './PushOptInPrompts';
 import type { PushPrompts } from './PushPrompts';
 

@@ -1,5 +1,5 @@
-import { channelNames } from '../../platform/channels/channelNames';
-import type { NativeChannels } from '../../platform/channels/types';
+import { channelNames } from '@platform/channels/channelNames';
+import type { NativeChannels } from '@platform/channels/types';
 
 /** What the opt-in prompts ask of the native push layer. */
 export interface PushAuthorization {

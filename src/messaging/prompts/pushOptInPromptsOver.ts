@@ -1,7 +1,7 @@
-import { basketPromptAddCount } from '../../core/prompts/basketPromptAddCount';
-import { findHomeContentAsset } from '../../home/state/findHomeContentAsset';
-import { nativeChannels } from '../../platform/channels/nativeChannels';
-import { platformName } from '../../platform/device/platformName';
+import { basketPromptAddCount } from '@core/prompts/basketPromptAddCount';
+import { findHomeContentAsset } from '@home';
+import { nativeChannels } from '@platform/channels/nativeChannels';
+import { platformName } from '@platform/device/platformName';
 import type { PushPromptSources } from './createPushOptInPrompts';
 import { PushOptInPrompts, type PushPromptCounters } from './PushOptInPrompts';
 import { pushAuthorizationOver } from './pushAuthorization';

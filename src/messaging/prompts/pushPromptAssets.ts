@@ -1,4 +1,4 @@
-import { PROMO1_PROMPT_SLOT, PROMO2_PROMPT_SLOT } from '../../core/prompts/promptKeys';
+import { PROMO1_PROMPT_SLOT, PROMO2_PROMPT_SLOT } from '@core/prompts/promptKeys';
 
 /** The content assets that carry each prompt's picture and texts; a prompt without its asset is skipped. */
 export const pushPromptAssets = {

@@ -1,5 +1,5 @@
-import { ConfirmDialogBody, showContentBottomSheet } from '../../core/controls';
-import { translate } from '../../core/translations';
+import { ConfirmDialogBody, showContentBottomSheet } from '@core/controls';
+import { translate } from '@core/translations';
 
 /** Tells the customer the basket holds as many products as it can; true once understood. */
 export async function showBasketQuotaExceededDialog(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { ContentAsset } from '../../home/model/ContentAsset';
+import type { ContentAsset } from '@home';
 import type { ModalOptions } from './PushOptInPrompts';
 
 /**

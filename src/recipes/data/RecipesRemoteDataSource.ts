@@ -1,5 +1,5 @@
-import type { StorefrontHttpClient } from '../../backend';
-import { asJsonObject, strict } from '../../platform/json';
+import type { StorefrontHttpClient } from '@backend';
+import { asJsonObject, strict } from '@platform/json';
 import { type Recipe, recipeFromJson } from '../model';
 
 const EXPAND = '?expand=prices,images,availability';

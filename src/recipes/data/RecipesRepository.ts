@@ -1,5 +1,5 @@
-import type { Result } from '../../backend';
-import { guardCatalogueCall } from '../../catalogue/data/catalogueFailure';
+import type { Result } from '@backend';
+import { guardCatalogueCall } from '@catalogue';
 import type { Recipe } from '../model';
 import type { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
 

@@ -1,8 +1,8 @@
+import { OfflineFailure, ServerFailure } from '@backend';
+import { fixtures } from '@catalogue/testing/fixtures';
+import { catalogueBed, ok, storefrontFault } from '@catalogue/testing/storefrontBed';
+import { offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure } from '../../backend';
-import { fixtures } from '../../catalogue/testing/fixtures';
-import { catalogueBed, ok, storefrontFault } from '../../catalogue/testing/storefrontBed';
-import { offlineAnswer } from '../../platform/http';
 import { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
 import { RecipesRepository } from './RecipesRepository';
 

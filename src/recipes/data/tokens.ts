@@ -1,4 +1,4 @@
-import { serviceToken } from '../../platform/registry';
+import { serviceToken } from '@platform/registry';
 import type { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
 import type { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './RecipesRepository';
 

@@ -1,11 +1,6 @@
-import {
-  firstImageLink,
-  type ImageGroup,
-  imageGroupFromJson,
-  imageLinkToJson,
-} from '../../catalogue/model/product/ImageGroup';
-import { type JsonObject, strict } from '../../platform/json';
-import { valueRecord } from '../../platform/state/valueRecord';
+import { firstImageLink, type ImageGroup, imageGroupFromJson, imageLinkToJson } from '@catalogue';
+import { type JsonObject, strict } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 import {
   RecipeShoppingInfo,
   recipeShoppingInfoFromJson,

@@ -1,6 +1,6 @@
+import { fixtures } from '@catalogue/testing/fixtures';
+import { JsonReadError } from '@platform/json';
 import { describe, expect, it } from 'vitest';
-import { fixtures } from '../../catalogue/testing/fixtures';
-import { JsonReadError } from '../../platform/json';
 import { editionImageLink, levelForks, packImageLink, recipeFromJson, recipeToJson } from './Recipe';
 
 describe('recipes', () => {

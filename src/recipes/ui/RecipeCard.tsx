@@ -1,12 +1,5 @@
-import {
-  AppColors,
-  AppImage,
-  assetUrl,
-  mediumTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../core/theme';
-import { type TranslationKey, translate } from '../../core/translations';
+import { AppColors, AppImage, assetUrl, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { type TranslationKey, translate } from '@core/translations';
 import { editionImageLink, type Recipe } from '../model';
 import { RecipeLevelIndicator } from './RecipeLevelIndicator';
 import styles from './recipes.module.css';

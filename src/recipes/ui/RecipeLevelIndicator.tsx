@@ -1,6 +1,6 @@
+import { AppColors, AppIcon, mediumTextStyle, scaledSize, useScreen } from '@core/theme';
+import { type TranslationKey, translate } from '@core/translations';
 import type { CSSProperties } from 'react';
-import { AppColors, AppIcon, mediumTextStyle, scaledSize, useScreen } from '../../core/theme';
-import { type TranslationKey, translate } from '../../core/translations';
 
 const ACCENT = AppColors.brand;
 const INACTIVE = AppColors.separator;

@@ -1,5 +1,5 @@
-import { storefrontTestBed } from '../../../backend/testing';
-import type { FakeAnswer, TransportRequest } from '../../../platform/http';
+import { storefrontTestBed } from '@backend/testing';
+import type { FakeAnswer, TransportRequest } from '@platform/http';
 import { BasketDeviceData } from '../basketDeviceData';
 import { BasketIdLocalDataSource } from '../basketIdLocalDataSource';
 import { BasketLocalDataSource } from '../basketLocalDataSource';

@@ -1,4 +1,4 @@
-import type { FakeAnswer, TransportRequest } from '../../../platform/http';
+import type { FakeAnswer, TransportRequest } from '@platform/http';
 import { CONTROLLER_BASE, faultAnswer, SHOP_BASE } from './basketDataTestBed';
 
 interface FakeLine {

@@ -1,4 +1,4 @@
-import { customerFromJson, type Result, valueResult } from '../../../backend';
+import { customerFromJson, type Result, valueResult } from '@backend';
 import { AddOrderLinesToBasketUseCase } from '../../data/addOrderLinesToBasketUseCase';
 import {
   AddBasketItemsUseCase,

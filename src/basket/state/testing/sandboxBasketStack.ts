@@ -1,6 +1,6 @@
-import { restorePendingOrderBasket, SessionStateHolder } from '../../../backend';
-import { sandboxBackend } from '../../../backend/integration/sandboxBackend';
-import { MemorySecureStore } from '../../../core/storage';
+import { restorePendingOrderBasket, SessionStateHolder } from '@backend';
+import { sandboxBackend } from '@backend/integration/sandboxBackend';
+import { MemorySecureStore } from '@core/storage';
 import { AddOrderLinesToBasketUseCase } from '../../data/addOrderLinesToBasketUseCase';
 import { BasketCustomerScope } from '../../data/basketCustomerScope';
 import { BasketDeviceData } from '../../data/basketDeviceData';

@@ -1,5 +1,5 @@
-import { CacheException } from '../../../backend';
-import { JsonReadError, parseJsonObject } from '../../../platform/json';
+import { CacheException } from '@backend';
+import { JsonReadError, parseJsonObject } from '@platform/json';
 import { type CategoryNode, joinWithSlash, toPathJson } from '../../model/records';
 import type { TextPreferences } from '../TextPreferences';
 import { nodesFromPathJson } from './linkCategories';

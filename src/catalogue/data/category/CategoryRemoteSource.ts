@@ -1,5 +1,5 @@
-import type { StorefrontHttpClient } from '../../../backend';
-import { asJsonObject, type JsonObject, JsonReadError } from '../../../platform/json';
+import type { StorefrontHttpClient } from '@backend';
+import { asJsonObject, type JsonObject, JsonReadError } from '@platform/json';
 import { type Category, categoryFromJson } from '../../model/records';
 
 /** The two trees of the storefront: the shelves and the recipe categories. */

@@ -8,8 +8,8 @@ import {
   type Result,
   ServerFailure,
   valueResult,
-} from '../../../backend';
-import { SocketError } from '../../../platform/http';
+} from '@backend';
+import { SocketError } from '@platform/http';
 import type { CategoryNode } from '../../model/records';
 import { type CategoryLocalStore, findInTree } from './CategoryLocalStore';
 import type { CategoryRemoteSource } from './CategoryRemoteSource';

@@ -1,8 +1,8 @@
+import { CacheFailure, OfflineFailure, ServerFailure } from '@backend';
+import { recordingLogger } from '@backend/testing';
+import { offlineAnswer } from '@platform/http';
+import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { CacheFailure, OfflineFailure, ServerFailure } from '../../../backend';
-import { recordingLogger } from '../../../backend/testing';
-import { offlineAnswer } from '../../../platform/http';
-import { deepEqual } from '../../../platform/state';
 import { type CategoryNode, joinWithSlash } from '../../model';
 import { copyOf, fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, storefrontFault } from '../../testing/storefrontBed';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../backend';
+import type { Result } from '@backend';
 import type { CategoryNode } from '../../model/records';
 import type { CategoryRepository } from './CategoryRepositoryImpl';
 

@@ -1,5 +1,5 @@
-import type { NamedLogger } from '../../../backend';
-import { type JsonObject, strict } from '../../../platform/json';
+import type { NamedLogger } from '@backend';
+import { type JsonObject, strict } from '@platform/json';
 import {
   type Category,
   type CategoryDisplayAttributes,

@@ -1,6 +1,6 @@
-import { CacheException } from '../../../backend';
-import { productCacheKey } from '../../../core/storage/storageKeys';
-import { JsonReadError, parseJsonObject } from '../../../platform/json';
+import { CacheException } from '@backend';
+import { productCacheKey } from '@core/storage/storageKeys';
+import { JsonReadError, parseJsonObject } from '@platform/json';
 import { type Product, productFromJson, productToJson } from '../../model/records';
 import type { TextPreferences } from '../TextPreferences';
 

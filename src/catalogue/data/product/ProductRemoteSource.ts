@@ -1,5 +1,5 @@
-import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '../../../backend';
-import { asJsonObject, readListItems, unreadableItemLine } from '../../../platform/json';
+import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '@backend';
+import { asJsonObject, readListItems, unreadableItemLine } from '@platform/json';
 import { type Product, productFromJson } from '../../model/records';
 import { productByIdPath, productsByIdsPath } from './productPaths';
 

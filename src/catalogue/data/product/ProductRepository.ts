@@ -1,4 +1,4 @@
-import { leftResult, OfflineException, type Result, TimeoutException, valueResult } from '../../../backend';
+import { leftResult, OfflineException, type Result, TimeoutException, valueResult } from '@backend';
 import type { Product } from '../../model/records';
 import { catalogueFailure, catalogueFailureKeepingNotFound, guardCatalogueCall } from '../catalogueFailure';
 import type { ProductLocalSource } from './ProductLocalSource';

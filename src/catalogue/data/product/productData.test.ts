@@ -1,6 +1,6 @@
+import { OfflineFailure, ServerFailure, TimeoutFailure } from '@backend';
+import { type FakeAnswer, offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OfflineFailure, ServerFailure, TimeoutFailure } from '../../../backend';
-import { type FakeAnswer, offlineAnswer } from '../../../platform/http';
 import { fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, storefrontFault } from '../../testing/storefrontBed';
 import { MemoryTextPreferences } from '../TextPreferences';

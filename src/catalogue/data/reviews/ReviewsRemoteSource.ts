@@ -1,5 +1,5 @@
-import { consoleLogger, type NamedLogger, ServerException } from '../../../backend';
-import { asJsonObject, unreadableItemLine } from '../../../platform/json';
+import { consoleLogger, type NamedLogger, ServerException } from '@backend';
+import { asJsonObject, unreadableItemLine } from '@platform/json';
 import { type ReviewsPage, reviewsPageFromJson } from '../../model/records';
 
 /** The reviews client's GET: it adds the service's address, API version and pass key. */

@@ -1,4 +1,4 @@
-import type { Result } from '../../../backend';
+import type { Result } from '@backend';
 import type { ReviewsPage } from '../../model/records';
 import { guardCatalogueCall } from '../catalogueFailure';
 import type { ReviewsRemoteSource } from './ReviewsRemoteSource';

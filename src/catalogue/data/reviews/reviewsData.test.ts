@@ -1,10 +1,10 @@
+import { OfflineFailure, ServerFailure } from '@backend';
+import { defaultBackendConfiguration } from '@backend/ports';
+import { ReviewsHttpClient } from '@backend/services';
+import { recordingLogger, testSettings } from '@backend/testing';
+import { type FakeAnswer, offlineAnswer, RecordingTransport } from '@platform/http';
+import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure } from '../../../backend';
-import { defaultBackendConfiguration } from '../../../backend/ports';
-import { ReviewsHttpClient } from '../../../backend/services';
-import { recordingLogger, testSettings } from '../../../backend/testing';
-import { type FakeAnswer, offlineAnswer, RecordingTransport } from '../../../platform/http';
-import { deepEqual } from '../../../platform/state';
 import { reviewsPageFromJson, reviewsPageToJson } from '../../model';
 import { fixtures } from '../../testing/fixtures';
 import { ReviewsRemoteSource } from './ReviewsRemoteSource';

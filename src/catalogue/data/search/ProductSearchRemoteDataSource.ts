@@ -1,5 +1,5 @@
-import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '../../../backend';
-import { asJsonObject, unreadableItemLine } from '../../../platform/json';
+import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '@backend';
+import { asJsonObject, unreadableItemLine } from '@platform/json';
 import {
   type ProductSearchResult,
   productSearchResultFromJson,

@@ -1,4 +1,4 @@
-import { type Result, valueResult } from '../../../backend';
+import { type Result, valueResult } from '@backend';
 import { ProductSearchResult, type SearchSuggestionResult } from '../../model/records';
 import { guardCatalogueCall } from '../catalogueFailure';
 import type { ProductSearchRemoteDataSource } from './ProductSearchRemoteDataSource';

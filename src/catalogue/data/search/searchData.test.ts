@@ -1,6 +1,6 @@
+import { OfflineFailure, ServerFailure, TimeoutFailure } from '@backend';
+import { offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OfflineFailure, ServerFailure, TimeoutFailure } from '../../../backend';
-import { offlineAnswer } from '../../../platform/http';
 import { encodeRefinements } from '../../model';
 import { fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, SHOP_BASE, storefrontFault } from '../../testing/storefrontBed';

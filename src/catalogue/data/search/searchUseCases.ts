@@ -1,4 +1,4 @@
-import type { Result } from '../../../backend';
+import type { Result } from '@backend';
 import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
 import type { ProductSearchRepository } from './ProductSearchRepository';
 

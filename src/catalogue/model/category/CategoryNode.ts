@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { valueRecord } from '@platform/state/valueRecord';
 import {
   type CategoryDisplayAttributes,
   categoryDisplayAttributesToJson,

@@ -1,5 +1,5 @@
+import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../platform/state';
 import { categoryDisplayAttributesFromJson } from './CategoryDisplayAttributes';
 import { ancestorPath, CategoryNode, joinWithSlash, toPathJson } from './CategoryNode';
 

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { valueRecord } from '@platform/state/valueRecord';
 import type { ImageGroup } from './ImageGroup';
 import type { NutritionSentence, NutritionTable } from './nutrition';
 import type { Promotion } from './Promotion';

@@ -3,4 +3,4 @@
  * as a campaign's list, read by the same reader, so that the product sheet and the offer cards never
  * disagree about one offer.
  */
-export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from '../../../home';
+export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from '@home';

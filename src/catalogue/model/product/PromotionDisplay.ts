@@ -1,5 +1,5 @@
-import { type JsonObject, strict } from '../../../platform/json';
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { type JsonObject, strict } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 export interface PromotionDisplayFields {
   readonly details: string;

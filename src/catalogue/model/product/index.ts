@@ -8,6 +8,7 @@ export {
   imageGroupFromJson,
   imageGroupToJson,
   imageLinkFromJson,
+  imageLinkToJson,
   packImageUrl,
 } from './ImageGroup';
 export {

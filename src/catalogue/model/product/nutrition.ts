@@ -1,5 +1,5 @@
-import { type JsonObject, strict } from '../../../platform/json';
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { type JsonObject, strict } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 /** The sixteen keys of a row of the storefront's nutrition table, in their order. */
 export const NUTRITION_ROW_KEYS = [

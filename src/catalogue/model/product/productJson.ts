@@ -1,4 +1,4 @@
-import { type JsonObject, strict } from '../../../platform/json';
+import { type JsonObject, strict } from '@platform/json';
 import { imageGroupFromJson, imageGroupToJson } from './ImageGroup';
 import {
   nutritionSentencesFromJson,

@@ -1,5 +1,5 @@
-import { type JsonObject, strict } from '../../../platform/json';
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { type JsonObject, strict } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 export interface ProductPricesFields {
   /** "Prix-de-vente": the price of the selling price book. */

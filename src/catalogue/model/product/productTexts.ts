@@ -1,7 +1,7 @@
+import { AppColors, type Color, colorFromHex } from '@core/theme/colors';
+import { currencySymbol, formatPrice } from '@core/theme/format';
+import { translate } from '@core/translations/translate';
 import { decodeHTML } from 'entities';
-import { AppColors, type Color, colorFromHex } from '../../../core/theme/colors';
-import { currencySymbol, formatPrice } from '../../../core/theme/format';
-import { translate } from '../../../core/translations/translate';
 import type { CatalogueItem, Product } from './Product';
 
 /** The brand blue: a promotion's price colour when it names none. */

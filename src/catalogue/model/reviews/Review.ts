@@ -1,6 +1,6 @@
-import { tryParseDate } from '../../../core/storage/storedDate';
-import { type JsonObject, readListItems, strict, type UnreadableItemReport } from '../../../platform/json';
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { tryParseDate } from '@core/storage/storedDate';
+import { type JsonObject, readListItems, strict, type UnreadableItemReport } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 
 export interface ReviewFields {
   readonly nickname: string;

@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  lenient,
-  readListItems,
-  strict,
-  type UnreadableItemReport,
-} from '../../../platform/json';
-import { valueRecord } from '../../../platform/state/valueRecord';
+import { type JsonObject, lenient, readListItems, strict, type UnreadableItemReport } from '@platform/json';
+import { valueRecord } from '@platform/state/valueRecord';
 import {
   type ProductSearchHit,
   productSearchHitFromJson,

@@ -1,4 +1,4 @@
-import type { ObservableState } from '../../../platform/state';
+import type { ObservableState } from '@platform/state';
 
 /** A holder a list follows and sends to: its state, its changes and its events. */
 export interface ListSource<E, S extends { readonly type: string }> extends ObservableState<S> {

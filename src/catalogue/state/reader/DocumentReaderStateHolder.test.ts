@@ -1,5 +1,5 @@
+import type { PdfDocument } from '@platform/pdf';
 import { describe, expect, it } from 'vitest';
-import type { PdfDocument } from '../../../platform/pdf';
 import { type DocumentReaderState, DocumentReaderStateHolder } from './DocumentReaderStateHolder';
 
 function reader(

@@ -1,5 +1,5 @@
-import type { PdfDocument, PdfRenderer } from '../../../platform/pdf';
-import { StateHolder } from '../../../platform/state';
+import type { PdfDocument, PdfRenderer } from '@platform/pdf';
+import { StateHolder } from '@platform/state';
 
 /** The document being opened, shown from page 1 at full width. */
 export interface DocumentController {

@@ -1,6 +1,6 @@
-import type { Result } from '../../../backend';
-import { StateHolder } from '../../../platform/state';
-import type { Recipe } from '../../../recipes/model';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
+import type { Recipe } from '@recipes';
 
 export type RecipeEvent = { readonly type: 'LoadRecipe'; readonly recipeId: string };
 

@@ -1,6 +1,6 @@
+import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '@backend';
+import { ScriptedBarcodeScanner } from '@platform/scanner';
 import { describe, expect, it } from 'vitest';
-import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '../../../backend';
-import { ScriptedBarcodeScanner } from '../../../platform/scanner';
 import { BarcodeScanStateHolder, type ScanSearchResult, scanLineColorText } from './BarcodeScanStateHolder';
 
 type Product = { readonly id: string };

@@ -1,6 +1,6 @@
-import type { Result } from '../../../backend';
-import { type BarcodeScanner, SCAN_CANCELLED } from '../../../platform/scanner';
-import { StateHolder } from '../../../platform/state';
+import type { Result } from '@backend';
+import { type BarcodeScanner, SCAN_CANCELLED } from '@platform/scanner';
+import { StateHolder } from '@platform/state';
 
 /** What the scan needs of a shelf search: the ids of its hits, in order. */
 export interface ScanSearchResult {

@@ -1,12 +1,5 @@
+import { type Failure, leftResult, OfflineFailure, type Result, TimeoutFailure, valueResult } from '@backend';
 import { describe, expect, it } from 'vitest';
-import {
-  type Failure,
-  leftResult,
-  OfflineFailure,
-  type Result,
-  TimeoutFailure,
-  valueResult,
-} from '../../../backend';
 import { type ProductSearchResult, productSearchResultFromJson, SearchSuggestionResult } from '../../model';
 import { SearchStateHolder, type SearchUseCases } from './SearchStateHolder';
 import type { SearchEvent, SearchState } from './searchStates';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../backend';
-import { StateHolder } from '../../../platform/state';
+import type { Result } from '@backend';
+import { StateHolder } from '@platform/state';
 import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
 import type { SearchEvent, SearchState } from './searchStates';
 

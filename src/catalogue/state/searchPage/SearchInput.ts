@@ -1,4 +1,4 @@
-import { Debouncer } from '../../../core/lifecycle/Debouncer';
+import { Debouncer } from '@core/lifecycle/Debouncer';
 import { isSearchable, searchWordFor } from './searchWord';
 
 /** Suggestions follow the text once the customer has stopped typing for this long. */

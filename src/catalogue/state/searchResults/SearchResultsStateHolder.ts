@@ -1,4 +1,4 @@
-import { deepEqual, StateHolder } from '../../../platform/state';
+import { deepEqual, StateHolder } from '@platform/state';
 import type { ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,

@@ -1,5 +1,5 @@
+import { leftResult, ServerFailure, TimeoutFailure, valueResult } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { leftResult, ServerFailure, TimeoutFailure, valueResult } from '../../../backend';
 import type { ProductSearchResult } from '../../model';
 import type { BasketStateLike, ProductsByIdsEvent, ProductsByIdsStateLike } from '../lists/listSources';
 import { FakeSource, node, resultPage } from '../lists/testing/listFakes';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../platform/state';
+import { StateHolder } from '@platform/state';
 import type { CategoryNode, ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,

@@ -1,4 +1,4 @@
-import { serviceRegistry, serviceToken } from '../../../platform/registry';
+import { serviceRegistry, serviceToken } from '@platform/registry';
 
 /**
  * What the browsing screens send to analytics and to the push channel; the app registers the

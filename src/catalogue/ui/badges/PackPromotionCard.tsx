@@ -1,5 +1,5 @@
-import { AppColors, cssColor, semiBoldTextStyle, titleTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { AppColors, cssColor, semiBoldTextStyle, titleTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import { type PackOffer, packColor, packDefaults } from '../pack/packOffer';
 import styles from './PackPromotionCard.module.css';
 

@@ -1,4 +1,4 @@
-import { useCloseOverlay } from '../../../core/controls';
+import { useCloseOverlay } from '@core/controls';
 import {
   AppColors,
   type Color,
@@ -7,8 +7,8 @@ import {
   semiBoldTextStyle,
   titleTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
+} from '@core/theme';
+import { translate } from '@core/translations';
 
 export interface PackPromotionSheetProps {
   readonly title: string;

@@ -6,7 +6,7 @@ import {
   scaledSize,
   titleTextStyle,
   useScreen,
-} from '../../../core/theme';
+} from '@core/theme';
 import type { Product } from '../../model';
 import { FitText } from './FitText';
 import styles from './PromotionBadge.module.css';

@@ -1,6 +1,6 @@
+import { RatingStars } from '@core/controls/widgets';
+import { AppColors, AppImage, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import type { ReactNode } from 'react';
-import { AppColors, AppImage, mediumTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
-import { RatingStars } from '../../../core/widgets';
 import { displayName, editionImageUrl, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
 import { cardLabels } from '../labels/labelRules';

@@ -1,5 +1,5 @@
+import { pushNamedRoute, RoutePaths } from '@core/routes';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { pushNamedRoute, RoutePaths } from '../../../core/routes';
 import type { Product } from '../../model';
 import styles from './SheetOpeningCard.module.css';
 import { useNavigatorOrNull } from './useNavigatorOrNull';

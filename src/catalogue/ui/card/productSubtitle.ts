@@ -1,4 +1,4 @@
-import { translate } from '../../../core/translations';
+import { translate } from '@core/translations';
 import { conditioningText, maxWeightLabel, type Product } from '../../model';
 
 /**

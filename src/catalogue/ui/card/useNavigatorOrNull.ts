@@ -1,5 +1,5 @@
+import { type Navigator, PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
-import { type Navigator, PageScopeContext } from '../../../platform/navigation';
 
 /** The navigator of the page this view is drawn in, or null outside a page (previews, tests). */
 export function useNavigatorOrNull(): Navigator | null {

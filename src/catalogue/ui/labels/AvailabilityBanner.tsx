@@ -1,4 +1,4 @@
-import { AppColors, cssColor, mediumTextStyle, useScreen } from '../../../core/theme';
+import { AppColors, cssColor, mediumTextStyle, useScreen } from '@core/theme';
 
 /** The full-width blue band of the sheet that says the product cannot be bought here now. */
 export function AvailabilityBanner({ text }: { readonly text: string }) {

@@ -1,5 +1,5 @@
-import { environmentHolder } from '../../../core/environment';
-import { AppImage } from '../../../core/theme';
+import { environmentHolder } from '@core/environment';
+import { AppImage } from '@core/theme';
 import { cardPictogramUrl, labelAsset, labelImageUrl } from './labelImages';
 import styles from './ProductLabelStrip.module.css';
 

@@ -1,4 +1,4 @@
-import { AppColors, GlyphIcon, regularTextStyle, scaledSize, useScreen } from '../../../core/theme';
+import { AppColors, GlyphIcon, regularTextStyle, scaledSize, useScreen } from '@core/theme';
 
 /** The people icon and the number of persons a dish serves. */
 export function ServingsLine({ text }: { readonly text: string }) {

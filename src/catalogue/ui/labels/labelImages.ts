@@ -1,4 +1,4 @@
-import { hostOrigin } from '../../../core/environment';
+import { hostOrigin } from '@core/environment';
 
 /** The storefront host and site id of the environment in force. */
 export interface StaticContentSite {

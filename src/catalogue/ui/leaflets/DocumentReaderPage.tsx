@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { PageScaffold } from '../../../core/controls';
+import { PageScaffold } from '@core/controls';
 import {
   AppColors,
   cssColor,
@@ -8,10 +7,11 @@ import {
   PageColors,
   regularTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { downloadBytes, pdfRenderer } from '../../../platform/pdf';
-import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { downloadBytes, pdfRenderer } from '@platform/pdf';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
+import { useEffect, useState } from 'react';
 import { DocumentReaderStateHolder } from '../../state';
 import styles from './leaflets.module.css';
 import { PdfPagesView } from './PdfPagesView';

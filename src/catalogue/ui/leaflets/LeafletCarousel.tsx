@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
-import { AppColors, semiBoldTextStyle, useScreen } from '../../../core/theme';
+import { AppColors, semiBoldTextStyle, useScreen } from '@core/theme';
 import {
   ContentAssetsStateHolder,
   ContentSlotStateHolder,
   GetContentAssetsUseCaseToken,
   GetContentSlotUseCaseToken,
-} from '../../../home';
-import { serviceRegistry } from '../../../platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '../../../platform/state';
+} from '@home';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { useEffect } from 'react';
 import { LeafletTile } from './LeafletTile';
 import { isLeafletCurrent, leafletDaysLeft } from './leafletDates';
 import styles from './leaflets.module.css';

@@ -1,4 +1,4 @@
-import { pushNamedRoute, RoutePaths } from '../../../core/routes';
+import { pushNamedRoute, RoutePaths } from '@core/routes';
 import {
   AppColors,
   AppImage,
@@ -7,8 +7,8 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
+} from '@core/theme';
+import { translate } from '@core/translations';
 import styles from './leaflets.module.css';
 
 export interface LeafletTileProps {

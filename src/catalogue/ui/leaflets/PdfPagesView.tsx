@@ -1,7 +1,7 @@
+import { LoadingIndicator } from '@core/controls/content';
+import { translate } from '@core/translations';
+import type { PdfDocument } from '@platform/pdf';
 import { useEffect, useRef, useState } from 'react';
-import { LoadingIndicator } from '../../../core/content';
-import { translate } from '../../../core/translations';
-import type { PdfDocument } from '../../../platform/pdf';
 import styles from './leaflets.module.css';
 
 export interface PdfPagesViewProps {

@@ -1,5 +1,5 @@
-import { AppColors, cssColor, FontFamilies } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { AppColors, cssColor, FontFamilies } from '@core/theme';
+import { translate } from '@core/translations';
 import styles from './NutriScoreBadge.module.css';
 import {
   type NutriScoreCellSpec,

@@ -1,4 +1,4 @@
-import { type Color, ProductColors } from '../../../core/theme';
+import { type Color, ProductColors } from '@core/theme';
 
 /** The five letters of the scale and their colours, in order. */
 export const nutriScoreScale: ReadonlyArray<{ readonly letter: string; readonly color: Color }> = [

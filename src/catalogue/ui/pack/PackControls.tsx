@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   type AddToBasketStateHolder,
   basketItemRequest,
@@ -7,8 +6,8 @@ import {
   showLoginRequiredDialog,
   useBasketControls,
   useQuantityBurst,
-} from '../../../basket';
-import { QuantityStepper } from '../../../core/controls';
+} from '@basket';
+import { QuantityStepper } from '@core/controls';
 import {
   AppColors,
   type Color,
@@ -17,9 +16,10 @@ import {
   scaledSize,
   semiBoldTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { useOwnedHolder } from '../../../platform/state';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { useOwnedHolder } from '@platform/state';
+import { useEffect, useState } from 'react';
 import { packBurstPolicy } from './packBurstPolicy';
 import { type PackOffer, packColor, packDefaults } from './packOffer';
 import { addPackLines, packEditAt } from './packRules';

@@ -1,7 +1,6 @@
-import { forwardRef, useEffect } from 'react';
-import { useBasketControls } from '../../../basket';
-import { LoadingIndicator } from '../../../core/content';
-import { showContentBottomSheet } from '../../../core/controls';
+import { useBasketControls } from '@basket';
+import { showContentBottomSheet } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
 import {
   AppColors,
   cssColor,
@@ -10,10 +9,11 @@ import {
   mediumTextStyle,
   titleTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { serviceRegistry } from '../../../platform/registry';
-import { useOwnedHolder, useStateHolder } from '../../../platform/state';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
+import { forwardRef, useEffect } from 'react';
 import { GetProductsUseCaseToken } from '../../data';
 import { isForSale, type Product } from '../../model';
 import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';

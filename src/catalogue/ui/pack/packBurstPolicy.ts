@@ -1,4 +1,4 @@
-import { basketItemRequest, packQuantityInBasket, type QuantityBurstPolicy } from '../../../basket';
+import { basketItemRequest, packQuantityInBasket, type QuantityBurstPolicy } from '@basket';
 import {
   type PackEdit,
   packChange,

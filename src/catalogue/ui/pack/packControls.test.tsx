@@ -1,12 +1,12 @@
+import { basketFromJson } from '@basket';
+import { fakeBasketControls } from '@basket/ui/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { basketFromJson } from '../../../basket';
-import { fakeBasketControls } from '../../../basket/ui/testing';
 import { PackQuantityStepper } from './PackControls';
 import type { PackOffer } from './packOffer';
 
 const confirm = vi.hoisted(() => ({ answer: false }));
-vi.mock('../../../basket/ui/confirmRemoveFromBasket', () => ({
+vi.mock('@basket/ui/confirmRemoveFromBasket', () => ({
   confirmRemoveFromBasket: vi.fn(async () => confirm.answer),
   showMessageSheet: vi.fn(async () => {}),
 }));

@@ -1,4 +1,4 @@
-import { type Color, colorFromHex, ProductColors } from '../../../core/theme';
+import { type Color, colorFromHex, ProductColors } from '@core/theme';
 
 /** What the pack views read of a pack promotion. */
 export interface PackOffer {

@@ -6,7 +6,7 @@ import {
   semiBoldTextStyle,
   type TextStyle,
   useScreen,
-} from '../../../core/theme';
+} from '@core/theme';
 import type { PriceLine, PriceStackLines } from './priceRules';
 import styles from './prices.module.css';
 

@@ -1,5 +1,5 @@
+import { AppColors } from '@core/theme';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '../../../core/theme';
 import {
   crossedOutStack,
   currentPriceStack,

@@ -1,5 +1,5 @@
-import { AppColors, type Color } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { AppColors, type Color } from '@core/theme';
+import { translate } from '@core/translations';
 
 /** What the price rules read of a product: its price texts and its promotion's flags. */
 export interface PriceFacts {

@@ -1,9 +1,9 @@
+import { MessageCard, PageScaffold, PrimaryButton } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
-import { LoadingIndicator } from '../../../core/content';
-import { MessageCard, PageScaffold, PrimaryButton } from '../../../core/controls';
-import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
 import type { Product } from '../../model';
 import { routeProduct } from '../shared/routeProduct';
 import { ReviewsSummaryCard, ReviewTile } from './ReviewBlocks';

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { UnderlinedTextLink } from '../../../core/content';
+import { UnderlinedTextLink } from '@core/controls/content';
+import { RatingStars } from '@core/controls/widgets';
 import {
   AppColors,
   cssColor,
@@ -10,9 +10,9 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { RatingStars } from '../../../core/widgets';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { useState } from 'react';
 import type { Review, ReviewsPage } from '../../model';
 import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';
 import styles from './ReviewBlocks.module.css';

@@ -1,6 +1,6 @@
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder } from '@platform/state';
 import { useEffect, useReducer, useRef } from 'react';
-import { serviceRegistry } from '../../../platform/registry';
-import { useOwnedHolder } from '../../../platform/state';
 import { GetReviewsUseCaseToken } from '../../data';
 import type { Review } from '../../model';
 import { type LoadReviews, ReviewsStateHolder } from '../../state/ReviewsStateHolder';

@@ -1,4 +1,4 @@
-import { serviceToken } from '../../../platform/registry';
-import type { BarcodeScanner } from '../../../platform/scanner';
+import { serviceToken } from '@platform/registry';
+import type { BarcodeScanner } from '@platform/scanner';
 
 export const BarcodeScannerToken = serviceToken<BarcodeScanner>('BarcodeScanner');

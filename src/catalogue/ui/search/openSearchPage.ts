@@ -1,5 +1,5 @@
-import { isRouteRequest, pushNamedRoute, RoutePaths, SearchType } from '../../../core/routes';
-import type { Navigator } from '../../../platform/navigation';
+import { isRouteRequest, pushNamedRoute, RoutePaths, SearchType } from '@core/routes';
+import type { Navigator } from '@platform/navigation';
 
 /**
  * Opens the search page above the tab shell and, when it closes asking for another route (the search

@@ -1,4 +1,4 @@
-import { HtmlText } from '../../../core/content';
+import { HtmlText } from '@core/controls/content';
 import {
   AppColors,
   appIconGlyphs,
@@ -7,8 +7,8 @@ import {
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
-} from '../../../core/theme';
-import { lookupTranslation, translate } from '../../../core/translations';
+} from '@core/theme';
+import { lookupTranslation, translate } from '@core/translations';
 import type { CookingMode, Product } from '../../model';
 import styles from './DetailSections.module.css';
 import { SheetSection } from './SheetSection';

@@ -1,6 +1,6 @@
-import { HtmlText } from '../../../core/content';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
-import { type TranslationKey, translate } from '../../../core/translations';
+import { HtmlText } from '@core/controls/content';
+import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { type TranslationKey, translate } from '@core/translations';
 import type { NutritionRow, NutritionRowKey, NutritionTable, Product } from '../../model';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
 import { analysisTitle, nutrientValueParts } from './nutritionValues';

@@ -1,5 +1,5 @@
+import { ExpandableSection } from '@core/controls/widgets';
 import type { ReactNode } from 'react';
-import { ExpandableSection } from '../../../core/widgets';
 import { useSectionOpenReport } from '../sheet/productTracking';
 
 export interface SheetSectionProps {

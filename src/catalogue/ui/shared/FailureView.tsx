@@ -1,8 +1,8 @@
-import { PrimaryButton } from '../../../core/controls';
-import { regularTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { PrimaryButton } from '@core/controls';
+import { regularTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 
-export { failureMessage } from '../../../core/translations';
+export { failureMessage } from '@core/translations';
 
 export interface FailureViewProps {
   /** The translated message; see `failureMessage`. */

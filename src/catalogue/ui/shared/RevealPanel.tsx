@@ -1,5 +1,5 @@
+import { type Color, cssColor } from '@core/theme';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type Color, cssColor } from '../../../core/theme';
 
 export interface RevealPanelProps {
   readonly color: Color;

@@ -1,7 +1,7 @@
+import { HtmlText } from '@core/controls/content';
+import { AppColors, AppImage, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import { useState } from 'react';
-import { HtmlText } from '../../../core/content';
-import { AppColors, AppImage, mediumTextStyle, regularTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
 import type { Product } from '../../model';
 import { adultPictogram } from '../labels/labelRules';
 import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';

@@ -1,17 +1,10 @@
+import { ProductImagePair } from '@core/controls/widgets';
+import { pushNamedRoute, RoutePaths } from '@core/routes';
+import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type RefObject, useRef, useState } from 'react';
-import { pushNamedRoute, RoutePaths } from '../../../core/routes';
-import {
-  AppColors,
-  cssColor,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { ProductImagePair } from '../../../core/widgets';
-import { serviceRegistry } from '../../../platform/registry';
-import { useOwnedHolder, useStateHolder } from '../../../platform/state';
 import { GetReviewsUseCaseToken } from '../../data';
 import { displayName, editionImageUrl, isInStock, type Product, packImageUrl } from '../../model';
 import { ReviewsStateHolder } from '../../state/ReviewsStateHolder';

@@ -1,7 +1,7 @@
+import { BasketIconButton, PageScaffold } from '@core/controls';
+import { AppColors, MaterialGlyphCodes } from '@core/theme';
+import { translate } from '@core/translations';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BasketIconButton, PageScaffold } from '../../../core/controls';
-import { AppColors, MaterialGlyphCodes } from '../../../core/theme';
-import { translate } from '../../../core/translations';
 import { isForSale, isShopOnlyDryProduct, type Product } from '../../model';
 import { PackPromotionCard } from '../badges/PackPromotionCard';
 import { AvailabilityBanner } from '../labels/AvailabilityBanner';

@@ -1,7 +1,7 @@
+import { MessageCard } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import { translate } from '@core/translations';
 import type { ReactNode } from 'react';
-import { LoadingIndicator } from '../../../core/content';
-import { MessageCard } from '../../../core/controls';
-import { translate } from '../../../core/translations';
 import type { Product } from '../../model';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { FailureView, failureMessage } from '../shared/FailureView';

@@ -1,4 +1,4 @@
-import { AppColors, AppImage, GlyphIcon, MaterialGlyphCodes, useScreen } from '../../../core/theme';
+import { AppColors, AppImage, GlyphIcon, MaterialGlyphCodes, useScreen } from '@core/theme';
 import type { Product } from '../../model';
 import { personsText, pregnancyPictogram, sheetPictograms, sheetStripPlace } from '../labels/labelRules';
 import { ProductLabelStrip } from '../labels/ProductLabelStrip';

@@ -1,14 +1,7 @@
-import { AddToBasketControl } from '../../../basket';
-import { useRichTextLinkActions } from '../../../core/content';
-import {
-  AppColors,
-  cssColor,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { AddToBasketControl } from '@basket';
+import { useRichTextLinkActions } from '@core/controls/content';
+import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import { isForSale, isShopOnlyDryProduct, type Product } from '../../model';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { PriceStack } from '../prices/PriceStack';

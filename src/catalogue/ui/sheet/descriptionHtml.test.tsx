@@ -1,6 +1,6 @@
+import { HtmlText, sanitizeHtml } from '@core/controls/content';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HtmlText, sanitizeHtml } from '../../../core/content';
 import { descriptionHtml } from './descriptionHtml';
 
 describe('product description', () => {

@@ -1,4 +1,4 @@
-import { decodeHtmlEntities } from '../../../core/content';
+import { decodeHtmlEntities } from '@core/controls/content';
 
 /**
  * The product description made ready for the rich-text view: no-break space references become spaces,

@@ -1,5 +1,5 @@
+import { PageTrackingContext, setTrackedPage } from '@core/routes';
 import { createContext, useContext, useMemo } from 'react';
-import { PageTrackingContext, setTrackedPage } from '../../../core/routes';
 import type { Product } from '../../model';
 import { browsingTracking } from '../../state/tracking/BrowsingTracking';
 

@@ -1,9 +1,9 @@
+import { findBasketItem, useBasketControls } from '@basket';
+import { showAppSnackBar } from '@core/controls';
+import { translate } from '@core/translations';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
-import { findBasketItem, useBasketControls } from '../../../basket';
-import { showAppSnackBar } from '../../../core/controls';
-import { translate } from '../../../core/translations';
-import { serviceRegistry } from '../../../platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '../../../platform/state';
 import { GetProductsUseCaseToken, GetProductUseCaseToken } from '../../data';
 import { isInStock, type Product } from '../../model';
 import { type ProductState, ProductStateHolder } from '../../state/ProductStateHolder';

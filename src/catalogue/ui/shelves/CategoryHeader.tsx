@@ -1,5 +1,5 @@
+import { cssColor, semiBoldTextStyle, useScreen } from '@core/theme';
 import { useState } from 'react';
-import { cssColor, semiBoldTextStyle, useScreen } from '../../../core/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryHeaderValues } from './shelfTiles';
 import styles from './shelves.module.css';

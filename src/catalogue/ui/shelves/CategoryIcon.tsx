@@ -1,4 +1,4 @@
-import { AppIcon, type Color, cssColor, scaledSize, useScreen } from '../../../core/theme';
+import { AppIcon, type Color, cssColor, scaledSize, useScreen } from '@core/theme';
 
 export interface CategoryIconProps {
   /** The served icon picture; when empty, the app font's glyph of the category id. */

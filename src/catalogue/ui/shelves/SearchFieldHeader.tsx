@@ -1,5 +1,5 @@
+import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
 import type { ReactNode } from 'react';
-import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '../../../core/theme';
 import styles from './shelves.module.css';
 
 export interface SearchFieldHeaderProps {

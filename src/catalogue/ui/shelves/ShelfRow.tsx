@@ -1,11 +1,4 @@
-import {
-  AppColors,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  useScreen,
-} from '../../../core/theme';
+import { AppColors, cssColor, GlyphIcon, MaterialGlyphCodes, mediumTextStyle, useScreen } from '@core/theme';
 import { CategoryIcon } from './CategoryIcon';
 import type { ShelfTileValues } from './shelfTiles';
 import styles from './shelves.module.css';

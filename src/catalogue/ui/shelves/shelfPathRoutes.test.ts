@@ -1,5 +1,5 @@
+import type { CategoryPages, TreeCategory } from '@core/tabs';
 import { describe, expect, it } from 'vitest';
-import type { CategoryPages, TreeCategory } from '../../../core/tabs';
 import { shelfPathRoute } from './shelfPathRoutes';
 
 const root: TreeCategory = { id: 'rayons', name: 'Rayons' };

@@ -1,5 +1,5 @@
-import type { CategoryPages, LoadedTrees, TreeCategory } from '../../../core/tabs';
-import { type PageRoute, type RouteSettings, slideFromRightRoute } from '../../../platform/navigation';
+import type { CategoryPages, LoadedTrees, TreeCategory } from '@core/tabs';
+import { type PageRoute, type RouteSettings, slideFromRightRoute } from '@platform/navigation';
 
 /**
  * The shelf pages of the category routes the shelves tab opens for its own tree: "/rayons/" + a

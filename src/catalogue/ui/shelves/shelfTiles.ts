@@ -1,4 +1,4 @@
-import { AppColors, type Color, colorFromHex } from '../../../core/theme';
+import { AppColors, type Color, colorFromHex } from '@core/theme';
 import { type CategoryNode, childrenOf, menuChildrenOf } from '../../model';
 
 const TILE_GREY = AppColors.addressCard;

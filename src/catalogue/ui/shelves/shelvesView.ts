@@ -1,4 +1,4 @@
-import type { CategoryTreeState } from '../../../core/shared-holders';
+import type { CategoryTreeState } from '@core/tabs';
 import type { CategoryNode } from '../../model';
 import { type ShelfTileValues, shelfTiles } from './shelfTiles';
 

@@ -1,20 +1,13 @@
+import { SessionHolderContext } from '@backend';
+import { loginInvitationAssetId, useBasketControls } from '@basket';
+import { PageScaffold, PrimaryButton, SecondaryButton } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import { AppColors, cssColor, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import { ContentAssetsHolderContext, loadContentAssets } from '@home';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type FormEvent, useEffect, useState } from 'react';
-import { SessionHolderContext } from '../../../backend';
-import { loginInvitationAssetId, useBasketControls } from '../../../basket';
-import { LoadingIndicator } from '../../../core/content';
-import { PageScaffold, PrimaryButton, SecondaryButton } from '../../../core/controls';
-import {
-  AppColors,
-  cssColor,
-  PageColors,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../../core/theme';
-import { translate } from '../../../core/translations';
-import { ContentAssetsHolderContext, loadContentAssets } from '../../../home';
-import { serviceRegistry } from '../../../platform/registry';
-import { useOwnedHolder, useStateHolder } from '../../../platform/state';
 import { GetProductsUseCaseToken } from '../../data';
 import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
 import { ProductTileGrid } from './ProductTileGrid';

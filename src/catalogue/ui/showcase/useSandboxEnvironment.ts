@@ -1,6 +1,6 @@
+import { ConfigurationHolderContext } from '@core/configuration';
+import { useStateHolder } from '@platform/state';
 import { useEffect, useState } from 'react';
-import { ConfigurationHolderContext } from '../../../core/configuration';
-import { useStateHolder } from '../../../platform/state';
 
 /**
  * Opened at its own address the sandbox page starts without the splash, so it settles the

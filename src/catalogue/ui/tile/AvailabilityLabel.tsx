@@ -1,5 +1,5 @@
-import { AppColors, mediumTextStyle, semiBoldTextStyle, useScreen } from '../../../core/theme';
-import { translate } from '../../../core/translations';
+import { AppColors, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import styles from './AvailabilityLabel.module.css';
 
 /** Why a product cannot be put in the basket from a list, with a hint to open its sheet. */

@@ -1,5 +1,5 @@
-import { AddToBasketControl } from '../../../basket';
-import { scaledSize, useScreen } from '../../../core/theme';
+import { AddToBasketControl } from '@basket';
+import { scaledSize, useScreen } from '@core/theme';
 import type { Product } from '../../model';
 import { ProductCard } from '../card/ProductCard';
 import { ProductPriceRow } from '../prices/ProductPriceRow';

@@ -1,8 +1,8 @@
+import { AddToBasketControl } from '@basket';
+import { HtmlText } from '@core/controls/content';
+import { RatingStars } from '@core/controls/widgets';
+import { AppColors, AppImage, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
 import { useState } from 'react';
-import { AddToBasketControl } from '../../../basket';
-import { HtmlText } from '../../../core/content';
-import { AppColors, AppImage, scaledSize, semiBoldTextStyle, useScreen } from '../../../core/theme';
-import { RatingStars } from '../../../core/widgets';
 import { displayName, isForSale, isShopOnlyDryProduct, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
 import { FadeWhenUnavailable } from '../card/FadeWhenUnavailable';

@@ -1,6 +1,6 @@
+import { fakeBasketControls } from '@basket/ui/testing';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeBasketControls } from '../../../basket/ui/testing';
 import { productFromJson } from '../../model';
 import { copyOf, fixtures } from '../../testing/fixtures';
 import { ProductRowTile } from './ProductRowTile';

@@ -1,6 +1,5 @@
+import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
-
-import { PageScopeContext } from '../../../platform/navigation';
 import { pushNamedRoute } from '../../routes/namedRoutes';
 import { RoutePaths } from '../../routes/routePaths';
 import {

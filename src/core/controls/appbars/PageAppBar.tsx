@@ -1,6 +1,5 @@
+import { PageScopeContext } from '@platform/navigation';
 import { type ReactNode, useContext } from 'react';
-
-import { PageScopeContext } from '../../../platform/navigation';
 import { AppColors, type GlyphFont, regularTextStyle, semiBoldTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import { GlyphButton } from '../buttons/GlyphButton';

@@ -1,6 +1,5 @@
+import { PageScopeContext, useBackHandler } from '@platform/navigation';
 import { type ReactNode, useContext } from 'react';
-
-import { PageScopeContext, useBackHandler } from '../../../platform/navigation';
 import { AppColors, type Color, cssColor } from '../../theme';
 import styles from './appbars.module.css';
 import { logTapBackClick } from './backTapLog';

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../../../platform/launcher';
+import { urlLauncher } from '@platform/launcher';
 import { translate } from '../../translations';
 import { showAppSnackBar } from '../overlays/showOverlays';
 

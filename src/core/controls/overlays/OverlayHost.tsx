@@ -1,6 +1,5 @@
+import { BackNode, rootBackNode } from '@platform/navigation';
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
-
-import { BackNode, rootBackNode } from '../../../platform/navigation';
 
 import { overlayStore } from './overlayStore';
 

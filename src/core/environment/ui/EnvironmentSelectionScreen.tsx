@@ -1,7 +1,7 @@
 import './EnvironmentSelectionScreen.css';
 
+import { useBackHandler, useNavigator } from '@platform/navigation';
 import { useState } from 'react';
-import { useBackHandler, useNavigator } from '../../../platform/navigation';
 import { translate } from '../../translations/translate';
 import { EnvironmentRecord } from '../EnvironmentRecord';
 

@@ -1,4 +1,4 @@
-import { serviceToken } from '../../../platform/registry';
+import { serviceToken } from '@platform/registry';
 
 /** The sources as the patterns are written, compiled with default options (not Unicode mode). */
 const patternSources = {

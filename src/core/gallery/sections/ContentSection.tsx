@@ -16,7 +16,7 @@ import {
   SheetWithHandle,
   StepIndicator,
   StepProgressBar,
-} from '../../content';
+} from '../../controls/content';
 import { AppColors, AppGlyphCodes, AppIcon, cssColor, mediumTextStyle, useScreen } from '../../theme';
 import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 

@@ -1,4 +1,3 @@
-import { AppColors, colorWithAlpha, regularTextStyle, useScreen } from '../../theme';
 import {
   BorderedBox,
   RatingStars,
@@ -9,7 +8,8 @@ import {
   ScaledGap,
   SnowfallOverlay,
   SummaryCard,
-} from '../../widgets';
+} from '../../controls/widgets';
+import { AppColors, colorWithAlpha, regularTextStyle, useScreen } from '../../theme';
 import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
 /** Display-only controls, the shape painters and the snowfall. */

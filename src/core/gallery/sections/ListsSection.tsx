@@ -1,5 +1,5 @@
+import { DraggableListSheet, HideOnScrollHeader } from '../../controls/widgets';
 import { AppColors, cssColor, mediumTextStyle, PageColors, regularTextStyle, useScreen } from '../../theme';
-import { DraggableListSheet, HideOnScrollHeader } from '../../widgets';
 import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
 const orders = Array.from({ length: 14 }, (_, index) => ({

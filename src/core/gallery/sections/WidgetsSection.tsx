@@ -1,6 +1,4 @@
 import { useState } from 'react';
-
-import { AppColors, cssColor, regularTextStyle, useScreen } from '../../theme';
 import {
   AnimatedExpandIcon,
   type Country,
@@ -13,7 +11,8 @@ import {
   selectableCountries,
   TabStrip,
   ToggleSwitch,
-} from '../../widgets';
+} from '../../controls/widgets';
+import { AppColors, cssColor, regularTextStyle, useScreen } from '../../theme';
 import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 
 const sectionTitles = ['Ingrédients', 'Valeurs nutritionnelles', 'Conseils de préparation'];

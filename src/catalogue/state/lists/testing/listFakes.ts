@@ -1,4 +1,4 @@
-import { CategoryNode, ProductSearchHit, ProductSearchResult } from '../../../model';
+import { CategoryNode, ProductSearchHit, ProductSearchResult } from '@catalogue/model';
 
 /** A holder a test plays: it records what it is sent and emits the states it is given. */
 export class FakeSource<E, S extends { readonly type: string }> {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   AppColors,
   cssColor,
@@ -7,8 +6,9 @@ import {
   mediumTextStyle,
   regularTextStyle,
   useScreen,
-} from '../../../../core/theme';
-import { translate } from '../../../../core/translations';
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { useEffect, useRef, useState } from 'react';
 import styles from './search.module.css';
 
 /** The longest text the field takes; typing or pasting beyond it is cut. */

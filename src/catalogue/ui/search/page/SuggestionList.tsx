@@ -1,7 +1,7 @@
-import { HighlightedText } from '../../../../core/content';
-import { regularTextStyle, semiBoldTextStyle, useScreen } from '../../../../core/theme';
-import { translate } from '../../../../core/translations';
-import type { SearchState } from '../../../state';
+import type { SearchState } from '@catalogue/state';
+import { HighlightedText } from '@core/controls/content';
+import { regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import styles from './search.module.css';
 
 /** At most this many suggestions are listed, in the server's order. */

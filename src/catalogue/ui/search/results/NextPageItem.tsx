@@ -1,5 +1,5 @@
+import { LoadingIndicator } from '@core/controls/content';
 import { useEffect } from 'react';
-import { LoadingIndicator } from '../../../../core/content';
 import styles from './results.module.css';
 
 /** The spinner at the end of a list: drawing it is what asks for the next page, once per link. */

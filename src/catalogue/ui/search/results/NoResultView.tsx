@@ -1,5 +1,5 @@
-import { SecondaryButton } from '../../../../core/controls';
-import { AppColors, regularTextStyle, useScreen } from '../../../../core/theme';
+import { SecondaryButton } from '@core/controls';
+import { AppColors, regularTextStyle, useScreen } from '@core/theme';
 import styles from './results.module.css';
 
 export interface NoResultViewProps {

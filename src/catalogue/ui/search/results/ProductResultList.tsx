@@ -1,17 +1,17 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { LoadingIndicator, ResultsHeader } from '../../../../core/content';
-import { MessageCard } from '../../../../core/controls';
-import { translate } from '../../../../core/translations';
-import type { Promotion } from '../../../../home';
-import { useStateHolder } from '../../../../platform/state';
-import type { Product, ProductSearchResult } from '../../../model';
+import type { Product, ProductSearchResult } from '@catalogue/model';
 import {
   activeFilterCount,
   isSearchResultsState,
   type SearchState,
   type SearchStateHolder,
-} from '../../../state';
+} from '@catalogue/state';
+import { MessageCard } from '@core/controls';
+import { LoadingIndicator, ResultsHeader } from '@core/controls/content';
+import { translate } from '@core/translations';
+import type { Promotion } from '@home';
+import { useStateHolder } from '@platform/state';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';

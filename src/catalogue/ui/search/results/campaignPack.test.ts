@@ -1,5 +1,5 @@
+import { type Promotion, promotionFromJson } from '@home';
 import { describe, expect, it } from 'vitest';
-import { type Promotion, promotionFromJson } from '../../../../home';
 import { campaignPackFor } from './campaignPack';
 
 const promotion = (id: string, isPack: boolean, categories: string[]): Promotion =>

@@ -1,8 +1,8 @@
+import { environmentHolder } from '@core/environment';
+import { GetPromotionsUseCaseToken, type Promotion, PromotionCampaignStateHolder } from '@home';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
-import { environmentHolder } from '../../../../core/environment';
-import { GetPromotionsUseCaseToken, type Promotion, PromotionCampaignStateHolder } from '../../../../home';
-import { serviceRegistry } from '../../../../platform/registry';
-import { useOwnedHolder, useStateListener } from '../../../../platform/state';
 
 /**
  * The pack offer of a shelf: the first promotion of the campaign, in the storefront's order, that is

@@ -1,4 +1,4 @@
-import { isSearchResultsState, type SearchState } from '../../../state';
+import { isSearchResultsState, type SearchState } from '@catalogue/state';
 
 /**
  * Whether the product list draws again for a new search state: a next page, a sort or a filter keep

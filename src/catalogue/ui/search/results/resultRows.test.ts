@@ -1,7 +1,7 @@
+import type { Product } from '@catalogue/model';
+import type { Promotion } from '@home';
+import type { Recipe } from '@recipes';
 import { describe, expect, it } from 'vitest';
-import type { Promotion } from '../../../../home';
-import type { Recipe } from '../../../../recipes/model';
-import type { Product } from '../../../model';
 import { recipeGridRows, resultRows } from './resultRows';
 
 const products = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `p${i}` }) as Product);

@@ -1,6 +1,6 @@
-import type { Promotion } from '../../../../home';
-import type { Recipe } from '../../../../recipes/model';
-import type { Product } from '../../../model';
+import type { Product } from '@catalogue/model';
+import type { Promotion } from '@home';
+import type { Recipe } from '@recipes';
 
 /** The pack stands between the third and the fourth row; a shorter, complete list has it last. */
 export const PACK_ROW = 3;

@@ -1,4 +1,4 @@
-import type { SearchType } from '../../../../core/routes';
+import type { SearchType } from '@core/routes';
 import { ProductRowTile } from '../../tile/ProductRowTile';
 import { SearchHolderContext } from '../results/contexts';
 import { ProductResultList } from '../results/ProductResultList';

@@ -1,9 +1,9 @@
+import { ProductSearchResult } from '@catalogue/model';
+import type { SearchHalfState } from '@catalogue/state/searchResults/SearchResultsStateHolder';
+import { SearchType } from '@core/routes';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchType } from '../../../../core/routes';
-import { ProductSearchResult } from '../../../model';
-import type { SearchHalfState } from '../../../state/searchResults/SearchResultsStateHolder';
 import { SearchResultsView, type SearchResultsViewProps } from './SearchResultsView';
 
 const found = (total: number): SearchHalfState => ({

@@ -1,5 +1,5 @@
+import { ContentAsset } from '@home';
 import { describe, expect, it } from 'vitest';
-import { ContentAsset } from '../../../../home';
 import { noResultWording } from './noResultTargets';
 
 const asset = (id: string, text: string, body: string) =>

@@ -1,5 +1,5 @@
-import { translate } from '../../../../core/translations';
-import type { ContentAsset } from '../../../../home';
+import { translate } from '@core/translations';
+import type { ContentAsset } from '@home';
 
 /** The content assets that word the no-result views of the two tabs. */
 export const NO_RESULT_ASSET_IDS = {

@@ -1,21 +1,18 @@
+import { BasketContentHolderContext } from '@basket';
+import { GetProductsUseCaseToken, searchUseCasesFrom } from '@catalogue/data';
+import type { Product, ProductSearchResult } from '@catalogue/model';
+import { RecipesByIdsStateHolder, SearchResultsStateHolder, SearchStateHolder } from '@catalogue/state';
+import { initProductsByIdsStateHolder } from '@catalogue/state/ProductsByIdsStateHolder';
+import { pushNamedRoute, RoutePaths, SearchType } from '@core/routes';
+import { navigateToCategoryPath } from '@core/tabs/CategoryNavigationStateHolder';
+import { RecipesNavigationHolderContext, ShelvesNavigationHolderContext } from '@core/tabs/contexts';
+import { type ContentAsset, ContentAssetsHolderContext } from '@home';
+import { PageScopeContext } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import type { Recipe } from '@recipes';
+import { GetProductsByIdsUseCaseToken } from '@recipes';
 import { useContext, useEffect, useState } from 'react';
-import { BasketContentHolderContext } from '../../../../basket';
-import { pushNamedRoute, RoutePaths, SearchType } from '../../../../core/routes';
-import { navigateToCategoryPath } from '../../../../core/tabs/CategoryNavigationStateHolder';
-import {
-  RecipesNavigationHolderContext,
-  ShelvesNavigationHolderContext,
-} from '../../../../core/tabs/contexts';
-import { type ContentAsset, ContentAssetsHolderContext } from '../../../../home';
-import { PageScopeContext } from '../../../../platform/navigation';
-import { serviceRegistry } from '../../../../platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '../../../../platform/state';
-import { GetProductsByIdsUseCaseToken } from '../../../../recipes/data';
-import type { Recipe } from '../../../../recipes/model';
-import { GetProductsUseCaseToken, searchUseCasesFrom } from '../../../data';
-import type { Product, ProductSearchResult } from '../../../model';
-import { RecipesByIdsStateHolder, SearchResultsStateHolder, SearchStateHolder } from '../../../state';
-import { initProductsByIdsStateHolder } from '../../../state/ProductsByIdsStateHolder';
 import { openSearchPage } from '../openSearchPage';
 import { NO_RESULT_ASSET_IDS } from './noResultTargets';
 import type { SearchResultsPageProps } from './SearchResultsPage';

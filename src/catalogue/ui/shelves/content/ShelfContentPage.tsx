@@ -1,4 +1,4 @@
-import type { CategoryNode, Product } from '../../../model';
+import type { CategoryNode, Product } from '@catalogue/model';
 import { ProductRowTile } from '../../tile/ProductRowTile';
 import { ShelfContentView } from './ShelfContentView';
 import { useShelfContentPage } from './useShelfContentPage';

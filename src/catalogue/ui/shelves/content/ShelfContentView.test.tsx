@@ -1,13 +1,13 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
 import {
   type Product,
   ProductSearchResult,
   type SearchRefinement,
   type SearchSortingOption,
-} from '../../../model';
-import type { SearchState } from '../../../state';
+} from '@catalogue/model';
+import type { SearchState } from '@catalogue/state';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { ShelfContentView, type ShelfContentViewProps } from './ShelfContentView';
 
 const result = new ProductSearchResult({

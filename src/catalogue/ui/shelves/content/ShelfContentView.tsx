@@ -1,8 +1,8 @@
+import type { Product, ProductSearchResult } from '@catalogue/model';
+import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
+import { TabStrip } from '@core/controls/widgets';
+import { MaterialGlyphCodes, PageColors } from '@core/theme';
 import type { ReactNode } from 'react';
-import { BasketIconButton, PageScaffold, SearchIconButton } from '../../../../core/controls';
-import { MaterialGlyphCodes, PageColors } from '../../../../core/theme';
-import { TabStrip } from '../../../../core/widgets';
-import type { Product, ProductSearchResult } from '../../../model';
 import { type ProductResultListModel, ProductResultListView } from '../../search/results/ProductResultList';
 
 export interface ShelfContentViewProps {

@@ -1,11 +1,11 @@
+import { ProductSearchResult, SearchSortingOption } from '@catalogue/model';
+import { type BrowsingTracking, BrowsingTrackingToken, type SearchEvent } from '@catalogue/state';
+import { serviceRegistry } from '@platform/registry';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceRegistry } from '../../../../platform/registry';
-import { ProductSearchResult, SearchSortingOption } from '../../../model';
-import { type BrowsingTracking, BrowsingTrackingToken, type SearchEvent } from '../../../state';
 import { sortResult } from './resultActions';
 
 const sheet = vi.hoisted(() => ({ answer: undefined as string | undefined }));
-vi.mock('../../../../core/controls', async (original) => ({
+vi.mock('@core/controls', async (original) => ({
   ...(await original<object>()),
   showContentBottomSheet: () => Promise.resolve(sheet.answer),
 }));

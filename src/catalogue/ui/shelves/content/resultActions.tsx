@@ -1,9 +1,9 @@
-import { showContentBottomSheet } from '../../../../core/controls';
-import { appNavigatorKey } from '../../../../core/routes';
-import { pageRoute } from '../../../../platform/navigation';
-import type { ProductSearchResult } from '../../../model';
-import { decodeRefinementValues, encodeRefinements } from '../../../model';
-import { browsingTracking, type SearchStateHolder } from '../../../state';
+import type { ProductSearchResult } from '@catalogue/model';
+import { decodeRefinementValues, encodeRefinements } from '@catalogue/model';
+import { browsingTracking, type SearchStateHolder } from '@catalogue/state';
+import { showContentBottomSheet } from '@core/controls';
+import { appNavigatorKey } from '@core/routes';
+import { pageRoute } from '@platform/navigation';
 import { SearchHolderContext } from '../../search/results/contexts';
 import { ShelfFilterPage } from '../filters/ShelfFilterPage';
 import { SortSheet } from '../filters/SortSheet';

@@ -1,7 +1,7 @@
-import { AppColors, cssColor, regularTextStyle, useScreen } from '../../../../core/theme';
-import { ExpandableSection } from '../../../../core/widgets';
-import type { SearchRefinement } from '../../../model';
-import { isSelectableValue } from '../../../state';
+import type { SearchRefinement } from '@catalogue/model';
+import { isSelectableValue } from '@catalogue/state';
+import { ExpandableSection } from '@core/controls/widgets';
+import { AppColors, cssColor, regularTextStyle, useScreen } from '@core/theme';
 import styles from './filters.module.css';
 
 export interface RefinementGroupProps {

@@ -1,18 +1,18 @@
-import { useContext, useRef } from 'react';
-import { LoadingIndicator, UnderlinedTextLink } from '../../../../core/content';
-import { PageScaffold, PrimaryButton } from '../../../../core/controls';
-import { MaterialGlyphCodes, PageColors } from '../../../../core/theme';
-import { translate } from '../../../../core/translations';
-import { PageScopeContext } from '../../../../platform/navigation';
-import { useStateHolder } from '../../../../platform/state';
-import { decodeRefinementValues, encodeRefinements } from '../../../model';
+import { decodeRefinementValues, encodeRefinements } from '@catalogue/model';
 import {
   browsingTracking,
   canClearRefinements,
   clearRefinementsRequest,
   isSearchResultsState,
   toggledRefinements,
-} from '../../../state';
+} from '@catalogue/state';
+import { PageScaffold, PrimaryButton } from '@core/controls';
+import { LoadingIndicator, UnderlinedTextLink } from '@core/controls/content';
+import { MaterialGlyphCodes, PageColors } from '@core/theme';
+import { translate } from '@core/translations';
+import { PageScopeContext } from '@platform/navigation';
+import { useStateHolder } from '@platform/state';
+import { useContext, useRef } from 'react';
 import { SearchHolderContext } from '../../search/results/contexts';
 import styles from './filters.module.css';
 import { RefinementGroup } from './RefinementGroup';

@@ -1,8 +1,8 @@
-import { useCloseOverlay } from '../../../../core/controls';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '../../../../core/theme';
-import { translate } from '../../../../core/translations';
-import type { SearchSortingOption } from '../../../model';
-import { isOfferedSortOption } from '../../../state';
+import type { SearchSortingOption } from '@catalogue/model';
+import { isOfferedSortOption } from '@catalogue/state';
+import { useCloseOverlay } from '@core/controls';
+import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
 import styles from './filters.module.css';
 
 export interface SortSheetProps {

@@ -1,0 +1,72 @@
+import { AppColors, type Color, cssColor, regularTextStyle, scaledSize, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import { type CSSProperties, type MouseEvent, useMemo } from 'react';
+import styles from './HtmlText.module.css';
+import { linkTarget, type RichTextLinkActions, useRichTextLinkActions } from './linkActions';
+import { sanitizeHtml } from './sanitizeHtml';
+
+export interface HtmlTextProps {
+  /** The served HTML; it is sanitised before anything is drawn. */
+  readonly html: string;
+  /** Design font size of the body text. */
+  readonly fontSize: number;
+  readonly color?: Color;
+  /** Mail links ask for the deletion of the account (subject set, no information footer). */
+  readonly accountDeletion?: boolean;
+}
+
+function openLink(actions: RichTextLinkActions, address: string | undefined, accountDeletion: boolean): void {
+  const target = linkTarget(address);
+  if (target.kind === 'mail') {
+    const subject = accountDeletion ? translate('ACCOUNT.LEGAL_INFO.DELETE_ACCOUNT_MAIL_SUBJECT') : '';
+    void actions.sendContactEmail(!accountDeletion, target.recipients, subject);
+  } else if (target.kind === 'sitePath') {
+    void actions.openSitePath(target.path);
+  }
+}
+
+/** A served rich text (legal pages, product descriptions) drawn with the app's styles and live links. */
+export function HtmlText({ html, fontSize, color = AppColors.text, accountDeletion = false }: HtmlTextProps) {
+  const screen = useScreen();
+  const actions = useRichTextLinkActions();
+  const size = scaledSize(screen, fontSize);
+
+  const content = useMemo(() => {
+    const itemStyle = regularTextStyle(screen, { size: 11, color });
+    const options: HTMLReactParserOptions = {
+      replace(node: DOMNode) {
+        if (!(node instanceof Element)) return undefined;
+        const children = domToReact(node.children as DOMNode[], options);
+        if (node.name === 'li') {
+          return (
+            <li className={styles.item} style={itemStyle}>
+              {'• '}
+              {children}
+            </li>
+          );
+        }
+        if (node.name !== 'a') return undefined;
+        const address = node.attribs.href;
+        if (linkTarget(address).kind === 'none') return <span className={styles.deadLink}>{children}</span>;
+        const onClick = (event: MouseEvent) => {
+          event.preventDefault();
+          openLink(actions, address, accountDeletion);
+        };
+        return (
+          <a className={styles.link} href={address} onClick={onClick}>
+            {children}
+          </a>
+        );
+      },
+    };
+    return parse(sanitizeHtml(html), options);
+  }, [html, screen, color, actions, accountDeletion]);
+
+  const rootStyle = { '--html-size': `${size}px`, '--html-color': cssColor(color) } as CSSProperties;
+  return (
+    <div className={styles.root} style={rootStyle}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { useStateHolder } from '@platform/state';
+import type { ReactNode } from 'react';
+import {
+  AppColors,
+  type Color,
+  cssColor,
+  GlyphIcon,
+  MaterialGlyphCodes,
+  regularTextStyle,
+  scaledSize,
+  semiBoldTextStyle,
+  useScreen,
+} from '../../theme';
+import styles from './displayControls.module.css';
+
+export interface ScaledGapProps {
+  /** Design sizes, scaled to the screen width. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly children?: ReactNode;
+}
+
+/** A box of scaled width and height, empty or around a child. */
+export function ScaledGap({ width = 0, height = 0, children }: ScaledGapProps) {
+  const screen = useScreen();
+  return (
+    <div
+      style={{
+        width: scaledSize(screen, width) || undefined,
+        height: scaledSize(screen, height) || undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface RatingStarsProps {
+  /** From 0 to 5; the part of the stars up to it is blue. */
+  readonly rating: number;
+  /** Design size of each star. */
+  readonly starSize: number;
+}
+
+/** Five read-only stars filled in proportion to the rating. */
+export function RatingStars({ rating, starSize }: RatingStarsProps) {
+  const screen = useScreen();
+  const side = scaledSize(screen, starSize);
+  const filled = Math.min(5, Math.max(0, rating)) / 5;
+  const row = (color: Color) => (
+    <span className={styles.starRow}>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <GlyphIcon
+          key={index}
+          codePoint={MaterialGlyphCodes.star}
+          font="material"
+          size={starSize}
+          color={color}
+        />
+      ))}
+    </span>
+  );
+  return (
+    <span
+      role="img"
+      aria-label={`${rating.toLocaleString('fr-FR')} / 5`}
+      className={styles.stars}
+      style={{ height: side }}
+    >
+      {row(AppColors.separator)}
+      <span className={styles.filledStars} style={{ width: `${filled * 100}%` }}>
+        {row(AppColors.brand)}
+      </span>
+    </span>
+  );
+}
+
+export interface BorderedBoxProps {
+  readonly children: ReactNode;
+  readonly background: Color;
+  /** The background colour when absent, so no border shows. */
+  readonly borderColor?: Color;
+  /** Logical pixels on every side; 15 when absent. */
+  readonly padding?: number;
+}
+
+/** A rounded rectangle around its child. */
+export function BorderedBox({ children, background, borderColor, padding = 15 }: BorderedBoxProps) {
+  return (
+    <div
+      className={styles.borderedBox}
+      style={{
+        background: cssColor(background),
+        border: `1px solid ${cssColor(borderColor ?? background)}`,
+        padding,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface SummaryCardEntry {
+  /** An optional first field; with it the border is light grey, without it brand blue. */
+  readonly note?: string | null;
+  readonly title: string;
+  readonly line: string;
+  readonly town: string;
+  readonly postalCode: string;
+}
+
+/** A card that sums up one entry (a pickup store): name, address line, zip code and town. */
+export function SummaryCard({ entry }: { readonly entry: SummaryCardEntry }) {
+  const screen = useScreen();
+  const text = regularTextStyle(screen, { size: 11, color: AppColors.brand });
+  const hasNote = entry.note !== undefined && entry.note !== null;
+  return (
+    <div
+      className={styles.summaryCard}
+      style={{
+        border: `1px solid ${cssColor(hasNote ? AppColors.separator : AppColors.brand)}`,
+      }}
+    >
+      <span
+        className={styles.summaryTitle}
+        style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}
+      >
+        {entry.title}
+      </span>
+      <span style={text}>{entry.line}</span>
+      <span style={text}>{`${entry.postalCode} ${entry.town}`}</span>
+    </div>
+  );
+}
+
+export interface RecentOrdersSlotProps<S> {
+  /** The recent-orders holder (provided by the orders area). */
+  readonly holder: Parameters<typeof useStateHolder<S>>[0];
+  /** What each of its states shows, drawn by the orders area. */
+  readonly render: (state: S) => ReactNode;
+}
+
+/** Where the recent orders show: redrawn on each state of their holder. */
+export function RecentOrdersSlot<S>({ holder, render }: RecentOrdersSlotProps<S>) {
+  const state = useStateHolder(holder);
+  return <>{render(state)}</>;
+}
