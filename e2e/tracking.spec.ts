@@ -183,6 +183,16 @@ test.describe('tracking under the customer consent', () => {
         (await calls(page, 'com.adjust.sdk/api')).filter((call) => call.method === 'trackEvent'),
       )
       .toEqual([expect.objectContaining({ arguments: { eventToken: 'm9xh3v' } })]);
+
+    // The sandbox build's journal lists the same records.
+    await page.getByRole('button', { name: 'Ouvrir le journal de suivi' }).click();
+    const journal = page.getByRole('region', { name: 'Journal de suivi' });
+    await expect(journal.getByText('add_to_cart', { exact: true })).toBeVisible();
+    await shot(page, 'tracking-journal');
+    await journal.getByRole('button', { name: 'Canaux natifs' }).click();
+    await expect(journal.getByText('trackEvent', { exact: true }).first()).toBeVisible();
+    await journal.getByRole('button', { name: 'Fermer' }).click();
+    await expect(journal).toBeHidden();
   });
 
   test('the preferences choose per purpose: audience measured, attribution refused', async ({ page }) => {

@@ -2,7 +2,7 @@ import { OverlayHost } from '@core/controls/overlays/OverlayHost';
 import { appNavigatorKey } from '@core/routes/appNavigatorKey';
 import { SplashFrame } from '@core/splash/SplashFrame';
 import { TranslationLoaderToken, useTranslationsVersion } from '@core/translations';
-import { AnalyticsTrackerToken } from '@engagement';
+import { AnalyticsRouteObserverToken } from '@engagement';
 import { installSystemBackAction, Navigator, NavigatorView } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -44,7 +44,7 @@ export function AppRoot() {
         generateRoute: generateAppRoute,
         generateUnknownRoute,
         label: 'root',
-        observers: [serviceRegistry.fetch(AnalyticsTrackerToken).routeObserver],
+        observers: [serviceRegistry.fetch(AnalyticsRouteObserverToken)],
       }),
     );
     appNavigatorKey.attach(root);

@@ -1,14 +1,8 @@
+import type { NavigatorObserver } from '@platform/navigation';
 import { serviceToken } from '@platform/registry';
-import type { AnalyticsTracker } from './analytics/AnalyticsTracker';
-import type { AnalyticsEventsLoader } from './analytics/analyticsEventsLoader';
-import type { AttributionTracker } from './attribution/AttributionTracker';
-import type { ConsentBridge } from './consent/ConsentBridge';
-import type { TrackingAuthorizationPort } from './consent/trackingConsent';
-import type { PushBridge } from './push/PushBridge';
+import type { EngagementLoader } from './engagementLoader';
 
-export const AnalyticsTrackerToken = serviceToken<AnalyticsTracker>('AnalyticsTracker');
-export const AnalyticsEventsToken = serviceToken<AnalyticsEventsLoader>('AnalyticsEvents');
-export const ConsentBridgeToken = serviceToken<ConsentBridge>('ConsentBridge');
-export const AttributionTrackerToken = serviceToken<AttributionTracker>('AttributionTracker');
-export const PushBridgeToken = serviceToken<PushBridge>('PushBridge');
-export const TrackingAuthorizationToken = serviceToken<TrackingAuthorizationPort>('TrackingAuthorization');
+/** The tracking services (analytics events, consent, attribution, push), built when first asked. */
+export const EngagementToken = serviceToken<EngagementLoader>('Engagement');
+/** The analytics SDK's route observer, which the root navigator carries from the start. */
+export const AnalyticsRouteObserverToken = serviceToken<NavigatorObserver>('AnalyticsRouteObserver');

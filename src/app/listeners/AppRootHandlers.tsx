@@ -12,14 +12,7 @@ import {
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from '@core/tabs/contexts';
-import {
-  AnalyticsEventsToken,
-  AttributionTrackerToken,
-  ConsentBridgeToken,
-  presentWebConsent,
-  quietly,
-  TrackingAuthorizationToken,
-} from '@engagement';
+import { EngagementToken, presentWebConsent, quietly } from '@engagement';
 import { channelNames, nativeChannels, webConsentLayer } from '@platform/channels';
 import { platformName } from '@platform/device';
 import { appLifecycle } from '@platform/lifecycle';
@@ -94,27 +87,28 @@ let trackingStarted = false;
  * with the page in view.
  */
 function startTracking(open: (uri: string) => unknown): void {
-  const analytics = serviceRegistry.fetch(AnalyticsEventsToken);
+  const engagement = serviceRegistry.fetch(EngagementToken);
   setBackTapLogger(async (pageTitle) => {
     const path = PageTrackingContext.pagePath;
-    await (await analytics.events()).logTapBackClick(path, pageTitle);
+    await (await engagement.services()).events.logTapBackClick(path, pageTitle);
   });
   if (trackingStarted) return;
   trackingStarted = true;
   const consentLayer = webConsentLayer();
   consentLayer?.setPresenter(presentWebConsent(consentLayer, platformName));
-  const attribution = serviceRegistry.fetch(AttributionTrackerToken);
-  quietly(async () => (await analytics.events()).logAppOpen());
+  quietly(async () => (await engagement.services()).events.logAppOpen());
   quietly(async () => {
+    const { attribution } = await engagement.services();
     await attribution.startAttribution((uri) => void open(uri.href));
     await attribution.applyAttributionConsent();
   });
   requestAnimationFrame(() =>
-    quietly(async () =>
-      (await analytics.runtime()).applyTrackingConsent(
-        serviceRegistry.fetch(TrackingAuthorizationToken),
-        serviceRegistry.fetch(ConsentBridgeToken),
-      ),
-    ),
+    quietly(async () => {
+      const [runtime, { authorization, consent }] = await Promise.all([
+        engagement.runtime(),
+        engagement.services(),
+      ]);
+      await runtime.applyTrackingConsent(authorization, consent);
+    }),
   );
 }

@@ -1,5 +1,5 @@
 import { reactToSessionState, SessionHolderContext, type SessionStateHolder } from '@backend';
-import { PushBridgeToken } from '@engagement';
+import { StartRoadTrackingToken } from '@core/session/tokens';
 import { noEarlierRoute } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import type { RootListener } from './rootListeners';
@@ -14,6 +14,6 @@ export const sessionListener: RootListener<SessionStateHolder> = {
   onState: (state, { navigator }) =>
     reactToSessionState(state, {
       goToLogin: () => void navigator.pushNamedAndRemoveUntil('/login', undefined, noEarlierRoute),
-      removePushIdentifier: () => serviceRegistry.fetch(PushBridgeToken).removeIdentifier(),
+      removePushIdentifier: () => serviceRegistry.fetch(StartRoadTrackingToken).removePushIdentifier(),
     }),
 };

@@ -1,12 +1,6 @@
 import type { CartChange } from '@basket/basketCore';
 import { currencySymbol } from '@core/theme';
-import {
-  AttributionTrackerToken,
-  attributionEventTokens,
-  eventTrackerTokens,
-  PushBridgeToken,
-  quietly,
-} from '@engagement';
+import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
 /**
@@ -30,10 +24,11 @@ export function trackCartChange(change: CartChange): void {
     currencySymbol(product.currency ?? ''),
   );
   if (!added) return;
-  const push = serviceRegistry.fetch(PushBridgeToken);
-  quietly(() => push.trackPushEvent('added_item_cart', product.webLabel));
+  const engagement = serviceRegistry.fetch(EngagementToken);
+  quietly(async () => (await engagement.services()).push.trackPushEvent('added_item_cart', product.webLabel));
   if (change.withAddButton) {
-    const attribution = serviceRegistry.fetch(AttributionTrackerToken);
-    quietly(() => attribution.trackAttributionEvent(attributionEventTokens.addToBasket));
+    quietly(async () =>
+      (await engagement.services()).attribution.trackAttributionEvent(attributionEventTokens.addToBasket),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/t
 import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
 import { PageTrackingContext } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
-import { AnalyticsEventsToken, quietly } from '@engagement';
+import { EngagementToken, quietly } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
 import { barcodeScanner } from '@platform/scanner';
 
@@ -14,7 +14,7 @@ export function registerBrowsing(registry: ServiceRegistry): void {
 
 /** The browsing screens' calls, each one event of the app's analytics events or one push event. */
 function browsingTrackingOver(registry: ServiceRegistry): BrowsingTracking {
-  const events = () => registry.fetch(AnalyticsEventsToken).events();
+  const events = async () => (await registry.fetch(EngagementToken).services()).events;
   const road = () => registry.fetch(StartRoadTrackingToken);
   return {
     logMenuClick: (category, text) => quietly(async () => (await events()).logMenuClick(category, text)),

@@ -13,16 +13,17 @@ export interface AnalyticsConsent {
  * console only.
  */
 export class AnalyticsTracker {
-  /** Reports each named page route of the root navigator as the current screen (no consent asked). */
-  readonly routeObserver: NavigatorObserver;
-
   constructor(
     private readonly platform: AnalyticsPlatform,
     private readonly consent: AnalyticsConsent,
     private readonly debugPrint: (line: string) => void = (line) => console.debug(line),
-  ) {
-    this.routeObserver = screenViewObserver(platform);
-  }
+    /**
+     * Reports each named page route of the root navigator as the current screen (no consent asked).
+     * The root navigator takes it at start, before the tracking code has loaded, so the app builds it
+     * over the same SDK and hands it in.
+     */
+    readonly routeObserver: NavigatorObserver = screenViewObserver(platform),
+  ) {}
 
   async sendEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     if (!(await this.consent.hasAnalyticsConsent())) return;

@@ -3,7 +3,8 @@ export { type ChannelMethods, ChannelRouter } from './ChannelRouter';
 export { type ChannelName, channelNames } from './channelNames';
 export { type LinkListener, type LinkStream, linkStream } from './linkStream';
 export { nativeChannels, type WebConsentLayer, webConsentLayer } from './nativeChannels';
-export { TrackingAuthorization, type TrackingStatus, trackingStatuses } from './trackingAuthorization';
+export { TrackingAuthorization } from './trackingAuthorization';
+export { type TrackingStatus, trackingStatuses } from './trackingStatus';
 export {
   type ChannelErrorCode,
   channelErrorCodes,

@@ -2,7 +2,7 @@ import { isNativePlatform } from '../device/platformName';
 import { exposeForTests } from '../testhook/testHook';
 import { channelNames } from './channelNames';
 import { DeviceChannels } from './DeviceChannels';
-import type { TrackingStatus } from './trackingAuthorization';
+import type { TrackingStatus } from './trackingStatus';
 import type { NativeChannels } from './types';
 import type { ConsentScreen } from './web/onetrustFallback';
 import { createWebChannels, type WebChannels } from './webChannels';

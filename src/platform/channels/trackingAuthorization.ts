@@ -1,15 +1,6 @@
 import { channelNames } from './channelNames';
+import { type TrackingStatus, trackingStatuses } from './trackingStatus';
 import type { NativeChannels } from './types';
-
-/** The system's app-tracking authorisation (iOS); every other platform answers "notSupported". */
-export const trackingStatuses = {
-  notDetermined: 'notDetermined',
-  restricted: 'restricted',
-  denied: 'denied',
-  authorized: 'authorized',
-  notSupported: 'notSupported',
-} as const;
-export type TrackingStatus = (typeof trackingStatuses)[keyof typeof trackingStatuses];
 
 function statusOf(answer: unknown): TrackingStatus {
   return typeof answer === 'string' && answer in trackingStatuses

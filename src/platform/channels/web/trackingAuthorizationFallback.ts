@@ -1,6 +1,6 @@
 import type { CallRecorder } from '../CallRecorder';
 import type { ChannelMethods } from '../ChannelRouter';
-import { type TrackingStatus, trackingStatuses } from '../trackingAuthorization';
+import { type TrackingStatus, trackingStatuses } from '../trackingStatus';
 
 /** What a browser plays of the app-tracking authorisation (tests set an iOS phone's answers). */
 export class TrackingAuthorizationAnswers {
