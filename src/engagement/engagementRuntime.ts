@@ -2,8 +2,6 @@
 // the page tables and the consent road's steps. Nothing of it is needed to draw a screen, and every
 // tracking call is fired and not awaited anyway.
 
-export { AttributionPlatform } from '@platform/analytics';
-export { TrackingAuthorization } from '@platform/channels';
 export { AnalyticsEvents } from './analytics/AnalyticsEvents';
 export { AnalyticsTracker } from './analytics/AnalyticsTracker';
 export { AttributionTracker } from './attribution/AttributionTracker';
@@ -13,3 +11,4 @@ export { EngagementTracking } from './EngagementTracking';
 export { trackPageView } from './pageViews/trackPageView';
 export { PushBridge } from './push/PushBridge';
 export { pushAttributesOf } from './push/pushAttributes';
+export { startEngagement } from './startEngagement';

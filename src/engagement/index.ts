@@ -25,6 +25,7 @@ export {
 export { buildUserAgent, type DeviceDescription } from './analytics/userAgent';
 export type { AttributionSettings, AttributionTracker } from './attribution/AttributionTracker';
 export { type AttributionEventTokens, attributionEventTokens } from './attribution/attributionEventTokens';
+export { callsOnceLoaded } from './callsOnceLoaded';
 export type { ConsentBridge, ConsentUpdateActions } from './consent/ConsentBridge';
 export { type ConsentRole, consentSdkIds, sdkIdsOf } from './consent/consentSdkIds';
 export type { TrackingAuthorizationPort } from './consent/trackingConsent';

@@ -1,8 +1,8 @@
 import type { StartRoadTracking } from '@core/session';
+import { callsOnceLoaded } from './callsOnceLoaded';
 import type { EngagementLoader } from './engagementLoader';
-import { quietly } from './quietly';
 
-/** Every call of the start road's tracking (the record makes the type check name each one). */
+/** Every call of the start road's tracking. */
 const startRoadTrackingCalls = {
   trackPushEvent: true,
   trackPageView: true,
@@ -17,31 +17,17 @@ const startRoadTrackingCalls = {
   attributionResumed: true,
 } as const satisfies Record<keyof StartRoadTracking, true>;
 
-type Call = (...args: unknown[]) => void;
-
 /**
  * The start road's tracking at once, its work done by `EngagementTracking` once the tracking code has
- * loaded: the calls made before wait for it in their order (a page view's record is written before a
- * later call reads it), and none is awaited or can fail its caller.
+ * loaded; calls made before keep their order (a page view's record is written before a later call
+ * reads it).
  */
 export function startRoadTrackingOver(
   engagement: EngagementLoader,
   platform: () => string,
 ): StartRoadTracking {
-  let tracking: Promise<StartRoadTracking> | null = null;
-  const loaded = () => {
-    tracking ??= Promise.all([engagement.runtime(), engagement.services()]).then(
-      ([runtime, services]) => new runtime.EngagementTracking(services, runtime, platform),
-      (error: unknown) => {
-        tracking = null;
-        throw error;
-      },
-    );
-    return tracking;
-  };
-  const calls: Record<string, Call> = {};
-  for (const name of Object.keys(startRoadTrackingCalls) as (keyof StartRoadTracking)[]) {
-    calls[name] = (...args) => quietly(async () => ((await loaded())[name] as Call)(...args));
-  }
-  return calls as unknown as StartRoadTracking;
+  return callsOnceLoaded<StartRoadTracking>(async () => {
+    const [runtime, services] = await Promise.all([engagement.runtime(), engagement.services()]);
+    return new runtime.EngagementTracking(services, runtime, platform);
+  }, startRoadTrackingCalls);
 }

@@ -81,10 +81,9 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
 let trackingStarted = false;
 
 /**
- * Once per app start: the app-open event, then the attribution start (a deferred deep link opens like
- * any other link) followed by the customer's attribution consent, so that the SDK never runs before a
- * consent; after the first frame, the tracking authorisation. The page frames' back taps are logged
- * with the page in view.
+ * Once per app start, as soon as the tracking code has loaded: the app-open event, the attribution
+ * start and the tracking authorisation (`startEngagement`). The page frames' back taps are logged with
+ * the page in view; the browser's consent layer draws its screens with the app's consent sheet.
  */
 function startTracking(open: (uri: string) => unknown): void {
   const engagement = serviceRegistry.fetch(EngagementToken);
@@ -96,19 +95,8 @@ function startTracking(open: (uri: string) => unknown): void {
   trackingStarted = true;
   const consentLayer = webConsentLayer();
   consentLayer?.setPresenter(presentWebConsent(consentLayer, platformName));
-  quietly(async () => (await engagement.services()).events.logAppOpen());
   quietly(async () => {
-    const { attribution } = await engagement.services();
-    await attribution.startAttribution((uri) => void open(uri.href));
-    await attribution.applyAttributionConsent();
+    const [runtime, services] = await Promise.all([engagement.runtime(), engagement.services()]);
+    runtime.startEngagement(services, open);
   });
-  requestAnimationFrame(() =>
-    quietly(async () => {
-      const [runtime, { authorization, consent }] = await Promise.all([
-        engagement.runtime(),
-        engagement.services(),
-      ]);
-      await runtime.applyTrackingConsent(authorization, consent);
-    }),
-  );
 }

@@ -10,11 +10,11 @@ import {
   DeferredBasketAdditionsHolderContext,
 } from '@basket/basketCore';
 import { SecureStorageServiceToken } from '@core/storage/tokens';
+import { quietly } from '@engagement';
 import { ContentAssetsHolderContext } from '@home';
 import { createPushOptInPrompts, PushPromptsContext, startPrompt } from '@messaging/prompts';
 import { serviceRegistry } from '@platform/registry';
 import { type ReactNode, useContext, useMemo } from 'react';
-import { trackCartChange } from './trackCartChange';
 
 /**
  * Gives the basket controls of every screen the root basket and session holders, and every screen the
@@ -54,7 +54,8 @@ export function BasketControlsSource({ children }: { children: ReactNode }) {
         if (change.kind === 'addition' && change.quantity > 0) {
           startPrompt(prompts.showBasketPushPrompt(change.quantity));
         }
-        trackCartChange(change);
+        // The tracking of the change loads with the first one.
+        quietly(async () => (await import('./trackCartChange')).trackCartChange(change));
       },
     }),
     [

@@ -1,42 +1,33 @@
 import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/tracking/BrowsingTracking';
 import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
-import { PageTrackingContext } from '@core/routes';
-import { StartRoadTrackingToken } from '@core/session/tokens';
-import { EngagementToken, quietly } from '@engagement';
+import { callsOnceLoaded } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
 import { barcodeScanner } from '@platform/scanner';
 
-/** The browsing screens' rows: the barcode scanner and their tracking calls. */
+/** Every call of the browsing screens' tracking. */
+const browsingTrackingCalls = {
+  logMenuClick: true,
+  logNavbarClick: true,
+  logSort: true,
+  logFilter: true,
+  logSearch: true,
+  trackEventOnPage: true,
+  logExpandNavClick: true,
+  logViewItem: true,
+  trackPageView: true,
+  trackPushEvent: true,
+} as const satisfies Record<keyof BrowsingTracking, true>;
+
+/**
+ * The browsing screens' rows: the barcode scanner and their tracking calls, whose code loads with the
+ * first of them.
+ */
 export function registerBrowsing(registry: ServiceRegistry): void {
   registry.registerLazySingleton(BarcodeScannerToken, () => barcodeScanner);
-  registry.registerLazySingleton(BrowsingTrackingToken, () => browsingTrackingOver(registry));
-}
-
-/** The browsing screens' calls, each one event of the app's analytics events or one push event. */
-function browsingTrackingOver(registry: ServiceRegistry): BrowsingTracking {
-  const events = async () => (await registry.fetch(EngagementToken).services()).events;
-  const road = () => registry.fetch(StartRoadTrackingToken);
-  return {
-    logMenuClick: (category, text) => quietly(async () => (await events()).logMenuClick(category, text)),
-    logNavbarClick: (path, title, _category, text) =>
-      quietly(async () => (await events()).logNavbarClick(path, title, text)),
-    logSort: (criterion) => quietly(async () => (await events()).logSort(criterion ?? '')),
-    logFilter: (category, value) => quietly(async () => (await events()).logFilter(category, value)),
-    logSearch: (term) => quietly(async () => (await events()).logSearch(term)),
-    trackEventOnPage: (text) =>
-      quietly(async () => (await events()).logTapBackClick(PageTrackingContext.pagePath, text)),
-    logExpandNavClick: (path, title, text) =>
-      quietly(async () => (await events()).logExpandNavClick(path, title, text)),
-    logViewItem: (item) =>
-      quietly(async () =>
-        (await events()).logViewItem(item.quantity, {
-          id: item.id,
-          webLabel: item.name,
-          price: item.price,
-          primaryCategoryId: item.categoryId,
-        }),
-      ),
-    trackPageView: (route, title, pageType) => road().trackPageView(route, { title, contentType: pageType }),
-    trackPushEvent: (eventName, label) => road().trackPushEvent(eventName, label),
-  };
+  registry.registerLazySingleton(BrowsingTrackingToken, () =>
+    callsOnceLoaded<BrowsingTracking>(
+      async () => (await import('./browsingTracking')).browsingTrackingOver(registry),
+      browsingTrackingCalls,
+    ),
+  );
 }

@@ -6,7 +6,8 @@ import {
   type EngagementRuntime,
   type EngagementServices,
 } from '@engagement';
-import { nativeChannels } from '@platform/channels';
+import { AttributionPlatform } from '@platform/analytics';
+import { nativeChannels, TrackingAuthorization } from '@platform/channels';
 import { getPackageInfo, platformName } from '@platform/device';
 import type { ServiceRegistry } from '@platform/registry';
 import { startupPlatform } from '../startup/startupPlatform';
@@ -26,7 +27,7 @@ export function engagementServices(
     storeConsentDate: (date) => registry.fetch(SecureStorageServiceToken).setLastRgpdDate(date),
     applyAttributionConsent: () => attribution.applyAttributionConsent(),
   });
-  const attributionSdk = new runtime.AttributionPlatform(nativeChannels);
+  const attributionSdk = new AttributionPlatform(nativeChannels);
   const attribution = new runtime.AttributionTracker(
     attributionSdk,
     {
@@ -52,7 +53,7 @@ export function engagementServices(
   return {
     events,
     consent,
-    authorization: new runtime.TrackingAuthorization(nativeChannels),
+    authorization: new TrackingAuthorization(nativeChannels),
     attributionSdk,
     attribution,
     push: new runtime.PushBridge(nativeChannels),
