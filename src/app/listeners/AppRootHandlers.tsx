@@ -48,21 +48,23 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
     });
   }, [sessionGuard, session]);
 
+  // A deep link to a page the app has not leads nowhere, as the link rules say.
   const open = useMemo(
-    () => (uri: string) => {
-      const environment = environmentHolder().current;
-      return handleStorefrontLink(
-        {
-          tabs,
-          shelves,
-          recipes,
-          pushRootRoute: (path, args) => navigator.pushNamed(path, args),
-          trustedHosts: () => trustedLinkHosts(environment),
-          storePagesHost: () => storePagesHostOf(environment),
-        },
-        uri,
-      );
-    },
+    () =>
+      async (uri: string): Promise<void> => {
+        const environment = environmentHolder().current;
+        await handleStorefrontLink(
+          {
+            tabs,
+            shelves,
+            recipes,
+            pushRootRoute: (path, args) => navigator.pushNamed(path, args),
+            trustedHosts: () => trustedLinkHosts(environment),
+            storePagesHost: () => storePagesHostOf(environment),
+          },
+          uri,
+        );
+      },
     [navigator, tabs, shelves, recipes],
   );
 
