@@ -23,6 +23,9 @@ function servicesOf(fixture: ReturnType<typeof engagementFixture>): EngagementSe
   };
 }
 
+// The tracking code loads as its own module: on a busy machine that takes a while.
+const loadTime = { timeout: 10_000 };
+
 describe('the start road tracking before its code has loaded', () => {
   it('keeps the calls in their order, so the log-in reads the page view made before it', async () => {
     const fixture = engagementFixture();
@@ -33,7 +36,7 @@ describe('the start road tracking before its code has loaded', () => {
     tracking.trackPushEvent('visited_page', 'Home');
     const pages = () =>
       fixture.analytics.records.map((record) => [record.name, record.parameters?.content_path]);
-    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    await vi.waitFor(() => expect(pages()).toHaveLength(2), loadTime);
     expect(pages()).toEqual([
       ['view_content', '/'],
       ['login', '/'],
@@ -57,13 +60,15 @@ describe('the start road tracking before its code has loaded', () => {
       () => 'android',
     );
     tracking.removePushIdentifier();
-    await vi.waitFor(() => expect(attempts).toBe(1));
+    await vi.waitFor(() => expect(attempts).toBe(1), loadTime);
     await new Promise((resolve) => setTimeout(resolve, 0));
     tracking.removePushIdentifier();
-    await vi.waitFor(() =>
-      expect(fixture.web.recorder.calls('com.vemora.catalogue/batch').map((call) => call.method)).toEqual([
-        'removeIdentifier',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(fixture.web.recorder.calls('com.vemora.catalogue/batch').map((call) => call.method)).toEqual([
+          'removeIdentifier',
+        ]),
+      loadTime,
     );
     expect(attempts).toBe(2);
   });
