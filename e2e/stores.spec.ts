@@ -36,6 +36,20 @@ async function writeFavourites(request: APIRequestContext, codes: readonly strin
   expect(patched.ok()).toBe(true);
 }
 
+/** The analytics events the web layer recorded. */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window.__vemoraTest as {
+        analytics: {
+          records(): Array<{ kind: string; name: string | null; parameters?: Record<string, unknown> }>;
+        };
+      }
+    ).analytics
+      .records()
+      .filter((record) => record.kind === 'event'),
+  );
+
 /** The favourite store codes the storefront holds for Marie. */
 async function storedFavourites(request: APIRequestContext): Promise<readonly string[]> {
   const state = (await (await request.get('/__sandbox/state')).json()) as {
@@ -65,6 +79,9 @@ test.describe('finding a store', () => {
     const firstCard = list.getByRole('article').first();
     await expect(firstCard).toContainText(/\d+(,\d)?k?m/);
     await expect(list.getByText(/résultat/)).toBeVisible();
+    await expect
+      .poll(async () => (await analyticsEvents(page)).find((event) => event.name === 'search_store_locator'))
+      .toMatchObject({ parameters: { search_term: 'Lyon' } });
     await screenshot(page, 'list');
     await expectNoSeriousAccessibilityViolations(page, 'store list');
 

@@ -82,7 +82,20 @@ function stringLiterals(text) {
   return literals;
 }
 
-const fileKeys = Object.keys(JSON.parse(readFileSync(languageFile, 'utf8')));
+// The app's own file and each feature's companion file (assets/lang/<feature>/fr.json), which loads
+// with the feature's screens: their keys are checked together.
+const featureFiles = readdirSync(join(root, 'assets/lang'))
+  .map((name) => join(root, 'assets/lang', name, 'fr.json'))
+  .filter((path) => {
+    try {
+      return statSync(path).isFile();
+    } catch {
+      return false;
+    }
+  });
+const fileKeys = [languageFile, ...featureFiles].flatMap((path) =>
+  Object.keys(JSON.parse(readFileSync(path, 'utf8'))),
+);
 const known = new Set(fileKeys);
 const namespaces = new Set(fileKeys.map(firstSegment));
 

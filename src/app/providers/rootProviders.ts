@@ -21,7 +21,6 @@ import {
   shelvesNavigationProvider,
   tabNavigationProvider,
 } from './startRoadProviders';
-import { storesProvider } from './storesProvider';
 
 /** The root holders provided so far: a later provider's create looks up the earlier ones here. */
 export interface ProvidedHolders {
@@ -43,7 +42,6 @@ export type AnyRootProvider = RootProvider<any>;
  * Each subsystem adds its entry (one file per provider beside this one). No create adds a first event.
  */
 export const rootProviders: readonly AnyRootProvider[] = [
-  storesProvider,
   sessionGuardProvider,
   configurationProvider,
   tabNavigationProvider,

@@ -10,6 +10,13 @@ const SandboxSignInScreen = lazy(() =>
 const sandboxSignIn: RouteScreens =
   __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
 
+/** The store locator's screens, one chunk, shown once their texts are loaded. */
+export const storeScreens = () =>
+  import('./storeScreens').then(async (screens) => {
+    await screens.storeTextsReady;
+    return screens;
+  });
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -49,8 +56,8 @@ export const routeScreens: RouteScreens = {
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
-  '/find_store/list': lazy(() => import('./storeScreens').then((m) => ({ default: m.StoreListRoute }))),
-  '/find_store/map': lazy(() => import('./storeScreens').then((m) => ({ default: m.StoreMapRoute }))),
-  '/find_store/sheet': lazy(() => import('./storeScreens').then((m) => ({ default: m.StoreSheetRoute }))),
+  '/find_store/list': lazy(() => storeScreens().then((m) => ({ default: m.StoreListRoute }))),
+  '/find_store/map': lazy(() => storeScreens().then((m) => ({ default: m.StoreMapRoute }))),
+  '/find_store/sheet': lazy(() => storeScreens().then((m) => ({ default: m.StoreSheetRoute }))),
   ...sandboxSignIn,
 };

@@ -1,11 +1,19 @@
 import { StorefrontHttpClientToken, StoreLocatorHttpClientToken } from '@backend';
+import { callsOnceLoaded } from '@engagement';
 import { capacitorGeolocation } from '@platform/geolocation';
 import type { ServiceRegistry } from '@platform/registry';
 import { registerStoresData } from '@stores/data/registerStoresData';
+import { type StoresTracking, StoresTrackingToken } from '@stores/storesTracking';
+
+const storesTrackingCalls = {
+  logStoreLocatorSearch: true,
+  trackPageView: true,
+} as const satisfies Record<keyof StoresTracking, true>;
 
 /**
- * The store locator's data layer and the device's geolocation. Called by the stores' screens when
- * their chunk first loads, not at start-up: nothing before the first store screen needs them.
+ * The store locator's data layer, the device's geolocation and the store screens' tracking. Called by
+ * the stores' screens when their chunk first loads, not at start-up: nothing before the first store
+ * screen needs them.
  */
 export function registerStores(registry: ServiceRegistry): void {
   registerStoresData(registry, {
@@ -13,4 +21,11 @@ export function registerStores(registry: ServiceRegistry): void {
     storefront: () => registry.fetch(StorefrontHttpClientToken),
     geolocation: capacitorGeolocation,
   });
+  if (registry.isRegistered(StoresTrackingToken)) return;
+  registry.registerLazySingleton(StoresTrackingToken, () =>
+    callsOnceLoaded<StoresTracking>(
+      async () => (await import('./storesTracking')).storesTrackingOver(registry),
+      storesTrackingCalls,
+    ),
+  );
 }

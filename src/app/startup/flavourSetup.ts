@@ -11,8 +11,7 @@ export async function setUpFlavour(flavour: string, holder: EnvironmentHolder): 
     const file = await loadEnvironmentFile(flavour);
     holder.flavour = readEnvValue(file, 'env');
     holder.selectsSingleEnvironment = file.get('select_single_env') === 'true';
-    holder.mapTileUrl = file.get('map_tile_url') ?? holder.mapTileUrl;
-    holder.mapTileAttribution = file.get('map_tile_attribution') ?? holder.mapTileAttribution;
+    holder.mapTiles = { url: file.get('map_tile_url'), attribution: file.get('map_tile_attribution') };
     const info = await getPackageInfo();
     holder.appVersion = appVersionOf(info.version, info.buildNumber);
     // Web-view debugging and the HTTP inspector of non-production flavours are set in the native

@@ -21,12 +21,8 @@ export class EnvironmentHolder {
    * applied without opening the chooser. Only the local sandbox flavour sets it.
    */
   selectsSingleEnvironment = false;
-  /**
-   * The map tiles' address, "{z}", "{x}" and "{y}" standing for the tile (the flavour's environment
-   * file, "map_tile_url"; the public map tiles by default), and the credit the tiles ask for.
-   */
-  mapTileUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-  mapTileAttribution = '© OpenStreetMap';
+  /** The flavour's map tiles ("map_tile_url", "map_tile_attribution"); the map's defaults without. */
+  mapTiles: { readonly url?: string; readonly attribution?: string } = {};
   readonly #flavourSettled: { promise: Promise<void>; resolve: () => void };
 
   /**

@@ -14,6 +14,7 @@ import type { Store } from '../model/Store';
 import { withDistanceFrom } from '../model/storeDistance';
 import type { CurrentPositionStateHolder } from '../state/CurrentPositionStateHolder';
 import type { StoreLocatorState, StoreLocatorStateHolder } from '../state/StoreLocatorStateHolder';
+import { storesTracking } from '../storesTracking';
 import { GeolocationServiceToken } from '../tokens';
 import { MapViewGlyph, StoreCard, StoreViewSwitchButton } from './StoreCard';
 import { countryOf, noResultText, StoreSearchPanel } from './StoreSearchPanel';
@@ -38,6 +39,7 @@ export function FindStoreScreen(props: FindStoreScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    storesTracking().trackPageView(RoutePaths.storeLocatorList);
     position.add({ type: 'LoadCurrentPosition' });
     stores.add({
       type: 'SearchStores',
@@ -55,6 +57,7 @@ export function FindStoreScreen(props: FindStoreScreenProps) {
 
   const submit = (text: string) => {
     stores.add({ type: 'SearchStores', withDetails: true, query: text, countryCode: country.code });
+    storesTracking().logStoreLocatorSearch(text);
     void serviceRegistry
       .fetch(GeolocationServiceToken)
       .isLocationServiceEnabled()
@@ -200,7 +203,7 @@ function StoreRows(props: {
       {props.pageFailed ? (
         <div className={styles.centred} style={{ flexDirection: 'column', gap: 10 }}>
           <p style={mediumTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
-            {translate('STORE_LOCATOR.NEXT_PAGE_FAILED')}
+            {translate('COMMON_ERROR_TRY_AGAIN')}
           </p>
           <SecondaryButton label={translate('COMMON.RETRY')} onPressed={onMore} />
         </div>

@@ -2,10 +2,10 @@ import { SessionHolderContext } from '@backend';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { favouriteStoresUseCasesFrom, storeLocatorUseCasesFrom } from '../data/registerStoresData';
+import { appFavouriteStores, appStoreLocator } from '../state/appStoreHolders';
 import { CurrentPositionStateHolder } from '../state/CurrentPositionStateHolder';
 import { FavouriteStoresStateHolder } from '../state/FavouriteStoresStateHolder';
 import { StoreLocatorStateHolder } from '../state/StoreLocatorStateHolder';
-import { StoresRootHoldersContext } from '../state/StoresRootHolders';
 import { GetCurrentPositionUseCaseToken } from '../tokens';
 
 /** A store-locator holder of the screen's own. */
@@ -21,15 +21,13 @@ export function useOwnPosition(): CurrentPositionStateHolder {
 
 /** The app-wide store-locator holder, whose complete store list outlives the map screen. */
 export function useAppStoreLocator(): StoreLocatorStateHolder {
-  const root = StoresRootHoldersContext.use();
-  return root.storeLocator(() => new StoreLocatorStateHolder(storeLocatorUseCasesFrom(serviceRegistry)));
+  return appStoreLocator(() => new StoreLocatorStateHolder(storeLocatorUseCasesFrom(serviceRegistry)));
 }
 
 /** The app-wide favourite stores, shown by the favourites tab. */
 export function useAppFavouriteStores(): FavouriteStoresStateHolder {
-  const root = StoresRootHoldersContext.use();
   const session = SessionHolderContext.use();
-  return root.favouriteStores(
+  return appFavouriteStores(
     () => new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session),
   );
 }

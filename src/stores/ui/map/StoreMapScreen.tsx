@@ -26,6 +26,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Store } from '../../model/Store';
 import { withDistanceFrom } from '../../model/storeDistance';
 import { positionOf } from '../../state/CurrentPositionStateHolder';
+import { storesTracking } from '../../storesTracking';
 import { ListViewGlyph, StoreCard, StoreViewSwitchButton } from '../StoreCard';
 import { countryOf, noResultText, StoreSearchPanel } from '../StoreSearchPanel';
 import { openStoreInMaps } from '../storeLinks';
@@ -64,7 +65,10 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
   const map = useRef<LeafletMap | null>(null);
   const pendingMoves = useRef<Array<(map: LeafletMap) => void>>([]);
 
-  useEffect(() => appStores.add({ type: 'LoadAllStores' }), [appStores]);
+  useEffect(() => {
+    storesTracking().trackPageView(RoutePaths.storeLocatorMap);
+    appStores.add({ type: 'LoadAllStores' });
+  }, [appStores]);
 
   const withMap = (action: (map: LeafletMap) => void) => {
     if (map.current) action(map.current);
@@ -79,6 +83,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
   const search = (text: string) => {
     if (text === '') return;
     own.add({ type: 'SearchStores', withDetails: false, query: text, countryCode: country.code });
+    storesTracking().logStoreLocatorSearch(text);
   };
 
   const onCreated = (created: LeafletMap) => {

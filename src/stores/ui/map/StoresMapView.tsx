@@ -1,14 +1,13 @@
 import 'leaflet/dist/leaflet.css';
 import './storeMap.css';
-import { environmentHolder } from '@core/environment';
 import { AppColors, cssColor, StoreColors, useScreen } from '@core/theme';
-import { translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import type { LeafletEvent, Map as LeafletMap } from 'leaflet';
 import { useMemo, useReducer } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { Store } from '../../model/Store';
 import { type StoreCluster, StoreClustering } from './clustering';
+import { mapTiles } from './mapTiles';
 import { clusterIcon, markerSize, storePinIcon } from './markerIcons';
 
 /** Where the map opens: the middle of France, the whole country in view. */
@@ -31,7 +30,7 @@ export interface StoresMapViewProps {
 
 /** Every store as a pin, near ones grouped into numbered clusters that open on a tap. */
 export function StoresMapView(props: StoresMapViewProps) {
-  const environment = environmentHolder();
+  const tiles = mapTiles();
   return (
     <MapContainer
       center={INITIAL_CENTRE}
@@ -40,18 +39,13 @@ export function StoresMapView(props: StoresMapViewProps) {
       maxZoom={MAX_ZOOM}
       zoomSnap={0}
       zoomControl={false}
-      attributionControl={environment.mapTileAttribution !== ''}
+      attributionControl={tiles.attribution !== ''}
       style={{ position: 'absolute', inset: 0 }}
       ref={(map) => {
         if (map) props.onCreated(map);
       }}
     >
-      <TileLayer
-        url={environment.mapTileUrl}
-        attribution={environment.mapTileAttribution}
-        maxNativeZoom={18}
-        maxZoom={MAX_ZOOM}
-      />
+      <TileLayer url={tiles.url} attribution={tiles.attribution} maxNativeZoom={18} maxZoom={MAX_ZOOM} />
       <ClusterMarkers {...props} />
       {props.devicePosition ? (
         <CircleMarker
@@ -104,7 +98,7 @@ function ClusterMarkers(props: StoresMapViewProps) {
             key={`${cluster.id}_${single?.id === props.selectedStoreId ? 'on' : 'off'}`}
             position={[cluster.latitude, cluster.longitude]}
             icon={icon}
-            title={single ? single.name : translate('STORE_LOCATOR.CLUSTER_LABEL', cluster.stores.length)}
+            title={single ? single.name : String(cluster.stores.length)}
             eventHandlers={{
               click: () => (single ? props.onStoreTap(single) : props.onClusterTap(cluster)),
             }}

@@ -1,5 +1,8 @@
-import { assetUrl, cssColor, StoreColors } from '@core/theme';
+import { cssColor, StoreColors } from '@core/theme';
 import { type DivIcon, divIcon } from 'leaflet';
+import clusterPicture from './pictures/cluster.svg?no-inline';
+import pinPicture from './pictures/marker.svg?no-inline';
+import chosenPinPicture from './pictures/marker-on.svg?no-inline';
 
 /**
  * The design's marker sizes are bitmap pixels of a phone screen 320 design units high per 844 points;
@@ -11,7 +14,7 @@ export function markerSize(screenHeight: number, designSize: number): number {
 
 /** A store pin, anchored at its bottom centre; the selected store's pin is highlighted. */
 export function storePinIcon(size: number, selected: boolean): DivIcon {
-  const url = assetUrl(selected ? 'assets/images/marker-on.svg' : 'assets/images/marker.svg') ?? '';
+  const url = selected ? chosenPinPicture : pinPicture;
   const height = size * 1.3;
   return divIcon({
     className: 'store-marker',
@@ -23,7 +26,7 @@ export function storePinIcon(size: number, selected: boolean): DivIcon {
 
 /** A white disc holding the cluster picture and the number of stores, centred. */
 export function clusterIcon(size: number, count: number, inset: number): DivIcon {
-  const url = assetUrl('assets/images/cluster.svg') ?? '';
+  const url = clusterPicture;
   const label = String(count);
   return divIcon({
     className: 'store-cluster',

@@ -1,8 +1,8 @@
 import 'leaflet/dist/leaflet.css';
 import '../map/storeMap.css';
-import { environmentHolder } from '@core/environment';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { cameraTarget } from '../map/cameraTarget';
+import { mapTiles } from '../map/mapTiles';
 import { storePinIcon } from '../map/markerIcons';
 
 const SHEET_MAP_ZOOM = 14.3;
@@ -17,7 +17,7 @@ export function StoreSheetMap({
   readonly longitude: number;
   readonly name: string;
 }) {
-  const environment = environmentHolder();
+  const tiles = mapTiles();
   const target = cameraTarget(latitude, longitude);
   return (
     <MapContainer
@@ -25,14 +25,10 @@ export function StoreSheetMap({
       zoom={SHEET_MAP_ZOOM}
       zoomSnap={0}
       zoomControl={false}
-      attributionControl={environment.mapTileAttribution !== ''}
+      attributionControl={tiles.attribution !== ''}
       style={{ width: '100%', height: 240 }}
     >
-      <TileLayer
-        url={environment.mapTileUrl}
-        attribution={environment.mapTileAttribution}
-        maxNativeZoom={18}
-      />
+      <TileLayer url={tiles.url} attribution={tiles.attribution} maxNativeZoom={18} />
       <Marker
         position={target}
         icon={storePinIcon(40, true)}

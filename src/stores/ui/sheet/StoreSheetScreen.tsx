@@ -2,6 +2,7 @@ import { isRegisteredSession, SessionHolderContext } from '@backend';
 import { PageScaffold, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { ExpandableSection } from '@core/controls/widgets';
+import { RoutePaths } from '@core/routes';
 import {
   AppColors,
   GlyphIcon,
@@ -27,6 +28,7 @@ import {
 import { openingDays, type Store } from '../../model/Store';
 import { formatStorePhone } from '../../model/storeActions';
 import { withDistanceFrom } from '../../model/storeDistance';
+import { storesTracking } from '../../storesTracking';
 import { confirmFavouriteDeletion } from '../favourites/confirmFavouriteDeletion';
 import { FavouriteHeartButton } from '../favourites/FavouriteHeartButton';
 import { ClickAndCollectRow, PhoneGlyph } from '../StoreCard';
@@ -67,6 +69,7 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
   const [isFavourite, setIsFavourite] = useState(false);
 
   useEffect(() => {
+    storesTracking().trackPageView(RoutePaths.storeSheet);
     if (storeSheetId) loader.add({ type: 'LoadStore', id: storeSheetId });
     else setFailed(true);
   }, [loader, storeSheetId]);
@@ -151,7 +154,6 @@ function StoreSheetContent({
   const current = store.exceptionalOpeningHours[0];
   const currentNotice = current && isExceptionalPeriodCurrent(current, now) ? current.description : undefined;
   const scheduleTitle = translate('STORE_SHEET.STORE_SCHEDULE');
-  const callLabel = translate('STORE.CALL');
   return (
     <div className={styles.sheet}>
       {place ? (
@@ -195,12 +197,7 @@ function StoreSheetContent({
           </p>
         ) : null}
         <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.phone}
-            onClick={() => void callStore(store.phone)}
-            aria-label={`${callLabel} ${formatStorePhone(store.phone)}`}
-          >
+          <button type="button" className={styles.phone} onClick={() => void callStore(store.phone)}>
             <GlyphIcon codePoint={PhoneGlyph} size={16} color={AppColors.brand} />
             <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.brand })}>
               {formatStorePhone(store.phone)}
