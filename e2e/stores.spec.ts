@@ -181,8 +181,9 @@ test.describe('finding a store', () => {
     await expect.poll(() => storedFavourites(request)).toEqual([kept.code, 'M9999']);
   });
 
-  test('a guest sees the plain store list page by page, and a store sheet without favourite heart', async ({
+  test('a guest sees the plain store list page by page, a failed search told, and a store sheet without favourite heart', async ({
     page,
+    request,
   }) => {
     await page.goto('/');
     await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
@@ -193,6 +194,19 @@ test.describe('finding a store', () => {
     await list.getByRole('article').last().scrollIntoViewIfNeeded();
     await list.getByRole('progressbar').last().scrollIntoViewIfNeeded();
     await expect(list.getByRole('article')).toHaveCount(40);
+
+    // A search the service fails says so, without a lasting indicator, and can be sent again.
+    await request.post('/__sandbox/faults', {
+      data: { path: '/locations/geosearch', count: 1, status: 503 },
+    });
+    const field = list.getByRole('searchbox', { name: 'Ville ou code postal' });
+    await field.fill('Nantes');
+    await field.press('Enter');
+    await expect(list.getByText('Une erreur est survenue. Veuillez réessayer plus tard.')).toBeVisible();
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await field.press('Enter');
+    await expect(list.getByRole('article').first()).toContainText('Nantes');
+
     await list.getByRole('article').first().click();
     const sheet = rootTop(page);
     await expect(sheet).toHaveAttribute('data-route', '/find_store/sheet');

@@ -4,7 +4,7 @@ import { ResultsHeader } from '@core/controls/content/ResultsHeader';
 import type { Country } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths, replaceWithNamedRoute } from '@core/routes';
 import { AppColors, MaterialGlyphCodes, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
-import { translate } from '@core/translations';
+import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
@@ -121,6 +121,14 @@ function StoreResultsList({
   const state = useStateHolder(stores, rebuildResults);
   const positionState = useStateHolder(position);
   if (state.type === 'StoresLoading') return <LoadingIndicator label={translate('COMMON.LOADING')} />;
+  // A failed search says so; the same search can be sent again from the field.
+  if (state.type === 'StoresFailed') {
+    return (
+      <p className={styles.centred} style={semiBoldTextStyle(screen, { size: 12 })}>
+        {lookupTranslation('ERROR.ServerException')}
+      </p>
+    );
+  }
   if (state.type !== 'StoresLoaded') return null;
   if (state.page.total === 0 || state.page.rows.length === 0) {
     return (

@@ -95,6 +95,10 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
     else position.add({ type: 'LoadCurrentPosition' });
   };
 
+  useStateListener(appStores, (state) => {
+    if (state.type === 'StoresFailed') showAppSnackBar(lookupTranslation('ERROR.ServerException'));
+  });
+
   useStateListener(own, (state) => {
     if (state.type === 'StoresFailed') showAppSnackBar(lookupTranslation('ERROR.ServerException'));
     if (state.type !== 'StoresLoaded') return;
