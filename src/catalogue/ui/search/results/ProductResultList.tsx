@@ -47,6 +47,12 @@ export interface ProductResultListProps {
 const ROW_ESTIMATE = 132;
 const BAR_HEIGHT = 50;
 
+/**
+ * The rows a new list draws in the render that brings it: the first rows the shopper sees. The others
+ * follow one task each, so that opening a list never holds the page for one long task.
+ */
+const FIRST_DRAWN_ROWS = 2;
+
 function Centred({ children }: { readonly children: ReactNode }) {
   return <div className={styles.centred}>{children}</div>;
 }
@@ -176,18 +182,21 @@ const ProductRow = memo(
 );
 
 /**
- * How many of the products a list draws at once: the products of a new list (its first product
- * changed); the rows of a next page, added below, are drawn one task at a time like rows scrolled in.
+ * How many of the products a list draws at once: the first rows of a new list (its first product
+ * changed); its other rows, and those of a next page added below, are drawn one task at a time like
+ * rows scrolled in.
  */
 function useDrawnAtOnce(products: readonly Product[]): number {
-  const [shown, setShown] = useState({ first: products[0], count: products.length });
+  const [shown, setShown] = useState({ first: products[0], count: firstDrawn(products) });
   if (shown.first !== products[0]) {
-    const next = { first: products[0], count: products.length };
+    const next = { first: products[0], count: firstDrawn(products) };
     setShown(next);
     return next.count;
   }
   return shown.count;
 }
+
+const firstDrawn = (products: readonly Product[]) => Math.min(products.length, FIRST_DRAWN_ROWS);
 
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
