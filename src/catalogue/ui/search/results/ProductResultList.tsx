@@ -7,6 +7,7 @@ import {
 } from '@catalogue/state';
 import { MessageCard } from '@core/controls';
 import { LoadingIndicator, ResultsHeader } from '@core/controls/content';
+import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { Promotion } from '@home';
 import { useStateHolder } from '@platform/state';
@@ -22,6 +23,7 @@ import { nextLinkOf, productListRebuilds } from './resultListRules';
 import { resultRows } from './resultRows';
 import styles from './results.module.css';
 import { useResultsBarVisible } from './resultsBar';
+import { estimatedRowHeight, observedRowHeight } from './rowSizes';
 import { useNextPageRequest } from './useNextPageRequest';
 
 export interface ProductResultListProps {
@@ -44,7 +46,6 @@ export interface ProductResultListProps {
   readonly onRetry: () => void;
 }
 
-const ROW_ESTIMATE = 132;
 const BAR_HEIGHT = 50;
 
 /**
@@ -202,14 +203,22 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
+  const screen = useScreen();
   const rows = useMemo(() => resultRows(products, nextLink, pack), [products, nextLink, pack]);
+  // Stable while the rows are the same, so that the list keeps its measured rows between renders.
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const estimateSize = useCallback(
+    (index: number) => scaledSize(screen, estimatedRowHeight(rows[index])),
+    [rows, screen],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize,
+    measureElement: observedRowHeight,
     overscan: 4,
     paddingStart: bar ? BAR_HEIGHT : 0,
-    getItemKey: (index) => rows[index]?.key ?? index,
+    getItemKey,
   });
   return (
     <div className={styles.listFrame}>
