@@ -4,6 +4,7 @@ import { environmentHolder } from '@core/environment';
 import { SplashFrame } from '@core/splash/SplashFrame';
 import { nativeChannels } from '@platform/channels';
 import { createRoot, type Root } from 'react-dom/client';
+import { preloadStartScreen, SplashScreen } from '../routes/startScreens';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
 import { configureLogging } from './logging';
@@ -26,6 +27,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // The splash frame is drawn at once, and the rest of the app downloads beside the first steps.
   root.render(<SplashFrame />);
   const appModules = import('../appModules');
+  preloadStartScreen(SplashScreen);
 
   // The crash reporter and the analytics platform (time-limited; their failure is tolerated).
   const { crashReporter } = await initialisePlatformReporting();
