@@ -7,6 +7,7 @@ import { createCatalogueFeature } from './features/catalogue';
 import { configFeature } from './features/config/configFeature';
 import { contentFeature } from './features/content/feature';
 import { customersFeature } from './features/customers/feature';
+import { deliveryLocalityFeature } from './features/delivery/localityFeature';
 import { pickupStoresFeature } from './features/delivery/storesFeature';
 import { createReviewsFeature } from './features/reviews';
 import { serverLogFeature } from './features/serverlog/feature';
@@ -20,6 +21,7 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     createCatalogueFeature(),
     createReviewsFeature(),
     pickupStoresFeature(),
+    deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),
     createBasketFeature(sandboxBasketPorts(controls)),

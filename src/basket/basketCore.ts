@@ -45,7 +45,7 @@ export { addressFromJson, addressToJson, CustomerAddress } from './model/custome
 export { OrderLinesResult } from './model/orderLinesResult';
 export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';
 export { PriceAdjustment, ProductItem } from './model/productItem';
-export { Shipment, ShippingMethod } from './model/shipment';
+export { Shipment, ShippingMethod, shipmentFromJson } from './model/shipment';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';

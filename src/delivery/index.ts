@@ -1,3 +1,24 @@
+export { CountryLongNames } from './data/countryLongNames';
+export {
+  type CustomerOrdersDataSource,
+  CustomerOrdersRemoteDataSource,
+  type CustomerOrdersRepository,
+  CustomerOrdersRepositoryImpl,
+  GetCustomerAddressesUseCase,
+  GetRecentOrdersUseCase,
+} from './data/customerOrders';
+export {
+  type ControllerGetPort,
+  type DeliveryLocalityDataSource,
+  DeliveryLocalityRemoteDataSource,
+} from './data/deliveryLocalityDataSource';
+export {
+  type DeliveryLocalityRepository,
+  DeliveryLocalityRepositoryImpl,
+  GetLocalityByAddressUseCase,
+  GetLocalityUseCase,
+  GetPickupWindowsUseCase,
+} from './data/deliveryLocalityRepository';
 export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/PickupStoreDataSource';
 export {
   GetStoreUseCase,
@@ -5,9 +26,19 @@ export {
   PickupStoreRepositoryImpl,
 } from './data/PickupStoreRepository';
 export type { ShopGetPort } from './data/ShopGetPort';
+export * from './model/deliveryLocality';
+export * from './model/deliveryModes';
+export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
 export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export * from './state/basketReloadStateHolder';
+export * from './state/complementaryOrderStateHolder';
 export { ObtentionSelectionHolderContext, PickupAddressHolderContext } from './state/contexts';
+export * from './state/deliveryModeStateHolder';
+export * from './state/deliveryPreparationCoordinator';
+export * from './state/deliverySelectionStateHolder';
+export * from './state/deliverySignalStateHolder';
+export type { BasketContentView, BasketSessionView, Observed } from './state/holderViews';
 export {
   type ObtentionSelectionEvent,
   type ObtentionSelectionState,
@@ -16,6 +47,7 @@ export {
   type ObtentionSlots,
   setObtentionSlot,
 } from './state/ObtentionSelectionStateHolder';
+export * from './state/obtentionChoiceStateHolder';
 export {
   applyPickupAddress,
   type PickupAddressEvent,
@@ -29,4 +61,9 @@ export {
   type PickupStoreState,
   PickupStoreStateHolder,
 } from './state/PickupStoreStateHolder';
+export * from './state/parentOrderLinkStateHolder';
+export * from './state/pickupReadinessStateHolder';
+export * from './state/pickupSlotStateHolder';
+export * from './state/pickupWindowsStateHolder';
+export * from './state/recentOrdersStateHolder';
 export * from './tokens';

@@ -154,6 +154,7 @@ export function basketDocument(
     shipping_total: calculated ? shippingTotal : null,
     shipping_total_tax: calculated ? taxOf(shippingTotal) : null,
     shipment_total: orderTotal,
+    ...(basket.shippingAddress ? { shipping_address: basket.shippingAddress } : {}),
     ...(calculated
       ? {
           shipping_method: {
@@ -192,6 +193,7 @@ export function basketDocument(
     tax_total: calculated ? round2(taxOf(productTotal) + taxOf(shippingTotal)) : null,
     order_total: orderTotal,
     shipments: [shipment],
+    ...(basket.billingAddress ? { billing_address: basket.billingAddress } : {}),
     _flash: flash,
     ...basket.custom,
   };

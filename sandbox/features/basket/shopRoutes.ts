@@ -119,6 +119,21 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
     return c.json(documentOf(access.basket));
   });
 
+  for (const [path, field] of [
+    ['shipments/me/shipping_address', 'shippingAddress'],
+    ['billing_address', 'billingAddress'],
+  ] as const) {
+    app.put(`${SHOP_PREFIX}/baskets/:basketId/${path}`, ownBasket, async (c) => {
+      const access = c.var.access;
+      const body = await readJsonBody(c);
+      if (!isObject(body))
+        return shopFault(c, 400, 'MalformedDocumentException', 'An address document is expected.');
+      access.basket[field] = { _type: 'order_address', ...body };
+      store.touch(access.basket);
+      return c.json(documentOf(access.basket));
+    });
+  }
+
   app.put(`${SHOP_PREFIX}/baskets/:basketId/shipments/me/shipping_method`, ownBasket, async (c) => {
     const access = c.var.access;
     const body = await readJsonBody(c);

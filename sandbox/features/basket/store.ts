@@ -17,6 +17,9 @@ export interface SandboxBasket {
   custom: Record<string, unknown>;
   email: string;
   shippingMethodId: string;
+  /** The shipment's shipping address and the billing address, as written ('' keys kept). */
+  shippingAddress?: Record<string, unknown>;
+  billingAddress?: Record<string, unknown>;
 }
 
 export interface SandboxOrder {
@@ -98,6 +101,8 @@ export class BasketStore {
         })),
         custom: basket.custom,
         shippingMethodId: basket.shippingMethodId,
+        shippingAddress: basket.shippingAddress ?? null,
+        billingAddress: basket.billingAddress ?? null,
       })),
       orders: [...this.orders.values()],
       basketFromOrderCalls: this.basketFromOrderCalls,

@@ -47,6 +47,7 @@ import {
   RefreshBasketUseCase,
   RemoveBasketItemUseCase,
   RemovePaymentInstrumentUseCase,
+  ResetObtentionUseCase,
   SelectHomeDeliveryUseCase,
   SetBasketObtentionDetailsUseCase,
   SetBillingAddressUseCase,
@@ -131,6 +132,7 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.setBasketObtentionDetails, (r) => new SetBasketObtentionDetailsUseCase(r));
   onBasket(use.clearPickup, (r) => new ClearPickupUseCase(r));
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
+  onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
   onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
   onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
   onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));

@@ -1,5 +1,26 @@
 import { StorefrontHttpClientToken } from '@backend';
+import { TranslationLoaderToken, translate } from '@core/translations';
 import {
+  CountryLongNames,
+  CountryLongNamesToken,
+  CustomerOrdersDataSourceToken,
+  CustomerOrdersRemoteDataSource,
+  CustomerOrdersRepositoryImpl,
+  CustomerOrdersRepositoryToken,
+  DeliveryLocalityDataSourceToken,
+  DeliveryLocalityRemoteDataSource,
+  DeliveryLocalityRepositoryImpl,
+  DeliveryLocalityRepositoryToken,
+  GetCustomerAddressesUseCase,
+  GetCustomerAddressesUseCaseToken,
+  GetLocalityByAddressUseCase,
+  GetLocalityByAddressUseCaseToken,
+  GetLocalityUseCase,
+  GetLocalityUseCaseToken,
+  GetPickupWindowsUseCase,
+  GetPickupWindowsUseCaseToken,
+  GetRecentOrdersUseCase,
+  GetRecentOrdersUseCaseToken,
   GetStoreUseCase,
   GetStoreUseCaseToken,
   PickupStoreDataSourceToken,
@@ -22,5 +43,38 @@ export function registerPickupStore(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     GetStoreUseCaseToken,
     () => new GetStoreUseCase(registry.fetch(PickupStoreRepositoryToken)),
+  );
+}
+
+/** Delivery localities and pickup windows, then the customer's orders and address book. */
+export function registerDeliveryLocality(registry: ServiceRegistry): void {
+  const single = registry.registerLazySingleton.bind(registry);
+  const repository = () => registry.fetch(DeliveryLocalityRepositoryToken);
+  single(GetLocalityUseCaseToken, () => new GetLocalityUseCase(repository()));
+  single(GetLocalityByAddressUseCaseToken, () => new GetLocalityByAddressUseCase(repository()));
+  single(GetPickupWindowsUseCaseToken, () => new GetPickupWindowsUseCase(repository()));
+  single(
+    DeliveryLocalityRepositoryToken,
+    () => new DeliveryLocalityRepositoryImpl(registry.fetch(DeliveryLocalityDataSourceToken)),
+  );
+  single(
+    DeliveryLocalityDataSourceToken,
+    () => new DeliveryLocalityRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
+  );
+  // The long names are translated at their first use, once the translations are there.
+  single(CountryLongNamesToken, () => {
+    registry.fetch(TranslationLoaderToken);
+    return new CountryLongNames(translate);
+  });
+  const orders = () => registry.fetch(CustomerOrdersRepositoryToken);
+  single(GetRecentOrdersUseCaseToken, () => new GetRecentOrdersUseCase(orders()));
+  single(GetCustomerAddressesUseCaseToken, () => new GetCustomerAddressesUseCase(orders()));
+  single(
+    CustomerOrdersRepositoryToken,
+    () => new CustomerOrdersRepositoryImpl(registry.fetch(CustomerOrdersDataSourceToken)),
+  );
+  single(
+    CustomerOrdersDataSourceToken,
+    () => new CustomerOrdersRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
   );
 }

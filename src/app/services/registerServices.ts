@@ -6,7 +6,7 @@ import { registerBrowsing } from './browsing';
 import { registerCatalogue } from './catalogue';
 import { registerConfiguration } from './configuration';
 import { registerContent } from './content';
-import { registerPickupStore } from './delivery';
+import { registerDeliveryLocality, registerPickupStore } from './delivery';
 import { registerForms } from './forms';
 import {
   loadPlatformPreferences,
@@ -44,6 +44,7 @@ export async function registerServices(
   registerBackend(registry); // storefront, store-locator and reviews clients, server log, session
   registerContent(registry); // content slots and assets
   registerPickupStore(registry); // the storefront's pickup store
+  registerDeliveryLocality(registry); // delivery localities, pickup windows, customer orders
   registerConfiguration(registry); // the served configuration: use case, repository and source
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes

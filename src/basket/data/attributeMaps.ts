@@ -1,4 +1,5 @@
-import { encodeLocalityParts } from '../model/basketLocality';
+import type { Basket } from '../model/basket';
+import { encodeBasketLocality, encodeLocalityParts } from '../model/basketLocality';
 import type { BasketAttributes } from './basketRemoteDataSource';
 
 /** The five parts of a delivery locality. */
@@ -111,3 +112,14 @@ export const packagingMap = (type: string, price: number): BasketAttributes => (
 });
 
 export const parentOrderClearingMap = (): BasketAttributes => ({ c_parentComplementaryOrderID: '' });
+
+/** Puts the obtention fields back to what `previous` held, after a choice could not be completed. */
+export const obtentionResetMap = (previous: Basket | undefined): BasketAttributes => ({
+  c_modeObtention: previous?.modeObtention ?? '',
+  c_deliveryWindow: previous?.deliveryWindow ?? '',
+  c_pickupStoreID: previous?.pickupStoreId ?? '',
+  c_pickupWindowID: previous?.pickupWindowId ?? '',
+  c_warehouse: previous?.warehouse ?? '',
+  c_locality: previous?.locality ? encodeBasketLocality(previous.locality) : null,
+  c_otherObtentionModeAvailable: null,
+});

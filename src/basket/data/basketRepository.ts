@@ -16,6 +16,7 @@ import {
   obtentionDetailsMap,
   obtentionFieldsMap,
   obtentionModeMap,
+  obtentionResetMap,
   packagingMap,
   parentOrderClearingMap,
   pickupClearingMap,
@@ -102,6 +103,10 @@ export class BasketRepository {
 
   setBasketObtentionDetails(basketId: string, details: ObtentionDetails): Promise<Result<Basket>> {
     return this.patchBasket(basketId, obtentionDetailsMap(details));
+  }
+
+  resetObtention(basketId: string, previous: Basket | undefined): Promise<Result<Basket>> {
+    return this.patchBasket(basketId, obtentionResetMap(previous));
   }
 
   setPackaging(basketId: string, type: string, price: number): Promise<Result<Basket>> {

@@ -78,3 +78,10 @@ export class SetPackagingUseCase {
     return this.repository.setPackaging(basketId, type, price);
   }
 }
+
+export class ResetObtentionUseCase {
+  constructor(private readonly repository: BasketRepository) {}
+  call(basketId: string, previous: Basket | undefined): Promise<Result<Basket>> {
+    return this.repository.resetObtention(basketId, previous);
+  }
+}

@@ -64,5 +64,6 @@ export const BasketUseCaseTokens = {
   ),
   clearPickup: serviceToken<obtention.ClearPickupUseCase>('ClearPickupUseCase'),
   clearParentOrder: serviceToken<obtention.ClearParentOrderUseCase>('ClearParentOrderUseCase'),
+  resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
   setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;

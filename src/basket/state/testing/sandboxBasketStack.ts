@@ -116,6 +116,7 @@ export function sandboxBasketStack(origin: string) {
 
   return {
     backend,
+    repository,
     session,
     basketSession,
     basketContent,

@@ -1,0 +1,167 @@
+import { leftResult, OfflineFailure, valueResult } from '@backend';
+import {
+  addressFromJson,
+  ResetObtentionUseCase,
+  SetObtentionModeUseCase,
+  SetShippingAddressUseCase,
+  SetShippingMethodUseCase,
+} from '@basket';
+import { describe, expect, it } from 'vitest';
+import {
+  deliveryLocalityFromJson,
+  ObtentionChoiceStateHolder,
+  type RecentOrdersState,
+  RecentOrdersStateHolder,
+} from '.';
+import { deliveryTestBed, ok } from './testing/deliveryTestBed';
+import { address, basketOf, contentHolder, noSession, readySession, record } from './testing/fixtures';
+
+const lyon = deliveryLocalityFromJson({
+  entrepot: 'ENT-LYON',
+  tournees: [{ tournee: { identifiant: 'T-1' } }],
+});
+const brussels = deliveryLocalityFromJson({ entrepot: '', tournees: [] });
+const countryNames: Record<string, string> = { FR: 'France', BE: 'Belgique' };
+
+function choice(
+  addresses: Record<string, unknown>[],
+  options: { failAt?: string; session?: ReturnType<typeof readySession>; ordersFail?: boolean } = {},
+) {
+  const bed = deliveryTestBed((request) =>
+    options.failAt && request.url.includes(options.failAt)
+      ? { status: 400, body: { fault: { type: 'InvalidShippingMethodIdException', message: 'refused' } } }
+      : ok({ basket_id: 'b1' }),
+  );
+  const repository = bed.basketRepository;
+  const recentOrders = new RecentOrdersStateHolder(
+    { call: async () => (options.ordersFail ? leftResult(new OfflineFailure()) : valueResult([])) },
+    () => 'cust-1',
+  );
+  const content = contentHolder(basketOf({ c_modeObtention: '', c_warehouse: 'OLD' }));
+  const localities: string[] = [];
+  let changed = 0;
+  const holder = new ObtentionChoiceStateHolder({
+    getCustomerAddresses: { call: async () => valueResult(addresses.map((json) => addressFromJson(json))) },
+    getLocalityByAddress: {
+      call: async (country, insee, zip) => {
+        localities.push(`${country} ${insee} ${zip}`);
+        return valueResult(country === 'BE' ? brussels : lyon);
+      },
+    },
+    getLocality: { call: async () => valueResult(lyon) },
+    getPickupWindows: { call: async () => valueResult({ windows: [] } as never) },
+    setObtentionMode: new SetObtentionModeUseCase(repository),
+    setShippingMethod: new SetShippingMethodUseCase(repository),
+    setShippingAddress: new SetShippingAddressUseCase(repository),
+    resetObtention: new ResetObtentionUseCase(repository),
+    getStore: { call: async () => valueResult({} as never) },
+    customerId: () => 'cust-1',
+    recentOrders,
+    basketSession: options.session ?? readySession(),
+    basketContent: content,
+    countryLongName: (code) => countryNames[code],
+    obtentionChanged: () => {
+      changed += 1;
+    },
+  });
+  const states = record(holder);
+  const run = async () => {
+    holder.add({ type: 'ObtentionChoiceRequested' });
+    for (let round = 0; round < 4; round += 1) await Promise.all([recentOrders.idle(), holder.idle()]);
+  };
+  return { bed, holder, states, run, content, localities, changed: () => changed, recentOrders };
+}
+
+describe('ObtentionChoiceStateHolder without a current order', () => {
+  it.each([
+    [
+      'a French default address',
+      address({ c_isDefaultShippingAddress: true }),
+      'FR 69382 69002',
+      { c_deliveryWindow: 'T-1', c_warehouse: 'ENT-LYON', c_locality: btoa('FR|France|69002|Lyon|69382') },
+      'LAD',
+    ],
+    [
+      'a Belgian default address',
+      address({
+        c_isDefaultShippingAddress: true,
+        country_code: 'BE',
+        postal_code: '1000',
+        city: 'Bruxelles',
+        c_codeinsee: '21004',
+      }),
+      'BE 21004 1000',
+      // No round offered: an empty window; no warehouse answered: the default one.
+      {
+        c_deliveryWindow: '',
+        c_warehouse: 'vemora-disponible',
+        c_locality: btoa('BE|Belgique|1000|Bruxelles|21004'),
+      },
+      'LAD_BE',
+    ],
+  ])('delivers at home to %s', async (_case, defaultAddress, asked, attributes, method) => {
+    const other = address({ city: 'Paris', postal_code: '75001', preferred: true });
+    const { bed, states, run, content, localities, changed } = choice([other, defaultAddress]);
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+    expect(localities).toEqual([asked]);
+    const sent = bed.sent();
+    expect(sent.map((request) => request.line)).toEqual([
+      'PATCH /baskets/b1',
+      'PUT /baskets/b1/shipments/me/shipping_method',
+      'PUT /baskets/b1/shipments/me/shipping_address',
+    ]);
+    expect(sent[0]?.body).toEqual({
+      c_modeObtention: 'delivery',
+      c_otherObtentionModeAvailable: false,
+      ...attributes,
+    });
+    expect(sent[1]?.body).toEqual({ id: method });
+    expect(sent[2]?.body).toMatchObject({
+      postal_code: (defaultAddress as { postal_code: string }).postal_code,
+    });
+    expect(content.events).toMatchObject([{ type: 'BasketUpdated', showLoading: false }]);
+    expect(changed()).toBe(1);
+  });
+
+  it('puts the obtention fields back when a later write fails', async () => {
+    const { bed, states, run, content } = choice([address({})], { failAt: '/shipping_method' });
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
+    expect(bed.sent().at(-1)).toMatchObject({
+      line: 'PATCH /baskets/b1',
+      body: { c_modeObtention: '', c_deliveryWindow: '', c_warehouse: 'OLD', c_locality: null },
+    });
+    expect(content.events).toEqual([]);
+  });
+
+  it.each([
+    ['no address at all', [], readySession()],
+    ['no basket session', [address({})], noSession()],
+  ])('fails cleanly, writing nothing, with %s', async (_case, addresses, session) => {
+    const { bed, states, run } = choice(addresses, { session });
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
+    expect(bed.sent()).toEqual([]);
+  });
+
+  it('tells its own published basket from a basket that calls for a run', async () => {
+    const { holder, run, content } = choice([address({})]);
+    await run();
+    const published = content.events[0];
+    const own = published?.type === 'BasketUpdated' ? published.basket : undefined;
+    expect(holder.isOwnBasket({ type: 'BasketContentLoaded', basket: own!, localityChanged: false })).toBe(
+      true,
+    );
+    expect(
+      holder.isOwnBasket({ type: 'BasketContentLoaded', basket: basketOf(), localityChanged: false }),
+    ).toBe(false);
+  });
+
+  it('goes on as without a current order when the orders cannot be loaded', async () => {
+    const { states, run, recentOrders } = choice([address({})], { ordersFail: true });
+    await run();
+    expect((recentOrders.state as RecentOrdersState).type).toBe('RecentOrdersFailed');
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+  });
+});

@@ -1,0 +1,231 @@
+import { UnexpectedFailure } from '@backend';
+import {
+  type Basket,
+  BasketContentEvents,
+  type BasketContentState,
+  type CustomerAddress,
+  loadedBasket,
+  type ResetObtentionUseCase,
+  readyBasketId,
+  type SetObtentionModeUseCase,
+  type SetShippingAddressUseCase,
+  type SetShippingMethodUseCase,
+} from '@basket';
+import { StateHolder } from '@platform/state';
+import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import type {
+  GetLocalityByAddressUseCase,
+  GetLocalityUseCase,
+  GetPickupWindowsUseCase,
+} from '../data/deliveryLocalityRepository';
+import type { GetStoreUseCase } from '../data/PickupStoreRepository';
+import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
+import { firstCurrentOrder, type Order } from '../model/order';
+import type { BasketContentView, BasketSessionView, Observed } from './holderViews';
+import type { RecentOrdersEvent, RecentOrdersState } from './recentOrdersStateHolder';
+
+export type ObtentionChoiceEvent =
+  | { readonly type: 'ObtentionChoiceRequested' }
+  | { readonly type: 'ObtentionChoiceFromOrder'; readonly order: Order | undefined };
+
+export type ObtentionChoiceState =
+  | { readonly type: 'ObtentionChoiceInitial' }
+  | { readonly type: 'ObtentionChoiceReset' }
+  | { readonly type: 'ObtentionChoiceApplied' }
+  | { readonly type: 'ObtentionChoiceFailed'; readonly message: string };
+
+export interface ObtentionChoiceDependencies {
+  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
+  /** Country, INSEE code, zip code. */
+  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
+  readonly getLocality: Pick<GetLocalityUseCase, 'call'>;
+  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly setObtentionMode: Pick<SetObtentionModeUseCase, 'call'>;
+  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
+  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
+  readonly resetObtention: Pick<ResetObtentionUseCase, 'call'>;
+  readonly getStore: Pick<GetStoreUseCase, 'call'>;
+  /** The logged-in customer's id, or none. */
+  readonly customerId: () => string | undefined;
+  readonly recentOrders: Observed<RecentOrdersState> & { add(event: RecentOrdersEvent): void };
+  readonly basketSession: BasketSessionView;
+  readonly basketContent: BasketContentView;
+  readonly countryLongName: (countryCode: string) => string | undefined;
+  /** Tells the delivery pages that the basket's obtention changed. */
+  readonly obtentionChanged: () => void;
+}
+
+interface Choice {
+  readonly address: CustomerAddress;
+  readonly inseeCode: string;
+  readonly shippingMethod: string;
+  readonly warehouse: string;
+  readonly windowId: string;
+  readonly pickupStoreId: string | undefined;
+  readonly collect: boolean;
+}
+
+const FAILED: ObtentionChoiceState = { type: 'ObtentionChoiceFailed', message: new UnexpectedFailure().text };
+const DEFAULT_WAREHOUSE = 'vemora-disponible';
+
+/** The address used for home delivery: the default shipping address, else the preferred, else the first. */
+export function defaultShippingAddress(addresses: readonly CustomerAddress[]): CustomerAddress | undefined {
+  return (
+    addresses.find((address) => address.isDefaultShippingAddress) ??
+    addresses.find((address) => address.preferred) ??
+    addresses[0]
+  );
+}
+
+/**
+ * Fills in how a logged-in customer's basket is obtained, from the current order or else home delivery
+ * to the default shipping address. A run that cannot write everything puts the obtention fields back,
+ * so the basket never keeps half a choice; the basket it publishes itself never asks for a new run.
+ */
+export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent, ObtentionChoiceState> {
+  #published: Basket | undefined;
+
+  constructor(private readonly deps: ObtentionChoiceDependencies) {
+    super({ type: 'ObtentionChoiceInitial' });
+    this.on('ObtentionChoiceRequested', () => this.#requested());
+    this.on('ObtentionChoiceFromOrder', (event) => this.#fromOrder(event.order));
+    this.keepSubscription(
+      deps.recentOrders.subscribe((_previous, next) => {
+        if (next.type === 'RecentOrdersLoaded') {
+          this.add({ type: 'ObtentionChoiceFromOrder', order: firstCurrentOrder(next.orders) });
+        } else if (next.type === 'RecentOrdersFailed') {
+          this.add({ type: 'ObtentionChoiceFromOrder', order: undefined });
+        }
+      }),
+    );
+  }
+
+  /** Whether a loaded basket content calls for a run: not the basket this holder published itself. */
+  isOwnBasket(state: BasketContentState): boolean {
+    const basket = loadedBasket(state);
+    return basket !== undefined && basket === this.#published;
+  }
+
+  *#requested(): Generator<ObtentionChoiceState> {
+    yield { type: 'ObtentionChoiceReset' };
+    this.deps.recentOrders.add({ type: 'ReloadRecentOrders' });
+  }
+
+  async *#fromOrder(order: Order | undefined): AsyncGenerator<ObtentionChoiceState> {
+    const basketId = readyBasketId(this.deps.basketSession.state);
+    if (basketId === undefined) {
+      yield FAILED;
+      return;
+    }
+    const choice = order ? await this.#pickupChoice(order) : await this.#homeDeliveryChoice();
+    if (!choice) {
+      yield FAILED;
+      return;
+    }
+    yield await this.#apply(basketId, choice);
+  }
+
+  async #homeDeliveryChoice(): Promise<Choice | undefined> {
+    const customerId = this.deps.customerId();
+    if (customerId === undefined) return undefined;
+    const addresses = await this.deps.getCustomerAddresses.call(customerId);
+    const address = addresses.kind === 'value' ? defaultShippingAddress(addresses.value) : undefined;
+    if (!address) return undefined;
+    const locality = await this.deps.getLocalityByAddress.call(
+      address.countryCode,
+      address.codeInsee,
+      address.postalCode,
+    );
+    if (locality.kind === 'failure') return undefined;
+    return {
+      address,
+      inseeCode: address.codeInsee,
+      shippingMethod: homeDeliveryModeForCountry(address.countryCode),
+      warehouse: locality.value.warehouse !== '' ? locality.value.warehouse : DEFAULT_WAREHOUSE,
+      windowId: locality.value.rounds[0]?.identifier ?? '',
+      pickupStoreId: undefined,
+      collect: false,
+    };
+  }
+
+  async #pickupChoice(order: Order): Promise<Choice | undefined> {
+    const shipment = order.shipments[0];
+    const address = shipment?.shippingAddress;
+    if (!address) return undefined;
+    if (!isCollectObtentionMode(shipment.shippingMethod?.id ?? '')) {
+      const locality = await this.deps.getLocalityByAddress.call(
+        address.countryCode,
+        address.codeInsee,
+        address.postalCode,
+      );
+      if (locality.kind === 'failure') return undefined;
+      return {
+        address,
+        inseeCode: address.codeInsee,
+        shippingMethod: homeDeliveryModeForCountry(address.countryCode),
+        warehouse: order.warehouse,
+        windowId: locality.value.rounds[0]?.identifier ?? '',
+        pickupStoreId: undefined,
+        collect: false,
+      };
+    }
+    const windows = await this.deps.getPickupWindows.call(order.storeId);
+    const first = windows.kind === 'value' ? windows.value.windows[0] : undefined;
+    if (!first) return undefined;
+    let warehouse = order.warehouse;
+    const store = await this.deps.getStore.call(order.storeId);
+    if (store.kind === 'value') {
+      warehouse = first.type === ServiceCodes.cacmag ? store.value.id : store.value.inventoryId;
+    }
+    const locality = await this.deps.getLocality.call(address.countryCode, address.postalCode);
+    const towns = locality.kind === 'value' ? locality.value.towns : [];
+    const town = towns.find((candidate) => candidate.town === address.city) ?? towns[0];
+    if (!town) return undefined;
+    return {
+      address,
+      inseeCode: town.inseeCode,
+      shippingMethod: first.type,
+      warehouse,
+      windowId: first.identifier,
+      pickupStoreId: order.storeId,
+      collect: true,
+    };
+  }
+
+  async #apply(basketId: string, choice: Choice): Promise<ObtentionChoiceState> {
+    const previous = loadedBasket(this.deps.basketContent.state);
+    const { address } = choice;
+    const mode = await this.deps.setObtentionMode.call(
+      basketId,
+      choice.collect ? undefined : choice.windowId,
+      choice.collect ? choice.windowId : undefined,
+      choice.pickupStoreId,
+      {
+        countryCode: address.countryCode,
+        countryName: this.deps.countryLongName(address.countryCode),
+        postalCode: address.postalCode,
+        town: address.city,
+        inseeCode: choice.inseeCode,
+      },
+      choice.warehouse,
+    );
+    if (mode.kind === 'failure') return FAILED;
+    const undo = async () => {
+      // The obtention fields go back to what they were, so the basket is never half chosen.
+      await this.deps.resetObtention.call(basketId, previous?.basketId === basketId ? previous : undefined);
+      return FAILED;
+    };
+    const method = await this.deps.setShippingMethod.call(basketId, choice.shippingMethod);
+    if (method.kind === 'failure') return undo();
+    const written = await this.deps.setShippingAddress.call(basketId, address);
+    const state = written.kind === 'failure' ? await undo() : this.#publish(written.value);
+    this.deps.obtentionChanged();
+    return state;
+  }
+
+  #publish(basket: Basket): ObtentionChoiceState {
+    this.#published = basket;
+    this.deps.basketContent.add(BasketContentEvents.updated(basket, false, false));
+    return { type: 'ObtentionChoiceApplied' };
+  }
+}

@@ -1,0 +1,115 @@
+import type { Result } from '@backend';
+import {
+  type Basket,
+  type ClearParentOrderUseCase,
+  CustomerAddress,
+  readyBasketId,
+  type SetBasketObtentionDetailsUseCase,
+  type SetBillingAddressUseCase,
+  type SetShippingAddressUseCase,
+  type SetShippingMethodUseCase,
+} from '@basket';
+import { StateHolder } from '@platform/state';
+import { complementaryShippingMethodId, ObtentionModes } from '../model/deliveryModes';
+import type { Order } from '../model/order';
+import type { BasketSessionView } from './holderViews';
+
+export type ParentOrderLinkEvent =
+  { readonly type: 'LinkToParentOrder'; readonly order: Order } | { readonly type: 'UnlinkParentOrder' };
+
+export type ParentOrderLinkState =
+  | { readonly type: 'ParentOrderLinkIdle' }
+  | { readonly type: 'ParentOrderLinkInProgress' }
+  | { readonly type: 'ParentOrderLinkSucceeded' }
+  | { readonly type: 'ParentOrderLinkFailed' };
+
+export interface ParentOrderLinkDependencies {
+  readonly basketSession: BasketSessionView;
+  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
+  readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'call'>;
+  readonly setObtentionDetails: Pick<SetBasketObtentionDetailsUseCase, 'call'>;
+  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
+  readonly clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>;
+}
+
+const failed: ParentOrderLinkState = { type: 'ParentOrderLinkFailed' };
+
+/** The parent order's billing address without the fields a billing address does not carry. */
+export function linkedBillingAddress(address: CustomerAddress): CustomerAddress {
+  return new CustomerAddress({
+    ...address,
+    address2: '',
+    suite: '',
+    digicode: '',
+    escalier: '',
+    etage: '',
+    infoLivreur: '',
+  });
+}
+
+/**
+ * Turns the basket into a complementary order of an earlier order (same mode, slot, store, warehouse
+ * and addresses, a complementary shipping method), or back into a standalone basket. A link whose later
+ * step fails is undone, so a half-linked basket never passes for a complementary order.
+ */
+export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent, ParentOrderLinkState> {
+  constructor(private readonly deps: ParentOrderLinkDependencies) {
+    super({ type: 'ParentOrderLinkIdle' });
+    this.on('LinkToParentOrder', (event) => this.#link(event.order));
+    this.on('UnlinkParentOrder', () => this.#unlink());
+  }
+
+  async *#link(order: Order): AsyncGenerator<ParentOrderLinkState> {
+    const basketId = readyBasketId(this.deps.basketSession.state);
+    if (basketId === undefined) {
+      yield failed;
+      return;
+    }
+    yield { type: 'ParentOrderLinkInProgress' };
+    const shipment = order.shipments[0];
+    const shippingAddress = shipment?.shippingAddress;
+    const shippingMethod = shipment?.shippingMethod;
+    if (!shippingAddress || !shippingMethod || !order.billingAddress) {
+      yield failed;
+      return;
+    }
+    const collection = order.isCollection;
+    const details = await this.deps.setObtentionDetails.call(basketId, {
+      deliveryWindow: collection ? '' : order.slotId,
+      modeObtention: collection ? ObtentionModes.pickup : ObtentionModes.delivery,
+      parentOrderId: order.orderNo,
+      pickupStoreId: order.storeId,
+      pickupWindowId: collection ? order.slotId : '',
+      warehouse: order.warehouse,
+    });
+    if (details.kind === 'failure') {
+      yield failed;
+      return;
+    }
+    const billingAddress = linkedBillingAddress(order.billingAddress);
+    const steps: (() => Promise<Result<Basket>>)[] = [
+      () => this.deps.setShippingAddress.call(basketId, shippingAddress),
+      () => this.deps.setBillingAddress.call(basketId, billingAddress),
+      () => this.deps.setShippingMethod.call(basketId, complementaryShippingMethodId(shippingMethod.id)),
+    ];
+    for (const step of steps) {
+      if ((await step()).kind === 'failure') {
+        await this.deps.clearParentOrder.call(basketId);
+        yield failed;
+        return;
+      }
+    }
+    yield { type: 'ParentOrderLinkSucceeded' };
+  }
+
+  async *#unlink(): AsyncGenerator<ParentOrderLinkState> {
+    const basketId = readyBasketId(this.deps.basketSession.state);
+    if (basketId === undefined) {
+      yield failed;
+      return;
+    }
+    yield { type: 'ParentOrderLinkInProgress' };
+    const cleared = await this.deps.clearParentOrder.call(basketId);
+    yield cleared.kind === 'value' ? { type: 'ParentOrderLinkSucceeded' } : failed;
+  }
+}

@@ -1,0 +1,70 @@
+import { failureText, type Result } from '@backend';
+import { type Basket, type BasketLocality, loadedBasket } from '@basket';
+import { StateHolder } from '@platform/state';
+import type {
+  GetLocalityByAddressUseCase,
+  GetLocalityUseCase,
+  GetPickupWindowsUseCase,
+} from '../data/deliveryLocalityRepository';
+import type { SlotListResult } from '../model/deliveryLocality';
+import type { BasketContentView } from './holderViews';
+
+export type PickupWindowsEvent =
+  | { readonly type: 'LookUpLocality'; readonly countryCode: string; readonly zipCode: string }
+  | {
+      readonly type: 'LookUpLocalityTown';
+      readonly countryCode: string | undefined;
+      readonly zipCode: string | undefined;
+      readonly inseeCode: string | undefined;
+    }
+  | { readonly type: 'LoadPickupWindows'; readonly storeId: string };
+
+export type PickupWindowsState =
+  | { readonly type: 'DeliveryLookupInitial' }
+  | { readonly type: 'DeliveryLookupLoading' }
+  | { readonly type: 'DeliveryLookupLoaded'; readonly result: SlotListResult }
+  | { readonly type: 'DeliveryLookupFailed'; readonly message: string };
+
+export interface PickupWindowsDependencies {
+  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
+  readonly getLocality: Pick<GetLocalityUseCase, 'call'>;
+  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  /** Only to fill the values a town lookup leaves out. */
+  readonly basketContent?: BasketContentView;
+}
+
+/** The three delivery lookups of the pages: a zip code's locality, a town's, a store's windows. */
+export class PickupWindowsStateHolder extends StateHolder<PickupWindowsEvent, PickupWindowsState> {
+  constructor(private readonly deps: PickupWindowsDependencies) {
+    super({ type: 'DeliveryLookupInitial' });
+    this.on('LookUpLocality', (event) =>
+      this.#lookUp(() => deps.getLocality.call(event.countryCode, event.zipCode)),
+    );
+    this.on('LookUpLocalityTown', (event) => this.#lookUp(() => this.#townLookup(event)));
+    this.on('LoadPickupWindows', (event) => this.#lookUp(() => deps.getPickupWindows.call(event.storeId)));
+  }
+
+  #townLookup(event: Extract<PickupWindowsEvent, { type: 'LookUpLocalityTown' }>) {
+    const needsBasket = [event.countryCode, event.zipCode, event.inseeCode].includes(undefined);
+    const locality: BasketLocality | undefined = needsBasket ? this.#basketLocality() : undefined;
+    return this.deps.getLocalityByAddress.call(
+      event.countryCode ?? locality?.countryCode ?? '',
+      event.inseeCode ?? locality?.inseeCode ?? '',
+      event.zipCode ?? locality?.postalCode ?? '',
+    );
+  }
+
+  #basketLocality(): BasketLocality | undefined {
+    const content = this.deps.basketContent;
+    const basket: Basket | undefined = content ? loadedBasket(content.state) : undefined;
+    return basket?.locality;
+  }
+
+  async *#lookUp(call: () => Promise<Result<SlotListResult>>): AsyncGenerator<PickupWindowsState> {
+    yield { type: 'DeliveryLookupLoading' };
+    const result = await call();
+    yield result.kind === 'value'
+      ? { type: 'DeliveryLookupLoaded', result: result.value }
+      : { type: 'DeliveryLookupFailed', message: failureText(result.failure) };
+  }
+}
