@@ -3,7 +3,7 @@ import { preloadableScreen } from './preloadableScreen';
 
 /**
  * The two screens of the way to the home tab: the splash screen ("/") and the tab shell ("/content").
- * Loaded ahead (the splash's code beside the app's modules, the tab shell's while the splash runs), a
+ * Loaded ahead (the splash's code while the services are registered, the tab shell's while the splash runs), a
  * screen draws in the render that shows it, instead of suspending and holding its fallback for
  * React's throttle on each of the two steps.
  */
@@ -18,3 +18,5 @@ export const TabShellScreen = preloadableScreen(() =>
 export function preloadStartScreen(screen: typeof SplashScreen | typeof TabShellScreen): void {
   screen.preload().catch(() => undefined);
 }
+
+export const preloadSplashScreen = (): void => preloadStartScreen(SplashScreen);

@@ -4,7 +4,6 @@ import { environmentHolder } from '@core/environment';
 import { SplashFrame } from '@core/splash/SplashFrame';
 import { nativeChannels } from '@platform/channels';
 import { createRoot, type Root } from 'react-dom/client';
-import { preloadStartScreen, SplashScreen } from '../routes/startScreens';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
 import { configureLogging } from './logging';
@@ -27,7 +26,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // The splash frame is drawn at once, and the rest of the app downloads beside the first steps.
   root.render(<SplashFrame />);
   const appModules = import('../appModules');
-  preloadStartScreen(SplashScreen);
 
   // The crash reporter and the analytics platform (time-limited; their failure is tolerated).
   const { crashReporter } = await initialisePlatformReporting();
@@ -58,6 +56,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   try {
     const modules = await appModules;
     AppRoot = modules.AppRoot;
+    // The splash screen's code loads while the services are registered, so "/" draws at once.
+    modules.preloadSplashScreen();
     await modules.registerServices();
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
