@@ -6,11 +6,11 @@ import { serviceRegistry } from '@platform/registry';
 import { lazy, useEffect, useState } from 'react';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
-import { storeScreens } from './routeScreens';
 import { ShelvesScreen } from './screensOneTapAway';
+import { loadStoreScreens } from './stores';
 import { warmUpScreens } from './warmUpScreens';
 
-const FavouritesPage = lazy(() => storeScreens().then((m) => ({ default: m.FavouritesPage })));
+const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
 
 /** "/content": the tab shell, routed through the app's route table and the tabs' category routes. */
 export function TabShellScreen() {

@@ -12,11 +12,7 @@ const sandboxSignIn: RouteScreens =
   __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
 
 /** The store locator's screens, one chunk, shown once their texts are loaded. */
-export const storeScreens = () =>
-  import('./storeScreens').then(async (screens) => {
-    await screens.storeTextsReady;
-    return screens;
-  });
+const StoreRoutes = lazy(() => import('./stores').then((m) => m.route()));
 
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
@@ -57,8 +53,8 @@ export const routeScreens: RouteScreens = {
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
   '/content': TabShellScreen,
-  '/find_store/list': lazy(() => storeScreens().then((m) => ({ default: m.StoreListRoute }))),
-  '/find_store/map': lazy(() => storeScreens().then((m) => ({ default: m.StoreMapRoute }))),
-  '/find_store/sheet': lazy(() => storeScreens().then((m) => ({ default: m.StoreSheetRoute }))),
+  '/find_store/list': StoreRoutes,
+  '/find_store/map': StoreRoutes,
+  '/find_store/sheet': StoreRoutes,
   ...sandboxSignIn,
 };

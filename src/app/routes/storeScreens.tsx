@@ -1,27 +1,31 @@
 import type { RouteProps } from '@core/routes';
+import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { loadStoresTexts } from '@stores/storesTexts';
 import { FindStoreScreen } from '@stores/ui/FindStoreScreen';
 import { FavouritesPage } from '@stores/ui/favourites/FavouritesPage';
 import { StoreMapScreen } from '@stores/ui/map/StoreMapScreen';
 import { StoreSheetScreen } from '@stores/ui/sheet/StoreSheetScreen';
+import { useContext } from 'react';
 import { registerStores } from '../services/stores';
 
-// The store locator's services are registered when its screens first load, not at start-up; the
-// screens are shown once their texts have been added too.
+// The store locator's services are registered when its screens first load, not at start-up.
 registerStores(serviceRegistry);
-export const storeTextsReady = loadStoresTexts();
 
-export function StoreListRoute(props: RouteProps['/find_store/list']) {
-  return <FindStoreScreen query={props.query} country={props.country} />;
-}
+type StoreRouteProps = Partial<RouteProps['/find_store/list'] & RouteProps['/find_store/sheet']>;
 
-export function StoreMapRoute(props: RouteProps['/find_store/map']) {
+/** The store locator's three routes, by the name of the route shown. */
+function StoreRoutes(props: StoreRouteProps) {
+  const route = useContext(PageScopeContext)?.entry.name;
+  if (route === '/find_store/sheet') {
+    return <StoreSheetScreen storeSheetId={props.storeSheetId} userPosition={props.userPosition} />;
+  }
+  if (route === '/find_store/list') return <FindStoreScreen query={props.query} country={props.country} />;
   return <StoreMapScreen query={props.query} country={props.country} />;
 }
 
-export function StoreSheetRoute(props: RouteProps['/find_store/sheet']) {
-  return <StoreSheetScreen storeSheetId={props.storeSheetId} userPosition={props.userPosition} />;
-}
-
-export { FavouritesPage };
+/** The screens, once their texts are in. */
+export const storeScreens = loadStoresTexts().then(() => ({
+  StoreRoutes,
+  FavouritesPage,
+}));

@@ -11,7 +11,6 @@ export async function setUpFlavour(flavour: string, holder: EnvironmentHolder): 
     const file = await loadEnvironmentFile(flavour);
     holder.flavour = readEnvValue(file, 'env');
     holder.selectsSingleEnvironment = file.get('select_single_env') === 'true';
-    holder.mapTiles = { url: file.get('map_tile_url'), attribution: file.get('map_tile_attribution') };
     const info = await getPackageInfo();
     holder.appVersion = appVersionOf(info.version, info.buildNumber);
     // Web-view debugging and the HTTP inspector of non-production flavours are set in the native

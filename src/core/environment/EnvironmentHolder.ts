@@ -21,8 +21,6 @@ export class EnvironmentHolder {
    * applied without opening the chooser. Only the local sandbox flavour sets it.
    */
   selectsSingleEnvironment = false;
-  /** The flavour's map tiles ("map_tile_url", "map_tile_attribution"); the map's defaults without. */
-  mapTiles: { readonly url?: string; readonly attribution?: string } = {};
   readonly #flavourSettled: { promise: Promise<void>; resolve: () => void };
 
   /**

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_PREPROD_STOREFRONT_PASSWORD?: string;
   readonly VITE_TRACKING_AUTH_KEY?: string;
   readonly VITE_STORE_LOCATOR_BASE_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_PROD_STORE_LOCATOR_KEY?: string;
   readonly VITE_PREPROD_STORE_LOCATOR_KEY?: string;
   readonly VITE_PROD_REVIEWS_BASE_URL?: string;

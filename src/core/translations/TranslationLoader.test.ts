@@ -37,16 +37,6 @@ describe('TranslationLoader', () => {
     expect(loader.lookupTranslation('COMMON.UNKNOWN')).toBe('COMMON.UNKNOWN');
   });
 
-  it("adds a feature's texts to the current ones, and drops them with a change of language", async () => {
-    const loader = new TranslationLoader(new LanguagePreferenceCache(memoryPreferences()), loadFile);
-    await loader.setLanguage('fr');
-    loader.addTexts(new Map([['STORE.GO', 'Itinéraire']]));
-    expect(loader.lookupTranslation('STORE.GO')).toBe('Itinéraire');
-    expect(loader.lookupTranslation('COMMON.MAINTENANCE')).toBe('En maintenance');
-    await loader.setLanguage('en');
-    expect(loader.lookupTranslation('STORE.GO')).toBe('STORE.GO');
-  });
-
   it('keeps the chosen language for the next start, over the device locale', async () => {
     const preferences = memoryPreferences();
     const first = new TranslationLoader(new LanguagePreferenceCache(preferences), loadFile);

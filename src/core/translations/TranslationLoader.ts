@@ -27,14 +27,6 @@ export class TranslationLoader {
     return this.#texts.get(key) ?? key;
   }
 
-  /**
-   * Adds a feature's own texts of the current language (its file loads with its screens); a change
-   * of language drops them, and the feature adds its texts of the new language again.
-   */
-  addTexts(texts: ReadonlyMap<string, string>): void {
-    this.#texts = new Map([...this.#texts, ...texts]);
-  }
-
   /** Listens to each successful change of language; returns the cancel. */
   onLanguageChanged(listener: LanguageListener): () => void {
     this.#listeners.add(listener);

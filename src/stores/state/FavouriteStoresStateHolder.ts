@@ -1,9 +1,10 @@
-import { isRegisteredSession, loggedInCustomer, ServerFailure, type SessionState } from '@backend';
+import { ServerFailure, type SessionState } from '@backend';
 import type { ObservableState } from '@platform/state';
 import { StateHolder } from '@platform/state';
 import type { GetDefaultStoresUseCase, SetDefaultStoresUseCase } from '../data/FavouriteStoresRepository';
 import type { SearchStoresByCodesUseCase } from '../data/StoreLocatorRepository';
 import type { Store, StorePage } from '../model/Store';
+import { registeredCustomerId } from './registeredCustomer';
 
 export type FavouriteStoresEvent =
   | { readonly type: 'LoadFavouriteStoreIds' }
@@ -55,9 +56,7 @@ export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent
 
   /** The registered customer's id; none for a guest or without a session. */
   #customerId(): string | undefined {
-    return isRegisteredSession(this.session.state)
-      ? loggedInCustomer(this.session.state)?.customerId
-      : undefined;
+    return registeredCustomerId(this.session.state);
   }
 
   async *#loadIds(): AsyncGenerator<FavouriteStoresState> {

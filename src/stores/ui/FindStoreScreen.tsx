@@ -14,6 +14,7 @@ import type { Store } from '../model/Store';
 import { withDistanceFrom } from '../model/storeDistance';
 import type { CurrentPositionStateHolder } from '../state/CurrentPositionStateHolder';
 import type { StoreLocatorState, StoreLocatorStateHolder } from '../state/StoreLocatorStateHolder';
+import { storeText } from '../storesTexts';
 import { storesTracking } from '../storesTracking';
 import { GeolocationServiceToken } from '../tokens';
 import { MapViewGlyph, StoreCard, StoreViewSwitchButton } from './StoreCard';
@@ -69,7 +70,7 @@ export function FindStoreScreen(props: FindStoreScreenProps) {
 
   return (
     <PageScaffold
-      title={translate('STORE_LOCATOR.FIND_STORE')}
+      title={storeText('STORE_LOCATOR.FIND_STORE')}
       leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
       onBack={openMap}
       interceptSystemBack
@@ -93,7 +94,7 @@ export function FindStoreScreen(props: FindStoreScreenProps) {
           </div>
           <div className={styles.bottomButton}>
             <StoreViewSwitchButton
-              label={translate('STORE_LOCATOR.DISPLAY_MAP')}
+              label={storeText('STORE_LOCATOR.DISPLAY_MAP')}
               glyph={MapViewGlyph}
               onPressed={openMap}
             />

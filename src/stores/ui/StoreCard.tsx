@@ -8,7 +8,6 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
-import { translate } from '@core/translations';
 import type { ReactNode } from 'react';
 import {
   formatStoreDistance,
@@ -17,6 +16,7 @@ import {
   upcomingExceptionalPeriod,
 } from '../model/openingHours';
 import type { Store } from '../model/Store';
+import { storeText } from '../storesTexts';
 import styles from './stores.module.css';
 import { openingSentence, openStateLabel } from './storeTexts';
 
@@ -77,7 +77,7 @@ export function ClickAndCollectRow() {
     <p className={styles.clickAndCollect}>
       <GlyphIcon codePoint={CLICK_AND_COLLECT_GLYPH} size={16} color={AppColors.brand} />
       <span style={mediumTextStyle(screen, { size: 10, color: AppColors.brand })}>
-        {translate('COMMON.CLICK_&_COLLECT')}
+        {storeText('COMMON.CLICK_&_COLLECT')}
       </span>
     </p>
   );

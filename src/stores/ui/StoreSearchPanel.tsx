@@ -1,6 +1,6 @@
 import { type Country, CountrySelector, SearchBarWithSelector } from '@core/controls/widgets';
 import { AppColors } from '@core/theme';
-import { translate } from '@core/translations';
+import { storeText } from '../storesTexts';
 import styles from './stores.module.css';
 
 export interface StoreSearchPanelProps {
@@ -22,7 +22,7 @@ export function StoreSearchPanel(props: StoreSearchPanelProps) {
         background={AppColors.listHeader}
         optionLabel={props.country.code}
         onOptionTap={props.onCountryListOpen}
-        hint={translate('MAP.TOWN_ZIPCODE')}
+        hint={storeText('MAP.TOWN_ZIPCODE')}
         onSearch={(text) => props.onSubmit(text.trim())}
       />
       {props.countryListOpen ? (
@@ -46,6 +46,6 @@ export function countryOf(value: unknown): Country {
 
 /** "No store found for", then the query between double quotes. */
 export function noResultText(query: string): string {
-  const text = translate('MAP.NO_RESULT');
+  const text = storeText('MAP.NO_RESULT');
   return `${text} "${query}"`;
 }

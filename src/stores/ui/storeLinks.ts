@@ -1,8 +1,8 @@
 import { showAppSnackBar } from '@core/controls';
-import { lookupTranslation, translate } from '@core/translations';
 import { urlLauncher } from '@platform/launcher';
 import type { StoreLocalisation } from '../model/Store';
 import { storeMapsLink } from '../model/storeActions';
+import { storeText } from '../storesTexts';
 
 /** Opens the maps service on the store: directions from the device when its position is known. */
 export async function openStoreInMaps(
@@ -13,18 +13,18 @@ export async function openStoreInMaps(
   if (!localisation) return;
   const link = storeMapsLink(localisation, originLatitude, originLongitude);
   if (await urlLauncher.canLaunch(link)) {
-    await urlLauncher.launch(link).catch(() => showAppSnackBar(lookupTranslation('ERROR.LoadingMap')));
+    await urlLauncher.launch(link).catch(() => showAppSnackBar(storeText('ERROR.LoadingMap')));
     return;
   }
-  showAppSnackBar(lookupTranslation('ERROR.LoadingMap'));
+  showAppSnackBar(storeText('ERROR.LoadingMap'));
 }
 
 /** Calls the store with its number as served (not the formatted one). */
 export async function callStore(phone: string): Promise<void> {
   const link = `tel:${phone}`;
   if (phone !== '' && (await urlLauncher.canLaunch(link))) {
-    await urlLauncher.launch(link).catch(() => showAppSnackBar(translate('COMMON_CANNOT_OPEN_LINK')));
+    await urlLauncher.launch(link).catch(() => showAppSnackBar(storeText('COMMON_CANNOT_OPEN_LINK')));
     return;
   }
-  showAppSnackBar(translate('COMMON_CANNOT_OPEN_LINK'));
+  showAppSnackBar(storeText('COMMON_CANNOT_OPEN_LINK'));
 }

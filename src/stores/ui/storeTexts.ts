@@ -1,17 +1,17 @@
-import { formatText, lookupTranslation, translate } from '@core/translations';
 import { formatStoreTime, storeOpeningInfo } from '../model/openingHours';
 import type { OpeningDay, Store } from '../model/Store';
+import { storeText, storeTextOf } from '../storesTexts';
 
 /** Today's (or the next day's) opening sentence, translated, with its times in the store format. */
 export function openingSentence(store: Store, now = new Date()): string {
   const parts = storeOpeningInfo(store, now);
   if (!parts) return '';
-  const text = parts.map((part) => formatText(lookupTranslation(part.key), part.values)).join('');
+  const text = parts.map((part) => storeTextOf(part.key, ...part.values)).join('');
   return formatStoreTime(text);
 }
 
 export function openStateLabel(open: boolean): string {
-  return translate(open ? 'STORE_LOCATOR.OPENED' : 'STORE_LOCATOR.CLOSED').toUpperCase();
+  return storeText(open ? 'STORE_LOCATOR.OPENED' : 'STORE_LOCATOR.CLOSED').toUpperCase();
 }
 
 const dayLabels = {
@@ -25,5 +25,5 @@ const dayLabels = {
 } as const satisfies Record<OpeningDay, string>;
 
 export function dayLabel(day: OpeningDay): string {
-  return translate(dayLabels[day]);
+  return storeText(dayLabels[day]);
 }

@@ -1,6 +1,6 @@
 import { CircleIconButton } from '@core/controls';
 import { AppColors } from '@core/theme';
-import { translate } from '@core/translations';
+import { storeText } from '../../storesTexts';
 
 const FILLED_HEART = 0xe907;
 const OUTLINED_HEART = 0xe952;
@@ -23,7 +23,7 @@ export function FavouriteHeartButton({ enabled, selected, onTap }: FavouriteHear
       boxSize={34}
       glyphSize={18}
       onTap={enabled ? onTap : null}
-      label={translate(selected ? 'MY_FAVORITES.REMOVE_FROM_FAVORITES' : 'MY_FAVORITES.ADD_TO_FAVORITES')}
+      label={storeText(selected ? 'MY_FAVORITES.REMOVE_FROM_FAVORITES' : 'MY_FAVORITES.ADD_TO_FAVORITES')}
     />
   );
 }

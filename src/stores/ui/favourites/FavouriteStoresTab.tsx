@@ -1,4 +1,4 @@
-import { isRegisteredSession, SessionHolderContext } from '@backend';
+import { SessionHolderContext } from '@backend';
 import { SecondaryButton, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
@@ -9,6 +9,8 @@ import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
 import type { Store } from '../../model/Store';
 import type { FavouriteStoresState } from '../../state/FavouriteStoresStateHolder';
+import { registeredCustomerId } from '../../state/registeredCustomer';
+import { storeText } from '../../storesTexts';
 import { StoreCard } from '../StoreCard';
 import styles from '../stores.module.css';
 import { useAppFavouriteStores } from '../useStoreHolders';
@@ -27,7 +29,7 @@ export function FavouriteStoresTab() {
   const state = useStateHolder(favourites, drawn);
   const [stores, setStores] = useState<readonly Store[] | undefined>();
   const storedCodes = useRef<readonly string[]>([]);
-  const registered = isRegisteredSession(session.state);
+  const registered = registeredCustomerId(session.state) !== undefined;
 
   useEffect(() => {
     if (registered) favourites.add({ type: 'LoadFavouriteStores' });
@@ -50,7 +52,7 @@ export function FavouriteStoresTab() {
             ? [...current, next.store]
             : current.filter((store) => store.locationId !== code),
       );
-      showAppSnackBar(translate('MY_FAVORITES.DELETE_STORE'));
+      showAppSnackBar(storeText('MY_FAVORITES.DELETE_STORE'));
     }
   });
 
@@ -102,7 +104,7 @@ function FavouriteStoresEmptyView() {
   const navigator = useNavigator();
   return (
     <div className={tabStyles.empty}>
-      <p style={semiBoldTextStyle(screen, { size: 12 })}>{translate('MY_FAVORITES.NO_FAVORITES_STORES')}</p>
+      <p style={semiBoldTextStyle(screen, { size: 12 })}>{storeText('MY_FAVORITES.NO_FAVORITES_STORES')}</p>
       <SecondaryButton
         label={translate('APP_BAR.TOOLTIP.STORE_LOCATOR')}
         minWidth={160}

@@ -3,6 +3,7 @@ import { TabStrip } from '@core/controls/widgets';
 import { AppColors, regularTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { useState } from 'react';
+import { storeText } from '../../storesTexts';
 import { FavouriteStoresTab } from './FavouriteStoresTab';
 import styles from './favourites.module.css';
 
@@ -10,7 +11,7 @@ import styles from './favourites.module.css';
 export function FavouritesPage() {
   const screen = useScreen();
   const [tab, setTab] = useState(0);
-  const labels = [translate('NAV_BAR_LABEL.RECIPES'), translate('NAV_BAR_LABEL.STORES')].map((label) =>
+  const labels = [translate('NAV_BAR_LABEL.RECIPES'), storeText('NAV_BAR_LABEL.STORES')].map((label) =>
     label.toUpperCase(),
   );
   return (

@@ -26,6 +26,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Store } from '../../model/Store';
 import { withDistanceFrom } from '../../model/storeDistance';
 import { positionOf } from '../../state/CurrentPositionStateHolder';
+import { storeText } from '../../storesTexts';
 import { storesTracking } from '../../storesTracking';
 import { ListViewGlyph, StoreCard, StoreViewSwitchButton } from '../StoreCard';
 import { countryOf, noResultText, StoreSearchPanel } from '../StoreSearchPanel';
@@ -136,7 +137,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
 
   return (
     <PageScaffold
-      title={translate('STORE_LOCATOR.FIND_STORE')}
+      title={storeText('STORE_LOCATOR.FIND_STORE')}
       leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
       body={
         <div className={styles.page}>
@@ -195,7 +196,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
           <div className={styles.bottom}>
             <div className={styles.bottomRow}>
               <StoreViewSwitchButton
-                label={translate('STORE_LOCATOR.DISPLAY_LIST')}
+                label={storeText('STORE_LOCATOR.DISPLAY_LIST')}
                 glyph={ListViewGlyph}
                 onPressed={() =>
                   void replaceWithNamedRoute(navigator, RoutePaths.storeLocatorList, {
@@ -207,7 +208,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
               <button
                 type="button"
                 className={`${styles.positionButton} ${locating ? styles.locating : ''}`}
-                aria-label={translate('STORE_LOCATOR.MY_POSITION')}
+                aria-label={storeText('STORE_LOCATOR.MY_POSITION')}
                 onClick={() => {
                   setPositionActive(true);
                   position.add({ type: 'LoadCurrentPosition' });
@@ -255,12 +256,12 @@ function StoreMapCard({
         actions={
           <>
             <SecondaryButton
-              label={translate('STORE.GO')}
+              label={storeText('STORE.GO')}
               onPressed={() =>
                 void openStoreInMaps(store.localisation, devicePosition?.latitude, devicePosition?.longitude)
               }
             />
-            <PrimaryButton label={translate('STORE.SEE_SHOP_SHEET')} onPressed={onSheet} />
+            <PrimaryButton label={storeText('STORE.SEE_SHOP_SHEET')} onPressed={onSheet} />
           </>
         }
       />

@@ -1,4 +1,4 @@
-import { isRegisteredSession, SessionHolderContext } from '@backend';
+import { SessionHolderContext } from '@backend';
 import { PageScaffold, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { ExpandableSection } from '@core/controls/widgets';
@@ -28,6 +28,8 @@ import {
 import { openingDays, type Store } from '../../model/Store';
 import { formatStorePhone } from '../../model/storeActions';
 import { withDistanceFrom } from '../../model/storeDistance';
+import { registeredCustomerId } from '../../state/registeredCustomer';
+import { storeText } from '../../storesTexts';
 import { storesTracking } from '../../storesTracking';
 import { confirmFavouriteDeletion } from '../favourites/confirmFavouriteDeletion';
 import { FavouriteHeartButton } from '../favourites/FavouriteHeartButton';
@@ -78,7 +80,7 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
     if (state.type === 'StoresFailed') setFailed(true);
     if (state.type !== 'StoreLoaded') return;
     setStore(withDistanceFrom(origin, state.store));
-    if (isRegisteredSession(session.state)) favourites.add({ type: 'LoadFavouriteStoreIds' });
+    if (registeredCustomerId(session.state) !== undefined) favourites.add({ type: 'LoadFavouriteStoreIds' });
   });
 
   useStateListener(favourites, (state) => {
@@ -88,7 +90,7 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
     }
     if (state.type === 'FavouriteStoreUpdated') {
       setIsFavourite(state.added);
-      showAppSnackBar(translate(state.added ? 'MY_FAVORITES.ADD_STORE' : 'MY_FAVORITES.DELETE_STORE'), {
+      showAppSnackBar(storeText(state.added ? 'MY_FAVORITES.ADD_STORE' : 'MY_FAVORITES.DELETE_STORE'), {
         withCheckIcon: state.added,
       });
       appFavourites.add({ type: 'LoadFavouriteStores' });
@@ -111,7 +113,7 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
 
   return (
     <PageScaffold
-      title={translate('STORE.MY_SHOP')}
+      title={storeText('STORE.MY_SHOP')}
       leadingGlyph={{ codePoint: MaterialGlyphCodes.clear, font: 'material' }}
       interceptSystemBack
       body={
@@ -153,7 +155,7 @@ function StoreSheetContent({
   const sentence = openingSentence(store, now);
   const current = store.exceptionalOpeningHours[0];
   const currentNotice = current && isExceptionalPeriodCurrent(current, now) ? current.description : undefined;
-  const scheduleTitle = translate('STORE_SHEET.STORE_SCHEDULE');
+  const scheduleTitle = storeText('STORE_SHEET.STORE_SCHEDULE');
   return (
     <div className={styles.sheet}>
       {place ? (
@@ -209,7 +211,7 @@ function StoreSheetContent({
             onClick={() => void openStoreInMaps(place, origin?.latitude, origin?.longitude)}
           >
             <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.white })}>
-              {translate('STORE.GO')}
+              {storeText('STORE.GO')}
             </span>
           </button>
         </div>
