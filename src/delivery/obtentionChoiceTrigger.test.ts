@@ -1,9 +1,9 @@
 import { customerFromJson, type SessionState } from '@backend';
 import type { BasketContentState } from '@basket';
 import { describe, expect, it, vi } from 'vitest';
-import { callsForObtentionChoice } from './state/obtentionChoiceTrigger';
 import { ObtentionChoiceDoor } from './state/obtentionChoiceDoor';
 import type { ObtentionChoiceStateHolder } from './state/obtentionChoiceStateHolder';
+import { callsForObtentionChoice } from './state/obtentionChoiceTrigger';
 import { address, basketOf } from './testing/fixtures';
 
 const session = (authType: string): SessionState => ({
