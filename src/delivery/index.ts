@@ -28,17 +28,26 @@ export {
 export type { ShopGetPort } from './data/ShopGetPort';
 export * from './model/deliveryLocality';
 export * from './model/deliveryModes';
+export * from './model/localityForm';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
 export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
-export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export { collectionAddress, pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
-export { ObtentionSelectionHolderContext, PickupAddressHolderContext } from './state/contexts';
+export {
+  DeliverySelectionHolderContext,
+  DeliverySignalHolderContext,
+  ObtentionSelectionHolderContext,
+  PickupAddressHolderContext,
+} from './state/contexts';
 export * from './state/deliveryModeStateHolder';
 export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
 export * from './state/deliverySignalStateHolder';
+export * from './state/deliverySummaryStateHolder';
 export type { BasketContentView, BasketSessionView, Observed } from './state/holderViews';
+export * from './state/localityFormModel';
+export * from './state/localityValidationStateHolder';
 export {
   type ObtentionSelectionEvent,
   type ObtentionSelectionState,
@@ -66,4 +75,6 @@ export * from './state/pickupReadinessStateHolder';
 export * from './state/pickupSlotStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
+export * from './state/serviceChoiceStateHolder';
+export * from './state/shippingMethodsStateHolder';
 export * from './tokens';

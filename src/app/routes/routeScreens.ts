@@ -48,6 +48,10 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
+  '/home/availableServices': lazy(() => import('@delivery/ui/services/AvailableServicesPage')),
+  '/delivery_info': lazy(() => import('@delivery/ui/locality/DeliveryLocalityPage')),
+  'checkout/delivery_slots': lazy(() => import('@delivery/ui/slots/DeliverySlotsPage')),
+  'checkout/pickup_delivery_slots': lazy(() => import('@delivery/ui/slots/DeliverySlotsPage')),
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
   ...sandboxSignIn,
 };

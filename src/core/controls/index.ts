@@ -47,5 +47,6 @@ export {
   showAppDialog,
   showAppSnackBar,
   showContentBottomSheet,
+  showDraggableBottomSheet,
 } from './overlays/showOverlays';
 export { QuantityStepper, type QuantityStepperProps } from './stepper/QuantityStepper';
