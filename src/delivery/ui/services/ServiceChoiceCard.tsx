@@ -56,7 +56,7 @@ export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
     );
   }
   return (
-    // The whole card selects its service; the controls inside it keep their own taps.
+    // The whole card selects its service, a tap on one of its controls too.
     // biome-ignore lint/a11y/useSemanticElements: a card holding buttons cannot itself be a button
     <div
       role="radio"
@@ -111,10 +111,7 @@ export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
           {props.priceText}
         </span>
       </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: stops the card's tap for the controls inside */}
-      <div onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-        {below}
-      </div>
+      {below}
     </div>
   );
 }
