@@ -22,7 +22,9 @@ async function marieBasket(request: APIRequestContext): Promise<StoredBasket> {
 
 /** A saved choice may change the catalogue: the notice says so once, and is acknowledged. */
 async function acknowledgeCatalogueNotice(page: Page) {
-  const understood = page.getByRole('button', { name: 'J’ai compris' }).or(page.getByRole('button', { name: "J'ai compris" }));
+  const understood = page
+    .getByRole('button', { name: 'J’ai compris' })
+    .or(page.getByRole('button', { name: "J'ai compris" }));
   await expect(understood).toBeVisible();
   await understood.click();
   await expect(understood).toBeHidden();
@@ -60,7 +62,9 @@ test.describe('choosing how the basket is obtained', () => {
     const zip = localityPage.getByRole('textbox', { name: 'Code postal' });
     await zip.fill('7500');
     await localityPage.getByText('Indiquez votre code postal', { exact: false }).click();
-    await expect(localityPage.getByText('Ce code postal n’est pas valide ou n’est pas desservi.')).toBeVisible();
+    await expect(
+      localityPage.getByText('Ce code postal n’est pas valide ou n’est pas desservi.'),
+    ).toBeVisible();
     expect(cityLookups).toEqual([]);
     const validateLocality = localityPage.getByRole('button', { name: 'Valider ma localité' });
     await expect(validateLocality).toBeDisabled();
@@ -71,9 +75,7 @@ test.describe('choosing how the basket is obtained', () => {
     await screenshot(page, 'locality-page');
     await validateLocality.click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
-    await expect
-      .poll(async () => (await marieBasket(request)).custom.c_locality)
-      .toBe(parisLocality);
+    await expect.poll(async () => (await marieBasket(request)).custom.c_locality).toBe(parisLocality);
     const afterLocality = await marieBasket(request);
     expect(afterLocality.custom.c_modeObtention).toBe('delivery');
     expect(String(afterLocality.custom.c_deliveryWindow)).toMatch(/^T-FR75001-\d{8}-AM$/);
@@ -163,7 +165,10 @@ test.describe('choosing how the basket is obtained', () => {
     expect(collected.custom.c_deliveryWindow).toBe('');
     expect(collected.custom.c_warehouse).toBe('ENT_PARIS');
     expect(collected.shippingMethodId).toBe('PICKUP');
-    expect(collected.shippingAddress).toMatchObject({ first_name: 'Vemora Paris Les Halles', c_civilite: 'MAG' });
+    expect(collected.shippingAddress).toMatchObject({
+      first_name: 'Vemora Paris Les Halles',
+      c_civilite: 'MAG',
+    });
     await expect(summary).toContainText('Vemora Paris Les Halles');
   });
 });
