@@ -28,10 +28,9 @@ export {
 export type { ShopGetPort } from './data/ShopGetPort';
 export * from './model/deliveryLocality';
 export * from './model/deliveryModes';
-export * from './model/localityForm';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
 export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
-export { collectionAddress, pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
 export {
@@ -44,10 +43,7 @@ export * from './state/deliveryModeStateHolder';
 export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
 export * from './state/deliverySignalStateHolder';
-export * from './state/deliverySummaryStateHolder';
 export type { BasketContentView, BasketSessionView, Observed } from './state/holderViews';
-export * from './state/localityFormModel';
-export * from './state/localityValidationStateHolder';
 export {
   type ObtentionSelectionEvent,
   type ObtentionSelectionState,
@@ -75,6 +71,4 @@ export * from './state/pickupReadinessStateHolder';
 export * from './state/pickupSlotStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
-export * from './state/serviceChoiceStateHolder';
-export * from './state/shippingMethodsStateHolder';
 export * from './tokens';

@@ -1,16 +1,14 @@
 import { customerFromJson, leftResult, ServerFailure, valueResult } from '@backend';
 import { addressFromJson } from '@basket';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deliveryLocalityFromJson } from './model/deliveryLocality';
+import { deliveryCountries, findDeliveryAddress, zipCodeValidator } from './model/localityForm';
+import { LocalityFormModel } from './state/localityFormModel';
 import {
-  deliveryCountries,
-  deliveryLocalityFromJson,
-  findDeliveryAddress,
-  LocalityFormModel,
   LocalityValidationStateHolder,
   type LocalityValidationStep,
-  PickupWindowsStateHolder,
-  zipCodeValidator,
-} from '.';
+} from './state/localityValidationStateHolder';
+import { PickupWindowsStateHolder } from './state/pickupWindowsStateHolder';
 import { basketOf, contentHolder } from './testing/fixtures';
 
 const [france, belgium, spain] = deliveryCountries;

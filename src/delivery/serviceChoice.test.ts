@@ -2,13 +2,13 @@ import { customerFromJson, leftResult, ServerFailure, valueResult } from '@backe
 import { shipmentFromJson } from '@basket';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  DeliverySummaryStateHolder,
   deliveryLocalityFromJson,
   type PickupWindow,
   pickupWindowListFromJson,
-  ServiceChoiceStateHolder,
-} from '.';
+} from './model/deliveryLocality';
 import { formatHourMinute, formatPriceLabel, slotTimeRangeText } from './model/slotTexts';
+import { DeliverySummaryStateHolder } from './state/deliverySummaryStateHolder';
+import { ServiceChoiceStateHolder } from './state/serviceChoiceStateHolder';
 import { basketOf, contentHolder, noSession, readySession } from './testing/fixtures';
 
 const guest = {

@@ -10,7 +10,7 @@ import { ShelvesScreen } from './screensOneTapAway';
 import { warmUpScreens } from './warmUpScreens';
 
 const DeliverySummaryPanel = lazy(() =>
-  import('@delivery/ui/summary/DeliverySummaryPanel').then((m) => ({ default: m.DeliverySummaryPanel })),
+  import('@delivery/ui/deliveryScreens').then((m) => ({ default: m.DeliverySummaryPanel })),
 );
 
 /** How the basket will be obtained, at the top of the home tab. */

@@ -10,6 +10,9 @@ const SandboxSignInScreen = lazy(() =>
 const sandboxSignIn: RouteScreens =
   __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
 
+const deliveryScreens = () => import('@delivery/ui/deliveryScreens');
+const DeliverySlotsRoute = lazy(() => deliveryScreens().then((m) => ({ default: m.DeliverySlotsPage })));
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -48,10 +51,12 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
-  '/home/availableServices': lazy(() => import('@delivery/ui/services/AvailableServicesPage')),
-  '/delivery_info': lazy(() => import('@delivery/ui/locality/DeliveryLocalityPage')),
-  'checkout/delivery_slots': lazy(() => import('@delivery/ui/slots/DeliverySlotsPage')),
-  'checkout/pickup_delivery_slots': lazy(() => import('@delivery/ui/slots/DeliverySlotsPage')),
+  '/home/availableServices': lazy(() =>
+    deliveryScreens().then((m) => ({ default: m.AvailableServicesPage })),
+  ),
+  '/delivery_info': lazy(() => deliveryScreens().then((m) => ({ default: m.DeliveryLocalityPage }))),
+  'checkout/delivery_slots': DeliverySlotsRoute,
+  'checkout/pickup_delivery_slots': DeliverySlotsRoute,
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
   ...sandboxSignIn,
 };

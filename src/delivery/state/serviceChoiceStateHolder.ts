@@ -10,6 +10,7 @@ import {
 } from '@basket';
 import { StateHolder } from '@platform/state';
 import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import { collectionAddress } from '../model/collectionAddress';
 import type { DeliveryRound, PickupStoreEntry, PickupWindow } from '../model/deliveryLocality';
 import {
   collectShippingMethodId,
@@ -18,7 +19,6 @@ import {
   ObtentionModes,
 } from '../model/deliveryModes';
 import { findBillingAddress, findDeliveryAddress } from '../model/localityForm';
-import { collectionAddress } from '../model/pickupAddress';
 import {
   DELIVERY_STEP_TIME_LIMIT_MS,
   isGuestSession,
