@@ -72,3 +72,7 @@ export * from './state/pickupSlotStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
 export * from './tokens';
+// The delivery banners and mode cards other pages place (basket, checkout, home).
+export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
+export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';

@@ -62,9 +62,7 @@ test.describe('choosing how the basket is obtained', () => {
     const zip = localityPage.getByRole('textbox', { name: 'Code postal' });
     await zip.fill('7500');
     await localityPage.getByText('Indiquez votre code postal', { exact: false }).click();
-    await expect(
-      localityPage.getByText('Ce code postal n’est pas valide ou n’est pas desservi.'),
-    ).toBeVisible();
+    await expect(localityPage.getByText('Code postal invalide ou non desservi.')).toBeVisible();
     expect(cityLookups).toEqual([]);
     const validateLocality = localityPage.getByRole('button', { name: 'Valider ma localité' });
     await expect(validateLocality).toBeDisabled();
@@ -84,6 +82,7 @@ test.describe('choosing how the basket is obtained', () => {
     // The home page sums it up; its card opens the available services.
     const summary = page.getByTestId('delivery-summary-card');
     await expect(summary).toContainText('Paris (75001)');
+    await screenshot(page, 'home-summary');
     await summary.click();
     const services = rootTop(page);
     await expect(services).toHaveAttribute('data-route', '/home/availableServices');
@@ -170,5 +169,49 @@ test.describe('choosing how the basket is obtained', () => {
       c_civilite: 'MAG',
     });
     await expect(summary).toContainText('Vemora Paris Les Halles');
+  });
+
+  test('services that cannot be loaded are told with a retry, and the page can be left', async ({
+    page,
+    request,
+  }) => {
+    await signInAsMarie(page);
+    await openRoute(page, '/delivery_info');
+    await rootTop(page).getByRole('textbox', { name: 'Code postal' }).fill('75001');
+    await rootTop(page).getByRole('button', { name: 'Valider ma localité' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+
+    const failing = {
+      path: '/shipping_methods',
+      count: 1,
+      status: 503,
+      body: { fault: { type: 'ServerException' } },
+    };
+    await request.post('/__sandbox/faults', { data: failing });
+    await openRoute(page, '/home/availableServices');
+    const services = rootTop(page);
+    await expect(
+      services.getByText('Les services de votre localité n’ont pas pu être chargés.'),
+    ).toBeVisible();
+    await services.getByRole('button', { name: 'RÉESSAYER' }).click();
+    await expect(services.getByTestId('service-card-lad-banner-text-app')).toBeVisible();
+    await expect(services.getByRole('button', { name: 'Retour' })).toHaveCount(0);
+
+    // While a service can be chosen, the system back leaves the page open: it is left by validating.
+    await page.goBack();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/home/availableServices');
+    await request.post('/__sandbox/faults', { data: failing });
+    await services.getByRole('button', { name: 'Valider' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await page
+      .getByRole('button', { name: 'J’ai compris' })
+      .or(page.getByRole('button', { name: "J'ai compris" }))
+      .click();
+    await openRoute(page, '/home/availableServices');
+    await expect(
+      rootTop(page).getByText('Les services de votre localité n’ont pas pu être chargés.'),
+    ).toBeVisible();
+    await rootTop(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
   });
 });
