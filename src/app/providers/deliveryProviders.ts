@@ -1,9 +1,30 @@
-import { DeliverySelectionHolderContext, DeliverySignalHolderContext } from '@delivery/state/contexts';
+import { loggedInCustomer, SessionHolderContext } from '@backend';
+import {
+  BasketContentHolderContext,
+  BasketSessionHolderContext,
+  BasketUseCaseTokens,
+} from '@basket/basketCore';
+import {
+  DeliverySelectionHolderContext,
+  DeliverySignalHolderContext,
+  ObtentionChoiceHolderContext,
+} from '@delivery/state/contexts';
 import { DeliverySelectionStateHolder } from '@delivery/state/deliverySelectionStateHolder';
 import { DeliverySignalStateHolder } from '@delivery/state/deliverySignalStateHolder';
+import { ObtentionChoiceDoor } from '@delivery/state/obtentionChoiceDoor';
+import {
+  CountryLongNamesToken,
+  GetCustomerAddressesUseCaseToken,
+  GetLocalityByAddressUseCaseToken,
+  GetLocalityUseCaseToken,
+  GetPickupWindowsUseCaseToken,
+  GetRecentOrdersUseCaseToken,
+  GetStoreUseCaseToken,
+} from '@delivery/tokens';
+import { serviceRegistry } from '@platform/registry';
 import type { RootProvider } from './rootProviders';
 
-/** The delivery signals every page listens to (a locality or a service was chosen). */
+/** The delivery signals that the delivery pages and the home header follow. */
 export const deliverySignalProvider: RootProvider<DeliverySignalStateHolder> = {
   context: DeliverySignalHolderContext,
   create: () => new DeliverySignalStateHolder(),
@@ -13,4 +34,44 @@ export const deliverySignalProvider: RootProvider<DeliverySignalStateHolder> = {
 export const deliverySelectionProvider: RootProvider<DeliverySelectionStateHolder> = {
   context: DeliverySelectionHolderContext,
   create: (provided) => new DeliverySelectionStateHolder(provided.get(DeliverySignalHolderContext)),
+};
+
+/**
+ * The obtention choice of a registered customer's basket, with a recent orders holder of its own. Its
+ * writes end with a saved-choice signal, so the delivery pages and the home header read the basket again.
+ */
+export const obtentionChoiceProvider: RootProvider<ObtentionChoiceDoor> = {
+  context: ObtentionChoiceHolderContext,
+  create: (provided) => {
+    const session = provided.get(SessionHolderContext);
+    const signals = provided.get(DeliverySignalHolderContext);
+    const basketSession = provided.get(BasketSessionHolderContext);
+    const basketContent = provided.get(BasketContentHolderContext);
+    const customerId = () => loggedInCustomer(session.state)?.customerId;
+    const fetch = serviceRegistry.fetch.bind(serviceRegistry);
+    return new ObtentionChoiceDoor(async () => {
+      const [{ ObtentionChoiceStateHolder }, { RecentOrdersStateHolder }] = await Promise.all([
+        import('@delivery/state/obtentionChoiceStateHolder'),
+        import('@delivery/state/recentOrdersStateHolder'),
+      ]);
+      const countryNames = fetch(CountryLongNamesToken);
+      return new ObtentionChoiceStateHolder({
+        getCustomerAddresses: fetch(GetCustomerAddressesUseCaseToken),
+        getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
+        getLocality: fetch(GetLocalityUseCaseToken),
+        getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+        setObtentionMode: fetch(BasketUseCaseTokens.setObtentionMode),
+        setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
+        setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
+        resetObtention: fetch(BasketUseCaseTokens.resetObtention),
+        getStore: fetch(GetStoreUseCaseToken),
+        customerId,
+        recentOrders: new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), customerId),
+        basketSession,
+        basketContent,
+        countryLongName: (code) => countryNames.countryLongName(code),
+        obtentionChanged: () => signals.add({ type: 'DeliveryChoiceSaved' }),
+      });
+    });
+  },
 };

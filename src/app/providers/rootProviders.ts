@@ -7,7 +7,11 @@ import {
   deferredBasketAdditionsProvider,
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
-import { deliverySelectionProvider, deliverySignalProvider } from './deliveryProviders';
+import {
+  deliverySelectionProvider,
+  deliverySignalProvider,
+  obtentionChoiceProvider,
+} from './deliveryProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -62,5 +66,6 @@ export const rootProviders: readonly AnyRootProvider[] = [
   obtentionSelectionProvider,
   deliverySignalProvider,
   deliverySelectionProvider,
+  obtentionChoiceProvider,
   deepLinkProvider,
 ];

@@ -2,6 +2,7 @@ import { createHolderContext } from '@platform/state';
 import type { DeliverySelectionStateHolder } from './deliverySelectionStateHolder';
 import type { DeliverySignalStateHolder } from './deliverySignalStateHolder';
 import type { ObtentionSelectionStateHolder } from './ObtentionSelectionStateHolder';
+import type { ObtentionChoiceDoor } from './obtentionChoiceDoor';
 import type { PickupAddressStateHolder } from './PickupAddressStateHolder';
 
 /** The root pickup-address holder: it ends start-up once the pickup store's address is written. */
@@ -10,9 +11,13 @@ export const PickupAddressHolderContext =
 export const ObtentionSelectionHolderContext = createHolderContext<ObtentionSelectionStateHolder>(
   'ObtentionSelectionStateHolder',
 );
-/** The root relay of delivery signals: every page hears the same "home delivery chosen". */
+/** The app's one relay of delivery signals. */
 export const DeliverySignalHolderContext =
   createHolderContext<DeliverySignalStateHolder>('DeliverySignalStateHolder');
+/** Fills in a registered customer's obtention mode by itself; no screen reads it. */
+export const ObtentionChoiceHolderContext = createHolderContext<ObtentionChoiceDoor>(
+  'ObtentionChoiceStateHolder',
+);
 /** The root memory of the customer's pending delivery choice (store, window, round, warehouse). */
 export const DeliverySelectionHolderContext = createHolderContext<DeliverySelectionStateHolder>(
   'DeliverySelectionStateHolder',
