@@ -26,6 +26,7 @@ export {
   PickupStoreRepositoryImpl,
 } from './data/PickupStoreRepository';
 export type { ShopGetPort } from './data/ShopGetPort';
+export * from './model/collectModes';
 export * from './model/deliveryLocality';
 export * from './model/deliveryModes';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
@@ -34,7 +35,6 @@ export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAd
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
 export {
-  DeliverySelectionHolderContext,
   DeliverySignalHolderContext,
   ObtentionSelectionHolderContext,
   PickupAddressHolderContext,

@@ -4,12 +4,7 @@ import {
   BasketSessionHolderContext,
   BasketUseCaseTokens,
 } from '@basket/basketCore';
-import {
-  DeliverySelectionHolderContext,
-  DeliverySignalHolderContext,
-  ObtentionChoiceHolderContext,
-} from '@delivery/state/contexts';
-import { DeliverySelectionStateHolder } from '@delivery/state/deliverySelectionStateHolder';
+import { DeliverySignalHolderContext, ObtentionChoiceHolderContext } from '@delivery/state/contexts';
 import { DeliverySignalStateHolder } from '@delivery/state/deliverySignalStateHolder';
 import { ObtentionChoiceDoor } from '@delivery/state/obtentionChoiceDoor';
 import {
@@ -28,12 +23,6 @@ import type { RootProvider } from './rootProviders';
 export const deliverySignalProvider: RootProvider<DeliverySignalStateHolder> = {
   context: DeliverySignalHolderContext,
   create: () => new DeliverySignalStateHolder(),
-};
-
-/** The customer's pending delivery choice; a home-delivery signal puts it back to its start. */
-export const deliverySelectionProvider: RootProvider<DeliverySelectionStateHolder> = {
-  context: DeliverySelectionHolderContext,
-  create: (provided) => new DeliverySelectionStateHolder(provided.get(DeliverySignalHolderContext)),
 };
 
 /**

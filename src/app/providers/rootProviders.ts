@@ -7,11 +7,7 @@ import {
   deferredBasketAdditionsProvider,
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
-import {
-  deliverySelectionProvider,
-  deliverySignalProvider,
-  obtentionChoiceProvider,
-} from './deliveryProviders';
+import { deliverySignalProvider, obtentionChoiceProvider } from './deliveryProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -65,7 +61,6 @@ export const rootProviders: readonly AnyRootProvider[] = [
   pickupAddressProvider,
   obtentionSelectionProvider,
   deliverySignalProvider,
-  deliverySelectionProvider,
   obtentionChoiceProvider,
   deepLinkProvider,
 ];

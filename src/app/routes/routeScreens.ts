@@ -10,8 +10,11 @@ const SandboxSignInScreen = lazy(() =>
 const sandboxSignIn: RouteScreens =
   __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
 
-const deliveryScreens = () => import('@delivery/ui/deliveryScreens');
-const DeliverySlotsRoute = lazy(() => deliveryScreens().then((m) => ({ default: m.DeliverySlotsPage })));
+type DeliveryScreens = typeof import('@delivery/ui/deliveryScreens');
+/** The delivery pages share one chunk. */
+const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
+  lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
+const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
 
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
@@ -51,10 +54,8 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
-  '/home/availableServices': lazy(() =>
-    deliveryScreens().then((m) => ({ default: m.AvailableServicesPage })),
-  ),
-  '/delivery_info': lazy(() => deliveryScreens().then((m) => ({ default: m.DeliveryLocalityPage }))),
+  '/home/availableServices': deliveryPage('AvailableServicesPage'),
+  '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,
   'checkout/pickup_delivery_slots': DeliverySlotsRoute,
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),

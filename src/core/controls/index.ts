@@ -41,12 +41,12 @@ export {
 export { useCloseOverlay } from './overlays/OverlayCloseContext';
 export { OverlayHost } from './overlays/OverlayHost';
 export { overlayStore } from './overlays/overlayStore';
+export { showDraggableBottomSheet } from './overlays/showDraggableBottomSheet';
 export {
   type ShowOptions,
   type SnackBarOptions,
   showAppDialog,
   showAppSnackBar,
   showContentBottomSheet,
-  showDraggableBottomSheet,
 } from './overlays/showOverlays';
 export { QuantityStepper, type QuantityStepperProps } from './stepper/QuantityStepper';

@@ -1,5 +1,4 @@
 import { createHolderContext } from '@platform/state';
-import type { DeliverySelectionStateHolder } from './deliverySelectionStateHolder';
 import type { DeliverySignalStateHolder } from './deliverySignalStateHolder';
 import type { ObtentionSelectionStateHolder } from './ObtentionSelectionStateHolder';
 import type { ObtentionChoiceDoor } from './obtentionChoiceDoor';
@@ -17,8 +16,4 @@ export const DeliverySignalHolderContext =
 /** Fills in a registered customer's obtention mode by itself; no screen reads it. */
 export const ObtentionChoiceHolderContext = createHolderContext<ObtentionChoiceDoor>(
   'ObtentionChoiceStateHolder',
-);
-/** The root memory of the customer's pending delivery choice (store, window, round, warehouse). */
-export const DeliverySelectionHolderContext = createHolderContext<DeliverySelectionStateHolder>(
-  'DeliverySelectionStateHolder',
 );

@@ -11,13 +11,9 @@ import {
 import { StateHolder } from '@platform/state';
 import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
 import { collectionAddress } from '../model/collectionAddress';
+import { collectShippingMethodId, collectWarehouse } from '../model/collectModes';
 import type { DeliveryRound, PickupStoreEntry, PickupWindow } from '../model/deliveryLocality';
-import {
-  collectShippingMethodId,
-  collectWarehouse,
-  homeDeliveryModeForCountry,
-  ObtentionModes,
-} from '../model/deliveryModes';
+import { homeDeliveryModeForCountry, ObtentionModes } from '../model/deliveryModes';
 import { findBillingAddress, findDeliveryAddress } from '../model/localityForm';
 import {
   DELIVERY_STEP_TIME_LIMIT_MS,

@@ -20,15 +20,6 @@ export function showContentBottomSheet<T = unknown>(
   return overlayStore.open<T>('sheet', content, options.dismissible ?? true);
 }
 
-/**
- * A modal bottom sheet over the whole app whose content draws its own height and surface, so that it
- * can follow the finger; the promise answers what it closes with, or undefined when dismissed.
- */
-export function showDraggableBottomSheet<T = unknown>(content: ReactNode): Promise<T | undefined> {
-  preloadOverlayLayer();
-  return overlayStore.open<T>('draggableSheet', content, true);
-}
-
 /** A centred modal dialog; the promise answers the value its content closes with. */
 export function showAppDialog<T = unknown>(
   content: ReactNode,

@@ -9,7 +9,7 @@ import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useOwnedResource, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
-import { DeliverySelectionHolderContext, DeliverySignalHolderContext } from '../../state/contexts';
+import { DeliverySignalHolderContext } from '../../state/contexts';
 import { LocalityFormModel, type LocalityFormValues } from '../../state/localityFormModel';
 import { LocalityValidationStateHolder } from '../../state/localityValidationStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
@@ -19,6 +19,7 @@ import {
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
 } from '../../tokens';
+import { useDeliverySelection } from '../shared/useDeliverySelection';
 import { LocalityForm, useLocalityFormValues } from './LocalityForm';
 
 const ELIGIBILITY_ASSET = 'eligibility-message-app';
@@ -52,7 +53,7 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
   const basketContent = BasketContentHolderContext.use();
   const session = SessionHolderContext.use();
   const contentAssets = ContentAssetsHolderContext.use();
-  const selection = DeliverySelectionHolderContext.use();
+  const selection = useDeliverySelection();
   const signals = DeliverySignalHolderContext.use();
   const lookups = useOwnedHolder(
     () =>

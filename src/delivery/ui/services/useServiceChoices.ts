@@ -2,7 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { BasketContentHolderContext, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
-import { DeliverySelectionHolderContext, DeliverySignalHolderContext } from '../../state/contexts';
+import { DeliverySignalHolderContext } from '../../state/contexts';
 import { PickupSlotStateHolder } from '../../state/pickupSlotStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
 import { ServiceChoiceStateHolder } from '../../state/serviceChoiceStateHolder';
@@ -13,13 +13,14 @@ import {
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
 } from '../../tokens';
+import { useDeliverySelection } from '../shared/useDeliverySelection';
 
 /** The root holders the available-services page reads, and the holders it owns for its lifetime. */
 export function useServiceChoiceHolders() {
   const basketContent = BasketContentHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
   const session = SessionHolderContext.use();
-  const selection = DeliverySelectionHolderContext.use();
+  const selection = useDeliverySelection();
   const signals = DeliverySignalHolderContext.use();
   const use = BasketUseCaseTokens;
   const slots = useOwnedHolder(
