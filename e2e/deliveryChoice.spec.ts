@@ -190,7 +190,7 @@ test.describe('choosing how the basket is obtained', () => {
     await request.post('/__sandbox/faults', { data: failing });
     await openRoute(page, '/home/availableServices');
     const services = rootTop(page);
-    await expect(services.getByText('Les services n’ont pas pu être chargés.')).toBeVisible();
+    await expect(services.getByText('Cette page ne peut pas être affichée pour le moment.')).toBeVisible();
     await services.getByRole('button', { name: 'RÉESSAYER' }).click();
     await expect(services.getByTestId('service-card-lad-banner-text-app')).toBeVisible();
     await expect(services.getByRole('button', { name: 'Retour' })).toHaveCount(0);
@@ -206,7 +206,9 @@ test.describe('choosing how the basket is obtained', () => {
       .or(page.getByRole('button', { name: "J'ai compris" }))
       .click();
     await openRoute(page, '/home/availableServices');
-    await expect(rootTop(page).getByText('Les services n’ont pas pu être chargés.')).toBeVisible();
+    await expect(
+      rootTop(page).getByText('Cette page ne peut pas être affichée pour le moment.'),
+    ).toBeVisible();
     await rootTop(page).getByRole('button', { name: 'Retour' }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
   });

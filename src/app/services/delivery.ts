@@ -1,34 +1,14 @@
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
-import { TranslationLoaderToken, translate } from '@core/translations';
 import {
-  CountryLongNames,
-  CountryLongNamesToken,
-  CustomerOrdersDataSourceToken,
-  CustomerOrdersRepositoryToken,
-  DeliveryLocalityDataSourceToken,
-  DeliveryLocalityRepositoryToken,
   GetCustomerAddressesUseCaseToken,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
   GetRecentOrdersUseCaseToken,
   GetStoreUseCaseToken,
-  PickupStoreDataSourceToken,
-  PickupStoreRepositoryToken,
 } from '@delivery';
 import type { DeliveryDataLayer } from '@delivery/data/deliveryDataLayer';
 import type { ServiceRegistry } from '@platform/registry';
-
-/** An object whose methods wait for `load` and forward to what it gave (a failed load throws). */
-function lazyCalls<T extends object>(load: () => Promise<T>): T {
-  return new Proxy({} as T, {
-    get: (_target, name) =>
-      name === 'then'
-        ? undefined
-        : async (...args: unknown[]) =>
-            ((await load()) as Record<PropertyKey, (...values: unknown[]) => unknown>)[name]!(...args),
-  });
-}
 
 const layers = new WeakMap<ServiceRegistry, Promise<DeliveryDataLayer>>();
 
@@ -54,34 +34,28 @@ const partOf =
     (await deliveryDataLayer(registry))[key];
 
 /**
- * The storefront's pickup store: data source, repository and use case. Like the delivery localities,
- * its code loads with its first call (a use case or repository whose load fails answers a failure
- * value), so the app's start does not carry it.
+ * The storefront's pickup store. Like the delivery localities, its code (data source, repository and
+ * use case, wired once in the delivery data layer) loads with its first call, a load that fails being
+ * that call's failure value, so the app's start does not carry it.
  */
 export function registerPickupStore(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const part = partOf(registry);
-  single(PickupStoreDataSourceToken, () => lazyCalls(part('storeSource')));
-  single(PickupStoreRepositoryToken, () => lazyResults(part('storeRepository')));
   single(GetStoreUseCaseToken, () => lazyResults(part('getStore')));
 }
 
-/** Delivery localities and pickup windows, then the customer's orders and address book. */
+/**
+ * Delivery localities and pickup windows, then the customer's orders and address book, which the
+ * delivery pages read for guests and registered customers alike; their data sources and repositories
+ * live in the lazily loaded layer behind the use cases. The countries' long names register
+ * with the obtention choice, their only reader (`registerObtentionChoiceServices`).
+ */
 export function registerDeliveryLocality(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const part = partOf(registry);
   single(GetLocalityUseCaseToken, () => lazyResults(part('getLocality')));
   single(GetLocalityByAddressUseCaseToken, () => lazyResults(part('getLocalityByAddress')));
   single(GetPickupWindowsUseCaseToken, () => lazyResults(part('getPickupWindows')));
-  single(DeliveryLocalityRepositoryToken, () => lazyResults(part('localityRepository')));
-  single(DeliveryLocalityDataSourceToken, () => lazyCalls(part('localitySource')));
-  // The long names are translated at their first use, once the translations are there.
-  single(CountryLongNamesToken, () => {
-    registry.fetch(TranslationLoaderToken);
-    return new CountryLongNames(translate);
-  });
   single(GetRecentOrdersUseCaseToken, () => lazyResults(part('getRecentOrders')));
   single(GetCustomerAddressesUseCaseToken, () => lazyResults(part('getCustomerAddresses')));
-  single(CustomerOrdersRepositoryToken, () => lazyResults(part('ordersRepository')));
-  single(CustomerOrdersDataSourceToken, () => lazyCalls(part('ordersSource')));
 }

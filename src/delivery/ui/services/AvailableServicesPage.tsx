@@ -81,7 +81,10 @@ export function AvailableServicesPage() {
     contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [HOME_DELIVERY, COLLECTION], isPreload: false });
     if (serviceRegistry.isRegistered(StartRoadTrackingToken)) {
       const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-      tracking.trackPageView(PAGE_PATH, translate('DELIVERY.AVAILABLE_SERVICES_PAGE_TITLE'), 'pageHome');
+      tracking.trackPageView(PAGE_PATH, {
+        title: translate('DELIVERY.AVAILABLE_SERVICES_PAGE_TITLE'),
+        contentType: 'pageHome',
+      });
       tracking.trackPushEvent('visited_page', 'Services disponibles');
     }
   }, []);
@@ -209,7 +212,7 @@ export function AvailableServicesPage() {
       choice.add({ type: 'ChooseHomeDelivery', round, warehouse: choices.warehouse });
     } else if (choices.storeEntry) {
       if (choices.storeWindows?.count === 0) {
-        showAppSnackBar(translate('DELIVERY.STORE_WITHOUT_WINDOW'));
+        showAppSnackBar(translate('CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS'));
         return;
       }
       choice.add({ type: 'ChooseCollection', storeEntry: choices.storeEntry, window: collectionWindow });
@@ -225,7 +228,7 @@ export function AvailableServicesPage() {
   if (failed) {
     content = (
       <ErrorRetryBlock
-        message={translate('DELIVERY.SERVICES_LOAD_FAILED')}
+        message={translate('ERROR.CannotDisplay')}
         retryLabel={translate('COMMON_TRY_AGAIN')}
         onRetry={() => slots.add({ type: 'LoadPickupSlots' })}
       />
