@@ -2,6 +2,7 @@ import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
+import { TabShellScreen } from './startScreens';
 
 /** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
 const SandboxSignInScreen = lazy(() =>
@@ -58,6 +59,6 @@ export const routeScreens: RouteScreens = {
   '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,
   'checkout/pickup_delivery_slots': DeliverySlotsRoute,
-  '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
+  '/content': TabShellScreen,
   ...sandboxSignIn,
 };
