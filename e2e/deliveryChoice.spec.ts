@@ -129,6 +129,8 @@ test.describe('choosing how the basket is obtained', () => {
     // The sheet follows the finger: up to the full height, down to closed (which chooses nothing).
     const handle = sheet.getByTestId('store-choice-sheet-handle');
     const dragTo = async (y: number) => {
+      // The sheet is grabbed once it has come to rest.
+      await animationsDone(page);
       const box = (await handle.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 5);
       await page.mouse.down();
