@@ -36,8 +36,10 @@ export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
 export {
   DeliverySignalHolderContext,
+  ObtentionChoiceHolderContext,
   ObtentionSelectionHolderContext,
   PickupAddressHolderContext,
+  PickupWindowsHolderContext,
 } from './state/contexts';
 export * from './state/deliveryModeStateHolder';
 export * from './state/deliveryPreparationCoordinator';
@@ -52,7 +54,9 @@ export {
   type ObtentionSlots,
   setObtentionSlot,
 } from './state/ObtentionSelectionStateHolder';
+export { ObtentionChoiceDoor } from './state/obtentionChoiceDoor';
 export * from './state/obtentionChoiceStateHolder';
+export * from './state/obtentionChoiceTrigger';
 export {
   applyPickupAddress,
   type PickupAddressEvent,
