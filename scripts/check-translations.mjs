@@ -13,7 +13,7 @@ const root = new URL('..', import.meta.url).pathname;
 const languageFile = join(root, 'assets/lang/fr.json');
 const sourceRoot = join(root, 'src');
 
-// A segment may hold "&", as in "COMMON.CLICK_&_COLLECT".
+// A segment may hold "&" ("COMMON.CLICK_&_COLLECT").
 const keyShape = /^[A-Z][A-Z0-9]*(?:[._][A-Z0-9&]+)+$/;
 const prefixShape = /^[A-Z][A-Z0-9]*(?:[._][A-Z0-9]+)*[._]$/;
 const firstSegment = (key) => key.split(/[._]/)[0];

@@ -3,7 +3,7 @@ import type { TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { serviceRegistry } from '@platform/registry';
-import { lazy, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { ShelvesScreen } from './screensOneTapAway';
@@ -11,6 +11,19 @@ import { loadStoreScreens } from './stores';
 import { warmUpScreens } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
+
+const DeliverySummaryPanel = lazy(() =>
+  import('@delivery/ui/deliveryScreens').then((m) => ({ default: m.DeliverySummaryPanel })),
+);
+
+/** How the basket will be obtained, at the top of the home tab. */
+const homeHeader = (
+  <div style={{ padding: '12px 20px 0' }}>
+    <Suspense fallback={null}>
+      <DeliverySummaryPanel />
+    </Suspense>
+  </div>
+);
 
 /** "/content": the tab shell, routed through the app's route table and the tabs' category routes. */
 export function TabShellScreen() {
@@ -22,7 +35,7 @@ export function TabShellScreen() {
         ) : tab === 'favorites' ? (
           tabPage(<FavouritesPage />)
         ) : (
-          <TabFirstPage tab={tab} />
+          <TabFirstPage tab={tab} header={tab === 'home' ? homeHeader : undefined} />
         ),
       generateAppRoute,
       generateUnknownRoute: generateCategoryOrUnknownRoute,
