@@ -3,6 +3,12 @@
 export { AddOrderLinesToBasketUseCase } from './data/addOrderLinesToBasketUseCase';
 export type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } from './data/attributeMaps';
 export { BasketCustomerScope } from './data/basketCustomerScope';
+export {
+  AddPromoCodeUseCase,
+  CouponRemoteDataSource,
+  CouponRepository,
+  RemovePromoCodeUseCase,
+} from './data/coupons';
 export { BasketDeviceData } from './data/basketDeviceData';
 export { BasketIdLocalDataSource } from './data/basketIdLocalDataSource';
 export { BasketLocalDataSource } from './data/basketLocalDataSource';
@@ -24,6 +30,11 @@ export {
 export { productItemHash } from './data/productItemHash';
 export type { ShopApiClient } from './data/shopApi';
 export * from './data/tokens';
+export {
+  ApproachingDiscount,
+  type ApproachingDiscounts,
+  approachingDiscountsFromJson,
+} from './model/approachingDiscounts';
 export { Basket, type BasketFields, basketFromJson, basketToJson } from './model/basket';
 export {
   findBasketItem,
@@ -32,6 +43,12 @@ export {
   packQuantityInBasket,
   quantityOfProduct,
 } from './model/basketLineQueries';
+export {
+  hasAvailableLine,
+  lineAmountsTotal,
+  lineAmountsTotalValue,
+  mergeBasketLines,
+} from './model/basketTotals';
 export { BasketLocality, decodeBasketLocality, encodeBasketLocality } from './model/basketLocality';
 export {
   findProductLine,
@@ -39,6 +56,7 @@ export {
   productQuantityInBasket,
   totalItemQuantity,
 } from './model/basketQueries';
+export { type CouponItemStatus, CouponItemStatuses, couponItemStatusOf } from './model/couponItemStatus';
 export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketRecords';
 export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';
 export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
@@ -46,6 +64,13 @@ export { OrderLinesResult } from './model/orderLinesResult';
 export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';
 export { PriceAdjustment, ProductItem } from './model/productItem';
 export { Shipment, ShippingMethod, shipmentFromJson } from './model/shipment';
+export {
+  type ApproachingDiscountsDependencies,
+  type ApproachingDiscountsEvent,
+  type ApproachingDiscountsState,
+  ApproachingDiscountsStateHolder,
+  approachingDiscountFigures,
+} from './state/approachingDiscountsStateHolder';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
@@ -64,6 +89,12 @@ export {
   loadedBasket,
 } from './state/basketContentStates';
 export * from './state/basketContexts';
+export {
+  type PromoCodeDependencies,
+  type PromoCodeEvent,
+  type PromoCodeState,
+  PromoCodeStateHolder,
+} from './state/promoCodeStateHolder';
 export { createAddToBasketStateHolder, createBasketContentStateHolder } from './state/basketHolderFactories';
 export { type BasketSessionDependencies, BasketSessionStateHolder } from './state/basketSessionStateHolder';
 export {

@@ -6,6 +6,7 @@ import {
   basketSessionProvider,
   deferredBasketAdditionsProvider,
 } from './basketProviders';
+import { wineCheckProvider } from './catalogueProviders';
 import { configurationProvider } from './configurationProvider';
 import { sessionProvider } from './sessionProvider';
 import {
@@ -51,6 +52,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   basketAlertProvider,
   deferredBasketAdditionsProvider,
   basketBusyProvider,
+  wineCheckProvider,
   shelfTreeProvider,
   recipeTreeProvider,
   recipesNavigationProvider,

@@ -7,6 +7,7 @@ import {
 import {
   AddBasketItemsUseCase,
   AddOrderLinesToBasketUseCase,
+  AddPromoCodeUseCase,
   AddPaymentInstrumentUseCase,
   AdjustBasketUseCase,
   AssignBasketCustomerUseCase,
@@ -28,6 +29,9 @@ import {
   BasketUseCaseTokens,
   ClearParentOrderUseCase,
   ClearPickupUseCase,
+  CouponRemoteDataSource,
+  CouponRepository,
+  CouponTokens,
   CreateBasketUseCase,
   CustomerBasketsRemoteDataSource,
   CustomerBasketsRemoteDataSourceToken,
@@ -47,6 +51,7 @@ import {
   RefreshBasketUseCase,
   RemoveBasketItemUseCase,
   RemovePaymentInstrumentUseCase,
+  RemovePromoCodeUseCase,
   ResetObtentionUseCase,
   SelectHomeDeliveryUseCase,
   SetBasketObtentionDetailsUseCase,
@@ -134,6 +139,10 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
   onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
   onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
+  single(CouponTokens.remote, () => new CouponRemoteDataSource(registry.fetch(StorefrontHttpClientToken)));
+  single(CouponTokens.repository, () => new CouponRepository(registry.fetch(CouponTokens.remote)));
+  single(CouponTokens.addPromoCode, () => new AddPromoCodeUseCase(registry.fetch(CouponTokens.repository)));
+  single(CouponTokens.removePromoCode, () => new RemovePromoCodeUseCase(registry.fetch(CouponTokens.repository)));
   onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
   onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));

@@ -19,7 +19,7 @@ const BASKET_NOT_FOUND = FaultNames.basketNotFound;
  * list, null, an object without basket id) is a server failure, never an empty basket whose id would
  * address the next write.
  */
-function basketFromAnswer(answer: unknown): Basket {
+export function basketFromAnswer(answer: unknown): Basket {
   const json = lenient.asRecord(answer);
   if (!json || lenient.readText(json, 'basket_id') === '') throw new ServerException();
   return basketFromJson(json);
@@ -29,7 +29,7 @@ function basketFromAnswer(answer: unknown): Basket {
  * The path of a basket; without a basket id there is no basket to address, so nothing is sent and the
  * caller gets the storefront's "BasketNotFoundException", which starts a new basket session.
  */
-function basketPath(basketId: string): string {
+export function basketPath(basketId: string): string {
   if (basketId === '') throw new ServerException(BASKET_NOT_FOUND);
   return `/baskets/${segment(basketId)}`;
 }

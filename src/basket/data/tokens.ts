@@ -7,6 +7,7 @@ import type { BasketLocalDataSource } from './basketLocalDataSource';
 import type { BasketRemoteDataSource } from './basketRemoteDataSource';
 import type { BasketRepository } from './basketRepository';
 import type { BasketRequestQueue } from './basketRequestQueue';
+import type * as coupons from './coupons';
 import type * as basket from './basketUseCases';
 import type { CustomerBasketsRemoteDataSource } from './customerBasketsRemoteDataSource';
 import type { CustomerBasketsRepository } from './customerBasketsRepository';
@@ -67,3 +68,10 @@ export const BasketUseCaseTokens = {
   resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
   setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;
+
+export const CouponTokens = {
+  remote: serviceToken<coupons.CouponRemoteDataSource>('CouponRemoteDataSource'),
+  repository: serviceToken<coupons.CouponRepository>('CouponRepository'),
+  addPromoCode: serviceToken<coupons.AddPromoCodeUseCase>('AddPromoCodeUseCase'),
+  removePromoCode: serviceToken<coupons.RemovePromoCodeUseCase>('RemovePromoCodeUseCase'),
+};

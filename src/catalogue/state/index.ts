@@ -63,3 +63,11 @@ export {
   browsingTracking,
   ConsentedBrowsingTracking,
 } from './tracking/BrowsingTracking';
+export {
+  containsWine,
+  WINE_CATEGORY_ID,
+  type WineCheckEvent,
+  WineCheckHolderContext,
+  type WineCheckState,
+  WineCheckStateHolder,
+} from './wine/WineCheckStateHolder';
