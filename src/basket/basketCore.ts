@@ -71,6 +71,11 @@ export {
   ApproachingDiscountsStateHolder,
   approachingDiscountFigures,
 } from './state/approachingDiscountsStateHolder';
+export {
+  type BasketAdjustDependencies,
+  type BasketAdjustState,
+  BasketAdjustStateHolder,
+} from './state/basketAdjustStateHolder';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';

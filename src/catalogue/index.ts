@@ -1,3 +1,6 @@
 export * from './data';
 export * from './model';
 export * from './state';
+// The product controls other features' screens draw (the basket's lines and offer cards).
+export { ProductCard, type ProductCardProps } from './ui/card/ProductCard';
+export { PromotionPackControl } from './ui/pack/PackControls';
