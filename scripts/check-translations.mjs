@@ -91,6 +91,8 @@ const missing = new Map();
 for (const file of sourceFiles(sourceRoot)) {
   for (const literal of stringLiterals(readFileSync(file, 'utf8'))) {
     if (prefixShape.test(literal)) prefixes.add(literal);
+    // A key of the file written with lower-case letters (the storefront's own, e.g. "BASKET.CaC").
+    if (known.has(literal)) used.add(literal);
     if (!keyShape.test(literal) || literal.endsWith('_KEY')) continue;
     if (known.has(literal)) used.add(literal);
     else if (namespaces.has(firstSegment(literal))) {

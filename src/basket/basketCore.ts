@@ -3,12 +3,6 @@
 export { AddOrderLinesToBasketUseCase } from './data/addOrderLinesToBasketUseCase';
 export type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } from './data/attributeMaps';
 export { BasketCustomerScope } from './data/basketCustomerScope';
-export {
-  AddPromoCodeUseCase,
-  CouponRemoteDataSource,
-  CouponRepository,
-  RemovePromoCodeUseCase,
-} from './data/coupons';
 export { BasketDeviceData } from './data/basketDeviceData';
 export { BasketIdLocalDataSource } from './data/basketIdLocalDataSource';
 export { BasketLocalDataSource } from './data/basketLocalDataSource';
@@ -18,6 +12,12 @@ export { BasketRepository } from './data/basketRepository';
 export { BasketRequestQueue } from './data/basketRequestQueue';
 export { BasketRequestRunner } from './data/basketRequestRunner';
 export * from './data/basketUseCases';
+export {
+  AddPromoCodeUseCase,
+  CouponRemoteDataSource,
+  CouponRepository,
+  RemovePromoCodeUseCase,
+} from './data/coupons';
 export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDataSource';
 export { CustomerBasketsRepository } from './data/customerBasketsRepository';
 export { DeviceBasketMode } from './data/deviceBasketMode';
@@ -43,12 +43,6 @@ export {
   packQuantityInBasket,
   quantityOfProduct,
 } from './model/basketLineQueries';
-export {
-  hasAvailableLine,
-  lineAmountsTotal,
-  lineAmountsTotalValue,
-  mergeBasketLines,
-} from './model/basketTotals';
 export { BasketLocality, decodeBasketLocality, encodeBasketLocality } from './model/basketLocality';
 export {
   findProductLine,
@@ -56,14 +50,22 @@ export {
   productQuantityInBasket,
   totalItemQuantity,
 } from './model/basketQueries';
-export { type CouponItemStatus, CouponItemStatuses, couponItemStatusOf } from './model/couponItemStatus';
 export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketRecords';
 export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';
+export {
+  hasAvailableLine,
+  lineAmountsTotal,
+  lineAmountsTotalValue,
+  mergeBasketLines,
+} from './model/basketTotals';
+export { type CouponItemStatus, CouponItemStatuses, couponItemStatusOf } from './model/couponItemStatus';
 export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
 export { OrderLinesResult } from './model/orderLinesResult';
 export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';
 export { PriceAdjustment, ProductItem } from './model/productItem';
 export { Shipment, ShippingMethod, shipmentFromJson } from './model/shipment';
+export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
+export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export {
   type ApproachingDiscountsDependencies,
   type ApproachingDiscountsEvent,
@@ -76,8 +78,6 @@ export {
   type BasketAdjustState,
   BasketAdjustStateHolder,
 } from './state/basketAdjustStateHolder';
-export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
-export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
 export {
   type BasketBusyEvent,
@@ -94,12 +94,6 @@ export {
   loadedBasket,
 } from './state/basketContentStates';
 export * from './state/basketContexts';
-export {
-  type PromoCodeDependencies,
-  type PromoCodeEvent,
-  type PromoCodeState,
-  PromoCodeStateHolder,
-} from './state/promoCodeStateHolder';
 export { createAddToBasketStateHolder, createBasketContentStateHolder } from './state/basketHolderFactories';
 export { type BasketSessionDependencies, BasketSessionStateHolder } from './state/basketSessionStateHolder';
 export {
@@ -120,6 +114,12 @@ export {
   type ProductQuantityTarget,
   productQuantityPolicy,
 } from './state/productQuantityPolicy';
+export {
+  type PromoCodeDependencies,
+  type PromoCodeEvent,
+  type PromoCodeState,
+  PromoCodeStateHolder,
+} from './state/promoCodeStateHolder';
 export {
   type BurstChange,
   type BurstNotice,

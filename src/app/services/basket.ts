@@ -7,8 +7,8 @@ import {
 import {
   AddBasketItemsUseCase,
   AddOrderLinesToBasketUseCase,
-  AddPromoCodeUseCase,
   AddPaymentInstrumentUseCase,
+  AddPromoCodeUseCase,
   AdjustBasketUseCase,
   AssignBasketCustomerUseCase,
   BasketCustomerScope,
@@ -142,7 +142,10 @@ export function registerBasket(registry: ServiceRegistry): void {
   single(CouponTokens.remote, () => new CouponRemoteDataSource(registry.fetch(StorefrontHttpClientToken)));
   single(CouponTokens.repository, () => new CouponRepository(registry.fetch(CouponTokens.remote)));
   single(CouponTokens.addPromoCode, () => new AddPromoCodeUseCase(registry.fetch(CouponTokens.repository)));
-  single(CouponTokens.removePromoCode, () => new RemovePromoCodeUseCase(registry.fetch(CouponTokens.repository)));
+  single(
+    CouponTokens.removePromoCode,
+    () => new RemovePromoCodeUseCase(registry.fetch(CouponTokens.repository)),
+  );
   onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
   onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));

@@ -21,5 +21,4 @@ describe('coupon calls', () => {
     expect(answer).toEqual({ kind: 'failure', failure: new ServerFailure('BasketNotFoundException') });
     expect(bed.sent()).toEqual([]);
   });
-
 });

@@ -46,7 +46,10 @@ describe('basket totals', () => {
     ],
     [
       'a gift line (price 0) that adds nothing',
-      [{ price: 4.5, quantity: 2 }, { price: 0, gift: true }],
+      [
+        { price: 4.5, quantity: 2 },
+        { price: 0, gift: true },
+      ],
       4.5,
       { total: 4.5, advantage: 0, items: 3, orderable: true },
     ],

@@ -34,7 +34,8 @@ export function mergeBasketLines(basket: Basket): ProductItem[] {
       merged.push(line);
       continue;
     }
-    if (merged.some((kept) => kept.productId === line.productId && kept.priceAfterItemDiscount === 0)) continue;
+    if (merged.some((kept) => kept.productId === line.productId && kept.priceAfterItemDiscount === 0))
+      continue;
     const quantity = basket.productItems
       .filter((other) => other.productId === line.productId && other.priceAfterItemDiscount === 0)
       .reduce((sum, other) => sum + other.quantity, 0);

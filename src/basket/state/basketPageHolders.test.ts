@@ -37,7 +37,11 @@ function discountsHolder(opened: Result<boolean>, answer: Result<{ discounts: Ap
 
 describe('approaching discounts holder', () => {
   it.each([
-    ['an empty list', valueResult({ discounts: [] }), { type: 'ApproachingDiscountsLoaded', discount: undefined }],
+    [
+      'an empty list',
+      valueResult({ discounts: [] }),
+      { type: 'ApproachingDiscountsLoaded', discount: undefined },
+    ],
     [
       'three discounts, of which the first is kept',
       valueResult({ discounts: [discount('a'), discount('b'), discount('c')] }),
@@ -73,7 +77,10 @@ describe('approaching discounts holder', () => {
   });
 
   it('goes through loading again on each load', async () => {
-    const { holder, states } = discountsHolder(valueResult(true), valueResult({ discounts: [discount('a')] }));
+    const { holder, states } = discountsHolder(
+      valueResult(true),
+      valueResult({ discounts: [discount('a')] }),
+    );
     holder.add({ type: 'LoadApproachingDiscounts' });
     holder.add({ type: 'LoadApproachingDiscounts' });
     await holder.idle();
@@ -94,7 +101,11 @@ const basketWithCoupon = (code: string, statusCode: string) =>
 
 function promoHolder(
   answer: Result<Basket>,
-  content: BasketContentState = { type: 'BasketContentLoaded', basket: basketFromJson({ basket_id: 'b1' }), localityChanged: false },
+  content: BasketContentState = {
+    type: 'BasketContentLoaded',
+    basket: basketFromJson({ basket_id: 'b1' }),
+    localityChanged: false,
+  },
 ) {
   const sent: BasketContentEvent[] = [];
   const addPromoCode = { call: vi.fn(async (_basketId: string, _code: string) => answer) };
@@ -113,17 +124,43 @@ describe('promotional-code holder', () => {
 
   it.each([
     ['an applied code', 'NOEL', basketWithCoupon('NOEL', 'applied'), { type: 'PromoCodeApplied' }, true],
-    ['an unknown code', 'NOEL', basketWithCoupon('NOEL', 'coupon_code_unknown'), failed('codeUnknown', 'NOEL', 'ci1'), false],
-    ['an expired code', 'NOEL', basketWithCoupon('NOEL', 'timeframe_redemption_limit_exceeded'), failed('expired', 'NOEL', 'ci1'), false],
-    ['a status code not known here', 'NOEL', basketWithCoupon('NOEL', 'brand_new_status'), failed('error', 'NOEL', 'ci1'), false],
-    ['a code typed in another case than the one echoed', 'noel', basketWithCoupon('NOEL', 'applied'), failed('error'), false],
+    [
+      'an unknown code',
+      'NOEL',
+      basketWithCoupon('NOEL', 'coupon_code_unknown'),
+      failed('codeUnknown', 'NOEL', 'ci1'),
+      false,
+    ],
+    [
+      'an expired code',
+      'NOEL',
+      basketWithCoupon('NOEL', 'timeframe_redemption_limit_exceeded'),
+      failed('expired', 'NOEL', 'ci1'),
+      false,
+    ],
+    [
+      'a status code not known here',
+      'NOEL',
+      basketWithCoupon('NOEL', 'brand_new_status'),
+      failed('error', 'NOEL', 'ci1'),
+      false,
+    ],
+    [
+      'a code typed in another case than the one echoed',
+      'noel',
+      basketWithCoupon('NOEL', 'applied'),
+      failed('error'),
+      false,
+    ],
   ])('%s', async (_case, typed, answered, expected, shownBasketReplaced) => {
     const { holder, sent } = promoHolder(valueResult(answered));
     holder.add({ type: 'ApplyPromoCode', code: typed });
     await holder.idle();
     expect(holder.state).toEqual(expected);
     expect(sent).toEqual(
-      shownBasketReplaced ? [{ type: 'BasketUpdated', basket: answered, showLoading: false, localityChanged: false }] : [],
+      shownBasketReplaced
+        ? [{ type: 'BasketUpdated', basket: answered, showLoading: false, localityChanged: false }]
+        : [],
     );
   });
 

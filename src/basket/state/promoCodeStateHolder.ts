@@ -2,7 +2,7 @@ import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
 import type { Basket } from '../model/basket';
 import { type CouponItemStatus, couponItemStatusOf } from '../model/couponItemStatus';
-import { BasketContentEvents, type BasketContentEvent, type BasketContentState } from './basketContentStates';
+import { type BasketContentEvent, BasketContentEvents, type BasketContentState } from './basketContentStates';
 
 export type PromoCodeEvent =
   | { readonly type: 'ResetPromoCode' }

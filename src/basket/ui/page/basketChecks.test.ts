@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { basketFromJson } from '../../model/basket';
 import { encodeLocalityParts } from '../../model/basketLocality';
-import { type CheckPorts, checkBasketBeforeCheckout, type SlotsView, type ValidationMessage } from './basketChecks';
+import {
+  type CheckPorts,
+  checkBasketBeforeCheckout,
+  type SlotsView,
+  type ValidationMessage,
+} from './basketChecks';
 
 interface Case {
   readonly total?: number;
@@ -27,7 +32,16 @@ function basketOf(c: Case) {
     product_items: [
       { item_id: 'ok', product_id: 'P1', price: 10, price_after_item_discount: 10, quantity: 1 },
       ...(c.unavailable
-        ? [{ item_id: 'gone', product_id: 'P2', price: 4, price_after_item_discount: 4, quantity: 1, c_isProductNotAvailable: true }]
+        ? [
+            {
+              item_id: 'gone',
+              product_id: 'P2',
+              price: 4,
+              price_after_item_discount: 4,
+              quantity: 1,
+              c_isProductNotAvailable: true,
+            },
+          ]
         : []),
     ],
   });
@@ -47,7 +61,9 @@ async function run(c: Case) {
     openAvailableServices: () => log.push('services'),
     removeLines: (ids) => log.push(`remove ${ids.join(',')}`),
     proceed: async (destination, collect) =>
-      void log.push(`go ${destination.path}${destination.arguments ? ' complementary' : ''}${collect ? ' collect' : ''}`),
+      void log.push(
+        `go ${destination.path}${destination.arguments ? ' complementary' : ''}${collect ? ' collect' : ''}`,
+      ),
   };
   await checkBasketBeforeCheckout(basketOf(c), c.collect ?? false, c.slots, ports);
   return { shown, log };
@@ -76,7 +92,12 @@ describe('basket checks before checkout', () => {
       ['noService'],
       ['idle'],
     ],
-    ['no round served at the locality', { slots: { hasRound: false, hasPickupStores: true } }, ['noService'], ['services', 'idle']],
+    [
+      'no round served at the locality',
+      { slots: { hasRound: false, hasPickupStores: true } },
+      ['noService'],
+      ['services', 'idle'],
+    ],
     [
       'a collection without pickup window',
       { collect: true, pickupWindow: '' },

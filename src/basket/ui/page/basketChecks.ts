@@ -39,9 +39,13 @@ export interface CheckPorts {
 function completeLocality(basket: Basket): boolean {
   const locality = basket.locality;
   if (!locality) return false;
-  return [locality.countryCode, locality.countryName, locality.postalCode, locality.town, locality.inseeCode].every(
-    (part) => part !== '',
-  );
+  return [
+    locality.countryCode,
+    locality.countryName,
+    locality.postalCode,
+    locality.town,
+    locality.inseeCode,
+  ].every((part) => part !== '');
 }
 
 /** Where a passing basket goes: the order summary for a complementary order, else the first step. */
@@ -94,7 +98,9 @@ export async function checkBasketBeforeCheckout(
   } else if (message === 'unavailableItems') {
     proceed = false;
     ports.markBusy();
-    const unavailable = basket.productItems.filter((line) => line.isProductNotAvailable).map((line) => line.itemId);
+    const unavailable = basket.productItems
+      .filter((line) => line.isProductNotAvailable)
+      .map((line) => line.itemId);
     if ((await ports.show(message)) === true) ports.removeLines(unavailable);
     else ports.markIdle();
   }

@@ -29,7 +29,11 @@ export function initialPageLines<P extends WithId>(): BasketPageLines<P> {
   };
 }
 
-function nextBatch(candidates: readonly string[], known: readonly WithId[], missing: readonly string[]): string[] {
+function nextBatch(
+  candidates: readonly string[],
+  known: readonly WithId[],
+  missing: readonly string[],
+): string[] {
   const knownIds = new Set(known.map((product) => product.id));
   const missingIds = new Set(missing);
   const left = candidates.filter((id) => !knownIds.has(id) && !missingIds.has(id));

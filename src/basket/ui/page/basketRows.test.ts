@@ -18,7 +18,9 @@ const products = [
 const promotions = [{ id: 'pack' }];
 
 const shape = (rows: ReturnType<typeof basketRows>) =>
-  rows.map((row) => (row.kind === 'offer' ? `offer ${row.promotion.id}` : `${row.line.itemId}×${row.line.quantity}`));
+  rows.map((row) =>
+    row.kind === 'offer' ? `offer ${row.promotion.id}` : `${row.line.itemId}×${row.line.quantity}`,
+  );
 
 describe('the rows of the basket list', () => {
   it('shows one offer card for the lines of a pack, at the first of them', () => {

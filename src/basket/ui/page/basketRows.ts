@@ -41,7 +41,12 @@ export function basketRows<P extends RowProduct, R extends RowPromotion>(
       promotion = promotions.find((candidate) => candidate.id === adjustment.promotionId);
     }
     if (!promotion) {
-      rows.push({ kind: 'line', key: `line-${line.itemId}-${line.priceAfterItemDiscount > 0}`, line, product });
+      rows.push({
+        kind: 'line',
+        key: `line-${line.itemId}-${line.priceAfterItemDiscount > 0}`,
+        line,
+        product,
+      });
       continue;
     }
     if (shownPromotions.has(promotion.id)) continue;

@@ -1,5 +1,10 @@
 import { FaultNames, OpenWebSessionUseCaseToken } from '@backend';
-import { browsingTracking, GetProductsUseCaseToken, initProductsByIdsStateHolder, type Product } from '@catalogue';
+import {
+  browsingTracking,
+  GetProductsUseCaseToken,
+  initProductsByIdsStateHolder,
+  type Product,
+} from '@catalogue';
 import { showAppSnackBar } from '@core/controls';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { failureMessage, translate } from '@core/translations';
@@ -144,7 +149,8 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   // The figures on screen stay while a new load of the discounts runs.
   const discountState = useStateHolder(
     discounts,
-    (drawn, next) => !(drawn.type === 'ApproachingDiscountsLoaded' && next.type === 'ApproachingDiscountsLoading'),
+    (drawn, next) =>
+      !(drawn.type === 'ApproachingDiscountsLoaded' && next.type === 'ApproachingDiscountsLoading'),
   );
   const figures = approachingDiscountFigures(discountState);
 

@@ -1,0 +1,97 @@
+import { pushNamedRoute, RoutePaths } from '@core/routes';
+import {
+  AppColors,
+  assetUrl,
+  mediumTextStyle,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { isCollectObtentionMode } from '@delivery';
+import type { Basket } from '../../model/basket';
+import styles from './basketPage.module.css';
+
+export interface BasketHeaderProps {
+  readonly basket: Basket | undefined;
+  readonly discountMessage: string | undefined;
+  readonly openAvailableServices: () => Promise<void>;
+}
+
+/** The collection tab is chosen when the first shipment's method is a collection. */
+export function isCollectBasket(basket: Basket): boolean {
+  return isCollectObtentionMode(basket.shipments[0]?.shippingMethod?.id ?? '');
+}
+
+function DeliveryTownBar({ basket }: { readonly basket: Basket | undefined }) {
+  const screen = useScreen();
+  const place = basket?.locality;
+  return (
+    <div className={styles.townBar} data-testid="basket-town-bar">
+      <span style={regularTextStyle(screen, { size: 11 })}>
+        {translate('DELIVERY.IN_YOUR_TOWN')}{' '}
+        <span style={semiBoldTextStyle(screen, { size: 12 })}>
+          {place && place.town !== ''
+            ? `${place.town} (${place.postalCode})`
+            : translate('BASKET.NO_LOCALITY')}
+        </span>
+      </span>
+      <button
+        type="button"
+        className={styles.linkButton}
+        style={regularTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' })}
+        onClick={() => void pushNamedRoute(null, RoutePaths.deliveryInfo, { rootNavigator: true })}
+      >
+        {translate('COMMON_DETAILS')}
+      </button>
+    </div>
+  );
+}
+
+function ModeTab({
+  label,
+  icon,
+  selected,
+}: {
+  readonly label: string;
+  readonly icon: string;
+  readonly selected: boolean;
+}) {
+  const screen = useScreen();
+  const mask = `url(${assetUrl(icon)})`;
+  return (
+    <span className={styles.modeTab} data-selected={selected} data-testid="basket-mode-tab">
+      <span className={styles.modeIcon} style={{ maskImage: mask, WebkitMaskImage: mask }} />
+      <span style={mediumTextStyle(screen, { size: 12, color: selected ? AppColors.brand : AppColors.hint })}>
+        {label}
+      </span>
+    </span>
+  );
+}
+
+/** The town, the delivery-mode band (one tap target towards the services) and the discount message. */
+export function BasketHeader({ basket, discountMessage, openAvailableServices }: BasketHeaderProps) {
+  const screen = useScreen();
+  const collect = basket ? isCollectBasket(basket) : false;
+  return (
+    <div>
+      <DeliveryTownBar basket={basket} />
+      {basket ? (
+        <button
+          type="button"
+          className={styles.modeBand}
+          aria-label={`${translate('BASKET.LAD')} / ${translate('BASKET.CaC')}`}
+          onClick={() => void openAvailableServices()}
+        >
+          <ModeTab label={translate('BASKET.LAD')} icon="assets/images/truck.svg" selected={!collect} />
+          <ModeTab label={translate('BASKET.CaC')} icon="assets/images/store.svg" selected={collect} />
+        </button>
+      ) : null}
+      {discountMessage ? (
+        <div className={styles.discountBanner} data-testid="basket-discount">
+          <span style={mediumTextStyle(screen, { size: 12, color: AppColors.brand })}>{discountMessage}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
