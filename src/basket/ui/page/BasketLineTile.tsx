@@ -62,7 +62,9 @@ function LinePriceColumn({
   const screen = useScreen();
   const texts = linePriceTexts(line, product.currency, packMember);
   return (
-    <div className={styles.priceColumn}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the card's tap (its sheet) off the control
+    // biome-ignore lint/a11y/noStaticElementInteractions: the buttons inside are the controls
+    <div className={styles.priceColumn} onClick={(event) => event.stopPropagation()}>
       {isPaid(line) || packMember ? (
         <BasketLineQuantityControl line={line} product={product} enabled={quantityEnabled && isPaid(line)} />
       ) : null}
@@ -104,7 +106,9 @@ function ReplacementSection({
           available
           highlighted
           trailing={
-            <div className={styles.priceColumn}>
+            // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the card's tap (its sheet) off the control
+            // biome-ignore lint/a11y/noStaticElementInteractions: the button inside is the control
+            <div className={styles.priceColumn} onClick={(event) => event.stopPropagation()}>
               <AddToBasketControl product={product} size={scaledSize(screen, 34)} onAdded={onAdded} />
             </div>
           }
