@@ -105,7 +105,12 @@ async function basketThroughShopApi(
   expect((await api.post(`${SHOP}/baskets/${basketId}/items`, { headers, data: lines })).ok()).toBe(true);
   const patched = await api.patch(`${SHOP}/baskets/${basketId}`, {
     headers,
-    data: { c_locality: lyon, c_deliveryWindow: 'T-FR69002-AM', c_modeObtention: 'delivery', c_warehouse: 'ENT_LYON' },
+    data: {
+      c_locality: lyon,
+      c_deliveryWindow: 'T-FR69002-AM',
+      c_modeObtention: 'delivery',
+      c_warehouse: 'ENT_LYON',
+    },
   });
   expect(patched.ok()).toBe(true);
   const method = await api.put(`${SHOP}/baskets/${basketId}/shipments/me/shipping_method`, {
@@ -156,14 +161,14 @@ test.describe('the basket page', () => {
     await expect(page.getByText('Voulez-vous vraiment retirer ce produit de votre panier ?')).toBeVisible();
     await screenshot(page, 'basket-swipe-confirmation');
     await page.getByRole('button', { name: 'Oui' }).click();
-    await expect.poll(async () => (await storedBasket(request)).lines.map((l) => l.productId)).not.toContain(second);
+    await expect
+      .poll(async () => (await storedBasket(request)).lines.map((l) => l.productId))
+      .not.toContain(second);
     await expect(lines).toHaveCount(2);
 
     // The totals are the storefront's, in the French format.
     const held = await storedBasket(request);
-    expect(held.lines.map((l) => [l.productId, l.quantity])).toEqual(
-      expect.arrayContaining([[first, 2]]),
-    );
+    expect(held.lines.map((l) => [l.productId, l.quantity])).toEqual(expect.arrayContaining([[first, 2]]));
     expect(held.lines).toHaveLength(2);
     await expect.poll(() => (answer()?.product_items as unknown[] | undefined)?.length).toBe(2);
     await expect(total).toHaveText(euros(Number(answer()!.product_total)));
@@ -187,9 +192,24 @@ test.describe('the basket page', () => {
   });
 
   for (const { name, customer, quantity, expected } of [
-    { name: 'under the minimum shows the minimum message', customer: claire, quantity: 2, expected: 'minimum' },
-    { name: 'above the minimum reaches the first checkout step', customer: claire, quantity: 6, expected: 'checkout' },
-    { name: 'with an open order that fits opens the complementary-order sheet', customer: marie, quantity: 6, expected: 'sheet' },
+    {
+      name: 'under the minimum shows the minimum message',
+      customer: claire,
+      quantity: 2,
+      expected: 'minimum',
+    },
+    {
+      name: 'above the minimum reaches the first checkout step',
+      customer: claire,
+      quantity: 6,
+      expected: 'checkout',
+    },
+    {
+      name: 'with an open order that fits opens the complementary-order sheet',
+      customer: marie,
+      quantity: 6,
+      expected: 'sheet',
+    },
   ] as const) {
     test(`validating a basket ${name}`, async ({ page, request, playwright }) => {
       await page.goto('/__products');
@@ -198,7 +218,9 @@ test.describe('the basket page', () => {
       await basketThroughShopApi(playwright, customer, [{ product_id: '400371', quantity }]);
       await openRoute(page, '/basket');
       await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
-      await expect(rootTop(page).getByTestId('basket-line').getByTestId('quantity-value')).toHaveText(String(quantity));
+      await expect(rootTop(page).getByTestId('basket-line').getByTestId('quantity-value')).toHaveText(
+        String(quantity),
+      );
       const validate = rootTop(page).getByRole('button', { name: 'Valider' });
       await expect(validate).toBeEnabled();
       await validate.click();
@@ -222,7 +244,9 @@ test.describe('the basket page', () => {
       }
       const [held] = (
         (await (await request.get('/__sandbox/state')).json()) as {
-          baskets: { baskets: Array<{ customerId: string; lines: Array<{ productId: string; quantity: number }> }> };
+          baskets: {
+            baskets: Array<{ customerId: string; lines: Array<{ productId: string; quantity: number }> }>;
+          };
         }
       ).baskets.baskets.filter((basket) => basket.lines.length > 0);
       expect(held!.lines.map((line) => [line.productId, line.quantity])).toEqual([['400371', quantity]]);

@@ -3,7 +3,11 @@ import { basketFromJson } from '../model/basket';
 import { heldQuantity } from './productQuantityPolicy';
 
 const product = { id: 'P', minOrderQuantity: 1, stepQuantity: 1, promotionPack: { id: 'pack' } };
-const target = (line: { itemId: string; priceAfterItemDiscount: number; priceAdjustments?: { promotionId: string }[] }) => ({
+const target = (line: {
+  itemId: string;
+  priceAfterItemDiscount: number;
+  priceAdjustments?: { promotionId: string }[];
+}) => ({
   product,
   line,
   lineMode: true,
@@ -15,7 +19,9 @@ describe('the quantity a basket line control shows', () => {
   it('counts the units of a pack product whose pack the basket does not complete', () => {
     const basket = basketFromJson({
       basket_id: 'b',
-      product_items: [{ item_id: 'i1', product_id: 'P', quantity: 2, price: 8, price_after_item_discount: 8 }],
+      product_items: [
+        { item_id: 'i1', product_id: 'P', quantity: 2, price: 8, price_after_item_discount: 8 },
+      ],
     });
     expect(heldQuantity(basket, target({ itemId: 'i1', priceAfterItemDiscount: 8 }), 0)).toBe(2);
   });

@@ -39,13 +39,15 @@ export function heldQuantity(basket: Basket, target: ProductQuantityTarget, show
   if (line.priceAfterItemDiscount === 0) return shown;
   const packId = product.promotionPack?.id;
   const inPack = (item: { readonly priceAdjustments?: readonly { readonly promotionId: string }[] }) =>
-    packId !== undefined && (item.priceAdjustments ?? []).some((adjustment) => adjustment.promotionId === packId);
+    packId !== undefined &&
+    (item.priceAdjustments ?? []).some((adjustment) => adjustment.promotionId === packId);
   // A line counts the paid lines of its own kind: the pack's lines for a line of the pack, the others
   // for a line outside it (a product of a pack the basket does not complete has no pack line at all).
   const lineInPack = inPack(line);
   return basket.productItems
     .filter(
-      (item) => item.productId === product.id && item.priceAfterItemDiscount > 0 && inPack(item) === lineInPack,
+      (item) =>
+        item.productId === product.id && item.priceAfterItemDiscount > 0 && inPack(item) === lineInPack,
     )
     .reduce((sum, item) => sum + item.quantity, 0);
 }
