@@ -6,6 +6,6 @@ export {
   type ProductsByIdsState,
   ProductsByIdsStateHolder,
 } from './state/ProductsByIdsStateHolder';
-// The product controls other features' screens draw (the basket's lines and offer cards).
-export { ProductCard, type ProductCardProps } from './ui/card/ProductCard';
-export { PromotionPackControl } from './ui/pack/PackControls';
+// Types only: the controls themselves reach other features' screens through the app, which loads them
+// with those screens.
+export type { ProductCardProps } from './ui/card/ProductCard';

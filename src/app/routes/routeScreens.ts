@@ -48,7 +48,7 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
-  '/basket': lazy(() => import('@basket/ui/page/BasketPage')),
+  '/basket': lazy(() => import('./BasketRoute')),
   '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
   ...sandboxSignIn,
 };

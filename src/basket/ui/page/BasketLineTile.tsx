@@ -1,4 +1,4 @@
-import { isForSale, type Product, ProductCard } from '@catalogue';
+import { isForSale, type Product } from '@catalogue';
 import {
   AppColors,
   AppImage,
@@ -16,6 +16,7 @@ import type { ProductItem } from '../../model/productItem';
 import { AddToBasketControl } from '../AddToBasketControl';
 import { BasketLineQuantityControl } from '../BasketLineQuantityControl';
 import styles from './basketPage.module.css';
+import { useBasketProductViews } from './productViews';
 import { SwipeToRemove } from './SwipeToRemove';
 
 export interface BasketLineTileProps {
@@ -91,6 +92,7 @@ function ReplacementSection({
   readonly onAdded?: () => void;
 }) {
   const screen = useScreen();
+  const { ProductCard } = useBasketProductViews();
   return (
     <div className={styles.replacements}>
       <div className={styles.replacementsHead}>
@@ -122,6 +124,7 @@ function ReplacementSection({
 export function BasketLineTile(props: BasketLineTileProps) {
   const { product, line, replacementProducts, onDelete, onSwiped, packMember, swipeable } = props;
   const screen = useScreen();
+  const { ProductCard } = useBasketProductViews();
   const quantityEnabled = props.quantityControlEnabled ?? isPaid(line);
   const showPrice = !line.isProductNotAvailable;
   const trailing = showPrice ? (

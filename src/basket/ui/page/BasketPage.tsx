@@ -28,5 +28,3 @@ export function BasketPage(props: BasketPageArguments) {
     </BasketAdjustContext.Provider>
   );
 }
-
-export default BasketPage;

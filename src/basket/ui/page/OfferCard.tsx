@@ -1,4 +1,4 @@
-import { type Product, PromotionPackControl } from '@catalogue';
+import type { Product } from '@catalogue';
 import {
   AppColors,
   appIconGlyphs,
@@ -21,6 +21,7 @@ import { packQuantityInBasket } from '../../model/basketLineQueries';
 import { ProductItem } from '../../model/productItem';
 import { BasketLineTile } from './BasketLineTile';
 import styles from './basketPage.module.css';
+import { useBasketProductViews } from './productViews';
 import { SwipeToRemove } from './SwipeToRemove';
 
 export interface OfferCardProps {
@@ -45,6 +46,7 @@ const css = (color: Color | undefined) => (color === undefined ? undefined : css
 /** A pack promotion held by the basket: its texts, pack control and prices, then its products. */
 export function OfferCard({ basket, line, promotion, pack, lineProducts, onSwiped }: OfferCardProps) {
   const screen = useScreen();
+  const { PromotionPackControl } = useBasketProductViews();
   const count = packQuantityInBasket(basket, promotion.id);
   const background = servedColor(promotion.promoPackBackgroundColor, ProductColors.packOfferBackground);
   const accent = servedColor(promotion.promoPackTextColor, AppColors.brand);
