@@ -61,7 +61,6 @@ export {
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,
-  ConsentedBrowsingTracking,
 } from './tracking/BrowsingTracking';
 export {
   containsWine,
