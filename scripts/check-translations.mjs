@@ -81,7 +81,14 @@ function stringLiterals(text) {
   return literals;
 }
 
-const fileKeys = Object.keys(JSON.parse(readFileSync(languageFile, 'utf8')));
+// The screens' own texts ("assets/lang/screens/<screen>.fr.json") load with their screens.
+const screensFolder = join(root, 'assets/lang/screens');
+const screenFiles = readdirSync(screensFolder)
+  .filter((name) => name.endsWith('.fr.json'))
+  .map((name) => join(screensFolder, name));
+const fileKeys = [languageFile, ...screenFiles].flatMap((file) =>
+  Object.keys(JSON.parse(readFileSync(file, 'utf8'))),
+);
 const known = new Set(fileKeys);
 const namespaces = new Set(fileKeys.map(firstSegment));
 

@@ -1,16 +1,16 @@
-import { BasketPage } from '@basket/ui/page/BasketPage';
-import { type BasketProductViews, BasketProductViewsContext } from '@basket/ui/page/productViews';
-import { ProductCard } from '@catalogue/ui/card/ProductCard';
-import { PromotionPackControl } from '@catalogue/ui/pack/PackControls';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, lazy, Suspense } from 'react';
+import type { BasketRouteContent } from './BasketRouteContent';
 
-const views: BasketProductViews = { ProductCard, PromotionPackControl };
+/**
+ * "/basket". The route table's own chunk stays this small: the page and the catalogue controls it
+ * draws load as a second chunk, whose list of files the start-up then never carries.
+ */
+const Content = lazy(() => import('./BasketRouteContent'));
 
-/** "/basket", with the catalogue's product controls its lines and offer cards draw. */
-export default function BasketRoute(props: ComponentProps<typeof BasketPage>) {
+export default function BasketRoute(props: ComponentProps<typeof BasketRouteContent>) {
   return (
-    <BasketProductViewsContext.Provider value={views}>
-      <BasketPage {...props} />
-    </BasketProductViewsContext.Provider>
+    <Suspense fallback={null}>
+      <Content {...props} />
+    </Suspense>
   );
 }

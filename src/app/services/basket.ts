@@ -1,5 +1,8 @@
 import {
+  failureOf,
+  leftResult,
   OpenWebSessionUseCaseToken,
+  type Result,
   restorePendingOrderBasket,
   type SessionCollaborators,
   StorefrontHttpClientToken,
@@ -8,7 +11,6 @@ import {
   AddBasketItemsUseCase,
   AddOrderLinesToBasketUseCase,
   AddPaymentInstrumentUseCase,
-  AddPromoCodeUseCase,
   AdjustBasketUseCase,
   AssignBasketCustomerUseCase,
   BasketCustomerScope,
@@ -29,8 +31,6 @@ import {
   BasketUseCaseTokens,
   ClearParentOrderUseCase,
   ClearPickupUseCase,
-  CouponRemoteDataSource,
-  CouponRepository,
   CouponTokens,
   CreateBasketUseCase,
   CustomerBasketsRemoteDataSource,
@@ -51,7 +51,6 @@ import {
   RefreshBasketUseCase,
   RemoveBasketItemUseCase,
   RemovePaymentInstrumentUseCase,
-  RemovePromoCodeUseCase,
   ResetObtentionUseCase,
   SelectHomeDeliveryUseCase,
   SetBasketObtentionDetailsUseCase,
@@ -66,6 +65,20 @@ import {
 } from '@basket/basketCore';
 import { PlatformPreferencesToken, PlatformSecureStoreToken } from '@core/storage';
 import type { ServiceRegistry, ServiceToken } from '@platform/registry';
+
+/** A call whose code loads first; code that cannot be loaded answers a failure value, never a throw. */
+async function loadedCall<C, V>(
+  load: () => Promise<C>,
+  call: (loaded: C) => Promise<Result<V>>,
+): Promise<Result<V>> {
+  let loaded: C;
+  try {
+    loaded = await load();
+  } catch (error) {
+    return leftResult(failureOf(error));
+  }
+  return call(loaded);
+}
 
 /** The basket's rows: its queue, device data, data sources, repositories and use cases. */
 export function registerBasket(registry: ServiceRegistry): void {
@@ -139,13 +152,16 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
   onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
   onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
-  single(CouponTokens.remote, () => new CouponRemoteDataSource(registry.fetch(StorefrontHttpClientToken)));
-  single(CouponTokens.repository, () => new CouponRepository(registry.fetch(CouponTokens.remote)));
-  single(CouponTokens.addPromoCode, () => new AddPromoCodeUseCase(registry.fetch(CouponTokens.repository)));
-  single(
-    CouponTokens.removePromoCode,
-    () => new RemovePromoCodeUseCase(registry.fetch(CouponTokens.repository)),
-  );
+  // The checkout summary alone applies codes: the coupon calls load with the first of them.
+  const couponUseCases = () => import('./couponServices').then((m) => m.couponUseCases(registry));
+  single(CouponTokens.addPromoCode, () => ({
+    call: (basketId: string, code: string) =>
+      loadedCall(couponUseCases, (cases) => cases.addPromoCode.call(basketId, code)),
+  }));
+  single(CouponTokens.removePromoCode, () => ({
+    call: (basketId: string, couponItemId: string) =>
+      loadedCall(couponUseCases, (cases) => cases.removePromoCode.call(basketId, couponItemId)),
+  }));
   onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
   onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));

@@ -69,9 +69,8 @@ export const BasketUseCaseTokens = {
   setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;
 
+/** The promotional-code use cases; the coupon calls behind them load with their first use. */
 export const CouponTokens = {
-  remote: serviceToken<coupons.CouponRemoteDataSource>('CouponRemoteDataSource'),
-  repository: serviceToken<coupons.CouponRepository>('CouponRepository'),
-  addPromoCode: serviceToken<coupons.AddPromoCodeUseCase>('AddPromoCodeUseCase'),
-  removePromoCode: serviceToken<coupons.RemovePromoCodeUseCase>('RemovePromoCodeUseCase'),
+  addPromoCode: serviceToken<Pick<coupons.AddPromoCodeUseCase, 'call'>>('AddPromoCodeUseCase'),
+  removePromoCode: serviceToken<Pick<coupons.RemovePromoCodeUseCase, 'call'>>('RemovePromoCodeUseCase'),
 };

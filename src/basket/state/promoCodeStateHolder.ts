@@ -2,7 +2,7 @@ import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
 import type { Basket } from '../model/basket';
 import { type CouponItemStatus, couponItemStatusOf } from '../model/couponItemStatus';
-import { type BasketContentEvent, BasketContentEvents, type BasketContentState } from './basketContentStates';
+import type { BasketContentEvent, BasketContentState } from './basketContentStates';
 
 export type PromoCodeEvent =
   | { readonly type: 'ResetPromoCode' }
@@ -64,7 +64,7 @@ export class PromoCodeStateHolder extends StateHolder<PromoCodeEvent, PromoCodeS
       }
       const status = couponItemStatusOf(coupon);
       if (status === 'applied') {
-        deps.basketContent.add(BasketContentEvents.updated(answer.value));
+        deps.basketContent.add({ type: 'BasketUpdated', basket: answer.value, showLoading: false, localityChanged: false });
         yield { type: 'PromoCodeApplied' };
         return;
       }
@@ -83,7 +83,7 @@ export class PromoCodeStateHolder extends StateHolder<PromoCodeEvent, PromoCodeS
         yield failedWithoutIds;
         return;
       }
-      deps.basketContent.add(BasketContentEvents.updated(answer.value));
+      deps.basketContent.add({ type: 'BasketUpdated', basket: answer.value, showLoading: false, localityChanged: false });
       yield { type: 'PromoCodeRemoved', afterFailedApply: event.afterFailedApply };
     });
   }

@@ -1,4 +1,5 @@
 import { type LanguagePreferenceCache, NoCachedLanguageFailure } from './LanguagePreferenceCache';
+import { screenText } from './screenTexts';
 import { loadLanguageFile } from './translationFiles';
 
 export const FALLBACK_LANGUAGE = 'fr';
@@ -24,7 +25,7 @@ export class TranslationLoader {
   }
 
   lookupTranslation(key: string): string {
-    return this.#texts.get(key) ?? key;
+    return this.#texts.get(key) ?? screenText(this.#languageCode, key) ?? key;
   }
 
   /** Listens to each successful change of language; returns the cancel. */

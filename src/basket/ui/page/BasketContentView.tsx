@@ -122,7 +122,7 @@ function ProductsFailed({ onRetry }: { readonly onRetry: () => void }) {
   const screen = useScreen();
   return (
     <div className={styles.centred} data-testid="basket-products-failed">
-      <p style={mediumTextStyle(screen, { size: 13 })}>{translate('BASKET.PRODUCTS_LOAD_FAILED')}</p>
+      <p style={mediumTextStyle(screen, { size: 13 })}>{translate('ERROR.CannotDisplay')}</p>
       <PrimaryButton label={translate('COMMON.RETRY')} onPressed={onRetry} />
     </div>
   );
@@ -200,7 +200,7 @@ function useRemovals() {
       // The line comes back, with a word, and the basket can be validated again.
       setHidden((shown) => new Set([...shown].filter((entry) => entry !== key)));
       busy.add({ type: 'MarkBasketIdle' });
-      showAppSnackBar(translate('BASKET.LINE_REMOVAL_FAILED'));
+      showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
     });
     holder.add(event);
     void holder.close().then(stop);

@@ -29,11 +29,10 @@ function DeliveryTownBar({ basket }: { readonly basket: Basket | undefined }) {
   return (
     <div className={styles.townBar} data-testid="basket-town-bar">
       <span style={regularTextStyle(screen, { size: 11 })}>
-        {translate('DELIVERY.IN_YOUR_TOWN')}{' '}
         <span style={semiBoldTextStyle(screen, { size: 12 })}>
           {place && place.town !== ''
             ? `${place.town} (${place.postalCode})`
-            : translate('BASKET.NO_LOCALITY')}
+            : translate('CUSTOMER.SELECT_POSTAL_CODE')}
         </span>
       </span>
       <button

@@ -1,8 +1,12 @@
+import basketTexts from '@assets/lang/screens/basket.fr.json';
 import { TitledPageFrame } from '@core/controls';
 import { MaterialGlyphCodes } from '@core/theme';
-import { translate } from '@core/translations';
+import { addScreenTexts, translate } from '@core/translations';
 import { BasketAdjustContext, BasketContentView } from './BasketContentView';
 import { type BasketPageArguments, useBasketPage } from './useBasketPage';
+
+// The basket's own texts come with the page, not with the start-up's language file.
+addScreenTexts('fr', basketTexts);
 
 /** "/basket": the customer's basket, its lines and totals, and the way towards checkout. */
 export function BasketPage(props: BasketPageArguments) {

@@ -48,12 +48,11 @@ function ComplementaryOrderChoice({ orders, createLinkHolder }: ComplementaryOrd
   return (
     <div className={styles.complementary} data-testid="complementary-order-sheet">
       <h2 style={boldTextStyle(screen, { size: 16 })}>{translate('BASKET.COMPLEMENTARY_ORDER_TITLE')}</h2>
-      <p style={regularTextStyle(screen, { size: 12 })}>{translate('BASKET.COMPLEMENTARY_ORDER_TEXT')}</p>
       {orders.map((order) => (
         <div key={order.orderNo} className={styles.complementaryOrder}>
           <div className={styles.totalTexts}>
             <span style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}>
-              {translate('BASKET.COMPLEMENTARY_ORDER_NUMBER', order.orderNo)}
+              {`N° ${order.orderNo}`}
             </span>
             <span style={regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
               {orderSlot(order)}

@@ -18,7 +18,6 @@ import {
 } from '../../state/approachingDiscountsStateHolder';
 import { BasketAdjustStateHolder } from '../../state/basketAdjustStateHolder';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
-import { BasketContentEvents } from '../../state/basketContentStates';
 import { BasketContentHolderContext, BasketSessionHolderContext } from '../../state/basketContexts';
 import {
   type BasketPageLines,
@@ -157,7 +156,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   const openAvailableServices = useCallback(async () => {
     await pushNamedRoute(null, RoutePaths.availableServices, { rootNavigator: true });
     if (current.current.lineProducts !== undefined) update(withProductsForgotten);
-    basketContent.add(BasketContentEvents.load(false));
+    basketContent.add({ type: 'LoadBasketContent', validate: false });
   }, [basketContent, update]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the page opens
@@ -169,7 +168,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
     // The basket shown at once is the one the root holder has; the page reads it again.
     const shown = basketContent.state;
     if (shown.type === 'BasketContentLoaded') onBasketState(shown, shown);
-    basketContent.add(BasketContentEvents.load(false));
+    basketContent.add({ type: 'LoadBasketContent', validate: false });
     discounts.add({ type: 'LoadApproachingDiscounts' });
     if (args.needAdjustedBasketContent) adjust.add({ type: 'RunBasketAdjustment' });
     if (args.displayAvailableServices) setTimeout(() => void openAvailableServices(), 0);

@@ -27,7 +27,7 @@ import { BasketUseCaseTokens } from '../../data/tokens';
 import type { Basket } from '../../model/basket';
 import { addressFromJson } from '../../model/customerAddress';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
-import { BasketContentEvents, loadedBasket } from '../../state/basketContentStates';
+import { loadedBasket } from '../../state/basketContentStates';
 import { BasketSessionHolderContext } from '../../state/basketContexts';
 import { createBasketContentStateHolder } from '../../state/basketHolderFactories';
 import { useBasketControls } from '../BasketControlsContext';
@@ -182,7 +182,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
       }).then((answer) => {
         if (answer === undefined) end();
         else if (answer === true || !basket?.parentComplementaryOrderId)
-          content.add(BasketContentEvents.load(false));
+          content.add({ type: 'LoadBasketContent', validate: false });
         else parentLink.add({ type: 'UnlinkParentOrder' });
       });
     } else if (next.type === 'NoComplementaryOrder') {
@@ -194,7 +194,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   });
   useStateListener(parentLink, (next) => {
     if (!inRun()) return;
-    if (next.type === 'ParentOrderLinkSucceeded') content.add(BasketContentEvents.load(false));
+    if (next.type === 'ParentOrderLinkSucceeded') content.add({ type: 'LoadBasketContent', validate: false });
     else if (next.type === 'ParentOrderLinkFailed') end('COMMON_ERROR_TRY_AGAIN');
   });
   useStateListener(content, (next) => {
