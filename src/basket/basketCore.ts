@@ -16,6 +16,7 @@ export {
   AddPromoCodeUseCase,
   CouponRemoteDataSource,
   CouponRepository,
+  CouponTokens,
   RemovePromoCodeUseCase,
 } from './data/coupons';
 export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDataSource';

@@ -6,7 +6,6 @@ import {
   basketSessionProvider,
   deferredBasketAdditionsProvider,
 } from './basketProviders';
-import { wineCheckProvider } from './catalogueProviders';
 import { configurationProvider } from './configurationProvider';
 import { sessionProvider } from './sessionProvider';
 import {
@@ -52,7 +51,6 @@ export const rootProviders: readonly AnyRootProvider[] = [
   basketAlertProvider,
   deferredBasketAdditionsProvider,
   basketBusyProvider,
-  wineCheckProvider,
   shelfTreeProvider,
   recipeTreeProvider,
   recipesNavigationProvider,

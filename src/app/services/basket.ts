@@ -1,8 +1,5 @@
 import {
-  failureOf,
-  leftResult,
   OpenWebSessionUseCaseToken,
-  type Result,
   restorePendingOrderBasket,
   type SessionCollaborators,
   StorefrontHttpClientToken,
@@ -31,7 +28,6 @@ import {
   BasketUseCaseTokens,
   ClearParentOrderUseCase,
   ClearPickupUseCase,
-  CouponTokens,
   CreateBasketUseCase,
   CustomerBasketsRemoteDataSource,
   CustomerBasketsRemoteDataSourceToken,
@@ -39,7 +35,6 @@ import {
   CustomerBasketsRepositoryToken,
   DeviceBasketMode,
   DeviceBasketModeToken,
-  GetApproachingDiscountsUseCase,
   GetBasketFromOrderUseCase,
   GetCustomerBasketsUseCase,
   GetPaymentMethodsUseCase,
@@ -65,20 +60,6 @@ import {
 } from '@basket/basketCore';
 import { PlatformPreferencesToken, PlatformSecureStoreToken } from '@core/storage';
 import type { ServiceRegistry, ServiceToken } from '@platform/registry';
-
-/** A call whose code loads first; code that cannot be loaded answers a failure value, never a throw. */
-async function loadedCall<C, V>(
-  load: () => Promise<C>,
-  call: (loaded: C) => Promise<Result<V>>,
-): Promise<Result<V>> {
-  let loaded: C;
-  try {
-    loaded = await load();
-  } catch (error) {
-    return leftResult(failureOf(error));
-  }
-  return call(loaded);
-}
 
 /** The basket's rows: its queue, device data, data sources, repositories and use cases. */
 export function registerBasket(registry: ServiceRegistry): void {
@@ -141,7 +122,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
   onBasket(use.getPaymentMethods, (r) => new GetPaymentMethodsUseCase(r));
   onBasket(use.getShippingMethods, (r) => new GetShippingMethodsUseCase(r));
-  onBasket(use.getApproachingDiscounts, (r) => new GetApproachingDiscountsUseCase(r));
   onBasket(use.getProductItemHash, (r) => new GetProductItemHashUseCase(r));
   onBasket(use.selectHomeDelivery, (r) => new SelectHomeDeliveryUseCase(r));
   onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
@@ -152,16 +132,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
   onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
   onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
-  // The checkout summary alone applies codes: the coupon calls load with the first of them.
-  const couponUseCases = () => import('./couponServices').then((m) => m.couponUseCases(registry));
-  single(CouponTokens.addPromoCode, () => ({
-    call: (basketId: string, code: string) =>
-      loadedCall(couponUseCases, (cases) => cases.addPromoCode.call(basketId, code)),
-  }));
-  single(CouponTokens.removePromoCode, () => ({
-    call: (basketId: string, couponItemId: string) =>
-      loadedCall(couponUseCases, (cases) => cases.removePromoCode.call(basketId, couponItemId)),
-  }));
   onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
   onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));

@@ -1,6 +1,5 @@
 import { FaultNames, ServerException } from '@backend';
 import { lenient } from '@platform/json';
-import { type ApproachingDiscounts, approachingDiscountsFromJson } from '../model/approachingDiscounts';
 import { type Basket, basketFromJson } from '../model/basket';
 import { type BasketItemRequest, basketItemRequestToJson } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
@@ -92,13 +91,6 @@ export class BasketRemoteDataSource {
       lenient.asRecord(answer) ?? {},
       'applicable_shipping_methods',
       shippingMethodFromJson,
-    );
-  }
-
-  /** A site controller, with the storefront credential and no session token. */
-  async getApproachingDiscounts(): Promise<ApproachingDiscounts> {
-    return approachingDiscountsFromJson(
-      await this.client.apiGetWithAuthorization('/default/BasketAPI-GetApproachingDiscounts'),
     );
   }
 

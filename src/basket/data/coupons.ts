@@ -1,4 +1,5 @@
 import { guardCall, type Result } from '@backend';
+import { serviceToken } from '@platform/registry';
 import type { Basket } from '../model/basket';
 import { basketFromAnswer, basketPath } from './basketRemoteDataSource';
 import { type ShopApiClient, segment } from './shopApi';
@@ -49,3 +50,11 @@ export class RemovePromoCodeUseCase {
     return this.repository.removeCoupon(basketId, couponItemId);
   }
 }
+
+/** The coupon calls and promotional-code use cases, registered by the screens that use them. */
+export const CouponTokens = {
+  remote: serviceToken<CouponRemoteDataSource>('CouponRemoteDataSource'),
+  repository: serviceToken<CouponRepository>('CouponRepository'),
+  addPromoCode: serviceToken<AddPromoCodeUseCase>('AddPromoCodeUseCase'),
+  removePromoCode: serviceToken<RemovePromoCodeUseCase>('RemovePromoCodeUseCase'),
+};

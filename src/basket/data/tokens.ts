@@ -1,5 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
+import type * as discounts from './approachingDiscountsData';
 import type { BasketCustomerScope } from './basketCustomerScope';
 import type { BasketDeviceData } from './basketDeviceData';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
@@ -8,7 +9,6 @@ import type { BasketRemoteDataSource } from './basketRemoteDataSource';
 import type { BasketRepository } from './basketRepository';
 import type { BasketRequestQueue } from './basketRequestQueue';
 import type * as basket from './basketUseCases';
-import type * as coupons from './coupons';
 import type { CustomerBasketsRemoteDataSource } from './customerBasketsRemoteDataSource';
 import type { CustomerBasketsRepository } from './customerBasketsRepository';
 import type { DeviceBasketMode } from './deviceBasketMode';
@@ -47,7 +47,8 @@ export const BasketUseCaseTokens = {
   ),
   getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
   getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
-  getApproachingDiscounts: serviceToken<basket.GetApproachingDiscountsUseCase>(
+  /** Registered with the basket page's services, when the page first loads. */
+  getApproachingDiscounts: serviceToken<discounts.GetApproachingDiscountsUseCase>(
     'GetApproachingDiscountsUseCase',
   ),
   getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
@@ -68,9 +69,3 @@ export const BasketUseCaseTokens = {
   resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
   setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;
-
-/** The promotional-code use cases; the coupon calls behind them load with their first use. */
-export const CouponTokens = {
-  addPromoCode: serviceToken<Pick<coupons.AddPromoCodeUseCase, 'call'>>('AddPromoCodeUseCase'),
-  removePromoCode: serviceToken<Pick<coupons.RemovePromoCodeUseCase, 'call'>>('RemovePromoCodeUseCase'),
-};

@@ -64,7 +64,12 @@ export class PromoCodeStateHolder extends StateHolder<PromoCodeEvent, PromoCodeS
       }
       const status = couponItemStatusOf(coupon);
       if (status === 'applied') {
-        deps.basketContent.add({ type: 'BasketUpdated', basket: answer.value, showLoading: false, localityChanged: false });
+        deps.basketContent.add({
+          type: 'BasketUpdated',
+          basket: answer.value,
+          showLoading: false,
+          localityChanged: false,
+        });
         yield { type: 'PromoCodeApplied' };
         return;
       }
@@ -83,7 +88,12 @@ export class PromoCodeStateHolder extends StateHolder<PromoCodeEvent, PromoCodeS
         yield failedWithoutIds;
         return;
       }
-      deps.basketContent.add({ type: 'BasketUpdated', basket: answer.value, showLoading: false, localityChanged: false });
+      deps.basketContent.add({
+        type: 'BasketUpdated',
+        basket: answer.value,
+        showLoading: false,
+        localityChanged: false,
+      });
       yield { type: 'PromoCodeRemoved', afterFailedApply: event.afterFailedApply };
     });
   }

@@ -66,7 +66,7 @@ export {
   containsWine,
   WINE_CATEGORY_ID,
   type WineCheckEvent,
-  WineCheckHolderContext,
   type WineCheckState,
   WineCheckStateHolder,
+  WineCheckToken,
 } from './wine/WineCheckStateHolder';

@@ -1,5 +1,4 @@
 import { type LanguagePreferenceCache, NoCachedLanguageFailure } from './LanguagePreferenceCache';
-import { screenText } from './screenTexts';
 import { loadLanguageFile } from './translationFiles';
 
 export const FALLBACK_LANGUAGE = 'fr';
@@ -25,7 +24,7 @@ export class TranslationLoader {
   }
 
   lookupTranslation(key: string): string {
-    return this.#texts.get(key) ?? screenText(this.#languageCode, key) ?? key;
+    return this.#texts.get(key) ?? key;
   }
 
   /** Listens to each successful change of language; returns the cancel. */

@@ -5,7 +5,6 @@ export {
   NoCachedLanguageFailure,
   type TextPreferences,
 } from './LanguagePreferenceCache';
-export { addScreenTexts } from './screenTexts';
 export { canonicalLanguageCode, FALLBACK_LANGUAGE, TranslationLoader } from './TranslationLoader';
 export { LanguagePreferenceCacheToken, TranslationLoaderToken } from './tokens';
 export { lookupTranslation, translate } from './translate';

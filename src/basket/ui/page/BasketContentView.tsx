@@ -1,3 +1,5 @@
+import sadBasket from '@assets/images/screens/basket/sad-basket.png';
+import warningIcon from '@assets/images/screens/basket/warning_round.svg';
 import type { Product } from '@catalogue';
 import { PrimaryButton, SecondaryButton, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
@@ -12,7 +14,6 @@ import {
   scaledSize,
   useScreen,
 } from '@core/theme';
-import { translate } from '@core/translations';
 import { GetPromotionsUseCaseToken, type Promotion, PromotionCampaignStateHolder } from '@home';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
@@ -40,6 +41,7 @@ import { BasketLineTile } from './BasketLineTile';
 import { BasketSummary } from './BasketSummary';
 import styles from './basketPage.module.css';
 import { type BasketRow, basketRows } from './basketRows';
+import { basketText } from './basketTexts';
 import { OfferCard } from './OfferCard';
 
 /** The campaign whose pack promotions the basket shows as offer cards. */
@@ -88,7 +90,7 @@ function WarningRow({ text, banner }: { readonly text: string; readonly banner?:
       className={banner ? styles.stockBanner : styles.warningRow}
       data-testid={banner ? 'stock-banner' : 'quantity-warning'}
     >
-      <AppImage asset="assets/images/warning_round.svg" width={20} height={20} alt="" />
+      <AppImage url={warningIcon} asset="" width={20} height={20} alt="" />
       <span style={mediumTextStyle(screen, { size: 11, color: PageColors.error })}>{text}</span>
     </div>
   );
@@ -101,14 +103,17 @@ function EmptyBasket() {
   return (
     <div className={styles.empty} data-testid="empty-basket">
       <AppImage
-        asset="assets/images/sad-basket.png"
+        url={sadBasket}
+        asset=""
         width={scaledSize(screen, 150)}
         height={scaledSize(screen, 131)}
         alt=""
       />
-      <p style={mediumTextStyle(screen, { size: 15, color: AppColors.brand })}>{translate('BASKET.EMPTY')}</p>
+      <p style={mediumTextStyle(screen, { size: 15, color: AppColors.brand })}>
+        {basketText('BASKET.EMPTY')}
+      </p>
       <SecondaryButton
-        label={translate('PRODUCT.EXPLORER')}
+        label={basketText('PRODUCT.EXPLORER')}
         onPressed={() => {
           tabs.add({ type: 'ShowTab', tab: 'shelves', flag: false });
           navigator?.pop(true);
@@ -122,8 +127,8 @@ function ProductsFailed({ onRetry }: { readonly onRetry: () => void }) {
   const screen = useScreen();
   return (
     <div className={styles.centred} data-testid="basket-products-failed">
-      <p style={mediumTextStyle(screen, { size: 13 })}>{translate('ERROR.CannotDisplay')}</p>
-      <PrimaryButton label={translate('COMMON.RETRY')} onPressed={onRetry} />
+      <p style={mediumTextStyle(screen, { size: 13 })}>{basketText('ERROR.CannotDisplay')}</p>
+      <PrimaryButton label={basketText('COMMON.RETRY')} onPressed={onRetry} />
     </div>
   );
 }
@@ -200,7 +205,7 @@ function useRemovals() {
       // The line comes back, with a word, and the basket can be validated again.
       setHidden((shown) => new Set([...shown].filter((entry) => entry !== key)));
       busy.add({ type: 'MarkBasketIdle' });
-      showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
+      showAppSnackBar(basketText('COMMON_ERROR_TRY_AGAIN'));
     });
     holder.add(event);
     void holder.close().then(stop);
@@ -320,7 +325,7 @@ function BasketRows(props: ListProps & { readonly promotions: readonly Promotion
           packMember={false}
           swipeable={line.isProductNotAvailable || line.priceAfterItemDiscount > 0}
         />
-        {lineWarning(row) ? <WarningRow text={translate('BASKET.PRODUCT_QUANTITY_MODIFIED')} /> : null}
+        {lineWarning(row) ? <WarningRow text={basketText('BASKET.PRODUCT_QUANTITY_MODIFIED')} /> : null}
       </>
     );
   };
@@ -345,7 +350,7 @@ function BasketRows(props: ListProps & { readonly promotions: readonly Promotion
                   openAvailableServices={props.openAvailableServices}
                 />
               ) : item?.kind === 'banner' ? (
-                <WarningRow banner text={translate('BASKET.PCHECK_RODUCT_NOT_AVAILABLE_WARNING')} />
+                <WarningRow banner text={basketText('BASKET.PCHECK_RODUCT_NOT_AVAILABLE_WARNING')} />
               ) : item ? (
                 drawRow(item)
               ) : null}
@@ -363,7 +368,7 @@ function GiftHeader() {
     <div className={styles.giftHeader}>
       <GlyphIcon codePoint={appIconGlyphs.cadeau!} size={16} color={AppColors.brand} />
       <span style={mediumTextStyle(screen, { size: 11, color: AppColors.brand })}>
-        {translate('BASKET.YOUR_GIFT')}
+        {basketText('BASKET.YOUR_GIFT')}
       </span>
     </div>
   );

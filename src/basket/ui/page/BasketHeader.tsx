@@ -1,16 +1,11 @@
+import storeIcon from '@assets/images/screens/basket/store.svg';
+import truckIcon from '@assets/images/screens/basket/truck.svg';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  assetUrl,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
-import { translate } from '@core/translations';
+import { AppColors, mediumTextStyle, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { isCollectObtentionMode } from '@delivery';
 import type { Basket } from '../../model/basket';
 import styles from './basketPage.module.css';
+import { basketText } from './basketTexts';
 
 export interface BasketHeaderProps {
   readonly basket: Basket | undefined;
@@ -32,7 +27,7 @@ function DeliveryTownBar({ basket }: { readonly basket: Basket | undefined }) {
         <span style={semiBoldTextStyle(screen, { size: 12 })}>
           {place && place.town !== ''
             ? `${place.town} (${place.postalCode})`
-            : translate('CUSTOMER.SELECT_POSTAL_CODE')}
+            : basketText('CUSTOMER.SELECT_POSTAL_CODE')}
         </span>
       </span>
       <button
@@ -41,7 +36,7 @@ function DeliveryTownBar({ basket }: { readonly basket: Basket | undefined }) {
         style={regularTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' })}
         onClick={() => void pushNamedRoute(null, RoutePaths.deliveryInfo, { rootNavigator: true })}
       >
-        {translate('COMMON_DETAILS')}
+        {basketText('COMMON_DETAILS')}
       </button>
     </div>
   );
@@ -57,7 +52,7 @@ function ModeTab({
   readonly selected: boolean;
 }) {
   const screen = useScreen();
-  const mask = `url(${assetUrl(icon)})`;
+  const mask = `url("${icon}")`;
   return (
     <span className={styles.modeTab} data-selected={selected} data-testid="basket-mode-tab">
       <span className={styles.modeIcon} style={{ maskImage: mask, WebkitMaskImage: mask }} />
@@ -79,11 +74,11 @@ export function BasketHeader({ basket, discountMessage, openAvailableServices }:
         <button
           type="button"
           className={styles.modeBand}
-          aria-label={`${translate('BASKET.LAD')} / ${translate('BASKET.CaC')}`}
+          aria-label={`${basketText('BASKET.LAD')} / ${basketText('BASKET.CaC')}`}
           onClick={() => void openAvailableServices()}
         >
-          <ModeTab label={translate('BASKET.LAD')} icon="assets/images/truck.svg" selected={!collect} />
-          <ModeTab label={translate('BASKET.CaC')} icon="assets/images/store.svg" selected={collect} />
+          <ModeTab label={basketText('BASKET.LAD')} icon={truckIcon} selected={!collect} />
+          <ModeTab label={basketText('BASKET.CaC')} icon={storeIcon} selected={collect} />
         </button>
       ) : null}
       {discountMessage ? (

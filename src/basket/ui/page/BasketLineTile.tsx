@@ -1,3 +1,4 @@
+import arrowDown from '@assets/images/screens/basket/arrow_down.svg';
 import { isForSale, type Product } from '@catalogue';
 import {
   AppColors,
@@ -11,11 +12,11 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
-import { translate } from '@core/translations';
 import type { ProductItem } from '../../model/productItem';
 import { AddToBasketControl } from '../AddToBasketControl';
 import { BasketLineQuantityControl } from '../BasketLineQuantityControl';
 import styles from './basketPage.module.css';
+import { basketText } from './basketTexts';
 import { useBasketProductViews } from './productViews';
 import { SwipeToRemove } from './SwipeToRemove';
 
@@ -44,7 +45,7 @@ export function linePriceTexts(
 ): { readonly price: string; readonly before: string | undefined } {
   const symbol = currencySymbol(currency);
   const amount = packMember ? line.price : line.priceAfterItemDiscount;
-  const price = amount > 0 ? `${formatPrice(amount)} ${symbol}` : translate('PRODUCT.FREE');
+  const price = amount > 0 ? `${formatPrice(amount)} ${symbol}` : basketText('PRODUCT.FREE');
   const discounted = !packMember && line.priceAdjustments.length > 0 && line.priceAfterItemDiscount !== 0;
   return { price, before: discounted ? `${formatPrice(line.price)} ${symbol}` : undefined };
 }
@@ -96,9 +97,9 @@ function ReplacementSection({
   return (
     <div className={styles.replacements}>
       <div className={styles.replacementsHead}>
-        <AppImage asset="assets/images/arrow_down.svg" width={16} height={16} alt="" />
+        <AppImage url={arrowDown} asset="" width={16} height={16} alt="" />
         <span style={mediumTextStyle(screen, { size: 11, color: AppColors.brand })}>
-          {translate('PRODUCT.REPLACEMENTS')}
+          {basketText('PRODUCT.REPLACEMENTS')}
         </span>
       </div>
       {products.map((product) => (
@@ -137,12 +138,12 @@ export function BasketLineTile(props: BasketLineTileProps) {
   ) : (
     <div className={styles.unavailable}>
       <span style={mediumTextStyle(screen, { size: 12, color: AppColors.hint })}>
-        {translate('PRODUCT.UNAVAILABLE')}
+        {basketText('PRODUCT.UNAVAILABLE')}
       </span>
       <button
         type="button"
         className={styles.trashButton}
-        aria-label={translate('BASKET.REMOVE_FROM_BASKET_CONFIRMATION')}
+        aria-label={basketText('BASKET.REMOVE_FROM_BASKET_CONFIRMATION')}
         onClick={(event) => {
           event.stopPropagation();
           onDelete?.(line.itemId, line.productId);

@@ -12,13 +12,13 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
-import { translate } from '@core/translations';
 import { useStateHolder } from '@platform/state';
 import type { Basket } from '../../model/basket';
 import { totalItemQuantity } from '../../model/basketQueries';
 import { lineAmountsTotal, lineAmountsTotalValue } from '../../model/basketTotals';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import styles from './basketPage.module.css';
+import { basketText } from './basketTexts';
 import { useBasketValidation } from './useBasketValidation';
 
 export interface BasketSummaryProps {
@@ -35,8 +35,8 @@ export function summaryTexts(basket: Basket, discountAmount: number) {
   const count = totalItemQuantity(basket);
   const advantage = lineAmountsTotalValue(basket);
   return {
-    itemCount: translate(count < 2 ? 'BASKET.ITEM_COUNT' : 'BASKET.ITEM_COUNT.PLURAL', count),
-    gift: discountAmount !== 0 ? translate('BASKET.GIFT_MESSAGE', formatPrice(discountAmount)) : undefined,
+    itemCount: basketText(count < 2 ? 'BASKET.ITEM_COUNT' : 'BASKET.ITEM_COUNT.PLURAL', count),
+    gift: discountAmount !== 0 ? basketText('BASKET.GIFT_MESSAGE', formatPrice(discountAmount)) : undefined,
     productTotal: `${formatPrice(lineAmountsTotal(basket))} ${symbol}`,
     advantage: advantage > 0 ? `-${formatPrice(advantage)} ${symbol}` : undefined,
     total: `${formatPrice(basket.productTotal)} ${symbol}`,
@@ -72,17 +72,19 @@ export function BasketSummary({
             </span>
           </div>
         ) : null}
-        {row(translate('BASKET.PRODUCT_TOTAL'), texts.productTotal, 'summary-product-total')}
+        {row(basketText('BASKET.PRODUCT_TOTAL'), texts.productTotal, 'summary-product-total')}
         {texts.advantage
-          ? row(translate('BASKET.ADVANTAGE_TOTAL'), texts.advantage, 'summary-advantage')
+          ? row(basketText('BASKET.ADVANTAGE_TOTAL'), texts.advantage, 'summary-advantage')
           : null}
         <p style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-          {translate('BASKET.DELIVERY_TAX_NEXT_STEP')}
+          {basketText('BASKET.DELIVERY_TAX_NEXT_STEP')}
         </p>
       </ExpandableSection>
       <div className={styles.totalRow}>
         <div className={styles.totalTexts}>
-          <span style={mediumTextStyle(screen, { size: 11 })}>{translate('BASKET.TOTAL').toUpperCase()}</span>
+          <span style={mediumTextStyle(screen, { size: 11 })}>
+            {basketText('BASKET.TOTAL').toUpperCase()}
+          </span>
           <span
             style={semiBoldTextStyle(screen, { size: 22, color: AppColors.brand })}
             data-testid="summary-total"
@@ -90,11 +92,11 @@ export function BasketSummary({
             {texts.total}
           </span>
           <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-            {translate('BASKET.WITHOUT_DELIVERY_TAX')}
+            {basketText('BASKET.WITHOUT_DELIVERY_TAX')}
           </span>
         </div>
         <PrimaryButton
-          label={translate('BASKET.VALIDATE')}
+          label={basketText('BASKET.VALIDATE')}
           onPressed={canValidate && busy.type === 'BasketIdle' ? validate : null}
           minWidth={140}
         />

@@ -6,10 +6,10 @@ import {
   useCloseOverlay,
 } from '@core/controls';
 import { AppColors, boldTextStyle, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
-import { translate } from '@core/translations';
 import type { Order } from '@delivery';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import styles from './basketPage.module.css';
+import { basketText } from './basketTexts';
 
 export interface ComplementaryOrderSheetProps {
   readonly orders: readonly Order[];
@@ -41,13 +41,13 @@ function ComplementaryOrderChoice({ orders, createLinkHolder }: ComplementaryOrd
   useStateListener(holder, (next) => {
     if (next.type === 'ParentOrderLinkSucceeded') close(true);
     if (next.type === 'ParentOrderLinkFailed') {
-      showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
+      showAppSnackBar(basketText('COMMON_ERROR_TRY_AGAIN'));
       close(undefined);
     }
   });
   return (
     <div className={styles.complementary} data-testid="complementary-order-sheet">
-      <h2 style={boldTextStyle(screen, { size: 16 })}>{translate('BASKET.COMPLEMENTARY_ORDER_TITLE')}</h2>
+      <h2 style={boldTextStyle(screen, { size: 16 })}>{basketText('BASKET.COMPLEMENTARY_ORDER_TITLE')}</h2>
       {orders.map((order) => (
         <div key={order.orderNo} className={styles.complementaryOrder}>
           <div className={styles.totalTexts}>
@@ -59,13 +59,13 @@ function ComplementaryOrderChoice({ orders, createLinkHolder }: ComplementaryOrd
             </span>
           </div>
           <PrimaryButton
-            label={translate('BASKET.COMPLEMENTARY_ORDER_CONFIRM')}
+            label={basketText('BASKET.COMPLEMENTARY_ORDER_CONFIRM')}
             onPressed={() => holder.add({ type: 'LinkToParentOrder', order })}
           />
         </div>
       ))}
       <SecondaryButton
-        label={translate('BASKET.COMPLEMENTARY_ORDER_DECLINE')}
+        label={basketText('BASKET.COMPLEMENTARY_ORDER_DECLINE')}
         onPressed={() => holder.add({ type: 'UnlinkParentOrder' })}
       />
     </div>

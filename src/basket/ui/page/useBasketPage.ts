@@ -7,7 +7,7 @@ import {
 } from '@catalogue';
 import { showAppSnackBar } from '@core/controls';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { failureMessage, translate } from '@core/translations';
+import { lookupTranslation } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -29,6 +29,7 @@ import {
   withProductsForgotten,
   withReplacementProducts,
 } from './basketPageLines';
+import { basketText } from './basketTexts';
 
 export interface BasketPageArguments {
   readonly displayAvailableServices: boolean;
@@ -117,7 +118,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
         loadMissingLineProducts();
         loadMissingReplacements();
       } else if (next.type === 'BasketContentFailed' && !SILENT_BASKET_FAILURES.has(next.message)) {
-        showAppSnackBar(translate('ERROR.CannotDisplay'));
+        showAppSnackBar(basketText('ERROR.CannotDisplay'));
       }
     },
     [basketBusy, discounts, loadMissingLineProducts, loadMissingReplacements, update],
@@ -130,7 +131,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
       update((known) => withLineProducts(known, next.products, next.missingProductIds));
       loadMissingLineProducts();
     } else if (next.type === 'ProductsByIdsFailed') {
-      showAppSnackBar(translate('ERROR.CannotDisplay'));
+      showAppSnackBar(basketText('ERROR.CannotDisplay'));
       setLineProductsFailed(true);
     }
   });
@@ -139,11 +140,12 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
       update((known) => withReplacementProducts(known, next.products, next.missingProductIds));
       loadMissingReplacements();
     } else if (next.type === 'ProductsByIdsFailed') {
-      showAppSnackBar(translate('ERROR.CannotDisplay'));
+      showAppSnackBar(basketText('ERROR.CannotDisplay'));
     }
   });
   useStateListener(discounts, (next) => {
-    if (next.type === 'ApproachingDiscountsFailed') showAppSnackBar(failureMessage(next.message));
+    if (next.type === 'ApproachingDiscountsFailed')
+      showAppSnackBar(lookupTranslation(`ERROR.${next.message}`));
   });
   // The figures on screen stay while a new load of the discounts runs.
   const discountState = useStateHolder(
@@ -161,9 +163,9 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the page opens
   useEffect(() => {
-    const title = translate('BASKET.HEADER_TITLE');
+    const title = basketText('BASKET.HEADER_TITLE');
     const tracking = browsingTracking();
-    tracking.trackPageView(RoutePaths.basket, title, 'panier');
+    tracking.trackPageView(RoutePaths.basket, { title, contentType: 'panier' });
     tracking.trackPushEvent('visited_page', title);
     // The basket shown at once is the one the root holder has; the page reads it again.
     const shown = basketContent.state;

@@ -1,11 +1,10 @@
-import { FaultNames, LevelLog, ServerLoggerToken, SessionHolderContext } from '@backend';
+import { FaultNames, ServerLoggerToken, SessionHolderContext } from '@backend';
 import type { Product } from '@catalogue';
-import { WineCheckHolderContext } from '@catalogue';
+import { WineCheckToken } from '@catalogue';
 import { ConfigurationHolderContext } from '@core/configuration';
 import { ConfirmDialogBody, showAppSnackBar, showContentBottomSheet } from '@core/controls';
 import { pushNamedRoute } from '@core/routes';
 import { AppColors } from '@core/theme';
-import { translate } from '@core/translations';
 import {
   applyPickupAddress,
   ComplementaryOrderStateHolder,
@@ -37,6 +36,7 @@ import {
   type ValidationMessage,
   ValidationMessages,
 } from './basketChecks';
+import { basketText } from './basketTexts';
 import { showComplementaryOrderSheet } from './ComplementaryOrderSheet';
 
 /** The storefront log's name of a basket that completes no earlier order: "basketToOrder" in upper case. */
@@ -46,11 +46,11 @@ function showValidationMessage(message: ValidationMessage): Promise<boolean | un
   const { text, button } = ValidationMessages[message];
   return showContentBottomSheet<boolean>(
     button === null ? (
-      <ConfirmDialogBody twoButtons message={translate(text)} messageColor={AppColors.text} />
+      <ConfirmDialogBody twoButtons message={basketText(text)} messageColor={AppColors.text} />
     ) : (
       <ConfirmDialogBody
-        message={translate(text)}
-        okLabel={translate(button)}
+        message={basketText(text)}
+        okLabel={basketText(button)}
         messageColor={AppColors.text}
       />
     ),
@@ -143,7 +143,7 @@ function useValidationHolders() {
  */
 export function useBasketValidation(inputs: BasketValidationInputs): () => void {
   const holders = useValidationHolders();
-  const wineCheck = WineCheckHolderContext.use();
+  const wineCheck = serviceRegistry.fetch(WineCheckToken);
   const configuration = ConfigurationHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
   const latest = useRef(inputs);
@@ -152,7 +152,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   const { content, actions, parentLink, complementary, pickupSlots, pickupAddress } = holders;
 
   const end = (message?: 'COMMON_ERROR_TRY_AGAIN') => {
-    if (message) showAppSnackBar(translate(message));
+    if (message) showAppSnackBar(basketText(message));
     basketBusy.add({ type: 'MarkBasketIdle' });
     running.current = false;
   };
@@ -188,7 +188,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
     } else if (next.type === 'NoComplementaryOrder') {
       serviceRegistry
         .fetch(ServerLoggerToken)
-        .logToServer(LevelLog.basketEvent, `basketId=${basket?.basketId ?? ''}`, BASKET_TO_ORDER);
+        .logToServer('basketEvent', `basketId=${basket?.basketId ?? ''}`, BASKET_TO_ORDER);
       parentLink.add({ type: 'UnlinkParentOrder' });
     }
   });
@@ -225,7 +225,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
     if (next.message === FaultNames.expiredToken) holders.session.add({ type: 'SessionResetRequested' });
     else if (next.message === FaultNames.basketNotFound)
       holders.basketSession.add({ type: 'CreateBasketSession' });
-    else showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
+    else showAppSnackBar(basketText('COMMON_ERROR_TRY_AGAIN'));
     basketBusy.add({ type: 'MarkBasketIdle' });
   });
 

@@ -1,4 +1,5 @@
-import { createHolderContext, StateHolder } from '@platform/state';
+import { serviceToken } from '@platform/registry';
+import { StateHolder } from '@platform/state';
 import type { Product } from '../../model';
 
 /** The primary category of wines and champagnes, whose sale brings the alcohol notices. */
@@ -29,4 +30,8 @@ export class WineCheckStateHolder extends StateHolder<WineCheckEvent, WineCheckS
 export const containsWine = (state: WineCheckState): boolean =>
   state.type === 'WineCheckDone' && state.containsWine;
 
-export const WineCheckHolderContext = createHolderContext<WineCheckStateHolder>('WineCheckStateHolder');
+/**
+ * The one check of the app, kept for its whole life by the service registry: the basket's validation
+ * asks it and the checkout's payment step reads it.
+ */
+export const WineCheckToken = serviceToken<WineCheckStateHolder>('WineCheckStateHolder');
