@@ -1,8 +1,5 @@
-import storeIcon from '@assets/images/screens/basket/store.svg';
-import truckIcon from '@assets/images/screens/basket/truck.svg';
-import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, mediumTextStyle, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
-import { isCollectObtentionMode } from '@delivery';
+import { AppColors, assetUrl, mediumTextStyle, useScreen } from '@core/theme';
+import { DeliveryTownBar, isCollectObtentionMode } from '@delivery';
 import type { Basket } from '../../model/basket';
 import styles from './basketPage.module.css';
 import { basketText } from './basketTexts';
@@ -18,30 +15,6 @@ export function isCollectBasket(basket: Basket): boolean {
   return isCollectObtentionMode(basket.shipments[0]?.shippingMethod?.id ?? '');
 }
 
-function DeliveryTownBar({ basket }: { readonly basket: Basket | undefined }) {
-  const screen = useScreen();
-  const place = basket?.locality;
-  return (
-    <div className={styles.townBar} data-testid="basket-town-bar">
-      <span style={regularTextStyle(screen, { size: 11 })}>
-        <span style={semiBoldTextStyle(screen, { size: 12 })}>
-          {place && place.town !== ''
-            ? `${place.town} (${place.postalCode})`
-            : basketText('CUSTOMER.SELECT_POSTAL_CODE')}
-        </span>
-      </span>
-      <button
-        type="button"
-        className={styles.linkButton}
-        style={regularTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' })}
-        onClick={() => void pushNamedRoute(null, RoutePaths.deliveryInfo, { rootNavigator: true })}
-      >
-        {basketText('COMMON_DETAILS')}
-      </button>
-    </div>
-  );
-}
-
 function ModeTab({
   label,
   icon,
@@ -52,7 +25,7 @@ function ModeTab({
   readonly selected: boolean;
 }) {
   const screen = useScreen();
-  const mask = `url("${icon}")`;
+  const mask = `url("${assetUrl(icon) ?? ''}")`;
   return (
     <span className={styles.modeTab} data-selected={selected} data-testid="basket-mode-tab">
       <span className={styles.modeIcon} style={{ maskImage: mask, WebkitMaskImage: mask }} />
@@ -69,7 +42,7 @@ export function BasketHeader({ basket, discountMessage, openAvailableServices }:
   const collect = basket ? isCollectBasket(basket) : false;
   return (
     <div>
-      <DeliveryTownBar basket={basket} />
+      <DeliveryTownBar showDetails />
       {basket ? (
         <button
           type="button"
@@ -77,8 +50,8 @@ export function BasketHeader({ basket, discountMessage, openAvailableServices }:
           aria-label={`${basketText('BASKET.LAD')} / ${basketText('BASKET.CaC')}`}
           onClick={() => void openAvailableServices()}
         >
-          <ModeTab label={basketText('BASKET.LAD')} icon={truckIcon} selected={!collect} />
-          <ModeTab label={basketText('BASKET.CaC')} icon={storeIcon} selected={collect} />
+          <ModeTab label={basketText('BASKET.LAD')} icon="assets/images/truck.svg" selected={!collect} />
+          <ModeTab label={basketText('BASKET.CaC')} icon="assets/images/store.svg" selected={collect} />
         </button>
       ) : null}
       {discountMessage ? (
