@@ -82,8 +82,12 @@ function stringLiterals(text) {
   return literals;
 }
 
-// The app's own file and each feature's companion file (assets/lang/<feature>/fr.json), which loads
-// with the feature's screens: their keys are checked together.
+// The screens' own texts ("assets/lang/screens/<screen>.fr.json") load with their screens, and so do
+// a feature's companion texts ("assets/lang/<feature>/fr.json"): all keys are checked together.
+const screensFolder = join(root, 'assets/lang/screens');
+const screenFiles = readdirSync(screensFolder)
+  .filter((name) => name.endsWith('.fr.json'))
+  .map((name) => join(screensFolder, name));
 const featureFiles = readdirSync(join(root, 'assets/lang'))
   .map((name) => join(root, 'assets/lang', name, 'fr.json'))
   .filter((path) => {
@@ -93,8 +97,8 @@ const featureFiles = readdirSync(join(root, 'assets/lang'))
       return false;
     }
   });
-const fileKeys = [languageFile, ...featureFiles].flatMap((path) =>
-  Object.keys(JSON.parse(readFileSync(path, 'utf8'))),
+const fileKeys = [languageFile, ...screenFiles, ...featureFiles].flatMap((file) =>
+  Object.keys(JSON.parse(readFileSync(file, 'utf8'))),
 );
 const known = new Set(fileKeys);
 const namespaces = new Set(fileKeys.map(firstSegment));
@@ -105,6 +109,8 @@ const missing = new Map();
 for (const file of sourceFiles(sourceRoot)) {
   for (const literal of stringLiterals(readFileSync(file, 'utf8'))) {
     if (prefixShape.test(literal)) prefixes.add(literal);
+    // A key of the file written with lower-case letters (the storefront's own, e.g. "BASKET.CaC").
+    if (known.has(literal)) used.add(literal);
     if (!keyShape.test(literal) || literal.endsWith('_KEY')) continue;
     if (known.has(literal)) used.add(literal);
     else if (namespaces.has(firstSegment(literal))) {
