@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type Flags, startFlow } from 'lighthouse';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 
-import { benchConfig, chromiumPath, chromiumSwitches } from '../config';
+import { benchConfig, chromiumPath, chromiumSwitches, consentAnsweredScript } from '../config';
 import { puppeteerDriver, RoadBlocked, waitForTarget } from '../road/driver';
 import { finishOpening, returnTo, runStep, runSteps, signIn, startSettled } from '../road/run';
 import { homeReady, type MeasuredScreen, measuredScreens, type ScreenId } from '../road/screens';
@@ -52,6 +52,7 @@ export async function runAppFlow(run: number): Promise<AppFlowResult> {
   try {
     const page = await browser.newPage();
     await page.evaluateOnNewDocument(nameHelper);
+    await page.evaluateOnNewDocument(consentAnsweredScript);
     await page.evaluate(nameHelper);
     const driver = puppeteerDriver(page);
     await signIn(driver, benchConfig.appOrigin).catch((error: unknown) => {
