@@ -1,19 +1,27 @@
 import { StartRoadTrackingToken } from '@core/session';
-import type { TabShellRouting } from '@core/tabs';
+import type { TabItem, TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { serviceRegistry } from '@platform/registry';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { ShelvesScreen } from './screensOneTapAway';
 import { warmUpScreens } from './warmUpScreens';
 
+const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
+
+const firstPageOf = (tab: TabItem) => {
+  if (tab === 'home') return tabPage(<HomeTabScreen />);
+  if (tab === 'shelves') return tabPage(<ShelvesScreen />);
+  return <TabFirstPage tab={tab} />;
+};
+
 /** "/content": the tab shell, routed through the app's route table and the tabs' category routes. */
 export function TabShellScreen() {
   const [routing] = useState<TabShellRouting>(() => {
     return {
-      firstPage: (tab) => () => (tab === 'shelves' ? tabPage(<ShelvesScreen />) : <TabFirstPage tab={tab} />),
+      firstPage: (tab) => () => firstPageOf(tab),
       generateAppRoute,
       generateUnknownRoute: generateCategoryOrUnknownRoute,
     };
