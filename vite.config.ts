@@ -30,6 +30,7 @@ const sourceFolders = [
   'catalogue',
   'core',
   'delivery',
+  'engagement',
   'home',
   'messaging',
   'platform',

@@ -67,5 +67,4 @@ export {
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,
-  ConsentedBrowsingTracking,
 } from './tracking/BrowsingTracking';
