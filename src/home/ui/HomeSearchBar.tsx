@@ -41,7 +41,7 @@ export function HomeSearchBar({ onSearch }: { readonly onSearch: () => void }) {
       <button
         type="button"
         className={styles.barcodeButton}
-        aria-label={translate('HOMEPAGE.SCAN_BARCODE')}
+        aria-label={translate('SEARCH.SCAN_BARCODE')}
         onClick={() =>
           void pushNamedRoute(page?.navigator, RoutePaths.barcodeScanner, { arguments: { homePage: true } })
         }
