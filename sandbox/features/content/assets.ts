@@ -168,7 +168,7 @@ export const seedAssets: readonly SeedAsset[] = [
     c_texte: 'Soirée pizza',
     c_image: '/sandbox-assets/content/suggestion-pizzas.svg',
     c_colorTextRupture: '#FFFFFF',
-    c_colorButtonRupture: '#E76F51',
+    c_colorButtonRupture: '#B5361B',
     c_pushLink: '/rayons/pizzas-snacking',
   },
 ];

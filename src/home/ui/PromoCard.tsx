@@ -29,14 +29,12 @@ export interface PromoCardProps {
 export function PromoCard(props: PromoCardProps) {
   const screen = useScreen();
   const hasLink = props.link.trim() !== '';
-  const label = [props.text, props.buttonLabel].filter((part) => part !== '').join(' – ');
   return (
     <button
       type="button"
       className={styles.promoCard}
       data-double-cards={props.doubleCards}
       style={{ width: props.width, height: props.height }}
-      aria-label={label}
       aria-disabled={!hasLink}
       onClick={() => {
         if (hasLink) props.onOpenLink(props.link);
