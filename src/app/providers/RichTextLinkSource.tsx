@@ -27,8 +27,7 @@ async function openMail(recipients: readonly string[], subject: string): Promise
  * The link actions of every served text (product descriptions, legal pages): a storefront path opens
  * the app's own page of it (a shelf, a recipe category, a tab), leaving the pages laid over the tab
  * shell; a path the app has no page for opens on the storefront in the in-app browser; a "mailto:"
- * address opens the mail app. Served content's own links (home cards) come through the same door once
- * their host has been checked.
+ * address opens the mail app.
  */
 export function RichTextLinkSource({
   navigator,
@@ -40,36 +39,34 @@ export function RichTextLinkSource({
   const tabs = TabNavigationHolderContext.use();
   const shelves = ShelvesNavigationHolderContext.use();
   const recipes = RecipesNavigationHolderContext.use();
-  const actions = useMemo<RichTextLinkActions>(() => {
-    const openTrustedAddress = async (address: string): Promise<void> => {
-      const environment = environmentHolder().current;
-      const link = parseLink(address);
-      if (link === null) return;
-      if (isAppLink(link) && navigator.routes.some((entry) => entry.name === TAB_SHELL)) {
-        navigator.popUntil((entry) => entry.name === TAB_SHELL);
-      }
-      const inApp = await handleStorefrontLink(
-        {
-          tabs,
-          shelves,
-          recipes,
-          pushRootRoute: (name, args) => navigator.pushNamed(name, args),
-          trustedHosts: () => trustedLinkHosts(environment),
-          storePagesHost: () => storePagesHostOf(environment),
-        },
-        address,
-      );
-      // A storefront page the app has no screen for is read on the storefront itself.
-      if (!inApp) await openUrlInBrowser(address);
-    };
-    return {
+  const actions = useMemo<RichTextLinkActions>(
+    () => ({
       sendContactEmail: (_withFooter, recipients, subject) => openMail(recipients, subject),
-      openSitePath: (path) => {
-        const hosts = trustedLinkHosts(environmentHolder().current);
-        return openTrustedAddress(`https://${hosts[0] ?? ''}${path}`);
+      async openSitePath(path) {
+        const environment = environmentHolder().current;
+        const hosts = trustedLinkHosts(environment);
+        const address = `https://${hosts[0] ?? ''}${path}`;
+        const link = parseLink(address);
+        if (link === null) return;
+        if (isAppLink(link) && navigator.routes.some((entry) => entry.name === TAB_SHELL)) {
+          navigator.popUntil((entry) => entry.name === TAB_SHELL);
+        }
+        const inApp = await handleStorefrontLink(
+          {
+            tabs,
+            shelves,
+            recipes,
+            pushRootRoute: (name, args) => navigator.pushNamed(name, args),
+            trustedHosts: () => hosts,
+            storePagesHost: () => storePagesHostOf(environment),
+          },
+          address,
+        );
+        // A storefront page the app has no screen for is read on the storefront itself.
+        if (!inApp) await openUrlInBrowser(address);
       },
-      openTrustedAddress,
-    };
-  }, [navigator, tabs, shelves, recipes]);
+    }),
+    [navigator, tabs, shelves, recipes],
+  );
   return <RichTextLinkContext value={actions}>{children}</RichTextLinkContext>;
 }

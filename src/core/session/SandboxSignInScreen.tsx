@@ -9,6 +9,7 @@ import { DeepLinkHolderContext } from '../deeplinks/context';
 import { AppColors, type Color, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '../theme';
 import { translate } from '../translations';
 import { loadSandboxCustomers, type SandboxCustomer } from './sandboxCustomers';
+import { sandboxTexts } from './sandboxTexts';
 
 const ERROR_RED = PageColors.sandboxError;
 
@@ -68,11 +69,11 @@ export function SandboxSignInScreen() {
   const text = (size: number, color: Color = AppColors.text) => regularTextStyle(screen, { size, color });
   return (
     <TitledPageFrame
-      title={translate('SANDBOX_LOGIN.TITLE')}
+      title={sandboxTexts.signInTitle}
       centerTitle
       body={
         <div className="sandbox-sign-in" aria-busy={busy}>
-          <p style={text(11, AppColors.secondaryLabel)}>{translate('SANDBOX_LOGIN.INTRO')}</p>
+          <p style={text(11, AppColors.secondaryLabel)}>{sandboxTexts.signInIntro}</p>
           {customers.type === 'failed' ? (
             <p role="alert" style={text(11, ERROR_RED)}>
               {translate('COMMON_ERROR_TRY_AGAIN')}
@@ -89,12 +90,12 @@ export function SandboxSignInScreen() {
                     <span style={text(10, AppColors.secondaryLabel)}>{customer.login}</span>
                     {customer.loyaltyCard ? (
                       <span className="sandbox-sign-in__badge" style={text(9, AppColors.brand)}>
-                        {translate('SANDBOX_LOGIN.LOYALTY_CARD')}
+                        {sandboxTexts.loyaltyCard}
                       </span>
                     ) : null}
                   </div>
                   <PrimaryButton
-                    label={translate('SANDBOX_LOGIN.SIGN_IN')}
+                    label={sandboxTexts.signIn}
                     labelSize={10}
                     onPressed={busy ? null : () => signIn(customer)}
                   />
@@ -107,10 +108,7 @@ export function SandboxSignInScreen() {
               {translate('COMMON_ERROR_TRY_AGAIN')}
             </p>
           ) : null}
-          <SecondaryButton
-            label={translate('SANDBOX_LOGIN.GUEST')}
-            onPressed={busy ? null : continueAsGuest}
-          />
+          <SecondaryButton label={sandboxTexts.continueAsGuest} onPressed={busy ? null : continueAsGuest} />
         </div>
       }
     />

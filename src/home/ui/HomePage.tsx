@@ -1,8 +1,7 @@
-import { loggedInCustomer, SessionHolderContext, type SessionState } from '@backend';
+import { SessionHolderContext, type SessionState } from '@backend';
 import { BasketIconButton, StoreLocatorIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
-import { tabLabel } from '@core/tabs/tabLabels';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
 import { GetCustomerAddressesUseCaseToken } from '@delivery';
@@ -10,21 +9,21 @@ import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { type ContentAsset, findContentAssetById } from '../model/ContentAsset';
+import type { ContentAsset } from '../model/ContentAsset';
+import { shippingAddressPrompt } from '../model/shippingAddressCheck';
+import { AddressBookStateHolder } from '../state/AddressBookStateHolder';
+import type { ContentAssetsState } from '../state/ContentAssetsStateHolder';
+import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
+import { AlcoholNotice } from './AlcoholNotice';
+import { HomeSearchBar } from './HomeSearchBar';
+import styles from './home.module.css';
 import {
   ALCOHOL_NOTICE_ASSET_ID,
   FIRST_CAROUSEL_SLOT_ID,
   SECOND_CAROUSEL_SLOT_ID,
   SLIDER_BANNER_ASSET_ID,
   WELCOME_ASSET_ID,
-} from '../model/contentIds';
-import { shippingAddressPrompt } from '../model/shippingAddressCheck';
-import { AddressBookStateHolder } from '../state/AddressBookStateHolder';
-import { type ContentAssetsState, loadContentAssets } from '../state/ContentAssetsStateHolder';
-import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
-import { AlcoholNotice } from './AlcoholNotice';
-import { HomeSearchBar } from './HomeSearchBar';
-import styles from './home.module.css';
+} from './homeContentIds';
 import { promptShippingAddress } from './missingAddressPrompt';
 import { type CarouselProductView, ProductCarousel } from './ProductCarousel';
 import { SuggestionsSection } from './SuggestionsSection';
@@ -44,16 +43,18 @@ export interface HomeSectionViews {
 }
 
 const customerOf = (state: SessionState) =>
-  loggedInCustomer(state) ?? (state.type === 'SessionGuest' ? state.customer : undefined);
+  state.type === 'SessionLoggedIn' || state.type === 'SessionGuest' ? state.customer : undefined;
 
 /** A registered customer's id (a guest is told by "auth_type"), for the address book. */
 function registeredCustomerId(state: SessionState): string | null {
-  const customer = loggedInCustomer(state);
-  return customer && !customer.isGuest ? customer.customerId : null;
+  if (state.type !== 'SessionLoggedIn' || state.customer.isGuest) return null;
+  return state.customer.customerId;
 }
 
 function loadedAsset(state: ContentAssetsState, id: string): ContentAsset | null {
-  return state.type === 'ContentAssetsLoaded' ? findContentAssetById(state.assets, id) : null;
+  return state.type === 'ContentAssetsLoaded'
+    ? (state.assets.find((asset) => asset.id === id) ?? null)
+    : null;
 }
 
 /**
@@ -77,7 +78,11 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   useEffect(() => {
     const customerId = registeredCustomerId(session.state);
     if (customerId) addressBook.add({ type: 'LoadAddressBook', customerId });
-    rootAssets.add(loadContentAssets([ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID]));
+    rootAssets.add({
+      type: 'LoadContentAssetsEvent',
+      ids: [ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID],
+      isPreload: false,
+    });
     const timer = setTimeout(() => setAlcoholNoticeReady(true), ALCOHOL_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [session, rootAssets, addressBook]);
@@ -97,8 +102,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     else if (prompt.kind === 'complete') void promptShippingAddress(page?.navigator, true, prompt.address);
   });
   useStateListener(rootAssets, (state) => {
-    if (state.type === 'ContentAssetsLoaded')
-      setWelcomeAsset(findContentAssetById(state.assets, WELCOME_ASSET_ID));
+    if (state.type === 'ContentAssetsLoaded') setWelcomeAsset(loadedAsset(state, WELCOME_ASSET_ID));
   });
 
   const settle = useMemo(
@@ -130,7 +134,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <h1 className={styles.hiddenTitle}>{tabLabel('home')}</h1>
+        <h1 className={styles.hiddenTitle}>{translate('NAV_BAR_LABEL.HOME')}</h1>
         <AppImage asset="assets/images/logo-vemora.svg" alt="Vemora" width={110} height={36} />
         <div className={styles.appBarActions}>
           <StoreLocatorIconButton />
@@ -165,7 +169,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
             {views.leaflets(settle.leaflets)}
             {complete ? null : <LoadingIndicator size={25} strokeWidth={3} />}
           </div>
-          {complete && alcoholNoticeReady ? <AlcoholNotice imageUrl={alcoholAsset?.image || null} /> : null}
+          {complete && alcoholNoticeReady ? <AlcoholNotice asset={alcoholAsset} /> : null}
         </div>
       </main>
     </div>

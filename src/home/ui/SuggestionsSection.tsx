@@ -3,12 +3,12 @@ import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect } from 'react';
-import { SUGGESTIONS_SLOT_ID } from '../model/contentIds';
 import { ContentAssetsStateHolder, loadContentAssets } from '../state/ContentAssetsStateHolder';
 import { ContentSlotStateHolder } from '../state/ContentSlotStateHolder';
 import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
+import { SUGGESTIONS_SLOT_ID } from './homeContentIds';
 import { PromoCard } from './PromoCard';
 import { useContentLinkOpener } from './useContentLinkOpener';
 

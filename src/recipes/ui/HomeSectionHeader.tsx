@@ -1,5 +1,4 @@
-import { UnderlinedTextLink } from '@core/controls/content';
-import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import { AppColors, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
 import styles from './homeSections.module.css';
 
 /** A home section's title in brand blue and, at its end, its underlined link. */
@@ -18,7 +17,14 @@ export function HomeSectionHeader({
       <h2 className={styles.title} style={regularTextStyle(screen, { size: 14, color: AppColors.brand })}>
         {title}
       </h2>
-      <UnderlinedTextLink text={linkText} size={11} onTap={onLink} />
+      <button
+        type="button"
+        className={styles.link}
+        style={mediumTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' })}
+        onClick={onLink}
+      >
+        {linkText}
+      </button>
     </div>
   );
 }

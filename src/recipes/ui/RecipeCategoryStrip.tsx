@@ -1,4 +1,4 @@
-import { type CategoryNode, isShownInMenu, joinWithSlash } from '@catalogue';
+import { type CategoryNode, joinWithSlash } from '@catalogue';
 import { LoadingIndicator } from '@core/controls/content';
 import { RecipeTreeHolderContext } from '@core/tabs';
 import type { RecipeCategoryTreeStateHolder } from '@core/tabs/CategoryTreeStateHolder';
@@ -18,9 +18,14 @@ const RecipeTree = RecipeTreeHolderContext as unknown as HolderContext<
   RecipeCategoryTreeStateHolder<CategoryNode>
 >;
 
-/** The categories of the recipe tree the slot names, in tree order, when they are listed in menus. */
+/**
+ * The categories of the recipe tree the slot names, in tree order, when they are listed in menus (as
+ * the recipe category page does, a category without the attribute is listed).
+ */
 export function stripCategories(tree: readonly CategoryNode[], ids: readonly string[]): CategoryNode[] {
-  return tree.filter((category) => ids.includes(category.id) && isShownInMenu(category.displayAttributes));
+  return tree.filter(
+    (category) => ids.includes(category.id) && category.displayAttributes?.showInMenu !== false,
+  );
 }
 
 /**

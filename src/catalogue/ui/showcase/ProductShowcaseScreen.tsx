@@ -2,6 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { loginInvitationAssetId, useBasketControls } from '@basket';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
+import { sandboxTexts } from '@core/session/sandboxTexts';
 import { AppColors, cssColor, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { ContentAssetsHolderContext, loadContentAssets } from '@home';
@@ -36,10 +37,10 @@ function SessionPanel() {
   const [password, setPassword] = useState('');
   const customer = state.type === 'SessionLoggedIn' ? state.customer : null;
   const status = !customer
-    ? translate('SANDBOX.SESSION_NONE')
+    ? sandboxTexts.sessionNone
     : customer.authType === 'guest'
-      ? translate('SANDBOX.SESSION_GUEST')
-      : translate('SANDBOX.SESSION_REGISTERED', customer.login);
+      ? sandboxTexts.sessionGuest
+      : `${sandboxTexts.sessionRegistered}${customer.login}`;
   const signIn = (event: FormEvent) => {
     event.preventDefault();
     session.add({ type: 'SessionLoginRequested', login: login.trim(), password });
@@ -53,7 +54,7 @@ function SessionPanel() {
   };
   return (
     <section
-      aria-label={translate('SANDBOX.SESSION')}
+      aria-label={sandboxTexts.session}
       style={{
         background: cssColor(AppColors.white),
         padding: 16,
@@ -71,14 +72,14 @@ function SessionPanel() {
       {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
       {state.type === 'SessionFailed' && state.message !== '' ? (
         <p role="alert" style={{ ...regularTextStyle(screen, { color: PageColors.error }), margin: 0 }}>
-          {translate('SANDBOX.SIGN_IN_FAILED')}
+          {sandboxTexts.signInFailed}
         </p>
       ) : null}
       {customer && customer.authType !== 'guest' ? null : (
         <form onSubmit={signIn} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <input
-            aria-label={translate('SANDBOX.EMAIL')}
-            placeholder={translate('SANDBOX.EMAIL')}
+            aria-label={sandboxTexts.email}
+            placeholder={sandboxTexts.email}
             type="email"
             autoComplete="username"
             value={login}
@@ -86,8 +87,8 @@ function SessionPanel() {
             style={field}
           />
           <input
-            aria-label={translate('SANDBOX.PASSWORD')}
-            placeholder={translate('SANDBOX.PASSWORD')}
+            aria-label={sandboxTexts.password}
+            placeholder={sandboxTexts.password}
             type="password"
             autoComplete="current-password"
             value={password}
@@ -95,9 +96,9 @@ function SessionPanel() {
             style={field}
           />
           <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
-            <PrimaryButton type="submit" label={translate('SANDBOX.SIGN_IN')} onPressed={() => {}} />
+            <PrimaryButton type="submit" label={sandboxTexts.signIn} onPressed={() => {}} />
             <SecondaryButton
-              label={translate('SANDBOX.CONTINUE_AS_GUEST')}
+              label={sandboxTexts.continueAsGuest}
               onPressed={() => session.add({ type: 'SessionReauthenticationRequested', acceptGuest: true })}
             />
           </div>
@@ -133,7 +134,7 @@ export default function ProductShowcaseScreen() {
   }, [holder, basketContent, contentAssets, environmentReady]);
   return (
     <PageScaffold
-      title={translate('SANDBOX.PRODUCT_TILES')}
+      title={sandboxTexts.productTiles}
       backgroundColor={AppColors.addressCard}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>

@@ -48,7 +48,6 @@ export function ContentSection() {
       sendContactEmail: (withFooter, recipients) =>
         setLastLink(`E-mail à ${recipients.join(' et ')}${withFooter ? ' (avec informations)' : ''}`),
       openSitePath: (path) => setLastLink(`Ouverture de ${path} sur le site`),
-      openTrustedAddress: (address) => setLastLink(`Ouverture de ${address}`),
     }),
     [],
   );

@@ -6,11 +6,7 @@ import { linkTarget, type RichTextLinkActions, RichTextLinkContext } from './lin
 import { sanitizeHtml } from './sanitizeHtml';
 
 function renderHtml(html: string, accountDeletion = false) {
-  const actions: RichTextLinkActions = {
-    sendContactEmail: vi.fn(),
-    openSitePath: vi.fn(),
-    openTrustedAddress: vi.fn(),
-  };
+  const actions: RichTextLinkActions = { sendContactEmail: vi.fn(), openSitePath: vi.fn() };
   const view = render(
     <RichTextLinkContext value={actions}>
       <HtmlText html={html} fontSize={10} accountDeletion={accountDeletion} />

@@ -11,11 +11,6 @@ export interface RichTextLinkActions {
   sendContactEmail(withFooter: boolean, recipients: readonly string[], subject: string): void | Promise<void>;
   /** Opens a storefront path ("/cgv") on the storefront's base web address. */
   openSitePath(path: string): void | Promise<void>;
-  /**
-   * Opens a web address the caller has checked is on a host the app trusts: the app's own page of it
-   * when it has one, else the page itself in the in-app browser.
-   */
-  openTrustedAddress(address: string): void | Promise<void>;
 }
 
 /** Without a provider: the platform's mail launcher, and no site address to open paths on. */
@@ -26,9 +21,6 @@ const fallbackActions: RichTextLinkActions = {
   },
   openSitePath(path) {
     console.warn(`HtmlText: no storefront address to open ${path} on`);
-  },
-  openTrustedAddress(address) {
-    console.warn(`HtmlText: no navigator to open ${address} with`);
   },
 };
 
