@@ -9,7 +9,6 @@ import { DeepLinkHolderContext } from '../deeplinks/context';
 import { AppColors, type Color, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '../theme';
 import { translate } from '../translations';
 import { loadSandboxCustomers, type SandboxCustomer } from './sandboxCustomers';
-import { sandboxTexts } from './sandboxTexts';
 
 const ERROR_RED = PageColors.sandboxError;
 
@@ -69,11 +68,11 @@ export function SandboxSignInScreen() {
   const text = (size: number, color: Color = AppColors.text) => regularTextStyle(screen, { size, color });
   return (
     <TitledPageFrame
-      title={sandboxTexts.signInTitle}
+      title={translate('SANDBOX_LOGIN.TITLE')}
       centerTitle
       body={
         <div className="sandbox-sign-in" aria-busy={busy}>
-          <p style={text(11, AppColors.secondaryLabel)}>{sandboxTexts.signInIntro}</p>
+          <p style={text(11, AppColors.secondaryLabel)}>{translate('SANDBOX_LOGIN.INTRO')}</p>
           {customers.type === 'failed' ? (
             <p role="alert" style={text(11, ERROR_RED)}>
               {translate('COMMON_ERROR_TRY_AGAIN')}
@@ -90,12 +89,12 @@ export function SandboxSignInScreen() {
                     <span style={text(10, AppColors.secondaryLabel)}>{customer.login}</span>
                     {customer.loyaltyCard ? (
                       <span className="sandbox-sign-in__badge" style={text(9, AppColors.brand)}>
-                        {sandboxTexts.loyaltyCard}
+                        {translate('SANDBOX_LOGIN.LOYALTY_CARD')}
                       </span>
                     ) : null}
                   </div>
                   <PrimaryButton
-                    label={sandboxTexts.signIn}
+                    label={translate('SANDBOX_LOGIN.SIGN_IN')}
                     labelSize={10}
                     onPressed={busy ? null : () => signIn(customer)}
                   />
@@ -108,7 +107,10 @@ export function SandboxSignInScreen() {
               {translate('COMMON_ERROR_TRY_AGAIN')}
             </p>
           ) : null}
-          <SecondaryButton label={sandboxTexts.continueAsGuest} onPressed={busy ? null : continueAsGuest} />
+          <SecondaryButton
+            label={translate('SANDBOX_LOGIN.GUEST')}
+            onPressed={busy ? null : continueAsGuest}
+          />
         </div>
       }
     />

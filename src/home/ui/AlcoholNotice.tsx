@@ -1,4 +1,5 @@
 import { AppImage } from '@core/theme';
+import { translate } from '@core/translations';
 import type { ContentAsset } from '../model/ContentAsset';
 import styles from './home.module.css';
 
@@ -19,7 +20,7 @@ export function AlcoholNotice({ asset }: { readonly asset: ContentAsset | null }
         width="100%"
         height="auto"
         fit="contain"
-        alt={noticeWords(asset)}
+        alt={noticeWords(asset) || translate('HOMEPAGE.ALCOHOL_NOTICE')}
       />
     </div>
   );

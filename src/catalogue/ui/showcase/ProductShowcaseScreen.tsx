@@ -2,7 +2,6 @@ import { SessionHolderContext } from '@backend';
 import { loginInvitationAssetId, useBasketControls } from '@basket';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { sandboxTexts } from '@core/session/sandboxTexts';
 import { AppColors, cssColor, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { ContentAssetsHolderContext, loadContentAssets } from '@home';
@@ -37,10 +36,10 @@ function SessionPanel() {
   const [password, setPassword] = useState('');
   const customer = state.type === 'SessionLoggedIn' ? state.customer : null;
   const status = !customer
-    ? sandboxTexts.sessionNone
+    ? translate('SANDBOX.SESSION_NONE')
     : customer.authType === 'guest'
-      ? sandboxTexts.sessionGuest
-      : `${sandboxTexts.sessionRegistered}${customer.login}`;
+      ? translate('SANDBOX.SESSION_GUEST')
+      : translate('SANDBOX.SESSION_REGISTERED', customer.login);
   const signIn = (event: FormEvent) => {
     event.preventDefault();
     session.add({ type: 'SessionLoginRequested', login: login.trim(), password });
@@ -54,7 +53,7 @@ function SessionPanel() {
   };
   return (
     <section
-      aria-label={sandboxTexts.session}
+      aria-label={translate('SANDBOX.SESSION')}
       style={{
         background: cssColor(AppColors.white),
         padding: 16,
@@ -72,14 +71,14 @@ function SessionPanel() {
       {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
       {state.type === 'SessionFailed' && state.message !== '' ? (
         <p role="alert" style={{ ...regularTextStyle(screen, { color: PageColors.error }), margin: 0 }}>
-          {sandboxTexts.signInFailed}
+          {translate('SANDBOX.SIGN_IN_FAILED')}
         </p>
       ) : null}
       {customer && customer.authType !== 'guest' ? null : (
         <form onSubmit={signIn} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <input
-            aria-label={sandboxTexts.email}
-            placeholder={sandboxTexts.email}
+            aria-label={translate('SANDBOX.EMAIL')}
+            placeholder={translate('SANDBOX.EMAIL')}
             type="email"
             autoComplete="username"
             value={login}
@@ -87,8 +86,8 @@ function SessionPanel() {
             style={field}
           />
           <input
-            aria-label={sandboxTexts.password}
-            placeholder={sandboxTexts.password}
+            aria-label={translate('SANDBOX.PASSWORD')}
+            placeholder={translate('SANDBOX.PASSWORD')}
             type="password"
             autoComplete="current-password"
             value={password}
@@ -96,9 +95,9 @@ function SessionPanel() {
             style={field}
           />
           <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
-            <PrimaryButton type="submit" label={sandboxTexts.signIn} onPressed={() => {}} />
+            <PrimaryButton type="submit" label={translate('SANDBOX.SIGN_IN')} onPressed={() => {}} />
             <SecondaryButton
-              label={sandboxTexts.continueAsGuest}
+              label={translate('SANDBOX.CONTINUE_AS_GUEST')}
               onPressed={() => session.add({ type: 'SessionReauthenticationRequested', acceptGuest: true })}
             />
           </div>
@@ -134,7 +133,7 @@ export default function ProductShowcaseScreen() {
   }, [holder, basketContent, contentAssets, environmentReady]);
   return (
     <PageScaffold
-      title={sandboxTexts.productTiles}
+      title={translate('SANDBOX.PRODUCT_TILES')}
       backgroundColor={AppColors.addressCard}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
