@@ -54,6 +54,9 @@ test.describe('home page', () => {
     await expect(
       home(page).getByRole('button', { name: 'Rechercher un produit, une recette…' }),
     ).toBeVisible();
+    // Under the search entry, how the basket the storefront holds will be obtained.
+    await expect(home(page).getByText('Livraison à')).toBeVisible();
+    await expect(home(page).getByText(/Lyon 2e Arrondissement/)).toBeVisible();
 
     const suggestions = home(page).getByTestId('home-suggestions');
     await expect(suggestions.getByRole('heading', { name: 'Nos suggestions' })).toBeVisible();
