@@ -29,6 +29,11 @@ export const prescribedLowContrastPairs: readonly {
     description: "open green 0xFF67A520 on white (a store's open state on its card and sheet)",
   },
   {
+    foreground: '#979fad',
+    background: '#f4f4f4',
+    description: "hint grey 0xFF979FAD on the search entry's grey 0xFFF4F4F4 (the home page's search hint)",
+  },
+  {
     foreground: '#e94f5e',
     background: '#fce5e7',
     description:
