@@ -78,6 +78,8 @@ export function installMainChain(owner: ChainOwner): CookieStore {
     createConsoleLogInterceptor({
       print: owner.dependencies.print ?? ((line) => console.log(line)),
       droppedBodyFields: droppedLogFields,
+      // The login change carries the customer's current credentials in "Ctoken", a Basic value.
+      maskedHeaders: ['ctoken'],
     }),
   );
   return cookies;
