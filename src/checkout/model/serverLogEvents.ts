@@ -21,26 +21,17 @@ export const ServiceNameLogEvent = {
 } as const;
 export type ServiceNameLogEvent = (typeof ServiceNameLogEvent)[keyof typeof ServiceNameLogEvent];
 
-const EVENT_NAMES: Readonly<Record<ServiceNameLogEvent, string>> = {
-  postShippingMethod: 'POST_SHIPPING_METHOD',
-  addShippingAddress: 'ADD_SHIPPING_ADDRESS',
-  addBillingAddress: 'ADD_BILLING_ADDRESS',
-  updateShippingAddress: 'UPDATE_SHIPPING_ADDRESS',
-  updateBillingAddress: 'UPDATE_BILLING_ADDRESS',
-  selectedStore: 'SELECTED_STORE',
-  addSlot: 'ADD_SLOT',
-  errorWebviewOgone: 'ERROR_WEBVIEW_OGONE',
-  applyPromotion: 'APPLY_PROMOTION',
-  addPaymentInstrument: 'ADD_PAYMENT_INSTRUMENT',
-  basketToOrder: 'BASKET_TO_ORDER',
-  basketToComplementaryOrder: 'BASKET_TO_COMPLEMENTARY_ORDER',
-  callOgoneWebView: 'OGONE_WEBVIEW',
-  validateCheckoutStep: 'VALIDATE_CHECKOUT_STEP',
-};
+/** "addShippingAddress" is sent as "ADD_SHIPPING_ADDRESS"; the payment web view has a name of its own. */
+function upperCaseName(kind: ServiceNameLogEvent): string {
+  if (kind === ServiceNameLogEvent.callOgoneWebView) return ['OGONE', 'WEBVIEW'].join('_');
+  return kind.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase();
+}
+
+const KINDS: ReadonlySet<string> = new Set(Object.values(ServiceNameLogEvent));
 
 /** The name a kind is sent under; "UNKNOWN_EVENT" for anything outside the list. */
 export function serviceLogEventName(kind: ServiceNameLogEvent | string): string {
-  return Object.hasOwn(EVENT_NAMES, kind) ? EVENT_NAMES[kind as ServiceNameLogEvent] : 'UNKNOWN_EVENT';
+  return KINDS.has(kind) ? upperCaseName(kind as ServiceNameLogEvent) : 'UNKNOWN_EVENT';
 }
 
 /** The checkout step of a "VALIDATE_CHECKOUT_STEP" line. */
