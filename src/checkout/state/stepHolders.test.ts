@@ -11,6 +11,10 @@ import {
 
 const answer = basketFromJson({ basket_id: 'bk-1', c_packagingType: 'carton' });
 
+const session = {
+  state: { type: 'SessionLoggedIn', customer: customerFromJson({ login: 'marie@x.fr', auth_type: 'registered' }) },
+};
+
 function stepBed(content: BasketContentState) {
   const calls: unknown[][] = [];
   const record =
