@@ -12,7 +12,17 @@ import {
 const answer = basketFromJson({ basket_id: 'bk-1', c_packagingType: 'carton' });
 
 const session = {
-  state: { type: 'SessionLoggedIn', customer: customerFromJson({ login: 'marie@x.fr', auth_type: 'registered' }) },
+  state: {
+    type: 'SessionLoggedIn',
+    customer: customerFromJson({ login: 'marie@x.fr', auth_type: 'registered' }),
+  },
+};
+
+const session = {
+  state: {
+    type: 'SessionLoggedIn',
+    customer: customerFromJson({ login: 'marie@x.fr', auth_type: 'registered' }),
+  },
 };
 
 function stepBed(content: BasketContentState) {
@@ -26,12 +36,7 @@ function stepBed(content: BasketContentState) {
   const basketContent = new FakeSource<BasketContentEvent, BasketContentState>(content);
   const holder = new CheckoutStepActionsStateHolder({
     basketContent,
-    session: {
-      state: {
-        type: 'SessionLoggedIn',
-        customer: customerFromJson({ login: 'marie@x.fr', auth_type: 'registered' }),
-      },
-    },
+    session,
     setPackaging: { call: record('packaging') },
     attachEmail: { call: record('email') },
     setShippingMethod: { call: record('shippingMethod') },
