@@ -18,13 +18,6 @@ const session = {
   },
 };
 
-const session = {
-  state: {
-    type: 'SessionLoggedIn',
-    customer: customerFromJson({ login: 'marie@x.fr', auth_type: 'registered' }),
-  },
-};
-
 function stepBed(content: BasketContentState) {
   const calls: unknown[][] = [];
   const record =
