@@ -1,5 +1,7 @@
 import type { SandboxFeature } from '../../core/feature';
 import { registerOrderRoutes } from './orderRoutes';
+import { registerPaymentRoutes } from './paymentRoutes';
+import { registerPlacementRoutes } from './placementRoutes';
 import type { BasketFeaturePorts } from './ports';
 import { registerBasketRoutes } from './shopRoutes';
 import { BasketStore } from './store';
@@ -17,6 +19,8 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
     register(app) {
       registerBasketRoutes(app, store, ports);
       registerOrderRoutes(app, store, ports);
+      registerPaymentRoutes(app, store, ports);
+      registerPlacementRoutes(app, store, ports);
     },
     reset: () => store.reset(),
     snapshot: () => store.snapshot(),
