@@ -1,11 +1,9 @@
 import {
   CustomerUseCaseTokens as account,
   CreateCustomerAddressUseCase,
-  CustomerAddressRemoteDataSource,
   CustomerAddressRemoteDataSourceToken,
   CustomerAddressRepository,
   CustomerAddressRepositoryToken,
-  CustomerRemoteDataSource,
   CustomerRemoteDataSourceToken,
   CustomerRepository,
   CustomerRepositoryToken,
@@ -21,7 +19,6 @@ import {
 } from '@account';
 import { StorefrontHttpClientToken } from '@backend';
 import {
-  CheckoutRemoteDataSource,
   CheckoutRemoteDataSourceToken,
   CheckoutRepository,
   CheckoutRepositoryToken,
@@ -31,7 +28,7 @@ import {
   PlaceOrderUseCaseToken,
 } from '@checkout';
 import { environmentHolder } from '@core/environment';
-import type { ServiceRegistry } from '@platform/registry';
+import { lazyService, type ServiceRegistry } from '@platform/registry';
 
 /**
  * The payment step's services: order placement and the card payment page, over the storefront client.
@@ -46,14 +43,14 @@ export function registerPaymentServices(registry: ServiceRegistry): void {
     CheckoutRepositoryToken,
     () => new CheckoutRepository(registry.fetch(CheckoutRemoteDataSourceToken)),
   );
-  single(
-    CheckoutRemoteDataSourceToken,
-    () =>
-      new CheckoutRemoteDataSource(
-        registry.fetch(StorefrontHttpClientToken),
-        () => environmentHolder().current.app.language,
-      ),
-  );
+  // The placement's code and the order reader load with the first payment, not with the app's start.
+  single(CheckoutRemoteDataSourceToken, () => {
+    const client = registry.fetch(StorefrontHttpClientToken);
+    return lazyService(async () => {
+      const { CheckoutRemoteDataSource } = await import('@checkout/data/checkoutRemoteDataSource');
+      return new CheckoutRemoteDataSource(client, () => environmentHolder().current.app.language);
+    });
+  });
 }
 
 /** The customer's document and address book: data sources, repositories and use cases. */
@@ -61,18 +58,27 @@ export function registerCustomerServices(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const customers = () => registry.fetch(CustomerRepositoryToken);
   const addresses = () => registry.fetch(CustomerAddressRepositoryToken);
-  single(
-    CustomerRemoteDataSourceToken,
-    () => new CustomerRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
-  );
+  // The customer's requests load with the first of them, not with the app's start.
+  single(CustomerRemoteDataSourceToken, () => {
+    const client = registry.fetch(StorefrontHttpClientToken);
+    return lazyService(async () => {
+      const { CustomerRemoteDataSource } = await import('@account/data/customerRemoteDataSource');
+      return new CustomerRemoteDataSource(client);
+    });
+  });
   single(
     CustomerRepositoryToken,
     () => new CustomerRepository(registry.fetch(CustomerRemoteDataSourceToken)),
   );
-  single(
-    CustomerAddressRemoteDataSourceToken,
-    () => new CustomerAddressRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
-  );
+  single(CustomerAddressRemoteDataSourceToken, () => {
+    const client = registry.fetch(StorefrontHttpClientToken);
+    return lazyService(async () => {
+      const { CustomerAddressRemoteDataSource } = await import(
+        '@account/data/customerAddressRemoteDataSource'
+      );
+      return new CustomerAddressRemoteDataSource(client);
+    });
+  });
   single(
     CustomerAddressRepositoryToken,
     () => new CustomerAddressRepository(registry.fetch(CustomerAddressRemoteDataSourceToken)),

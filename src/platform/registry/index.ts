@@ -1,1 +1,2 @@
+export { lazyService } from './lazyService';
 export { ServiceRegistry, type ServiceToken, serviceRegistry, serviceToken } from './ServiceRegistry';
