@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -37,10 +38,21 @@ const sourceFolders = [
   'recipes',
   'testing',
 ];
-const sourceAliases = sourceFolders.map((folder) => ({
-  find: new RegExp(`^@${folder}(?=/|$)`),
-  replacement: fileURLToPath(new URL(`./src/${folder}`, import.meta.url)),
-}));
+const sourceAliases = [
+  ...sourceFolders.map((folder) => ({
+    find: new RegExp(`^@${folder}(?=/|$)`),
+    replacement: fileURLToPath(new URL(`./src/${folder}`, import.meta.url)),
+  })),
+  // The translation files, images and environment files beside src/.
+  { find: /^@assets(?=\/)/, replacement: fileURLToPath(new URL('./assets', import.meta.url)) },
+  // The sandbox's own modules, for its deep feature folders; nothing in src/ may use it.
+  { find: /^@sandbox(?=\/)/, replacement: fileURLToPath(new URL('./sandbox', import.meta.url)) },
+];
+
+/** The version name of package.json, the one the web bundle reports. */
+const appVersion: string = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+).version;
 
 /**
  * The build settings reach the bundle one by one, and only those of the flavour's own environments:
@@ -75,6 +87,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'VEMORA_UNUSED_',
   define: {
     __APP_FLAVOR__: JSON.stringify(flavour),
+    __APP_VERSION__: JSON.stringify(appVersion),
     ...buildSettingDefines(mode),
   },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },

@@ -207,6 +207,8 @@ test.describe('the basket under taps, customers and faults', () => {
     const card = tile(page, pizza);
     await card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` }).click();
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+    // The app's own reads after the addition end first, so it still believes the line is there.
+    await page.waitForLoadState('networkidle');
 
     // Another device of the same customer removes the line through the shop API.
     const other = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });

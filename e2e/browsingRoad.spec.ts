@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
-import { rowsToTheEnd } from './support/lists';
+import { animationsDone, fontsReady, rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
+import { drawnRowsToTheEnd, rowsToTheEnd } from './support/lists';
 
 const shots = process.env.BROWSING_SHOTS_DIR;
 const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}/s/Sites-vemora-Site/dw/shop/v20_10`;
@@ -12,9 +12,8 @@ const UNKNOWN_EAN = '4006381333931';
 
 async function shot(page: Page, name: string) {
   if (!shots) return;
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await fontsReady(page);
+  await animationsDone(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -23,6 +22,12 @@ async function signedInOnShelves(page: Page) {
   await page.getByRole('button', { name: 'Rayons' }).click();
   await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
   await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
+}
+
+/** The amount of a price as a row draws it: "5,19 €" is 5.19. */
+function drawnAmount(text: string): number {
+  const match = /^(\d+),(\d{2})\s€$/.exec(text);
+  return match ? Number(`${match[1]}.${match[2]}`) : Number.NaN;
 }
 
 /** The storefront's own brand and price of each product, in the order asked. */
@@ -92,23 +97,33 @@ test.describe('browsing the shelves', () => {
     await expect(tabTop(page).getByRole('button', { name: 'Filtrer (1)' })).toBeVisible();
     await expect(tabTop(page).getByText('19 résultat(s)')).toBeVisible();
 
-    // Sorted by price, lowest first.
+    // Sorted by price, lowest first, as the rows draw their prices.
     await tabTop(page).getByRole('button', { name: 'Trier' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Trier par')).toBeVisible();
     await expect(sheet.getByRole('radio')).toHaveCount(4);
-    await shot(page, 'shelf-sort');
+    await expect(sheet.getByRole('radio', { name: 'Pertinence' })).toBeChecked();
     await sheet.getByRole('radio', { name: /Prix croissant/i }).click();
     await expect(sheet).toBeHidden();
     await expect(tabTop(page).getByRole('button', { name: 'Filtrer (1)' })).toBeVisible();
     await expect(list.locator('[data-product-id]').first()).toBeVisible();
-    const sorted = await rowsToTheEnd(list);
+    const sorted = await drawnRowsToTheEnd(list);
     expect(sorted).toHaveLength(19);
-    expect(new Set(sorted).size).toBe(19);
-    const documents = await documentsOf(sorted);
-    const prices = documents.map((document) => document.price);
+    expect(new Set(sorted.map((row) => row.id)).size).toBe(19);
+    const prices = sorted.map((row) => drawnAmount(row.price));
+    expect(prices.every(Number.isFinite)).toBe(true);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    const documents = await documentsOf(sorted.map((row) => row.id));
     expect(new Set(documents.map((document) => document.brand))).toEqual(new Set(['Vemora']));
+
+    // The sheet opened again shows the sort chosen.
+    await list.evaluate((scroller) => scroller.scrollTo({ top: 0, behavior: 'instant' }));
+    await tabTop(page).getByRole('button', { name: 'Trier' }).click();
+    await expect(sheet.getByRole('radio', { name: /Prix croissant/i })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'Pertinence' })).not.toBeChecked();
+    await shot(page, 'shelf-sort');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
 
     // Clearing the filters keeps the sort: the whole shelf, lowest price first, no filter counted.
     await tabTop(page).getByRole('button', { name: 'Filtrer (1)' }).click();
@@ -117,9 +132,10 @@ test.describe('browsing the shelves', () => {
     await expect(rootTop(page).getByRole('button', { name: 'Tout effacer' })).toHaveCount(0);
     await rootTop(page).getByRole('button', { name: 'Voir les 30 résultats' }).click();
     await expect(tabTop(page).getByRole('button', { name: 'Filtrer', exact: true })).toBeVisible();
-    const cleared = await documentsOf(await rowsToTheEnd(list));
+    const cleared = await drawnRowsToTheEnd(list);
     expect(cleared).toHaveLength(30);
-    const clearedPrices = cleared.map((document) => document.price);
+    const clearedPrices = cleared.map((row) => drawnAmount(row.price));
+    expect(clearedPrices.every(Number.isFinite)).toBe(true);
     expect(clearedPrices).toEqual([...clearedPrices].sort((a, b) => a - b));
 
     // A product's sheet.

@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { animationsDone, marie, scrollSettled, signInOnPanel, topPage } from './support/app';
+import { animationsDone, fontsReady, marie, scrollSettled, signInOnPanel, topPage } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.PRODUCTS_SHOTS_DIR;
@@ -10,6 +10,22 @@ const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile
 const pizza = '400371';
 const outOfStock = '400008';
 const withCrossedOutPrice = '400089';
+/**
+ * Claire has no address and no order yet, so her basket keeps the site's inventory, where every product
+ * of the pizza pack is in stock (Marie's basket is served by the Lyon warehouse, which lacks one).
+ */
+const claire = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
+/** Flammekueche: no review, no promotion title. */
+const withoutReviews = '400089';
+
+/** How many lines a text box draws, from its height and its line height. */
+async function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.5;
+    return Math.round(element.getBoundingClientRect().height / lineHeight);
+  });
+}
 
 async function openShowcase(page: Page) {
   await page.goto('/__products');
@@ -36,9 +52,8 @@ async function storefrontQuantity(request: APIRequestContext, productId: string)
 
 async function screenshot(page: Page, name: string) {
   if (!shots) return;
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await fontsReady(page);
+  await animationsDone(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -63,6 +78,13 @@ test.describe('product tiles', () => {
       .evaluate((grid) => grid.scrollIntoView());
     await screenshot(page, 'tiles');
     await expectNoSeriousAccessibilityViolations(page, 'product tiles');
+    // Every price per kilo of the tiles, the storefront's own and the app's, is written one way.
+    const unitPrices = await topPage(page)
+      .getByTestId('product-grid')
+      .locator('[data-price-line]')
+      .evaluateAll((lines) => lines.map((line) => line.textContent ?? '').filter((text) => /kg/.test(text)));
+    expect(unitPrices.length).toBeGreaterThan(4);
+    for (const text of unitPrices) expect(text).toMatch(/^\d+,\d{2}\s€ \/ kg$/);
 
     const plus = card.getByRole('button', { name: 'Ajouter une unité' });
     await plus.click();
@@ -110,7 +132,7 @@ test.describe('product sheet', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signInOnPanel(page, marie);
+    await signInOnPanel(page, claire);
     await tile(page, pizza).click();
     const sheet = topPage(page).getByTestId('product-sheet');
     await expect(sheet.getByRole('heading', { name: 'Pizza margherita' })).toBeVisible();
@@ -118,6 +140,8 @@ test.describe('product sheet', () => {
     await expect(prices).toContainText('4,39 €');
     await expect(prices).toContainText('12,54 € / kg');
     await expect(sheet.getByRole('img', { name: 'Nutri-Score D' }).first()).toBeVisible();
+    await expect(sheet.getByTestId('servings-line')).toHaveText('2 personnes');
+    expect(await lineCount(sheet.getByTestId('servings-line').locator('span').last())).toBe(1);
     // The banner of the pack fades in over a second once the pack's products are known in stock.
     await expect(topPage(page).getByTestId('pack-banner')).toBeVisible();
     await animationsDone(page);
@@ -128,6 +152,12 @@ test.describe('product sheet', () => {
     const nutrition = sheet.getByTestId('nutrition-section');
     await expect(nutrition.getByRole('rowheader', { name: 'Énergie' }).first()).toBeVisible();
     await expect(nutrition.getByRole('columnheader', { name: 'Valeurs moyennes' }).first()).toBeInViewport();
+    const firstTable = nutrition.getByRole('table').first();
+    await expect(firstTable.getByRole('columnheader')).toHaveText([
+      'Valeurs moyennes',
+      'Pour 100 g',
+      '% AR*',
+    ]);
     await scrollSettled(sheet);
     await screenshot(page, 'sheet-scrolled');
 
@@ -136,7 +166,10 @@ test.describe('product sheet', () => {
     await expect(reviews.getByText('Note moyenne')).toBeVisible();
     await screenshot(page, 'reviews');
     await expectNoSeriousAccessibilityViolations(page, 'customer reviews');
+    await expect(reviews.getByRole('button', { pressed: true })).toHaveCount(0);
     await reviews.getByTestId('rating-row-4').getByRole('button').click();
+    await expect(reviews.getByTestId('rating-row-4').getByRole('button', { pressed: true })).toBeVisible();
+    await expect(reviews.getByRole('button', { pressed: true })).toHaveCount(1);
     const tiles = reviews.locator('article');
     await expect(tiles.first()).toBeVisible();
     const ratings = await tiles
@@ -155,12 +188,31 @@ test.describe('product sheet', () => {
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(2);
   });
 
+  test('a product without reviews or promotion leaves no blank band between its name and its reference', async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    await tile(page, withoutReviews).click();
+    const sheet = topPage(page).getByTestId('product-sheet');
+    const name = sheet.getByRole('heading', { name: 'Flammekueche' });
+    await expect(name).toBeVisible();
+    await expect(sheet.getByTestId('reference-line')).toBeVisible();
+    // The reviews answer has come: the sheet shows neither stars nor a reviews link.
+    await expect(sheet.getByRole('button', { name: /AVIS$/ })).toHaveCount(0);
+    await expect(sheet.getByTestId('promotion-badge')).toHaveCount(0);
+    const nameBox = (await name.boundingBox())!;
+    const referenceBox = (await sheet.getByTestId('reference-line').boundingBox())!;
+    expect(referenceBox.y - (nameBox.y + nameBox.height)).toBeLessThanOrEqual(30);
+    await animationsDone(page);
+    await screenshot(page, 'sheet-without-reviews');
+  });
+
   test('the pack of a product goes into the basket with one tap, each of its products once', async ({
     page,
     request,
   }) => {
     await openShowcase(page);
-    await signInOnPanel(page, marie);
+    await signInOnPanel(page, claire);
     await tile(page, pizza).click();
     const sheet = topPage(page).getByTestId('product-sheet');
     await topPage(page).getByTestId('pack-banner').getByRole('button', { name: 'Voir le lot' }).click();

@@ -19,6 +19,15 @@ async function openLink(page: Page, path: string) {
   }, `${origin}${path}`);
 }
 
+/** The addresses the app handed to the platform's link opener (the browser, the mail app). */
+function launchedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __vemoraTest: { launcher: { launched(): string[] } } }
+    ).__vemoraTest.launcher.launched(),
+  );
+}
+
 test.describe('links inside served texts', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__sandbox/reset');
@@ -53,5 +62,26 @@ test.describe('links inside served texts', () => {
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
     await expect(tabTop(page)).toHaveAttribute('data-route', ICE_CREAM_TUBS);
     await expect(tabTop(page).getByTestId('result-list')).toBeVisible();
+  });
+
+  test('a storefront page the app has no screen for opens on the storefront', async ({ page }) => {
+    await signedIn(page);
+    await openLink(page, PIZZAS);
+    await tabTop(page)
+      .locator('[data-product-id="400371"]')
+      .first()
+      .getByRole('link', { name: 'Pizza margherita' })
+      .last()
+      .click();
+    const link = rootTop(page)
+      .getByTestId('product-description')
+      .getByRole('link', { name: 'conditions de vente' });
+    await expect(link).toBeVisible();
+    await link.click();
+    await expect.poll(() => launchedAddresses(page)).toHaveLength(1);
+    const [launched] = await launchedAddresses(page);
+    expect(new URL(launched!).pathname).toBe('/conditions-generales-de-vente');
+    // The sheet stays where it was.
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
   });
 });

@@ -19,7 +19,7 @@ test.describe('maintenance, update and error screens', () => {
     await request.post('/__sandbox/reset');
   });
 
-  test('the maintenance road shows the maintenance screen with its notice and pictures', async ({
+  test('the maintenance road shows the maintenance screen: the white logo and its notice, no other picture', async ({
     page,
     request,
   }) => {
@@ -29,12 +29,13 @@ test.describe('maintenance, update and error screens', () => {
     await expect(page.getByText('Notre application est en cours de maintenance')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Vemora' })).toBeVisible();
     await expectPicturesLoaded(page);
+    await expect(topPage(page).locator('img')).toHaveCount(1);
     await expect(topPage(page).getByRole('button')).toHaveCount(0);
     await fontsReady(page);
     if (shots) await page.screenshot({ path: `${shots}/maintenance.png` });
   });
 
-  test('the forced-update road shows the update screen, without a store badge in a browser', async ({
+  test('the forced-update road shows the logo and the update notice, without a store badge in a browser', async ({
     page,
     request,
   }) => {
@@ -48,6 +49,7 @@ test.describe('maintenance, update and error screens', () => {
         .or(page.getByText("Une nouvelle version de l'application est disponible", { exact: false })),
     ).toBeVisible();
     await expectPicturesLoaded(page);
+    await expect(topPage(page).locator('img')).toHaveCount(1);
     await expect(topPage(page).getByRole('button')).toHaveCount(0);
     await fontsReady(page);
     if (shots) await page.screenshot({ path: `${shots}/update.png` });
@@ -64,6 +66,7 @@ test.describe('maintenance, update and error screens', () => {
     await openRoute(page, '/no/such/page', { secret: 'never in the address bar' });
     await expect(topPage(page)).toHaveAttribute('data-route', '/404');
     await expect(page.getByText("Cette page n'existe pas.")).toBeVisible();
+    await expect(topPage(page).locator('img')).toHaveCount(0);
     expect(page.url()).not.toContain('secret');
     expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toContain('never');
     await fontsReady(page);

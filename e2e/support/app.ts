@@ -23,8 +23,28 @@ export interface SandboxCustomer {
 export const marie: SandboxCustomer = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 
 /**
+ * Waits until the storefront holds a basket whose obtention the app has filled in by itself (a shipping
+ * method and a shipping address), so that a scenario starts from a basket that no longer changes.
+ */
+export async function basketObtained(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const state = (await (await request.get('/__sandbox/state')).json()) as {
+          baskets: { baskets: Array<{ shippingMethodId: string; shippingAddress: unknown }> };
+        };
+        return state.baskets.baskets.some(
+          (basket) => basket.shippingMethodId !== '' && basket.shippingAddress != null,
+        );
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/**
  * Opens the app, signs Marie in from the sandbox build's log-in page (one tap on her row) and waits
- * for the page the signed-in start road ends on.
+ * for the page the signed-in start road ends on, and for her basket's obtention to be filled in.
  */
 export async function signInAsMarie(page: Page): Promise<void> {
   await page.goto('/');
@@ -32,6 +52,7 @@ export async function signInAsMarie(page: Page): Promise<void> {
   const row = page.locator('.sandbox-sign-in__customer', { hasText: marie.login });
   await row.getByRole('button', { name: 'Se connecter' }).click();
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await basketObtained(page.request);
 }
 
 /**

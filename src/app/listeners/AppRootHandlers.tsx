@@ -44,9 +44,10 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
 
   useEffect(() => {
     const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-    const open = (uri: string) => {
+    // A native deep link to a page the app has not leads nowhere, as the link rules say.
+    const open = async (uri: string): Promise<void> => {
       const environment = environmentHolder().current;
-      return handleStorefrontLink(
+      await handleStorefrontLink(
         {
           tabs,
           shelves,

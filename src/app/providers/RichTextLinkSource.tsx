@@ -1,4 +1,5 @@
 import { type RichTextLinkActions, RichTextLinkContext } from '@core/controls/content/html/linkActions';
+import { openUrlInBrowser } from '@core/controls/links/openUrlInBrowser';
 import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
 import { isAppLink, parseLink } from '@core/deeplinks/linkClasses';
 import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
@@ -25,7 +26,8 @@ async function openMail(recipients: readonly string[], subject: string): Promise
 /**
  * The link actions of every served text (product descriptions, legal pages): a storefront path opens
  * the app's own page of it (a shelf, a recipe category, a tab), leaving the pages laid over the tab
- * shell; a path the app has no page for does nothing; a "mailto:" address opens the mail app.
+ * shell; a path the app has no page for opens on the storefront in the in-app browser; a "mailto:"
+ * address opens the mail app.
  */
 export function RichTextLinkSource({
   navigator,
@@ -49,7 +51,7 @@ export function RichTextLinkSource({
         if (isAppLink(link) && navigator.routes.some((entry) => entry.name === TAB_SHELL)) {
           navigator.popUntil((entry) => entry.name === TAB_SHELL);
         }
-        await handleStorefrontLink(
+        const inApp = await handleStorefrontLink(
           {
             tabs,
             shelves,
@@ -60,6 +62,8 @@ export function RichTextLinkSource({
           },
           address,
         );
+        // A storefront page the app has no screen for is read on the storefront itself.
+        if (!inApp) await openUrlInBrowser(address);
       },
     }),
     [navigator, tabs, shelves, recipes],

@@ -7,6 +7,7 @@ import {
   deferredBasketAdditionsProvider,
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
+import { deliverySignalProvider, obtentionChoiceProvider } from './deliveryProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -59,5 +60,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   homeReadinessProvider,
   pickupAddressProvider,
   obtentionSelectionProvider,
+  deliverySignalProvider,
+  obtentionChoiceProvider,
   deepLinkProvider,
 ];

@@ -192,6 +192,17 @@ describe('handleStorefrontLink', () => {
       ['/find_store/map'],
     ]);
   });
+
+  it.each([
+    [`${STOREFRONT}/rayons/desserts`, true],
+    [`${STOREFRONT}/mon-compte-vemora`, true],
+    ['https://magasins.vemora.fr/lyon/rue-merciere', true],
+    [`${STOREFRONT}/cgv`, false],
+    ['https://evil.example/mon-compte-vemora', false],
+    ['not a link', false],
+  ])('tells whether %s led somewhere in the app: %s', async (uri, handled) => {
+    expect(await handleStorefrontLink(targets().value, uri)).toBe(handled);
+  });
 });
 
 describe('nativeDeeplinkHandler', () => {

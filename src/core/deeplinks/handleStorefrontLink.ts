@@ -17,11 +17,12 @@ export interface LinkTargets {
 
 /**
  * Opens the place a storefront (or "vemora:") link points to: a tab, a shelf or recipe category, the
- * registration form or the store map. Links to other hosts, and unknown paths, do nothing.
+ * registration form or the store map. Links to other hosts, and unknown paths, do nothing. Resolves
+ * with whether the link led somewhere in the app, so a caller with a browser to fall back on knows.
  */
-export async function handleStorefrontLink(targets: LinkTargets, uri: string): Promise<void> {
+export async function handleStorefrontLink(targets: LinkTargets, uri: string): Promise<boolean> {
   const link = parseLink(uri);
-  if (link === null || !isTrustedLink(link, targets.trustedHosts())) return;
+  if (link === null || !isTrustedLink(link, targets.trustedHosts())) return false;
   const path = linkPath(link);
   if (path === '/' || path === '') {
     targets.tabs.add(showTab(TabItems.home, true));
@@ -37,5 +38,8 @@ export async function handleStorefrontLink(targets: LinkTargets, uri: string): P
     targets.tabs.add(showTab(TabItems.account, true));
   } else if (link.host.toLowerCase() === targets.storePagesHost().toLowerCase()) {
     void targets.pushRootRoute('/find_store/map');
+  } else {
+    return false;
   }
+  return true;
 }

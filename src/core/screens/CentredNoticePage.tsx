@@ -7,12 +7,13 @@ import styles from './screens.module.css';
 export interface CentredNoticePageProps {
   /** Told to tests and tools through `data-screen`. */
   readonly screenName: string;
-  readonly picture: { readonly path: string; readonly width: number; readonly height: number };
+  /** Drawn above the text when given. */
+  readonly picture?: { readonly path: string; readonly width: number; readonly height: number };
   readonly textSize: number;
   readonly text: string;
 }
 
-/** A page with a picture and one line of text, centred, and a way back when there is a page below. */
+/** A page with one line of text (under a picture when given), centred, and a way back when there is a page below. */
 export function CentredNoticePage({ screenName, picture, textSize, text }: CentredNoticePageProps) {
   const screen = useScreen();
   const page = useContext(PageScopeContext);
@@ -22,14 +23,16 @@ export function CentredNoticePage({ screenName, picture, textSize, text }: Centr
       leadingGlyph={canGoBack ? { codePoint: MaterialGlyphCodes.back, font: 'material' } : null}
       body={
         <div className={styles.centred} data-screen={screenName}>
-          <img
-            className={styles.illustration}
-            src={assetUrl(picture.path) ?? ''}
-            alt=""
-            width={scaledSize(screen, picture.width)}
-            height={scaledSize(screen, picture.height)}
-            style={{ width: scaledSize(screen, picture.width) }}
-          />
+          {picture ? (
+            <img
+              className={styles.illustration}
+              src={assetUrl(picture.path) ?? ''}
+              alt=""
+              width={scaledSize(screen, picture.width)}
+              height={scaledSize(screen, picture.height)}
+              style={{ width: scaledSize(screen, picture.width) }}
+            />
+          ) : null}
           <p
             className={styles.text}
             style={regularTextStyle(screen, { size: textSize, color: AppColors.brand })}

@@ -1,6 +1,6 @@
 import { assetUrl } from '../theme/assets';
 import { AppColors } from '../theme/colors';
-import { scaledSize, useScreen } from '../theme/screen';
+import { useScreen } from '../theme/screen';
 import { mediumTextStyle } from '../theme/textStyles';
 import { translate } from '../translations';
 import styles from './screens.module.css';
@@ -17,21 +17,12 @@ export function MaintenanceScreen() {
         width={screen.width * 0.46875}
         height={screen.width * 0.203125}
       />
-      <div className={`${styles.group} ${styles.centredGroup}`}>
-        <img
-          className={styles.illustration}
-          src={assetUrl('assets/images/maintenance.svg') ?? ''}
-          alt=""
-          width={scaledSize(screen, 220)}
-          height={scaledSize(screen, 176)}
-        />
-        <p
-          className={styles.text}
-          style={mediumTextStyle(screen, { size: 18, color: AppColors.white, lineHeight: 1.4 })}
-        >
-          {translate('COMMON.MAINTENANCE')}
-        </p>
-      </div>
+      <p
+        className={`${styles.text} ${styles.centredGroup}`}
+        style={mediumTextStyle(screen, { size: 18, color: AppColors.white, lineHeight: 1.4 })}
+      >
+        {translate('COMMON.MAINTENANCE')}
+      </p>
     </div>
   );
 }

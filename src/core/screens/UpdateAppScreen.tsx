@@ -26,15 +26,7 @@ export function UpdateAppScreen() {
         width={screen.width * 0.46875}
         height={screen.width * 0.203125}
       />
-      <div className={`${styles.group} ${styles.centredGroup}`} style={{ gap: 0 }}>
-        <img
-          className={styles.illustration}
-          src={assetUrl('assets/images/update-app.svg') ?? ''}
-          alt=""
-          width={scaledSize(screen, 220)}
-          height={scaledSize(screen, 176)}
-          style={{ marginBottom: scaledSize(screen, 28) }}
-        />
+      <div className={`${styles.group} ${styles.centredGroup}`}>
         <h1 className={styles.text} style={titleTextStyle(screen, 18, AppColors.brand, 1.2)}>
           {translate('UPDATE_APP.TITLE')}
         </h1>

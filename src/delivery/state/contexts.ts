@@ -1,5 +1,7 @@
 import { createHolderContext } from '@platform/state';
+import type { DeliverySignalStateHolder } from './deliverySignalStateHolder';
 import type { ObtentionSelectionStateHolder } from './ObtentionSelectionStateHolder';
+import type { ObtentionChoiceDoor } from './obtentionChoiceDoor';
 import type { PickupAddressStateHolder } from './PickupAddressStateHolder';
 
 /** The root pickup-address holder: it ends start-up once the pickup store's address is written. */
@@ -7,4 +9,11 @@ export const PickupAddressHolderContext =
   createHolderContext<PickupAddressStateHolder<unknown>>('PickupAddressStateHolder');
 export const ObtentionSelectionHolderContext = createHolderContext<ObtentionSelectionStateHolder>(
   'ObtentionSelectionStateHolder',
+);
+/** The app's one relay of delivery signals. */
+export const DeliverySignalHolderContext =
+  createHolderContext<DeliverySignalStateHolder>('DeliverySignalStateHolder');
+/** Fills in a registered customer's obtention mode by itself; no screen reads it. */
+export const ObtentionChoiceHolderContext = createHolderContext<ObtentionChoiceDoor>(
+  'ObtentionChoiceStateHolder',
 );

@@ -47,7 +47,11 @@ export interface ObtentionChoiceDependencies {
   readonly getStore: Pick<GetStoreUseCase, 'call'>;
   /** The logged-in customer's id, or none. */
   readonly customerId: () => string | undefined;
-  readonly recentOrders: Observed<RecentOrdersState> & { add(event: RecentOrdersEvent): void };
+  /** Its own recent orders holder, closed with it when it has a close. */
+  readonly recentOrders: Observed<RecentOrdersState> & {
+    add(event: RecentOrdersEvent): void;
+    close?(): Promise<void>;
+  };
   readonly basketSession: BasketSessionView;
   readonly basketContent: BasketContentView;
   readonly countryLongName: (countryCode: string) => string | undefined;
@@ -104,6 +108,12 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
   isOwnBasket(state: BasketContentState): boolean {
     const basket = loadedBasket(state);
     return basket !== undefined && basket === this.#published;
+  }
+
+  /** The subscription to the recent orders ends first, then its own recent orders holder. */
+  override async close(): Promise<void> {
+    await super.close();
+    await this.deps.recentOrders.close?.();
   }
 
   *#requested(): Generator<ObtentionChoiceState> {

@@ -1,7 +1,8 @@
 import { App } from '@capacitor/app';
 
-import { version as bundleVersion } from '../../../package.json';
 import { isNativePlatform } from './platformName';
+
+const bundleVersion = __APP_VERSION__;
 
 export interface PackageInfo {
   /** The version name, e.g. "2.5.0". */

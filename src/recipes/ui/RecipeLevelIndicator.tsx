@@ -1,6 +1,7 @@
-import { AppColors, AppIcon, mediumTextStyle, scaledSize, useScreen } from '@core/theme';
+import { AppColors, AppIcon, mediumTextStyle, type ScreenMetrics, scaledSize, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
 import type { CSSProperties } from 'react';
+import styles from './recipes.module.css';
 
 const ACCENT = AppColors.brand;
 const INACTIVE = AppColors.separator;
@@ -31,14 +32,8 @@ export function RecipeLevelIndicator({ level, labelStyle, inline = false }: Reci
   const size = screen.width * 0.046875;
   const designSize = (size * 320) / screen.width;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: inline ? 'flex-start' : 'space-between',
-      }}
-    >
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: scaledSize(screen, 4) }}>
+    <div className={`${styles.level} ${inline ? styles.levelInline : ''}`}>
+      <span className={styles.forks} style={{ gap: scaledSize(screen, 4) }}>
         {[1, 2, 3].map((fork) => (
           <AppIcon
             key={fork}
@@ -49,10 +44,12 @@ export function RecipeLevelIndicator({ level, labelStyle, inline = false }: Reci
           />
         ))}
       </span>
-      {inline ? <span style={{ width: 5 }} /> : null}
-      <span style={labelStyle ?? mediumTextStyle(screen, { size: 8, color: ACCENT })}>
-        {levelLabel(level)}
-      </span>
+      <span style={labelStyle ?? defaultLevelLabelStyle(screen)}>{levelLabel(level)}</span>
     </div>
   );
+}
+
+/** The label's own style: the medium style at its default size, in the accent colour. */
+export function defaultLevelLabelStyle(screen: ScreenMetrics): CSSProperties {
+  return mediumTextStyle(screen, { color: ACCENT });
 }

@@ -1,4 +1,4 @@
-import type { SeedCategory } from '../../../seed/catalogue';
+import type { SeedCategory } from '@sandbox/seed/catalogue';
 import { absoluteLink } from './pictureLinks';
 
 /** A category with its sub-categories nested `levels` deep, as "/categories/{id}?levels=" answers. */

@@ -1,4 +1,4 @@
-import { ASSETS_PREFIX, type SeedProduct, type SeedRecipe } from '../../../seed/catalogue';
+import { ASSETS_PREFIX, type SeedProduct, type SeedRecipe } from '@sandbox/seed/catalogue';
 
 /** The image groups of a product or a recipe, with absolute links through the app's origin. */
 export function productImageGroups(origin: string, product: SeedProduct) {

@@ -1,7 +1,7 @@
-import { SHOP_PREFIX } from '../../../core/feature';
-import { type SeedPack, type SeedProduct, SITE_INVENTORY_ID, seedCatalogue } from '../../../seed/catalogue';
-import { descriptionLinks } from '../../../seed/descriptionLinks';
-import { roundCents } from '../../../seed/random';
+import { SHOP_PREFIX } from '@sandbox/core/feature';
+import { type SeedPack, type SeedProduct, SITE_INVENTORY_ID, seedCatalogue } from '@sandbox/seed/catalogue';
+import { descriptionLinks } from '@sandbox/seed/descriptionLinks';
+import { roundCents } from '@sandbox/seed/random';
 import { productImageGroups } from './pictureLinks';
 
 export type Expansion = 'prices' | 'images' | 'availability' | 'promotions';

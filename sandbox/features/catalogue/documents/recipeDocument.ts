@@ -1,5 +1,5 @@
-import { SHOP_PREFIX } from '../../../core/feature';
-import type { SeedRecipe } from '../../../seed/catalogue';
+import { SHOP_PREFIX } from '@sandbox/core/feature';
+import type { SeedRecipe } from '@sandbox/seed/catalogue';
 import { recipeImageGroups } from './pictureLinks';
 
 /** A recipe as the shop API sends it: a product whose content is in custom attributes. */

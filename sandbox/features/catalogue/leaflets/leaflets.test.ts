@@ -1,7 +1,8 @@
 // @vitest-environment node
+
+import { seedCatalogue } from '@sandbox/seed/catalogue';
+import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '@sandbox/testing/startSandbox';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seedCatalogue } from '../../../seed/catalogue';
-import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '../../../testing/startSandbox';
 import { leafletAsset, SEED_LEAFLETS } from './leaflets';
 
 const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';

@@ -1,5 +1,5 @@
-import { seedCatalogue } from '../../../seed/catalogue';
-import { TOP_SHELVES } from '../../../seed/shelves';
+import { seedCatalogue } from '@sandbox/seed/catalogue';
+import { TOP_SHELVES } from '@sandbox/seed/shelves';
 import type { PdfPage, PdfShape } from './pdfWriter';
 
 /** Where the sandbox serves its paper catalogues and their covers. */

@@ -1,4 +1,4 @@
-import type { Motif } from '../../../seed/shelves';
+import type { Motif } from '@sandbox/seed/shelves';
 
 /**
  * One small drawing per kind of product, in a 100 x 100 box centred on (50, 50). `ink` is used where

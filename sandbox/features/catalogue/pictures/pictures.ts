@@ -1,4 +1,4 @@
-import type { Motif } from '../../../seed/shelves';
+import type { Motif } from '@sandbox/seed/shelves';
 import { motifDrawing } from './motifs';
 
 const escapeXml = (text: string) =>

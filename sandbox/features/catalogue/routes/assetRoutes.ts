@@ -1,9 +1,9 @@
+import { SITE_ID } from '@sandbox/core/feature';
+import { ASSETS_PREFIX, findProduct, findRecipe, seedCatalogue } from '@sandbox/seed/catalogue';
+import { LABELS, labelName } from '@sandbox/seed/labels';
+import { sizeText } from '@sandbox/seed/products';
+import { type Motif, PROMOTIONS_SHELF, TOP_SHELVES } from '@sandbox/seed/shelves';
 import type { Context, Hono } from 'hono';
-import { SITE_ID } from '../../../core/feature';
-import { ASSETS_PREFIX, findProduct, findRecipe, seedCatalogue } from '../../../seed/catalogue';
-import { LABELS, labelName } from '../../../seed/labels';
-import { sizeText } from '../../../seed/products';
-import { type Motif, PROMOTIONS_SHELF, TOP_SHELVES } from '../../../seed/shelves';
 import { badgePicture, editionPicture, iconPicture, landingPicture, packPicture } from '../pictures/pictures';
 
 const svgAnswer = (c: Context, body: string) =>

@@ -1,8 +1,8 @@
+import { publicOrigin, SHOP_PREFIX, SITE_ID } from '@sandbox/core/feature';
+import { faultDocument } from '@sandbox/core/shopFault';
+import { findProduct, findRecipe, seedCatalogue } from '@sandbox/seed/catalogue';
+import { PACK_CAMPAIGN_ID } from '@sandbox/seed/promotions';
 import type { Context, Hono } from 'hono';
-import { publicOrigin, SHOP_PREFIX, SITE_ID } from '../../../core/feature';
-import { faultDocument } from '../../../core/shopFault';
-import { findProduct, findRecipe, seedCatalogue } from '../../../seed/catalogue';
-import { PACK_CAMPAIGN_ID } from '../../../seed/promotions';
 import { categoryDocument } from '../documents/categoryDocument';
 import type { DocumentQuirks } from '../documents/documentQuirks';
 import { type Expansion, packDocument, productDocument } from '../documents/productDocument';

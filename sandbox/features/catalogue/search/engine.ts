@@ -1,6 +1,6 @@
-import { SHOP_PREFIX } from '../../../core/feature';
-import { ASSETS_PREFIX, seedCatalogue } from '../../../seed/catalogue';
-import { foldText } from '../../../seed/random';
+import { SHOP_PREFIX } from '@sandbox/core/feature';
+import { ASSETS_PREFIX, seedCatalogue } from '@sandbox/seed/catalogue';
+import { foldText } from '@sandbox/seed/random';
 import { isRecipeCategory, itemIndex, itemName, matchesWords, type SearchItem } from './items';
 import { type SearchQuery, withPaging } from './query';
 import { applyRefinements, refinementDocuments } from './refinements';

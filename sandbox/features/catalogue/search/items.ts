@@ -1,6 +1,6 @@
-import { type SeedCategory, type SeedProduct, type SeedRecipe, seedCatalogue } from '../../../seed/catalogue';
-import { labelName } from '../../../seed/labels';
-import { foldText } from '../../../seed/random';
+import { type SeedCategory, type SeedProduct, type SeedRecipe, seedCatalogue } from '@sandbox/seed/catalogue';
+import { labelName } from '@sandbox/seed/labels';
+import { foldText } from '@sandbox/seed/random';
 
 /** What a search can hit: a product of the shelves or a recipe of the inspirations. */
 export type SearchItem =

@@ -1,5 +1,5 @@
-import { seedCatalogue } from '../../../seed/catalogue';
-import { labelName } from '../../../seed/labels';
+import { seedCatalogue } from '@sandbox/seed/catalogue';
+import { labelName } from '@sandbox/seed/labels';
 import type { SearchItem } from './items';
 
 /** The refinements a product search offers besides the category. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
+
+import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '@sandbox/testing/startSandbox';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox, TEST_CLIENT_HEADERS } from '../../../testing/startSandbox';
 
 const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
 let running: RunningSandbox;

@@ -1,4 +1,4 @@
-import { seedCatalogue } from '../../../seed/catalogue';
+import { seedCatalogue } from '@sandbox/seed/catalogue';
 import type { SearchItem } from './items';
 
 interface SortingRule {

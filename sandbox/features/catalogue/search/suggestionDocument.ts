@@ -1,5 +1,5 @@
-import { seedCatalogue } from '../../../seed/catalogue';
-import { foldText } from '../../../seed/random';
+import { seedCatalogue } from '@sandbox/seed/catalogue';
+import { foldText } from '@sandbox/seed/random';
 import { itemIndex, itemLabel, matchesWords } from './items';
 import { phraseSuggestions, termSuggestions } from './suggestions';
 

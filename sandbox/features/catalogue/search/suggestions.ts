@@ -1,4 +1,4 @@
-import { foldText } from '../../../seed/random';
+import { foldText } from '@sandbox/seed/random';
 import { itemIndex, itemLabel, type SearchItem } from './items';
 
 function distance(a: string, b: string): number {

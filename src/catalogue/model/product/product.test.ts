@@ -111,8 +111,8 @@ describe('product price texts', () => {
   });
 
   it.each([
-    ['per kilo', { c_unitePrix: 'KG', c_poidsNet: 500 }, 2.5, '5,00 €PRODUCT.PER_KILO_LABEL'],
-    ['per litre', { c_unitePrix: 'L', c_volume: 750 }, 4.49, '5,99 €PRODUCT.PER_LITER_LABEL'],
+    ['per kilo', { c_unitePrix: 'KG', c_poidsNet: 500 }, 2.5, '5,00 € PRODUCT.PER_KILO_LABEL'],
+    ['per litre', { c_unitePrix: 'L', c_volume: 750 }, 4.49, '5,99 € PRODUCT.PER_LITER_LABEL'],
     ['none for a unit in lower case', { c_unitePrix: 'kg', c_poidsNet: 500 }, 2.5, undefined],
     ['none per kilo without a net weight', { c_unitePrix: 'KG', c_poidsNet: 0 }, 2.5, undefined],
     ['none per litre without a volume', { c_unitePrix: 'L' }, 2.5, undefined],

@@ -55,15 +55,20 @@ export function pricePerLitreLabel(product: Product, amount: number): string | u
   return amountText(product, (1000 / product.volume) * amount);
 }
 
-/** The price per kilo or per litre of an amount; none for other units or without weight or volume. */
+/**
+ * The price per kilo or per litre of an amount, written as the storefront writes its own unit price
+ * ("24,30 € / kg"), so that both read alike side by side; none for other units or without weight or volume.
+ */
 export function unitPriceLabel(product: Product, amount: number): string | undefined {
   if (product.unitPriceUnit === 'KG') {
     const perKilo = pricePerKiloLabel(product, amount);
-    return perKilo === undefined ? undefined : perKilo + translate('PRODUCT.PER_KILO_LABEL');
+    const unit = translate('PRODUCT.PER_KILO_LABEL');
+    return perKilo === undefined ? undefined : `${perKilo} ${unit}`;
   }
   if (product.unitPriceUnit === 'L') {
     const perLitre = pricePerLitreLabel(product, amount);
-    return perLitre === undefined ? undefined : perLitre + translate('PRODUCT.PER_LITER_LABEL');
+    const unit = translate('PRODUCT.PER_LITER_LABEL');
+    return perLitre === undefined ? undefined : `${perLitre} ${unit}`;
   }
   return undefined;
 }

@@ -36,11 +36,7 @@ export function PromotionBadge({ product, fontSize, height, maxWidth }: Promotio
     <div
       data-testid="promotion-badge"
       className={styles.badge}
-      style={{
-        maxWidth: Math.max(width, 0),
-        background: cssColor(background),
-        border: background === AppColors.white ? `1px solid ${cssColor(color, 0.35)}` : undefined,
-      }}
+      style={{ maxWidth: Math.max(width, 0), background: cssColor(background) }}
     >
       <FitText text={display.title} style={titleTextStyle(screen, fontSize ?? 11, color, 1.2)} />
     </div>

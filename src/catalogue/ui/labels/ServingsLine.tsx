@@ -1,21 +1,21 @@
 import { AppColors, GlyphIcon, regularTextStyle, scaledSize, useScreen } from '@core/theme';
+import styles from './ServingsLine.module.css';
+
+/**
+ * The widest the text may grow: room for "2 personnes" or "4 personnes" on one line at any screen
+ * width (both sides scale alike); a longer text takes a second line.
+ */
+const textWidth = 80;
 
 /** The people icon and the number of persons a dish serves. */
 export function ServingsLine({ text }: { readonly text: string }) {
   const screen = useScreen();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div className={styles.line} data-testid="servings-line">
       <GlyphIcon codePoint={0xe920} size={14} color={AppColors.text} />
       <span
-        style={{
-          ...regularTextStyle(screen),
-          marginLeft: 3,
-          maxWidth: scaledSize(screen, 60),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+        className={styles.text}
+        style={{ ...regularTextStyle(screen), maxWidth: scaledSize(screen, textWidth) }}
       >
         {text}
       </span>

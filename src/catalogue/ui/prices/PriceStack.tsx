@@ -22,12 +22,14 @@ export function priceLineStyle(screen: ScreenMetrics, line: PriceLine): TextStyl
 
 export interface PriceStackProps {
   readonly lines: PriceStackLines;
+  /** Which price the stack shows ("current", "promotional", …), told to tests and tools. */
+  readonly name?: string;
   /** Drawn at half opacity (a product that cannot be bought). */
   readonly faded?: boolean;
 }
 
 /** A price in three lines: the small upper line, the main price and a small caption. */
-export function PriceStack({ lines, faded = false }: PriceStackProps) {
+export function PriceStack({ lines, name, faded = false }: PriceStackProps) {
   const screen = useScreen();
   const row = (line: PriceLine, role: string) => (
     <span data-price-line={role} className={styles.line} style={priceLineStyle(screen, line)}>
@@ -39,6 +41,7 @@ export function PriceStack({ lines, faded = false }: PriceStackProps) {
       className={faded ? `${styles.stack} ${styles.faded}` : styles.stack}
       style={{ paddingTop: scaledSize(screen, 5) }}
       data-faded={faded ? 'unavailable' : undefined}
+      data-price-stack={name}
     >
       {row(lines.upper, 'upper')}
       {row(lines.main, 'main')}

@@ -30,13 +30,13 @@ export function ProductPriceRow({ product, purchasable, place }: ProductPriceRow
   return (
     <div className={styles.row} data-testid="price-row">
       {showsCrossedOutStack(facts) ? (
-        <PriceStack lines={crossedOutStack(facts, place)} faded={faded} />
+        <PriceStack name="crossed-out" lines={crossedOutStack(facts, place)} faded={faded} />
       ) : null}
       <div style={{ marginRight: gap - 5 }}>
-        <PriceStack lines={currentPriceStack(facts, place)} faded={faded} />
+        <PriceStack name="current" lines={currentPriceStack(facts, place)} faded={faded} />
       </div>
       {showsPromotionalStack(facts) ? (
-        <PriceStack lines={promotionalStack(facts, place)} faded={faded} />
+        <PriceStack name="promotional" lines={promotionalStack(facts, place)} faded={faded} />
       ) : null}
     </div>
   );

@@ -1,4 +1,3 @@
-import { UnderlinedTextLink } from '@core/controls/content';
 import { RatingStars } from '@core/controls/widgets';
 import {
   AppColors,
@@ -119,7 +118,11 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
         const label = translate('CUSTOMER_REVIEWS.REVIEW_COUNT', count);
         const selected = props.selectedRating === rating;
         return (
-          <div key={rating} data-testid={`rating-row-${rating}`} className={styles.ratingRow}>
+          <div
+            key={rating}
+            data-testid={`rating-row-${rating}`}
+            className={selected ? `${styles.ratingRow} ${styles.chosenRow}` : styles.ratingRow}
+          >
             <RatingStars rating={rating} starSize={15} />
             <span className={styles.fill} />
             {count < 1 ? (
@@ -127,14 +130,19 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
                 {label}
               </span>
             ) : (
-              <span className={selected ? styles.selected : undefined}>
-                <UnderlinedTextLink
-                  text={label}
-                  size={12}
-                  color={blue}
-                  onTap={() => props.onFilter?.(rating)}
-                />
-              </span>
+              <button
+                type="button"
+                aria-pressed={selected}
+                className={selected ? styles.chosenCount : styles.countLink}
+                style={
+                  selected
+                    ? semiBoldTextStyle(screen, { size: 12, color: AppColors.white })
+                    : mediumTextStyle(screen, { size: 12, color: blue, decoration: 'underline' })
+                }
+                onClick={() => props.onFilter?.(rating)}
+              >
+                {label}
+              </button>
             )}
           </div>
         );

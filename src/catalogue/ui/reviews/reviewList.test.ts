@@ -62,22 +62,26 @@ describe('customer review list', () => {
     expect(expectedCount(started(null, page(0)))).toBe(120);
   });
 
-  it('drops a next page that arrives after the filter changed', () => {
+  it('drops a next page that arrives after the filter changed, though its offset fits the new list', () => {
     let state = started(null, page(50));
     const late = nextPageRequest(state)!;
     state = reviewListReducer(state, { type: 'nextPageSent', request: late });
-    const filtered = firstPageRequest(state, 4);
+    // The 5-star first page holds 50 reviews too, so the late page's offset (50) is the new list's end:
+    // only its generation tells it apart.
+    const filtered = firstPageRequest(state, 5);
     state = run(
       [
-        { type: 'start', filter: 4 },
+        { type: 'start', filter: 5 },
         { type: 'nextPageLoaded', request: late, page: page(50, 50) },
-        { type: 'firstPageLoaded', request: filtered, page: page(7, 500) },
+        { type: 'firstPageLoaded', request: filtered, page: page(50, 500) },
         { type: 'nextPageLoaded', request: late, page: page(50, 50) },
       ],
       state,
     );
-    expect(state.reviews).toEqual(page(7, 500).reviews);
-    expect(state.filter).toBe(4);
+    expect(late.offset).toBe(state.reviews.length);
+    expect(state.reviews).toEqual(page(50, 500).reviews);
+    expect(state.filter).toBe(5);
+    expect(nextPageRequest(state)).toEqual({ offset: 50, filter: 5, generation: filtered.generation });
   });
 
   it('ignores a first page of an earlier filter', () => {

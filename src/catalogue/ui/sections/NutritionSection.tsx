@@ -1,12 +1,12 @@
 import { HtmlText } from '@core/controls/content';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
 import type { NutritionRow, NutritionRowKey, NutritionTable, Product } from '../../model';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
+import styles from './NutritionSection.module.css';
 import { analysisTitle, nutrientValueParts } from './nutritionValues';
 import { SheetSection } from './SheetSection';
 
-const separator = `1px solid ${cssColor(AppColors.separator)}`;
 const bodyText = AppColors.text;
 
 const alwaysShown: ReadonlyArray<readonly [TranslationKey, NutritionRowKey, NutritionRowKey]> = [
@@ -27,60 +27,53 @@ const shownWhenGiven: ReadonlyArray<readonly [TranslationKey, NutritionRowKey]> 
   ['PRODUCT.NUTRITIONAL_VALUES.ZINC_HINT', 'Zinc'],
 ];
 
-function NutrientValueLine({ value }: { readonly value: string }) {
-  const { left, right } = nutrientValueParts(value);
-  return (
-    <div style={{ display: 'flex', gap: 6 }}>
-      <div style={{ flex: 1 }}>
-        <HtmlText html={left} fontSize={10} color={bodyText} />
-      </div>
-      <div style={{ flex: 1 }}>
-        <HtmlText html={right} fontSize={10} color={bodyText} />
-      </div>
-    </div>
-  );
-}
-
 function NutrientRow({ label, values }: { readonly label: string; readonly values: readonly string[] }) {
   const screen = useScreen();
+  const parts = values.map(nutrientValueParts);
   return (
-    <tr style={{ borderBottom: separator }}>
-      <th
-        scope="row"
-        style={{ ...regularTextStyle(screen), width: '60%', padding: '14px 14px 14px 0', textAlign: 'left' }}
-      >
+    <tr className={styles.row}>
+      <th scope="row" className={styles.label} style={regularTextStyle(screen)}>
         {label}
       </th>
-      <td style={{ borderLeft: separator, padding: '14px 0 14px 14px', verticalAlign: 'top' }}>
-        {values.map((value, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two fixed lines
-          <NutrientValueLine key={index} value={value} />
+      <td className={styles.amount}>
+        {parts.map(({ left }, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: at most two fixed lines
+          <div key={index} className={styles.line}>
+            <HtmlText html={left} fontSize={10} color={bodyText} />
+          </div>
+        ))}
+      </td>
+      <td className={styles.share}>
+        {parts.map(({ right }, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: at most two fixed lines
+          <div key={index} className={styles.line}>
+            <HtmlText html={right} fontSize={10} color={bodyText} />
+          </div>
         ))}
       </td>
     </tr>
   );
 }
 
+/**
+ * One value set as a table of three headed columns: the nutrient, its amount for the served measure,
+ * and its share of the reference intake.
+ */
 function NutritionValuesTable({ row }: { readonly row: NutritionRow }) {
   const screen = useScreen();
-  const heading = { ...semiBoldTextStyle(screen, { size: 10 }), textAlign: 'left' as const };
+  const heading = semiBoldTextStyle(screen, { size: 10 });
   return (
-    <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+    <table className={styles.table}>
       <thead>
-        <tr style={{ borderBottom: separator }}>
-          <th
-            scope="col"
-            style={{
-              ...heading,
-              width: '60%',
-              padding: '15px 14px 10px 0',
-              borderRight: `1px solid ${cssColor(AppColors.white)}`,
-            }}
-          >
+        <tr className={styles.row}>
+          <th scope="col" className={styles.labelHeading} style={heading}>
             {translate('PRODUCT.NUTRITIONAL_VALUES.PORTION_HINT')}
           </th>
-          <th scope="col" style={{ ...heading, padding: '15px 0 10px 14px' }}>
+          <th scope="col" className={styles.amountHeading} style={heading}>
             {row.value('mesure')}
+          </th>
+          <th scope="col" className={styles.shareHeading} style={heading}>
+            {translate('PRODUCT.NUTRITIONAL_VALUES.REFERENCE_INTAKE_HINT')}
           </th>
         </tr>
       </thead>

@@ -24,6 +24,7 @@ import { ProductTileCard } from '../tile/ProductTileCards';
 import { ProductDetailsBlock } from './ProductDetailsBlock';
 import { SheetHeaderRows } from './SheetHeaderRow';
 import { LoyaltyPromotionTexts, SheetPriceRow } from './SheetPriceRow';
+import { scrollToTopOf, toSection } from './sheetScroll';
 import { referenceLine } from './sheetTexts';
 
 export interface ProductSheetContentProps {
@@ -32,7 +33,7 @@ export interface ProductSheetContentProps {
 }
 
 function scrollIntoSight(target: RefObject<HTMLElement | null>) {
-  target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  if (target.current) scrollToTopOf(target.current, toSection);
 }
 
 /** The replacement products of a product out of stock, as cards of a horizontal list. */
@@ -131,16 +132,19 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
           {displayName(product)}
         </h1>
         <div style={{ height: 10 }} />
+        {/* Without reviews, or without a promotion, their lines take no room: the sheet has no
+            neighbouring tile to stay aligned with, so nothing leaves a blank band under the name. */}
         {reviewsState.type === 'ReviewsLoaded' && reviewCount > 0 ? (
-          <RatingSummaryLine page={reviewsState.page} onTap={openReviews} />
+          <>
+            <RatingSummaryLine page={reviewsState.page} onTap={openReviews} />
+            <div style={{ height: 20 }} />
+          </>
         ) : null}
-        <div style={{ height: 20 }} />
         <PromotionBadgeRow
           product={product}
           fontSize={14}
           height={scaledSize(screen, 20)}
           maxWidth={scaledSize(screen, 150)}
-          reserve
         />
         <div style={{ height: 15 }} />
         <div

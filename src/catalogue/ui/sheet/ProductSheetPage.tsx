@@ -11,6 +11,7 @@ import { routeProduct } from '../shared/routeProduct';
 import { ProductSheetContent } from './ProductSheetContent';
 import { ProductSheetView, UnavailableView } from './ProductSheetView';
 import styles from './productSheet.module.css';
+import { scrollToTopOf, toPackBlock } from './sheetScroll';
 import { useProductSheetPage } from './useProductSheetPage';
 
 /** The sheet of a product that loaded: banners, the scrolling content and the pack block. */
@@ -41,14 +42,9 @@ function LoadedSheet({
     list.addEventListener('scroll', watchPack, { passive: true });
     return () => list.removeEventListener('scroll', watchPack);
   }, [watchPack]);
+  // The block's top is brought to the top of the list, wherever the list stands when the banner is tapped.
   const showPack = () => {
-    const block = packBlock.current;
-    const list = scroller.current;
-    if (!block || !list) return;
-    list.scrollBy({
-      top: block.getBoundingClientRect().top - list.getBoundingClientRect().top,
-      behavior: 'smooth',
-    });
+    if (packBlock.current) scrollToTopOf(packBlock.current, toPackBlock, scroller.current);
   };
   const onUnavailableCount = useCallback(
     (count: number) => {

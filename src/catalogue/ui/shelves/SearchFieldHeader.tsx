@@ -15,7 +15,12 @@ export function SearchFieldHeader({ placeholder, onTap, actions }: SearchFieldHe
     <header className={styles.searchHeader}>
       <button type="button" className={styles.searchField} onClick={onTap} aria-label={placeholder}>
         <GlyphIcon codePoint={MaterialGlyphCodes.search} font="material" size={18} color={AppColors.brand} />
-        <span style={regularTextStyle(screen, { size: 11, color: AppColors.hint })}>{placeholder}</span>
+        <span
+          className={styles.searchHint}
+          style={regularTextStyle(screen, { size: 11, color: AppColors.hint })}
+        >
+          {placeholder}
+        </span>
       </button>
       {actions}
     </header>

@@ -24,6 +24,7 @@ export { type HeaderScrollState, nextHeaderOffset } from './hideOnScroll';
 export { ProductImagePair, type ProductImagePairProps } from './ProductImagePair';
 export { SearchBarWithSelector, type SearchBarWithSelectorProps } from './SearchBarWithSelector';
 export { type ReportedSize, SizeReporter, type SizeReporterProps } from './SizeReporter';
+export { cubicCurve } from './snowfall/cubicCurve';
 export { SnowfallOverlay, snowFlakeCount } from './snowfall/SnowfallOverlay';
 export {
   RectanglePainter,

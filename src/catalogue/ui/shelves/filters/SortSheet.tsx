@@ -34,7 +34,15 @@ export function SortSheet({ options, selected }: SortSheetProps) {
               onChange={() => close(option.id)}
               style={{ accentColor: cssColor(AppColors.brand) }}
             />
-            <span style={regularTextStyle(screen, { size: 12, color: AppColors.brand })}>{option.label}</span>
+            <span
+              style={
+                option.id === selected
+                  ? semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })
+                  : regularTextStyle(screen, { size: 12, color: AppColors.brand })
+              }
+            >
+              {option.label}
+            </span>
           </label>
         ))}
       </div>

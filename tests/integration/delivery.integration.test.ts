@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../sandbox/testing/startSandbox';
+
 import {
   ClearParentOrderUseCase,
   SetBasketObtentionDetailsUseCase,
@@ -8,8 +7,8 @@ import {
   SetDeliveryModeUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
-} from '../src/basket';
-import { sandboxBasketStack } from '../src/basket/state/testing/sandboxBasketStack';
+} from '@basket';
+import { sandboxBasketStack } from '@basket/state/testing/sandboxBasketStack';
 import {
   ComplementaryOrderStateHolder,
   CustomerOrdersRemoteDataSource,
@@ -23,7 +22,9 @@ import {
   GetRecentOrdersUseCase,
   ParentOrderLinkStateHolder,
   RecentOrdersStateHolder,
-} from '../src/delivery';
+} from '@delivery';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
 
 const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 
@@ -146,7 +147,7 @@ describe('delivery choices against the sandbox', () => {
     });
     expect(linked.shippingMethodId).toBe('LAD_CM');
     expect(linked.shippingAddress).toMatchObject({ postal_code: '69002', address1: '3 rue Mercière' });
-    expect(linked.billingAddress).toMatchObject({ postal_code: '69002', address2: '', c_digicode: '' });
+    expect(linked.billingAddress).toMatchObject({ postal_code: '69002', address2: null, c_digicode: null });
 
     link.add({ type: 'UnlinkParentOrder' });
     await link.idle();
