@@ -5,25 +5,33 @@ import type { CustomerRemoteDataSource } from './data/customerRemoteDataSource';
 import type { CustomerRepository } from './data/customerRepository';
 import type * as use from './data/useCases';
 
+// Each token is its own pure export, so the start carries only the tokens it registers.
 export const CustomerRemoteDataSourceToken =
-  serviceToken<CustomerRemoteDataSource>('CustomerRemoteDataSource');
-export const CustomerRepositoryToken = serviceToken<CustomerRepository>('CustomerRepository');
-export const CustomerAddressRemoteDataSourceToken = serviceToken<CustomerAddressRemoteDataSource>(
-  'CustomerAddressRemoteDataSource',
-);
+  /* @__PURE__ */ serviceToken<CustomerRemoteDataSource>('CustomerRemoteDataSource');
+export const CustomerRepositoryToken = /* @__PURE__ */ serviceToken<CustomerRepository>('CustomerRepository');
+export const CustomerAddressRemoteDataSourceToken =
+  /* @__PURE__ */ serviceToken<CustomerAddressRemoteDataSource>('CustomerAddressRemoteDataSource');
 export const CustomerAddressRepositoryToken =
-  serviceToken<CustomerAddressRepository>('CustomerAddressRepository');
-
-/** One token per customer use case, named as the use case. */
-export const CustomerUseCaseTokens = {
-  getCustomer: serviceToken<use.GetCustomerUseCase>('GetCustomerUseCase'),
-  updateProfile: serviceToken<use.UpdateProfileUseCase>('UpdateProfileUseCase'),
-  updatePassword: serviceToken<use.UpdatePasswordUseCase>('UpdatePasswordUseCase'),
-  updateSmsOptIn: serviceToken<use.UpdateSmsOptInUseCase>('UpdateSmsOptInUseCase'),
-  updateNewsletterOptIn: serviceToken<use.UpdateNewsletterOptInUseCase>('UpdateNewsletterOptInUseCase'),
-  updateLogin: serviceToken<use.UpdateLoginUseCase>('UpdateLoginUseCase'),
-  getAddressBook: serviceToken<use.GetAddressBookUseCase>('account.GetCustomerAddressesUseCase'),
-  deleteAddress: serviceToken<use.DeleteAddressUseCase>('DeleteAddressUseCase'),
-  createAddress: serviceToken<use.CreateCustomerAddressUseCase>('CreateCustomerAddressUseCase'),
-  updateAddress: serviceToken<use.UpdateCustomerAddressUseCase>('UpdateCustomerAddressUseCase'),
-} as const;
+  /* @__PURE__ */ serviceToken<CustomerAddressRepository>('CustomerAddressRepository');
+export const GetCustomerUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.GetCustomerUseCase>('GetCustomerUseCase');
+export const UpdateProfileUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateProfileUseCase>('UpdateProfileUseCase');
+export const UpdatePasswordUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdatePasswordUseCase>('UpdatePasswordUseCase');
+export const UpdateSmsOptInUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateSmsOptInUseCase>('UpdateSmsOptInUseCase');
+export const UpdateNewsletterOptInUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateNewsletterOptInUseCase>('UpdateNewsletterOptInUseCase');
+export const UpdateLoginUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateLoginUseCase>('UpdateLoginUseCase');
+/** The whole address book (the delivery feature keeps a list-only reading of its own). */
+export const GetAddressBookUseCaseToken = /* @__PURE__ */ serviceToken<use.GetAddressBookUseCase>(
+  'account.GetCustomerAddressesUseCase',
+);
+export const DeleteAddressUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.DeleteAddressUseCase>('DeleteAddressUseCase');
+export const CreateCustomerAddressUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.CreateCustomerAddressUseCase>('CreateCustomerAddressUseCase');
+export const UpdateCustomerAddressUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateCustomerAddressUseCase>('UpdateCustomerAddressUseCase');

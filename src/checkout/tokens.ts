@@ -7,9 +7,9 @@ import type {
 } from './data/checkoutRepository';
 
 export const CheckoutRemoteDataSourceToken =
-  serviceToken<CheckoutRemoteDataSource>('CheckoutRemoteDataSource');
-export const CheckoutRepositoryToken = serviceToken<CheckoutRepository>('CheckoutRepository');
-export const PlaceOrderUseCaseToken = serviceToken<PlaceOrderUseCase>('PlaceOrderUseCase');
-export const GetOgonePaymentPageUseCaseToken = serviceToken<GetOgonePaymentPageUseCase>(
+  /* @__PURE__ */ serviceToken<CheckoutRemoteDataSource>('CheckoutRemoteDataSource');
+export const CheckoutRepositoryToken = /* @__PURE__ */ serviceToken<CheckoutRepository>('CheckoutRepository');
+export const PlaceOrderUseCaseToken = /* @__PURE__ */ serviceToken<PlaceOrderUseCase>('PlaceOrderUseCase');
+export const GetOgonePaymentPageUseCaseToken = /* @__PURE__ */ serviceToken<GetOgonePaymentPageUseCase>(
   'GetOgonePaymentPageUseCase',
 );

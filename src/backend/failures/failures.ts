@@ -21,8 +21,6 @@ export const FailureTypes = {
   offline: 'OfflineFailure',
   timeout: 'TimeoutFailure',
   unexpected: 'UnexpectedFailure',
-  /** The storefront refused to place an order for the quantities of its basket. */
-  invalidQuantities: 'InvalidQuantitiesFailure',
 } as const;
 export type FailureType = (typeof FailureTypes)[keyof typeof FailureTypes];
 

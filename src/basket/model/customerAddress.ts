@@ -85,15 +85,11 @@ export const emptyAddressFields: CustomerAddressFields = {
   creationDate: 'null',
 };
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 export function addressFromJson(json: JsonObject): CustomerAddress {
   return new CustomerAddress({
     id: lenient.readText(json, 'id'),
     // Addresses on baskets and orders carry their address-book name under "c_addressID".
-    addressId: present(json.address_id)
-      ? lenient.readText(json, 'address_id')
-      : lenient.readText(json, 'c_addressID'),
+    addressId: lenient.readText(json, 'address_id') || lenient.readText(json, 'c_addressID'),
     address1: lenient.readText(json, 'address1'),
     address2: lenient.readText(json, 'address2'),
     city: lenient.readText(json, 'city'),
@@ -143,34 +139,12 @@ export function addressBodyFields(address: CustomerAddress): Record<string, unkn
   };
 }
 
-/**
- * The address-book form of an address, keys in the storefront's order; with `withId` (the default) it
- * carries its "id", last. The creation date is never written.
- */
+/** The address-book form of an address; with `withId` (the default) it carries its "id", last. */
 export function addressToJson(address: CustomerAddress, withId = true): Record<string, unknown> {
-  const body = addressBodyFields(address);
   return {
     address_id: address.addressId,
-    address1: body.address1,
-    address2: body.address2,
-    city: body.city,
-    country_code: body.country_code,
-    first_name: body.first_name,
-    last_name: body.last_name,
-    full_name: body.full_name,
-    phone: body.phone,
-    postal_code: body.postal_code,
-    c_civilite: body.c_civilite,
-    c_codeinsee: body.c_codeinsee,
+    ...addressBodyFields(address),
     preferred: address.preferred,
-    c_isDefaultBillingAddress: body.c_isDefaultBillingAddress,
-    c_isDefaultShippingAddress: body.c_isDefaultShippingAddress,
-    c_digicode: body.c_digicode,
-    c_escalier: body.c_escalier,
-    c_etage: body.c_etage,
-    c_infoLivreur: body.c_infoLivreur,
-    c_phoneMobile: body.c_phoneMobile,
-    suite: body.suite,
     ...(withId ? { id: address.id } : {}),
   };
 }

@@ -2,12 +2,9 @@ import { type Order, orderFromJson } from '@account';
 import { apiFaultFromJson, isJsonMap, ServerException } from '@backend';
 import type { ShopApiClient } from '@basket';
 import { InvalidQuantitiesException } from './invalidQuantities';
+import { PlaceOrderFaults } from './placeOrderFaults';
 
-/** The storefront's order-placement fault types the app tells apart. */
-export const PlaceOrderFaults = {
-  invalidQuantities: 'INVALID_QUANTITIES',
-  createOrder: 'E1_CREATE_ORDER',
-} as const;
+export { PlaceOrderFaults } from './placeOrderFaults';
 
 type ControllerCalls = Pick<ShopApiClient, 'apiGetWithAuthorization' | 'apiPostWithAuthorization'>;
 

@@ -1,4 +1,5 @@
-import { Failure, FailureTypes } from '@backend';
+import { ServerFailure } from '@backend';
+import { PlaceOrderFaults } from './placeOrderFaults';
 
 /** Raised by the order placement when the storefront refuses the basket's quantities. */
 export class InvalidQuantitiesException extends Error {
@@ -8,13 +9,12 @@ export class InvalidQuantitiesException extends Error {
   }
 }
 
-/** The order placement's refusal of the quantities; any two are equal. */
-export class InvalidQuantitiesFailure extends Failure {
-  readonly type = FailureTypes.invalidQuantities;
-  get text(): string {
-    return 'InvalidQuantitiesException';
-  }
-  propertyList(): readonly unknown[] {
-    return [];
+/**
+ * The order placement's refusal of the basket's quantities: a storefront refusal carrying its fault
+ * type, told apart from the others by its class; any two are equal.
+ */
+export class InvalidQuantitiesFailure extends ServerFailure {
+  constructor() {
+    super(PlaceOrderFaults.invalidQuantities);
   }
 }

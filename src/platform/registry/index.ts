@@ -1,2 +1,1 @@
-export { lazyService } from './lazyService';
 export { ServiceRegistry, type ServiceToken, serviceRegistry, serviceToken } from './ServiceRegistry';
