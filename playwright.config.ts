@@ -27,6 +27,17 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     baseURL: `http://localhost:${appPort}`,
+    // The browser's consent layer has its answer already (every purpose accepted), as on a phone
+    // where the customer answered the banner once; the tracking scenarios start without it.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://localhost:${appPort}`,
+          localStorage: [{ name: 'vemora.webConsent', value: '{"*":1}' }],
+        },
+      ],
+    },
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     browserName: 'chromium',

@@ -32,6 +32,7 @@ const sourceFolders = [
   'checkout',
   'core',
   'delivery',
+  'engagement',
   'home',
   'messaging',
   'platform',

@@ -5,13 +5,22 @@ import { type BrowserRun, measureInBrowser } from './browser/measures';
 import { benchConfig, prepareSandbox } from './config';
 import { type AppFlowResult, runAppFlow, runReferenceFlow } from './lighthouse/flows';
 import type { StepFigures } from './lighthouse/summary';
-import type { BenchResults } from './report/aggregate';
+import type { BenchResults, BundleFigures } from './report/aggregate';
 import { buildReport } from './report/buildReport';
 
 const log = (line: string) => console.log(`[bench] ${line}`);
 
 /** "lighthouse" or "browser" runs one kind of measure only (while working on the road, say). */
 const only = process.env.BENCH_ONLY;
+
+/** The JavaScript budgets of the build, as scripts/bench.sh had the size check write them. */
+function readBundleFigures(): BundleFigures | null {
+  try {
+    return JSON.parse(readFileSync(join(benchConfig.rawDir, 'bundle-size.json'), 'utf8')) as BundleFigures;
+  } catch {
+    return null;
+  }
+}
 
 async function main(): Promise<void> {
   if (process.env.BENCH_REPORT_ONLY) {
@@ -61,6 +70,7 @@ async function main(): Promise<void> {
     appFlows,
     referenceRuns,
     browserRuns,
+    bundle: readBundleFigures(),
   };
   writeFileSync(join(benchConfig.resultsDir, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
   writeFileSync(benchConfig.reportPath, buildReport(results));

@@ -14,13 +14,23 @@ export BENCH_APP_PORT="${BENCH_APP_PORT:-4183}"
 export BENCH_REFERENCE_PORT="${BENCH_REFERENCE_PORT:-4184}"
 export BENCH_SANDBOX_PORT="${BENCH_SANDBOX_PORT:-8883}"
 export BENCH_COMMIT="$(git rev-parse --short HEAD 2>/dev/null || echo unknown)"
+# The report names the commit it measured: a tree with changes outside the bench's own outputs is not
+# that commit. BENCH_ALLOW_CHANGES=1 measures it anyway, and the report says so.
+if [ -n "$(git status --porcelain -- . ':!bench/report.md' ':!bench/results' ':!bench/findings.md' ':!bench/raw' 2>/dev/null)" ]; then
+  if [ "${BENCH_ALLOW_CHANGES:-}" != 1 ]; then
+    echo "The working tree has uncommitted changes: commit them, or set BENCH_ALLOW_CHANGES=1." >&2
+    exit 1
+  fi
+  export BENCH_COMMIT="$BENCH_COMMIT with uncommitted changes"
+fi
 CHROMIUM_BIN="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser)}"
 export CHROMIUM_PATH="$CHROMIUM_BIN"
 export BENCH_CHROMIUM_VERSION="$("$CHROMIUM_BIN" --version 2>/dev/null || echo Chromium)"
 
 echo "== build: app and reference page =="
 APP_FLAVOR=sandbox npx vite build --logLevel warn
-node scripts/check-bundle-size.mjs || true
+mkdir -p bench/raw
+BUNDLE_SIZE_JSON=bench/raw/bundle-size.json node scripts/check-bundle-size.mjs || true
 npx vite build --config bench/reference/vite.config.ts --logLevel warn
 
 mkdir -p bench/raw bench/results

@@ -11,7 +11,7 @@
 // style sheets, the global styles and the entry): the start registers every feature's data layer, and
 // without the declaration the bundler keeps whole each module such a registration reaches, with all it
 // imports, used or not.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -88,6 +88,17 @@ for (const row of behindFrame) console.log(`${format(row.kib)}  ${row.file}  (${
 console.log(`${format(total(start))}  whole start-up, budget ${START_BUDGET_KIB} KiB`);
 console.log(`Lazily loaded JavaScript: ${lazy.length} chunks, ${total(lazy).toFixed(1)} KiB gzip; largest:`);
 for (const row of lazy.slice(0, 8)) console.log(`${format(row.kib)}  ${row.file}  (${row.key})`);
+
+// The bench reports the two budgets beside its own figures.
+if (process.env.BUNDLE_SIZE_JSON) {
+  const figures = {
+    firstScreenKib: total(first),
+    firstScreenBudgetKib: BUDGET_KIB,
+    startUpKib: total(start),
+    startUpBudgetKib: START_BUDGET_KIB,
+  };
+  writeFileSync(process.env.BUNDLE_SIZE_JSON, `${JSON.stringify(figures, null, 2)}\n`);
+}
 
 if (total(first) > BUDGET_KIB) {
   console.error(

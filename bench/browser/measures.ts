@@ -4,11 +4,23 @@ import { type AccessibilityAudit, auditAccessibility } from '../../e2e/support/a
 import { benchConfig } from '../config';
 import { playwrightDriver, RoadBlocked, type RoadDriver, waitForTarget } from '../road/driver';
 import { finishOpening, returnTo, runSteps, signIn, startSettled } from '../road/run';
-import { longList, type MeasuredScreen, measuredScreens, type ScreenId } from '../road/screens';
+import {
+  longList,
+  type MeasuredScreen,
+  measuredScreens,
+  referenceListRows,
+  type ScreenId,
+} from '../road/screens';
 import { type DownloadedChunk, recordDownloads } from './downloads';
 import { type ScrollFigures, scrollAndObserve } from './scrollLongTasks';
 import { withPhonePage } from './session';
-import { armTapProbe, readTapProbe, type TapTiming } from './tapToPaint';
+import {
+  armTapProbe,
+  readTapLongTasks,
+  readTapProbe,
+  rowsDrawnWithPictures,
+  type TapTiming,
+} from './tapToPaint';
 
 export interface BrowserRun {
   readonly coldStartChunks: readonly DownloadedChunk[];
@@ -16,11 +28,19 @@ export interface BrowserRun {
   readonly screens: Partial<
     Record<
       ScreenId,
-      { taps: TapTiming; chunks: readonly DownloadedChunk[]; accessibility: AccessibilityAudit }
+      {
+        taps: TapTiming;
+        /** The main thread's long tasks from the tap to a second after the screen was drawn. */
+        opening: { longestMs: number; count: number };
+        chunks: readonly DownloadedChunk[];
+        accessibility: AccessibilityAudit;
+      }
     >
   >;
-  readonly blocked: Partial<Record<ScreenId | 'longList', string>>;
+  readonly blocked: Partial<Record<ScreenId | 'longList' | 'reference', string>>;
   readonly scroll: ScrollFigures | null;
+  /** The reference page's list, cold: from its navigation to its rows drawn with their pictures. */
+  readonly referenceListMs: number | null;
 }
 
 async function clearHttpCache(page: Page): Promise<void> {
@@ -31,14 +51,50 @@ async function clearHttpCache(page: Page): Promise<void> {
 
 async function openTimed(page: Page, driver: RoadDriver, screen: MeasuredScreen): Promise<TapTiming> {
   await runSteps(driver, screen.prepare);
-  await armTapProbe(page, screen.next);
+  await armTapProbe(page, screen.next, screen.listRows ?? null);
   await runSteps(driver, [screen.trigger]);
-  const timing = await readTapProbe(page);
   await finishOpening(driver, screen);
-  return timing;
+  return readTapProbe(page, screen.listRows !== undefined);
 }
 
-/** One run in a fresh browser: cold start, the four screens with their taps timed, the long list. */
+/**
+ * The reference page opened cold in the same browser (HTTP cache cleared): the time from its
+ * navigation to the first painted frame in which its rows in view show their pictures.
+ */
+async function referenceListReady(page: Page): Promise<number> {
+  await clearHttpCache(page);
+  await page.goto(`${benchConfig.referenceOrigin}/`, { waitUntil: 'commit' });
+  await page.evaluate(`globalThis.__benchRowsDrawn = ${rowsDrawnWithPictures.toString()}`);
+  await page.evaluate((rows) => {
+    const helpers = globalThis as unknown as {
+      __benchRowsDrawn: (selector: string) => boolean;
+      __benchReference?: number;
+    };
+    const frame = () => {
+      if (!helpers.__benchRowsDrawn(rows)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        helpers.__benchReference ??= performance.now();
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  }, referenceListRows);
+  const handle = await page.waitForFunction(
+    () => (globalThis as unknown as { __benchReference?: number }).__benchReference ?? null,
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+  return Math.round((await handle.jsonValue()) as number);
+}
+
+/**
+ * One run in a fresh browser: cold start, the four screens with their taps timed, the long list, and
+ * the reference page's list in the same browser.
+ */
 export async function measureInBrowser(): Promise<BrowserRun> {
   return withPhonePage(async ({ page }) => {
     const driver = playwrightDriver(page);
@@ -68,6 +124,7 @@ export async function measureInBrowser(): Promise<BrowserRun> {
         await page.waitForTimeout(1000);
         screens[screen.id] = {
           taps,
+          opening: await readTapLongTasks(page),
           chunks: downloads.take(),
           accessibility: await auditAccessibility(page),
         };
@@ -85,6 +142,12 @@ export async function measureInBrowser(): Promise<BrowserRun> {
     } catch (error) {
       blocked.longList = error instanceof Error ? error.message : String(error);
     }
-    return { coldStartChunks, coldStartEndedOn, screens, blocked, scroll };
+    let referenceListMs: number | null = null;
+    try {
+      referenceListMs = await referenceListReady(page);
+    } catch (error) {
+      blocked.reference = error instanceof Error ? error.message : String(error);
+    }
+    return { coldStartChunks, coldStartEndedOn, screens, blocked, scroll, referenceListMs };
   });
 }

@@ -6,7 +6,7 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 
 import { benchConfig, chromiumPath, chromiumSwitches } from '../config';
 import { puppeteerDriver, RoadBlocked, waitForTarget } from '../road/driver';
-import { openScreen, returnTo, signIn, startSettled } from '../road/run';
+import { finishOpening, returnTo, runStep, runSteps, signIn, startSettled } from '../road/run';
 import { homeReady, type MeasuredScreen, measuredScreens, type ScreenId } from '../road/screens';
 import { type StepFigures, stepFigures } from './summary';
 
@@ -104,9 +104,19 @@ async function openMeasured(
     if (error instanceof RoadBlocked) return `could not go back to ${screen.after}: ${error.message}`;
     throw error;
   }
+  // The steps before the measured tap (the sub-shelves, the search word typed) stay out of its
+  // timespan; the page first settles after the snapshot before (a tap at once is sometimes lost).
+  try {
+    await settle(1000);
+    await runSteps(driver, screen.prepare);
+  } catch (error) {
+    if (error instanceof RoadBlocked) return error.message;
+    throw error;
+  }
   await flow.startTimespan({ name: `Open ${screen.title}` });
   try {
-    await openScreen(driver, screen);
+    await runStep(driver, screen.trigger);
+    await finishOpening(driver, screen);
     await settle(1500);
   } catch (error) {
     await flow.endTimespan();

@@ -1,6 +1,6 @@
 import type { Result } from 'lighthouse';
 
-import { prescribedLowContrastColours } from '../../e2e/support/accessibility';
+import { prescribedPair } from '../../e2e/support/accessibility';
 
 export interface LayoutShiftFinding {
   readonly score: number;
@@ -76,8 +76,11 @@ function layoutShifts(lhr: Result): LayoutShiftFinding[] {
   }));
 }
 
-const isPrescribed = (explanation: string) =>
-  Object.keys(prescribedLowContrastColours).some((colour) => explanation.toLowerCase().includes(colour));
+/** A contrast finding on a prescribed pair: Lighthouse names both colours in its explanation. */
+const isPrescribed = (explanation: string) => {
+  const colours = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/i.exec(explanation);
+  return colours !== null && prescribedPair(colours[1], colours[2]) !== undefined;
+};
 
 function accessibility(lhr: Result) {
   const category = lhr.categories.accessibility;

@@ -8,8 +8,9 @@ interface Hit {
 }
 
 // The same products the app's shelves show: the whole catalogue's first page, from the same sandbox.
+// The shop API answers only a request that names its client.
 const firstPage =
-  '/s/Sites-vemora-Site/dw/shop/v20_10/product_search?refine_1=cgid%3Drayons&expand=images,prices&count=25';
+  '/s/Sites-vemora-Site/dw/shop/v20_10/product_search?refine_1=cgid%3Drayons&expand=images,prices&count=25&client_id=bench-reference';
 
 const price = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });
 

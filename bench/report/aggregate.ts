@@ -21,6 +21,15 @@ export interface BenchResults {
   readonly appFlows: readonly AppFlowResult[];
   readonly referenceRuns: readonly StepFigures[];
   readonly browserRuns: readonly BrowserRun[];
+  /** The JavaScript budgets of the build measured (from scripts/check-bundle-size.mjs). */
+  readonly bundle?: BundleFigures | null;
+}
+
+export interface BundleFigures {
+  readonly firstScreenKib: number;
+  readonly firstScreenBudgetKib: number;
+  readonly startUpKib: number;
+  readonly startUpBudgetKib: number;
 }
 
 /** Median figures of one step over the runs; findings (shifts, audits) from the run with the median score. */
@@ -78,12 +87,27 @@ export function tapMedians(runs: readonly BrowserRun[], id: ScreenId) {
     return screen ? [screen.taps] : [];
   });
   if (taps.length === 0) return null;
+  const pictures = taps.flatMap((tap) => (tap.picturesPaintMs == null ? [] : [tap.picturesPaintMs]));
+  const openings = runs.flatMap((run) => {
+    const opening = run.screens[id]?.opening;
+    return opening ? [opening.longestMs] : [];
+  });
   return {
     runs: taps.length,
     firstPaintMs: median(taps.map((tap) => tap.firstPaintMs)),
     contentPaintMs: median(taps.map((tap) => tap.contentPaintMs)),
+    picturesPaintMs: pictures.length > 0 ? median(pictures) : null,
+    allPictures: pictures.map(Math.round),
+    openingLongestTaskMs: openings.length > 0 ? median(openings) : null,
+    allOpenings: openings,
     all: taps.map((tap) => Math.round(tap.firstPaintMs)),
   };
+}
+
+/** The reference page's list, ready with its pictures: the median of the runs and each run's figure. */
+export function referenceListMedian(runs: readonly BrowserRun[]) {
+  const figures = runs.flatMap((run) => (run.referenceListMs == null ? [] : [run.referenceListMs]));
+  return figures.length > 0 ? { ms: median(figures), all: figures } : null;
 }
 
 export function scrollMedians(runs: readonly BrowserRun[]) {

@@ -1,5 +1,12 @@
 import { measuredScreens } from '../road/screens';
-import { type BenchResults, medianStep, screenSteps, scrollMedians, tapMedians } from './aggregate';
+import {
+  type BenchResults,
+  medianStep,
+  referenceListMedian,
+  screenSteps,
+  scrollMedians,
+  tapMedians,
+} from './aggregate';
 import { fixed, ms } from './format';
 
 type Verdict = 'yes' | 'NO' | 'not measured';
@@ -10,6 +17,9 @@ const verdict = (value: number | null | undefined, ok: (value: number) => boolea
 /** One row per budget and screen: what it asks, the figure, whether it is met. */
 export function budgetRows(results: BenchResults): string[][] {
   const rows: string[][] = [];
+  const ratio = (app: number | null | undefined, base: number | null | undefined) =>
+    app === null || app === undefined || base === null || base === undefined ? null : app / Math.max(base, 1);
+  const referenceList = referenceListMedian(results.browserRuns);
   const cold = medianStep(results.appFlows.map((flow) => flow.coldStart));
   const reference = medianStep(results.referenceRuns);
   rows.push([
@@ -34,10 +44,29 @@ export function budgetRows(results: BenchResults): string[][] {
     ]);
     rows.push([`${screen.title}: CLS <= 0.1`, fixed(open?.cls, 3), verdict(open?.cls, (v) => v <= 0.1)]);
     rows.push([
+      `${screen.title}: TBT of the tap <= 150 ms`,
+      ms(open?.tbtMs),
+      verdict(open?.tbtMs, (v) => v <= 150),
+    ]);
+    rows.push([
       `${screen.title}: tap to first paint <= 100 ms`,
       ms(taps?.firstPaintMs),
       verdict(taps?.firstPaintMs, (v) => v <= 100),
     ]);
+    if (screen.listRows) {
+      rows.push([
+        `${screen.title}: no main-thread task over 50 ms while opening`,
+        taps?.openingLongestTaskMs == null ? 'n/a' : `${ms(taps.openingLongestTaskMs)} longest`,
+        verdict(taps?.openingLongestTaskMs, (v) => v <= 50),
+      ]);
+      const list = taps?.picturesPaintMs == null ? null : taps.picturesPaintMs;
+      const listRatio = ratio(list, referenceList?.ms);
+      rows.push([
+        `${screen.title}: ready with pictures <= 1.5 x reference list`,
+        `${ms(list)} / ${ms(referenceList?.ms)} = ${fixed(listRatio, 2)}`,
+        verdict(listRatio, (v) => v <= 1.5),
+      ]);
+    }
   }
   const scroll = scrollMedians(results.browserRuns);
   rows.push([
@@ -45,8 +74,6 @@ export function budgetRows(results: BenchResults): string[][] {
     scroll ? `${ms(scroll.longestTaskMs)} longest, ${scroll.rowsSeen} rows` : 'n/a',
     verdict(scroll?.longestTaskMs, (v) => v <= 50),
   ]);
-  const ratio = (app: number | null | undefined, base: number | null | undefined) =>
-    app === null || app === undefined || base === null || base === undefined ? null : app / Math.max(base, 1);
   const lcpRatio = ratio(cold?.lcpMs, reference?.lcpMs);
   const tbtRatio = ratio(cold?.tbtMs, reference?.tbtMs);
   rows.push([
@@ -58,6 +85,17 @@ export function budgetRows(results: BenchResults): string[][] {
     'Cold start TBT <= 1.5 x reference page (1 ms floor)',
     `${ms(cold?.tbtMs)} / ${ms(reference?.tbtMs)} = ${fixed(tbtRatio, 2)}`,
     verdict(tbtRatio, (v) => v <= 1.5),
+  ]);
+  const bundle = results.bundle;
+  rows.push([
+    "First screen's JavaScript (gzip) within its budget",
+    bundle ? `${fixed(bundle.firstScreenKib, 1)} KiB of ${bundle.firstScreenBudgetKib}` : 'n/a',
+    verdict(bundle ? bundle.firstScreenBudgetKib - bundle.firstScreenKib : null, (v) => v >= 0),
+  ]);
+  rows.push([
+    'Whole start-up JavaScript (gzip) within its budget',
+    bundle ? `${fixed(bundle.startUpKib, 1)} KiB of ${bundle.startUpBudgetKib}` : 'n/a',
+    verdict(bundle ? bundle.startUpBudgetKib - bundle.startUpKib : null, (v) => v >= 0),
   ]);
   return rows;
 }

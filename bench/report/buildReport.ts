@@ -6,6 +6,7 @@ import {
   type BenchResults,
   type MedianStep,
   medianStep,
+  referenceListMedian,
   screenSteps,
   scrollMedians,
   tapMedians,
@@ -122,14 +123,30 @@ export function buildReport(results: BenchResults): string {
       screen.openedBy,
       taps ? ms(taps.firstPaintMs) : 'not measured',
       taps ? ms(taps.contentPaintMs) : '',
+      taps?.picturesPaintMs == null ? '' : ms(taps.picturesPaintMs),
+      taps?.openingLongestTaskMs == null ? '' : ms(taps.openingLongestTaskMs),
       taps ? taps.all.join(', ') : '',
     ];
   });
+  const referenceList = referenceListMedian(results.browserRuns);
+  const listRows = measuredScreens
+    .filter((screen) => screen.listRows)
+    .map((screen) => {
+      const taps = tapMedians(results.browserRuns, screen.id);
+      const app = taps?.picturesPaintMs ?? null;
+      return [
+        screen.title,
+        app === null ? 'not measured' : ms(app),
+        taps ? taps.allPictures.join(', ') : '',
+        referenceList ? ms(referenceList.ms) : 'not measured',
+        app === null || !referenceList ? '' : fixed(app / Math.max(referenceList.ms, 1), 2),
+      ];
+    });
   const findings = existsSync(findingsPath) ? readFileSync(findingsPath, 'utf8').trim() : '';
   const sections = [
     '# Bench report: speed and accessibility of the built app',
     `Measured ${results.measuredAt} on commit ${results.environment.commit}, ${results.environment.cores} cores, Node ${results.environment.node}, ${results.environment.chromium}. Written by \`scripts/bench.sh\`; the figures of every run are in \`bench/results/bench.json\`, the Lighthouse flow reports in \`bench/raw/\` (not committed).`,
-    `How: the production build (sandbox flavour) served by \`vite preview\` (gzip) with the sandbox behind it. The sandbox's configuration is set with \`timeBeforeGoingToHome\` = 0 for the measure, so the splash goes on to the home tab without its usual wait. Lighthouse 12 on Chromium with its mobile profile (Moto G Power screen, 4x CPU slowdown, slow 4G): the cold start is a navigation with simulated throttling; the screens without an address of their own are timespans of a user flow around the tap that opens each (Lighthouse runs every timespan with applied throttling, as simulation needs a page load), followed by a snapshot for accessibility. The customer is signed in before the cold start, so the cold start ends on the home tab; the HTTP cache is cleared before it. Medians of ${results.settings.lighthouseRuns} Lighthouse runs and ${results.settings.browserRuns} Playwright runs (fresh browser each, Pixel 7 at 390 x 844, CPU slowed ${results.settings.cpuSlowdown}x). The search results are those of "${SEARCH_WORD}".`,
+    `How: the production build (sandbox flavour) served by \`vite preview\` (gzip) with the sandbox behind it. The sandbox's configuration is set with \`timeBeforeGoingToHome\` = 0 for the measure, so the splash goes on to the home tab without its usual wait. Lighthouse 12 on Chromium with its mobile profile (Moto G Power screen, 4x CPU slowdown, slow 4G): the cold start is a navigation with simulated throttling; the screens without an address of their own are timespans of a user flow around the tap that opens each, the steps before that tap (a shelf's sub-shelves, the search word typed) left out of it (Lighthouse runs every timespan with applied throttling, as simulation needs a page load), followed by a snapshot for accessibility. A shelf's contents are opened by the "Voir tout" row of its sub-shelves. The customer is signed in before the cold start, so the cold start ends on the home tab; the HTTP cache is cleared before it. Medians of ${results.settings.lighthouseRuns} Lighthouse runs and ${results.settings.browserRuns} Playwright runs (fresh browser each, Pixel 7 at 390 x 844, CPU slowed ${results.settings.cpuSlowdown}x). The search results are those of "${SEARCH_WORD}".`,
     '## Budgets',
     table(['budget', 'figure', 'met'], budgetRows(results)),
     '## Lighthouse',
@@ -138,7 +155,9 @@ export function buildReport(results: BenchResults): string {
     '## Layout shifts over 0.01',
     shiftsSection(results),
     '## Tap to next screen',
-    `First paint: the end of the first frame showing the new page with something drawn in it (not the blank page shown while a screen's code loads). Content: the first frame showing the screen's content (tiles, the sheet). Median of the runs, each run's first-paint figure beside it.\n\n${table(['screen', 'opened by', 'first paint', 'content', 'runs'], tapRows)}`,
+    `First paint: the end of the first frame showing the new page with something drawn in it (not the blank page shown while a screen's code loads). Content: the first frame showing the screen's content (product rows, the sheet). With pictures: for a product list, the first frame in which every row in view is drawn with its pictures loaded. Longest task: the main thread's longest task from the tap to a second after the screen was drawn. Median of the runs, each run's first-paint figure beside it.\n\n${table(['screen', 'opened by', 'first paint', 'content', 'with pictures', 'longest task', 'runs'], tapRows)}`,
+    '## Product lists against the reference list',
+    `The reference page (\`bench/reference/\`) is a bare React page drawing the same sandbox's products as a list with their pictures. In each Playwright run it is opened cold (HTTP cache cleared) in the same browser after the app's screens, and timed from its navigation to the first painted frame showing its rows in view with their pictures; the app's lists are timed from the tap to the same frame of theirs. Medians of the runs.\n\n${table(['list', 'tap to rows with pictures', 'runs', 'reference list', 'ratio'], listRows)}`,
     '## Scrolling the long list',
     scroll
       ? `Longest main-thread task ${ms(scroll.longestTaskMs)} (median; runs: ${scroll.all.join(', ')} ms), ${scroll.longTasks} tasks of 50 ms or more, ${scroll.rowsSeen} distinct rows drawn.\n`

@@ -31,6 +31,19 @@ export async function runStep(driver: RoadDriver, step: RoadStep): Promise<void>
     case 'wait':
       await waitForTarget(driver, step.target);
       return;
+    case 'tapUntil':
+      for (let attempt = 1; ; attempt += 1) {
+        if (await driver.locate(step.target)) await tapTarget(driver, step.target);
+        try {
+          await waitForTarget(driver, step.shows, 4000);
+          return;
+        } catch (error) {
+          if (attempt >= 3) throw error;
+        }
+      }
+    case 'settle':
+      await new Promise((resolve) => setTimeout(resolve, step.ms));
+      return;
   }
 }
 

@@ -11,6 +11,10 @@ export type RoadStep =
   | { readonly kind: 'type'; readonly text: string }
   | { readonly kind: 'press'; readonly key: 'Enter' }
   | { readonly kind: 'wait'; readonly target: Targets }
+  /** Taps the target until `shows` is on screen (a tap right after a Lighthouse snapshot can be lost). */
+  | { readonly kind: 'tapUntil'; readonly target: Targets; readonly shows: Targets }
+  /** Lets an opening page's slide end before the next tap (a tap aims at where its target stands). */
+  | { readonly kind: 'settle'; readonly ms: number }
   /** Pushes a route through the sandbox build's test door (`window.__vemoraTest.navigation`). */
   | { readonly kind: 'push'; readonly path: string; readonly args: Readonly<Record<string, unknown>> };
 
@@ -29,11 +33,19 @@ export interface MeasuredScreen {
   readonly onward: readonly RoadStep[];
   /** On screen once the measured screen has drawn its content. */
   readonly ready: Targets;
-  /** How the trigger is made, for the report: a tile, a tab of the bar, a key. */
-  readonly openedBy: 'tile' | 'tab' | 'Enter key';
+  /** How the trigger is made, for the report: a tile, a tab of the bar, a row, a key. */
+  readonly openedBy: 'tile' | 'tab' | '"Voir tout" row' | 'Enter key';
+  /**
+   * A product list: its rows, whose pictures the tap timing waits for (rows with their pictures),
+   * measured against the reference page's list.
+   */
+  readonly listRows?: string;
 }
 
 export const SEARCH_WORD = 'pizza';
+
+/** The reference page's list rows. */
+export const referenceListRows = 'main li';
 
 const inTop = (selector: string, text?: string): Target => ({ selector, text, inTopPage: true });
 
@@ -41,6 +53,8 @@ const inTop = (selector: string, text?: string): Target => ({ selector, text, in
 const shelfTile = inTop('[data-testid="shelves-list"] > button');
 /** The see-all row of a shelf's sub-shelves. */
 const seeAllRow = inTop('button', 'Voir tout');
+/** The rows of the virtualised result list in view. */
+const resultListRows = '[data-testid="result-list"] [data-product-id]';
 /** A product of a list: a grid tile, or a row of the virtualised result list. */
 const productInList: readonly Target[] = [
   { ...inTop('[data-testid="result-list"] [data-product-id]'), descendant: 'a, [role="link"]' },
@@ -68,12 +82,17 @@ export const measuredScreens: readonly MeasuredScreen[] = [
     id: 'shelf',
     title: "A shelf's contents",
     after: 'shelves',
-    prepare: [],
-    trigger: { kind: 'tap', target: shelfTile },
-    next: [seeAllRow, ...productInList],
-    onward: [{ kind: 'tapIfShown', target: seeAllRow, withinMs: 500 }],
+    // The shelf's sub-shelves first; the measured tap is "Voir tout", which opens its products.
+    prepare: [
+      { kind: 'tapUntil', target: shelfTile, shows: seeAllRow },
+      { kind: 'settle', ms: 800 },
+    ],
+    trigger: { kind: 'tap', target: seeAllRow },
+    next: productInList,
+    onward: [],
     ready: productInList,
-    openedBy: 'tile',
+    openedBy: '"Voir tout" row',
+    listRows: resultListRows,
   },
   {
     id: 'sheet',
@@ -100,6 +119,7 @@ export const measuredScreens: readonly MeasuredScreen[] = [
     onward: [],
     ready: productInList,
     openedBy: 'Enter key',
+    listRows: resultListRows,
   },
 ];
 

@@ -3,15 +3,44 @@ import { expect, type Page, test } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 /**
- * Text colours the design prescribes even where they fall short of the contrast ratio on their
- * background. A contrast finding on one of them is listed in the bench report, not failed: changing
- * the colour is the designers' call. Lower-case hex, as axe reports them.
+ * Text colours the design prescribes on given backgrounds even where the pair falls short of the
+ * contrast ratio. A contrast finding on one of these pairs is listed in the bench report, not failed:
+ * changing the colour is the designers' call. The same colour on any other background is a finding
+ * like any other. Lower-case hex, as axe and Lighthouse report them.
  */
-export const prescribedLowContrastColours: Readonly<Record<string, string>> = {
-  '#979fad': 'hint grey 0xFF979FAD (hint texts, secondary labels)',
-  '#e94f5e':
-    "pack red 0xFFE94F5E on pale pink 0xFFFCE5E7 (a pack's name and callout without colours of its own)",
-};
+export const prescribedLowContrastPairs: readonly {
+  readonly foreground: string;
+  readonly background: string;
+  readonly description: string;
+}[] = [
+  {
+    foreground: '#979fad',
+    background: '#ffffff',
+    description: 'hint grey 0xFF979FAD on white (hint texts, secondary labels)',
+  },
+  {
+    foreground: '#979fad',
+    background: '#f1f3f7',
+    description: "hint grey 0xFF979FAD on the field grey 0xFFF1F3F7 (the search field's hint)",
+  },
+  {
+    foreground: '#e94f5e',
+    background: '#fce5e7',
+    description:
+      "pack red 0xFFE94F5E on pale pink 0xFFFCE5E7 (a pack's name and callout without colours of its own)",
+  },
+];
+
+/** The prescribed pair a foreground on a background is, if any. */
+export function prescribedPair(
+  foreground: string | undefined,
+  background: string | undefined,
+): string | undefined {
+  const fg = foreground?.toLowerCase();
+  const bg = background?.toLowerCase();
+  return prescribedLowContrastPairs.find((pair) => pair.foreground === fg && pair.background === bg)
+    ?.description;
+}
 
 /**
  * Parts drawn at half opacity on purpose (a product that cannot be bought, faded as the design asks),
@@ -43,7 +72,7 @@ function contrastData(node: NodeResult): { fgColor?: string; bgColor?: string; c
 
 function prescribedColour(node: NodeResult): string | undefined {
   const data = contrastData(node);
-  return data.fgColor ? prescribedLowContrastColours[data.fgColor.toLowerCase()] : undefined;
+  return prescribedPair(data.fgColor, data.bgColor);
 }
 
 const targetOf = (node: NodeResult) => node.target.map(String).join(' ');

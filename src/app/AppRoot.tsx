@@ -2,9 +2,10 @@ import { OverlayHost } from '@core/controls/overlays/OverlayHost';
 import { appNavigatorKey } from '@core/routes/appNavigatorKey';
 import { SplashFrame } from '@core/splash/SplashFrame';
 import { TranslationLoaderToken, useTranslationsVersion } from '@core/translations';
+import { AnalyticsRouteObserverToken } from '@engagement';
 import { installSystemBackAction, Navigator, NavigatorView } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppRootHandlers } from './listeners/AppRootHandlers';
 import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
@@ -18,6 +19,9 @@ import { initialRoutePath } from './routes/galleryRoutes';
 import { exposeOpenRoute } from './routes/openRouteDoor';
 
 const APP_LOCALE_LANGUAGE = 'fr';
+
+/** The sandbox build's panel of what the web layers recorded; no other build carries its code. */
+const DebugPanelHandle = __APP_FLAVOR__ === 'sandbox' ? lazy(() => import('./debug/DebugPanel')) : null;
 
 /**
  * The app's root view: the translations of the app's locale are loaded first (a failed load leaves
@@ -40,6 +44,7 @@ export function AppRoot() {
         generateRoute: generateAppRoute,
         generateUnknownRoute,
         label: 'root',
+        observers: [serviceRegistry.fetch(AnalyticsRouteObserverToken)],
       }),
     );
     appNavigatorKey.attach(root);
@@ -64,6 +69,11 @@ export function AppRoot() {
             </BasketControlsSource>
           </BasketButtonSource>
           <OverlayHost />
+          {DebugPanelHandle ? (
+            <Suspense fallback={null}>
+              <DebugPanelHandle />
+            </Suspense>
+          ) : null}
         </RichTextLinkSource>
       </RootListeners>
     </RootProviders>

@@ -1,8 +1,10 @@
 import { SessionHolderContext } from '@backend';
+import { setBackTapLogger } from '@core/controls';
 import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
 import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
 import { nativeDeeplinkHandler } from '@core/deeplinks/nativeDeeplinkHandler';
 import { environmentHolder } from '@core/environment';
+import { PageTrackingContext } from '@core/routes';
 import { SessionGuardContext } from '@core/session/contexts';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import {
@@ -10,16 +12,20 @@ import {
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from '@core/tabs/contexts';
-import { channelNames, nativeChannels } from '@platform/channels';
+import { EngagementToken, presentWebConsent, quietly } from '@engagement';
+import { channelNames, nativeChannels, webConsentLayer } from '@platform/channels';
+import { platformName } from '@platform/device';
 import { appLifecycle } from '@platform/lifecycle';
 import type { Navigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 /**
- * What the root view does for the whole app: the lifecycle handler (a pause is told to the session
- * guard, a resume too, with the analytics user flag of a logged-in customer) and the native deep-link
- * channel, whose links open at once.
+ * What the root view does for the whole app: at set-up the app-open event, the attribution start and,
+ * after the first frame, the tracking authorisation of the consent road; the back-tap log of the
+ * page frames; the lifecycle handler (a pause is told to the session guard, a resume too, with the
+ * analytics user flag of a logged-in customer) and the native deep-link channel, whose links open at
+ * once.
  */
 export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }) {
   const sessionGuard = SessionGuardContext.use();
@@ -42,27 +48,57 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
     });
   }, [sessionGuard, session]);
 
+  // A deep link to a page the app has not leads nowhere, as the link rules say.
+  const open = useMemo(
+    () =>
+      async (uri: string): Promise<void> => {
+        const environment = environmentHolder().current;
+        await handleStorefrontLink(
+          {
+            tabs,
+            shelves,
+            recipes,
+            pushRootRoute: (path, args) => navigator.pushNamed(path, args),
+            trustedHosts: () => trustedLinkHosts(environment),
+            storePagesHost: () => storePagesHostOf(environment),
+          },
+          uri,
+        );
+      },
+    [navigator, tabs, shelves, recipes],
+  );
+
+  useEffect(() => startTracking(open), [open]);
+
   useEffect(() => {
     const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-    // A native deep link to a page the app has not leads nowhere, as the link rules say.
-    const open = async (uri: string): Promise<void> => {
-      const environment = environmentHolder().current;
-      await handleStorefrontLink(
-        {
-          tabs,
-          shelves,
-          recipes,
-          pushRootRoute: (path, args) => navigator.pushNamed(path, args),
-          trustedHosts: () => trustedLinkHosts(environment),
-          storePagesHost: () => storePagesHostOf(environment),
-        },
-        uri,
-      );
-    };
     const handler = nativeDeeplinkHandler(open, (uri) => tracking.reportOpenedUrl(uri));
     nativeChannels.setMethodCallHandler(channelNames.nativeDeeplink, (call) => handler(call));
     return () => nativeChannels.setMethodCallHandler(channelNames.nativeDeeplink, null);
-  }, [navigator, tabs, shelves, recipes]);
+  }, [open]);
 
   return null;
+}
+
+let trackingStarted = false;
+
+/**
+ * Once per app start, as soon as the tracking code has loaded: the app-open event, the attribution
+ * start and the tracking authorisation (`startEngagement`). The page frames' back taps are logged with
+ * the page in view; the browser's consent layer draws its screens with the app's consent sheet.
+ */
+function startTracking(open: (uri: string) => unknown): void {
+  const engagement = serviceRegistry.fetch(EngagementToken);
+  setBackTapLogger(async (pageTitle) => {
+    const path = PageTrackingContext.pagePath;
+    await (await engagement.services()).events.logTapBackClick(path, pageTitle);
+  });
+  if (trackingStarted) return;
+  trackingStarted = true;
+  const consentLayer = webConsentLayer();
+  consentLayer?.setPresenter(presentWebConsent(consentLayer, platformName));
+  quietly(async () => {
+    const [runtime, services] = await Promise.all([engagement.runtime(), engagement.services()]);
+    runtime.startEngagement(services, open);
+  });
 }

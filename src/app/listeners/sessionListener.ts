@@ -1,6 +1,7 @@
 import { reactToSessionState, SessionHolderContext, type SessionStateHolder } from '@backend';
-import { channelNames, nativeChannels } from '@platform/channels';
+import { StartRoadTrackingToken } from '@core/session/tokens';
 import { noEarlierRoute } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import type { RootListener } from './rootListeners';
 
 /**
@@ -13,6 +14,6 @@ export const sessionListener: RootListener<SessionStateHolder> = {
   onState: (state, { navigator }) =>
     reactToSessionState(state, {
       goToLogin: () => void navigator.pushNamedAndRemoveUntil('/login', undefined, noEarlierRoute),
-      removePushIdentifier: () => nativeChannels.invoke(channelNames.batch, 'removeIdentifier'),
+      removePushIdentifier: () => serviceRegistry.fetch(StartRoadTrackingToken).removePushIdentifier(),
     }),
 };

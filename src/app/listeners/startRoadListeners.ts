@@ -52,8 +52,8 @@ export const sessionGuardListener: RootListener<SessionGuard> = {
         void navigator.replaceNamed('/', { needToIncrementSessionOnLoginSuccess: false });
         return;
       case 'ConsentRequired':
-        // The app-tracking authorisation exists on iOS only; elsewhere the banner is always shown.
-        tracking().showConsentBanner(false);
+        // On iOS only with tracking authorised; elsewhere the banner is always asked for.
+        tracking().showConsentBanner();
         return;
       default:
         return;
@@ -68,7 +68,7 @@ export const pickupAddressListener: RootListener<PickupAddressStateHolder<unknow
     if (state.type !== 'PickupAddressApplied' && state.type !== 'PickupAddressFailed') return;
     if (navigator.top?.name === '/content') return;
     void navigator.replaceNamed('/content');
-    tracking().trackPageView('/home', 'Home');
+    tracking().trackPageView('/home');
     tracking().trackPushEvent('visited_page', 'Home');
   },
 };

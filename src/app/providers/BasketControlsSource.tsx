@@ -10,6 +10,7 @@ import {
   DeferredBasketAdditionsHolderContext,
 } from '@basket/basketCore';
 import { SecureStorageServiceToken } from '@core/storage/tokens';
+import { quietly } from '@engagement';
 import { ContentAssetsHolderContext } from '@home';
 import { createPushOptInPrompts, PushPromptsContext, startPrompt } from '@messaging/prompts';
 import { serviceRegistry } from '@platform/registry';
@@ -53,6 +54,8 @@ export function BasketControlsSource({ children }: { children: ReactNode }) {
         if (change.kind === 'addition' && change.quantity > 0) {
           startPrompt(prompts.showBasketPushPrompt(change.quantity));
         }
+        // The tracking of the change loads with the first one.
+        quietly(async () => (await import('./trackCartChange')).trackCartChange(change));
       },
     }),
     [

@@ -2,6 +2,7 @@ import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
+import { TabShellScreen } from './startScreens';
 
 /** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
 const SandboxSignInScreen = lazy(() =>
@@ -48,6 +49,6 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
-  '/content': lazy(() => import('./TabShellScreen').then((m) => ({ default: m.TabShellScreen }))),
+  '/content': TabShellScreen,
   ...sandboxSignIn,
 };

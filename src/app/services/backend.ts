@@ -12,6 +12,7 @@ import {
   ReviewsHttpClientToken,
   requestLineLogger,
   requestLinePrint,
+  requestLineSchedule,
   ServerLoggerToken,
   SessionCollaboratorsToken,
   SessionRepositoryToken,
@@ -27,7 +28,7 @@ import {
   PlatformSecureStoreToken,
   SecureStorageServiceToken,
 } from '@core/storage';
-import { createFetchTransport } from '@platform/http';
+import { createFetchTransport, idleLogQueue } from '@platform/http';
 import type { ServiceRegistry } from '@platform/registry';
 import { rootNavigator } from '../rootNavigator';
 import { startupPlatform } from '../startup/startupPlatform';
@@ -39,6 +40,10 @@ const settings = () => backendSettingsOf(environmentHolder().current);
 const flavour = () => environmentHolder().flavour;
 // Request lines reach the console in the sandbox and pre-production flavours only.
 const print = requestLinePrint((line) => console.debug(line), flavour);
+// Log lines are formatted and written while the browser is idle, in order: an answer's body turned
+// into text never lengthens the task that draws the answer. Production builds format no console line.
+const idleLog = idleLogQueue();
+const printSchedule = requestLineSchedule(idleLog, flavour);
 const clientLogger = (name: string) => requestLineLogger(consoleLogger(name), flavour);
 
 /**
@@ -62,6 +67,8 @@ export function registerBackend(registry: ServiceRegistry): void {
       navigation: navigatorNavigation(rootNavigator),
       logger: clientLogger('StorefrontHttpClient'),
       print,
+      printSchedule,
+      localLogSchedule: idleLog,
     });
     exposeStorefrontForTests(backend.storefront);
     return backend;
@@ -85,6 +92,7 @@ export function registerBackend(registry: ServiceRegistry): void {
         transport,
         settings,
         print,
+        printSchedule,
         logger: clientLogger('StoreLocatorHttpClient'),
       }),
   );
@@ -96,6 +104,7 @@ export function registerBackend(registry: ServiceRegistry): void {
         transport,
         settings,
         print,
+        printSchedule,
         logger: clientLogger('ReviewsHttpClient'),
       }),
   );

@@ -1,25 +1,33 @@
-import { BrowsingTrackingToken, ConsentedBrowsingTracking } from '@catalogue/state/tracking/BrowsingTracking';
+import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/tracking/BrowsingTracking';
 import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
-import { environmentHolder, hostOrigin } from '@core/environment';
-import { StartRoadTrackingToken } from '@core/session/tokens';
+import { callsOnceLoaded } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
 import { barcodeScanner } from '@platform/scanner';
-import { startupPlatform } from '../startup/startupPlatform';
 
-/** The browsing screens' rows: the barcode scanner and their tracking calls. */
+/** Every call of the browsing screens' tracking. */
+const browsingTrackingCalls = {
+  logMenuClick: true,
+  logNavbarClick: true,
+  logSort: true,
+  logFilter: true,
+  logSearch: true,
+  trackEventOnPage: true,
+  logExpandNavClick: true,
+  logViewItem: true,
+  trackPageView: true,
+  trackPushEvent: true,
+} as const satisfies Record<keyof BrowsingTracking, true>;
+
+/**
+ * The browsing screens' rows: the barcode scanner and their tracking calls, whose code loads with the
+ * first of them.
+ */
 export function registerBrowsing(registry: ServiceRegistry): void {
   registry.registerLazySingleton(BarcodeScannerToken, () => barcodeScanner);
-  const road = () =>
-    registry.isRegistered(StartRoadTrackingToken) ? registry.fetch(StartRoadTrackingToken) : null;
-  registry.registerLazySingleton(
-    BrowsingTrackingToken,
-    () =>
-      new ConsentedBrowsingTracking({
-        analytics: startupPlatform().analytics,
-        hasAnalyticsConsent: () => road()?.hasAnalyticsConsent() ?? Promise.resolve(false),
-        trackPushEvent: (eventName, label) => road()?.trackPushEvent(eventName, label),
-        trackPageView: (path, title, pageType) => road()?.trackPageView(path, title, pageType),
-        siteBase: () => hostOrigin(environmentHolder().current.storefront.storefrontUrl),
-      }),
+  registry.registerLazySingleton(BrowsingTrackingToken, () =>
+    callsOnceLoaded<BrowsingTracking>(
+      async () => (await import('./browsingTracking')).browsingTrackingOver(registry),
+      browsingTrackingCalls,
+    ),
   );
 }

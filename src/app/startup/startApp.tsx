@@ -56,6 +56,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   try {
     const modules = await appModules;
     AppRoot = modules.AppRoot;
+    // The splash screen's code loads while the services are registered, so "/" draws at once.
+    modules.preloadSplashScreen();
     await modules.registerServices();
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });

@@ -5,6 +5,7 @@ export {
   requestFailureLine,
   requestLineLogger,
   requestLinePrint,
+  requestLineSchedule,
   requestStartLine,
 } from './logLines';
 export { type MapRequestErrorOptions, mapRequestErrors, requestErrorToException } from './mapRequestErrors';

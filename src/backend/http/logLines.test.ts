@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { printsRequestLines, requestLineLogger, requestLinePrint } from './logLines';
+import { printsRequestLines, requestLineLogger, requestLinePrint, requestLineSchedule } from './logLines';
 
 describe('request lines on the console', () => {
   it.each([
@@ -18,8 +18,12 @@ describe('request lines on the console', () => {
     const gated = requestLineLogger(logger, () => flavour);
     gated.fine('starting request: GET -> /customers/c-1');
     gated.warning('request failed: GET -> /customers/c-1');
+    // A production flavour does not even format the line: its task is never scheduled.
+    const later = vi.fn();
+    requestLineSchedule(later, () => flavour)(() => undefined);
     const calls = prints ? 1 : 0;
-    expect([print, logger.fine, logger.warning].map((spy) => spy.mock.calls.length)).toEqual([
+    expect([print, logger.fine, logger.warning, later].map((spy) => spy.mock.calls.length)).toEqual([
+      calls,
       calls,
       calls,
       calls,

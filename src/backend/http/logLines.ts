@@ -1,4 +1,4 @@
-import type { HttpError, RequestOptions } from '@platform/http';
+import type { HttpError, LogScheduler, RequestOptions } from '@platform/http';
 import { fullAddress } from '@platform/http';
 import { isJsonMap, type JsonMap } from '../failures';
 import type { NamedLogger } from '../ports';
@@ -21,6 +21,16 @@ export function requestLinePrint(
 ): (line: string) => void {
   return (line) => {
     if (printsRequestLines(flavour())) print(line);
+  };
+}
+
+/**
+ * A console log's scheduler that formats and prints a line through `later` only while the flavour in
+ * force shows request lines: a production build formats none.
+ */
+export function requestLineSchedule(later: LogScheduler, flavour: () => string): LogScheduler {
+  return (task) => {
+    if (printsRequestLines(flavour())) later(task);
   };
 }
 

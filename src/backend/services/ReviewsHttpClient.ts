@@ -18,6 +18,7 @@ export class ReviewsHttpClient {
       logger: dependencies.logger ?? consoleLogger('ReviewsHttpClient'),
       inspector: dependencies.inspector,
       print: dependencies.print ?? ((line) => console.log(line)),
+      printSchedule: dependencies.printSchedule,
       decorate: (request) => ({
         ...request,
         queryParameters: {

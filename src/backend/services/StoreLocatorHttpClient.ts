@@ -1,4 +1,10 @@
-import { HttpConnection, type Interceptor, type Transport, withHeader } from '@platform/http';
+import {
+  HttpConnection,
+  type Interceptor,
+  type LogScheduler,
+  type Transport,
+  withHeader,
+} from '@platform/http';
 import { mapRequestErrors } from '../http';
 import { type BackendSettingsSource, consoleLogger, type NamedLogger } from '../ports';
 import { installServiceChain } from './serviceClient';
@@ -9,6 +15,8 @@ export interface ServiceClientDependencies {
   readonly logger?: NamedLogger;
   readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
   readonly print?: (line: string) => void;
+  /** When console lines are formatted and printed (at once unless told). */
+  readonly printSchedule?: LogScheduler;
 }
 
 const noTimeoutRule = { timeoutRule: false } as const;
@@ -30,6 +38,7 @@ export class StoreLocatorHttpClient {
       logger: dependencies.logger ?? consoleLogger('StoreLocatorHttpClient'),
       inspector: dependencies.inspector,
       print: dependencies.print ?? ((line) => console.log(line)),
+      printSchedule: dependencies.printSchedule,
       decorate: (request) => {
         let headers = withHeader(request.headers, 'x-api-key', apiKey);
         headers = withHeader(headers, 'Accept', 'application/vnd.bridge+json; version=1');

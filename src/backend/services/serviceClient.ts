@@ -3,6 +3,7 @@ import {
   fullAddress,
   type HttpConnection,
   type Interceptor,
+  type LogScheduler,
   maskQuery,
   passError,
   passRequest,
@@ -26,6 +27,8 @@ export function installServiceChain(
     readonly decorate: RequestDecoration;
     readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
     readonly print: (line: string) => void;
+    /** When console lines are formatted and printed (at once unless told). */
+    readonly printSchedule?: LogScheduler;
   },
 ): void {
   const { tag, logger } = options;
@@ -55,6 +58,7 @@ export function installServiceChain(
   connection.addInterceptor(
     createConsoleLogInterceptor({
       print: options.print,
+      schedule: options.printSchedule,
       maskedHeaders: ['x-api-key'],
       maskedQueryParameters: MASKED_QUERY_PARAMETERS,
     }),

@@ -1,4 +1,4 @@
-import type { CookieStore, HttpConnection, Interceptor, Transport } from '@platform/http';
+import type { CookieStore, HttpConnection, Interceptor, LogScheduler, Transport } from '@platform/http';
 import type {
   AppNavigation,
   BackendSettingsSource,
@@ -31,6 +31,10 @@ export interface StorefrontClientDependencies {
   readonly inspector?: (connection: HttpConnection) => Interceptor | undefined;
   /** The platform's print function for the console log. */
   readonly print?: (line: string) => void;
+  /** When console lines are formatted and printed (at once unless told). */
+  readonly printSchedule?: LogScheduler;
+  /** When the device log's lines of an answer are formatted and written (at once unless told). */
+  readonly localLogSchedule?: LogScheduler;
   /**
    * A fresh cookie store for each installation of the chain: the platform's own by default (browser,
    * device), an in-memory jar where the transport shows Set-Cookie.

@@ -4,6 +4,7 @@ import {
   createCookieManager,
   type HttpConnection,
   type HttpResponse,
+  logAtOnce,
   platformCookieStore,
   type RequestOptions,
 } from '@platform/http';
@@ -39,6 +40,7 @@ function interceptorContext(owner: ChainOwner): StorefrontInterceptorContext {
     loginTag: owner.loginTag,
     logger,
     localLog: dependencies.localLog,
+    localLogSchedule: dependencies.localLogSchedule ?? logAtOnce,
     storage: dependencies.storage,
     navigation: dependencies.navigation,
     mainGate: owner.main.gate,
@@ -77,6 +79,7 @@ export function installMainChain(owner: ChainOwner): CookieStore {
   owner.main.addInterceptor(
     createConsoleLogInterceptor({
       print: owner.dependencies.print ?? ((line) => console.log(line)),
+      schedule: owner.dependencies.printSchedule,
       droppedBodyFields: droppedLogFields,
       // The login change carries the customer's current credentials in "Ctoken", a Basic value.
       maskedHeaders: ['ctoken'],

@@ -1,4 +1,4 @@
-import type { HttpResponse, RequestGate, RequestOptions } from '@platform/http';
+import type { HttpResponse, LogScheduler, RequestGate, RequestOptions } from '@platform/http';
 import type { AppNavigation, BackendSettings, LocalLogPort, NamedLogger, SessionStorage } from '../ports';
 import type { TokenRenewal } from './TokenRenewal';
 
@@ -10,6 +10,8 @@ export interface StorefrontInterceptorContext {
   readonly loginTag: string;
   readonly logger: NamedLogger;
   readonly localLog: LocalLogPort;
+  /** When the device log's lines of an answer are formatted and written. */
+  readonly localLogSchedule: LogScheduler;
   readonly storage: SessionStorage;
   readonly navigation: AppNavigation;
   readonly mainGate: RequestGate;

@@ -53,9 +53,12 @@ export function createStorefrontInterceptor(context: StorefrontInterceptorContex
     },
     onResponse(response) {
       const { localLog } = context;
-      fireAndForget(() => localLog.write('INFO', String(response.status)));
-      fireAndForget(() => localLog.write('INFO', response.statusText));
-      fireAndForget(() => localLog.write('INFO', loggedBody(response, context.droppedBodyFields)));
+      // The body is turned into text when the log is written, outside the task that received it.
+      context.localLogSchedule(() => {
+        fireAndForget(() => localLog.write('INFO', String(response.status)));
+        fireAndForget(() => localLog.write('INFO', response.statusText));
+        fireAndForget(() => localLog.write('INFO', loggedBody(response, context.droppedBodyFields)));
+      });
       return passResponse(response);
     },
     onError: (error) => onStorefrontError(context, error),

@@ -50,7 +50,7 @@ export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: A
       return;
     }
     const quantity = firstQuantity(product);
-    environment.onCartChange?.({ kind: 'addition', product, quantity });
+    environment.onCartChange?.({ kind: 'addition', product, quantity, withAddButton: true });
     onAdded?.();
     holder.add({ type: 'AddProductsToBasket', lines: [basketItemRequest(product.id, quantity)] });
   };

@@ -20,6 +20,8 @@ export interface CartChange {
   readonly kind: 'addition' | 'removal';
   readonly product: BasketProduct;
   readonly quantity: number;
+  /** The product was put into the basket with its add button (not by raising its quantity). */
+  readonly withAddButton?: boolean;
 }
 
 /**

@@ -5,6 +5,10 @@ export interface BasketProduct {
   readonly webLabel: string;
   readonly minOrderQuantity: number;
   readonly stepQuantity: number;
+  /** What the analytics item of a basket event reads (a catalogue product carries them). */
+  readonly price?: number;
+  readonly currency?: string;
+  readonly primaryCategoryId?: string;
   /** The pack offer the product belongs to. */
   readonly promotionPack?: { readonly id: string } | null;
 }

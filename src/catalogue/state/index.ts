@@ -61,5 +61,4 @@ export {
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,
-  ConsentedBrowsingTracking,
 } from './tracking/BrowsingTracking';

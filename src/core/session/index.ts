@@ -22,6 +22,6 @@ export {
   SplashContentStateHolder,
 } from './SplashContentStateHolder';
 export { SplashStartRoad, type SplashStartRoadDependencies } from './SplashStartRoad';
-export { StartRoadTracking } from './StartRoadTracking';
+export type { PageViewOptions, StartRoadTracking } from './StartRoadTracking';
 export { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';
 export { StartRoadTrackingToken } from './tokens';

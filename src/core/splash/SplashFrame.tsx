@@ -1,6 +1,6 @@
 import './SplashScreen.css';
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { environmentHolder } from '../environment/EnvironmentHolder';
 import { assetUrl } from '../theme/assets';
 
@@ -30,6 +30,33 @@ function useKnownAppVersionText(): string {
   return text;
 }
 
+/** The logo's one picture, made at the first drawing of the frame. */
+let logo: HTMLImageElement | null = null;
+
+function logoPicture(): HTMLImageElement {
+  if (logo) return logo;
+  logo = document.createElement('img');
+  logo.src = assetUrl('assets/images/logo-vemora.svg') ?? '';
+  logo.alt = 'Vemora';
+  logo.setAttribute('width', '100%');
+  logo.className = 'splash__logo-picture';
+  return logo;
+}
+
+/**
+ * The logo's place. Every frame (the start-up's, the loading splash's, the splash screen's) shows the
+ * same picture, moved into its place as the frame mounts, so the logo is loaded and drawn once from
+ * the first frame on and never flashes or paints again when the splash screen takes over.
+ */
+function SplashLogo() {
+  const place = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const picture = logoPicture();
+    if (picture.parentElement !== place.current) place.current?.appendChild(picture);
+  }, []);
+  return <div className="splash__logo" ref={place} />;
+}
+
 /**
  * The splash screen's layout. The start-up draws it bare the moment the page runs, while the rest of
  * the app downloads, and keeps drawing it while the splash screen's own code loads, so the first
@@ -42,14 +69,7 @@ export function SplashFrame({ status, loyaltySlotHeight }: SplashFrameProps) {
     <main className="splash" aria-busy={status === undefined ? true : undefined}>
       <p className="splash__version">{versionText}</p>
       <div className="splash__space" />
-      <div className="splash__logo">
-        <img
-          src={assetUrl('assets/images/logo-vemora.svg') ?? ''}
-          alt="Vemora"
-          width="100%"
-          style={{ display: 'block', objectFit: 'contain' }}
-        />
-      </div>
+      <SplashLogo />
       {status ?? <div className="splash__spinner" aria-hidden="true" />}
       <div
         className="splash__loyalty-slot"

@@ -42,7 +42,7 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
         navigationContext(),
         {
           trackTabVisit: (title, path) => {
-            tracking.trackPageView(path, title);
+            tracking.trackPageView(path);
             tracking.trackPushEvent('visited_page', title);
           },
         },

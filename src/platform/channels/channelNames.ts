@@ -7,5 +7,6 @@ export const channelNames = {
   attribution: 'com.adjust.sdk/api',
   crashReporter: 'com.vemora.catalogue/crashlytics',
   analytics: 'com.vemora.catalogue/analytics',
+  trackingAuthorization: 'com.vemora.catalogue/tracking_authorization',
 } as const;
 export type ChannelName = (typeof channelNames)[keyof typeof channelNames];

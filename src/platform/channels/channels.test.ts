@@ -45,6 +45,11 @@ describe('the web fallbacks of the native channels', () => {
     const hook = window.__vemoraTest as {
       channels: ChannelsHook & { setConsent(id: string, answer: number): void };
     };
+    // Until the customer answers, every id is "not collected", as the consent SDK answers.
+    await expect(
+      nativeChannels.invoke(channelNames.onetrust, 'getConsent', { sdkId: 'sdk-2' }),
+    ).resolves.toBe(-1);
+    hook.channels.setConsent('*', 1);
     hook.channels.setConsent('sdk-1', -1);
     await expect(
       nativeChannels.invoke(channelNames.onetrust, 'getConsent', { sdkId: 'sdk-1' }),

@@ -2,7 +2,9 @@ export { CallRecorder, type RecordedCall } from './CallRecorder';
 export { type ChannelMethods, ChannelRouter } from './ChannelRouter';
 export { type ChannelName, channelNames } from './channelNames';
 export { type LinkListener, type LinkStream, linkStream } from './linkStream';
-export { nativeChannels } from './nativeChannels';
+export { nativeChannels, type WebConsentLayer, webConsentLayer } from './nativeChannels';
+export { TrackingAuthorization } from './trackingAuthorization';
+export { type TrackingStatus, trackingStatuses } from './trackingStatus';
 export {
   type ChannelErrorCode,
   channelErrorCodes,
@@ -12,5 +14,10 @@ export {
   PlatformChannelError,
 } from './types';
 export { initialLinkFromAddress } from './web/deeplinkFallback';
-export { consentAnswers } from './web/onetrustFallback';
+export {
+  ConsentAnswers,
+  type ConsentScreen,
+  consentAnswers,
+  webConsentStorageKey,
+} from './web/onetrustFallback';
 export { createWebChannels, type WebChannels } from './webChannels';

@@ -6,23 +6,42 @@ import { attributionFallback } from './web/attributionFallback';
 import { batchFallback } from './web/batchFallback';
 import { deeplinkFallback } from './web/deeplinkFallback';
 import { flavorFallback } from './web/flavorFallback';
-import { ConsentAnswers, onetrustFallback } from './web/onetrustFallback';
+import { ConsentAnswers, onetrustFallback, WebConsentScreens } from './web/onetrustFallback';
+import {
+  TrackingAuthorizationAnswers,
+  trackingAuthorizationFallback,
+} from './web/trackingAuthorizationFallback';
 
 export interface WebChannels {
   readonly router: ChannelRouter;
   readonly recorder: CallRecorder;
   readonly consent: ConsentAnswers;
+  readonly consentScreens: WebConsentScreens;
+  readonly trackingAuthorization: TrackingAuthorizationAnswers;
 }
 
 /** The channels of a browser, each served by its fallback. */
-export function createWebChannels(options: { flavor: string; address: () => string }): WebChannels {
+export function createWebChannels(options: {
+  flavor: string;
+  address: () => string;
+  consent?: ConsentAnswers;
+}): WebChannels {
   const router = new ChannelRouter();
   const recorder = new CallRecorder();
-  const consent = new ConsentAnswers();
+  const consent = options.consent ?? new ConsentAnswers();
+  const consentScreens = new WebConsentScreens();
+  const trackingAuthorization = new TrackingAuthorizationAnswers();
   router.serve(channelNames.flavor, flavorFallback({ flavor: options.flavor, clearData: clearWebAppData }));
   router.serve(channelNames.nativeDeeplink, deeplinkFallback(options.address));
   router.serve(channelNames.batch, batchFallback(channelNames.batch, recorder));
-  router.serve(channelNames.onetrust, onetrustFallback(channelNames.onetrust, recorder, consent));
+  router.serve(
+    channelNames.onetrust,
+    onetrustFallback(channelNames.onetrust, recorder, consent, consentScreens),
+  );
   router.serve(channelNames.attribution, attributionFallback(channelNames.attribution, recorder));
-  return { router, recorder, consent };
+  router.serve(
+    channelNames.trackingAuthorization,
+    trackingAuthorizationFallback(channelNames.trackingAuthorization, recorder, trackingAuthorization),
+  );
+  return { router, recorder, consent, consentScreens, trackingAuthorization };
 }

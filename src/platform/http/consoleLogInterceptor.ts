@@ -1,4 +1,5 @@
 import { type Interceptor, passError, passRequest, passResponse } from './interceptor';
+import { type LogScheduler, logAtOnce } from './logScheduling';
 import { maskHeaders, maskQuery, redactJson } from './masking';
 import { fullAddress } from './types';
 
@@ -11,11 +12,14 @@ export interface ConsoleLogSettings {
   readonly maskedQueryParameters?: readonly string[];
   /** Body fields left out of printed answers. */
   readonly droppedBodyFields?: ReadonlySet<string>;
+  /** When each line is formatted and printed: at once unless told (the app prints while idle). */
+  readonly schedule?: LogScheduler;
 }
 
 /** Prints each request (without its body), each answer and each error, with secrets masked. */
 export function createConsoleLogInterceptor(settings: ConsoleLogSettings): Interceptor {
   const { print } = settings;
+  const later = settings.schedule ?? logAtOnce;
   const address = (options: Parameters<typeof fullAddress>[0]) =>
     maskQuery(fullAddress(options), settings.maskedQueryParameters ?? []);
   const headers = (value: Readonly<Record<string, string | readonly string[]>>) =>
@@ -23,26 +27,30 @@ export function createConsoleLogInterceptor(settings: ConsoleLogSettings): Inter
   return {
     name: 'console log',
     onRequest(options) {
-      print(
-        `*** Request *** uri: ${address(options)} method: ${options.method} responseType: ${
-          options.responseType ?? 'json'
-        } followRedirects: true connectTimeout: ${options.connectTimeoutMs ?? 0} receiveTimeout: ${
-          options.receiveTimeoutMs ?? 0
-        } headers: ${headers(options.headers)}`,
+      later(() =>
+        print(
+          `*** Request *** uri: ${address(options)} method: ${options.method} responseType: ${
+            options.responseType ?? 'json'
+          } followRedirects: true connectTimeout: ${options.connectTimeoutMs ?? 0} receiveTimeout: ${
+            options.receiveTimeoutMs ?? 0
+          } headers: ${headers(options.headers)}`,
+        ),
       );
       return passRequest(options);
     },
     onResponse(response) {
-      const body = redactJson(response.data, settings.droppedBodyFields ?? new Set());
-      print(
-        `*** Response *** uri: ${address(response.request)} statusCode: ${response.status} headers: ${headers(
-          response.headers,
-        )} body: ${typeof body === 'string' ? body : JSON.stringify(body)}`,
-      );
+      later(() => {
+        const body = redactJson(response.data, settings.droppedBodyFields ?? new Set());
+        print(
+          `*** Response *** uri: ${address(response.request)} statusCode: ${response.status} headers: ${headers(
+            response.headers,
+          )} body: ${typeof body === 'string' ? body : JSON.stringify(body)}`,
+        );
+      });
       return passResponse(response);
     },
     onError(error) {
-      print(`*** Error *** uri: ${address(error.request)} ${error.kind}: ${error.message}`);
+      later(() => print(`*** Error *** uri: ${address(error.request)} ${error.kind}: ${error.message}`));
       return passError(error);
     },
   };

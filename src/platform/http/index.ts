@@ -22,6 +22,7 @@ export {
   rejectWith,
   resolveWith,
 } from './interceptor';
+export { idleLogQueue, type LogScheduler, logAtOnce } from './logScheduling';
 export { alwaysMaskedHeaders, maskedValue, maskHeaders, maskQuery, redactJson } from './masking';
 export { GateCancelledError, GateFailedError, RequestGate } from './RequestGate';
 export { type FakeAnswer, offlineAnswer, RecordingTransport } from './recordingTransport';

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './FadeWhenUnavailable.module.css';
 
 /** Its child at half opacity when dimmed (marked, so that audits know the low contrast is meant). */
 export function FadeWhenUnavailable({
@@ -12,12 +13,9 @@ export function FadeWhenUnavailable({
   readonly style?: CSSProperties;
   readonly className?: string;
 }) {
+  const classes = dimmed ? (className ? `${className} ${styles.faded}` : styles.faded) : className;
   return (
-    <div
-      className={className}
-      style={{ ...style, opacity: dimmed ? 0.5 : 1 }}
-      data-faded={dimmed ? 'unavailable' : undefined}
-    >
+    <div className={classes} style={style} data-faded={dimmed ? 'unavailable' : undefined}>
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import { RatingStars } from '@core/controls/widgets';
-import { AppColors, AppImage, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppImage, semiBoldTextStyle, useScreen } from '@core/theme';
 import type { ReactNode } from 'react';
 import { displayName, editionImageUrl, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
@@ -61,12 +61,8 @@ export function ProductCard({ product, available, trailing, highlighted = false 
       <div className={styles.divider} />
       <div className={styles.textColumn}>
         <FadeWhenUnavailable dimmed={dimmed}>
-          <div className={styles.name} style={semiBoldTextStyle(screen, { size: 11 })}>
-            {displayName(product)}
-          </div>
-          <div style={mediumTextStyle(screen, { size: 9, color: AppColors.hint })}>
-            {productSubtitle(product)}
-          </div>
+          <div className={styles.name}>{displayName(product)}</div>
+          <div className={styles.subtitle}>{productSubtitle(product)}</div>
           <div className={styles.gap} />
           <PromotionBadgeRow
             product={product}

@@ -15,25 +15,58 @@ export interface NutriScoreBadgeProps {
   readonly width: number;
 }
 
-function NutriScoreCell({ cell, width }: { readonly cell: NutriScoreCellSpec; readonly width: number }) {
-  const height = nutriScoreCellHeight(width, cell.selected);
-  const fontSize = cell.selected ? width : width / 1.2;
+/**
+ * The five cells as one drawing, side by side and centred on one line, the selected one taller; one
+ * drawing per badge keeps a list of products light to draw.
+ */
+function NutriScoreCells({
+  cells,
+  width,
+}: {
+  readonly cells: readonly NutriScoreCellSpec[];
+  readonly width: number;
+}) {
+  const cellWidth = width / cells.length;
+  const height = Math.max(...cells.map((cell) => nutriScoreCellHeight(cellWidth, cell.selected)));
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden className={styles.cell}>
-      <path d={nutriScoreCellPath(cell.shape, width, height)} fill={cssColor(cell.color)} />
-      <text
-        x={width / 2}
-        y={height / 2}
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden
+      className={styles.cells}
+    >
+      {cells.map((cell, index) => {
+        const cellHeight = nutriScoreCellHeight(cellWidth, cell.selected);
+        const left = index * cellWidth;
+        return (
+          <path
+            key={cell.letter}
+            transform={`translate(${left} ${(height - cellHeight) / 2})`}
+            d={nutriScoreCellPath(cell.shape, cellWidth, cellHeight)}
+            fill={cssColor(cell.color)}
+          />
+        );
+      })}
+      <g
         textAnchor="middle"
         dominantBaseline="central"
         fill={cssColor(AppColors.white)}
-        fillOpacity={cell.selected ? 1 : 0.8}
         fontFamily={FontFamilies.body}
         fontWeight={700}
-        fontSize={fontSize}
       >
-        {cell.letter}
-      </text>
+        {cells.map((cell, index) => (
+          <text
+            key={cell.letter}
+            x={index * cellWidth + cellWidth / 2}
+            y={height / 2}
+            fillOpacity={cell.selected ? 1 : 0.8}
+            fontSize={cell.selected ? cellWidth : cellWidth / 1.2}
+          >
+            {cell.letter}
+          </text>
+        ))}
+      </g>
     </svg>
   );
 }
@@ -49,11 +82,7 @@ export function NutriScoreBadge({ letters, width }: NutriScoreBadgeProps) {
       <span className={styles.caption} style={{ fontSize: width / 7.5 }}>
         {translate('PRODUCT.NUTRISCORE')}
       </span>
-      <span className={styles.cells}>
-        {cells.map((cell) => (
-          <NutriScoreCell key={cell.letter} cell={cell} width={width / 5} />
-        ))}
-      </span>
+      <NutriScoreCells cells={cells} width={width} />
     </div>
   );
 }

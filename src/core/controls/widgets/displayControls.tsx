@@ -1,11 +1,9 @@
 import { useStateHolder } from '@platform/state';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   AppColors,
   type Color,
   cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
   regularTextStyle,
   scaledSize,
   semiBoldTextStyle,
@@ -42,36 +40,22 @@ export interface RatingStarsProps {
   readonly starSize: number;
 }
 
-/** Five read-only stars filled in proportion to the rating. */
+/**
+ * Five read-only stars filled in proportion to the rating: one element, the star's shape repeated as
+ * its mask over a brand blue share and a grey rest, so a list of rated products stays light to draw.
+ */
 export function RatingStars({ rating, starSize }: RatingStarsProps) {
   const screen = useScreen();
   const side = scaledSize(screen, starSize);
   const filled = Math.min(5, Math.max(0, rating)) / 5;
-  const row = (color: Color) => (
-    <span className={styles.starRow}>
-      {[0, 1, 2, 3, 4].map((index) => (
-        <GlyphIcon
-          key={index}
-          codePoint={MaterialGlyphCodes.star}
-          font="material"
-          size={starSize}
-          color={color}
-        />
-      ))}
-    </span>
-  );
+  const drawing = { '--star-side': `${side}px`, '--stars-filled': `${filled * 100}%` } as CSSProperties;
   return (
     <span
       role="img"
       aria-label={`${rating.toLocaleString('fr-FR')} / 5`}
       className={styles.stars}
-      style={{ height: side }}
-    >
-      {row(AppColors.separator)}
-      <span className={styles.filledStars} style={{ width: `${filled * 100}%` }}>
-        {row(AppColors.brand)}
-      </span>
-    </span>
+      style={drawing}
+    />
   );
 }
 

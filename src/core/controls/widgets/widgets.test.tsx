@@ -122,11 +122,17 @@ describe('SearchBarWithSelector', () => {
 });
 
 describe('display controls', () => {
-  it('a rating of 0 shows five grey stars and no blue', () => {
-    const { container } = render(<RatingStars rating={0} starSize={12} />);
-    const blueRow = container.querySelector<HTMLElement>('[role="img"] > span:last-child');
-    expect(blueRow?.style.width).toBe('0%');
-    expect(container.querySelectorAll('svg')).toHaveLength(10);
+  it.each([
+    [0, '0%'],
+    [4.5, '90%'],
+    [7, '100%'],
+    [-1, '0%'],
+  ])('a rating of %s fills %s of the five stars, drawn as one element', (rating, share) => {
+    const { container } = render(<RatingStars rating={rating} starSize={12} />);
+    const stars = screen.getByRole('img');
+    expect(stars.style.getPropertyValue('--stars-filled')).toBe(share);
+    expect(stars.getAttribute('aria-label')).toBe(`${rating.toLocaleString('fr-FR')} / 5`);
+    expect(container.querySelectorAll('*')).toHaveLength(1);
   });
 
   it('a box without a border colour draws its border in the background colour', () => {

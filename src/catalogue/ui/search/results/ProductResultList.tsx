@@ -7,6 +7,7 @@ import {
 } from '@catalogue/state';
 import { MessageCard } from '@core/controls';
 import { LoadingIndicator, ResultsHeader } from '@core/controls/content';
+import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { Promotion } from '@home';
 import { useStateHolder } from '@platform/state';
@@ -22,6 +23,7 @@ import { nextLinkOf, productListRebuilds } from './resultListRules';
 import { resultRows } from './resultRows';
 import styles from './results.module.css';
 import { useResultsBarVisible } from './resultsBar';
+import { estimatedRowHeight, observedRowHeight } from './rowSizes';
 import { useNextPageRequest } from './useNextPageRequest';
 
 export interface ProductResultListProps {
@@ -44,8 +46,13 @@ export interface ProductResultListProps {
   readonly onRetry: () => void;
 }
 
-const ROW_ESTIMATE = 132;
 const BAR_HEIGHT = 50;
+
+/**
+ * The rows a new list draws in the render that brings it: the first rows the shopper sees. The others
+ * follow one task each, so that opening a list never holds the page for one long task.
+ */
+const FIRST_DRAWN_ROWS = 2;
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return <div className={styles.centred}>{children}</div>;
@@ -176,31 +183,42 @@ const ProductRow = memo(
 );
 
 /**
- * How many of the products a list draws at once: the products of a new list (its first product
- * changed); the rows of a next page, added below, are drawn one task at a time like rows scrolled in.
+ * How many of the products a list draws at once: the first rows of a new list (its first product
+ * changed); its other rows, and those of a next page added below, are drawn one task at a time like
+ * rows scrolled in.
  */
 function useDrawnAtOnce(products: readonly Product[]): number {
-  const [shown, setShown] = useState({ first: products[0], count: products.length });
+  const [shown, setShown] = useState({ first: products[0], count: firstDrawn(products) });
   if (shown.first !== products[0]) {
-    const next = { first: products[0], count: products.length };
+    const next = { first: products[0], count: firstDrawn(products) };
     setShown(next);
     return next.count;
   }
   return shown.count;
 }
 
+const firstDrawn = (products: readonly Product[]) => Math.min(products.length, FIRST_DRAWN_ROWS);
+
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
+  const screen = useScreen();
   const rows = useMemo(() => resultRows(products, nextLink, pack), [products, nextLink, pack]);
+  // Stable while the rows are the same, so that the list keeps its measured rows between renders.
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const estimateSize = useCallback(
+    (index: number) => scaledSize(screen, estimatedRowHeight(rows[index])),
+    [rows, screen],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize,
+    measureElement: observedRowHeight,
     overscan: 4,
     paddingStart: bar ? BAR_HEIGHT : 0,
-    getItemKey: (index) => rows[index]?.key ?? index,
+    getItemKey,
   });
   return (
     <div className={styles.listFrame}>

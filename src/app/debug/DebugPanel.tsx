@@ -1,0 +1,155 @@
+import {
+  AppColors,
+  cssColor,
+  mediumTextStyle,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { type CSSProperties, useState } from 'react';
+import styles from './DebugPanel.module.css';
+
+interface RecordedLine {
+  /** Its place in what was recorded (records are only ever added). */
+  readonly seq: number;
+  readonly kind: string;
+  readonly name: string;
+  readonly details: unknown;
+  readonly at: number;
+}
+
+type Source = 'analytics' | 'channels';
+
+/** What the web layers recorded, read through the sandbox build's test door. */
+function recorded(source: Source): RecordedLine[] {
+  const hook = window.__vemoraTest as
+    | {
+        analytics?: { records(): { kind: string; name: string | null; parameters?: unknown; at: number }[] };
+        channels?: { calls(): { channel: string; method: string; arguments: unknown; at: number }[] };
+      }
+    | undefined;
+  if (source === 'analytics') {
+    return (hook?.analytics?.records() ?? []).map((record, seq) => ({
+      seq,
+      kind: record.kind,
+      name: record.name ?? '',
+      details: record.parameters ?? null,
+      at: record.at,
+    }));
+  }
+  return (hook?.channels?.calls() ?? []).map((call, seq) => ({
+    seq,
+    kind: call.channel,
+    name: call.method,
+    details: call.arguments,
+    at: call.at,
+  }));
+}
+
+const time = (at: number) => new Date(at).toLocaleTimeString('fr-FR');
+
+/**
+ * The sandbox build's panel of what the web layers kept: the analytics records and the calls of the
+ * native channels (consent, push, attribution), newest first. It reads them when opened or refreshed.
+ */
+export function DebugPanel({ onClose }: { readonly onClose: () => void }) {
+  const screen = useScreen();
+  const [source, setSource] = useState<Source>('analytics');
+  const [lines, setLines] = useState(() => recorded('analytics'));
+  const show = (next: Source) => {
+    setSource(next);
+    setLines(recorded(next));
+  };
+  const buttonStyle = (active: boolean) => ({
+    ...mediumTextStyle(screen, { size: 11, color: active ? AppColors.white : AppColors.brand }),
+    background: active ? cssColor(AppColors.brand) : 'none',
+  });
+  return (
+    <section
+      aria-label="Journal de suivi"
+      className={styles.panel}
+      style={
+        {
+          background: cssColor(AppColors.white),
+          '--separator': cssColor(AppColors.separator),
+          '--shadow': cssColor(AppColors.dimOverlay),
+        } as CSSProperties
+      }
+    >
+      <div className={styles.header}>
+        <h2 className={styles.title} style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
+          Journal de suivi
+        </h2>
+        <button
+          type="button"
+          className={styles.button}
+          style={buttonStyle(false)}
+          onClick={() => show(source)}
+        >
+          Rafraîchir
+        </button>
+        <button type="button" className={styles.button} style={buttonStyle(false)} onClick={onClose}>
+          Fermer
+        </button>
+      </div>
+      <div className={styles.tabs}>
+        <button
+          type="button"
+          className={styles.button}
+          aria-pressed={source === 'analytics'}
+          style={buttonStyle(source === 'analytics')}
+          onClick={() => show('analytics')}
+        >
+          Analytique
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          aria-pressed={source === 'channels'}
+          style={buttonStyle(source === 'channels')}
+          onClick={() => show('channels')}
+        >
+          Canaux natifs
+        </button>
+      </div>
+      <ol className={styles.list}>
+        {lines.length === 0 ? (
+          <li className={styles.row} style={regularTextStyle(screen, { size: 12, color: AppColors.hint })}>
+            Rien n'a été enregistré.
+          </li>
+        ) : (
+          [...lines].reverse().map((line) => (
+            <li key={line.seq} className={styles.row}>
+              <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}>{line.name}</span>{' '}
+              <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
+                {line.kind} · {time(line.at)}
+              </span>
+              {line.details !== null ? (
+                <pre className={styles.params} style={{ color: cssColor(AppColors.text) }}>
+                  {JSON.stringify(line.details, null, 1)}
+                </pre>
+              ) : null}
+            </li>
+          ))
+        )}
+      </ol>
+    </section>
+  );
+}
+
+/** The thin handle on the screen's left edge that opens the panel. */
+export function DebugPanelHandle() {
+  const [open, setOpen] = useState(false);
+  if (open) return <DebugPanel onClose={() => setOpen(false)} />;
+  return (
+    <button
+      type="button"
+      aria-label="Ouvrir le journal de suivi"
+      className={styles.handle}
+      style={{ background: cssColor(AppColors.brand) }}
+      onClick={() => setOpen(true)}
+    />
+  );
+}
+
+export default DebugPanelHandle;

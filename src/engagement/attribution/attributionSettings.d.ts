@@ -1,0 +1,7 @@
+interface ImportMetaEnv {
+  readonly VITE_ATTRIBUTION_LOGIN_TOKEN?: string;
+  readonly VITE_ATTRIBUTION_BASKET_TOKEN?: string;
+  readonly VITE_ATTRIBUTION_ADD_TO_BASKET_TOKEN?: string;
+  readonly VITE_ATTRIBUTION_ACCOUNT_CREATED_TOKEN?: string;
+  readonly VITE_ATTRIBUTION_ORDER_CONFIRMATION_TOKEN?: string;
+}

@@ -1,0 +1,49 @@
+import { channelNames, type NativeChannels } from '@platform/channels';
+
+import type { PushAttributes } from './pushAttributes';
+
+/** The app's side of the push channel: events for targeting, permission, switches and the profile. */
+export class PushBridge {
+  constructor(private readonly channels: NativeChannels) {}
+
+  async trackPushEvent(
+    eventName: string,
+    label: string | null = null,
+    data: Readonly<Record<string, string>> | null = null,
+  ): Promise<void> {
+    await this.#invoke('trackEvent', { eventName, label, data });
+  }
+
+  async showPushAuthorizationRequest(): Promise<void> {
+    await this.#invoke('showPushAuthorizationRequest');
+  }
+
+  async notificationAuthorizationNotDisplayed(): Promise<boolean> {
+    return (await this.#invoke('notificationAuthorizationNotDisplayed')) === true;
+  }
+
+  async disableNotifications(): Promise<void> {
+    await this.#invoke('disableNotifications');
+  }
+
+  async enableNotifications(): Promise<void> {
+    await this.#invoke('enableNotifications');
+  }
+
+  async areNotificationsEnabled(): Promise<boolean> {
+    return (await this.#invoke('areNotificationsEnabled')) === true;
+  }
+
+  async removeIdentifier(): Promise<void> {
+    await this.#invoke('removeIdentifier');
+  }
+
+  /** Sends the customer's push profile (`pushAttributesOf`). */
+  async pushCustomerAttributes(attributes: PushAttributes): Promise<void> {
+    await this.#invoke('saveUserInfo', attributes);
+  }
+
+  #invoke(method: string, args?: unknown): Promise<unknown> {
+    return this.channels.invoke(channelNames.batch, method, args);
+  }
+}

@@ -1,0 +1,113 @@
+import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
+import {
+  AppColors,
+  cssColor,
+  mediumTextStyle,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import type { ConsentScreen } from '@platform/channels';
+import { type CSSProperties, useState } from 'react';
+import type { ConsentRole } from '../consent/consentSdkIds';
+import styles from './ConsentSheet.module.css';
+import { consentTexts } from './consentTexts';
+
+/** The customer's choice per purpose. */
+export type ConsentChoice = Readonly<Record<ConsentRole, boolean>>;
+
+export interface ConsentSheetProps {
+  readonly screen: ConsentScreen;
+  /** The choices kept so far (the preferences start from them). */
+  readonly current: ConsentChoice;
+}
+
+const purposes: readonly { role: ConsentRole; title: string; text: string }[] = [
+  { role: 'analytics', title: consentTexts.analyticsTitle, text: consentTexts.analyticsText },
+  { role: 'attribution', title: consentTexts.attributionTitle, text: consentTexts.attributionText },
+];
+
+/**
+ * The consent screens of the web build, drawn as the consent layer of a phone draws its own: the first
+ * banner (accept all, refuse all, or choose) and the choice per purpose.
+ */
+export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
+  const screen = useScreen();
+  const close = useCloseOverlay<ConsentChoice>();
+  const [screenShown, setScreenShown] = useState<ConsentScreen>(shown);
+  const [choice, setChoice] = useState<ConsentChoice>(current);
+  const all = (granted: boolean) => close({ analytics: granted, attribution: granted });
+  const textStyle = regularTextStyle(screen, { size: 12, color: AppColors.text });
+  const headingStyle = semiBoldTextStyle(screen, { size: 15, color: AppColors.brand });
+  return (
+    <div className={styles.sheet} style={{ background: cssColor(AppColors.white) }}>
+      <h2 className={styles.heading} style={headingStyle}>
+        {screenShown === 'banner' ? consentTexts.bannerTitle : consentTexts.preferencesTitle}
+      </h2>
+      {screenShown === 'banner' ? (
+        <>
+          <p className={styles.text} style={textStyle}>
+            {consentTexts.bannerText}
+          </p>
+          <div className={styles.buttons}>
+            <PrimaryButton label={consentTexts.acceptAll} onPressed={() => all(true)} />
+            <SecondaryButton label={consentTexts.refuseAll} onPressed={() => all(false)} />
+          </div>
+          <button
+            type="button"
+            className={styles.link}
+            style={mediumTextStyle(screen, { size: 12, color: AppColors.brand })}
+            onClick={() => setScreenShown('preferences')}
+          >
+            {consentTexts.customise}
+          </button>
+        </>
+      ) : (
+        <>
+          <p className={styles.text} style={textStyle}>
+            {consentTexts.preferencesText}
+          </p>
+          <ul
+            className={styles.purposes}
+            style={{ '--separator': cssColor(AppColors.separator) } as CSSProperties}
+          >
+            {purposes.map(({ role, title, text }) => (
+              <li key={role} className={styles.purpose}>
+                <label htmlFor={`consent-${role}`} className={styles.purposeTexts}>
+                  <span style={semiBoldTextStyle(screen, { size: 13, color: AppColors.text })}>{title}</span>
+                  <span style={regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
+                    {text}
+                  </span>
+                </label>
+                <input
+                  id={`consent-${role}`}
+                  type="checkbox"
+                  role="switch"
+                  className={styles.switch}
+                  checked={choice[role]}
+                  aria-checked={choice[role]}
+                  onChange={(event) => setChoice({ ...choice, [role]: event.target.checked })}
+                  style={
+                    {
+                      background: cssColor(choice[role] ? AppColors.brand : AppColors.separator),
+                      '--switch-thumb': cssColor(AppColors.white),
+                    } as CSSProperties
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+          <div className={styles.buttons}>
+            <PrimaryButton label={consentTexts.save} onPressed={() => close(choice)} />
+            <SecondaryButton label={consentTexts.refuseAll} onPressed={() => all(false)} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Shows the sheet until the customer answers (it cannot be dismissed unanswered). */
+export function openConsentSheet(props: ConsentSheetProps): Promise<ConsentChoice | undefined> {
+  return showContentBottomSheet<ConsentChoice>(<ConsentSheet {...props} />, { dismissible: false });
+}

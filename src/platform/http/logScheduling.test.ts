@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createConsoleLogInterceptor } from './consoleLogInterceptor';
+import { idleLogQueue, type LogScheduler } from './logScheduling';
+import type { HttpResponse, RequestOptions } from './types';
+
+const request: RequestOptions = {
+  method: 'GET',
+  url: 'https://shop.test/product_search',
+  headers: {},
+  queryParameters: {},
+};
+
+describe('log lines written later', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('an answer is printed only when its turn comes, its body formatted then and not in the answer task', async () => {
+    const held: Array<() => void> = [];
+    const schedule: LogScheduler = (task) => held.push(task);
+    const print = vi.fn();
+    const read = vi.fn(() => [{ id: 'p1' }]);
+    const interceptor = createConsoleLogInterceptor({ print, schedule });
+    const response = {
+      request,
+      status: 200,
+      headers: {},
+      get data() {
+        return read();
+      },
+    } as unknown as HttpResponse;
+    await interceptor.onRequest?.(request);
+    await interceptor.onResponse?.(response);
+    expect(print).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    for (const task of held) task();
+    expect(print.mock.calls.map(([line]) => String(line).slice(0, 14))).toEqual([
+      '*** Request **',
+      '*** Response *',
+    ]);
+    expect(print.mock.calls[1]?.[0]).toContain('body: [{"id":"p1"}]');
+  });
+
+  it('the idle queue writes in the order asked, and a failing line does not stop the next', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    try {
+      const written: string[] = [];
+      const later = idleLogQueue();
+      later(() => written.push('first'));
+      later(() => {
+        throw new Error('unreadable body');
+      });
+      later(() => written.push('third'));
+      expect(written).toEqual([]);
+      vi.runAllTimers();
+      expect(written).toEqual(['first', 'third']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,0 +1,42 @@
+/** Where a log line is formatted and written: at once, later, or not at all. */
+export type LogScheduler = (task: () => void) => void;
+
+/** Formats and writes at once (the default, and what tests read). */
+export const logAtOnce: LogScheduler = (task) => task();
+
+/**
+ * Formats and writes log lines while the browser is idle, in the order they were asked for, so that
+ * turning an answer's body into text never lengthens the task that received it (the page drawing
+ * the answer). A line waits `timeoutMs` at most.
+ */
+export function idleLogQueue(timeoutMs = 1000): LogScheduler {
+  const waiting: Array<() => void> = [];
+  let planned = false;
+  const run = (deadline?: IdleDeadline) => {
+    planned = false;
+    do {
+      const task = waiting.shift();
+      try {
+        task?.();
+      } catch {
+        // A line that fails to format must not stop the lines after it.
+      }
+    } while (
+      waiting.length > 0 &&
+      deadline !== undefined &&
+      !deadline.didTimeout &&
+      deadline.timeRemaining() > 4
+    );
+    if (waiting.length > 0) plan();
+  };
+  const plan = () => {
+    if (planned) return;
+    planned = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
+    else setTimeout(() => run(), 50);
+  };
+  return (task) => {
+    waiting.push(task);
+    plan();
+  };
+}
