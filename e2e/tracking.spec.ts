@@ -110,12 +110,13 @@ test.describe('tracking under the customer consent', () => {
       enabled: false,
     });
     expect(attribution.filter((call) => call.method === 'trackEvent')).toEqual([]);
-    // Push events are not analytics: the product sheet still tells the push layer it was visited.
-    expect(
-      (await calls(page, 'com.vemora.catalogue/batch')).some(
-        (call) => (call.arguments as { label?: string } | null)?.label === 'Produit',
-      ),
-    ).toBe(true);
+    // Push events are not analytics: the shelves tab, the shelf page and the product sheet still tell
+    // the push layer they were visited.
+    const visited = (await calls(page, 'com.vemora.catalogue/batch'))
+      .map((call) => call.arguments as { eventName?: string; label?: string } | null)
+      .filter((event) => event?.eventName === 'visited_page')
+      .map((event) => event?.label);
+    expect(visited).toEqual(expect.arrayContaining(['Rayons N-1', 'Rayons', 'Produit']));
   });
 
   test('with consent given, a product view and an addition send their events with their parameters', async ({
@@ -145,6 +146,25 @@ test.describe('tracking under the customer consent', () => {
       (record) => record.name === 'view_content' && record.parameters?.content_type === 'ficheProduit',
     );
     expect(pageView?.parameters?.content_path).toBe(`/produits/${path.slice('/product/'.length)}`);
+    // The shelves tab is reported with the route tables' defaults, the shelf page with its own title
+    // and page group.
+    const views = (await records(page))
+      .filter((record) => record.name === 'view_content')
+      .map((record) => record.parameters ?? {});
+    expect(views).toContainEqual(
+      expect.objectContaining({
+        content_path: '/rayons',
+        content_title: '/rayons',
+        content_type: 'pageRayons',
+      }),
+    );
+    expect(views).toContainEqual(
+      expect.objectContaining({
+        content_path: expect.stringMatching(/^\/.+\/.+/),
+        content_title: 'Apéritifs chauds',
+        content_type: 'pageRayons',
+      }),
+    );
 
     await rootTop(page)
       .getByTestId('product-sheet')

@@ -30,7 +30,7 @@ export function browsingTrackingOver(registry: ServiceRegistry): BrowsingTrackin
           primaryCategoryId: item.categoryId,
         }),
       ),
-    trackPageView: (route, title, pageType) => road().trackPageView(route, { title, contentType: pageType }),
+    trackPageView: (route, options) => road().trackPageView(route, options),
     trackPushEvent: (eventName, label) => road().trackPushEvent(eventName, label),
   };
 }

@@ -1,3 +1,4 @@
+import type { PageViewOptions } from '@core/session';
 import { serviceRegistry, serviceToken } from '@platform/registry';
 
 /**
@@ -16,8 +17,11 @@ export interface BrowsingTracking {
   logExpandNavClick(pagePath: string, pageTitle: string, elementText: string): void;
   /** "view_item" of a product sheet shown, with the quantity its basket line holds (1 without one). */
   logViewItem(item: ViewedItem): void;
-  /** The page view of a route, with its own title and its page group (the reported page type). */
-  trackPageView(route: string, title: string, pageType: string): void;
+  /**
+   * The page view of a route, reported under the web site's path, title and page type; a page gives
+   * its own title and page group (the reported page type) where the route tables have none.
+   */
+  trackPageView(route: string, options?: PageViewOptions): void;
   trackPushEvent(eventName: string, label: string): void;
 }
 

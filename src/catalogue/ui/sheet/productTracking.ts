@@ -1,4 +1,5 @@
-import { PageTrackingContext, setTrackedPage } from '@core/routes';
+import { PageTrackingContext } from '@core/routes';
+import type { PageViewOptions } from '@core/session';
 import { createContext, useContext, useMemo } from 'react';
 import type { Product } from '../../model';
 import { browsingTracking } from '../../state/tracking/BrowsingTracking';
@@ -8,8 +9,8 @@ import { browsingTracking } from '../../state/tracking/BrowsingTracking';
  * of a storefront path.
  */
 export interface ProductSheetServices {
-  /** The page view of the sheet (the page-tracking record is kept by the sheet itself). */
-  pageView(pagePath: string, pageTitle: string, pageType: string): void;
+  /** The page view of the sheet's route (it also makes the sheet the page in view). */
+  pageView(route: string, options: PageViewOptions): void;
   /** "visited_page" with the label "Produit", through the push service. */
   visitedProductPage(product: Product): void;
   /** "view_item" with the product and the quantity of its basket line (1 without one). */
@@ -24,7 +25,7 @@ export interface ProductSheetServices {
 function trackedServices(): ProductSheetServices {
   const tracking = browsingTracking();
   return {
-    pageView: (pagePath, pageTitle, pageType) => tracking.trackPageView(pagePath, pageTitle, pageType),
+    pageView: (route, options) => tracking.trackPageView(route, options),
     visitedProductPage: () => tracking.trackPushEvent('visited_page', 'Produit'),
     viewItem: (product, lineQuantity) =>
       tracking.logViewItem({
@@ -61,10 +62,12 @@ export function shortProductId(id: string): string {
   return id.length === 18 ? id.slice(-6) : id;
 }
 
-/** Records the sheet as the page in view and reports its page view. */
+/** Reports the sheet's page view: the product's page of the web site, titled with its web label. */
 export function trackProductPage(services: ProductSheetServices, product: Product): void {
-  const pagePath = `/produits/${shortProductId(product.id)}.html`;
-  const pageTitle = `${product.webLabel} surgelés Vemora`;
-  setTrackedPage({ pagePath, pageTitle, pageType: 'ficheProduit' });
-  services.pageView(pagePath, pageTitle, 'ficheProduit');
+  services.pageView('/product', {
+    title: product.webLabel,
+    titleSuffix: ' surgelés Vemora',
+    pathSuffix: `${shortProductId(product.id)}.html`,
+    contentType: 'ficheProduit',
+  });
 }

@@ -65,7 +65,10 @@ export function useShelfContentPage(
   useEffect(() => {
     shelf.start();
     const tracking = browsingTracking();
-    tracking.trackPageView(`/${joinWithSlash(selected)}`, selected.name, 'pageRayons');
+    tracking.trackPageView(`/${joinWithSlash(selected)}`, {
+      title: selected.name,
+      contentType: 'pageRayons',
+    });
     tracking.trackPushEvent('visited_page', 'Rayons');
     if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
   }, [shelf, selected, pushPrompts]);
