@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { animationsDone, fontsReady, rootTop, type SandboxCustomer } from './support/app';
+import { animationsDone, basketObtained, fontsReady, rootTop, type SandboxCustomer } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.DELIVERY_SHOTS_DIR;
@@ -52,10 +52,10 @@ test.describe('how a registered customer’s basket is obtained, filled in by it
     request,
   }) => {
     await signIn(page, marie);
-    await expect
-      .poll(async () => (await storedBasket(request))?.shippingMethodId, { timeout: 15_000 })
-      .toBe('LAD');
+    // The three writes end with the shipping address.
+    await basketObtained(request);
     const basket = (await storedBasket(request))!;
+    expect(basket.shippingMethodId).toBe('LAD');
     expect(basket.custom).toMatchObject({
       c_modeObtention: 'delivery',
       c_otherObtentionModeAvailable: false,
@@ -78,10 +78,10 @@ test.describe('how a registered customer’s basket is obtained, filled in by it
     request,
   }) => {
     await signIn(page, jean);
-    await expect
-      .poll(async () => (await storedBasket(request))?.shippingMethodId, { timeout: 15_000 })
-      .toBe('CACLAD');
+    // The three writes end with the shipping address.
+    await basketObtained(request);
     const basket = (await storedBasket(request))!;
+    expect(basket.shippingMethodId).toBe('CACLAD');
     expect(basket.custom).toMatchObject({
       c_modeObtention: 'pickup',
       c_pickupStoreID: 'M0201',

@@ -18,9 +18,15 @@ export const tabTop = (page: Page): Locator =>
 export interface SandboxCustomer {
   readonly login: string;
   readonly password: string;
+  /** The app fills in how her basket is obtained once she signs in (she has an address and an order). */
+  readonly fillsInObtention?: boolean;
 }
 
-export const marie: SandboxCustomer = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
+export const marie: SandboxCustomer = {
+  login: 'marie.dupont@example.fr',
+  password: 'Banquise-2024',
+  fillsInObtention: true,
+};
 
 /**
  * Waits until the storefront holds a basket whose obtention the app has filled in by itself (a shipping
@@ -57,7 +63,8 @@ export async function signInAsMarie(page: Page): Promise<void> {
 
 /**
  * Signs a customer in through the session panel of the sandbox showcases, and goes on once the app
- * has read the customer's basket (additions wait for it).
+ * has read the customer's basket (additions wait for it) and, for a customer whose obtention the app
+ * fills in, once that is written.
  */
 export async function signInOnPanel(page: Page, customer: SandboxCustomer = marie): Promise<void> {
   const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
@@ -69,6 +76,7 @@ export async function signInOnPanel(page: Page, customer: SandboxCustomer = mari
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${customer.login}`);
   await basketRead;
+  if (customer.fillsInObtention) await basketObtained(page.request);
 }
 
 /** Waits until the app has put `name` on its test door. */

@@ -1,4 +1,4 @@
-import { leftResult, OfflineFailure, valueResult } from '@backend';
+import { customerFromJson, leftResult, OfflineFailure, type SessionState, valueResult } from '@backend';
 import {
   addressFromJson,
   ResetObtentionUseCase,
@@ -179,17 +179,24 @@ describe('ObtentionChoiceStateHolder without a current order', () => {
     expect(bed.sent()).toEqual([]);
   });
 
-  it('tells its own published basket from a basket that calls for a run', async () => {
-    const { holder, run, content } = choice([address({})]);
+  it('runs again for a basket that lacks its obtention, never for the basket it published itself', async () => {
+    const { holder, states, run, content } = choice([address({})]);
     await run();
     const published = content.events[0];
     const own = published?.type === 'BasketUpdated' ? published.basket : undefined;
-    expect(holder.isOwnBasket({ type: 'BasketContentLoaded', basket: own!, localityChanged: false })).toBe(
-      true,
+    const registered: SessionState = {
+      type: 'SessionLoggedIn',
+      customer: customerFromJson({ auth_type: 'registered', customer_id: 'cust-1' }),
+    };
+    holder.offerBasket({ type: 'BasketContentLoaded', basket: own!, localityChanged: false }, registered);
+    await holder.idle();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+    holder.offerBasket(
+      { type: 'BasketContentLoaded', basket: basketOf(), localityChanged: false },
+      registered,
     );
-    expect(
-      holder.isOwnBasket({ type: 'BasketContentLoaded', basket: basketOf(), localityChanged: false }),
-    ).toBe(false);
+    await holder.idle();
+    expect(states.at(-1)).toBe('ObtentionChoiceReset');
   });
 
   it('goes on as without a current order when the orders cannot be loaded', async () => {

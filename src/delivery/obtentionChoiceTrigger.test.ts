@@ -6,11 +6,11 @@ import type { ObtentionChoiceStateHolder } from './state/obtentionChoiceStateHol
 import { callsForObtentionChoice } from './state/obtentionChoiceTrigger';
 import { address, basketOf } from './testing/fixtures';
 
-const session = (authType: string): SessionState => ({
+const sessionOf = (authType: string): SessionState => ({
   type: 'SessionLoggedIn',
   customer: customerFromJson({ auth_type: authType, customer_id: 'c-1' }),
 });
-const registered = session('registered');
+const registered = sessionOf('registered');
 
 const chosen = {
   c_modeObtention: 'delivery',
@@ -26,7 +26,7 @@ const loaded = (json: Record<string, unknown>): BasketContentState => ({
 describe('when a loaded basket calls for the obtention choice', () => {
   it.each([
     ['a registered customer whose basket says nothing yet', registered, loaded({}), true],
-    ['a guest, even with the same basket', session('guest'), loaded({}), false],
+    ['a guest, even with the same basket', sessionOf('guest'), loaded({}), false],
     ['a basket with its mode, warehouse and address', registered, loaded(chosen), false],
     ['a basket without warehouse', registered, loaded({ ...chosen, c_warehouse: '' }), true],
     ['a collection without store', registered, loaded({ ...chosen, c_modeObtention: 'pickup' }), true],
@@ -54,23 +54,60 @@ describe('when a loaded basket calls for the obtention choice', () => {
 });
 
 describe('ObtentionChoiceDoor', () => {
-  it('loads the holder with the first request only, and hands it every request in order', async () => {
-    const added: string[] = [];
+  /** A basket content holder stand-in that the door follows. */
+  function followed() {
+    const listeners: Array<(previous: BasketContentState, next: BasketContentState) => void> = [];
+    const initial: BasketContentState = { type: 'BasketContentInitial' };
+    return {
+      state: initial,
+      subscribe: (listener: (previous: BasketContentState, next: BasketContentState) => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+      emit: (next: BasketContentState) => {
+        for (const listener of [...listeners]) listener(initial, next);
+      },
+      listeners,
+    };
+  }
+
+  it("loads the choice with a registered customer's first loaded basket and offers it each one, in order", async () => {
+    const offered: BasketContentState[] = [];
     const holder = {
-      add: (event: { type: string }) => added.push(event.type),
-      isOwnBasket: () => true,
+      offerBasket: (content: BasketContentState) => offered.push(content),
       close: vi.fn(async () => undefined),
     } as unknown as ObtentionChoiceStateHolder;
     const load = vi.fn(async () => holder);
-    const door = new ObtentionChoiceDoor(load);
-    expect(door.isOwnBasket(loaded({}))).toBe(false);
-    door.add({ type: 'ObtentionChoiceRequested' });
-    door.add({ type: 'ObtentionChoiceFromOrder', order: undefined });
-    await vi.waitFor(() => expect(added).toHaveLength(2));
-    expect(added).toEqual(['ObtentionChoiceRequested', 'ObtentionChoiceFromOrder']);
+    const content = followed();
+    const session = { state: sessionOf('guest') };
+    const door = new ObtentionChoiceDoor(load, content, session);
+    content.emit(loaded({}));
+    expect(load).not.toHaveBeenCalled();
+    session.state = registered;
+    content.emit({ type: 'BasketContentLoading' });
+    expect(load).not.toHaveBeenCalled();
+    const [first, second] = [loaded({}), loaded(chosen)];
+    content.emit(first);
+    content.emit(second);
+    await vi.waitFor(() => expect(offered).toHaveLength(2));
+    expect(offered).toEqual([first, second]);
     expect(load).toHaveBeenCalledOnce();
-    expect(door.isOwnBasket(loaded({}))).toBe(true);
     await door.close();
     expect(holder.close).toHaveBeenCalledOnce();
+    expect(content.listeners).toHaveLength(0);
+  });
+
+  it('tries the load again with the next basket when it failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue({ offerBasket: vi.fn() });
+    const content = followed();
+    new ObtentionChoiceDoor(load, content, { state: registered });
+    content.emit(loaded({}));
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    content.emit(loaded({}));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 });

@@ -2,7 +2,6 @@ import type { Navigator } from '@platform/navigation';
 import type { HolderContext } from '@platform/state';
 import type { ProvidedHolders } from '../providers/rootProviders';
 import { configurationListener } from './configurationListener';
-import { basketContentListener } from './deliveryListeners';
 import { sessionListener } from './sessionListener';
 import { deepLinkListener, pickupAddressListener, sessionGuardListener } from './startRoadListeners';
 
@@ -29,5 +28,4 @@ export const rootListeners: readonly AnyRootListener[] = [
   configurationListener,
   deepLinkListener,
   sessionListener,
-  basketContentListener,
 ];

@@ -3,24 +3,16 @@ import { TranslationLoaderToken, translate } from '@core/translations';
 import {
   CountryLongNames,
   CountryLongNamesToken,
-  CustomerOrdersDataSourceToken,
-  CustomerOrdersRemoteDataSource,
-  CustomerOrdersRepositoryImpl,
-  CustomerOrdersRepositoryToken,
   DeliveryLocalityDataSourceToken,
   DeliveryLocalityRemoteDataSource,
   DeliveryLocalityRepositoryImpl,
   DeliveryLocalityRepositoryToken,
-  GetCustomerAddressesUseCase,
-  GetCustomerAddressesUseCaseToken,
   GetLocalityByAddressUseCase,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCase,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCase,
   GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCase,
-  GetRecentOrdersUseCaseToken,
   GetStoreUseCase,
   GetStoreUseCaseToken,
   PickupStoreDataSourceToken,
@@ -46,7 +38,10 @@ export function registerPickupStore(registry: ServiceRegistry): void {
   );
 }
 
-/** Delivery localities and pickup windows, then the customer's orders and address book. */
+/**
+ * Delivery localities and pickup windows. The customer's orders and address book register with the
+ * obtention choice, their only reader, which loads after the start (`registerCustomerOrders`).
+ */
 export function registerDeliveryLocality(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const repository = () => registry.fetch(DeliveryLocalityRepositoryToken);
@@ -66,15 +61,4 @@ export function registerDeliveryLocality(registry: ServiceRegistry): void {
     registry.fetch(TranslationLoaderToken);
     return new CountryLongNames(translate);
   });
-  const orders = () => registry.fetch(CustomerOrdersRepositoryToken);
-  single(GetRecentOrdersUseCaseToken, () => new GetRecentOrdersUseCase(orders()));
-  single(GetCustomerAddressesUseCaseToken, () => new GetCustomerAddressesUseCase(orders()));
-  single(
-    CustomerOrdersRepositoryToken,
-    () => new CustomerOrdersRepositoryImpl(registry.fetch(CustomerOrdersDataSourceToken)),
-  );
-  single(
-    CustomerOrdersDataSourceToken,
-    () => new CustomerOrdersRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
-  );
 }

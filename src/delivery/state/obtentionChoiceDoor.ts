@@ -1,46 +1,42 @@
+import { isRegisteredSession, type SessionState } from '@backend';
 import type { BasketContentState } from '@basket';
-import type { ObtentionChoiceEvent, ObtentionChoiceStateHolder } from './obtentionChoiceStateHolder';
+import type { Observed } from './holderViews';
+import type { ObtentionChoiceStateHolder } from './obtentionChoiceStateHolder';
 
 /**
- * The app's way to the obtention choice: the holder, its recent orders and its readers load with the
- * first request (a registered customer's first basket), not with the app's start. Events keep their
- * order; a load that fails is tried again with the next request.
+ * The app's way to the obtention choice. It follows the basket content: each loaded basket of a
+ * registered customer (never a guest's) is offered to the choice, which fills it in when it does not
+ * say yet how it is obtained. The holder, its recent orders and its readers load with the first such
+ * basket, not with the app's start; a load that fails is tried again with the next basket.
  */
 export class ObtentionChoiceDoor {
   #holder: Promise<ObtentionChoiceStateHolder> | undefined;
-  #loaded: ObtentionChoiceStateHolder | undefined;
-  #closed = false;
+  readonly #cancel: () => void;
 
-  constructor(private readonly load: () => Promise<ObtentionChoiceStateHolder>) {}
-
-  /** The holder once loaded. */
-  get holder(): ObtentionChoiceStateHolder | undefined {
-    return this.#loaded;
+  constructor(
+    private readonly load: () => Promise<ObtentionChoiceStateHolder>,
+    basketContent: Observed<BasketContentState>,
+    session: { readonly state: SessionState },
+  ) {
+    this.#cancel = basketContent.subscribe((_previous, next) => {
+      const current = session.state;
+      if (next.type === 'BasketContentLoaded' && isRegisteredSession(current)) this.#offer(next, current);
+    });
   }
 
-  add(event: ObtentionChoiceEvent): void {
-    if (this.#closed) return;
-    this.#holder ??= this.load().then((holder) => {
-      this.#loaded = holder;
-      return holder;
-    });
+  #offer(content: BasketContentState, session: SessionState): void {
+    this.#holder ??= this.load();
     this.#holder.then(
-      (holder) => holder.add(event),
+      (holder) => holder.offerBasket(content, session),
       (error: unknown) => {
         this.#holder = undefined;
-        console.error('The obtention choice could not be loaded', error);
+        console.error('obtention choice not loaded', error);
       },
     );
   }
 
-  /** A basket published by the choice itself; none before the holder exists. */
-  isOwnBasket(content: BasketContentState): boolean {
-    return this.#loaded?.isOwnBasket(content) ?? false;
-  }
-
   async close(): Promise<void> {
-    this.#closed = true;
-    const holder = await this.#holder?.catch(() => undefined);
-    await holder?.close();
+    this.#cancel();
+    await (await this.#holder?.catch(() => undefined))?.close();
   }
 }
