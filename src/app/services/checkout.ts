@@ -4,29 +4,39 @@ import {
   GetAddressBookUseCaseToken,
   UpdateCustomerAddressUseCaseToken,
 } from '@account';
-import { lazyResults, StorefrontHttpClientToken } from '@backend';
+import { failureOf, leftResult, StorefrontHttpClientToken } from '@backend';
 import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '@checkout';
 import { environmentHolder } from '@core/environment';
 import type { ServiceRegistry, ServiceToken } from '@platform/registry';
 import type { CheckoutObjects } from './checkoutObjects';
 
+type UseCaseKey = {
+  [K in keyof CheckoutObjects]: CheckoutObjects[K] extends { call(...args: never[]): unknown } ? K : never;
+}[keyof CheckoutObjects];
+
 /**
- * The payment's and the customer's code loads with its first call, not with the app's start: each
- * entry is a stand-in over its object of a module loaded then; a module that cannot be fetched is the
- * call's failure value. The data sources are built inside their repositories' module.
+ * The payment's and the address book's code loads with the first call of one of their use cases, not
+ * with the app's start: each registered use case is a stand-in that loads the module, then calls the
+ * real one. A module that cannot be fetched is that call's failure value, so no holder is left waiting.
  */
 function registerFrom(
   registry: ServiceRegistry,
-  entries: ReadonlyArray<readonly [ServiceToken<unknown>, keyof CheckoutObjects]>,
-): void {
+  entries: ReadonlyArray<readonly [ServiceToken<unknown>, UseCaseKey]>,
+) {
   for (const [token, key] of entries) {
-    registry.registerLazySingleton(token, () =>
-      lazyResults(async () => {
-        const { buildCheckoutObjects } = await import('./checkoutObjects');
-        const language = () => environmentHolder().current.app.language;
-        return buildCheckoutObjects(registry.fetch(StorefrontHttpClientToken), language)[key];
-      }),
-    );
+    registry.registerLazySingleton(token, () => ({
+      call: (...args: never[]) =>
+        import('./checkoutObjects').then(
+          ({ checkoutObjects }) => {
+            const objects = checkoutObjects(
+              registry.fetch(StorefrontHttpClientToken),
+              () => environmentHolder().current.app.language,
+            );
+            return (objects[key].call as (...values: never[]) => unknown)(...args);
+          },
+          (error: unknown) => leftResult(failureOf(error)),
+        ),
+    }));
   }
 }
 

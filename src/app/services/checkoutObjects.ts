@@ -53,3 +53,11 @@ export function buildCheckoutObjects(client: StorefrontHttpClient, language: () 
 }
 
 export type CheckoutObjects = ReturnType<typeof buildCheckoutObjects>;
+
+let built: CheckoutObjects | undefined;
+
+/** The one set of objects of the app, built at the first call of any of them. */
+export function checkoutObjects(client: StorefrontHttpClient, language: () => string): CheckoutObjects {
+  built ??= buildCheckoutObjects(client, language);
+  return built;
+}

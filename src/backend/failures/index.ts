@@ -28,7 +28,6 @@ export {
   guardCall,
   setUnexpectedErrorReporter,
 } from './guard';
-export { lazyResults } from './lazyResults';
 export {
   type EitherResult,
   foldResult,
