@@ -16,10 +16,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KIB = 150;
-// The start registers every feature's data layer, so it grows with the features; 165 leaves room for
-// the token renewal, the secure customer and basket caches and the root's link rules that it carries
-// now, and still flags a screen or a library pulled into the start by mistake.
-const START_BUDGET_KIB = 165;
+// The start registers every feature's data layer (each feature's own code loads with its first call or
+// screen), so it grows a little with each feature; 175 leaves room for the features landing now (delivery,
+// checkout, stores, home, the basket page) and still flags a screen or a library pulled into the start by
+// mistake.
+const START_BUDGET_KIB = 175;
 const distDir = process.argv[2] ?? 'dist';
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
 

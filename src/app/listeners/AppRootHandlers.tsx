@@ -21,9 +21,9 @@ import { serviceRegistry } from '@platform/registry';
 import { useEffect, useMemo } from 'react';
 
 /**
- * What the root view does for the whole app: at set-up the app-open event, the attribution start and,
- * after the first frame, the tracking authorisation of the consent road; the back-tap log of the
- * page frames; the lifecycle handler (a pause is told to the session guard, a resume too, with the
+ * What the root view does for the whole app: at set-up, once the tracking code has loaded, the
+ * app-open event, the attribution start and the tracking authorisation of the consent road; the
+ * back-tap log of the page frames; the lifecycle handler (a pause is told to the session guard, a resume too, with the
  * analytics user flag of a logged-in customer) and the native deep-link channel, whose links open at
  * once.
  */
