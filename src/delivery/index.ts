@@ -33,7 +33,13 @@ export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/Pickup
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
-export { ObtentionSelectionHolderContext, PickupAddressHolderContext } from './state/contexts';
+export {
+  DeliverySignalHolderContext,
+  ObtentionChoiceHolderContext,
+  ObtentionSelectionHolderContext,
+  PickupAddressHolderContext,
+  PickupWindowsHolderContext,
+} from './state/contexts';
 export * from './state/deliveryModeStateHolder';
 export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
@@ -47,7 +53,9 @@ export {
   type ObtentionSlots,
   setObtentionSlot,
 } from './state/ObtentionSelectionStateHolder';
+export { ObtentionChoiceDoor } from './state/obtentionChoiceDoor';
 export * from './state/obtentionChoiceStateHolder';
+export * from './state/obtentionChoiceTrigger';
 export {
   applyPickupAddress,
   type PickupAddressEvent,

@@ -1,8 +1,19 @@
 import { SessionHolderContext } from '@backend';
 import { BasketContentHolderContext } from '@basket/basketCore';
-import { DeliverySignalHolderContext, ObtentionChoiceHolderContext } from '@delivery/state/contexts';
+import {
+  DeliverySignalHolderContext,
+  ObtentionChoiceHolderContext,
+  PickupWindowsHolderContext,
+} from '@delivery/state/contexts';
 import { DeliverySignalStateHolder } from '@delivery/state/deliverySignalStateHolder';
 import { ObtentionChoiceDoor } from '@delivery/state/obtentionChoiceDoor';
+import { PickupWindowsStateHolder } from '@delivery/state/pickupWindowsStateHolder';
+import {
+  GetLocalityByAddressUseCaseToken,
+  GetLocalityUseCaseToken,
+  GetPickupWindowsUseCaseToken,
+} from '@delivery/tokens';
+import { serviceRegistry } from '@platform/registry';
 import type { RootProvider } from './rootProviders';
 
 /** The delivery signals that the delivery pages and the home header follow. */
@@ -23,4 +34,16 @@ export const obtentionChoiceProvider: RootProvider<ObtentionChoiceDoor> = {
       provided.get(BasketContentHolderContext),
       provided.get(SessionHolderContext),
     ),
+};
+
+/** The root delivery lookups; a missing town lookup value is read from the root basket's locality. */
+export const pickupWindowsProvider: RootProvider<PickupWindowsStateHolder> = {
+  context: PickupWindowsHolderContext,
+  create: (provided) =>
+    new PickupWindowsStateHolder({
+      getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
+      getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
+      getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+      basketContent: provided.get(BasketContentHolderContext),
+    }),
 };

@@ -7,7 +7,7 @@ import {
   deferredBasketAdditionsProvider,
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
-import { deliverySignalProvider, obtentionChoiceProvider } from './deliveryProviders';
+import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -61,6 +61,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   pickupAddressProvider,
   obtentionSelectionProvider,
   deliverySignalProvider,
+  pickupWindowsProvider,
   obtentionChoiceProvider,
   deepLinkProvider,
 ];

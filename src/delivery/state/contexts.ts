@@ -3,6 +3,7 @@ import type { DeliverySignalStateHolder } from './deliverySignalStateHolder';
 import type { ObtentionSelectionStateHolder } from './ObtentionSelectionStateHolder';
 import type { ObtentionChoiceDoor } from './obtentionChoiceDoor';
 import type { PickupAddressStateHolder } from './PickupAddressStateHolder';
+import type { PickupWindowsStateHolder } from './pickupWindowsStateHolder';
 
 /** The root pickup-address holder: it ends start-up once the pickup store's address is written. */
 export const PickupAddressHolderContext =
@@ -17,3 +18,6 @@ export const DeliverySignalHolderContext =
 export const ObtentionChoiceHolderContext = createHolderContext<ObtentionChoiceDoor>(
   'ObtentionChoiceStateHolder',
 );
+/** The app's delivery lookups (a zip code's locality, a town's, a store's windows) for the pages. */
+export const PickupWindowsHolderContext =
+  createHolderContext<PickupWindowsStateHolder>('PickupWindowsStateHolder');
