@@ -26,6 +26,7 @@ export {
   PickupStoreRepositoryImpl,
 } from './data/PickupStoreRepository';
 export type { ShopGetPort } from './data/ShopGetPort';
+export * from './model/collectModes';
 export * from './model/deliveryLocality';
 export * from './model/deliveryModes';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
@@ -75,3 +76,7 @@ export * from './state/pickupSlotStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
 export * from './tokens';
+// The delivery banners and mode cards other pages place (basket, checkout, home).
+export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
+export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';

@@ -42,6 +42,22 @@ describe('when a loaded basket calls for the obtention choice', () => {
       loaded({ ...chosen, shipments: [{ shipping_address: address({ city: '' }) }] }),
       true,
     ],
+    [
+      'a home delivery to a chosen town where the customer has no address',
+      registered,
+      loaded({
+        ...chosen,
+        c_locality: btoa('FR|France|75001|Paris|75101'),
+        shipments: [{ shipment_id: 'me' }],
+      }),
+      false,
+    ],
+    [
+      'a home delivery without address nor chosen town',
+      registered,
+      loaded({ ...chosen, shipments: [{ shipment_id: 'me' }] }),
+      true,
+    ],
     ['a basket still loading', registered, { type: 'BasketContentLoading' } as BasketContentState, false],
     ['no logged-in session', { type: 'SessionLoading' } as SessionState, loaded({}), false],
   ])('%s: %s', (_case, state, content, expected) => {

@@ -17,7 +17,7 @@ import {
   GetStoreUseCaseToken,
 } from '@delivery/tokens';
 import { serviceRegistry } from '@platform/registry';
-import { registerCustomerOrders } from '../services/customerOrders';
+import { registerObtentionChoiceServices } from '../services/obtentionChoiceServices';
 import type { ProvidedHolders } from './rootProviders';
 
 /**
@@ -28,7 +28,7 @@ export function createObtentionChoice(provided: ProvidedHolders): ObtentionChoic
   const session = provided.get(SessionHolderContext);
   const signals = provided.get(DeliverySignalHolderContext);
   const customerId = () => loggedInCustomer(session.state)?.customerId;
-  registerCustomerOrders(serviceRegistry);
+  registerObtentionChoiceServices(serviceRegistry);
   const fetch = serviceRegistry.fetch.bind(serviceRegistry);
   const countryNames = fetch(CountryLongNamesToken);
   return new ObtentionChoiceStateHolder({

@@ -11,6 +11,12 @@ const SandboxSignInScreen = lazy(() =>
 const sandboxSignIn: RouteScreens =
   __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
 
+type DeliveryScreens = typeof import('@delivery/ui/deliveryScreens');
+/** The delivery pages share one chunk. */
+const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
+  lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
+const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -49,6 +55,10 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
+  '/home/availableServices': deliveryPage('AvailableServicesPage'),
+  '/delivery_info': deliveryPage('DeliveryLocalityPage'),
+  'checkout/delivery_slots': DeliverySlotsRoute,
+  'checkout/pickup_delivery_slots': DeliverySlotsRoute,
   '/content': TabShellScreen,
   ...sandboxSignIn,
 };

@@ -1,6 +1,6 @@
 import { isRegisteredSession, type SessionState } from '@backend';
 import { type Basket, type BasketContentState, loadedBasket } from '@basket';
-import { ObtentionModes } from '../model/deliveryModes';
+import { ObtentionModes } from '../model/obtentionModes';
 
 /** The first shipment's address can take a delivery: a street, a postal code, a town and a country. */
 function hasCompleteMainAddress(basket: Basket): boolean {
@@ -8,6 +8,20 @@ function hasCompleteMainAddress(basket: Basket): boolean {
   return (
     address !== undefined &&
     [address.address1, address.postalCode, address.city, address.countryCode].every((text) => text !== '')
+  );
+}
+
+/**
+ * A home delivery to a locality the customer chose (its zip code and town written): the customer may
+ * have no address there yet, and the choice is kept rather than put back to a saved address.
+ */
+function hasChosenDeliveryLocality(basket: Basket): boolean {
+  const place = basket.locality;
+  return (
+    basket.modeObtention === ObtentionModes.delivery &&
+    place !== undefined &&
+    place.postalCode !== '' &&
+    place.town !== ''
   );
 }
 
@@ -19,7 +33,8 @@ function hasObtentionDetails(basket: Basket): boolean {
 
 /** The basket already says how it is obtained: nothing to fill in. */
 export function hasObtentionChoice(basket: Basket): boolean {
-  return hasCompleteMainAddress(basket) && basket.warehouse !== '' && hasObtentionDetails(basket);
+  const placed = hasCompleteMainAddress(basket) || hasChosenDeliveryLocality(basket);
+  return placed && basket.warehouse !== '' && hasObtentionDetails(basket);
 }
 
 /**
