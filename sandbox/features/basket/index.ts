@@ -1,4 +1,5 @@
 import type { SandboxFeature } from '../../core/feature';
+import { registerApproachingDiscounts } from './approachingDiscounts';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPlacementRoutes } from './placementRoutes';
@@ -21,6 +22,7 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
       registerOrderRoutes(app, store, ports);
       registerPaymentRoutes(app, store, ports);
       registerPlacementRoutes(app, store, ports);
+      registerApproachingDiscounts(app, store, ports);
     },
     reset: () => store.reset(),
     snapshot: () => store.snapshot(),
