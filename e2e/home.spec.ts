@@ -129,7 +129,7 @@ test.describe('home page', () => {
   }) => {
     await signInAs(page, 'claire.bernard@example.fr');
     const sheet = page.getByRole('dialog');
-    await expect(sheet.getByRole('heading', { name: 'Adresse de livraison' })).toBeVisible({
+    await expect(sheet.getByRole('heading', { name: 'Votre adresse de livraison' })).toBeVisible({
       timeout: 10_000,
     });
     await screenshot(page, 'home-missing-address');

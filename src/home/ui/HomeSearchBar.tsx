@@ -33,7 +33,7 @@ export function HomeSearchBar({ onSearch }: { readonly onSearch: () => void }) {
         <GlyphIcon codePoint={AppGlyphCodes.search} size={30} color={AppColors.brand} />
         <span
           className={styles.searchHint}
-          style={mediumTextStyle(screen, { size: 11, color: AppColors.text })}
+          style={mediumTextStyle(screen, { size: 11, color: AppColors.hint })}
         >
           {hint}
         </span>
