@@ -173,7 +173,7 @@ describe('CheckoutFlowGuard: the basket checks of every step', () => {
   ])('a changed total: %s', async (_name, total, parent, sheet) => {
     const bed = guardBed({ runFaultChecks: false });
     await bed.continueWith(basket(), basket({ product_total: total, c_parentComplementaryOrderID: parent }));
-    expect(bed.sheets).toEqual([sheet]);
+    await vi.waitFor(() => expect(bed.sheets).toEqual([sheet]));
     if (sheet.startsWith('CHECKOUT.BASKET_AMOUNT')) {
       expect(bed.routes).toEqual([['replace', '/basket', undefined]]);
       expect(bed.stepBasket.events.at(-1)).toEqual({ type: 'LoadBasketContent', validate: false });

@@ -23,7 +23,7 @@ export class FakeSource<E, S> {
   }
 }
 
-/** Lets pending promises, digests and timers of zero delay run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets pending promises, digests (which run off the event loop) and short timers run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
 }
