@@ -4,6 +4,7 @@ import { registerBackend } from './backend';
 import { registerBasket } from './basket';
 import { registerBrowsing } from './browsing';
 import { registerCatalogue } from './catalogue';
+import { registerCustomerServices, registerPaymentServices } from './checkout';
 import { registerConfiguration } from './configuration';
 import { registerContent } from './content';
 import { registerDeliveryLocality, registerPickupStore } from './delivery';
@@ -49,4 +50,6 @@ export async function registerServices(
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes
   registerBrowsing(registry); // barcode scanner, browsing tracking
+  registerCustomerServices(registry); // the customer's document and address book
+  registerPaymentServices(registry); // order placement and the card payment page
 }

@@ -1,0 +1,28 @@
+// The account feature's door: the order document, the customer's document and address book.
+export { CustomerAddressRemoteDataSource } from './data/customerAddressRemoteDataSource';
+export { CustomerAddressRepository } from './data/customerAddressRepository';
+export { CustomerRemoteDataSource, loginChangeToken } from './data/customerRemoteDataSource';
+export { CustomerRepository } from './data/customerRepository';
+export * from './data/useCases';
+export {
+  AddressList,
+  addressListFromJson,
+  addressListToJson,
+  emptyAddressList,
+  pickDefaultBillingAddress,
+  pickDefaultShippingAddress,
+} from './model/addressList';
+export {
+  Order,
+  type OrderFields,
+  orderFromJson,
+  orderToJson,
+  parseDateTime,
+  writeDateTime,
+} from './model/order';
+export {
+  type AddressBookEvent,
+  type AddressBookState,
+  AddressBookStateHolder,
+} from './state/addressBookStateHolder';
+export * from './tokens';
