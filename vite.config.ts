@@ -24,6 +24,7 @@ const flavour = process.env.APP_FLAVOR ?? 'sandbox';
  * imports that leave their own folder name the folder they land in instead of climbing "../../".
  */
 const sourceFolders = [
+  'account',
   'app',
   'backend',
   'basket',

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { marie, submitLogIn } from './support/app';
 
 const rootTop = (page: Page) =>
   page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
@@ -53,8 +54,7 @@ async function answerBanner(page: Page, answer: 'Tout accepter' | 'Tout refuser'
 
 async function signIn(page: Page) {
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, marie);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 }
 

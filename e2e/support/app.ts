@@ -23,14 +23,26 @@ export interface SandboxCustomer {
 export const marie: SandboxCustomer = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 
 /**
- * Opens the app, signs Marie in from the sandbox build's log-in page (one tap on her row) and waits
- * for the page the signed-in start road ends on.
+ * From the landing page, logs a customer in through the log-in panel's form (e-mail, password, the
+ * log-in button), without waiting for what follows.
+ */
+export async function submitLogIn(page: Page, customer: SandboxCustomer): Promise<void> {
+  const panelOpen = page.locator('[data-screen="login"] section[data-open="true"]');
+  if ((await panelOpen.count()) === 0) await page.getByRole('button', { name: 'Se connecter' }).first().click();
+  const form = page.getByRole('form', { name: 'Se connecter' });
+  await form.getByRole('textbox', { name: 'Adresse e-mail' }).fill(customer.login);
+  await form.getByLabel('Mot de passe', { exact: true }).fill(customer.password);
+  await form.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+/**
+ * Opens the app, logs Marie in through the landing page's form and waits for the tab shell that the
+ * log-in ends on.
  */
 export async function signInAsMarie(page: Page): Promise<void> {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const row = page.locator('.sandbox-sign-in__customer', { hasText: marie.login });
-  await row.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, marie);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 }
 

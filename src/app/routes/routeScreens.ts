@@ -4,13 +4,6 @@ import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
 
-/** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
-const SandboxSignInScreen = lazy(() =>
-  import('@core/session/SandboxSignInScreen').then((m) => ({ default: m.SandboxSignInScreen })),
-);
-const sandboxSignIn: RouteScreens =
-  __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
-
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -50,5 +43,8 @@ export const routeScreens: RouteScreens = {
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
   '/content': TabShellScreen,
-  ...sandboxSignIn,
+  '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+  '/login/form': lazy(() =>
+    import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
+  ),
 };
