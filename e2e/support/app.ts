@@ -27,12 +27,30 @@ export const marie: SandboxCustomer = { login: 'marie.dupont@example.fr', passwo
  * log-in button), without waiting for what follows.
  */
 export async function submitLogIn(page: Page, customer: SandboxCustomer): Promise<void> {
-  const panelOpen = page.locator('[data-screen="login"] section[data-open="true"]');
-  if ((await panelOpen.count()) === 0) await page.getByRole('button', { name: 'Se connecter' }).first().click();
+  const panelOpen = page.locator(
+    '[data-screen="login"] section[aria-label="Se connecter"][data-open="true"]',
+  );
+  if ((await panelOpen.count()) === 0)
+    await page.getByRole('button', { name: 'Se connecter' }).first().click();
   const form = page.getByRole('form', { name: 'Se connecter' });
   await form.getByRole('textbox', { name: 'Adresse e-mail' }).fill(customer.login);
   await form.getByLabel('Mot de passe', { exact: true }).fill(customer.password);
   await form.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+/**
+ * From the landing page, enters as a guest: "Découvrir l'application", a zip code, the town (chosen
+ * when the zip code has several) and the validate button, without waiting for what follows.
+ */
+export async function enterAsGuest(page: Page, zipCode = '69002', town?: string): Promise<void> {
+  await page.getByRole('button', { name: "Découvrir l'application" }).click();
+  const form = page.getByRole('form', { name: 'Où souhaitez-vous être livré ?' });
+  await form.getByRole('textbox', { name: 'Code postal' }).fill(zipCode);
+  if (town) {
+    await form.getByRole('combobox', { name: 'Commune' }).click();
+    await page.getByRole('option', { name: town }).click();
+  }
+  await form.getByRole('button', { name: 'Valider' }).click();
 }
 
 /**

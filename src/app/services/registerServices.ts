@@ -1,5 +1,6 @@
 import { type ServiceRegistry, serviceRegistry } from '@platform/registry';
 import type { PlatformPreferences } from '@platform/storage';
+import { registerAccount } from './account';
 import { registerBackend } from './backend';
 import { registerBasket } from './basket';
 import { registerBrowsing } from './browsing';
@@ -49,4 +50,5 @@ export async function registerServices(
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes
   registerBrowsing(registry); // barcode scanner, browsing tracking
+  registerAccount(registry); // the guest road's localities and delivery mode
 }

@@ -1,4 +1,4 @@
-import type { Customer } from '@backend';
+import { type Customer, SessionHolderContext } from '@backend';
 import { BasketContentEvents, BasketContentHolderContext } from '@basket';
 import { AppButton, GlyphButton, openUrlInBrowser, PrimaryButton, SecondaryButton } from '@core/controls';
 import { DeepLinkHolderContext } from '@core/deeplinks';
@@ -13,21 +13,28 @@ import {
   scaledSize,
   useScreen,
 } from '@core/theme';
-import { translate } from '@core/translations';
+import { lookupTranslation, translate } from '@core/translations';
+import { DeliveryModeStateHolder } from '@delivery';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { noEarlierRoute, useBackHandler, useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
+import { GuestLocalityStateHolder } from '../../state/GuestLocalityStateHolder';
 import { LoginPreloadStateHolder } from '../../state/LoginPreloadStateHolder';
+import { GuestLocalityServicesToken } from '../../tokens';
+import { GuestLocalityPanel } from './GuestLocalityPanel';
 import { LoginFormBody } from './LoginFormBody';
 import styles from './login.module.css';
+import { loginServerError } from './loginChecks';
 import { loginTracking } from './loginTracking';
 import { passwordResetUrl } from './passwordResetUrl';
 import { useLoginForm } from './useLoginForm';
 import { useLoginSession } from './useLoginSession';
 
 const CLEAR_FIELDS_DELAY_MS = 1000;
+/** The guest road delivers in France. */
+const GUEST_COUNTRY_CODE = 'FR';
 
 /**
  * The landing page of a shopper without a session: log in, create an account, or discover the app as
@@ -44,7 +51,21 @@ export function LoginScreen() {
   const preload = useOwnedHolder(() => new LoginPreloadStateHolder(contentAssets, recipeTree, shelfTree));
   const contentState = useStateHolder(contentAssets);
   const preloadState = useStateHolder(preload);
+  const session = SessionHolderContext.use();
+  const guestServices = serviceRegistry.fetch(GuestLocalityServicesToken);
+  const guestLocality = useOwnedHolder(
+    () => new GuestLocalityStateHolder(GUEST_COUNTRY_CODE, guestServices.getLocality),
+  );
+  const deliveryMode = useOwnedHolder(
+    () => new DeliveryModeStateHolder(basketContent, guestServices.setDeliveryMode),
+  );
+  const sessionState = useStateHolder(session);
+  const basketState = useStateHolder(basketContent);
+  const deliveryModeState = useStateHolder(deliveryMode);
   const form = useLoginForm();
+  const [guestPanelOpen, setGuestPanelOpen] = useState(false);
+  const [guestPanelExpanded, setGuestPanelExpanded] = useState(false);
+  const [guestError, setGuestError] = useState<string | null>(null);
   const [loginPanelOpen, setLoginPanelOpen] = useState(false);
   const [loginPanelExpanded, setLoginPanelExpanded] = useState(false);
   const followPreload = useRef(true);
@@ -68,7 +89,36 @@ export function LoginScreen() {
   useStateListener(preload, (state) => {
     if (!followPreload.current) return;
     if (state.type === 'LoginPreloadDone') openHome();
-    else if (state.type === 'LoginPreloadError') form.setServerError(translate('ERROR.ServerException'));
+    else if (state.type === 'LoginPreloadError') {
+      form.setServerError(translate('ERROR.ServerException'));
+      setGuestError(translate('ERROR.ServerException'));
+    }
+  });
+
+  // The guest road: once the guest's basket is read, home delivery to the chosen town is written
+  // into it, and then the home page's data are loaded.
+  useStateListener(basketContent, (state) => {
+    if (state.type !== 'BasketContentLoaded' || state.localityChanged) return;
+    const customer = session.state.type === 'SessionLoggedIn' ? session.state.customer : null;
+    const chosen = guestLocality.state;
+    if (!customer?.isGuest || chosen.type !== 'GuestLocalityLoaded' || chosen.town === null) return;
+    deliveryMode.add({
+      type: 'SetHomeDelivery',
+      deliveryWindow: undefined,
+      countryCode: GUEST_COUNTRY_CODE,
+      countryName: guestServices.countryLongName(GUEST_COUNTRY_CODE),
+      zipCode: chosen.zipCode,
+      town: chosen.town.town,
+      inseeCode: chosen.town.inseeCode,
+      warehouse: chosen.locality.warehouse,
+    });
+  });
+  useStateListener(deliveryMode, (state) => {
+    if (state.type === 'DeliveryModeSaved') preload.add({ type: 'LoginPreloadStarted' });
+    else if (state.type === 'DeliveryModeFailed') setGuestError(lookupTranslation(`ERROR.${state.message}`));
+  });
+  useStateListener(session, (state) => {
+    if (state.type === 'SessionFailed' && guestPanelOpen) setGuestError(loginServerError(state.message));
   });
 
   useEffect(() => {
@@ -89,16 +139,36 @@ export function LoginScreen() {
       (document.activeElement as HTMLElement | null)?.blur();
     }, CLEAR_FIELDS_DELAY_MS);
   };
+  const closeGuestPanel = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    setGuestPanelExpanded(false);
+    setGuestPanelOpen(false);
+  };
   const closePanels = () => {
     if (loginPanelOpen) closeLoginPanel();
+    closeGuestPanel();
   };
   useBackHandler(() => {
     if (loginPanelOpen) {
       closeLoginPanel();
       return true;
     }
+    if (guestPanelOpen) {
+      closeGuestPanel();
+      return true;
+    }
     return false;
   });
+  const startGuestSession = () => {
+    setGuestError(null);
+    session.add({ type: 'SessionReauthenticationRequested', acceptGuest: true });
+  };
+  const guestBusy =
+    sessionState.type === 'SessionLoading' ||
+    preloadState.type === 'LoginPreloadLoading' ||
+    deliveryModeState.type === 'DeliveryModeSaving' ||
+    basketState.type === 'BasketContentLoading' ||
+    preloadState.type === 'LoginPreloadDone';
 
   const openCreateAccount = async () => {
     followPreload.current = false;
@@ -169,7 +239,7 @@ export function LoginScreen() {
             label={translate('COMMON_DISCOVER_APP')}
             labelColor={AppColors.brand}
             backgroundColor={AppColors.white}
-            onPressed={() => {}}
+            onPressed={() => setGuestPanelOpen(true)}
           />
         </div>
       </div>
@@ -205,6 +275,16 @@ export function LoginScreen() {
           action={stalled ? stalledActions : undefined}
         />
       </section>
+      <GuestLocalityPanel
+        locality={guestLocality}
+        open={guestPanelOpen}
+        expanded={guestPanelExpanded}
+        busy={guestBusy}
+        error={guestError}
+        onExpand={() => setGuestPanelExpanded(true)}
+        onClose={closeGuestPanel}
+        onValidate={startGuestSession}
+      />
     </div>
   );
 }
