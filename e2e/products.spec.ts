@@ -10,6 +10,11 @@ const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile
 const pizza = '400371';
 const outOfStock = '400008';
 const withCrossedOutPrice = '400089';
+/**
+ * Claire has no address and no order yet, so her basket keeps the site's inventory, where every product
+ * of the pizza pack is in stock (Marie's basket is served by the Lyon warehouse, which lacks one).
+ */
+const claire = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
 /** Flammekueche: no review, no promotion title. */
 const withoutReviews = '400089';
 
@@ -129,7 +134,7 @@ test.describe('product sheet', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signInOnPanel(page, marie);
+    await signInOnPanel(page, claire);
     await tile(page, pizza).click();
     const sheet = topPage(page).getByTestId('product-sheet');
     await expect(sheet.getByRole('heading', { name: 'Pizza margherita' })).toBeVisible();
@@ -209,7 +214,7 @@ test.describe('product sheet', () => {
     request,
   }) => {
     await openShowcase(page);
-    await signInOnPanel(page, marie);
+    await signInOnPanel(page, claire);
     await tile(page, pizza).click();
     const sheet = topPage(page).getByTestId('product-sheet');
     await topPage(page).getByTestId('pack-banner').getByRole('button', { name: 'Voir le lot' }).click();

@@ -13,7 +13,8 @@ const root = new URL('..', import.meta.url).pathname;
 const languageFile = join(root, 'assets/lang/fr.json');
 const sourceRoot = join(root, 'src');
 
-const keyShape = /^[A-Z][A-Z0-9]*(?:[._][A-Z0-9]+)+$/;
+// A segment may hold "&" ("COMMON.CLICK_&_COLLECT").
+const keyShape = /^[A-Z][A-Z0-9]*(?:[._][A-Z0-9&]+)+$/;
 const prefixShape = /^[A-Z][A-Z0-9]*(?:[._][A-Z0-9]+)*[._]$/;
 const firstSegment = (key) => key.split(/[._]/)[0];
 

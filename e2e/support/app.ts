@@ -18,9 +18,35 @@ export const tabTop = (page: Page): Locator =>
 export interface SandboxCustomer {
   readonly login: string;
   readonly password: string;
+  /** The app fills in how her basket is obtained once she signs in (she has an address and an order). */
+  readonly fillsInObtention?: boolean;
 }
 
-export const marie: SandboxCustomer = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
+export const marie: SandboxCustomer = {
+  login: 'marie.dupont@example.fr',
+  password: 'Banquise-2024',
+  fillsInObtention: true,
+};
+
+/**
+ * Waits until the storefront holds a basket whose obtention the app has filled in by itself (a shipping
+ * method and a shipping address), so that a scenario starts from a basket that no longer changes.
+ */
+export async function basketObtained(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const state = (await (await request.get('/__sandbox/state')).json()) as {
+          baskets: { baskets: Array<{ shippingMethodId: string; shippingAddress: unknown }> };
+        };
+        return state.baskets.baskets.some(
+          (basket) => basket.shippingMethodId !== '' && basket.shippingAddress != null,
+        );
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 /**
  * From the landing page, logs a customer in through the log-in panel's form (e-mail, password, the
@@ -55,18 +81,20 @@ export async function enterAsGuest(page: Page, zipCode = '69002', town?: string)
 
 /**
  * Opens the app, logs Marie in through the landing page's form and waits for the tab shell that the
- * log-in ends on.
+ * log-in ends on, and for her basket's obtention to be filled in.
  */
 export async function signInAsMarie(page: Page): Promise<void> {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
   await submitLogIn(page, marie);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+  await basketObtained(page.request);
 }
 
 /**
  * Signs a customer in through the session panel of the sandbox showcases, and goes on once the app
- * has read the customer's basket (additions wait for it).
+ * has read the customer's basket (additions wait for it) and, for a customer whose obtention the app
+ * fills in, once that is written.
  */
 export async function signInOnPanel(page: Page, customer: SandboxCustomer = marie): Promise<void> {
   const panel = topPage(page).getByRole('region', { name: 'Session de la sandbox' });
@@ -78,6 +106,7 @@ export async function signInOnPanel(page: Page, customer: SandboxCustomer = mari
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(panel.getByTestId('session-status')).toHaveText(`Connecté en tant que ${customer.login}`);
   await basketRead;
+  if (customer.fillsInObtention) await basketObtained(page.request);
 }
 
 /** Waits until the app has put `name` on its test door. */

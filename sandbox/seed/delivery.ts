@@ -29,6 +29,13 @@ export const seedLocalities: readonly SeedLocality[] = [
   },
   {
     country: 'FR',
+    zipCode: '75001',
+    warehouse: 'ENT_PARIS',
+    towns: [{ inseeCode: '75101', town: 'Paris' }],
+    storeIds: ['M0202', 'M0201'],
+  },
+  {
+    country: 'FR',
     zipCode: '44000',
     warehouse: 'ENT_NANTES',
     towns: [{ inseeCode: '44109', town: 'Nantes' }],
@@ -64,6 +71,7 @@ export const seedPickupStores: Readonly<
   M0101: { type: 'CACLAD', warehouse: 'ENT_LYON', zipCode: '69002' },
   M0102: { type: 'PICKUP', warehouse: 'ENT_LYON', zipCode: '69100' },
   M0201: { type: 'CACLAD', warehouse: 'ENT_PARIS', zipCode: '75011' },
+  M0202: { type: 'PICKUP', warehouse: 'ENT_PARIS', zipCode: '75001' },
   M0301: { type: 'CACMAG', warehouse: 'ENT_NANTES', zipCode: '44000' },
 };
 

@@ -2,6 +2,7 @@
 // start-up and the root providers need, without the controls themselves, which load with their screens.
 export { AddOrderLinesToBasketUseCase } from './data/addOrderLinesToBasketUseCase';
 export type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } from './data/attributeMaps';
+export type { AddressDetailKey } from './data/basketAddressBody';
 export { BasketCustomerScope } from './data/basketCustomerScope';
 export { BasketDeviceData } from './data/basketDeviceData';
 export { BasketIdLocalDataSource } from './data/basketIdLocalDataSource';

@@ -361,20 +361,41 @@ describe('ParentOrderLinkStateHolder', () => {
       c_warehouse: 'ENT-LYON',
       c_parentComplementaryOrderID: 'CMD-1',
     });
-    expect(sent[1]?.body).toMatchObject({
+    const addressBody = {
+      c_addressID: '',
       address1: '12 rue de la Banquise',
-      postal_code: '69002',
-      c_codeinsee: '69382',
-    });
-    expect(sent[2]?.body).toMatchObject({
-      postal_code: '69002',
-      c_isDefaultBillingAddress: true,
       address2: '',
+      city: 'Lyon',
+      country_code: 'FR',
+      first_name: 'Marie',
+      last_name: 'Dupont',
+      full_name: '',
+      phone: '',
+      postal_code: '69002',
+      c_civilite: '',
+      c_codeinsee: '69382',
+      c_isDefaultBillingAddress: false,
+      c_isDefaultShippingAddress: false,
       c_digicode: '',
       c_escalier: '',
       c_etage: '',
       c_infoLivreur: '',
+      c_phoneMobile: '',
       suite: '',
+      state_code: 'FR',
+    };
+    // The shipping address is a full copy; the billing copy leaves its detail lines unset (null),
+    // even though the order's billing address has a second line and a door code.
+    expect(sent[1]?.body).toEqual(addressBody);
+    expect(sent[2]?.body).toEqual({
+      ...addressBody,
+      c_isDefaultBillingAddress: true,
+      address2: null,
+      c_digicode: null,
+      c_escalier: null,
+      c_etage: null,
+      c_infoLivreur: null,
+      suite: null,
     });
     expect(sent[3]?.body).toEqual({ id: 'LAD_CM' });
   });

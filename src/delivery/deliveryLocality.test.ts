@@ -2,6 +2,7 @@ import { CacheException, OfflineException, ServerException, TimeoutException } f
 import { describe, expect, it, vi } from 'vitest';
 import {
   CountryLongNames,
+  CustomerOrdersRepositoryImpl,
   type DeliveryLocalityDataSource,
   DeliveryLocalityRemoteDataSource,
   DeliveryLocalityRepositoryImpl,
@@ -137,7 +138,7 @@ describe('the pickup windows of a store', () => {
   });
 });
 
-describe('the delivery locality repository', () => {
+describe('the delivery locality and customer orders repositories', () => {
   const failing = (error: unknown): DeliveryLocalityDataSource => ({
     getCities: () => Promise.reject(error),
     getPickupWindows: () => Promise.reject(error),
@@ -151,10 +152,16 @@ describe('the delivery locality repository', () => {
   ])('turns %s into a failure value', async (_case, error, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const repository = new DeliveryLocalityRepositoryImpl(failing(error));
+    const orders = new CustomerOrdersRepositoryImpl({
+      getRecentOrders: () => Promise.reject(error),
+      getCustomerAddresses: () => Promise.reject(error),
+    });
     for (const result of [
       await repository.getLocality('FR', '69002'),
       await repository.getLocalityByAddress('FR', '69002', '69382'),
       await repository.getPickupWindows('MAG-12'),
+      await orders.getRecentOrders('c-1'),
+      await orders.getCustomerAddresses('c-1'),
     ]) {
       expect(result.kind === 'failure' && result.failure.text).toBe(text);
     }

@@ -26,6 +26,7 @@ export {
   PickupStoreRepositoryImpl,
 } from './data/PickupStoreRepository';
 export type { ShopGetPort } from './data/ShopGetPort';
+export * from './model/collectModes';
 export * from './model/deliveryLocality';
 export * from './model/deliveryModes';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
@@ -33,7 +34,13 @@ export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/Pickup
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
-export { ObtentionSelectionHolderContext, PickupAddressHolderContext } from './state/contexts';
+export {
+  DeliverySignalHolderContext,
+  ObtentionChoiceHolderContext,
+  ObtentionSelectionHolderContext,
+  PickupAddressHolderContext,
+  PickupWindowsHolderContext,
+} from './state/contexts';
 export * from './state/deliveryModeStateHolder';
 export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
@@ -47,7 +54,9 @@ export {
   type ObtentionSlots,
   setObtentionSlot,
 } from './state/ObtentionSelectionStateHolder';
+export { ObtentionChoiceDoor } from './state/obtentionChoiceDoor';
 export * from './state/obtentionChoiceStateHolder';
+export * from './state/obtentionChoiceTrigger';
 export {
   applyPickupAddress,
   type PickupAddressEvent,
@@ -67,3 +76,7 @@ export * from './state/pickupSlotStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
 export * from './tokens';
+// The delivery banners and mode cards other pages place (basket, checkout, home).
+export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
+export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';

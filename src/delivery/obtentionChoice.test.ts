@@ -1,4 +1,4 @@
-import { leftResult, OfflineFailure, valueResult } from '@backend';
+import { customerFromJson, leftResult, OfflineFailure, type SessionState, valueResult } from '@backend';
 import {
   addressFromJson,
   ResetObtentionUseCase,
@@ -10,6 +10,10 @@ import { describe, expect, it } from 'vitest';
 import {
   deliveryLocalityFromJson,
   ObtentionChoiceStateHolder,
+  type Order,
+  orderFromJson,
+  pickupStoreFromJson,
+  pickupWindowListFromJson,
   type RecentOrdersState,
   RecentOrdersStateHolder,
 } from '.';
@@ -21,11 +25,24 @@ const lyon = deliveryLocalityFromJson({
   tournees: [{ tournee: { identifiant: 'T-1' } }],
 });
 const brussels = deliveryLocalityFromJson({ entrepot: '', tournees: [] });
+/** The towns of 69002 as the zip-code lookup answers them: the order's town is the second. */
+const lyonTowns = deliveryLocalityFromJson({
+  communes: [
+    { codeInsee: '69381', commune: 'Lyon 1er Arrondissement' },
+    { codeInsee: '69382', commune: 'Lyon 2e Arrondissement' },
+  ],
+});
 const countryNames: Record<string, string> = { FR: 'France', BE: 'Belgique' };
 
 function choice(
   addresses: Record<string, unknown>[],
-  options: { failAt?: string; session?: ReturnType<typeof readySession>; ordersFail?: boolean } = {},
+  options: {
+    failAt?: string;
+    session?: ReturnType<typeof readySession>;
+    ordersFail?: boolean;
+    orders?: Order[];
+    windowType?: string;
+  } = {},
 ) {
   const bed = deliveryTestBed((request) =>
     options.failAt && request.url.includes(options.failAt)
@@ -34,7 +51,10 @@ function choice(
   );
   const repository = bed.basketRepository;
   const recentOrders = new RecentOrdersStateHolder(
-    { call: async () => (options.ordersFail ? leftResult(new OfflineFailure()) : valueResult([])) },
+    {
+      call: async () =>
+        options.ordersFail ? leftResult(new OfflineFailure()) : valueResult(options.orders ?? []),
+    },
     () => 'cust-1',
   );
   const content = contentHolder(basketOf({ c_modeObtention: '', c_warehouse: 'OLD' }));
@@ -48,13 +68,27 @@ function choice(
         return valueResult(country === 'BE' ? brussels : lyon);
       },
     },
-    getLocality: { call: async () => valueResult(lyon) },
-    getPickupWindows: { call: async () => valueResult({ windows: [] } as never) },
+    getLocality: { call: async () => valueResult(lyonTowns) },
+    getPickupWindows: {
+      call: async () =>
+        valueResult(
+          pickupWindowListFromJson({
+            windows: options.windowType
+              ? [
+                  { identifiant: 'W-1', type: options.windowType },
+                  { identifiant: 'W-2', type: options.windowType },
+                ]
+              : [],
+          }),
+        ),
+    },
     setObtentionMode: new SetObtentionModeUseCase(repository),
     setShippingMethod: new SetShippingMethodUseCase(repository),
     setShippingAddress: new SetShippingAddressUseCase(repository),
     resetObtention: new ResetObtentionUseCase(repository),
-    getStore: { call: async () => valueResult({} as never) },
+    getStore: {
+      call: async () => valueResult(pickupStoreFromJson({ id: 'M0101', inventory_id: 'inv_M0101' })),
+    },
     customerId: () => 'cust-1',
     recentOrders,
     basketSession: options.session ?? readySession(),
@@ -145,17 +179,24 @@ describe('ObtentionChoiceStateHolder without a current order', () => {
     expect(bed.sent()).toEqual([]);
   });
 
-  it('tells its own published basket from a basket that calls for a run', async () => {
-    const { holder, run, content } = choice([address({})]);
+  it('runs again for a basket that lacks its obtention, never for the basket it published itself', async () => {
+    const { holder, states, run, content } = choice([address({})]);
     await run();
     const published = content.events[0];
     const own = published?.type === 'BasketUpdated' ? published.basket : undefined;
-    expect(holder.isOwnBasket({ type: 'BasketContentLoaded', basket: own!, localityChanged: false })).toBe(
-      true,
+    const registered: SessionState = {
+      type: 'SessionLoggedIn',
+      customer: customerFromJson({ auth_type: 'registered', customer_id: 'cust-1' }),
+    };
+    holder.offerBasket({ type: 'BasketContentLoaded', basket: own!, localityChanged: false }, registered);
+    await holder.idle();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+    holder.offerBasket(
+      { type: 'BasketContentLoaded', basket: basketOf(), localityChanged: false },
+      registered,
     );
-    expect(
-      holder.isOwnBasket({ type: 'BasketContentLoaded', basket: basketOf(), localityChanged: false }),
-    ).toBe(false);
+    await holder.idle();
+    expect(states.at(-1)).toBe('ObtentionChoiceReset');
   });
 
   it('goes on as without a current order when the orders cannot be loaded', async () => {
@@ -163,5 +204,46 @@ describe('ObtentionChoiceStateHolder without a current order', () => {
     await run();
     expect((recentOrders.state as RecentOrdersState).type).toBe('RecentOrdersFailed');
     expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+  });
+});
+
+describe('ObtentionChoiceStateHolder with a current collected order', () => {
+  const collectedOrder = (city: string) =>
+    orderFromJson({
+      order_no: 'CMD-7',
+      c_OCAPIcustomOrderStatus: 'open',
+      c_isPickup: true,
+      c_CACLADStoreID: 'M0101',
+      c_entrepot: 'ENT-LYON',
+      shipments: [{ shipping_address: address({ city }), shipping_method: { id: 'CACLAD' } }],
+    });
+
+  it.each([
+    // A "CACMAG" store is its own warehouse; any other window takes the store's inventory.
+    ['CACMAG', 'Lyon 2e Arrondissement', 'M0101', '69382'],
+    ['CACLAD', 'Lyon 2e Arrondissement', 'inv_M0101', '69382'],
+    // A town the zip code does not list: the first town's INSEE code.
+    ['PICKUP', 'Lyon', 'inv_M0101', '69381'],
+  ])('in a %s window, shipped to %s: warehouse %s, INSEE code %s', async (type, city, warehouse, insee) => {
+    const { bed, states, run } = choice([], { orders: [collectedOrder(city)], windowType: type });
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+    const [details, method] = bed.sent();
+    expect(details?.body).toEqual({
+      c_modeObtention: 'pickup',
+      c_otherObtentionModeAvailable: false,
+      c_pickupWindowID: 'W-1',
+      c_pickupStoreID: 'M0101',
+      c_locality: btoa(`FR|France|69002|${city}|${insee}`),
+      c_warehouse: warehouse,
+    });
+    expect(method?.body).toEqual({ id: type });
+  });
+
+  it('fails without writing when the store offers no window', async () => {
+    const { bed, states, run } = choice([], { orders: [collectedOrder('Lyon')] });
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
+    expect(bed.sent()).toEqual([]);
   });
 });

@@ -52,7 +52,7 @@ describe('PickupWindowsStateHolder', () => {
     });
     holder.add({ type: 'LoadPickupWindows', storeId: 'M0101' });
     await holder.idle();
-    expect(holder.state).toEqual({ type: 'DeliveryLookupFailed', message: 'ServerException' });
+    expect(holder.state).toMatchObject({ type: 'DeliveryLookupFailed', message: 'ServerException' });
   });
 });
 

@@ -147,7 +147,7 @@ describe('delivery choices against the sandbox', () => {
     });
     expect(linked.shippingMethodId).toBe('LAD_CM');
     expect(linked.shippingAddress).toMatchObject({ postal_code: '69002', address1: '3 rue Mercière' });
-    expect(linked.billingAddress).toMatchObject({ postal_code: '69002', address2: '', c_digicode: '' });
+    expect(linked.billingAddress).toMatchObject({ postal_code: '69002', address2: null, c_digicode: null });
 
     link.add({ type: 'UnlinkParentOrder' });
     await link.idle();

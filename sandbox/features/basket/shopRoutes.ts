@@ -10,6 +10,16 @@ import { BASKETS_PER_CUSTOMER, type BasketStore } from './store';
 
 const SHIPPING_METHOD = /^(LAD|LAD_ES|LAD_BE|PICKUP|CACLAD|CACMAG)(_CM)?$/;
 
+/** The shipping methods every basket can use, with their prices in euros. */
+const APPLICABLE_SHIPPING_METHODS = [
+  { id: 'LAD', name: 'Livraison à domicile', description: 'Livraison dans le créneau choisi', price: 4.9 },
+  { id: 'LAD_BE', name: 'Livraison à domicile', description: 'Livraison en Belgique', price: 5.9 },
+  { id: 'LAD_ES', name: 'Livraison à domicile', description: 'Livraison en Espagne', price: 6.9 },
+  { id: 'PICKUP', name: 'Retrait en magasin', description: 'Retrait au comptoir du magasin', price: 0 },
+  { id: 'CACLAD', name: 'Click & Collect', description: 'Retrait au point de collecte', price: 0 },
+  { id: 'CACMAG', name: 'Click & Collect magasin', description: 'Retrait en magasin', price: 0 },
+] as const;
+
 /** The basket resources of the shop API. */
 export function registerBasketRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
   const documentOf = (basket: Parameters<typeof basketDocument>[0]) =>
@@ -133,6 +143,17 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
       return c.json(documentOf(access.basket));
     });
   }
+
+  app.get(`${SHOP_PREFIX}/baskets/:basketId/shipments/me/shipping_methods`, ownBasket, (c) =>
+    c.json({
+      _v: '20.10',
+      _type: 'shipping_method_result',
+      applicable_shipping_methods: APPLICABLE_SHIPPING_METHODS.map((method) => ({
+        _type: 'shipping_method',
+        ...method,
+      })),
+    }),
+  );
 
   app.put(`${SHOP_PREFIX}/baskets/:basketId/shipments/me/shipping_method`, ownBasket, async (c) => {
     const access = c.var.access;

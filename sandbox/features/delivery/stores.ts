@@ -67,6 +67,17 @@ export const seedStores: Readonly<Record<string, Record<string, unknown>>> = Obj
       2.371,
       true,
     ),
+    store(
+      'M0202',
+      'Vemora Paris Les Halles',
+      '18 rue Rambuteau',
+      '75001',
+      'Paris',
+      '01 42 00 77 88',
+      48.862,
+      2.35,
+      false,
+    ),
     // A store whose record has no phone: its pickup address then carries an empty one.
     store('M0301', 'Vemora Nantes Centre', '8 rue Crébillon', '44000', 'Nantes', null, 47.213, -1.561, false),
   ].map((record) => [record.id, record]),

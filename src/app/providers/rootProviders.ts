@@ -7,6 +7,7 @@ import {
   deferredBasketAdditionsProvider,
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
+import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -59,5 +60,8 @@ export const rootProviders: readonly AnyRootProvider[] = [
   homeReadinessProvider,
   pickupAddressProvider,
   obtentionSelectionProvider,
+  deliverySignalProvider,
+  pickupWindowsProvider,
+  obtentionChoiceProvider,
   deepLinkProvider,
 ];

@@ -4,6 +4,12 @@ import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
 
+type DeliveryScreens = typeof import('@delivery/ui/deliveryScreens');
+/** The delivery pages share one chunk. */
+const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
+  lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
+const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -42,6 +48,10 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
+  '/home/availableServices': deliveryPage('AvailableServicesPage'),
+  '/delivery_info': deliveryPage('DeliveryLocalityPage'),
+  'checkout/delivery_slots': DeliverySlotsRoute,
+  'checkout/pickup_delivery_slots': DeliverySlotsRoute,
   '/content': TabShellScreen,
   '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
   '/login/form': lazy(() =>

@@ -1,80 +1,61 @@
-import { StorefrontHttpClientToken } from '@backend';
-import { TranslationLoaderToken, translate } from '@core/translations';
+import { lazyResults, StorefrontHttpClientToken } from '@backend';
 import {
-  CountryLongNames,
-  CountryLongNamesToken,
-  CustomerOrdersDataSourceToken,
-  CustomerOrdersRemoteDataSource,
-  CustomerOrdersRepositoryImpl,
-  CustomerOrdersRepositoryToken,
-  DeliveryLocalityDataSourceToken,
-  DeliveryLocalityRemoteDataSource,
-  DeliveryLocalityRepositoryImpl,
-  DeliveryLocalityRepositoryToken,
-  GetCustomerAddressesUseCase,
   GetCustomerAddressesUseCaseToken,
-  GetLocalityByAddressUseCase,
   GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCase,
   GetLocalityUseCaseToken,
-  GetPickupWindowsUseCase,
   GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCase,
   GetRecentOrdersUseCaseToken,
-  GetStoreUseCase,
   GetStoreUseCaseToken,
-  PickupStoreDataSourceToken,
-  PickupStoreRemoteDataSource,
-  PickupStoreRepositoryImpl,
-  PickupStoreRepositoryToken,
 } from '@delivery';
+import type { DeliveryDataLayer } from '@delivery/data/deliveryDataLayer';
 import type { ServiceRegistry } from '@platform/registry';
 
-/** The storefront's pickup store: data source, repository and use case. */
-export function registerPickupStore(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(
-    PickupStoreDataSourceToken,
-    () => new PickupStoreRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
-  );
-  registry.registerLazySingleton(
-    PickupStoreRepositoryToken,
-    () => new PickupStoreRepositoryImpl(registry.fetch(PickupStoreDataSourceToken)),
-  );
-  registry.registerLazySingleton(
-    GetStoreUseCaseToken,
-    () => new GetStoreUseCase(registry.fetch(PickupStoreRepositoryToken)),
-  );
+const layers = new WeakMap<ServiceRegistry, Promise<DeliveryDataLayer>>();
+
+/** The delivery data layers of a registry, loaded once (and again after a failed load). */
+function deliveryDataLayer(registry: ServiceRegistry): Promise<DeliveryDataLayer> {
+  let loading = layers.get(registry);
+  if (!loading) {
+    loading = import('@delivery/data/deliveryDataLayer')
+      .then((module) => module.buildDeliveryDataLayer(registry.fetch(StorefrontHttpClientToken)))
+      .catch((error: unknown) => {
+        layers.delete(registry);
+        throw error;
+      });
+    layers.set(registry, loading);
+  }
+  return loading;
 }
 
-/** Delivery localities and pickup windows, then the customer's orders and address book. */
+const partOf =
+  (registry: ServiceRegistry) =>
+  <K extends keyof DeliveryDataLayer>(key: K) =>
+  async () =>
+    (await deliveryDataLayer(registry))[key];
+
+/**
+ * The storefront's pickup store. Like the delivery localities, its code (data source, repository and
+ * use case, wired once in the delivery data layer) loads with its first call, a load that fails being
+ * that call's failure value, so the app's start does not carry it.
+ */
+export function registerPickupStore(registry: ServiceRegistry): void {
+  const single = registry.registerLazySingleton.bind(registry);
+  const part = partOf(registry);
+  single(GetStoreUseCaseToken, () => lazyResults(part('getStore')));
+}
+
+/**
+ * Delivery localities and pickup windows, then the customer's orders and address book, which the
+ * delivery pages read for guests and registered customers alike; their data sources and repositories
+ * live in the lazily loaded layer behind the use cases. The countries' long names register
+ * with the obtention choice, their only reader (`registerObtentionChoiceServices`).
+ */
 export function registerDeliveryLocality(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
-  const repository = () => registry.fetch(DeliveryLocalityRepositoryToken);
-  single(GetLocalityUseCaseToken, () => new GetLocalityUseCase(repository()));
-  single(GetLocalityByAddressUseCaseToken, () => new GetLocalityByAddressUseCase(repository()));
-  single(GetPickupWindowsUseCaseToken, () => new GetPickupWindowsUseCase(repository()));
-  single(
-    DeliveryLocalityRepositoryToken,
-    () => new DeliveryLocalityRepositoryImpl(registry.fetch(DeliveryLocalityDataSourceToken)),
-  );
-  single(
-    DeliveryLocalityDataSourceToken,
-    () => new DeliveryLocalityRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
-  );
-  // The long names are translated at their first use, once the translations are there.
-  single(CountryLongNamesToken, () => {
-    registry.fetch(TranslationLoaderToken);
-    return new CountryLongNames(translate);
-  });
-  const orders = () => registry.fetch(CustomerOrdersRepositoryToken);
-  single(GetRecentOrdersUseCaseToken, () => new GetRecentOrdersUseCase(orders()));
-  single(GetCustomerAddressesUseCaseToken, () => new GetCustomerAddressesUseCase(orders()));
-  single(
-    CustomerOrdersRepositoryToken,
-    () => new CustomerOrdersRepositoryImpl(registry.fetch(CustomerOrdersDataSourceToken)),
-  );
-  single(
-    CustomerOrdersDataSourceToken,
-    () => new CustomerOrdersRemoteDataSource(registry.fetch(StorefrontHttpClientToken)),
-  );
+  const part = partOf(registry);
+  single(GetLocalityUseCaseToken, () => lazyResults(part('getLocality')));
+  single(GetLocalityByAddressUseCaseToken, () => lazyResults(part('getLocalityByAddress')));
+  single(GetPickupWindowsUseCaseToken, () => lazyResults(part('getPickupWindows')));
+  single(GetRecentOrdersUseCaseToken, () => lazyResults(part('getRecentOrders')));
+  single(GetCustomerAddressesUseCaseToken, () => lazyResults(part('getCustomerAddresses')));
 }

@@ -28,6 +28,7 @@ export {
   guardCall,
   setUnexpectedErrorReporter,
 } from './guard';
+export { lazyResults } from './lazyResults';
 export {
   type EitherResult,
   foldResult,

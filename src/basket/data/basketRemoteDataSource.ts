@@ -6,7 +6,7 @@ import { type BasketItemRequest, basketItemRequestToJson } from '../model/basket
 import type { CustomerAddress } from '../model/customerAddress';
 import { type PaymentMethod, paymentMethodFromJson } from '../model/paymentInstrument';
 import { type ShippingMethod, shippingMethodFromJson } from '../model/shipment';
-import { basketAddressBody } from './basketAddressBody';
+import { type AddressDetailKey, basketAddressBody } from './basketAddressBody';
 import { type ShopApiClient, segment } from './shopApi';
 
 /** Attribute values written onto a basket with PATCH. */
@@ -73,8 +73,12 @@ export class BasketRemoteDataSource {
     return this.#put(`${basketPath(basketId)}/customer`, { email });
   }
 
-  async setBasketBillingAddress(address: CustomerAddress, basketId: string): Promise<Basket> {
-    return this.#put(`${basketPath(basketId)}/billing_address`, basketAddressBody(address));
+  async setBasketBillingAddress(
+    address: CustomerAddress,
+    basketId: string,
+    unset: readonly AddressDetailKey[] = [],
+  ): Promise<Basket> {
+    return this.#put(`${basketPath(basketId)}/billing_address`, basketAddressBody(address, unset));
   }
 
   async setBasketShippingAddress(address: CustomerAddress | undefined, basketId: string): Promise<Basket> {

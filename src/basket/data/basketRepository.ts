@@ -21,6 +21,7 @@ import {
   parentOrderClearingMap,
   pickupClearingMap,
 } from './attributeMaps';
+import type { AddressDetailKey } from './basketAddressBody';
 import type { BasketLocalDataSource } from './basketLocalDataSource';
 import type { BasketAttributes, BasketRemoteDataSource } from './basketRemoteDataSource';
 import type { BasketRequestRunner } from './basketRequestRunner';
@@ -132,8 +133,15 @@ export class BasketRepository {
     );
   }
 
-  setBasketBillingAddress(basketId: string, address: CustomerAddress): Promise<Result<Basket>> {
-    return this.runner.basket(() => this.remote.setBasketBillingAddress(address, basketId), this.#copy);
+  setBasketBillingAddress(
+    basketId: string,
+    address: CustomerAddress,
+    unset: readonly AddressDetailKey[] = [],
+  ): Promise<Result<Basket>> {
+    return this.runner.basket(
+      () => this.remote.setBasketBillingAddress(address, basketId, unset),
+      this.#copy,
+    );
   }
 
   setBasketShippingAddress(basketId: string, address: CustomerAddress | undefined): Promise<Result<Basket>> {

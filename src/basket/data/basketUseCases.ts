@@ -5,6 +5,7 @@ import type { BasketId, BasketItemRequest } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
 import type { PaymentMethod } from '../model/paymentInstrument';
 import type { ShippingMethod } from '../model/shipment';
+import type { AddressDetailKey } from './basketAddressBody';
 import type { BasketRepository } from './basketRepository';
 import type { CustomerBasketsRepository } from './customerBasketsRepository';
 
@@ -40,8 +41,13 @@ export class SetShippingMethodUseCase {
 
 export class SetBillingAddressUseCase {
   constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, address: CustomerAddress): Promise<Result<Basket>> {
-    return this.repository.setBasketBillingAddress(basketId, address);
+  /** The `unset` detail lines go out as null. */
+  call(
+    basketId: string,
+    address: CustomerAddress,
+    unset: readonly AddressDetailKey[] = [],
+  ): Promise<Result<Basket>> {
+    return this.repository.setBasketBillingAddress(basketId, address, unset);
   }
 }
 

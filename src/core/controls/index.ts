@@ -41,6 +41,7 @@ export {
 export { useCloseOverlay } from './overlays/OverlayCloseContext';
 export { OverlayHost } from './overlays/OverlayHost';
 export { overlayStore } from './overlays/overlayStore';
+export { showDraggableBottomSheet } from './overlays/showDraggableBottomSheet';
 export {
   type ShowOptions,
   type SnackBarOptions,

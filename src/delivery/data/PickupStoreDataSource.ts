@@ -1,4 +1,4 @@
-import { type PickupStore, pickupStoreFromJson } from '../model/PickupStore';
+import type { PickupStore } from '../model/PickupStore';
 import type { ShopGetPort } from './ShopGetPort';
 
 export interface PickupStoreDataSource {
@@ -9,8 +9,9 @@ export class PickupStoreRemoteDataSource implements PickupStoreDataSource {
   constructor(private readonly http: ShopGetPort) {}
 
   async getStore(storeId: string): Promise<PickupStore> {
-    return pickupStoreFromJson(
-      await this.http.apiGet(`/stores/${encodeURIComponent(storeId)}`, { withToken: false }),
-    );
+    const answer = await this.http.apiGet(`/stores/${encodeURIComponent(storeId)}`, { withToken: false });
+    // The store reader loads with the first store asked for, not with the app's start.
+    const { pickupStoreFromJson } = await import('../model/PickupStore');
+    return pickupStoreFromJson(answer);
   }
 }

@@ -1,17 +1,6 @@
-import type { PickupStoreEntry } from './deliveryLocality';
+import { ServiceCodes } from './obtentionModes';
 
-/** The service codes the basket, the orders, the windows and the shipping methods share. */
-export const ServiceCodes = {
-  pickup: 'PICKUP',
-  caclad: 'CACLAD',
-  cacmag: 'CACMAG',
-  homeDelivery: 'LAD',
-  homeDeliverySpain: 'LAD_ES',
-  homeDeliveryBelgium: 'LAD_BE',
-} as const;
-
-/** The basket's "c_modeObtention" values; the empty text is "not chosen yet". */
-export const ObtentionModes = { delivery: 'delivery', pickup: 'pickup' } as const;
+export { ObtentionModes, ServiceCodes } from './obtentionModes';
 
 const COLLECT_PREFIXES: readonly string[] = [ServiceCodes.caclad, ServiceCodes.pickup, ServiceCodes.cacmag];
 
@@ -20,21 +9,6 @@ export function homeDeliveryModeForCountry(countryCode: string): string {
   if (countryCode === 'ES') return ServiceCodes.homeDeliverySpain;
   if (countryCode === 'BE') return ServiceCodes.homeDeliveryBelgium;
   return ServiceCodes.homeDelivery;
-}
-
-/** The shipping method of a collection in a window of `windowType` at `entry`. */
-export function collectShippingMethodId(windowType: string, entry: PickupStoreEntry | undefined): string {
-  const mapping = entry?.shippingMethodMapping;
-  if (windowType === ServiceCodes.pickup && mapping && mapping.PICKUP !== '') return mapping.PICKUP;
-  if (windowType === ServiceCodes.caclad && mapping && mapping.CACLAD !== '') return mapping.CACLAD;
-  return windowType;
-}
-
-/** The warehouse of a collection: a "CACMAG" store is its own warehouse. */
-export function collectWarehouse(windowType: string, entry: PickupStoreEntry | undefined): string {
-  const store = entry?.store;
-  if (!store) return '';
-  return windowType === ServiceCodes.cacmag ? store.identifier : store.warehouse;
 }
 
 /** A shipping method of a collection, its complementary variants included. */

@@ -1,7 +1,6 @@
 import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
 import type { GetStoreUseCase } from '../data/PickupStoreRepository';
-import { pickupAddressFromStore } from '../model/pickupAddress';
 
 /** What the holder needs of the basket: its id and the pickup store it names ("" when none). */
 export interface PickupBasketView {
@@ -57,6 +56,8 @@ export class PickupAddressStateHolder<B> extends StateHolder<PickupAddressEvent,
       yield { type: 'PickupAddressFailed' };
       return;
     }
+    // The store's address record loads with the first collection basket, not with the app's start.
+    const { pickupAddressFromStore } = await import('../model/pickupAddress');
     const updated = await this.basket.setShippingAddress(basketId, pickupAddressFromStore(store.value));
     yield updated.kind === 'failure'
       ? { type: 'PickupAddressFailed' }

@@ -12,23 +12,22 @@ export type DeliverySignalState =
   | { readonly type: 'DeliveryChoiceMadeSignal' }
   | { readonly type: 'DeliveryChoiceSavedSignal' };
 
-const cleared: DeliverySignalState = { type: 'DeliverySignalCleared' };
+/** The signal state each event relays. */
+const SIGNALS = {
+  HomeDeliveryChosen: 'HomeDeliveryChosenSignal',
+  DeliveryChoiceMade: 'DeliveryChoiceMadeSignal',
+  DeliveryChoiceSaved: 'DeliveryChoiceSavedSignal',
+} as const satisfies Record<DeliverySignalEvent['type'], DeliverySignalState['type']>;
 
 /** The app's one relay of delivery signals; a cleared state between two makes a repeat a new state. */
 export class DeliverySignalStateHolder extends StateHolder<DeliverySignalEvent, DeliverySignalState> {
   constructor() {
     super({ type: 'DeliverySignalIdle' });
-    this.on('HomeDeliveryChosen', function* () {
-      yield cleared;
-      yield { type: 'HomeDeliveryChosenSignal' };
-    });
-    this.on('DeliveryChoiceMade', function* () {
-      yield cleared;
-      yield { type: 'DeliveryChoiceMadeSignal' };
-    });
-    this.on('DeliveryChoiceSaved', function* () {
-      yield cleared;
-      yield { type: 'DeliveryChoiceSavedSignal' };
-    });
+    for (const [event, signal] of Object.entries(SIGNALS)) {
+      this.on(event as DeliverySignalEvent['type'], function* () {
+        yield { type: 'DeliverySignalCleared' } as const;
+        yield { type: signal };
+      });
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { UnexpectedFailure } from '@backend';
+import { type SessionState, UnexpectedFailure } from '@backend';
 import {
   type Basket,
   BasketContentEvents,
@@ -22,6 +22,7 @@ import type { GetStoreUseCase } from '../data/PickupStoreRepository';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
 import { firstCurrentOrder, type Order } from '../model/order';
 import type { BasketContentView, BasketSessionView, Observed } from './holderViews';
+import { callsForObtentionChoice } from './obtentionChoiceTrigger';
 import type { RecentOrdersEvent, RecentOrdersState } from './recentOrdersStateHolder';
 
 export type ObtentionChoiceEvent =
@@ -47,7 +48,11 @@ export interface ObtentionChoiceDependencies {
   readonly getStore: Pick<GetStoreUseCase, 'call'>;
   /** The logged-in customer's id, or none. */
   readonly customerId: () => string | undefined;
-  readonly recentOrders: Observed<RecentOrdersState> & { add(event: RecentOrdersEvent): void };
+  /** Its own recent orders holder, closed with it when it has a close. */
+  readonly recentOrders: Observed<RecentOrdersState> & {
+    add(event: RecentOrdersEvent): void;
+    close?(): Promise<void>;
+  };
   readonly basketSession: BasketSessionView;
   readonly basketContent: BasketContentView;
   readonly countryLongName: (countryCode: string) => string | undefined;
@@ -104,6 +109,19 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
   isOwnBasket(state: BasketContentState): boolean {
     const basket = loadedBasket(state);
     return basket !== undefined && basket === this.#published;
+  }
+
+  /** A run for a loaded basket of a registered customer that does not say yet how it is obtained. */
+  offerBasket(content: BasketContentState, session: SessionState): void {
+    if (callsForObtentionChoice(content, session, (state) => this.isOwnBasket(state))) {
+      this.add({ type: 'ObtentionChoiceRequested' });
+    }
+  }
+
+  /** The subscription to the recent orders ends first, then its own recent orders holder. */
+  override async close(): Promise<void> {
+    await super.close();
+    await this.deps.recentOrders.close?.();
   }
 
   *#requested(): Generator<ObtentionChoiceState> {

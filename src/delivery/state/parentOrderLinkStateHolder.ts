@@ -1,8 +1,8 @@
 import type { Result } from '@backend';
 import {
+  type AddressDetailKey,
   type Basket,
   type ClearParentOrderUseCase,
-  CustomerAddress,
   readyBasketId,
   type SetBasketObtentionDetailsUseCase,
   type SetBillingAddressUseCase,
@@ -34,18 +34,18 @@ export interface ParentOrderLinkDependencies {
 
 const failed: ParentOrderLinkState = { type: 'ParentOrderLinkFailed' };
 
-/** The parent order's billing address without the fields a billing address does not carry. */
-export function linkedBillingAddress(address: CustomerAddress): CustomerAddress {
-  return new CustomerAddress({
-    ...address,
-    address2: '',
-    suite: '',
-    digicode: '',
-    escalier: '',
-    etage: '',
-    infoLivreur: '',
-  });
-}
+/**
+ * The detail lines a billing address does not carry: the parent order's copy leaves them unset, so
+ * they go out as null whatever the order's billing address holds.
+ */
+export const UNSET_BILLING_DETAILS: readonly AddressDetailKey[] = [
+  'address2',
+  'suite',
+  'c_digicode',
+  'c_escalier',
+  'c_etage',
+  'c_infoLivreur',
+];
 
 /**
  * Turns the basket into a complementary order of an earlier order (same mode, slot, store, warehouse
@@ -86,10 +86,10 @@ export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent
       yield failed;
       return;
     }
-    const billingAddress = linkedBillingAddress(order.billingAddress);
+    const billingAddress = order.billingAddress;
     const steps: (() => Promise<Result<Basket>>)[] = [
       () => this.deps.setShippingAddress.call(basketId, shippingAddress),
-      () => this.deps.setBillingAddress.call(basketId, billingAddress),
+      () => this.deps.setBillingAddress.call(basketId, billingAddress, UNSET_BILLING_DETAILS),
       () => this.deps.setShippingMethod.call(basketId, complementaryShippingMethodId(shippingMethod.id)),
     ];
     for (const step of steps) {

@@ -19,11 +19,23 @@ export type PickupWindowsEvent =
     }
   | { readonly type: 'LoadPickupWindows'; readonly storeId: string };
 
+/**
+ * Each answer carries the lookup it answers, so that a form can drop an answer to inputs it no longer
+ * shows (a country or zip code changed while the lookup ran).
+ */
 export type PickupWindowsState =
   | { readonly type: 'DeliveryLookupInitial' }
-  | { readonly type: 'DeliveryLookupLoading' }
-  | { readonly type: 'DeliveryLookupLoaded'; readonly result: SlotListResult }
-  | { readonly type: 'DeliveryLookupFailed'; readonly message: string };
+  | { readonly type: 'DeliveryLookupLoading'; readonly request?: PickupWindowsEvent }
+  | {
+      readonly type: 'DeliveryLookupLoaded';
+      readonly result: SlotListResult;
+      readonly request?: PickupWindowsEvent;
+    }
+  | {
+      readonly type: 'DeliveryLookupFailed';
+      readonly message: string;
+      readonly request?: PickupWindowsEvent;
+    };
 
 export interface PickupWindowsDependencies {
   readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
@@ -38,10 +50,12 @@ export class PickupWindowsStateHolder extends StateHolder<PickupWindowsEvent, Pi
   constructor(private readonly deps: PickupWindowsDependencies) {
     super({ type: 'DeliveryLookupInitial' });
     this.on('LookUpLocality', (event) =>
-      this.#lookUp(() => deps.getLocality.call(event.countryCode, event.zipCode)),
+      this.#lookUp(event, () => deps.getLocality.call(event.countryCode, event.zipCode)),
     );
-    this.on('LookUpLocalityTown', (event) => this.#lookUp(() => this.#townLookup(event)));
-    this.on('LoadPickupWindows', (event) => this.#lookUp(() => deps.getPickupWindows.call(event.storeId)));
+    this.on('LookUpLocalityTown', (event) => this.#lookUp(event, () => this.#townLookup(event)));
+    this.on('LoadPickupWindows', (event) =>
+      this.#lookUp(event, () => deps.getPickupWindows.call(event.storeId)),
+    );
   }
 
   #townLookup(event: Extract<PickupWindowsEvent, { type: 'LookUpLocalityTown' }>) {
@@ -60,11 +74,14 @@ export class PickupWindowsStateHolder extends StateHolder<PickupWindowsEvent, Pi
     return basket?.locality;
   }
 
-  async *#lookUp(call: () => Promise<Result<SlotListResult>>): AsyncGenerator<PickupWindowsState> {
-    yield { type: 'DeliveryLookupLoading' };
+  async *#lookUp(
+    request: PickupWindowsEvent,
+    call: () => Promise<Result<SlotListResult>>,
+  ): AsyncGenerator<PickupWindowsState> {
+    yield { type: 'DeliveryLookupLoading', request };
     const result = await call();
     yield result.kind === 'value'
-      ? { type: 'DeliveryLookupLoaded', result: result.value }
-      : { type: 'DeliveryLookupFailed', message: failureText(result.failure) };
+      ? { type: 'DeliveryLookupLoaded', result: result.value, request }
+      : { type: 'DeliveryLookupFailed', message: failureText(result.failure), request };
   }
 }

@@ -16,7 +16,9 @@ const snackBarDurationMs = 4000;
  */
 function ModalLayer({ entry, above }: { entry: OverlayEntry; above: readonly OverlayEntry[] }) {
   const close = (value?: unknown) => overlayStore.close(entry.id, value);
-  const contentClass = entry.kind === 'sheet' ? styles.sheet : styles.dialog;
+  const contentClass = { sheet: styles.sheet, draggableSheet: styles.draggableSheet, dialog: styles.dialog }[
+    entry.kind
+  ];
   const [held, setHeld] = useState<HTMLDivElement | null>(null);
   const title = useOverlayTitle(held);
   return (

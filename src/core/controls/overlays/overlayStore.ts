@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet';
+/** A dialog, a bottom sheet, or a sheet that draws its own height and surface (a draggable one). */
+export type OverlayKind = 'dialog' | 'sheet' | 'draggableSheet';
 
 export interface OverlayEntry {
   readonly id: number;

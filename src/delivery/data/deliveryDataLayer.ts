@@ -1,0 +1,46 @@
+import {
+  CustomerOrdersRemoteDataSource,
+  CustomerOrdersRepositoryImpl,
+  GetCustomerAddressesUseCase,
+  GetRecentOrdersUseCase,
+} from './customerOrders';
+import type { ControllerGetPort } from './deliveryLocalityDataSource';
+import { DeliveryLocalityRemoteDataSource } from './deliveryLocalityDataSource';
+import {
+  DeliveryLocalityRepositoryImpl,
+  GetLocalityByAddressUseCase,
+  GetLocalityUseCase,
+  GetPickupWindowsUseCase,
+} from './deliveryLocalityRepository';
+import { PickupStoreRemoteDataSource } from './PickupStoreDataSource';
+import { GetStoreUseCase, PickupStoreRepositoryImpl } from './PickupStoreRepository';
+import type { ShopGetPort } from './ShopGetPort';
+
+/**
+ * The pickup store's, the delivery localities' and the customer's orders' data layers, wired once over the storefront
+ * client. The app loads this with the first delivery lookup, not with its start.
+ */
+export function buildDeliveryDataLayer(client: ControllerGetPort & ShopGetPort) {
+  const localitySource = new DeliveryLocalityRemoteDataSource(client);
+  const localityRepository = new DeliveryLocalityRepositoryImpl(localitySource);
+  const ordersSource = new CustomerOrdersRemoteDataSource(client);
+  const ordersRepository = new CustomerOrdersRepositoryImpl(ordersSource);
+  const storeSource = new PickupStoreRemoteDataSource(client);
+  const storeRepository = new PickupStoreRepositoryImpl(storeSource);
+  return {
+    storeSource,
+    storeRepository,
+    getStore: new GetStoreUseCase(storeRepository),
+    localitySource,
+    localityRepository,
+    getLocality: new GetLocalityUseCase(localityRepository),
+    getLocalityByAddress: new GetLocalityByAddressUseCase(localityRepository),
+    getPickupWindows: new GetPickupWindowsUseCase(localityRepository),
+    ordersSource,
+    ordersRepository,
+    getRecentOrders: new GetRecentOrdersUseCase(ordersRepository),
+    getCustomerAddresses: new GetCustomerAddressesUseCase(ordersRepository),
+  };
+}
+
+export type DeliveryDataLayer = ReturnType<typeof buildDeliveryDataLayer>;

@@ -1,0 +1,225 @@
+import { customerFromJson, leftResult, ServerFailure, valueResult } from '@backend';
+import { shipmentFromJson } from '@basket';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  deliveryLocalityFromJson,
+  type PickupWindow,
+  pickupWindowListFromJson,
+} from './model/deliveryLocality';
+import { formatHourMinute, formatPriceLabel, slotTimeRangeText } from './model/slotTexts';
+import { DeliverySummaryStateHolder } from './state/deliverySummaryStateHolder';
+import { ServiceChoiceStateHolder } from './state/serviceChoiceStateHolder';
+import { basketOf, contentHolder, noSession, readySession } from './testing/fixtures';
+
+const guest = {
+  state: { type: 'SessionLoggedIn', customer: customerFromJson({ customer_id: 'g1', auth_type: 'guest' }) },
+};
+const marie = {
+  state: {
+    type: 'SessionLoggedIn',
+    customer: customerFromJson({ customer_id: 'c1', auth_type: 'registered' }),
+  },
+};
+const parisBasket = { c_locality: btoa('FR|France|75001|Paris|75101') };
+
+describe('slot and price texts', () => {
+  it.each([
+    ['09H30', '9h30'],
+    ['12H00', '12h'],
+    ['08H05', '8h05'],
+    ['midi', 'midi'],
+  ])('%s reads %s', (time, text) => {
+    expect(formatHourMinute(time)).toBe(text);
+  });
+
+  it('writes a slot as its day and hours, and nothing while a part is missing', () => {
+    expect(slotTimeRangeText('02/01/2027', '09H30', '12H00')).toBe(
+      'Samedi 02 janvier COMMON_FROM 9h30 COMMON_TO 12h',
+    );
+    expect(slotTimeRangeText('02/01/2027', '09H30', '')).toBe('');
+  });
+
+  it.each([
+    [{ id: 'LAD', price: 4.5 }, '4.50 €'],
+    [{ id: 'PICKUP', price: 0 }, 'COMMON.FREE_PRICE'],
+    [{ id: 'LAD' }, 'COMMON.ERROR'],
+  ])('a method %o is priced %s', (method, label) => {
+    const [shipment] = [shipmentFromJson({ shipping_method: method })];
+    expect(formatPriceLabel(shipment!.shippingMethod!, '€')).toBe(label);
+  });
+});
+
+const halles = deliveryLocalityFromJson({
+  pickup_stores: [
+    {
+      store: {
+        identifiant: 'M0202',
+        nom: 'Vemora Paris Les Halles',
+        entrepot: 'ENT_PARIS',
+        codepostal: '75001',
+        commune: 'Paris',
+      },
+      shippingMethodMapping: { PICKUP: 'PICKUP_PARIS', CACLAD: '' },
+    },
+  ],
+}).pickupStores[0]!;
+const windowOf = (type: string, id = 'W-1'): PickupWindow =>
+  pickupWindowListFromJson({ windows: [{ identifiant: id, type, jourRetrait: '02/01/2027' }] }).windows[0]!;
+
+function choiceBed(session: { state: unknown } = marie, failing?: string) {
+  const calls: Array<[string, unknown[]]> = [];
+  const call =
+    (name: string) =>
+    async (...args: unknown[]): Promise<never> => {
+      calls.push([name, args]);
+      if (name === failing) return leftResult(new ServerFailure('ServerException')) as never;
+      return valueResult(name === 'addresses' ? [] : basketOf(parisBasket)) as never;
+    };
+  const signals = {
+    events: [] as string[],
+    add: (event: { type: string }) => signals.events.push(event.type),
+  };
+  const basket = contentHolder(basketOf(parisBasket));
+  const holder = new ServiceChoiceStateHolder({
+    basketContent: basket,
+    session: session as { state: { type: string } },
+    getCustomerAddresses: { call: call('addresses') },
+    setShippingAddress: { call: call('shippingAddress') },
+    setBillingAddress: { call: call('billingAddress') },
+    writeObtention: { call: call('obtention') },
+    setShippingMethod: { call: call('shippingMethod') },
+    deliverySignals: signals,
+  });
+  return { holder, calls, signals, basket };
+}
+
+describe('the service chosen on the available-services page', () => {
+  it('refuses a collection without a window and writes nothing', async () => {
+    const { holder, calls, signals } = choiceBed();
+    holder.add({ type: 'ChooseCollection', storeEntry: halles, window: undefined });
+    await holder.idle();
+    expect(holder.state).toEqual({ type: 'ServiceChoiceRefused', reason: 'DELIVERY.PICKUP_WINDOW_REQUIRED' });
+    expect(calls).toEqual([]);
+    expect(signals.events).toEqual([]);
+  });
+
+  it.each([
+    ['PICKUP', 'PICKUP_PARIS', 'ENT_PARIS'],
+    ['CACMAG', 'CACMAG', 'M0202'],
+    ['CACLAD', 'CACLAD', 'ENT_PARIS'],
+  ])(
+    'a %s window writes the method %s and the warehouse %s, then the store as address',
+    async (type, method, warehouse) => {
+      const { holder, calls, signals } = choiceBed();
+      holder.add({ type: 'ChooseCollection', storeEntry: halles, window: windowOf(type) });
+      await holder.idle();
+      expect(calls.map(([name]) => name)).toEqual(['obtention', 'shippingMethod', 'shippingAddress']);
+      expect(calls[0]![1][1]).toEqual({
+        modeObtention: 'pickup',
+        pickupWindowId: 'W-1',
+        pickupStoreId: 'M0202',
+        deliveryWindow: '',
+        warehouse,
+      });
+      expect(calls[1]![1][1]).toBe(method);
+      expect(calls[2]![1][1]).toMatchObject({
+        firstName: 'Vemora Paris Les Halles',
+        fullName: 'Vemora Paris Les Halles Vemora Paris Les Halles',
+        civilite: 'MAG',
+        countryCode: 'FR',
+        postalCode: '75001',
+      });
+      expect(signals.events).toEqual(['DeliveryChoiceSaved']);
+      expect(holder.state).toEqual({ type: 'ServiceChoiceSaved' });
+    },
+  );
+
+  it.each([
+    ['a guest', guest, ['obtention', 'shippingMethod']],
+    ['a registered customer', marie, ['addresses', 'shippingAddress', 'obtention', 'shippingMethod']],
+  ])('home delivery for %s writes %o', async (_who, session, written) => {
+    const { holder, calls } = choiceBed(session);
+    holder.add({ type: 'ChooseHomeDelivery', round: undefined, warehouse: 'ENT_PARIS' });
+    await holder.idle();
+    expect(calls.map(([name]) => name)).toEqual(written);
+    expect(calls.at(-1)![1][1]).toBe('LAD');
+  });
+
+  it('a failed write ends failed, reads the basket again and tells no page the choice was saved', async () => {
+    const { holder, signals, basket } = choiceBed(marie, 'shippingMethod');
+    holder.add({ type: 'ChooseCollection', storeEntry: halles, window: windowOf('PICKUP') });
+    await holder.idle();
+    expect(holder.state).toEqual({ type: 'ServiceChoiceFailed', message: 'ServerException' });
+    expect(signals.events).toEqual([]);
+    expect(basket.events).toEqual([{ type: 'LoadBasketContent', validate: false }]);
+  });
+});
+
+describe('the delivery summary', () => {
+  const paris = deliveryLocalityFromJson({
+    entrepot: 'ENT_PARIS',
+    tournees: [{ tournee: { identifiant: 'T-1' } }, { tournee: { identifiant: 'T-2' } }],
+    pickup_stores: [{ store: { identifiant: 'M0202', nom: 'Vemora Paris Les Halles' } }],
+  });
+  const windows = pickupWindowListFromJson({ windows: [{ identifiant: 'W1' }, { identifiant: 'W2' }] });
+
+  function summaryBed(basket: Record<string, unknown> | undefined, session: { state: unknown } = guest) {
+    const getCustomerAddresses = { call: vi.fn(async () => valueResult([])) };
+    const getPickupWindows = { call: vi.fn(async () => valueResult(windows)) };
+    const holder = new DeliverySummaryStateHolder({
+      basketSession: basket ? readySession() : noSession(),
+      refreshBasket: { call: async () => valueResult(basketOf(basket ?? {})) },
+      getCustomerAddresses,
+      getLocalityByAddress: { call: async () => valueResult(paris) },
+      getPickupWindows,
+      session: session as { state: { type: string } },
+    });
+    return { holder, getCustomerAddresses, getPickupWindows };
+  }
+
+  it("gives a guest's place from the basket locality and asks for no address", async () => {
+    const { holder, getCustomerAddresses, getPickupWindows } = summaryBed({
+      ...parisBasket,
+      c_deliveryWindow: 'T-9',
+    });
+    holder.add({ type: 'LoadDeliverySummary' });
+    await holder.idle();
+    expect(getCustomerAddresses.call).not.toHaveBeenCalled();
+    expect(getPickupWindows.call).not.toHaveBeenCalled();
+    expect(holder.state).toMatchObject({
+      type: 'DeliverySummaryLoaded',
+      placeLabel: 'Paris (75001)',
+      round: { identifier: 'T-1' },
+      roundIsFirst: true,
+      window: undefined,
+    });
+  });
+
+  it("shows a pickup basket's own window, telling it is not the first", async () => {
+    const { holder } = summaryBed({
+      ...parisBasket,
+      c_modeObtention: 'pickup',
+      c_pickupStoreID: 'M0202',
+      c_pickupWindowID: 'W2',
+    });
+    holder.add({ type: 'LoadDeliverySummary' });
+    await holder.idle();
+    expect(holder.state).toMatchObject({
+      window: { identifier: 'W2' },
+      windowIsFirst: false,
+      pickupStore: { name: 'Vemora Paris Les Halles' },
+    });
+  });
+
+  it.each([
+    ['a basket without locality', {}, guest],
+    ['no basket session (a first launch)', undefined, guest],
+    ['a registered customer whose address book fails', parisBasket, marie],
+  ])('ends failed for %s', async (_case, basket, session) => {
+    const bed = summaryBed(basket, session);
+    bed.getCustomerAddresses.call.mockResolvedValue(leftResult(new ServerFailure()) as never);
+    bed.holder.add({ type: 'LoadDeliverySummary' });
+    await bed.holder.idle();
+    expect(bed.holder.state).toEqual({ type: 'DeliverySummaryFailed' });
+  });
+});

@@ -1,0 +1,148 @@
+import { type Basket, type CustomerAddress, type RefreshBasketUseCase, readyBasketId } from '@basket';
+import { currencySymbol } from '@core/theme/format';
+import { deepEqual, StateHolder } from '@platform/state';
+import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import type {
+  GetLocalityByAddressUseCase,
+  GetPickupWindowsUseCase,
+} from '../data/deliveryLocalityRepository';
+import type {
+  DeliveryLocality,
+  DeliveryRound,
+  LocalityStore,
+  PickupStoreEntry,
+  PickupWindow,
+} from '../model/deliveryLocality';
+import { homeDeliveryModeForCountry, ObtentionModes } from '../model/deliveryModes';
+import { isGuestSession, type SessionStateView, sessionCustomer } from './deliveryCustomer';
+import type { BasketSessionView } from './holderViews';
+
+export type DeliverySummaryEvent = { readonly type: 'LoadDeliverySummary' };
+
+export type DeliverySummaryState =
+  | { readonly type: 'DeliverySummaryInitial' }
+  | { readonly type: 'DeliverySummaryLoading' }
+  | { readonly type: 'DeliverySummaryFailed' }
+  | {
+      readonly type: 'DeliverySummaryLoaded';
+      readonly round: DeliveryRound | undefined;
+      readonly window: PickupWindow | undefined;
+      readonly roundIsFirst: boolean;
+      readonly windowIsFirst: boolean;
+      readonly placeLabel: string;
+      readonly pickupStores: readonly PickupStoreEntry[];
+      readonly homeDeliveryCode: string;
+      readonly currencySymbol: string;
+      readonly pickupStore: LocalityStore | undefined;
+    };
+
+export interface DeliverySummaryDependencies {
+  readonly basketSession: BasketSessionView;
+  readonly refreshBasket: Pick<RefreshBasketUseCase, 'call'>;
+  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
+  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
+  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly session: SessionStateView;
+}
+
+const failed: DeliverySummaryState = { type: 'DeliverySummaryFailed' };
+
+/**
+ * What the home page tells about the delivery: where, which slot (the basket's own or the first one)
+ * and whether a store is still to be chosen. A basket without a locality, or a place that needs an
+ * address the customer does not have, ends the load failed (the panel then shows nothing).
+ */
+export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent, DeliverySummaryState> {
+  #basket: Basket | undefined;
+  #window: PickupWindow | undefined;
+  #windowIsFirst = false;
+
+  constructor(private readonly deps: DeliverySummaryDependencies) {
+    super({ type: 'DeliverySummaryInitial' });
+    this.on('LoadDeliverySummary', () => this.#load());
+  }
+
+  async *#load(): AsyncGenerator<DeliverySummaryState> {
+    yield { type: 'DeliverySummaryLoading' };
+    const basketId = readyBasketId(this.deps.basketSession.state);
+    const customer = sessionCustomer(this.deps.session);
+    if (basketId === undefined || customer === undefined) {
+      yield failed;
+      return;
+    }
+    const refreshed = await this.deps.refreshBasket.call(basketId, false);
+    if (refreshed.kind === 'value') this.#basket = refreshed.value;
+    const basket = this.#basket;
+    const place = basket?.locality;
+    if (!basket || !place) {
+      yield failed;
+      return;
+    }
+    const answer = await this.deps.getLocalityByAddress.call(
+      place.countryCode,
+      place.inseeCode,
+      place.postalCode,
+    );
+    if (answer.kind === 'failure') {
+      yield failed;
+      return;
+    }
+    const locality = answer.value;
+    let addresses: readonly CustomerAddress[] = [];
+    const hasPlace = place.postalCode !== '' && place.town !== '';
+    if (!isGuestSession(this.deps.session)) {
+      const book = await this.deps.getCustomerAddresses.call(customer.customerId);
+      if (book.kind === 'failure') {
+        yield failed;
+        return;
+      }
+      addresses = book.value;
+    }
+    const first = addresses[0];
+    if (!hasPlace && !first) {
+      yield failed;
+      return;
+    }
+    const placeLabel = hasPlace
+      ? `${place.town} (${place.postalCode})`
+      : `${first?.city ?? ''} (${first?.postalCode ?? ''})`;
+    const { round, roundIsFirst } = this.#round(basket, locality);
+    const pickupStores = locality.pickupStores;
+    let pickupStore: LocalityStore | undefined;
+    if (basket.modeObtention === ObtentionModes.pickup && basket.pickupStoreId !== '') {
+      await this.#pickWindow(basket);
+      pickupStore = pickupStores.find((entry) => entry.store?.identifier === basket.pickupStoreId)?.store;
+    } else {
+      this.#window = undefined;
+      this.#windowIsFirst = false;
+    }
+    yield {
+      type: 'DeliverySummaryLoaded',
+      round,
+      window: this.#window,
+      roundIsFirst,
+      windowIsFirst: this.#windowIsFirst,
+      placeLabel,
+      pickupStores,
+      homeDeliveryCode: homeDeliveryModeForCountry(place.countryCode),
+      currencySymbol: currencySymbol(basket.currency),
+      pickupStore,
+    };
+  }
+
+  #round(basket: Basket, locality: DeliveryLocality) {
+    const first = locality.rounds[0];
+    const own = locality.rounds.find((candidate) => candidate.identifier === basket.deliveryWindow);
+    if (!own) return { round: first, roundIsFirst: true };
+    return { round: own, roundIsFirst: deepEqual(own, first) };
+  }
+
+  async #pickWindow(basket: Basket): Promise<void> {
+    const answer = await this.deps.getPickupWindows.call(basket.pickupStoreId);
+    if (answer.kind === 'failure') return;
+    const windows = answer.value.windows;
+    const own = windows.find((candidate) => candidate.identifier === basket.pickupWindowId);
+    this.#window = own ?? windows[0];
+    this.#windowIsFirst = own ? deepEqual(own, windows[0]) : true;
+  }
+}

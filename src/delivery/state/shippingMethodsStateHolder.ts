@@ -1,0 +1,33 @@
+import { failureText } from '@backend';
+import type { GetShippingMethodsUseCase, ShippingMethod } from '@basket';
+import { StateHolder } from '@platform/state';
+
+export type ShippingMethodsEvent = { readonly type: 'LoadShippingMethods'; readonly basketId: string };
+
+export type ShippingMethodsState =
+  | { readonly type: 'ShippingMethodsInitial' }
+  | { readonly type: 'ShippingMethodsLoading' }
+  | { readonly type: 'ShippingMethodsLoaded'; readonly methods: readonly ShippingMethod[] }
+  | { readonly type: 'ShippingMethodsFailed'; readonly message: string };
+
+/** The shipping methods that apply to a basket, with their prices. */
+export class ShippingMethodsStateHolder extends StateHolder<ShippingMethodsEvent, ShippingMethodsState> {
+  constructor(getShippingMethods: Pick<GetShippingMethodsUseCase, 'call'>) {
+    super({ type: 'ShippingMethodsInitial' });
+    this.on('LoadShippingMethods', async function* (event) {
+      yield { type: 'ShippingMethodsLoading' };
+      const result = await getShippingMethods.call(event.basketId);
+      yield result.kind === 'value'
+        ? { type: 'ShippingMethodsLoaded', methods: result.value }
+        : { type: 'ShippingMethodsFailed', message: failureText(result.failure) };
+    });
+  }
+}
+
+/** The loaded method with that id, or none. */
+export function findEntryById(
+  methods: readonly ShippingMethod[],
+  id: string | undefined,
+): ShippingMethod | undefined {
+  return id === undefined ? undefined : methods.find((method) => method.id === id);
+}

@@ -1,0 +1,6 @@
+// The delivery pages of the route table and the home page's delivery summary, loaded together as one
+// chunk the first time one of them shows.
+export { DeliveryLocalityPage } from './locality/DeliveryLocalityPage';
+export { AvailableServicesPage } from './services/AvailableServicesPage';
+export { DeliverySlotsPage } from './slots/DeliverySlotsPage';
+export { DeliverySummaryPanel } from './summary/DeliverySummaryPanel';

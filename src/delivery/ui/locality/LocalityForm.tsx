@@ -1,0 +1,116 @@
+import { DropdownField, HighlightedText, LoadingIndicator } from '@core/controls/content';
+import { SharedTextField } from '@core/forms';
+import { AppColors, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { type TranslationKey, translate } from '@core/translations';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { LocalityTown } from '../../model/deliveryLocality';
+import { type DeliveryCountry, deliveryCountries, zipLengthOf } from '../../model/localityForm';
+import type { LocalityFormModel } from '../../state/localityFormModel';
+
+const countryLongName = (country: DeliveryCountry) =>
+  translate(`DELIVERY.LOCALITY.COUNTRY_LONG_NAME_${country.code}` as TranslationKey);
+
+export function useLocalityFormValues(model: LocalityFormModel) {
+  return useSyncExternalStore(model.subscribe, () => model.values);
+}
+
+/** The service line under the form: a spinner while looking up, else what the town lacks. */
+function ServiceLine({ model }: { readonly model: LocalityFormModel }) {
+  const screen = useScreen();
+  const { loading, locality } = useLocalityFormValues(model);
+  const red = regularTextStyle(screen, { size: 12, color: PageColors.error });
+  let line: React.ReactNode = null;
+  if (loading) {
+    line = (
+      <LoadingIndicator size={25} strokeWidth={3} label={translate('CHECKOUT.UPDATE_ADDRESS.TOWN_HINT')} />
+    );
+  } else if (locality && locality.rounds.length === 0 && locality.pickupStores.length === 0) {
+    line = (
+      <p role="alert" style={{ ...red, margin: 0 }}>
+        {translate('DELIVERY.LOCALITY.NO_SERVICE_MESSAGE')}
+      </p>
+    );
+  } else if (locality && locality.pickupStores.length === 0) {
+    line = (
+      <p role="status" style={{ margin: 0 }}>
+        <HighlightedText
+          text={translate('DELIVERY.LOCALITY.NO_C&C_SERVICE_MESSAGE')}
+          term={translate('COMMON.CLICK_&_COLLECT')}
+          style={red}
+          highlightStyle={{ fontWeight: 600 }}
+        />
+      </p>
+    );
+  }
+  return <div style={{ padding: '10px 0', minHeight: 25 }}>{line}</div>;
+}
+
+/**
+ * Where the customer names the place to serve: a country, a zip code and one of its towns. The
+ * lookups go through the host's holder; the host reads the form's values from the model.
+ */
+export function LocalityForm({ model }: { readonly model: LocalityFormModel }) {
+  const screen = useScreen();
+  const values = useLocalityFormValues(model);
+  const zipInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    // The field gives up the focus once the typing that completed the zip code is handled.
+    model.attachZipField(() => queueMicrotask(() => zipInput.current?.blur()));
+    return model.start();
+  }, [model]);
+
+  const invalid = values.shownError !== undefined && !values.loading;
+  const closedText = (chosen: boolean) =>
+    semiBoldTextStyle(screen, { size: 12, color: chosen ? AppColors.text : AppColors.hint });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="locality-form">
+      <DropdownField<DeliveryCountry>
+        value={values.country ?? null}
+        hint={translate('DELIVERY.LOCALITY.COUNTRY')}
+        items={deliveryCountries}
+        itemKey={(country) => country.code}
+        itemLabel={countryLongName}
+        renderItem={(country) => <span style={closedText(true)}>{countryLongName(country)}</span>}
+        onChanged={(country) => model.changeCountry(country)}
+      />
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 20 }}>
+        <div style={{ flex: 3, minWidth: 0 }}>
+          <SharedTextField
+            label={translate('CHECKOUT.UPDATE_ADDRESS.POSTAL_CODE_HINT')}
+            value={values.zipText}
+            keyboard="numeric"
+            inputAction="done"
+            maxLength={zipLengthOf(values.country)}
+            enabled={!values.loading}
+            errorStyle={invalid}
+            autoComplete="postal-code"
+            inputRef={zipInput}
+            onChange={(text) => model.changeZip(text)}
+            onBlur={() => model.leaveZip()}
+          />
+        </div>
+        <div style={{ flex: 6, minWidth: 0 }}>
+          <DropdownField<LocalityTown>
+            value={values.town ?? null}
+            hint={translate('CHECKOUT.UPDATE_ADDRESS.TOWN_HINT')}
+            items={values.towns}
+            itemKey={(town) => town.inseeCode}
+            itemLabel={(town) => town.townLabel}
+            renderItem={(town) => town.town}
+            onChanged={(town) => model.chooseTown(town)}
+          />
+        </div>
+      </div>
+      {invalid ? (
+        <p
+          role="alert"
+          style={{ ...regularTextStyle(screen, { size: 11, color: PageColors.error }), margin: '6px 0 0' }}
+        >
+          {translate('DELIVERY.LOCALITY.INVALID_ZIPCODE')}
+        </p>
+      ) : null}
+      <ServiceLine model={model} />
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { AppColors, AppImage, type Color, cssColor, semiBoldTextStyle, useScreen } from '@core/theme';
+import type { DeliverySlot, LocalityStore, PickupStoreEntry } from '../../model/deliveryLocality';
+import { SelectedStoreCard, SelectStoreButton, SlotSummary } from './storeControls';
+
+export interface ServiceChoiceCardProps {
+  readonly id: string;
+  readonly selectedId: string | undefined;
+  readonly title: string;
+  readonly priceText: string;
+  readonly icon: string;
+  readonly borderColor: Color;
+  readonly slot: DeliverySlot | undefined;
+  readonly slotIsFirst: boolean | undefined;
+  readonly collection: boolean;
+  readonly stores?: readonly PickupStoreEntry[];
+  readonly selectedStore?: LocalityStore;
+  readonly onSelect: (id: string, slot: DeliverySlot | undefined, isFirst: boolean | undefined) => void;
+  readonly onStoreChosen?: (entry: PickupStoreEntry) => void;
+}
+
+/** One service (home delivery or collection) as a selectable card with its price, slot and store. */
+export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
+  const screen = useScreen();
+  const selected = props.id === props.selectedId;
+  const select = () => {
+    if (!selected) props.onSelect(props.id, props.slot, props.slotIsFirst);
+  };
+  const stores = props.stores ?? [];
+  const storeChosen = props.onStoreChosen ?? (() => {});
+  let below: React.ReactNode;
+  if (!props.collection) {
+    below = (
+      <SlotSummary
+        slot={props.slot}
+        isFirst={props.slotIsFirst}
+        host={props.id}
+        onSlotChosen={props.onSelect}
+      />
+    );
+  } else if (!props.slot) {
+    below = <SelectStoreButton entries={stores} onStoreChosen={storeChosen} />;
+  } else {
+    below = (
+      <>
+        {props.selectedStore ? (
+          <SelectedStoreCard store={props.selectedStore} entries={stores} onStoreChanged={storeChosen} />
+        ) : null}
+        <SlotSummary
+          slot={props.slot}
+          isFirst={props.slotIsFirst}
+          store={props.selectedStore}
+          host={props.id}
+          onSlotChosen={props.onSelect}
+        />
+      </>
+    );
+  }
+  return (
+    // The whole card selects its service, a tap on one of its controls too.
+    // biome-ignore lint/a11y/useSemanticElements: a card holding buttons cannot itself be a button
+    <div
+      role="radio"
+      aria-checked={selected}
+      aria-label={props.title}
+      tabIndex={0}
+      data-testid={`service-card-${props.id}`}
+      onClick={select}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          select();
+        }
+      }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: '14px 0 16px',
+        border: `${selected ? 2 : 1}px solid ${cssColor(props.borderColor)}`,
+        borderRadius: 6,
+        background: cssColor(AppColors.white),
+        cursor: selected ? 'default' : 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px 0 12px' }}>
+        <span
+          aria-hidden
+          style={{
+            flex: 'none',
+            width: 18,
+            height: 18,
+            borderRadius: '50%',
+            border: `2px solid ${cssColor(selected ? AppColors.brand : AppColors.hint)}`,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {selected ? (
+            <span
+              style={{ width: 9, height: 9, borderRadius: '50%', background: cssColor(AppColors.brand) }}
+            />
+          ) : null}
+        </span>
+        <AppImage asset={props.icon} width={30} height={30} />
+        <span
+          style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 1, minWidth: 0 }}
+        >
+          {props.title}
+        </span>
+        <span style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 'none' }}>
+          {props.priceText}
+        </span>
+      </div>
+      {below}
+    </div>
+  );
+}
