@@ -202,7 +202,11 @@ test.describe('tracking under the customer consent', () => {
       .poll(async () =>
         (await calls(page, 'com.adjust.sdk/api')).filter((call) => call.method === 'trackEvent'),
       )
-      .toEqual([expect.objectContaining({ arguments: { eventToken: 'm9xh3v' } })]);
+      .toEqual([
+        // The log-in conversion of the form, then the first addition with the add button.
+        expect.objectContaining({ arguments: { eventToken: 'k4mq7b' } }),
+        expect.objectContaining({ arguments: { eventToken: 'm9xh3v' } }),
+      ]);
 
     // The sandbox build's journal lists the same records.
     await page.getByRole('button', { name: 'Ouvrir le journal de suivi' }).click();
