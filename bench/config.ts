@@ -35,6 +35,13 @@ export const chromiumSwitches = [
   '--disable-sync',
 ];
 
+/**
+ * Runs in every page before its scripts: the customer answered the consent banner before (all
+ * accepted, as the end-to-end scenarios' stored state has it), so no banner covers the measured road.
+ */
+export const consentAnsweredScript =
+  "try { if (!localStorage.getItem('vemora.webConsent')) localStorage.setItem('vemora.webConsent', '{\"*\":1}'); } catch {}";
+
 /** The configuration the bench asks of the sandbox: no waiting on the splash. */
 export const benchAppConfig = { timeBeforeGoingToHome: 0 } as const;
 

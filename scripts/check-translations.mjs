@@ -82,7 +82,14 @@ function stringLiterals(text) {
   return literals;
 }
 
-const fileKeys = Object.keys(JSON.parse(readFileSync(languageFile, 'utf8')));
+// The screens' own texts ("assets/lang/screens/<screen>.fr.json") load with their screens.
+const screensFolder = join(root, 'assets/lang/screens');
+const screenFiles = readdirSync(screensFolder)
+  .filter((name) => name.endsWith('.fr.json'))
+  .map((name) => join(screensFolder, name));
+const fileKeys = [languageFile, ...screenFiles].flatMap((file) =>
+  Object.keys(JSON.parse(readFileSync(file, 'utf8'))),
+);
 const known = new Set(fileKeys);
 const namespaces = new Set(fileKeys.map(firstSegment));
 
@@ -92,6 +99,8 @@ const missing = new Map();
 for (const file of sourceFiles(sourceRoot)) {
   for (const literal of stringLiterals(readFileSync(file, 'utf8'))) {
     if (prefixShape.test(literal)) prefixes.add(literal);
+    // A key of the file written with lower-case letters (the storefront's own, e.g. "BASKET.CaC").
+    if (known.has(literal)) used.add(literal);
     if (!keyShape.test(literal) || literal.endsWith('_KEY')) continue;
     if (known.has(literal)) used.add(literal);
     else if (namespaces.has(firstSegment(literal))) {

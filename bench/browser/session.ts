@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, chromium, devices, type Page } from '@playwright/test';
 
-import { benchConfig, chromiumPath, chromiumSwitches } from '../config';
+import { benchConfig, chromiumPath, chromiumSwitches, consentAnsweredScript } from '../config';
 
 export interface BenchPage {
   readonly page: Page;
@@ -24,6 +24,7 @@ export async function withPhonePage<T>(use: (bench: BenchPage) => Promise<T>): P
       timezoneId: 'Europe/Paris',
     });
     await context.addInitScript(nameHelper);
+    await context.addInitScript(consentAnsweredScript);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: benchConfig.cpuSlowdown });

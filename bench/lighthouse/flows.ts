@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type Flags, startFlow } from 'lighthouse';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 
-import { benchConfig, chromiumPath, chromiumSwitches } from '../config';
+import { benchConfig, chromiumPath, chromiumSwitches, consentAnsweredScript } from '../config';
 import { puppeteerDriver, RoadBlocked, waitForTarget } from '../road/driver';
 import { finishOpening, returnTo, runStep, runSteps, signIn, startSettled } from '../road/run';
 import { homeReady, type MeasuredScreen, measuredScreens, type ScreenId } from '../road/screens';
@@ -44,6 +44,9 @@ async function clearHttpCache(page: Page): Promise<void> {
 // tsx names functions with a helper that pages do not have; the road's page functions need it.
 const nameHelper = 'globalThis.__name = globalThis.__name || ((f) => f);';
 
+/** Lighthouse's mobile screen (its default emulation), which its timespans and navigations apply. */
+const mobileViewport = { width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
+
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs the app's user flow once: the cold start, then a timespan and a snapshot for each screen. */
@@ -52,6 +55,7 @@ export async function runAppFlow(run: number): Promise<AppFlowResult> {
   try {
     const page = await browser.newPage();
     await page.evaluateOnNewDocument(nameHelper);
+    await page.evaluateOnNewDocument(consentAnsweredScript);
     await page.evaluate(nameHelper);
     const driver = puppeteerDriver(page);
     await signIn(driver, benchConfig.appOrigin).catch((error: unknown) => {
@@ -67,7 +71,7 @@ export async function runAppFlow(run: number): Promise<AppFlowResult> {
     const opened = new Set<ScreenId | 'home'>(coldStartEndedOn === 'home' ? ['home'] : []);
     if (coldStartEndedOn === 'home') await waitForTarget(driver, homeReady);
     for (const screen of measuredScreens) {
-      const reason = await openMeasured(flow, driver, screen, opened);
+      const reason = await openMeasured(flow, page, driver, screen, opened);
       if (reason) blocked[screen.id] = reason;
       else opened.add(screen.id);
     }
@@ -93,6 +97,7 @@ type Flow = Awaited<ReturnType<typeof startFlow>>;
 
 async function openMeasured(
   flow: Flow,
+  page: Page,
   driver: ReturnType<typeof puppeteerDriver>,
   screen: MeasuredScreen,
   opened: ReadonlySet<ScreenId | 'home'>,
@@ -108,6 +113,8 @@ async function openMeasured(
   // timespan; the page first settles after the snapshot before (a tap at once is sometimes lost).
   try {
     await settle(1000);
+    // A snapshot leaves the page at a desktop viewport; the steps before the tap run on the phone's.
+    await page.setViewport(mobileViewport);
     await runSteps(driver, screen.prepare);
   } catch (error) {
     if (error instanceof RoadBlocked) return error.message;

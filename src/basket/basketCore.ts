@@ -13,6 +13,13 @@ export { BasketRepository } from './data/basketRepository';
 export { BasketRequestQueue } from './data/basketRequestQueue';
 export { BasketRequestRunner } from './data/basketRequestRunner';
 export * from './data/basketUseCases';
+export {
+  AddPromoCodeUseCase,
+  CouponRemoteDataSource,
+  CouponRepository,
+  CouponTokens,
+  RemovePromoCodeUseCase,
+} from './data/coupons';
 export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDataSource';
 export { CustomerBasketsRepository } from './data/customerBasketsRepository';
 export { DeviceBasketMode } from './data/deviceBasketMode';
@@ -25,6 +32,11 @@ export {
 export { productItemHash } from './data/productItemHash';
 export type { ShopApiClient } from './data/shopApi';
 export * from './data/tokens';
+export {
+  ApproachingDiscount,
+  type ApproachingDiscounts,
+  approachingDiscountsFromJson,
+} from './model/approachingDiscounts';
 export { Basket, type BasketFields, basketFromJson, basketToJson } from './model/basket';
 export {
   findBasketItem,
@@ -42,6 +54,13 @@ export {
 } from './model/basketQueries';
 export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketRecords';
 export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';
+export {
+  hasAvailableLine,
+  lineAmountsTotal,
+  lineAmountsTotalValue,
+  mergeBasketLines,
+} from './model/basketTotals';
+export { type CouponItemStatus, CouponItemStatuses, couponItemStatusOf } from './model/couponItemStatus';
 export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
 export { OrderLinesResult } from './model/orderLinesResult';
 export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';
@@ -49,6 +68,18 @@ export { PriceAdjustment, ProductItem } from './model/productItem';
 export { Shipment, ShippingMethod, shipmentFromJson } from './model/shipment';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
+export {
+  type ApproachingDiscountsDependencies,
+  type ApproachingDiscountsEvent,
+  type ApproachingDiscountsState,
+  ApproachingDiscountsStateHolder,
+  approachingDiscountFigures,
+} from './state/approachingDiscountsStateHolder';
+export {
+  type BasketAdjustDependencies,
+  type BasketAdjustState,
+  BasketAdjustStateHolder,
+} from './state/basketAdjustStateHolder';
 export { type BasketAlertState, BasketAlertStateHolder, BasketAlerts } from './state/basketAlertStateHolder';
 export {
   type BasketBusyEvent,
@@ -85,6 +116,12 @@ export {
   type ProductQuantityTarget,
   productQuantityPolicy,
 } from './state/productQuantityPolicy';
+export {
+  type PromoCodeDependencies,
+  type PromoCodeEvent,
+  type PromoCodeState,
+  PromoCodeStateHolder,
+} from './state/promoCodeStateHolder';
 export {
   type BurstChange,
   type BurstNotice,

@@ -294,3 +294,27 @@ describe('basket from an unpaid order', () => {
     expect((snapshot() as { basketFromOrderCalls: unknown[] }).basketFromOrderCalls).toHaveLength(3);
   });
 });
+
+describe('approaching discounts', () => {
+  async function discounts(cookieToken: string, credential = 'Basic secret') {
+    const response = await app.request(`${CONTROLLER_PREFIX}/default/BasketAPI-GetApproachingDiscounts`, {
+      headers: { authorization: credential, cookie: `dwsid=${cookieToken}` },
+    });
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  }
+
+  it("tells the web session's basket how far it is from each threshold it has not reached", async () => {
+    const basketId = await newBasket('token-a');
+    expect((await discounts('token-a')).json).toEqual({ discounts: [] });
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P2', quantity: 2 }]);
+
+    const answer = (await discounts('token-a')).json.discounts as Record<string, unknown>[];
+    expect(answer.map((d) => [d.id, d.conditionThreshold, d.distanceFromConditionThreshold])).toEqual([
+      ['cadeau-50', 50, 39],
+      ['livraison-offerte-60', 60, 49],
+    ]);
+    expect(answer[0]?.message).toContain('39,00 €');
+    expect((await discounts('token-b')).json).toEqual({ discounts: [] });
+    expect((await discounts('token-a', 'Basic wrong')).status).toBe(401);
+  });
+});

@@ -1,4 +1,5 @@
 import type { SandboxFeature } from '../../core/feature';
+import { registerApproachingDiscounts } from './approachingDiscounts';
 import { registerOrderRoutes } from './orderRoutes';
 import type { BasketFeaturePorts } from './ports';
 import { registerBasketRoutes } from './shopRoutes';
@@ -17,6 +18,7 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
     register(app) {
       registerBasketRoutes(app, store, ports);
       registerOrderRoutes(app, store, ports);
+      registerApproachingDiscounts(app, store, ports);
     },
     reset: () => store.reset(),
     snapshot: () => store.snapshot(),

@@ -48,6 +48,7 @@ export const routeScreens: RouteScreens = {
   '/bar_code': lazy(() =>
     import('@catalogue/ui/scan/BarcodeScanScreen').then((m) => ({ default: m.BarcodeScanScreen })),
   ),
+  '/basket': lazy(() => import('./BasketRoute')),
   '/home/availableServices': deliveryPage('AvailableServicesPage'),
   '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,

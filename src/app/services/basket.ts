@@ -35,7 +35,6 @@ import {
   CustomerBasketsRepositoryToken,
   DeviceBasketMode,
   DeviceBasketModeToken,
-  GetApproachingDiscountsUseCase,
   GetBasketFromOrderUseCase,
   GetCustomerBasketsUseCase,
   GetPaymentMethodsUseCase,
@@ -123,7 +122,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
   onBasket(use.getPaymentMethods, (r) => new GetPaymentMethodsUseCase(r));
   onBasket(use.getShippingMethods, (r) => new GetShippingMethodsUseCase(r));
-  onBasket(use.getApproachingDiscounts, (r) => new GetApproachingDiscountsUseCase(r));
   onBasket(use.getProductItemHash, (r) => new GetProductItemHashUseCase(r));
   onBasket(use.selectHomeDelivery, (r) => new SelectHomeDeliveryUseCase(r));
   onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));

@@ -5,8 +5,18 @@ import {
   approachingDiscountsFromJson,
   approachingDiscountsToJson,
 } from '../model/approachingDiscounts';
-import { GetApproachingDiscountsUseCase } from './basketUseCases';
+import {
+  ApproachingDiscountsRemoteDataSource,
+  ApproachingDiscountsRepository,
+  GetApproachingDiscountsUseCase,
+} from './approachingDiscountsData';
 import { basketDataTestBed, faultAnswer } from './testing/basketDataTestBed';
+
+const discountsOf = (bed: ReturnType<typeof basketDataTestBed>) =>
+  new ApproachingDiscountsRepository(
+    new ApproachingDiscountsRemoteDataSource(bed.client),
+    () => bed.session.deviceBasketMode,
+  );
 
 describe('approaching discounts', () => {
   it.each([
@@ -48,20 +58,20 @@ describe('approaching discounts', () => {
       status: 200,
       body: { discounts: [{ id: 'P1', message: 'Encore 3 €' }] },
     }));
-    const result = await new GetApproachingDiscountsUseCase(bed.repository).call();
+    const result = await new GetApproachingDiscountsUseCase(discountsOf(bed)).call();
     expect(bed.sent()).toEqual(['GET /default/BasketAPI-GetApproachingDiscounts']);
     expect(bed.transport.requests[0]!.headers.Authorization).not.toBe('');
     expect(result.kind === 'value' && result.value.discounts.map((d) => d.message)).toEqual(['Encore 3 €']);
 
     const failing = basketDataTestBed(() => faultAnswer(500, 'ServerError'));
-    const failed = await new GetApproachingDiscountsUseCase(failing.repository).call();
+    const failed = await new GetApproachingDiscountsUseCase(discountsOf(failing)).call();
     expect(failed.kind === 'failure' && failed.failure).toBeInstanceOf(ServerFailure);
   });
 
   it('asks nothing in device basket mode', async () => {
     const bed = basketDataTestBed(() => faultAnswer(500, 'ServerError'));
     bed.session.deviceBasketMode = true;
-    expect(await bed.repository.getApproachingDiscounts()).toEqual({
+    expect(await discountsOf(bed).getApproachingDiscounts()).toEqual({
       kind: 'value',
       value: { discounts: [] },
     });

@@ -1,6 +1,5 @@
 import { FaultNames, ServerException } from '@backend';
 import { lenient } from '@platform/json';
-import { type ApproachingDiscounts, approachingDiscountsFromJson } from '../model/approachingDiscounts';
 import { type Basket, basketFromJson } from '../model/basket';
 import { type BasketItemRequest, basketItemRequestToJson } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
@@ -19,7 +18,7 @@ const BASKET_NOT_FOUND = FaultNames.basketNotFound;
  * list, null, an object without basket id) is a server failure, never an empty basket whose id would
  * address the next write.
  */
-function basketFromAnswer(answer: unknown): Basket {
+export function basketFromAnswer(answer: unknown): Basket {
   const json = lenient.asRecord(answer);
   if (!json || lenient.readText(json, 'basket_id') === '') throw new ServerException();
   return basketFromJson(json);
@@ -29,7 +28,7 @@ function basketFromAnswer(answer: unknown): Basket {
  * The path of a basket; without a basket id there is no basket to address, so nothing is sent and the
  * caller gets the storefront's "BasketNotFoundException", which starts a new basket session.
  */
-function basketPath(basketId: string): string {
+export function basketPath(basketId: string): string {
   if (basketId === '') throw new ServerException(BASKET_NOT_FOUND);
   return `/baskets/${segment(basketId)}`;
 }
@@ -96,13 +95,6 @@ export class BasketRemoteDataSource {
       lenient.asRecord(answer) ?? {},
       'applicable_shipping_methods',
       shippingMethodFromJson,
-    );
-  }
-
-  /** A site controller, with the storefront credential and no session token. */
-  async getApproachingDiscounts(): Promise<ApproachingDiscounts> {
-    return approachingDiscountsFromJson(
-      await this.client.apiGetWithAuthorization('/default/BasketAPI-GetApproachingDiscounts'),
     );
   }
 

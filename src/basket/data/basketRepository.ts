@@ -1,5 +1,4 @@
 import { CacheException, CacheFailure, failureOf, leftResult, type Result, valueResult } from '@backend';
-import type { ApproachingDiscounts } from '../model/approachingDiscounts';
 import type { Basket } from '../model/basket';
 import type { BasketItemRequest } from '../model/basketRequests';
 import { basketItemRequest } from '../model/basketRequests';
@@ -190,12 +189,6 @@ export class BasketRepository {
   getShippingMethods(basketId: string): Promise<Result<ShippingMethod[]>> {
     if (this.deviceBasketMode()) return Promise.resolve(valueResult([]));
     return this.runner.plain(() => this.remote.getShippingMethods(basketId), false);
-  }
-
-  /** In device basket mode there is no storefront basket to ask: no discount. */
-  getApproachingDiscounts(): Promise<Result<ApproachingDiscounts>> {
-    if (this.deviceBasketMode()) return Promise.resolve(valueResult({ discounts: [] }));
-    return this.runner.plain(() => this.remote.getApproachingDiscounts(), false);
   }
 
   async getProductItemHash(): Promise<Result<string>> {

@@ -1,5 +1,4 @@
 import type { Result } from '@backend';
-import type { ApproachingDiscounts } from '../model/approachingDiscounts';
 import type { Basket } from '../model/basket';
 import type { BasketId, BasketItemRequest } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
@@ -104,13 +103,6 @@ export class GetShippingMethodsUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(basketId: string): Promise<Result<ShippingMethod[]>> {
     return this.repository.getShippingMethods(basketId);
-  }
-}
-
-export class GetApproachingDiscountsUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(): Promise<Result<ApproachingDiscounts>> {
-    return this.repository.getApproachingDiscounts();
   }
 }
 

@@ -1,5 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
+import type * as discounts from './approachingDiscountsData';
 import type { BasketCustomerScope } from './basketCustomerScope';
 import type { BasketDeviceData } from './basketDeviceData';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
@@ -46,7 +47,8 @@ export const BasketUseCaseTokens = {
   ),
   getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
   getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
-  getApproachingDiscounts: serviceToken<basket.GetApproachingDiscountsUseCase>(
+  /** Registered with the basket page's services, when the page first loads. */
+  getApproachingDiscounts: serviceToken<discounts.GetApproachingDiscountsUseCase>(
     'GetApproachingDiscountsUseCase',
   ),
   getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),

@@ -25,7 +25,9 @@ export function findProductLine(basket: Basket, productId: string): ProductItem 
   return basket.productItems.find((item) => item.productId === productId);
 }
 
-/** The units of every line of the basket. */
+/** The units of the lines that can be delivered: a line flagged unavailable is not counted. */
 export function totalItemQuantity(basket: Basket): number {
-  return basket.productItems.reduce((sum, item) => sum + item.quantity, 0);
+  return basket.productItems
+    .filter((item) => !item.isProductNotAvailable)
+    .reduce((sum, item) => sum + item.quantity, 0);
 }

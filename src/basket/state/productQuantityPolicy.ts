@@ -21,7 +21,11 @@ export interface ProductQuantityTarget {
     readonly id: string;
     readonly promotionPack?: { readonly id: string } | null;
   };
-  readonly line: { readonly itemId: string; readonly priceAfterItemDiscount: number };
+  readonly line: {
+    readonly itemId: string;
+    readonly priceAfterItemDiscount: number;
+    readonly priceAdjustments?: readonly { readonly promotionId: string }[];
+  };
   /** One basket line, else the whole product. */
   readonly lineMode: boolean;
   readonly enabled: boolean;
@@ -34,12 +38,16 @@ export function heldQuantity(basket: Basket, target: ProductQuantityTarget, show
   if (!lineMode) return productQuantityInBasket(basket, product.id);
   if (line.priceAfterItemDiscount === 0) return shown;
   const packId = product.promotionPack?.id;
+  const inPack = (item: { readonly priceAdjustments?: readonly { readonly promotionId: string }[] }) =>
+    packId !== undefined &&
+    (item.priceAdjustments ?? []).some((adjustment) => adjustment.promotionId === packId);
+  // A line counts the paid lines of its own kind: the pack's lines for a line of the pack, the others
+  // for a line outside it (a product of a pack the basket does not complete has no pack line at all).
+  const lineInPack = inPack(line);
   return basket.productItems
     .filter(
       (item) =>
-        item.productId === product.id &&
-        item.priceAfterItemDiscount > 0 &&
-        (!packId || item.priceAdjustments.some((adjustment) => adjustment.promotionId === packId)),
+        item.productId === product.id && item.priceAfterItemDiscount > 0 && inPack(item) === lineInPack,
     )
     .reduce((sum, item) => sum + item.quantity, 0);
 }

@@ -62,3 +62,11 @@ export {
   BrowsingTrackingToken,
   browsingTracking,
 } from './tracking/BrowsingTracking';
+export {
+  containsWine,
+  WINE_CATEGORY_ID,
+  type WineCheckEvent,
+  type WineCheckState,
+  WineCheckStateHolder,
+  WineCheckToken,
+} from './wine/WineCheckStateHolder';

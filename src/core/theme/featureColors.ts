@@ -36,6 +36,8 @@ export const PageColors = {
   dateFieldError: 0xffff0000,
   /** Underline of a form field at rest. */
   fieldUnderline: 0xff999999,
+  /** The band of the basket's approaching-discount message. */
+  discountBanner: 0xffb4deee,
   /** The scan line when the given colour cannot be read. */
   scanLineFallback: 0xffff6666,
 } as const satisfies Record<string, Color>;

@@ -1,0 +1,255 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import {
+  animationsDone,
+  fontsReady,
+  marie,
+  openRoute,
+  rootTop,
+  type SandboxCustomer,
+  signInOnPanel,
+  topPage,
+} from './support/app';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.BASKET_SHOTS_DIR;
+const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
+
+type StoredBasket = {
+  basketId: string;
+  lines: Array<{ itemId: string; productId: string; quantity: number }>;
+};
+
+async function storedBasket(request: APIRequestContext): Promise<StoredBasket> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: StoredBasket[] };
+  };
+  return state.baskets.baskets[0]!;
+}
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await fontsReady(page);
+  await animationsDone(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The French form of an amount, as the app writes it. */
+const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+
+/** Puts the first `count` products that can be added into the signed-in customer's basket. */
+async function fillBasket(page: Page, request: APIRequestContext, count: number): Promise<string[]> {
+  await page.goto('/__products');
+  await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+  await signInOnPanel(page, marie);
+  const ids = await topPage(page)
+    .locator('[data-testid^="product-tile-"]')
+    .evaluateAll((tiles) =>
+      tiles
+        .filter((t) => t.querySelector('button[aria-label^="Ajouter au panier"]:not([aria-disabled="true"])'))
+        .map((t) => t.getAttribute('data-testid')!.replace('product-tile-', '')),
+    );
+  const chosen = ids.slice(0, count);
+  for (const [index, id] of chosen.entries()) {
+    await tile(page, id)
+      .getByRole('button', { name: /^Ajouter au panier/ })
+      .click();
+    await expect.poll(async () => (await storedBasket(request)).lines.length).toBe(index + 1);
+  }
+  return chosen;
+}
+
+/** The basket document the app read last, as the storefront answered it. */
+function lastBasketAnswer(page: Page): () => Record<string, unknown> | undefined {
+  let last: Record<string, unknown> | undefined;
+  page.on('response', async (response) => {
+    if (!/\/baskets\/[^/?]+(\/items(\/[^/?]+)?)?(\?|$)/.test(response.url())) return;
+    try {
+      const body = (await response.json()) as Record<string, unknown>;
+      if (body._type === 'basket') last = body;
+    } catch {
+      // Not a basket document.
+    }
+  });
+  return () => last;
+}
+
+const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
+const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
+/** Lyon 2e, served by home delivery, where Marie has an order still to be delivered. */
+const lyon = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString('base64');
+
+/**
+ * Fills the customer's basket through the shop API, as another device of the customer would, with a
+ * home delivery in Lyon and a chosen round: what the delivery pages record.
+ */
+async function basketThroughShopApi(
+  playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } },
+  customer: SandboxCustomer,
+  lines: Array<{ product_id: string; quantity: number }>,
+) {
+  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+  const client = { 'x-dw-client-id': 'another-device' };
+  const auth = await api.post(`${SHOP}/customers/auth`, {
+    data: { type: 'credentials' },
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${customer.login}:${customer.password}`).toString('base64')}`,
+      ...client,
+    },
+  });
+  const headers = { Authorization: auth.headers().authorization!, ...client };
+  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
+  const found = (await (await api.get(`${SHOP}/customers/${customerId}/baskets`, { headers })).json()) as {
+    baskets?: Array<{ basket_id: string }>;
+  };
+  const basketId = found.baskets![0]!.basket_id;
+  expect((await api.post(`${SHOP}/baskets/${basketId}/items`, { headers, data: lines })).ok()).toBe(true);
+  const patched = await api.patch(`${SHOP}/baskets/${basketId}`, {
+    headers,
+    data: {
+      c_locality: lyon,
+      c_deliveryWindow: 'T-FR69002-AM',
+      c_modeObtention: 'delivery',
+      c_warehouse: 'ENT_LYON',
+    },
+  });
+  expect(patched.ok()).toBe(true);
+  const method = await api.put(`${SHOP}/baskets/${basketId}/shipments/me/shipping_method`, {
+    headers,
+    data: { id: 'LAD' },
+  });
+  expect(method.ok()).toBe(true);
+  await api.dispose();
+}
+
+test.describe('the basket page', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('a customer with three products changes a quantity, swipes a line away and reads the totals the storefront holds', async ({
+    page,
+    request,
+  }) => {
+    const answer = lastBasketAnswer(page);
+    const [first, second] = await fillBasket(page, request, 3);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+    const lines = rootTop(page).getByTestId('basket-line');
+    await expect(lines).toHaveCount(3);
+    const total = rootTop(page).getByTestId('summary-total');
+    await expect.poll(() => answer()?.product_total).toBeDefined();
+    await expect(total).toHaveText(euros(Number(answer()!.product_total)));
+    await expect(rootTop(page).getByText('3 articles')).toBeVisible();
+    await screenshot(page, 'basket-full');
+
+    // One more unit of the first line.
+    const firstLine = rootTop(page).locator(`[data-testid="basket-line"][data-product-id="${first}"]`);
+    await firstLine.getByRole('button', { name: 'Ajouter une unité' }).click();
+    await expect
+      .poll(async () => (await storedBasket(request)).lines.find((l) => l.productId === first)?.quantity)
+      .toBe(2);
+    await expect(rootTop(page).getByText('4 articles')).toBeVisible();
+
+    // The second line is swiped away and the removal confirmed.
+    const secondLine = rootTop(page).locator(`[data-testid="basket-line"][data-product-id="${second}"]`);
+    const box = (await secondLine.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 28, y);
+    await page.mouse.up();
+    await expect(page.getByText('Voulez-vous vraiment retirer ce produit de votre panier ?')).toBeVisible();
+    await screenshot(page, 'basket-swipe-confirmation');
+    await page.getByRole('button', { name: 'Oui' }).click();
+    await expect
+      .poll(async () => (await storedBasket(request)).lines.map((l) => l.productId))
+      .not.toContain(second);
+    await expect(lines).toHaveCount(2);
+
+    // The totals are the storefront's, in the French format.
+    const held = await storedBasket(request);
+    expect(held.lines.map((l) => [l.productId, l.quantity])).toEqual(expect.arrayContaining([[first, 2]]));
+    expect(held.lines).toHaveLength(2);
+    await expect.poll(() => (answer()?.product_items as unknown[] | undefined)?.length).toBe(2);
+    await expect(total).toHaveText(euros(Number(answer()!.product_total)));
+    await rootTop(page).getByRole('button', { name: '3 articles' }).click();
+    const items = answer()!.product_items as Array<{ price: number }>;
+    const lineSum = items.reduce((sum, item) => sum + Math.round(item.price * 100), 0) / 100;
+    await expect(rootTop(page).getByTestId('summary-product-total')).toContainText(euros(lineSum));
+    await screenshot(page, 'basket-after-changes');
+  });
+
+  test('an empty basket invites to the shelves, which its button opens', async ({ page }) => {
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    const empty = rootTop(page).getByTestId('empty-basket');
+    await expect(empty).toContainText('Votre panier est vide.');
+    await screenshot(page, 'basket-empty');
+    await empty.getByRole('button', { name: 'Découvrir nos produits' }).click();
+    await expect(rootTop(page)).not.toHaveAttribute('data-route', '/basket');
+  });
+
+  for (const { name, customer, quantity, expected } of [
+    {
+      name: 'under the minimum shows the minimum message',
+      customer: claire,
+      quantity: 2,
+      expected: 'minimum',
+    },
+    {
+      name: 'above the minimum reaches the first checkout step',
+      customer: claire,
+      quantity: 6,
+      expected: 'checkout',
+    },
+    {
+      name: 'with an open order that fits opens the complementary-order sheet',
+      customer: marie,
+      quantity: 6,
+      expected: 'sheet',
+    },
+  ] as const) {
+    test(`validating a basket ${name}`, async ({ page, request, playwright }) => {
+      await page.goto('/__products');
+      await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+      await signInOnPanel(page, customer);
+      await basketThroughShopApi(playwright, customer, [{ product_id: '400371', quantity }]);
+      await openRoute(page, '/basket');
+      await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+      await expect(rootTop(page).getByTestId('basket-line').getByTestId('quantity-value')).toHaveText(
+        String(quantity),
+      );
+      const validate = rootTop(page).getByRole('button', { name: 'Valider' });
+      await expect(validate).toBeEnabled();
+      await validate.click();
+      if (expected === 'minimum') {
+        await expect(page.getByText('Le minimum de commande est de 20 €', { exact: false })).toBeVisible();
+        await screenshot(page, 'basket-minimum');
+        await page.getByRole('button', { name: "J'ai compris" }).click();
+        await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+        await expect(validate).toBeEnabled();
+      } else if (expected === 'checkout') {
+        await expect(page.locator('[data-navigator="root"] > section.nav-page').last()).toHaveAttribute(
+          'data-route',
+          '/checkout/services',
+          { timeout: 15_000 },
+        );
+      } else {
+        const sheet = page.getByTestId('complementary-order-sheet');
+        await expect(sheet).toBeVisible({ timeout: 15_000 });
+        await expect(sheet).toContainText('VEM00012001');
+        await screenshot(page, 'basket-complementary-order');
+      }
+      const [held] = (
+        (await (await request.get('/__sandbox/state')).json()) as {
+          baskets: {
+            baskets: Array<{ customerId: string; lines: Array<{ productId: string; quantity: number }> }>;
+          };
+        }
+      ).baskets.baskets.filter((basket) => basket.lines.length > 0);
+      expect(held!.lines.map((line) => [line.productId, line.quantity])).toEqual([['400371', quantity]]);
+    });
+  }
+});

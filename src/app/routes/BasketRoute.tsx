@@ -1,0 +1,16 @@
+import { type ComponentProps, lazy, Suspense } from 'react';
+import type { BasketRouteContent } from './BasketRouteContent';
+
+/**
+ * "/basket". The route table's own chunk stays this small: the page and the catalogue controls it
+ * draws load as a second chunk, whose list of files the start-up then never carries.
+ */
+const Content = lazy(() => import('./BasketRouteContent'));
+
+export default function BasketRoute(props: ComponentProps<typeof BasketRouteContent>) {
+  return (
+    <Suspense fallback={null}>
+      <Content {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,108 @@
+import type { Basket } from '../../model/basket';
+
+/** Below this product total a basket that completes no earlier order cannot be ordered. */
+export const MINIMUM_BASKET_AMOUNT = 20;
+
+/** The messages of the checks, by their translation key, with the key of each sheet's buttons. */
+export const ValidationMessages = {
+  noService: { text: 'DELIVERY.LOCALITY.NO_SERVICE_AVAILABLE_MSG', button: 'COMMON_UNDERSTAND' },
+  minimumAmount: { text: 'BASKET.MINIMUM_AMOUNT_VALIDATION', button: 'COMMON_UNDERSTAND' },
+  postalCode: { text: 'BASKET.POSTAL_CODE_NEEDED', button: 'CUSTOMER.SELECT_POSTAL_CODE' },
+  unavailableItems: { text: 'BASKET.UNAVAILABLE_ITEM', button: null },
+} as const;
+export type ValidationMessage = keyof typeof ValidationMessages;
+
+/** What the checks read of the pickup slots: none while they are not loaded. */
+export interface SlotsView {
+  readonly hasRound: boolean;
+  readonly hasPickupStores: boolean;
+}
+
+/** The checkout route a basket that passes every check goes to, with its arguments. */
+export interface CheckoutDestination {
+  readonly path: '/checkout/services' | '/checkout/order_summary';
+  readonly arguments?: { readonly isComplementaryOrderCheckout: true };
+}
+
+/** What the checks do besides reading the basket; the page wires them to its holders and sheets. */
+export interface CheckPorts {
+  /** Shows a message sheet; true, false, or undefined when it was closed without an answer. */
+  show(message: ValidationMessage): Promise<boolean | undefined>;
+  markBusy(): void;
+  markIdle(): void;
+  openAvailableServices(): void;
+  removeLines(itemIds: readonly string[]): void;
+  /** Everything passed: tell the checkout and open it; resolves when the checkout page is closed. */
+  proceed(destination: CheckoutDestination, collect: boolean): Promise<void>;
+}
+
+function completeLocality(basket: Basket): boolean {
+  const locality = basket.locality;
+  if (!locality) return false;
+  return [
+    locality.countryCode,
+    locality.countryName,
+    locality.postalCode,
+    locality.town,
+    locality.inseeCode,
+  ].every((part) => part !== '');
+}
+
+/** Where a passing basket goes: the order summary for a complementary order, else the first step. */
+export function checkoutDestination(basket: Basket): CheckoutDestination {
+  return basket.parentComplementaryOrderId !== ''
+    ? { path: '/checkout/order_summary', arguments: { isComplementaryOrderCheckout: true } }
+    : { path: '/checkout/services' };
+}
+
+/** The delivery message, when the chosen service has no round, no store or no chosen slot. */
+export function serviceCheck(basket: Basket, collect: boolean, slots: SlotsView | undefined): boolean {
+  if (!collect && slots && !slots.hasRound) return true;
+  if (collect && slots && !slots.hasPickupStores) return true;
+  return collect ? basket.pickupWindowId === '' : basket.deliveryWindow === '';
+}
+
+/** The basket message of the amount, the locality or the unavailable lines, at most one. */
+export function basketCheck(basket: Basket): ValidationMessage | undefined {
+  if (basket.parentComplementaryOrderId === '' && basket.productTotal < MINIMUM_BASKET_AMOUNT) {
+    return 'minimumAmount';
+  }
+  if (!completeLocality(basket)) return 'postalCode';
+  if (basket.productItems.some((line) => line.isProductNotAvailable)) return 'unavailableItems';
+  return undefined;
+}
+
+/**
+ * The checks of a basket before checkout. At most one delivery message and one basket message show;
+ * the checkout opens only when none did, since every one-button sheet answers no.
+ */
+export async function checkBasketBeforeCheckout(
+  basket: Basket,
+  collect: boolean,
+  slots: SlotsView | undefined,
+  ports: CheckPorts,
+): Promise<void> {
+  let proceed = true;
+  if (serviceCheck(basket, collect, slots)) {
+    const answer = await ports.show('noService');
+    proceed = answer === true;
+    if (answer !== undefined) ports.openAvailableServices();
+  }
+  ports.markIdle();
+  const message = basketCheck(basket);
+  if (message === 'minimumAmount') {
+    proceed = (await ports.show(message)) === true;
+    ports.markIdle();
+  } else if (message === 'postalCode') {
+    proceed = (await ports.show(message)) === true;
+  } else if (message === 'unavailableItems') {
+    proceed = false;
+    ports.markBusy();
+    const unavailable = basket.productItems
+      .filter((line) => line.isProductNotAvailable)
+      .map((line) => line.itemId);
+    if ((await ports.show(message)) === true) ports.removeLines(unavailable);
+    else ports.markIdle();
+  }
+  if (proceed) await ports.proceed(checkoutDestination(basket), collect);
+}
