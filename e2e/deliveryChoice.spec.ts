@@ -50,6 +50,8 @@ test.describe('choosing how the basket is obtained', () => {
     request,
   }) => {
     await signInAsMarie(page);
+    // The home page's delivery summary looks her locality up first; the lookups counted are the page's.
+    await expect(page.getByText('Livraison à')).toBeVisible();
     const cityLookups: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes('LAD-GetCities')) cityLookups.push(sent.url());

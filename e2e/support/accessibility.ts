@@ -24,6 +24,11 @@ export const prescribedLowContrastPairs: readonly {
     description: "hint grey 0xFF979FAD on the field grey 0xFFF1F3F7 (the search field's hint)",
   },
   {
+    foreground: '#979fad',
+    background: '#f4f4f4',
+    description: "hint grey 0xFF979FAD on the search entry's grey 0xFFF4F4F4 (the home page's search hint)",
+  },
+  {
     foreground: '#e94f5e',
     background: '#fce5e7',
     description:

@@ -67,7 +67,7 @@ export const seedAssets: readonly SeedAsset[] = [
   {
     id: 'homepage-welcome-message-app',
     name: 'Accueil',
-    c_texte: 'Bonjour, que mange-t-on cette semaine ?',
+    c_texte: 'Que mange-t-on cette semaine ?',
     c_colorTextRupture: '#2D4999',
   },
   {
@@ -127,11 +127,14 @@ export const seedAssets: readonly SeedAsset[] = [
     name: 'Particules fidélité',
     c_image: '/sandbox-assets/content/particules-fid.svg',
   },
-  legal(
-    'legal-alcool-app',
-    'Alcool',
-    'L’abus d’alcool est dangereux pour la santé, à consommer avec modération.',
-  ),
+  {
+    ...legal(
+      'legal-alcool-app',
+      'Alcool',
+      'L’abus d’alcool est dangereux pour la santé, à consommer avec modération.',
+    ),
+    c_image: '/sandbox-assets/content/legal-alcool.svg',
+  },
   legal(
     'legal-ethylotest-app',
     'Éthylotest',
@@ -146,13 +149,26 @@ export const seedAssets: readonly SeedAsset[] = [
     name: 'Apéritif',
     c_texte: 'Idées apéro',
     c_image: '/sandbox-assets/content/suggestion-apero.svg',
-    c_pushLink: '/rayons/aperitifs-et-traiteur',
+    c_colorTextRupture: '#FFFFFF',
+    c_colorButtonRupture: '#2D4999',
+    c_pushLink: '/rayons/aperitifs',
   },
   {
     id: 'suggestion-glaces',
     name: 'Glaces',
     c_texte: 'Envie de fraîcheur',
     c_image: '/sandbox-assets/content/suggestion-glaces.svg',
-    c_pushLink: '/rayons/desserts',
+    c_colorTextRupture: '#2D4999',
+    c_colorButtonRupture: '#E30613',
+    c_pushLink: '/rayons/desserts-glaces',
+  },
+  {
+    id: 'suggestion-pizzas',
+    name: 'Pizzas',
+    c_texte: 'Soirée pizza',
+    c_image: '/sandbox-assets/content/suggestion-pizzas.svg',
+    c_colorTextRupture: '#FFFFFF',
+    c_colorButtonRupture: '#B5361B',
+    c_pushLink: '/rayons/pizzas-snacking',
   },
 ];

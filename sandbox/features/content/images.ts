@@ -37,19 +37,6 @@ export const contentImages: Readonly<Record<string, string>> = {
     '#E30613',
     caption(150, 180, 30, '#FFFFFF', 'Catalogue') + caption(150, 230, 22, '#FFFFFF', 'de la semaine'),
   ),
-  'suggestion-apero.svg': picture(
-    300,
-    300,
-    '#F4A259',
-    '<circle cx="150" cy="130" r="70" fill="#FFFFFF" opacity="0.5"/>' +
-      caption(150, 250, 28, '#3F3F3F', 'Apéro'),
-  ),
-  'suggestion-glaces.svg': picture(
-    300,
-    300,
-    '#8ECAE6',
-    `<circle cx="150" cy="120" r="60" fill="#FFB5C8"/>${caption(150, 250, 28, '#3F3F3F', 'Glaces')}`,
-  ),
   'basket-invitation.svg': picture(
     640,
     320,
@@ -60,5 +47,52 @@ export const contentImages: Readonly<Record<string, string>> = {
       '<path d="M470 170 V220 M500 170 V220 M530 170 V220" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round"/>' +
       caption(260, 150, 34, '#2D4999', 'Votre panier') +
       caption(260, 200, 24, '#2D4999', 'vous attend'),
+  ),
+  // Backgrounds of the home cards, portrait: the card writes its own text and button over them.
+  'suggestion-apero.svg': picture(
+    480,
+    760,
+    '#F4A259',
+    '<circle cx="360" cy="560" r="170" fill="#FFFFFF" opacity="0.35"/>' +
+      '<circle cx="300" cy="520" r="60" fill="#E76F51"/><circle cx="400" cy="600" r="48" fill="#F6D186"/>' +
+      '<circle cx="250" cy="640" r="40" fill="#2A9D8F"/><rect x="120" y="500" width="16" height="200" rx="8" fill="#8D5524"/>',
+  ),
+  'suggestion-glaces.svg': picture(
+    480,
+    760,
+    '#8ECAE6',
+    '<circle cx="240" cy="470" r="95" fill="#FFB5C8"/><circle cx="175" cy="400" r="70" fill="#FFF3C4"/>' +
+      '<circle cx="305" cy="400" r="70" fill="#C8E6C9"/><path d="M150 500 L240 720 L330 500 Z" fill="#E9C46A"/>',
+  ),
+  'suggestion-pizzas.svg': picture(
+    480,
+    760,
+    '#264653',
+    '<circle cx="240" cy="530" r="170" fill="#E9C46A"/><circle cx="240" cy="530" r="145" fill="#E76F51"/>' +
+      '<circle cx="190" cy="480" r="22" fill="#FFFFFF"/><circle cx="290" cy="500" r="22" fill="#FFFFFF"/>' +
+      '<circle cx="230" cy="590" r="22" fill="#FFFFFF"/><circle cx="300" cy="600" r="12" fill="#2A9D8F"/>' +
+      '<circle cx="170" cy="560" r="12" fill="#2A9D8F"/>',
+  ),
+  'carousel-summer.svg': picture(
+    360,
+    640,
+    '#2D4999',
+    '<circle cx="180" cy="430" r="90" fill="#F6C3D0"/><circle cx="120" cy="360" r="60" fill="#FFF3C4"/>' +
+      '<circle cx="250" cy="360" r="60" fill="#C8E6C9"/><path d="M100 470 L180 640 L260 470 Z" fill="#E9C46A"/>',
+  ),
+  'promotions-card.svg': picture(
+    360,
+    640,
+    '#FFE8E8',
+    '<circle cx="280" cy="520" r="140" fill="#E30613" opacity="0.15"/>' +
+      caption(180, 470, 96, '#E30613', '%'),
+  ),
+  'legal-alcool.svg': picture(
+    1000,
+    170,
+    '#FFFFFF',
+    '<rect x="4" y="4" width="992" height="162" rx="12" fill="none" stroke="#3F3F3F" stroke-width="4"/>' +
+      caption(500, 75, 34, '#3F3F3F', 'L’abus d’alcool est dangereux pour la santé,') +
+      caption(500, 125, 34, '#3F3F3F', 'à consommer avec modération.'),
   ),
 };

@@ -3,6 +3,7 @@ export {
   crossedOutPriceLabel,
   displayName,
   firstPromotionalPrice,
+  isAvailableToSell,
   isForSale,
   isInStock,
   isShopOnlyDryProduct,

@@ -7,6 +7,12 @@ export type {
   ProductsByIdsStateLike,
 } from './lists/listSources';
 export {
+  initProductsByIdsStateHolder,
+  type ProductsByIdsState,
+  ProductsByIdsStateHolder,
+  type ProductsLoader,
+} from './ProductsByIdsStateHolder';
+export {
   type DocumentController,
   type DocumentReaderEvent,
   type DocumentReaderState,

@@ -40,6 +40,8 @@ export const PageColors = {
   discountBanner: 0xffb4deee,
   /** The scan line when the given colour cannot be read. */
   scanLineFallback: 0xffff6666,
+  /** The light blue band of the home page's banner text. */
+  homeBanner: 0xffb4deee,
 } as const satisfies Record<string, Color>;
 
 /** The colours a product's labels and offers are drawn with. */

@@ -114,3 +114,6 @@ export function isInStock(product: Product): boolean {
   const record = product.inventories[0] ?? product.inventory;
   return record !== undefined && record.ats >= 1 && record.ats <= 8_999_999;
 }
+
+/** The stock test of the home carousels: the same rule, under the name the carousels read it by. */
+export const isAvailableToSell = isInStock;

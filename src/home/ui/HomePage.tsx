@@ -1,0 +1,194 @@
+import { SessionHolderContext, type SessionState } from '@backend';
+import { BasketIconButton, StoreLocatorIconButton } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
+import { AppImage } from '@core/theme';
+import { translate } from '@core/translations';
+import { GetCustomerAddressesUseCaseToken } from '@delivery';
+import { PageScopeContext } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import type { ContentAsset } from '../model/ContentAsset';
+import { shippingAddressPrompt } from '../model/shippingAddressCheck';
+import { AddressBookStateHolder } from '../state/AddressBookStateHolder';
+import type { ContentAssetsState } from '../state/ContentAssetsStateHolder';
+import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
+import { AlcoholNotice } from './AlcoholNotice';
+import { HomeSearchBar } from './HomeSearchBar';
+import styles from './home.module.css';
+import {
+  ALCOHOL_NOTICE_ASSET_ID,
+  FIRST_CAROUSEL_SLOT_ID,
+  SECOND_CAROUSEL_SLOT_ID,
+  SLIDER_BANNER_ASSET_ID,
+  WELCOME_ASSET_ID,
+} from './homeContentIds';
+import { promptShippingAddress } from './missingAddressPrompt';
+import { type CarouselProductView, ProductCarousel } from './ProductCarousel';
+import { SuggestionsSection } from './SuggestionsSection';
+import { WelcomeLine } from './WelcomeLine';
+
+/** The alcohol notice waits this long after the page opens, so it never flashes above the sections. */
+export const ALCOHOL_NOTICE_DELAY_MS = 2000;
+
+/** What the home page shows of the other features: each section reports once its slot has answered. */
+export interface HomeSectionViews {
+  readonly productView: CarouselProductView;
+  readonly recipeInspiration: (onSettled: () => void) => ReactNode;
+  readonly eventCategories: (onSettled: () => void) => ReactNode;
+  readonly leaflets: (onSettled: () => void) => ReactNode;
+  /** How the basket will be obtained; none while that panel is not part of the app. */
+  readonly deliverySummary?: ReactNode;
+}
+
+const customerOf = (state: SessionState) =>
+  state.type === 'SessionLoggedIn' || state.type === 'SessionGuest' ? state.customer : undefined;
+
+/** A registered customer's id (a guest is told by "auth_type"), for the address book. */
+function registeredCustomerId(state: SessionState): string | null {
+  if (state.type !== 'SessionLoggedIn' || state.customer.isGuest) return null;
+  return state.customer.customerId;
+}
+
+function loadedAsset(state: ContentAssetsState, id: string): ContentAsset | null {
+  return state.type === 'ContentAssetsLoaded'
+    ? (state.assets.find((asset) => asset.id === id) ?? null)
+    : null;
+}
+
+/**
+ * The home tab's page: the banner text, the greeting, the search entry, the delivery summary, the
+ * storefront's sections and carousels, and at the bottom the notice on the sale of alcohol.
+ */
+export function HomePage({ views }: { readonly views: HomeSectionViews }) {
+  const page = useContext(PageScopeContext);
+  const session = SessionHolderContext.use();
+  const rootAssets = ContentAssetsHolderContext.use();
+  const readiness = HomeReadinessHolderContext.use();
+  const addressBook = useOwnedHolder(
+    () => new AddressBookStateHolder(serviceRegistry.fetch(GetCustomerAddressesUseCaseToken)),
+  );
+  const sessionState = useStateHolder(session);
+  const assetsState = useStateHolder(rootAssets);
+  const readinessState = useStateHolder(readiness);
+  const [welcomeAsset, setWelcomeAsset] = useState(() => loadedAsset(rootAssets.state, WELCOME_ASSET_ID));
+  const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
+
+  useEffect(() => {
+    const customerId = registeredCustomerId(session.state);
+    if (customerId) addressBook.add({ type: 'LoadAddressBook', customerId });
+    rootAssets.add({
+      type: 'LoadContentAssetsEvent',
+      ids: [ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID],
+      isPreload: false,
+    });
+    const timer = setTimeout(() => setAlcoholNoticeReady(true), ALCOHOL_NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [session, rootAssets, addressBook]);
+
+  useStateListener(
+    session,
+    (state) => {
+      const customerId = registeredCustomerId(state);
+      if (customerId) addressBook.add({ type: 'LoadAddressBook', customerId });
+    },
+    (previous, next) => next.type === 'SessionLoggedIn' && next !== previous,
+  );
+  useStateListener(addressBook, (state) => {
+    if (state.type !== 'AddressBookLoaded' || registeredCustomerId(session.state) === null) return;
+    const prompt = shippingAddressPrompt(state.addresses);
+    if (prompt.kind === 'create') void promptShippingAddress(page?.navigator, false, null);
+    else if (prompt.kind === 'complete') void promptShippingAddress(page?.navigator, true, prompt.address);
+  });
+  useStateListener(rootAssets, (state) => {
+    if (state.type === 'ContentAssetsLoaded') setWelcomeAsset(loadedAsset(state, WELCOME_ASSET_ID));
+  });
+
+  const settle = useMemo(
+    () => ({
+      suggestions: () => readiness.add({ type: 'SuggestionsSectionSettled' }),
+      carousel: (slotId: string) => readiness.add({ type: 'ProductCarouselSettled', slotId }),
+      recipeInspiration: () => readiness.add({ type: 'RecipeInspirationSectionSettled' }),
+      eventCategories: () => readiness.add({ type: 'EventCategoriesSectionSettled' }),
+      leaflets: () => readiness.add({ type: 'LeafletsSectionSettled' }),
+    }),
+    [readiness],
+  );
+
+  const openSearch = async () => {
+    const result = await pushNamedRoute(page?.navigator, RoutePaths.search, { rootNavigator: true });
+    if (isRouteRequest(result))
+      await pushNamedRoute(page?.navigator, result.path, { arguments: result.arguments });
+  };
+
+  const firstName = customerOf(sessionState)?.firstName ?? '';
+  const greeting = translate(
+    'HOMEPAGE.HELLO',
+    sessionState.type === 'SessionLoggedIn' && firstName ? ` ${firstName}` : '',
+  );
+  const banner = loadedAsset(assetsState, SLIDER_BANNER_ASSET_ID)?.text ?? '';
+  const alcoholAsset = loadedAsset(assetsState, ALCOHOL_NOTICE_ASSET_ID);
+  const complete = readinessState.type === 'HomeComplete';
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <h1 className={styles.hiddenTitle}>{translate('NAV_BAR_LABEL.HOME')}</h1>
+        <AppImage asset="assets/images/logo-vemora.svg" alt="Vemora" width={110} height={36} />
+        <div className={styles.appBarActions}>
+          <StoreLocatorIconButton />
+          <BasketIconButton />
+        </div>
+      </header>
+      <main className={styles.body} data-testid="home-page">
+        <div className={styles.content}>
+          <div className={styles.upper}>
+            {banner ? <p className={styles.banner}>{banner}</p> : null}
+            <div className={styles.greeting}>
+              <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size={18} />
+              <WelcomeMessage state={assetsState} asset={welcomeAsset} />
+            </div>
+            <div className={styles.margins}>
+              <HomeSearchBar onSearch={() => void openSearch()} />
+            </div>
+            {views.deliverySummary ? <div className={styles.margins}>{views.deliverySummary}</div> : null}
+            <SuggestionsSection onSettled={settle.suggestions} />
+            <ProductCarousel
+              slotId={FIRST_CAROUSEL_SLOT_ID}
+              productView={views.productView}
+              onSettled={settle.carousel}
+            />
+            <ProductCarousel
+              slotId={SECOND_CAROUSEL_SLOT_ID}
+              productView={views.productView}
+              onSettled={settle.carousel}
+            />
+            {views.recipeInspiration(settle.recipeInspiration)}
+            {views.eventCategories(settle.eventCategories)}
+            {views.leaflets(settle.leaflets)}
+            {complete ? null : <LoadingIndicator size={25} strokeWidth={3} />}
+          </div>
+          {complete && alcoholNoticeReady ? <AlcoholNotice asset={alcoholAsset} /> : null}
+        </div>
+      </main>
+    </div>
+  );
+}
+
+/** The served welcome message, the default one when the storefront has none. */
+function WelcomeMessage({
+  state,
+  asset,
+}: {
+  readonly state: ContentAssetsState;
+  readonly asset: ContentAsset | null;
+}) {
+  if (state.type === 'ContentAssetsLoading') return null;
+  if (state.type === 'ContentAssetsLoaded') {
+    return (
+      <WelcomeLine text={asset?.text || translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} color={asset?.textColor} />
+    );
+  }
+  return <WelcomeLine text={translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} size={13} />;
+}

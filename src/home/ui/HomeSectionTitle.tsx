@@ -1,0 +1,25 @@
+import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import type { ReactNode } from 'react';
+import styles from './home.module.css';
+
+/** A home section's title in brand blue, with an optional link at its end. */
+export function HomeSectionTitle({
+  title,
+  trailing,
+}: {
+  readonly title: string;
+  readonly trailing?: ReactNode;
+}) {
+  const screen = useScreen();
+  return (
+    <div className={styles.sectionHeader}>
+      <h2
+        className={styles.sectionTitle}
+        style={regularTextStyle(screen, { size: 14, color: AppColors.brand })}
+      >
+        {title}
+      </h2>
+      {trailing}
+    </div>
+  );
+}

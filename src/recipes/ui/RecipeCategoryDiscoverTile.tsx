@@ -1,0 +1,38 @@
+import type { CategoryNode } from '@catalogue';
+import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import styles from './homeSections.module.css';
+
+/** A recipe category's picture with its name, and under it the invitation to discover its recipes. */
+export function RecipeCategoryDiscoverTile({
+  category,
+  onTap,
+}: {
+  readonly category: CategoryNode;
+  readonly onTap: () => void;
+}) {
+  const screen = useScreen();
+  return (
+    <button type="button" className={styles.categoryCell} onClick={onTap}>
+      <span className={styles.categoryTile}>
+        <AppImage
+          url={category.displayAttributes?.appImage}
+          asset="assets/images/vemora-placeholder-square.png"
+          width="100%"
+          height="100%"
+          fit="cover"
+        />
+        <span className={styles.categoryShade} />
+        <span
+          className={styles.categoryName}
+          style={semiBoldTextStyle(screen, { size: 18, color: AppColors.white })}
+        >
+          {category.name}
+        </span>
+      </span>
+      <span className={styles.discover} style={regularTextStyle(screen, { size: 9, color: AppColors.brand })}>
+        {translate('RECIPE.DISCOVER_OUR_RECIPES', category.name.toLowerCase())}
+      </span>
+    </button>
+  );
+}
