@@ -191,6 +191,24 @@ test.describe('the basket page', () => {
     await expect(rootTop(page)).not.toHaveAttribute('data-route', '/basket');
   });
 
+  test('a complete pack stands as one offer card with its pack price', async ({ page, playwright }) => {
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    const pizzas = ['400371', '400374', '400376'].map((product_id) => ({ product_id, quantity: 1 }));
+    await basketThroughShopApi(playwright, claire, [...pizzas, { product_id: '400031', quantity: 1 }]);
+    await openRoute(page, '/basket');
+    const card = rootTop(page).getByTestId('offer-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('Soirée pizza');
+    // The pack's three pizzas are inside the card; the other product stands alone.
+    await expect(card.getByTestId('basket-line')).toHaveCount(3);
+    await expect(rootTop(page).locator('[data-testid="basket-line"][data-product-id="400031"]')).toHaveCount(
+      1,
+    );
+    await screenshot(page, 'basket-offer-card');
+  });
+
   for (const { name, customer, quantity, expected } of [
     {
       name: 'under the minimum shows the minimum message',

@@ -52,6 +52,8 @@ const notFound = (c: Context, id: string) =>
     404,
   );
 
+const PACK_CAMPAIGNS: ReadonlySet<string> = new Set([PACK_CAMPAIGN_ID, '2021-07-pack']);
+
 export function registerShopRoutes(app: Hono, quirks: DocumentQuirks): void {
   app.get(`${SHOP_PREFIX}/categories/:id`, (c) => {
     const id = decoded(c.req.param('id'));
@@ -113,7 +115,8 @@ export function registerShopRoutes(app: Hono, quirks: DocumentQuirks): void {
 
   app.get(`${SHOP_PREFIX}/promotions`, (c) => {
     const campaignId = queryValue(c, 'campaign_id') ?? '';
-    const data = campaignId === PACK_CAMPAIGN_ID ? seedCatalogue().packs.map(packDocument) : [];
+    // The basket page asks for its own campaign id; it holds the same pack offers.
+    const data = PACK_CAMPAIGNS.has(campaignId) ? seedCatalogue().packs.map(packDocument) : [];
     return c.json({ _v: '20.10', _type: 'promotion_result', count: data.length, data, total: data.length });
   });
 }
