@@ -29,6 +29,7 @@ const sourceFolders = [
   'backend',
   'basket',
   'catalogue',
+  'checkout',
   'core',
   'delivery',
   'engagement',

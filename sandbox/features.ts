@@ -1,5 +1,6 @@
 import type { SandboxControls } from './core/controls';
 import type { SandboxFeature } from './core/feature';
+import { customerAddressesFeature } from './features/addresses/feature';
 import { authFeature } from './features/auth/feature';
 import { createBasketFeature } from './features/basket';
 import { sandboxBasketPorts } from './features/basket/sandboxPorts';
@@ -21,6 +22,8 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     createCatalogueFeature(),
     createReviewsFeature(),
     pickupStoresFeature(),
+    // Before the delivery area, whose read-only address books it answers in its place.
+    customerAddressesFeature(controls),
     deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),

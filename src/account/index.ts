@@ -1,6 +1,33 @@
-// The account feature's door: the log-in screens and the preload that opens the tab shell.
+// The account feature's door: the order document, the customer's document and address book.
+export { CustomerAddressRemoteDataSource } from './data/customerAddressRemoteDataSource';
+export { CustomerAddressRepository } from './data/customerAddressRepository';
+export { CustomerRemoteDataSource, loginChangeToken } from './data/customerRemoteDataSource';
+export { CustomerRepository } from './data/customerRepository';
+export * from './data/useCases';
+export {
+  AddressList,
+  addressListFromJson,
+  addressListToJson,
+  emptyAddressList,
+  pickDefaultBillingAddress,
+  pickDefaultShippingAddress,
+} from './model/addressList';
+export {
+  Order,
+  type OrderFields,
+  orderFromJson,
+  orderToJson,
+  parseDateTime,
+  writeDateTime,
+} from './model/order';
+export {
+  type AddressBookEvent,
+  type AddressBookState,
+  AddressBookStateHolder,
+} from './state/addressBookStateHolder';
 export {
   type LoginPreloadEvent,
   type LoginPreloadState,
   LoginPreloadStateHolder,
 } from './state/LoginPreloadStateHolder';
+export * from './tokens';

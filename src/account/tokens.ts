@@ -1,6 +1,43 @@
 import type { Result } from '@backend';
 import type { DeliveryLocality } from '@delivery';
 import { serviceToken } from '@platform/registry';
+import type { CustomerAddressRemoteDataSource } from './data/customerAddressRemoteDataSource';
+import type { CustomerAddressRepository } from './data/customerAddressRepository';
+import type { CustomerRemoteDataSource } from './data/customerRemoteDataSource';
+import type { CustomerRepository } from './data/customerRepository';
+import type * as use from './data/useCases';
+
+// Each token is its own pure export, so the start carries only the tokens it registers.
+export const CustomerRemoteDataSourceToken =
+  /* @__PURE__ */ serviceToken<CustomerRemoteDataSource>('CustomerRemoteDataSource');
+export const CustomerRepositoryToken = /* @__PURE__ */ serviceToken<CustomerRepository>('CustomerRepository');
+export const CustomerAddressRemoteDataSourceToken =
+  /* @__PURE__ */ serviceToken<CustomerAddressRemoteDataSource>('CustomerAddressRemoteDataSource');
+export const CustomerAddressRepositoryToken =
+  /* @__PURE__ */ serviceToken<CustomerAddressRepository>('CustomerAddressRepository');
+export const GetCustomerUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.GetCustomerUseCase>('GetCustomerUseCase');
+export const UpdateProfileUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateProfileUseCase>('UpdateProfileUseCase');
+export const UpdatePasswordUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdatePasswordUseCase>('UpdatePasswordUseCase');
+export const UpdateSmsOptInUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateSmsOptInUseCase>('UpdateSmsOptInUseCase');
+export const UpdateNewsletterOptInUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateNewsletterOptInUseCase>('UpdateNewsletterOptInUseCase');
+export const UpdateLoginUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateLoginUseCase>('UpdateLoginUseCase');
+/** The whole address book (the delivery feature keeps a list-only reading of its own). */
+export const GetAddressBookUseCaseToken = /* @__PURE__ */ serviceToken<use.GetAddressBookUseCase>(
+  'account.GetCustomerAddressesUseCase',
+);
+export const DeleteAddressUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.DeleteAddressUseCase>('DeleteAddressUseCase');
+export const CreateCustomerAddressUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.CreateCustomerAddressUseCase>('CreateCustomerAddressUseCase');
+export const UpdateCustomerAddressUseCaseToken =
+  /* @__PURE__ */ serviceToken<use.UpdateCustomerAddressUseCase>('UpdateCustomerAddressUseCase');
+
 import type { DeliveryModeWriter } from './state/guestRoadViews';
 
 /** What the guest road uses of the delivery and basket features, wired by the app. */

@@ -63,9 +63,20 @@ export {
 export { type CouponItemStatus, CouponItemStatuses, couponItemStatusOf } from './model/couponItemStatus';
 export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
 export { OrderLinesResult } from './model/orderLinesResult';
-export { PaymentInstrument, PaymentMethod } from './model/paymentInstrument';
-export { PriceAdjustment, ProductItem } from './model/productItem';
-export { Shipment, ShippingMethod, shipmentFromJson } from './model/shipment';
+export {
+  PaymentInstrument,
+  PaymentMethod,
+  paymentInstrumentFromJson,
+  paymentInstrumentToJson,
+} from './model/paymentInstrument';
+export { PriceAdjustment, ProductItem, productItemFromJson, productItemToJson } from './model/productItem';
+export {
+  Shipment,
+  ShippingMethod,
+  shipmentFromJson,
+  shipmentToJson,
+  shippingMethodFromJson,
+} from './model/shipment';
 export { type AddToBasketDependencies, AddToBasketStateHolder } from './state/addToBasketStateHolder';
 export type { AddToBasketEvent, AddToBasketState } from './state/addToBasketStates';
 export {

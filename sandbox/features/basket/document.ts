@@ -95,11 +95,10 @@ const flashEntry = (type: string, message: string, path: string) => ({
 });
 
 /**
- * What the storefront says is missing before the basket can become an order. The sandbox takes no
- * addresses and no payment, so those are always missing; the shipping method and the totals it brings
- * are missing until one is set.
+ * What the storefront says is missing before the basket can become an order: the shipping method (and
+ * the totals it brings), the two addresses and the payment instrument, each until it is set.
  */
-function checkoutFlashes(calculated: boolean): Record<string, unknown>[] {
+function checkoutFlashes(calculated: boolean, basket: SandboxBasket): Record<string, unknown>[] {
   return [
     ...(calculated
       ? []
@@ -110,13 +109,21 @@ function checkoutFlashes(calculated: boolean): Record<string, unknown>[] {
             '$.shipments[0].shipping_method',
           ),
         ]),
-    flashEntry(
-      'ShippingAddressRequired',
-      "No shipping address is set for shipment 'me'.",
-      '$.shipments[0].shipping_address',
-    ),
-    flashEntry('BillingAddressRequired', 'No billing address is set.', '$.billing_address'),
-    flashEntry('PaymentMethodRequired', 'No payment method is set.', '$.payment_instruments'),
+    ...(basket.shippingAddress
+      ? []
+      : [
+          flashEntry(
+            'ShippingAddressRequired',
+            "No shipping address is set for shipment 'me'.",
+            '$.shipments[0].shipping_address',
+          ),
+        ]),
+    ...(basket.billingAddress
+      ? []
+      : [flashEntry('BillingAddressRequired', 'No billing address is set.', '$.billing_address')]),
+    ...(basket.paymentInstruments.length > 0
+      ? []
+      : [flashEntry('PaymentMethodRequired', 'No payment method is set.', '$.payment_instruments')]),
     ...(calculated
       ? []
       : [flashEntry('OrderTotalNotSet', 'The order total is not calculated.', '$.order_total')]),
@@ -145,7 +152,7 @@ export function basketDocument(
   const orderTotal = calculated ? round2(productTotal + shippingTotal) : null;
   const flash = [
     ...lines.flatMap((line) => (line.flash ? [line.flash] : [])),
-    ...checkoutFlashes(calculated),
+    ...checkoutFlashes(calculated, basket),
   ];
   const shipment: Record<string, unknown> = {
     _type: 'shipment',
@@ -194,6 +201,14 @@ export function basketDocument(
     order_total: orderTotal,
     shipments: [shipment],
     ...(basket.billingAddress ? { billing_address: basket.billingAddress } : {}),
+    ...(basket.paymentInstruments.length > 0
+      ? {
+          payment_instruments: basket.paymentInstruments.map((instrument) => ({
+            _type: 'basket_payment_instrument',
+            ...instrument,
+          })),
+        }
+      : {}),
     _flash: flash,
     ...basket.custom,
   };

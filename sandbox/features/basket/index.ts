@@ -1,6 +1,8 @@
 import type { SandboxFeature } from '../../core/feature';
 import { registerApproachingDiscounts } from './approachingDiscounts';
 import { registerOrderRoutes } from './orderRoutes';
+import { registerPaymentRoutes } from './paymentRoutes';
+import { registerPlacementRoutes } from './placementRoutes';
 import type { BasketFeaturePorts } from './ports';
 import { registerBasketRoutes } from './shopRoutes';
 import { BasketStore } from './store';
@@ -18,6 +20,8 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
     register(app) {
       registerBasketRoutes(app, store, ports);
       registerOrderRoutes(app, store, ports);
+      registerPaymentRoutes(app, store, ports);
+      registerPlacementRoutes(app, store, ports);
       registerApproachingDiscounts(app, store, ports);
     },
     reset: () => store.reset(),

@@ -20,6 +20,14 @@ export interface SandboxBasket {
   /** The shipment's shipping address and the billing address, as written ('' keys kept). */
   shippingAddress?: Record<string, unknown>;
   billingAddress?: Record<string, unknown>;
+  /** The payment instruments added to the basket, as the shop API answers them. */
+  paymentInstruments: SandboxPaymentInstrument[];
+}
+
+export interface SandboxPaymentInstrument {
+  readonly payment_instrument_id: string;
+  readonly payment_method_id: string;
+  readonly amount: number;
 }
 
 export interface SandboxOrder {
@@ -28,6 +36,8 @@ export interface SandboxOrder {
   status: 'created' | 'failed';
   readonly lines: ReadonlyArray<{ productId: string; quantity: number }>;
   readonly custom: Record<string, unknown>;
+  /** The order document the placement answered (absent for orders made by the control). */
+  readonly document?: Record<string, unknown>;
 }
 
 export interface BasketFromOrderCall {
@@ -80,6 +90,7 @@ export class BasketStore {
       custom: {},
       email: shopper.email,
       shippingMethodId: '',
+      paymentInstruments: [],
     };
     this.baskets.set(basket.basketId, basket);
     return basket;
@@ -103,6 +114,7 @@ export class BasketStore {
         shippingMethodId: basket.shippingMethodId,
         shippingAddress: basket.shippingAddress ?? null,
         billingAddress: basket.billingAddress ?? null,
+        paymentInstruments: basket.paymentInstruments,
       })),
       orders: [...this.orders.values()],
       basketFromOrderCalls: this.basketFromOrderCalls,

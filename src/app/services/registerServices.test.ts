@@ -1,9 +1,14 @@
+import { GetAddressBookUseCaseToken } from '@account';
+import { OpenWebSessionUseCaseToken } from '@backend';
+import { BasketUseCaseTokens } from '@basket';
+import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '@checkout';
 import { GetConfigurationUseCaseToken, RemoteConfigurationSourceToken } from '@core/configuration';
 import { PlatformPreferencesToken, SecureStorageServiceToken } from '@core/storage';
 import { TranslationLoaderToken } from '@core/translations';
 import { ServiceRegistry } from '@platform/registry';
 import { PlatformPreferences, type PreferencesBackend } from '@platform/storage';
 import { describe, expect, it } from 'vitest';
+import { registerPaymentServices } from './checkout';
 import { registerServices } from './registerServices';
 
 function memoryBackend(): PreferencesBackend {
@@ -54,5 +59,21 @@ describe('registerServices', () => {
     expect(registry.isRegistered(SecureStorageServiceToken)).toBe(true);
     expect(registry.isRegistered(PlatformPreferencesToken)).toBe(false);
     expect(registry.isRegistered(GetConfigurationUseCaseToken)).toBe(false);
+  });
+
+  it('registers the payment step once: placement, payment page, instruments and the web session', async () => {
+    const registry = new ServiceRegistry();
+    await registerServices(registry, loadedPreferences);
+    for (const token of [
+      PlaceOrderUseCaseToken,
+      GetOgonePaymentPageUseCaseToken,
+      OpenWebSessionUseCaseToken,
+      BasketUseCaseTokens.addPaymentInstrument,
+      BasketUseCaseTokens.removePaymentInstrument,
+      GetAddressBookUseCaseToken,
+    ]) {
+      expect(registry.isRegistered(token)).toBe(true);
+    }
+    expect(() => registerPaymentServices(registry)).toThrow('PlaceOrderUseCase is already registered');
   });
 });

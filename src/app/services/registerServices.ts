@@ -5,6 +5,7 @@ import { registerBackend } from './backend';
 import { registerBasket } from './basket';
 import { registerBrowsing } from './browsing';
 import { registerCatalogue } from './catalogue';
+import { registerCustomerServices, registerPaymentServices } from './checkout';
 import { registerConfiguration } from './configuration';
 import { registerContent } from './content';
 import { registerDeliveryLocality, registerPickupStore } from './delivery';
@@ -51,4 +52,6 @@ export async function registerServices(
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes
   registerBrowsing(registry); // barcode scanner, browsing tracking
   registerAccount(registry); // the guest road's localities and delivery mode
+  registerCustomerServices(registry); // the customer's document and address book
+  registerPaymentServices(registry); // order placement and the card payment page
 }

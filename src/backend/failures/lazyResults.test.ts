@@ -4,6 +4,8 @@ import { setUnexpectedErrorReporter } from './guard';
 import { lazyResults } from './lazyResults';
 import { type Result, valueResult } from './result';
 
+const fetchFailed = () => new TypeError('Failed to fetch dynamically imported module');
+
 describe('lazyResults', () => {
   it('loads once at the first call and forwards every call to the loaded object', async () => {
     class Doubler {
@@ -24,10 +26,15 @@ describe('lazyResults', () => {
     setUnexpectedErrorReporter(() => undefined);
     const load = vi
       .fn<() => Promise<{ ping(): Promise<Result<string>> }>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(fetchFailed())
       .mockResolvedValue({ ping: async () => valueResult('pong') });
     const service = lazyResults(load);
     expect(await service.ping()).toEqual({ kind: 'failure', failure: new UnexpectedFailure() });
     expect(await service.ping()).toEqual(valueResult('pong'));
+  });
+
+  it('raises a failed load of a data source, for its repository to map', async () => {
+    const service = lazyResults<{ read(): Promise<string> }>(() => Promise.reject(fetchFailed()), true);
+    await expect(service.read()).rejects.toThrow('Failed to fetch');
   });
 });

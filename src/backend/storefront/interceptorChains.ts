@@ -81,6 +81,8 @@ export function installMainChain(owner: ChainOwner): CookieStore {
       print: owner.dependencies.print ?? ((line) => console.log(line)),
       schedule: owner.dependencies.printSchedule,
       droppedBodyFields: droppedLogFields,
+      // The login change carries the customer's current credentials in "Ctoken", a Basic value.
+      maskedHeaders: ['ctoken'],
     }),
   );
   return cookies;

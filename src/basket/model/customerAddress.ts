@@ -26,6 +26,8 @@ export interface CustomerAddressFields {
   readonly phoneMobile: string;
   readonly suite: string;
   readonly preferred: boolean;
+  /** The storefront's creation date as its text, "null" when it sent none; never written back. */
+  readonly creationDate: string;
 }
 
 const FIELD_KEYS: readonly (keyof CustomerAddressFields)[] = [
@@ -51,6 +53,7 @@ const FIELD_KEYS: readonly (keyof CustomerAddressFields)[] = [
   'phoneMobile',
   'suite',
   'preferred',
+  'creationDate',
 ];
 
 /** A storefront address: an address-book entry, or the billing or shipping address of a basket. */
@@ -79,12 +82,14 @@ export const emptyAddressFields: CustomerAddressFields = {
   phoneMobile: '',
   suite: '',
   preferred: false,
+  creationDate: 'null',
 };
 
 export function addressFromJson(json: JsonObject): CustomerAddress {
   return new CustomerAddress({
     id: lenient.readText(json, 'id'),
-    addressId: lenient.readText(json, 'address_id'),
+    // Addresses on baskets and orders carry their address-book name under "c_addressID".
+    addressId: lenient.readText(json, 'address_id') || lenient.readText(json, 'c_addressID'),
     address1: lenient.readText(json, 'address1'),
     address2: lenient.readText(json, 'address2'),
     city: lenient.readText(json, 'city'),
@@ -105,6 +110,7 @@ export function addressFromJson(json: JsonObject): CustomerAddress {
     phoneMobile: lenient.readText(json, 'c_phoneMobile'),
     suite: lenient.readText(json, 'suite'),
     preferred: lenient.readFlag(json, 'preferred'),
+    creationDate: lenient.readText(json, 'creation_date', 'null'),
   });
 }
 
@@ -133,12 +139,12 @@ export function addressBodyFields(address: CustomerAddress): Record<string, unkn
   };
 }
 
-/** The address-book form of an address; with `withId` (the default) it carries its "id". */
+/** The address-book form of an address; with `withId` (the default) it carries its "id", last. */
 export function addressToJson(address: CustomerAddress, withId = true): Record<string, unknown> {
   return {
-    ...(withId ? { id: address.id } : {}),
     address_id: address.addressId,
     ...addressBodyFields(address),
     preferred: address.preferred,
+    ...(withId ? { id: address.id } : {}),
   };
 }

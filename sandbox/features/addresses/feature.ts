@@ -1,0 +1,135 @@
+import type { Context, Hono } from 'hono';
+import type { SandboxControls } from '../../core/controls';
+import { type SandboxFeature, SHOP_PREFIX } from '../../core/feature';
+import { seedAddressBooks } from '../../seed/delivery';
+import { faultResponse } from '../auth/faults';
+import { authenticateBearer } from '../auth/tokens';
+import { shopFault } from '../basket/faults';
+
+type Entry = Record<string, unknown>;
+
+const NAME_LIMIT = 20;
+
+/**
+ * The customers' address books, changeable: listed, created, updated and deleted by the customer the
+ * token belongs to, each entry named by its "address_id". Seeded from the delivery seed's books.
+ */
+export function customerAddressesFeature(controls: SandboxControls): SandboxFeature {
+  let books = new Map<string, Entry[]>();
+  let counter = 0;
+  const bookOf = (login: string): Entry[] => {
+    let book = books.get(login);
+    if (!book) {
+      book = (seedAddressBooks[login] ?? []).map((entry) => ({
+        _type: 'customer_address',
+        creation_date: '2025-01-15T09:00:00.000Z',
+        ...entry,
+      }));
+      books.set(login, book);
+    }
+    return book;
+  };
+  const ownerOf = (c: Context) => {
+    const check = authenticateBearer(controls, c);
+    if (!check.ok) return check.response;
+    const customerId = c.req.param('customerId');
+    if (customerId !== check.customer.customerId) {
+      return faultResponse('InvalidCustomerIdException', 'The customer id does not match the token.', {
+        customerId,
+      });
+    }
+    return check.customer;
+  };
+  const notFound = (c: Context, name: string) =>
+    shopFault(c, 404, 'CustomerAddressNotFoundException', `No address named '${name}'.`, {
+      addressName: name,
+    });
+  const readEntry = async (c: Context): Promise<Entry | undefined> => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Entry) : undefined;
+  };
+  const path = `${SHOP_PREFIX}/customers/:customerId/addresses`;
+
+  return {
+    name: 'customerAddresses',
+    register(app: Hono) {
+      app.get(path, (c) => {
+        const owner = ownerOf(c);
+        if (owner instanceof Response) return owner;
+        const data = bookOf(owner.login);
+        return c.json({
+          _v: '20.10',
+          _type: 'customer_address_result',
+          count: data.length,
+          data,
+          total: data.length,
+        });
+      });
+      app.post(path, async (c) => {
+        const owner = ownerOf(c);
+        if (owner instanceof Response) return owner;
+        const entry = await readEntry(c);
+        const name = typeof entry?.address_id === 'string' ? entry.address_id : '';
+        if (!entry || name === '' || name.length > NAME_LIMIT) {
+          return shopFault(
+            c,
+            400,
+            'InvalidAddressException',
+            'An address name of 1 to 20 characters is expected.',
+          );
+        }
+        const book = bookOf(owner.login);
+        if (book.some((existing) => existing.address_id === name)) {
+          return shopFault(
+            c,
+            400,
+            'AddressIdAlreadyInUseException',
+            `The address name '${name}' is in use.`,
+            {
+              addressName: name,
+            },
+          );
+        }
+        counter += 1;
+        const created = {
+          _type: 'customer_address',
+          ...entry,
+          id: `addr${counter}`,
+          creation_date: new Date().toISOString(),
+        };
+        book.push(created);
+        return c.json(created);
+      });
+      app.patch(`${path}/:addressName`, async (c) => {
+        const owner = ownerOf(c);
+        if (owner instanceof Response) return owner;
+        const name = c.req.param('addressName');
+        const book = bookOf(owner.login);
+        const index = book.findIndex((existing) => existing.address_id === name);
+        const entry = await readEntry(c);
+        if (index < 0) return notFound(c, name);
+        if (!entry) return shopFault(c, 400, 'InvalidAddressException', 'An address document is expected.');
+        const updated = { ...book[index], ...entry, address_id: name };
+        book[index] = updated;
+        return c.json(updated);
+      });
+      app.delete(`${path}/:addressName`, (c) => {
+        const owner = ownerOf(c);
+        if (owner instanceof Response) return owner;
+        const name = c.req.param('addressName');
+        const book = bookOf(owner.login);
+        if (!book.some((existing) => existing.address_id === name)) return notFound(c, name);
+        books.set(
+          owner.login,
+          book.filter((existing) => existing.address_id !== name),
+        );
+        return c.body(null, 204);
+      });
+    },
+    reset() {
+      books = new Map();
+      counter = 0;
+    },
+    snapshot: () => Object.fromEntries(books),
+  };
+}

@@ -1,0 +1,15 @@
+// The checkout feature's door: order placement, the payment run, the address changes, the step
+// actions and the flow guard of the checkout steps.
+export { CheckoutRemoteDataSource, PlaceOrderFaults } from './data/checkoutRemoteDataSource';
+export { CheckoutRepository, GetOgonePaymentPageUseCase, PlaceOrderUseCase } from './data/checkoutRepository';
+export { InvalidQuantitiesException, InvalidQuantitiesFailure } from './data/invalidQuantities';
+export * from './model/serverLogEvents';
+export * from './state/checkoutAddressStateHolder';
+export * from './state/checkoutChoiceStateHolder';
+export * from './state/checkoutFlowGuard';
+export * from './state/informationsStateHolder';
+export * from './state/orderPaymentStateHolder';
+export { isSlotStillOpen, slotStart } from './state/slotOpening';
+export * from './state/stepActionsStateHolder';
+export { StepContinueNotifier } from './state/stepContinueNotifier';
+export * from './tokens';
