@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { marie, openRoute, signInOnPanel, topPage } from './support/app';
+import { marie, openRoute, signInOnPanel, submitLogIn, topPage } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.BASKET_SHOTS_DIR;
@@ -118,7 +118,7 @@ test.describe('the basket under taps, customers and faults', () => {
     await page.evaluate(() =>
       (window as unknown as { __vemoraTest: { session: { logOut(): void } } }).__vemoraTest.session.logOut(),
     );
-    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+    await expect(page.getByRole('button', { name: "Découvrir l'application" })).toBeVisible();
     // Every text the basket buttons show from then on.
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -134,12 +134,11 @@ test.describe('the basket under taps, customers and faults', () => {
         characterData: true,
       });
     });
-    // B signs in on the log-in page, then opens the shelves, whose app bar has the basket button.
-    const jeanRow = page.getByRole('listitem').filter({ hasText: jean.login });
+    // B logs in on the log-in page, then opens the shelves, whose app bar has the basket button.
     const basketRead = page.waitForResponse(
       (response) => response.request().method() === 'GET' && /\/baskets\/[^/?]+(\?|$)/.test(response.url()),
     );
-    await jeanRow.getByRole('button', { name: 'Se connecter' }).click();
+    await submitLogIn(page, jean);
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(basketButton).toBeVisible();
     await basketRead;

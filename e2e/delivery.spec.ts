@@ -1,5 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { animationsDone, basketObtained, fontsReady, rootTop, type SandboxCustomer } from './support/app';
+import {
+  animationsDone,
+  basketObtained,
+  fontsReady,
+  rootTop,
+  type SandboxCustomer,
+  submitLogIn,
+} from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.DELIVERY_SHOTS_DIR;
@@ -22,12 +29,11 @@ async function storedBasket(request: APIRequestContext): Promise<StoredBasket | 
   return state.baskets.baskets[0];
 }
 
-/** Signs a seeded customer in from the sandbox build's log-in page and waits for the home page. */
+/** Logs a seeded customer in through the log-in page's form and waits for the home page. */
 async function signIn(page: Page, customer: SandboxCustomer): Promise<void> {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const row = page.locator('.sandbox-sign-in__customer', { hasText: customer.login });
-  await row.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, customer);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 }
 

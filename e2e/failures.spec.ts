@@ -156,8 +156,9 @@ test.describe('failures told as what they are', () => {
     page,
     request,
   }) => {
-    // The load at start and the one of the first visit of the tab both fail.
-    await failNext(request, '/categories/rayons?', 2);
+    // The load at start, the one before the tab shell opens after the log-in and the one of the first
+    // visit of the tab all fail.
+    await failNext(request, '/categories/rayons?', 3);
     await signInAsMarie(page);
     await page.getByRole('button', { name: 'Rayons' }).click();
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { animationsDone, fontsReady, rootTop, signInAsMarie, tabShell } from './support/app';
+import {
+  animationsDone,
+  fontsReady,
+  rootTop,
+  type SandboxCustomer,
+  signInAsMarie,
+  submitLogIn,
+  tabShell,
+} from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.HOME_SHOTS_DIR;
@@ -21,11 +29,10 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-async function signInAs(page: Page, login: string) {
+async function signInAs(page: Page, customer: SandboxCustomer) {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const row = page.locator('.sandbox-sign-in__customer', { hasText: login });
-  await row.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, customer);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 }
 
@@ -127,7 +134,7 @@ test.describe('home page', () => {
   test('a customer without address is asked to complete it, and the address form follows', async ({
     page,
   }) => {
-    await signInAs(page, 'claire.bernard@example.fr');
+    await signInAs(page, { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' });
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Votre adresse de livraison' })).toBeVisible({
       timeout: 10_000,

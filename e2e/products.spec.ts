@@ -116,8 +116,10 @@ test.describe('product tiles', () => {
     await expect(invitation).toHaveCount(0);
     const rootTop = page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
     await expect(rootTop).toHaveAttribute('data-route', '/login/form');
-    const marieRow = page.locator('.sandbox-sign-in__customer', { hasText: marie.login });
-    await marieRow.getByRole('button', { name: 'Se connecter' }).click();
+    const form = page.getByRole('form', { name: 'Se connecter' });
+    await form.getByRole('textbox', { name: 'Adresse e-mail' }).fill(marie.login);
+    await form.getByLabel('Mot de passe', { exact: true }).fill(marie.password);
+    await form.getByRole('button', { name: 'Se connecter' }).click();
     await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
   });
 });

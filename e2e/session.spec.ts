@@ -1,7 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { rootTop, tabShell } from './support/app';
+import { enterAsGuest, rootTop, submitLogIn, tabShell } from './support/app';
 
-const marie = { login: 'marie.dupont@example.fr', customerId: 'abVemoraMarieDupont0001' };
+const marie = {
+  login: 'marie.dupont@example.fr',
+  password: 'Banquise-2024',
+  customerId: 'abVemoraMarieDupont0001',
+};
 const pizza = '400371';
 const withCrossedOutPrice = '400089';
 
@@ -42,11 +46,6 @@ async function openLogIn(page: Page) {
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
 }
 
-const signInButton = (page: Page, login: string) =>
-  page
-    .locator('.sandbox-sign-in__customer', { hasText: login })
-    .getByRole('button', { name: 'Se connecter' });
-
 test.describe('session and tokens', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__sandbox/reset');
@@ -60,7 +59,7 @@ test.describe('session and tokens', () => {
     test.setTimeout(90_000);
     await request.post('/__sandbox/tokens/lifetime', { data: { seconds: 6 } });
     await openLogIn(page);
-    await page.getByRole('button', { name: 'Continuer sans compte' }).click();
+    await enterAsGuest(page);
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 
     const guests = (await sandboxState(request)).customers.filter(
@@ -115,7 +114,7 @@ test.describe('session and tokens', () => {
     request,
   }) => {
     await openLogIn(page);
-    await signInButton(page, marie.login).click();
+    await submitLogIn(page, marie);
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
     await expect
       .poll(async () =>
@@ -148,16 +147,18 @@ test.describe('session and tokens', () => {
   }) => {
     await openLogIn(page);
     await request.post('/__sandbox/auth/html-page', { data: { count: 1 } });
-    await signInButton(page, marie.login).click();
+    await submitLogIn(page, marie);
 
-    await expect(page.getByRole('alert')).toHaveText('Une erreur est survenue. Veuillez réessayer.');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Une erreur est survenue. Veuillez réessayer plus tard.',
+    );
     await expect(rootTop(page)).toHaveAttribute('data-route', '/login');
     await expect(tabShell(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.USERINFO_CACHE_KEY'))).toBeNull();
     await page.screenshot({ path: 'test-results/session-login-html-page.png' });
 
     // The next try, answered by the storefront, signs the customer in.
-    await signInButton(page, marie.login).click();
+    await submitLogIn(page, marie);
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
     await expect(tabShell(page)).toBeVisible();
   });

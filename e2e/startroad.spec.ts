@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { animationsDone, rootTop, tabShell } from './support/app';
+import { animationsDone, marie, rootTop, submitLogIn, tabShell } from './support/app';
 
 const activeTab = (page: Page) => page.locator('.tab-shell [data-active="true"]');
 const activeTabTop = (page: Page) =>
@@ -36,8 +36,7 @@ async function signInAsMarie(page: Page) {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
   await page.screenshot({ path: 'test-results/startroad-login.png' });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, marie);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
   await expect(tabShell(page)).toBeVisible();
 }

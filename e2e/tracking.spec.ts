@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
+import { marie, submitLogIn } from './support/app';
 
 const rootTop = (page: Page) =>
   page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
@@ -53,8 +54,7 @@ async function answerBanner(page: Page, answer: 'Tout accepter' | 'Tout refuser'
 
 async function signIn(page: Page) {
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const marie = page.locator('.sandbox-sign-in__customer', { hasText: 'marie.dupont@example.fr' });
-  await marie.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, marie);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 }
 
@@ -202,7 +202,11 @@ test.describe('tracking under the customer consent', () => {
       .poll(async () =>
         (await calls(page, 'com.adjust.sdk/api')).filter((call) => call.method === 'trackEvent'),
       )
-      .toEqual([expect.objectContaining({ arguments: { eventToken: 'm9xh3v' } })]);
+      .toEqual([
+        // The log-in conversion of the form, then the first addition with the add button.
+        expect.objectContaining({ arguments: { eventToken: 'k4mq7b' } }),
+        expect.objectContaining({ arguments: { eventToken: 'm9xh3v' } }),
+      ]);
 
     // The sandbox build's journal lists the same records.
     await page.getByRole('button', { name: 'Ouvrir le journal de suivi' }).click();

@@ -49,14 +49,44 @@ export async function basketObtained(request: APIRequestContext): Promise<void> 
 }
 
 /**
- * Opens the app, signs Marie in from the sandbox build's log-in page (one tap on her row) and waits
- * for the page the signed-in start road ends on, and for her basket's obtention to be filled in.
+ * From the landing page, logs a customer in through the log-in panel's form (e-mail, password, the
+ * log-in button), without waiting for what follows.
+ */
+export async function submitLogIn(page: Page, customer: SandboxCustomer): Promise<void> {
+  const panelOpen = page.locator(
+    '[data-screen="login"] section[aria-label="Se connecter"][data-open="true"]',
+  );
+  if ((await panelOpen.count()) === 0)
+    await page.getByRole('button', { name: 'Se connecter' }).first().click();
+  const form = page.getByRole('form', { name: 'Se connecter' });
+  await form.getByRole('textbox', { name: 'Adresse e-mail' }).fill(customer.login);
+  await form.getByLabel('Mot de passe', { exact: true }).fill(customer.password);
+  await form.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+/**
+ * From the landing page, enters as a guest: "Découvrir l'application", a zip code, the town (chosen
+ * when the zip code has several) and the validate button, without waiting for what follows.
+ */
+export async function enterAsGuest(page: Page, zipCode = '69002', town?: string): Promise<void> {
+  await page.getByRole('button', { name: "Découvrir l'application" }).click();
+  const form = page.getByRole('form', { name: 'Où souhaitez-vous être livré ?' });
+  await form.getByRole('textbox', { name: 'Code postal' }).fill(zipCode);
+  if (town) {
+    await form.getByRole('combobox', { name: 'Commune' }).click();
+    await page.getByRole('option', { name: town }).click();
+  }
+  await form.getByRole('button', { name: 'Valider' }).click();
+}
+
+/**
+ * Opens the app, logs Marie in through the landing page's form and waits for the tab shell that the
+ * log-in ends on, and for her basket's obtention to be filled in.
  */
 export async function signInAsMarie(page: Page): Promise<void> {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  const row = page.locator('.sandbox-sign-in__customer', { hasText: marie.login });
-  await row.getByRole('button', { name: 'Se connecter' }).click();
+  await submitLogIn(page, marie);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
   await basketObtained(page.request);
 }

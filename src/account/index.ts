@@ -25,4 +25,9 @@ export {
   type AddressBookState,
   AddressBookStateHolder,
 } from './state/addressBookStateHolder';
+export {
+  type LoginPreloadEvent,
+  type LoginPreloadState,
+  LoginPreloadStateHolder,
+} from './state/LoginPreloadStateHolder';
 export * from './tokens';

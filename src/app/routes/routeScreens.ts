@@ -4,13 +4,6 @@ import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
 
-/** Until the log-in screens exist, the sandbox build signs its made-up customers in from one page. */
-const SandboxSignInScreen = lazy(() =>
-  import('@core/session/SandboxSignInScreen').then((m) => ({ default: m.SandboxSignInScreen })),
-);
-const sandboxSignIn: RouteScreens =
-  __APP_FLAVOR__ === 'sandbox' ? { '/login': SandboxSignInScreen, '/login/form': SandboxSignInScreen } : {};
-
 /** The store locator's screens, one chunk, shown once their texts are loaded. */
 const StoreRoutes = lazy(() => import('./stores').then((m) => m.route()));
 
@@ -67,5 +60,8 @@ export const routeScreens: RouteScreens = {
   '/find_store/list': StoreRoutes,
   '/find_store/map': StoreRoutes,
   '/find_store/sheet': StoreRoutes,
-  ...sandboxSignIn,
+  '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+  '/login/form': lazy(() =>
+    import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
+  ),
 };

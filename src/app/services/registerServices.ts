@@ -1,5 +1,6 @@
 import { type ServiceRegistry, serviceRegistry } from '@platform/registry';
 import type { PlatformPreferences } from '@platform/storage';
+import { registerAccount } from './account';
 import { registerBackend } from './backend';
 import { registerBasket } from './basket';
 import { registerBrowsing } from './browsing';
@@ -50,6 +51,7 @@ export async function registerServices(
   registerBasket(registry); // basket queue, device data, data sources, repositories, use cases
   registerCatalogue(registry); // category trees, products, searches, reviews, recipes
   registerBrowsing(registry); // barcode scanner, browsing tracking
+  registerAccount(registry); // the guest road's localities and delivery mode
   registerCustomerServices(registry); // the customer's document and address book
   registerPaymentServices(registry); // order placement and the card payment page
 }
