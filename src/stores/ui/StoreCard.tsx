@@ -33,16 +33,33 @@ export interface StoreCardProps {
 export function StoreCard({ store, actions, className }: StoreCardProps) {
   const screen = useScreen();
   const now = new Date();
-  const open = isStoreOpenNow(store, now);
-  const place = store.localisation;
-  const distance = place?.distance ?? 0;
   const notice = upcomingExceptionalPeriod(store, now);
-  const sentence = openingSentence(store, now);
   return (
     <article className={`${styles.card} ${className ?? ''}`} aria-label={store.name}>
       <h3 className={styles.cardName} style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
         {store.name}
       </h3>
+      <StoreAddressAndHours store={store} now={now} />
+      {notice ? (
+        <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.closed })}>{notice.description}</p>
+      ) : null}
+      {actions ? <div className={styles.actions}>{actions}</div> : null}
+    </article>
+  );
+}
+
+/**
+ * What a store card and the store sheet both say under the store's name: click and collect, address
+ * and distance, the open state and the opening sentence.
+ */
+export function StoreAddressAndHours({ store, now }: { readonly store: Store; readonly now: Date }) {
+  const screen = useScreen();
+  const open = isStoreOpenNow(store, now);
+  const place = store.localisation;
+  const distance = place?.distance ?? 0;
+  const sentence = openingSentence(store, now);
+  return (
+    <>
       {hasClickAndCollect(store) ? <ClickAndCollectRow /> : null}
       <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
         {place?.address1 ?? ''}
@@ -63,11 +80,7 @@ export function StoreCard({ store, actions, className }: StoreCardProps) {
           </span>
         ) : null}
       </p>
-      {notice ? (
-        <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.closed })}>{notice.description}</p>
-      ) : null}
-      {actions ? <div className={styles.actions}>{actions}</div> : null}
-    </article>
+    </>
   );
 }
 

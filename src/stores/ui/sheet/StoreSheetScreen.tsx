@@ -17,14 +17,7 @@ import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import { useStateListener } from '@platform/state';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import {
-  formatStoreDistance,
-  formatStoreTime,
-  hasClickAndCollect,
-  isExceptionalPeriodCurrent,
-  isStoreOpenNow,
-  openingDayOf,
-} from '../../model/openingHours';
+import { formatStoreTime, isExceptionalPeriodCurrent, openingDayOf } from '../../model/openingHours';
 import { openingDays, type Store } from '../../model/Store';
 import { formatStorePhone } from '../../model/storeActions';
 import { withDistanceFrom } from '../../model/storeDistance';
@@ -33,9 +26,9 @@ import { storeText } from '../../storesTexts';
 import { storesTracking } from '../../storesTracking';
 import { confirmFavouriteDeletion } from '../favourites/confirmFavouriteDeletion';
 import { FavouriteHeartButton } from '../favourites/FavouriteHeartButton';
-import { ClickAndCollectRow, PhoneGlyph } from '../StoreCard';
+import { PhoneGlyph, StoreAddressAndHours } from '../StoreCard';
 import { callStore, openStoreInMaps } from '../storeLinks';
-import { dayLabel, openingSentence, openStateLabel } from '../storeTexts';
+import { dayLabel } from '../storeTexts';
 import { useAppFavouriteStores, useOwnFavouriteStores, useOwnStoreLocator } from '../useStoreHolders';
 import styles from './storeSheet.module.css';
 
@@ -150,9 +143,6 @@ function StoreSheetContent({
   const [openSection, setOpenSection] = useState<string | null>(null);
   const now = new Date();
   const place = store.localisation;
-  const distance = place?.distance ?? 0;
-  const open = isStoreOpenNow(store, now);
-  const sentence = openingSentence(store, now);
   const current = store.exceptionalOpeningHours[0];
   const currentNotice = current && isExceptionalPeriodCurrent(current, now) ? current.description : undefined;
   const scheduleTitle = storeText('STORE_SHEET.STORE_SCHEDULE');
@@ -170,29 +160,7 @@ function StoreSheetContent({
           </h2>
           {favourite}
         </div>
-        {hasClickAndCollect(store) ? <ClickAndCollectRow /> : null}
-        <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
-          {place?.address1 ?? ''}
-          {distance >= 1 ? `. ${formatStoreDistance(distance)}` : ''}
-        </p>
-        <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
-          {`${place?.postalCode ?? ''} ${place?.city ?? ''}`}
-        </p>
-        <p className={styles.openRow}>
-          <span
-            style={semiBoldTextStyle(screen, {
-              size: 10,
-              color: open ? StoreColors.open : StoreColors.closed,
-            })}
-          >
-            {openStateLabel(open)}
-          </span>
-          {sentence ? (
-            <span style={mediumTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-              {sentence}
-            </span>
-          ) : null}
-        </p>
+        <StoreAddressAndHours store={store} now={now} />
         {currentNotice ? (
           <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.exceptionalNow })}>
             {currentNotice}
