@@ -82,12 +82,8 @@ function stringLiterals(text) {
   return literals;
 }
 
-// The screens' own texts ("assets/lang/screens/<screen>.fr.json") load with their screens, and so do
-// a feature's companion texts ("assets/lang/<feature>/fr.json"): all keys are checked together.
-const screensFolder = join(root, 'assets/lang/screens');
-const screenFiles = readdirSync(screensFolder)
-  .filter((name) => name.endsWith('.fr.json'))
-  .map((name) => join(screensFolder, name));
+// A feature whose screens load on demand keeps its own texts ("assets/lang/<feature>/fr.json"), loaded
+// with those screens: all keys are checked together.
 const featureFiles = readdirSync(join(root, 'assets/lang'))
   .map((name) => join(root, 'assets/lang', name, 'fr.json'))
   .filter((path) => {
@@ -97,7 +93,7 @@ const featureFiles = readdirSync(join(root, 'assets/lang'))
       return false;
     }
   });
-const fileKeys = [languageFile, ...screenFiles, ...featureFiles].flatMap((file) =>
+const fileKeys = [languageFile, ...featureFiles].flatMap((file) =>
   Object.keys(JSON.parse(readFileSync(file, 'utf8'))),
 );
 const known = new Set(fileKeys);

@@ -5,7 +5,12 @@ import type { BasketRouteContent } from './BasketRouteContent';
  * "/basket". The route table's own chunk stays this small: the page and the catalogue controls it
  * draws load as a second chunk, whose list of files the start-up then never carries.
  */
-const Content = lazy(() => import('./BasketRouteContent'));
+const Content = lazy(() =>
+  import('./BasketRouteContent').then(async (module) => {
+    await module.basketTextsReady;
+    return module;
+  }),
+);
 
 export default function BasketRoute(props: ComponentProps<typeof BasketRouteContent>) {
   return (

@@ -1,4 +1,5 @@
 export { failureMessage } from './failureMessage';
+export { type FeatureTextFiles, type FeatureTexts, featureTexts } from './featureTexts';
 export { formatText } from './formatText';
 export {
   LanguagePreferenceCache,
