@@ -8,6 +8,7 @@ import {
 } from './basketProviders';
 import { configurationProvider } from './configurationProvider';
 import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
+import { orderHistoryProvider, placedOrderProvider, recentOrdersProvider } from './ordersProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -64,4 +65,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   pickupWindowsProvider,
   obtentionChoiceProvider,
   deepLinkProvider,
+  orderHistoryProvider,
+  recentOrdersProvider,
+  placedOrderProvider,
 ];
