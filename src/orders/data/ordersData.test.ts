@@ -1,8 +1,11 @@
+import { orderFromJson } from '@account';
 import { customerFromJson, type SessionState } from '@backend';
 import { storefrontTestBed } from '@backend/testing';
 import { type FakeAnswer, offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
+import { OrderDetailStateHolder } from '../state/orderDetailStateHolder';
 import { OrderHistoryStateHolder } from '../state/orderHistoryStateHolder';
+import { PlacedOrderStateHolder } from '../state/placedOrderStateHolder';
 import { RecentOrdersStateHolder } from '../state/recentOrdersStateHolder';
 import { buildOrdersDataLayer } from './ordersDataLayer';
 import { isShopApiAddress } from './ordersRemoteDataSource';
@@ -165,5 +168,36 @@ describe('the order history and recent orders holders', () => {
     await Promise.all([recent.idle(), history.idle()]);
     expect([recent.state.type, history.state.type]).toEqual(['RecentOrdersFailed', 'OrderHistoryFailed']);
     expect(bed.transport.requests).toHaveLength(0);
+  });
+});
+
+describe('one order', () => {
+  it("reads the order page's order, and a failed read gives its failure text", async () => {
+    const bed = ordersBed((url) =>
+      url.endsWith('/A1')
+        ? { status: 200, body: order('A1') }
+        : { status: 400, body: { fault: { type: 'X' } } },
+    );
+    const detail = new OrderDetailStateHolder(bed.layer.getOrder);
+    const seen: string[] = [];
+    detail.subscribe((_p, next) => seen.push(next.type));
+    detail.add({ type: 'LoadOrderDetail', orderNumber: 'A1' });
+    detail.add({ type: 'LoadOrderDetail', orderNumber: 'B2' });
+    await detail.idle();
+    expect(seen).toEqual([
+      'OrderDetailLoading',
+      'OrderDetailLoaded',
+      'OrderDetailLoading',
+      'OrderDetailFailed',
+    ]);
+  });
+
+  it('keeps the placed order it was given when reading it again fails', async () => {
+    const bed = ordersBed(offlineAnswer);
+    const placed = orderFromJson(order('P9'));
+    const holder = new PlacedOrderStateHolder(bed.layer.getOrder);
+    holder.add({ type: 'LoadPlacedOrder', order: placed });
+    await holder.idle();
+    expect(holder.state).toEqual({ type: 'PlacedOrderFailed', message: 'OfflineException', order: placed });
   });
 });
