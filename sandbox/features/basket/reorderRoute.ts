@@ -36,14 +36,20 @@ export function registerReorderRoute(app: Hono, store: BasketStore, ports: Baske
       return c.json({ success: false, message_info: 'Commande introuvable', display_success_banner: false });
     }
     const warehouse = String(basket.custom.c_warehouse ?? '');
-    const refused = addLines(
-      c,
-      basket,
-      lines.map((line) => ({ productId: line.productId, quantity: line.quantity, inventoryId: warehouse })),
-      ports.findProduct,
-      () => store.nextId('it'),
-    );
-    if (refused) return refused;
+    // Each line on its own: a product the warehouse no longer has is left out, the others go in.
+    let added = 0;
+    for (const line of lines) {
+      const request = { productId: line.productId, quantity: line.quantity, inventoryId: warehouse };
+      const refused = addLines(c, basket, [request], ports.findProduct, () => store.nextId('it'));
+      if (!refused) added += 1;
+    }
+    if (added === 0) {
+      return c.json({
+        success: false,
+        message_info: 'Produits indisponibles',
+        display_success_banner: false,
+      });
+    }
     store.touch(basket);
     return c.json({ success: true, message_info: '', display_success_banner: true });
   });
