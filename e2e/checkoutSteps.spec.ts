@@ -150,7 +150,9 @@ test.describe('the checkout steps', () => {
     await rootTop(page).getByRole('button', { name: 'Valider le créneau' }).click();
     await expectStep(page, '/checkout/services');
     await expect(rootTop(page).getByTestId('slot-summary-chip')).toContainText('de 14h à 18h');
-    await expect.poll(async () => (await heldBasket(request)).custom.c_deliveryWindow).toBe(lyonRound(1, 'PM'));
+    await expect
+      .poll(async () => (await heldBasket(request)).custom.c_deliveryWindow)
+      .toBe(lyonRound(1, 'PM'));
     await rootTop(page).getByRole('button', { name: 'Valider la livraison' }).click();
 
     // Informations: the delivery address, the slot, and the billing address taken from the address book.
@@ -182,7 +184,9 @@ test.describe('the checkout steps', () => {
     await expect(totals.getByTestId('totals-items')).toContainText('6 articles');
     await expect(totals.getByTestId('totals-advantage')).toHaveCount(0);
     const totalBefore = await totals.getByTestId('totals-total').innerText();
-    await expect(summary.getByRole('region', { name: 'Adresse de livraison et de facturation' })).toBeVisible();
+    await expect(
+      summary.getByRole('region', { name: 'Adresse de livraison et de facturation' }),
+    ).toBeVisible();
     await screenshot(page, 'checkout-summary');
 
     // An unknown code shows its message and does not stay on the basket.

@@ -121,6 +121,7 @@ export function CheckoutSummaryScreen({
             holder: promoCodes,
             couponItems: basket.couponItems,
             basketId: () => loadedBasket(rootBasket.state)?.basketId ?? basket.basketId,
+            serverLog: serviceRegistry.fetch(ServerLoggerToken),
             onCouponChanged: () => notifier.requestBasketReload(),
           }}
         />

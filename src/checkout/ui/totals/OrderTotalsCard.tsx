@@ -1,4 +1,4 @@
-import type { CouponItem, PromoCodeStateHolder } from '@basket';
+import type { CouponItem } from '@basket';
 import { couponItemStatusOf } from '@basket';
 import { PrimaryButton } from '@core/controls';
 import { UnderlinedTextLink } from '@core/controls/content';
@@ -15,13 +15,11 @@ import {
 import { useStateListener } from '@platform/state';
 import { checkoutText } from '../checkoutTexts';
 import { type OrderTotalsFields, totalsRows } from './orderTotals';
-import { openPromoCodeSheet, PROMO_CODE_GLYPH } from './PromoCodeSheet';
+import { openPromoCodeSheet, PROMO_CODE_GLYPH, type PromoCodeSheetScope } from './PromoCodeSheet';
 
 /** The promotional codes of the card: the holder they go through and the basket's coupon items. */
-export interface CouponScope {
-  readonly holder: PromoCodeStateHolder;
+export interface CouponScope extends PromoCodeSheetScope {
   readonly couponItems: readonly CouponItem[];
-  readonly basketId: () => string;
   /** An applied code, or one removed by the customer: the basket is to be read again. */
   readonly onCouponChanged?: () => void;
 }
@@ -40,7 +38,7 @@ function PromoCodeEntry({ scope }: { readonly scope: CouponScope }) {
   return (
     <button
       type="button"
-      onClick={() => void openPromoCodeSheet(scope.holder, scope.basketId)}
+      onClick={() => void openPromoCodeSheet(scope)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,13 +1,17 @@
-import { LevelLog, ServerLoggerToken } from '@backend';
+import { LevelLog } from '@backend';
 import type { PromoCodeState, PromoCodeStateHolder } from '@basket';
 import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
 import { SharedTextField } from '@core/forms';
 import { AppColors, GlyphIcon, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
-import { serviceRegistry } from '@platform/registry';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useState } from 'react';
-import { CheckoutLogMessages, ServiceNameLogEvent, sendCheckoutLine } from '../../model/serverLogEvents';
+import {
+  CheckoutLogMessages,
+  type CheckoutLogPort,
+  ServiceNameLogEvent,
+  sendCheckoutLine,
+} from '../../model/serverLogEvents';
 import { checkoutText } from '../checkoutTexts';
 import { couponStatusMessage } from './couponMessages';
 
@@ -23,13 +27,16 @@ export function sheetFollows(previous: PromoCodeState, next: PromoCodeState): bo
   return !(next.type === 'PromoCodeFailed' && previous.type === 'PromoCodeRemoving');
 }
 
-function PromoCodeSheet({
-  holder,
-  basketId,
-}: {
+/** What the sheet works with: the card's promotional-code holder, the basket's id and the log. */
+export interface PromoCodeSheetScope {
   readonly holder: PromoCodeStateHolder;
+  /** The id of the last basket loaded, for the log line. */
   readonly basketId: () => string;
-}) {
+  readonly serverLog: CheckoutLogPort;
+}
+
+function PromoCodeSheet({ scope }: { readonly scope: PromoCodeSheetScope }) {
+  const { holder, basketId } = scope;
   const screen = useScreen();
   const close = useCloseOverlay();
   const [code, setCode] = useState('');
@@ -44,7 +51,7 @@ function PromoCodeSheet({
   });
   const validate = () => {
     sendCheckoutLine(
-      serviceRegistry.fetch(ServerLoggerToken),
+      scope.serverLog,
       LevelLog.basketEvent,
       ServiceNameLogEvent.applyPromotion,
       CheckoutLogMessages.applyPromotion(code, basketId()),
@@ -84,7 +91,7 @@ function PromoCodeSheet({
 }
 
 /** Opens the promotional code sheet, from a clean holder and an empty field. */
-export function openPromoCodeSheet(holder: PromoCodeStateHolder, basketId: () => string): Promise<unknown> {
-  holder.add({ type: 'ResetPromoCode' });
-  return showContentBottomSheet(<PromoCodeSheet holder={holder} basketId={basketId} />);
+export function openPromoCodeSheet(scope: PromoCodeSheetScope): Promise<unknown> {
+  scope.holder.add({ type: 'ResetPromoCode' });
+  return showContentBottomSheet(<PromoCodeSheet scope={scope} />);
 }
