@@ -108,6 +108,22 @@ async function basketReadyForCheckout(playwright: {
   await api.dispose();
 }
 
+interface ChannelCall {
+  readonly method: string;
+  readonly arguments: unknown;
+}
+const channelCalls = (page: Page, channel: string) =>
+  page.evaluate(
+    (name) => (window.__vemoraTest as { channels: { calls(c: string): ChannelCall[] } }).channels.calls(name),
+    channel,
+  );
+const analyticsNames = (page: Page) =>
+  page.evaluate(() =>
+    (window.__vemoraTest as { analytics: { records(): Array<{ name: string | null }> } }).analytics
+      .records()
+      .map((record) => record.name),
+  );
+
 /** The route on top of the root navigator, once it has settled there. */
 const expectStep = (page: Page, route: string) =>
   expect(page.locator('[data-navigator="root"] > section.nav-page').last()).toHaveAttribute(
@@ -213,5 +229,21 @@ test.describe('the checkout steps', () => {
     // On to the payment.
     await summary.getByRole('button', { name: 'Passer au paiement' }).click();
     await expectStep(page, '/checkout/payment_option');
+
+    // What the steps told the analytics and the push channel, each once.
+    const names = await analyticsNames(page);
+    for (const name of ['view_cart', 'begin_checkout', 'add_shipping_info']) {
+      expect(names.filter((recorded) => recorded === name)).toHaveLength(1);
+    }
+    const pushed = (await channelCalls(page, 'com.vemora.catalogue/batch'))
+      .filter((call) => call.method === 'trackEvent')
+      .map((call) => (call.arguments as { eventName: string; label: string }).eventName);
+    expect(pushed.filter((name) => name !== 'visited_page')).toEqual([
+      'validated_cart_recap',
+      'validated_order_information',
+    ]);
+    // The basket page's own conversion of the attribution.
+    const attribution = await channelCalls(page, 'com.adjust.sdk/api');
+    expect(attribution.filter((call) => call.method === 'trackEvent')).toHaveLength(1);
   });
 });
