@@ -30,6 +30,11 @@ function lyonRound(daysAhead: number, half: 'AM' | 'PM'): string {
   return `T-FR69002-${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}-${half}`;
 }
 
+/** The sandbox's pickup windows of a day at the Lyon store M0101. */
+function lyonWindow(daysAhead: number, half: 'AM' | 'PM'): string {
+  return lyonRound(daysAhead, half).replace('T-FR69002', 'W-M0101');
+}
+
 const homeAddress = {
   address_id: 'Maison',
   first_name: 'Claire',
@@ -42,6 +47,17 @@ const homeAddress = {
   c_codeinsee: '69382',
   c_digicode: '4521',
   c_phoneMobile: '0612345678',
+};
+
+/** The address of the Lyon store a collection's shipment carries, its name as the first name. */
+const lyonStoreAddress = {
+  first_name: 'Vemora Lyon Presqu’île',
+  last_name: '',
+  address1: '12 rue Mercière',
+  city: 'Lyon',
+  postal_code: '69002',
+  country_code: 'FR',
+  c_civilite: 'MAG',
 };
 
 type HeldBasket = {
@@ -62,12 +78,14 @@ async function heldBasket(request: APIRequestContext): Promise<HeldBasket> {
 
 /**
  * Claire's basket as the delivery pages leave it, written through the shop API as another device of
- * hers would: six pizzas, home delivery in Lyon on tomorrow morning's round, her address in her address
- * book and as the basket's shipping address, no billing address yet.
+ * hers would: six pizzas, home delivery in Lyon on tomorrow morning's round (or collection at the Lyon
+ * store in tomorrow afternoon's window), her address in her address book and the shipment's address,
+ * no billing address yet.
  */
-async function basketReadyForCheckout(playwright: {
-  request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> };
-}) {
+async function basketReadyForCheckout(
+  playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } },
+  mode: 'delivery' | 'pickup' = 'delivery',
+) {
   const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
   const client = { 'x-dw-client-id': 'another-device' };
   const auth = await api.post(`${SHOP}/customers/auth`, {
@@ -82,27 +100,48 @@ async function basketReadyForCheckout(playwright: {
   const found = (await (await api.get(`${SHOP}/customers/${customerId}/baskets`, { headers })).json()) as {
     baskets?: Array<{ basket_id: string }>;
   };
-  const basketId = found.baskets![0]!.basket_id;
+  // Written before the app signs her in, so that it finds a basket that already says how it is obtained.
+  const basketId =
+    found.baskets?.[0]?.basket_id ??
+    ((await (await api.post(`${SHOP}/baskets`, { headers })).json()) as { basket_id: string }).basket_id;
   const basket = `${SHOP}/baskets/${basketId}`;
   const calls = [
     api.post(`${SHOP}/customers/${customerId}/addresses`, { headers, data: homeAddress }),
     api.post(`${basket}/items`, { headers, data: [{ product_id: '400371', quantity: 6 }] }),
   ];
   for (const call of calls) expect((await call).ok()).toBe(true);
-  for (const [method, path, data] of [
-    [
-      'patch',
-      basket,
-      {
-        c_locality: lyon,
-        c_deliveryWindow: lyonRound(1, 'AM'),
-        c_modeObtention: 'delivery',
-        c_warehouse: 'ENT_LYON',
-      },
-    ],
-    ['put', `${basket}/shipments/me/shipping_method`, { id: 'LAD' }],
-    ['put', `${basket}/shipments/me/shipping_address`, homeAddress],
-  ] as const) {
+  const obtention =
+    mode === 'delivery'
+      ? ([
+          [
+            'patch',
+            basket,
+            {
+              c_locality: lyon,
+              c_deliveryWindow: lyonRound(1, 'AM'),
+              c_modeObtention: 'delivery',
+              c_warehouse: 'ENT_LYON',
+            },
+          ],
+          ['put', `${basket}/shipments/me/shipping_method`, { id: 'LAD' }],
+          ['put', `${basket}/shipments/me/shipping_address`, homeAddress],
+        ] as const)
+      : ([
+          [
+            'patch',
+            basket,
+            {
+              c_locality: lyon,
+              c_modeObtention: 'pickup',
+              c_pickupStoreID: 'M0101',
+              c_pickupWindowID: lyonWindow(1, 'PM'),
+              c_warehouse: 'inventory_M0101',
+            },
+          ],
+          ['put', `${basket}/shipments/me/shipping_method`, { id: 'CACLAD' }],
+          ['put', `${basket}/shipments/me/shipping_address`, lyonStoreAddress],
+        ] as const);
+  for (const [method, path, data] of obtention) {
     expect((await api[method](path, { headers, data })).ok()).toBe(true);
   }
   await api.dispose();
@@ -142,10 +181,10 @@ test.describe('the checkout steps', () => {
     request,
     playwright,
   }) => {
+    await basketReadyForCheckout(playwright);
     await page.goto('/__products');
     await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
     await signInOnPanel(page, claire);
-    await basketReadyForCheckout(playwright);
     await openRoute(page, '/basket');
     await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
     await rootTop(page).getByRole('button', { name: 'Valider' }).click();
@@ -245,5 +284,80 @@ test.describe('the checkout steps', () => {
     // The basket page's own conversion of the attribution.
     const attribution = await channelCalls(page, 'com.adjust.sdk/api');
     expect(attribution.filter((call) => call.method === 'trackEvent')).toHaveLength(1);
+  });
+
+  test('a collection in a store takes the paper bag, then its billing address, on the way to the summary', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright, 'pickup');
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+
+    await expectStep(page, '/checkout/services');
+    const services = rootTop(page);
+    await expect(services.getByRole('region', { name: 'Click & Collect' })).toContainText('Gratuit');
+    await expect(services.getByTestId('slot-summary-chip')).toContainText('de 14h à 18h');
+    const bag = services.getByRole('checkbox', { name: 'Je souhaite un sac isotherme' });
+    await expect(bag).not.toBeChecked();
+    await expect(services.getByText('0.5€')).toBeVisible();
+    await bag.check();
+    await screenshot(page, 'checkout-services-pickup');
+    await services.getByRole('button', { name: 'Valider le retrait' }).click();
+
+    await expectStep(page, '/checkout/informations');
+    await expect(rootTop(page).getByRole('heading', { name: 'Click & Collect', level: 1 })).toBeVisible();
+    expect((await heldBasket(request)).custom).toMatchObject({
+      c_packagingType: 'sac',
+      c_packagingPrice: 0.5,
+    });
+    const informations = rootTop(page);
+    await expect(informations.getByRole('region', { name: 'Créneau de retrait' })).toContainText(
+      'de 14h à 18h',
+    );
+    // A collection has no delivery address to confirm; the store's address is the shipment's.
+    await expect(informations.getByRole('region', { name: 'Adresse de livraison' })).toHaveCount(0);
+    await screenshot(page, 'checkout-informations-pickup');
+    await informations.getByRole('button', { name: 'Valider mes informations' }).click();
+
+    await expectStep(page, '/checkout/order_summary');
+    const held = await heldBasket(request);
+    expect(held.shippingMethodId).toBe('CACLAD');
+    expect(held.billingAddress).toMatchObject({ address1: '8 rue Mercière' });
+    await expect(rootTop(page).getByRole('region', { name: 'Créneau de retrait' })).toContainText(
+      'de 14h à 18h',
+    );
+    await expect(rootTop(page).getByRole('region', { name: 'Adresse de facturation' })).toContainText(
+      '8 rue Mercière',
+    );
+    await screenshot(page, 'checkout-summary-pickup');
+  });
+
+  test('a failed load of the shipping methods on the services step offers to try again', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright);
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    await request.post('/__sandbox/faults', {
+      data: { path: '/shipping_methods', count: 1, status: 503, body: { fault: { type: 'ServerError' } } },
+    });
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+    await expectStep(page, '/checkout/services');
+    const retry = rootTop(page).getByRole('alert');
+    await expect(retry).toContainText('Une erreur est survenue. Veuillez réessayer.');
+    await screenshot(page, 'checkout-services-retry');
+    await retry.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(rootTop(page).getByRole('region', { name: 'Livraison à domicile' })).toContainText('4.90 €');
   });
 });
