@@ -6,6 +6,7 @@ import {
   basketSessionProvider,
   deferredBasketAdditionsProvider,
 } from './basketProviders';
+import { checkoutChoiceProvider } from './checkoutProviders';
 import { configurationProvider } from './configurationProvider';
 import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
 import { orderHistoryProvider, placedOrderProvider, recentOrdersProvider } from './ordersProviders';
@@ -64,6 +65,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   deliverySignalProvider,
   pickupWindowsProvider,
   obtentionChoiceProvider,
+  checkoutChoiceProvider,
   deepLinkProvider,
   orderHistoryProvider,
   recentOrdersProvider,
