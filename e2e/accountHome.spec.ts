@@ -176,3 +176,60 @@ test.describe('the account tab', () => {
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
   });
 });
+
+test.describe('the subscriptions page', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('switches push notifications through the system settings, and the loyalty offers by e-mail and SMS', async ({
+    page,
+    request,
+  }) => {
+    await signInAsMarie(page);
+    await openAccountTab(page);
+    await tabTop(page).getByRole('button', { name: 'Mon profil' }).click();
+    await tabTop(page).getByRole('button', { name: 'Mes abonnements' }).click();
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/account/subscriptions');
+    const page_ = tabTop(page);
+    const push = page_.getByRole('switch', { name: 'Recevoir les notifications sur ce téléphone' });
+    await expect(push).toHaveAttribute('aria-checked', 'false');
+
+    await push.click();
+    const settingsOpened = () =>
+      page.evaluate(() =>
+        (window.__vemoraTest as { appSettings: { opened(): string[] } }).appSettings.opened(),
+      );
+    await expect.poll(settingsOpened).toEqual(['notification']);
+    // The customer allows the notifications in the system's settings and comes back to the app.
+    await page.evaluate(() => {
+      const hook = window.__vemoraTest as {
+        channels: { setSystemNotifications(enabled: boolean): void };
+        lifecycle: { setForeground(foreground: boolean): void };
+      };
+      hook.channels.setSystemNotifications(true);
+      hook.lifecycle.setForeground(false);
+      hook.lifecycle.setForeground(true);
+    });
+    await expect(push).toHaveAttribute('aria-checked', 'true');
+
+    const marieOnStorefront = async () => {
+      const state = (await (await request.get('/__sandbox/state')).json()) as {
+        customers: Array<{ login: string; sms: boolean; newsletter: boolean }>;
+      };
+      const record = state.customers.find((customer) => customer.login === 'marie.dupont@example.fr');
+      return { sms: record?.sms, newsletter: record?.newsletter };
+    };
+    expect(await marieOnStorefront()).toEqual({ sms: true, newsletter: true });
+    const email = page_.getByRole('switch', { name: 'Recevoir les offres par e-mail' });
+    const sms = page_.getByRole('switch', { name: 'Recevoir les offres par SMS' });
+    await expect(email).toHaveAttribute('aria-checked', 'true');
+    await email.click();
+    await expect(email).toHaveAttribute('aria-checked', 'false');
+    await sms.click();
+    await expect(sms).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(marieOnStorefront).toEqual({ sms: false, newsletter: false });
+    await shot(page, 'subscriptions');
+    await expectNoSeriousAccessibilityViolations(page, 'subscriptions');
+  });
+});

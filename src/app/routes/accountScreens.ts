@@ -4,6 +4,7 @@ import { AccountHomePage } from '@account/ui/home/AccountHomePage';
 import { ProfileMenuPage } from '@account/ui/home/ProfileMenuPage';
 import { LegalHtmlPage } from '@account/ui/legal/LegalHtmlPage';
 import { LegalInfoPage } from '@account/ui/legal/LegalInfoPage';
+import { SubscriptionsPage } from '@account/ui/subscriptions/SubscriptionsPage';
 
 /** The account area's pages, once their texts are in. */
 export const accountScreens = loadAccountTexts().then(() => ({
@@ -12,4 +13,5 @@ export const accountScreens = loadAccountTexts().then(() => ({
   ContactScreen,
   LegalInfoPage,
   LegalHtmlPage,
+  SubscriptionsPage,
 }));

@@ -67,6 +67,7 @@ export const routeScreens: RouteScreens = {
   ),
   '/account/profile': accountScreen('ProfileMenuPage'),
   '/account/contact': accountScreen('ContactScreen'),
+  '/account/subscriptions': accountScreen('SubscriptionsPage'),
   '/account/info_legal': accountScreen('LegalInfoPage'),
   '/account/info_legal/html-content': accountScreen('LegalHtmlPage'),
   '/bar_code/error': lazy(() =>
