@@ -1,4 +1,8 @@
-import { DropdownField, HighlightedText, LoadingIndicator } from '@core/controls/content';
+// The controls' own files, not the content door: this form is also reached through the delivery
+// door by code that runs without a page (the sandbox-backed tests), where the HTML sanitiser cannot load.
+import { DropdownField } from '@core/controls/content/DropdownField';
+import { HighlightedText } from '@core/controls/content/HighlightedText';
+import { LoadingIndicator } from '@core/controls/content/visuals';
 import { SharedTextField } from '@core/forms';
 import { AppColors, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
@@ -49,7 +53,14 @@ function ServiceLine({ model }: { readonly model: LocalityFormModel }) {
  * Where the customer names the place to serve: a country, a zip code and one of its towns. The
  * lookups go through the host's holder; the host reads the form's values from the model.
  */
-export function LocalityForm({ model }: { readonly model: LocalityFormModel }) {
+export function LocalityForm({
+  model,
+  zipReadOnly,
+}: {
+  readonly model: LocalityFormModel;
+  /** When given, decides alone whether the zip code can be edited (else: not while looking up). */
+  readonly zipReadOnly?: boolean;
+}) {
   const screen = useScreen();
   const values = useLocalityFormValues(model);
   const zipInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -82,7 +93,7 @@ export function LocalityForm({ model }: { readonly model: LocalityFormModel }) {
             keyboard="numeric"
             inputAction="done"
             maxLength={zipLengthOf(values.country)}
-            enabled={!values.loading}
+            enabled={!(zipReadOnly ?? values.loading)}
             errorStyle={invalid}
             autoComplete="postal-code"
             inputRef={zipInput}
