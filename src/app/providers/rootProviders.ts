@@ -1,4 +1,5 @@
 import type { HolderContext } from '@platform/state';
+import { addressBookProvider } from './accountProviders';
 import {
   basketAlertProvider,
   basketBusyProvider,
@@ -64,4 +65,5 @@ export const rootProviders: readonly AnyRootProvider[] = [
   pickupWindowsProvider,
   obtentionChoiceProvider,
   deepLinkProvider,
+  addressBookProvider,
 ];

@@ -4,6 +4,9 @@ import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
 
+/** The account area's screens, one chunk, shown once their texts are loaded. */
+const AccountRoutes = lazy(() => import('./account').then((m) => m.route()));
+
 /** The store locator's screens, one chunk, shown once their texts are loaded. */
 const StoreRoutes = lazy(() => import('./stores').then((m) => m.route()));
 
@@ -61,6 +64,13 @@ export const routeScreens: RouteScreens = {
   '/find_store/map': StoreRoutes,
   '/find_store/sheet': StoreRoutes,
   '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+  '/account/information': AccountRoutes,
+  '/account/change_email': AccountRoutes,
+  '/account/change_password': AccountRoutes,
+  '/account/address_book': AccountRoutes,
+  '/update_address': AccountRoutes,
+  '/account/loyalty': AccountRoutes,
+  '/account/loyalty/card': AccountRoutes,
   '/login/form': lazy(() =>
     import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
   ),

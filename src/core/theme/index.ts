@@ -10,7 +10,7 @@ export {
   colorFromHex,
   cssColor,
 } from './colors';
-export { PageColors, ProductColors, StoreColors } from './featureColors';
+export { AccountColors, PageColors, ProductColors, StoreColors } from './featureColors';
 export { FontFamilies } from './fonts';
 export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
 export type { GlyphArtwork } from './glyphArtwork';
