@@ -210,4 +210,109 @@ test.describe('account', () => {
       )
       .toEqual([1, 0.3]);
   });
+
+  test('a visitor creates an account with a first address and the loyalty card, and lands logged in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Créer un compte' }).first().click();
+    const start = rootTop(page);
+    await expect(start).toHaveAttribute('data-route', '/create_account');
+    const validate = start.getByRole('button', { name: 'Valider' });
+    // An e-mail that has an account is refused under the field.
+    await start.getByRole('textbox', { name: 'Adresse e-mail*', exact: true }).fill(jean.login);
+    await start.getByLabel('Mot de passe*', { exact: true }).fill('Myrtille-2026');
+    await validate.click();
+    await expect(start.getByText('Un compte existe déjà avec cette adresse e-mail.')).toBeVisible();
+    await expect(validate).toBeDisabled();
+    await start
+      .getByRole('textbox', { name: 'Adresse e-mail*', exact: true })
+      .fill('  Nina.Leroy@example.fr ');
+    await screenshot(page, 'create-account');
+    await validate.click();
+
+    const form = rootTop(page);
+    await expect(form).toHaveAttribute('data-route', '/create_account/form');
+    await expect(form.getByRole('textbox', { name: 'Adresse e-mail*', exact: true })).toHaveValue(
+      'nina.leroy@example.fr',
+    );
+    // The password came in memory: it is in no address and in no history entry.
+    expect(page.url()).not.toContain('Myrtille');
+    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain('Myrtille');
+    await form
+      .getByRole('textbox', { name: "Confirmation de l'adresse e-mail*", exact: true })
+      .fill('nina.leroy@example.fr');
+    await form.getByLabel('Confirmation du mot de passe*', { exact: true }).fill('Myrtille-2026');
+    await form.getByRole('radio', { name: 'Mme' }).check();
+    await form.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('nina');
+    await form.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Leroy');
+    await form.getByRole('textbox', { name: 'Date de naissance*', exact: true }).fill('07031985');
+    await form.getByRole('textbox', { name: 'Code postal', exact: true }).fill('69002');
+    await form.getByRole('combobox', { name: 'Ville' }).click();
+    await page.getByRole('option').first().click();
+    await form.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('5 place Bellecour');
+    await form.getByRole('textbox', { name: 'Téléphone mobile', exact: true }).fill('0698765432');
+    await form.getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true }).fill('Maison');
+    await form.getByRole('radio', { name: 'Oui' }).check();
+    await screenshot(page, 'create-account-form');
+    await form.getByRole('button', { name: 'Créer mon compte' }).click();
+
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/create_account/success', { timeout: 20_000 });
+    await expect(rootTop(page).getByRole('heading', { name: 'Bienvenue Nina !' })).toBeVisible();
+    await screenshot(page, 'create-account-success');
+    const state = await sandboxState(page);
+    const nina = state.customers.find((customer) => customer.login === 'nina.leroy@example.fr');
+    expect(nina).toMatchObject({
+      firstName: 'Nina',
+      birthday: '1985-03-07',
+      civility: 'MME',
+      accountType: '1',
+    });
+    expect(state.customerAddresses['nina.leroy@example.fr']).toEqual([
+      expect.objectContaining({
+        address_id: 'Maison',
+        address1: '5 place Bellecour',
+        c_isDefaultShippingAddress: true,
+        c_isDefaultBillingAddress: true,
+      }),
+    ]);
+    // The app's session is the new customer's.
+    await openRoute(page, '/account/information');
+    await expect(rootTop(page).getByTestId('login-email')).toHaveText('nina.leroy@example.fr');
+  });
+
+  test('the start screen’s loyalty panel opens the card at full brightness and puts the brightness back', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, marie);
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 30 } });
+    await page.goto('/');
+    const panel = page.getByRole('region', { name: 'Ma carte de fidélité' });
+    await expect(panel).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __vemoraTest: { brightness: { play(v: number): void } } }
+      ).__vemoraTest.brightness.play(0.6),
+    );
+    await panel.getByRole('button', { name: 'Afficher ma carte' }).first().click();
+    await expect(panel).toHaveAttribute('data-state', 'opened');
+    await expect(panel.getByRole('img', { name: 'Ma carte de fidélité' })).toHaveAttribute(
+      'data-ean13',
+      '2900000123458',
+    );
+    // The splash's loading indicator turns for as long as it is shown: no waiting on animations here.
+    if (shots) await page.screenshot({ path: `${shots}/splash-loyalty-panel.png` });
+    const changes = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __vemoraTest: { brightness: { changes(): number[] } } }
+        ).__vemoraTest.brightness.changes(),
+      );
+    await expect.poll(changes).toEqual([1]);
+    await panel.getByRole('button', { name: 'Fermer' }).click();
+    await expect(panel).toHaveAttribute('data-state', 'closed');
+    await expect.poll(changes).toEqual([1, 0.6]);
+  });
 });

@@ -61,3 +61,7 @@ export interface AddressFormServices {
 }
 
 export const AddressFormServicesToken = serviceToken<AddressFormServices>('AddressFormServices');
+
+/** The storefront calls of an account creation, registered with the account screens. */
+export const AccountCreationCallsToken =
+  serviceToken<import('./data/registrationData').AccountCreationCalls>('AccountCreationCalls');

@@ -1,6 +1,9 @@
 import { loadAccountTexts } from '@account/ui/accountTexts';
 import { AddressBookScreen } from '@account/ui/addresses/AddressBookScreen';
 import { AddressFormScreen } from '@account/ui/addresses/AddressFormScreen';
+import { CreateAccountFormScreen } from '@account/ui/creation/CreateAccountFormScreen';
+import { CreateAccountScreen } from '@account/ui/creation/CreateAccountScreen';
+import { CreateAccountSuccessScreen } from '@account/ui/creation/CreateAccountSuccessScreen';
 import { LoyaltyCardScreen, LoyaltyScreen } from '@account/ui/loyalty/LoyaltyScreens';
 import { ChangeEmailScreen } from '@account/ui/profile/ChangeEmailScreen';
 import { ChangePasswordScreen } from '@account/ui/profile/ChangePasswordScreen';
@@ -14,7 +17,12 @@ import { registerAccountScreens } from '../services/accountScreens';
 // The account screens' services are registered when its screens first load, not at start-up.
 registerAccountScreens(serviceRegistry);
 
-type AccountRouteProps = Partial<RouteProps['/update_address']>;
+type AccountRouteProps = Partial<
+  RouteProps['/update_address'] &
+    RouteProps['/create_account'] &
+    RouteProps['/create_account/form'] &
+    RouteProps['/create_account/success']
+>;
 
 /** The account area's routes, by the name of the route shown. */
 function AccountRoutes(props: AccountRouteProps) {
@@ -30,6 +38,12 @@ function AccountRoutes(props: AccountRouteProps) {
       return <AddressBookScreen />;
     case '/update_address':
       return <AddressFormScreen {...(props as RouteProps['/update_address'])} />;
+    case '/create_account':
+      return <CreateAccountScreen closeAfterCreation={props.closeAfterCreation ?? false} />;
+    case '/create_account/form':
+      return <CreateAccountFormScreen linkId={props.linkId ?? null} onBack={props.onBack ?? null} />;
+    case '/create_account/success':
+      return <CreateAccountSuccessScreen firstName={props.firstName ?? ''} />;
     case '/account/loyalty':
       return <LoyaltyScreen />;
     case '/account/loyalty/card':

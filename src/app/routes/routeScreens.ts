@@ -70,6 +70,9 @@ export const routeScreens: RouteScreens = {
   '/account/address_book': AccountRoutes,
   '/update_address': AccountRoutes,
   '/account/loyalty': AccountRoutes,
+  '/create_account': AccountRoutes,
+  '/create_account/form': AccountRoutes,
+  '/create_account/success': AccountRoutes,
   '/account/loyalty/card': AccountRoutes,
   '/login/form': lazy(() =>
     import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),

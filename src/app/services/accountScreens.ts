@@ -1,13 +1,22 @@
 import {
+  CheckCustomerExistenceUseCase,
+  GetLoyaltyProfileUseCase,
+  RegisterCustomerUseCase,
+  RegistrationRemoteDataSource,
+  RegistrationRepository,
+} from '@account/data/registrationData';
+import {
+  AccountCreationCallsToken,
   AddressFormServicesToken,
   CreateCustomerAddressUseCaseToken,
   DeleteAddressUseCaseToken,
   GetAddressBookUseCaseToken,
   UpdateCustomerAddressUseCaseToken,
 } from '@account/tokens';
-import { ServerLoggerToken } from '@backend';
+import { ServerLoggerToken, StorefrontHttpClientToken } from '@backend';
 import { BasketUseCaseTokens } from '@basket/basketCore';
 import { CheckoutAddressStateHolder } from '@checkout';
+import { environmentHolder } from '@core/environment';
 import type { ServiceRegistry } from '@platform/registry';
 
 /** The account screens' services, registered when those screens first load (not at start-up). */
@@ -27,4 +36,18 @@ export function registerAccountScreens(registry: ServiceRegistry): void {
         serverLog: registry.fetch(ServerLoggerToken),
       }),
   }));
+  registry.registerLazySingleton(AccountCreationCallsToken, () => {
+    const repository = new RegistrationRepository(
+      new RegistrationRemoteDataSource(
+        registry.fetch(StorefrontHttpClientToken),
+        () => environmentHolder().current.storefront.clientId,
+      ),
+    );
+    return {
+      checkExistence: new CheckCustomerExistenceUseCase(repository),
+      getLoyaltyProfile: new GetLoyaltyProfileUseCase(repository),
+      register: new RegisterCustomerUseCase(repository),
+      createAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
+    };
+  });
 }
