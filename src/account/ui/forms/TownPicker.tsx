@@ -1,8 +1,8 @@
 import { DropdownField, LoadingIndicator } from '@core/controls/content';
 import { SharedTextField } from '@core/forms';
+import { GetLocalityUseCaseToken } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { useEffect, useRef, useState } from 'react';
-import { GuestLocalityServicesToken } from '../../tokens';
 import { accountText, accountTextOf } from '../accountTexts';
 import styles from './forms.module.css';
 
@@ -58,8 +58,7 @@ export function TownPicker({
   const find = async (country: CountryChoice, zipCode: string) => {
     const ticket = ++lookup.current;
     onChange({ ...latest.current, busy: true, error: null, town: null });
-    const services = serviceRegistry.fetch(GuestLocalityServicesToken);
-    const result = await services.getLocality(country.code, zipCode);
+    const result = await serviceRegistry.fetch(GetLocalityUseCaseToken).call(country.code, zipCode);
     if (ticket !== lookup.current) return;
     if (result.kind === 'failure' || result.value.towns.length === 0) {
       setTowns([]);
