@@ -2,6 +2,7 @@ import { isCustomerFlagSet, SessionHolderContext } from '@backend';
 import { AppButton, TitledPageFrame } from '@core/controls';
 import { LoyaltyCardEntry } from '@core/controls/barcode/LoyaltyCardEntry';
 import { LoadingIndicator } from '@core/controls/content';
+import { SnowfallOverlay } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import {
   AccountColors,
@@ -102,6 +103,7 @@ export function LoyaltyCardScreen() {
 
   const loadedAssets = assets.type === 'ContentAssetsLoaded' ? assets.assets : [];
   const background = findContentAssetById(loadedAssets, 'background-fid-app')?.image ?? '';
+  const snowfall = findContentAssetById(loadedAssets, 'particules-fid-app') !== null;
   let card: React.ReactNode;
   if (state.type === 'SessionLoggedIn') {
     card = <LoyaltyCardEntry cardKey={state.customer.maxxingCardKey} cardPage />;
@@ -135,6 +137,11 @@ export function LoyaltyCardScreen() {
           color={background ? AppColors.white : AppColors.brand}
         />
       </button>
+      {snowfall ? (
+        <div className={styles.snowfall} aria-hidden>
+          <SnowfallOverlay />
+        </div>
+      ) : null}
       <div className={styles.emblemOnCard} aria-hidden>
         <AppImage asset="assets/images/carteFid_horizontal.svg" alt="" width={120} height={82} fit="fill" />
       </div>
