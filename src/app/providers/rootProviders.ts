@@ -10,6 +10,7 @@ import {
 import { checkoutChoiceProvider } from './checkoutProviders';
 import { configurationProvider } from './configurationProvider';
 import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
+import { orderHistoryProvider, placedOrderProvider, recentOrdersProvider } from './ordersProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -68,4 +69,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   checkoutChoiceProvider,
   deepLinkProvider,
   addressBookProvider,
+  orderHistoryProvider,
+  recentOrdersProvider,
+  placedOrderProvider,
 ];
