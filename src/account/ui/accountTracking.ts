@@ -1,40 +1,19 @@
-import type { Customer } from '@backend';
-import { PageTrackingContext } from '@core/routes';
+import type { PageViewOptions } from '@core/session';
 import { StartRoadTrackingToken } from '@core/session/tokens';
-import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
-const tracking = () => serviceRegistry.fetch(StartRoadTrackingToken);
-
-/** The account screens' tracking; nothing here is awaited and nothing can fail a screen. */
+/**
+ * The page views and push events of the account pages. Fired and never awaited; nothing is sent
+ * where no tracking is registered (unit tests of the screens).
+ */
 export const accountTracking = {
-  pageView(route: string, label?: string): void {
-    tracking().trackPageView(route);
-    if (label !== undefined) tracking().trackPushEvent('visited_page', label);
+  pageView(route: string, options?: PageViewOptions): void {
+    if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
+    serviceRegistry.fetch(StartRoadTrackingToken).trackPageView(route, options);
   },
-  pushEvent(name: string, label?: string): void {
-    tracking().trackPushEvent(name, label ?? null);
-  },
-  loyaltyCardViewed(path?: string): void {
-    serviceRegistry.fetch(eventTrackerTokens.logViewLoyaltyCard).log(path);
-  },
-  displayCardTapped(name: string): void {
-    const { pagePath, pageTitle } = PageTrackingContext;
-    serviceRegistry.fetch(eventTrackerTokens.logCtaClick).log(pagePath, pageTitle, name);
-  },
-  accountCreated(customer: Customer): void {
-    const engagement = serviceRegistry.fetch(EngagementToken);
-    quietly(async () =>
-      (await engagement.services()).attribution.trackAttributionEvent(attributionEventTokens.accountCreated),
-    );
-    tracking().setAnalyticsUserFlag(customer);
-  },
-  signedUp(): void {
-    serviceRegistry.fetch(eventTrackerTokens.logSignUp).log();
-  },
-  newCustomerLoggedIn(customer: Customer): void {
-    tracking().sendTrackingEvent();
-    tracking().setAnalyticsUserFlag(customer);
-    tracking().pushCustomerAttributes(customer);
+  /** "visited_page" with the page's label. */
+  visitedPage(label: string): void {
+    if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
+    serviceRegistry.fetch(StartRoadTrackingToken).trackPushEvent('visited_page', label);
   },
 };

@@ -1,6 +1,11 @@
-/**
- * The door to the account area's route screen, a chunk of its own: the start's route table carries one
- * small import, and the screens' own chunk loads with them.
- */
-export const route = () =>
-  import('./accountScreens').then((m) => m.accountScreens).then((m) => ({ default: m.AccountRoutes }));
+import { lazy } from 'react';
+
+type AccountScreens = Awaited<typeof import('./accountScreens').accountScreens>;
+
+/** The account area's screens: one chunk with their texts, loaded when the first one is shown. */
+export const loadAccountScreens = () => import('./accountScreens').then((m) => m.accountScreens);
+
+/** One screen of the account area, as its own lazy route screen. */
+export function accountScreen<K extends keyof AccountScreens>(name: K) {
+  return lazy(() => loadAccountScreens().then((screens) => ({ default: screens[name] })));
+}

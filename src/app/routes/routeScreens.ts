@@ -1,11 +1,9 @@
 import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
+import { accountScreen } from './account';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
-
-/** The account area's screens, one chunk, shown once their texts are loaded. */
-const AccountRoutes = lazy(() => import('./account').then((m) => m.route()));
 
 /** The store locator's screens, one chunk, shown once their texts are loaded. */
 const StoreRoutes = lazy(() => import('./stores').then((m) => m.route()));
@@ -81,17 +79,25 @@ export const routeScreens: RouteScreens = {
   '/find_store/map': StoreRoutes,
   '/find_store/sheet': StoreRoutes,
   '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
-  '/account/information': AccountRoutes,
-  '/account/change_email': AccountRoutes,
-  '/account/change_password': AccountRoutes,
-  '/account/address_book': AccountRoutes,
-  '/update_address': AccountRoutes,
-  '/account/loyalty': AccountRoutes,
-  '/create_account': AccountRoutes,
-  '/create_account/form': AccountRoutes,
-  '/create_account/success': AccountRoutes,
-  '/account/loyalty/card': AccountRoutes,
+  '/account/information': accountScreen('MyInformationScreen'),
+  '/account/change_email': accountScreen('ChangeEmailScreen'),
+  '/account/change_password': accountScreen('ChangePasswordScreen'),
+  '/account/address_book': accountScreen('AddressBookScreen'),
+  '/update_address': accountScreen('AddressFormScreen'),
+  '/account/loyalty': accountScreen('LoyaltyScreen'),
+  '/create_account': accountScreen('CreateAccountScreen'),
+  '/create_account/form': accountScreen('CreateAccountFormScreen'),
+  '/create_account/success': accountScreen('CreateAccountSuccessScreen'),
+  '/account/loyalty/card': accountScreen('LoyaltyCardScreen'),
   '/login/form': lazy(() =>
     import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
+  ),
+  '/account/profile': accountScreen('ProfileMenuPage'),
+  '/account/contact': accountScreen('ContactScreen'),
+  '/account/subscriptions': accountScreen('SubscriptionsPage'),
+  '/account/info_legal': accountScreen('LegalInfoPage'),
+  '/account/info_legal/html-content': accountScreen('LegalHtmlPage'),
+  '/bar_code/error': lazy(() =>
+    import('@catalogue/ui/scan/BarcodeErrorPage').then((m) => ({ default: m.BarcodeErrorPage })),
   ),
 };

@@ -77,7 +77,7 @@ export const StoreColors = {
 } as const satisfies Record<string, Color>;
 
 /** The account area's own colours: its forms, its status messages and the loyalty card's page. */
-export const AccountColors = {
+export const AccountPageColors = {
   /** The loyalty card page and panel behind the card. */
   loyaltyBackground: 0xffeeeeee,
   /** A password that fails the rules, after the field is left. */

@@ -2,6 +2,7 @@ import './globalStyles';
 
 export { AppIcon, type GlyphFont, GlyphIcon } from './AppIcon';
 export { AppImage, type AppImageProps, type ImageFit } from './AppImage';
+export { AccountColors } from './accountColors';
 export { assetUrl } from './assets';
 export { colorWithAlpha, opaqueColor } from './colorAlpha';
 export {
@@ -10,7 +11,7 @@ export {
   colorFromHex,
   cssColor,
 } from './colors';
-export { AccountColors, PageColors, ProductColors, StoreColors } from './featureColors';
+export { AccountPageColors, PageColors, ProductColors, StoreColors } from './featureColors';
 export { FontFamilies } from './fonts';
 export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
 export type { GlyphArtwork } from './glyphArtwork';

@@ -17,8 +17,8 @@ import { useStateHolder } from '@platform/state';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ChoiceEnum as Choice, type ChoiceEnum, type Civility } from '../../model/civility';
 import type { LoyaltyProfile } from '../../model/registration';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
-import { accountTracking } from '../accountTracking';
 import { FormSectionTitle, PageSpinner, PasswordRuleText } from '../forms/AccountFormPage';
 import {
   limitNameLength,

@@ -7,8 +7,8 @@ import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CustomerExistence } from '../../model/registration';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText, accountTextOf } from '../accountTexts';
-import { accountTracking } from '../accountTracking';
 import { PasswordRuleText } from '../forms/AccountFormPage';
 import {
   passwordRuleTone,

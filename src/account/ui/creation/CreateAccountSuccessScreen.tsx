@@ -14,8 +14,8 @@ import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
 import { useEffect, useState } from 'react';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
-import { accountTracking } from '../accountTracking';
 import styles from './creation.module.css';
 
 const WELCOME_ASSET = 'inscription-welcome-message-app';

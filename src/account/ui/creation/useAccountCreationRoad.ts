@@ -11,7 +11,7 @@ import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useRef, useState } from 'react';
 import type { CustomerExistence, LoyaltyProfile } from '../../model/registration';
 import type { AccountCreationStateHolder } from '../../state/accountCreationStateHolder';
-import { accountTracking } from '../accountTracking';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { buildFirstAddress, buildRegistrationBody, type RegistrationFormValues } from './registrationForm';
 
 /** The text of a session that is not the customer just created (another customer's stored session). */

@@ -1,7 +1,7 @@
 import { showAppSnackBar, TitledPageFrame } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import {
-  AccountColors,
+  AccountPageColors,
   AppColors,
   type Color,
   MaterialGlyphCodes,
@@ -55,7 +55,7 @@ export function PageSpinner({ label }: { readonly label: string }) {
 const toneColour: Record<RuleTone, Color> = {
   neutral: AppColors.text,
   empty: AppColors.hint,
-  failed: AccountColors.ruleFailed,
+  failed: AccountPageColors.ruleFailed,
 };
 
 /** The password rule under a new password, coloured once the field is left. */

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { SnowfallOverlay } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import {
-  AccountColors,
+  AccountPageColors,
   AppColors,
   AppImage,
   cssColor,
@@ -21,8 +21,8 @@ import { fullBrightnessWhileShown, screenBrightness } from '@platform/brightness
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
 import { useEffect } from 'react';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
-import { accountTracking } from '../accountTracking';
 import styles from './loyalty.module.css';
 
 /** The route "/account/loyalty": a greeting and whether the customer belongs to the programme. */
@@ -120,7 +120,7 @@ export function LoyaltyCardScreen() {
     <main
       className={styles.cardPage}
       style={{
-        background: cssColor(AccountColors.loyaltyBackground),
+        background: cssColor(AccountPageColors.loyaltyBackground),
         backgroundImage: background ? `url("${background}")` : undefined,
       }}
     >

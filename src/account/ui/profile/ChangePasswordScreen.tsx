@@ -4,8 +4,8 @@ import { InputValidators, SharedTextField } from '@core/forms';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
-import { accountTracking } from '../accountTracking';
 import { AccountFormPage, PasswordRuleText, showStatusSnackBar } from '../forms/AccountFormPage';
 import {
   passwordRuleTone,

@@ -8,8 +8,8 @@ import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type Civility, civilityOfCode } from '../../model/civility';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
-import { accountTracking } from '../accountTracking';
 import { AccountFormPage, FormSectionTitle, PageSpinner } from '../forms/AccountFormPage';
 import {
   limitNameLength,
