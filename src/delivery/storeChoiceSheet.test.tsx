@@ -23,10 +23,11 @@ afterEach(() => {
 async function openSheet() {
   render(<OverlayHost />);
   let answer: Promise<PickupStoreEntry | undefined> = Promise.resolve(undefined);
-  act(() => {
+  // Done once React has drawn the layer (its code loaded on demand included), however slow the run.
+  await act(async () => {
     answer = openStoreChoiceSheet(entries);
   });
-  const sheet = await screen.findByTestId('store-choice-sheet');
+  const sheet = screen.getByTestId('store-choice-sheet');
   const settled = { value: 'open' as unknown };
   void answer.then((value) => {
     settled.value = value;
