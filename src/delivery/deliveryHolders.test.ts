@@ -234,6 +234,19 @@ describe('complementary order candidates', () => {
     expect(isSlotStillOpen(homeOrder(now, seconds), now.getTime())).toBe(open);
   });
 
+  // The storefront writes the service date as ISO 8601; an order of tomorrow at 09H00 must not be read
+  // as today's (a date the day-first reading cannot split used to fall back to today).
+  it.each([
+    ['2027-01-05', '05/01/2027', true],
+    ['2027-01-05T00:00:00.000Z', '05/01/2027', true],
+    ['05/01/2027', '05/01/2027', true],
+    ['next tuesday', undefined, false],
+  ])('a service date served as %s is the day %s', (served, day, open) => {
+    const order = homeOrder(now, 0, { c_dateLivraison: served, c_heureDebut: '09H00' });
+    expect(order.slotDate).toBe(day);
+    expect(isSlotStillOpen(order, now.getTime())).toBe(open);
+  });
+
   function search(answer: () => Promise<unknown>, windows: string[] = []) {
     const orders = new RecentOrdersStateHolder({ call: answer as never }, () => 'cust-1');
     const getPickupWindows = vi.fn(async () =>

@@ -8,7 +8,7 @@ export interface OrderFields {
   readonly orderNo: string;
   readonly customStatus: string;
   readonly creationDate: string;
-  /** "dd/MM/yyyy", or none. */
+  /** "dd/MM/yyyy", or none (also when the served date is unreadable). */
   readonly slotDate: string | undefined;
   /** "HH'H'mm", or the empty text. */
   readonly slotStartHour: string;
@@ -38,6 +38,18 @@ function firstFlag(json: JsonObject, keys: readonly string[]): boolean {
   return key === undefined ? false : lenient.readFlag(json, key);
 }
 
+/**
+ * The storefront writes an order's service date as ISO 8601 ("2027-01-04", with or without a time);
+ * some documents still carry the day first ("04/01/2027"). Both give the day as it is written (no
+ * time-zone shift of a date-only text); anything else gives no day.
+ */
+function slotDayText(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
+  if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
+  return /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? text : undefined;
+}
+
 /** Orders are read leniently: a missing key gives its default and never fails. */
 export function orderFromJson(json: JsonObject): Order {
   const isCollection = firstFlag(json, ['c_isPickup', 'c_OrderCACLAD', 'c_OrderCACMAG']);
@@ -51,12 +63,14 @@ export function orderFromJson(json: JsonObject): Order {
     orderNo: lenient.readText(json, 'order_no'),
     customStatus: lenient.readText(json, 'c_OCAPIcustomOrderStatus'),
     creationDate: lenient.readText(json, 'creation_date'),
-    slotDate: firstText(json, [
-      'c_jourRetrait',
-      'c_CACMAGRestitutionDate',
-      'c_CACLADRestitutionDate',
-      'c_dateLivraison',
-    ]),
+    slotDate: slotDayText(
+      firstText(json, [
+        'c_jourRetrait',
+        'c_CACMAGRestitutionDate',
+        'c_CACLADRestitutionDate',
+        'c_dateLivraison',
+      ]),
+    ),
     slotStartHour:
       firstText(json, [
         'c_heureDebutRetrait',
