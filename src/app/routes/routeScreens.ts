@@ -1,5 +1,6 @@
 import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
+import { recipeScreen } from './recipes';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
@@ -64,4 +65,6 @@ export const routeScreens: RouteScreens = {
   '/login/form': lazy(() =>
     import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
   ),
+  '/recipe': lazy(recipeScreen('RecipeRoute')),
+  '/favorites/recipes': lazy(recipeScreen('FavouriteRecipesRoute')),
 };
