@@ -104,7 +104,12 @@ export function RecipeSheet({ recipe }: { readonly recipe: Recipe }) {
           <IconTextRow
             glyph={SERVINGS_GLYPH}
             glyphSize={28}
-            text={peopleCountLabel(recipe.servings, recipeText('X_PEOPLE'), recipeText('X_PERSON'))}
+            // A sheet that serves nobody (a tip, a gesture) has no servings line.
+            text={
+              recipe.servings > 0
+                ? peopleCountLabel(recipe.servings, recipeText('X_PEOPLE'), recipeText('X_PERSON'))
+                : ''
+            }
           />
           {recipe.cooking !== '' ? (
             <LabelValueText label={recipeText('RECIPE.COOKING')} value={recipe.cooking} />

@@ -55,8 +55,10 @@ export function ShoppingListSection({
 
   useEffect(() => {
     quantities.add({ type: 'SetServings', servings });
-    products.add({ type: 'LoadProductsByIds', productIds: info.lines.map((line) => line.productId) });
-  }, [quantities, products, info, servings]);
+    // A sheet without a shopping list (a tip, a gesture) asks the storefront for nothing.
+    if (info.lines.length === 0) onPurchasable(false);
+    else products.add({ type: 'LoadProductsByIds', productIds: info.lines.map((line) => line.productId) });
+  }, [quantities, products, info, servings, onPurchasable]);
 
   useStateListener(products, (state) => {
     if (state.type === 'ProductsByIdsLoaded') onPurchasable(state.products.some(sellable));
