@@ -1,5 +1,6 @@
 import type { SandboxFeature } from '../../core/feature';
 import { registerApproachingDiscounts } from './approachingDiscounts';
+import { registerCouponRoutes } from './couponRoutes';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPlacementRoutes } from './placementRoutes';
@@ -23,6 +24,7 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
       registerPaymentRoutes(app, store, ports);
       registerPlacementRoutes(app, store, ports);
       registerApproachingDiscounts(app, store, ports);
+      registerCouponRoutes(app, store, ports);
     },
     reset: () => store.reset(),
     snapshot: () => store.snapshot(),

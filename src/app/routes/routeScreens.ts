@@ -14,6 +14,16 @@ const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
   lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
 const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
 
+type CheckoutSteps = typeof import('./checkoutSteps');
+/** The checkout steps share one chunk, shown once their texts are in. */
+const checkoutStep = <K extends keyof CheckoutSteps['checkoutSteps']>(name: K) =>
+  lazy(() =>
+    import('./checkoutSteps').then(async (m) => {
+      await m.checkoutTextsReady;
+      return { default: m.checkoutSteps[name] };
+    }),
+  );
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -57,6 +67,9 @@ export const routeScreens: RouteScreens = {
   '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,
   'checkout/pickup_delivery_slots': DeliverySlotsRoute,
+  '/checkout/services': checkoutStep('CheckoutServicesScreen'),
+  '/checkout/informations': checkoutStep('CheckoutInformationsScreen'),
+  '/checkout/order_summary': checkoutStep('CheckoutSummaryScreen'),
   '/content': TabShellScreen,
   '/find_store/list': StoreRoutes,
   '/find_store/map': StoreRoutes,
