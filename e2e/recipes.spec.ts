@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { animationsDone, fontsReady, rootTop, submitLogIn, tabTop } from './support/app';
+import { animationsDone, enterAsGuest, fontsReady, rootTop, submitLogIn, tabTop } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.RECIPES_SHOTS_DIR;
@@ -141,5 +141,50 @@ test.describe('recipes and favourite recipes', () => {
       /Hachis parmentier maison/,
     ]);
     await screenshot(page, 'favourite-recipes');
+  });
+
+  test('a guest sees the four kinds of favourites without a count, no heart on a sheet, and is asked to log in before the list goes into the basket', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await enterAsGuest(page);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Favoris', exact: true }).click();
+    const tab = tabTop(page).getByTestId('favourite-recipes-tab');
+    await expect(tab.getByRole('button')).toHaveText([
+      /^Mes recettes$/,
+      /^Mes astuces$/,
+      /^Mes gestes techniques$/,
+      /^Mes fiches fait maison$/,
+    ]);
+    await screenshot(page, 'guest-favourites');
+
+    await page.getByRole('button', { name: 'Recettes', exact: true }).click();
+    await tabTop(page)
+      .getByRole('button', { name: /Découvrir nos recettes plats/ })
+      .click();
+    await tabTop(page)
+      .getByRole('button', { name: /Hachis parmentier maison/ })
+      .click();
+    const sheet = rootTop(page).getByTestId('recipe-sheet');
+    const list = sheet.getByRole('region', { name: 'Liste de courses' });
+    await expect(list.getByRole('button', { name: 'Ajouter au panier' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveCount(0);
+
+    const itemsPosted: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/baskets\/[^/]+\/items/.test(sent.url()))
+        itemsPosted.push(sent.url());
+    });
+    await list.getByRole('button', { name: 'Ajouter au panier' }).click();
+    await expect(page.getByRole('button', { name: 'Se connecter' }).last()).toBeVisible();
+    await screenshot(page, 'guest-login-invitation');
+    expect(itemsPosted).toEqual([]);
+    const state = await sandboxState(request);
+    expect(state.baskets.baskets.flatMap((basket) => basket.lines)).toEqual([]);
+    expect(state.favourites.actions).toEqual([]);
   });
 });
