@@ -4,6 +4,7 @@ import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, useEffect, useState } from 'react';
+import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { recipeScreen } from './recipes';
@@ -14,6 +15,7 @@ import { warmUpScreens } from './warmUpScreens';
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
 const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
 const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
+const AccountHomePage = accountScreen('AccountHomePage');
 const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
 
 const firstPageOf = (tab: TabItem) => {
@@ -21,6 +23,7 @@ const firstPageOf = (tab: TabItem) => {
   if (tab === 'shelves') return tabPage(<ShelvesScreen />);
   if (tab === 'recipes') return tabPage(<RecipesHomePage />);
   if (tab === 'favorites') return tabPage(<FavouritesPage recipesTab={tabPage(<FavouriteRecipesTab />)} />);
+  if (tab === 'account') return tabPage(<AccountHomePage />);
   return <TabFirstPage tab={tab} />;
 };
 

@@ -1,5 +1,6 @@
 import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
+import { accountScreen } from './account';
 import { recipeScreen } from './recipes';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
@@ -84,4 +85,12 @@ export const routeScreens: RouteScreens = {
   ),
   '/recipe': lazy(recipeScreen('RecipeRoute')),
   '/favorites/recipes': lazy(recipeScreen('FavouriteRecipesRoute')),
+  '/account/profile': accountScreen('ProfileMenuPage'),
+  '/account/contact': accountScreen('ContactScreen'),
+  '/account/subscriptions': accountScreen('SubscriptionsPage'),
+  '/account/info_legal': accountScreen('LegalInfoPage'),
+  '/account/info_legal/html-content': accountScreen('LegalHtmlPage'),
+  '/bar_code/error': lazy(() =>
+    import('@catalogue/ui/scan/BarcodeErrorPage').then((m) => ({ default: m.BarcodeErrorPage })),
+  ),
 };
