@@ -1,5 +1,6 @@
 import type { SandboxFeature } from '../../core/feature';
 import { registerApproachingDiscounts } from './approachingDiscounts';
+import { registerCheckoutControls } from './checkoutControls';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPlacementRoutes } from './placementRoutes';
@@ -23,6 +24,7 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
       registerPaymentRoutes(app, store, ports);
       registerPlacementRoutes(app, store, ports);
       registerApproachingDiscounts(app, store, ports);
+      registerCheckoutControls(app, store);
     },
     reset: () => store.reset(),
     snapshot: () => store.snapshot(),

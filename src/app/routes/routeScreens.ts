@@ -13,6 +13,11 @@ const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
   lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
 const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
 
+type PaymentScreens = Awaited<typeof import('./paymentScreens').paymentScreens>;
+/** The payment step, the hosted payment page and the confirmation share one chunk with their texts. */
+const paymentPage = <K extends keyof PaymentScreens>(name: K) =>
+  lazy(() => import('./paymentScreens').then(async (m) => ({ default: (await m.paymentScreens)[name] })));
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -56,6 +61,9 @@ export const routeScreens: RouteScreens = {
   '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,
   'checkout/pickup_delivery_slots': DeliverySlotsRoute,
+  '/checkout/payment_option': paymentPage('PaymentOptionRoute'),
+  '/ogone/payment': paymentPage('PaymentWebViewRoute'),
+  '/ogone/payment_success': paymentPage('PaymentSuccessRoute'),
   '/content': TabShellScreen,
   '/find_store/list': StoreRoutes,
   '/find_store/map': StoreRoutes,
