@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { animationsDone, fontsReady, openRoute, rootTop, signInAsMarie } from './support/app';
 
 /** Screenshots at phone size land here when the variable names a folder. */
@@ -128,20 +128,21 @@ test.describe('choosing how the basket is obtained', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet).toHaveAttribute('data-share', '0.55');
     await screenshot(page, 'store-sheet');
-    // The sheet follows the finger: up to the full height, down to closed (which chooses nothing).
-    const handle = sheet.getByTestId('store-choice-sheet-handle');
-    const dragTo = async (y: number) => {
+    // The sheet follows the finger wherever it lands: raised by a store tile up to the full height
+    // (the drag chooses no store), lowered by its handle down to closed (which chooses nothing).
+    const dragTo = async (grip: Locator, y: number) => {
       // The sheet is grabbed once it has come to rest.
       await animationsDone(page);
-      const box = (await handle.boundingBox())!;
+      const box = (await grip.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 5);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
       await page.mouse.up();
     };
-    await dragTo(0);
+    await dragTo(sheet.getByTestId('store-tile-M0202'), 0);
     await expect(sheet).toHaveAttribute('data-share', '1.00');
-    await dragTo(843);
+    await expect(sheet).toBeVisible();
+    await dragTo(sheet.getByTestId('store-choice-sheet-handle'), 843);
     await expect(sheet).toBeHidden();
     await expect(collectCard.getByRole('button', { name: 'Choisir un magasin' })).toBeVisible();
     await collectCard.getByRole('button', { name: 'Choisir un magasin' }).click();

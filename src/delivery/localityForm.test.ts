@@ -3,7 +3,7 @@ import { addressFromJson } from '@basket';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deliveryLocalityFromJson } from './model/deliveryLocality';
 import { deliveryCountries, findDeliveryAddress, zipCodeValidator } from './model/localityForm';
-import { LocalityFormModel } from './state/localityFormModel';
+import { LocalityFormModel, type LocalityFormOptions } from './state/localityFormModel';
 import {
   LocalityValidationStateHolder,
   type LocalityValidationStep,
@@ -73,7 +73,11 @@ describe("the customer's address for a chosen town", () => {
 });
 
 /** A form over a real lookup holder whose answers the test releases one by one. */
-function formBed(automaticTownChoice = false, townHint?: { inseeCode?: string; townName?: string }) {
+function formBed(
+  automaticTownChoice = false,
+  townHint?: { inseeCode?: string; townName?: string },
+  more: Partial<LocalityFormOptions> = {},
+) {
   const answers: Array<(value: unknown) => void> = [];
   const sent: string[] = [];
   const pending = () =>
@@ -95,9 +99,9 @@ function formBed(automaticTownChoice = false, townHint?: { inseeCode?: string; t
     },
     getPickupWindows: { call: vi.fn() },
   });
-  const model = new LocalityFormModel(lookups, { automaticTownChoice, townHint });
+  const model = new LocalityFormModel(lookups, { automaticTownChoice, townHint, ...more });
   model.attachZipField(() => model.leaveZip());
-  model.start();
+  const stop = model.start();
   // The holder takes one lookup at a time; later ones wait their turn, so its idle never comes.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const answer = async (locality: typeof parisLocality) => {
@@ -105,7 +109,7 @@ function formBed(automaticTownChoice = false, townHint?: { inseeCode?: string; t
     answers.shift()?.(valueResult(locality));
     await settle();
   };
-  return { model, lookups, sent, answer };
+  return { model, lookups, sent, answer, stop };
 }
 
 describe('the locality form', () => {
@@ -170,6 +174,44 @@ describe('the locality form', () => {
     expect(model.values.locality).toBeDefined();
     model.changeZip('6910');
     expect(model.values).toMatchObject({ town: undefined, locality: undefined, towns: [] });
+  });
+
+  it('starts again from its settings when the reset signal fires, and drops the answers it was waiting for', async () => {
+    const listeners = new Set<() => void>();
+    const resetSignal = {
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const fire = () => {
+      for (const listener of listeners) listener();
+    };
+    const { model, sent, answer, stop } = formBed(false, undefined, {
+      initialCountry: belgium,
+      resetSignal,
+    });
+    model.changeCountry(france!);
+    model.changeZip('69100');
+    model.leaveZip();
+    expect(model.values.shownError).toBeDefined();
+    fire();
+    expect(model.values).toMatchObject({
+      country: { code: 'BE' },
+      zipText: '',
+      towns: [],
+      town: undefined,
+      shownError: undefined,
+    });
+    await answer(lyonTowns);
+    expect(model.values.towns).toEqual([]);
+    expect(sent).toEqual(['towns FR 69100']);
+
+    // Taken away with its host, the form no longer hears the signal.
+    stop();
+    model.changeZip('1000');
+    fire();
+    expect(model.values.zipText).toBe('1000');
   });
 });
 

@@ -31,12 +31,19 @@ export interface TownHint {
   readonly townName?: string;
 }
 
+/** Something the host fires to tell the form to start again from its settings. */
+export interface ResetSignal {
+  subscribe(listener: () => void): () => void;
+}
+
 export interface LocalityFormOptions {
   /** Choose a town at once when a zip code has several (address forms); off on the locality page. */
   readonly automaticTownChoice: boolean;
   readonly initialCountry?: DeliveryCountry;
   readonly initialLocality?: BasketLocality;
   readonly townHint?: TownHint;
+  /** When it fires, the form forgets what was typed and chosen and starts again from these settings. */
+  readonly resetSignal?: ResetSignal;
 }
 
 type Lookups = Observed<PickupWindowsState> & { add(event: PickupWindowsEvent): void };
@@ -87,7 +94,23 @@ export class LocalityFormModel {
 
   /** Places the form: listens to the lookups and starts from the host's settings. Returns the stop. */
   start(): () => void {
-    const stop = this.lookups.subscribe((_previous, next) => this.#lookupState(next));
+    const stopLookups = this.lookups.subscribe((_previous, next) => this.#lookupState(next));
+    const stopReset = this.options.resetSignal?.subscribe(() => this.reset());
+    this.#set({ loading: false });
+    this.#initialise();
+    return () => {
+      stopLookups();
+      stopReset?.();
+    };
+  }
+
+  /** Forgets the country, zip code, towns and errors, then starts again from the host's settings. */
+  reset(): void {
+    this.#set({ ...empty, loading: this.#values.loading });
+    this.#initialise();
+  }
+
+  #initialise(): void {
     const { initialLocality, initialCountry } = this.options;
     let country = this.#values.country ?? initialCountry ?? FRANCE;
     let zipText = this.#values.zipText;
@@ -95,9 +118,8 @@ export class LocalityFormModel {
       country = deliveryCountryOf(initialLocality.countryCode) ?? country;
       zipText = initialLocality.postalCode;
     }
-    this.#set({ loading: false, country, zipText });
+    this.#set({ country, zipText });
     this.changeZip(zipText);
-    return stop;
   }
 
   changeZip(text: string): void {

@@ -4,7 +4,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
-import { GetCustomerAddressesUseCaseToken } from '@delivery';
+import { GetCustomerAddressesUseCaseToken, WelcomeLine } from '@delivery';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
@@ -27,7 +27,6 @@ import {
 import { promptShippingAddress } from './missingAddressPrompt';
 import { type CarouselProductView, ProductCarousel } from './ProductCarousel';
 import { SuggestionsSection } from './SuggestionsSection';
-import { WelcomeLine } from './WelcomeLine';
 
 /** The alcohol notice waits this long after the page opens, so it never flashes above the sections. */
 export const ALCOHOL_NOTICE_DELAY_MS = 2000;

@@ -49,7 +49,14 @@ function ServiceLine({ model }: { readonly model: LocalityFormModel }) {
  * Where the customer names the place to serve: a country, a zip code and one of its towns. The
  * lookups go through the host's holder; the host reads the form's values from the model.
  */
-export function LocalityForm({ model }: { readonly model: LocalityFormModel }) {
+export function LocalityForm({
+  model,
+  zipReadOnly,
+}: {
+  readonly model: LocalityFormModel;
+  /** When given, decides alone whether the zip code can be edited (else: not while looking up). */
+  readonly zipReadOnly?: boolean;
+}) {
   const screen = useScreen();
   const values = useLocalityFormValues(model);
   const zipInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -82,7 +89,7 @@ export function LocalityForm({ model }: { readonly model: LocalityFormModel }) {
             keyboard="numeric"
             inputAction="done"
             maxLength={zipLengthOf(values.country)}
-            enabled={!values.loading}
+            enabled={!(zipReadOnly ?? values.loading)}
             errorStyle={invalid}
             autoComplete="postal-code"
             inputRef={zipInput}

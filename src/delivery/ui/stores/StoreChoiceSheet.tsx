@@ -1,47 +1,38 @@
 import { showDraggableBottomSheet, useCloseOverlay } from '@core/controls';
 import { AppColors, cssColor, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
-import { type PointerEvent, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { PickupStoreEntry } from '../../model/deliveryLocality';
 import { StoreTile } from './StoreTile';
+import { useSheetDrag } from './useSheetDrag';
 
 const OPENING_SHARE = 0.55;
 /** Let go below this share of the screen, the sheet closes. */
 const CLOSING_SHARE = 0.08;
 
 /**
- * The stores of the locality in a sheet that opens at 55 % of the screen and follows the finger from
- * closed to the full height; tapping a store closes it with that store.
+ * The stores of the locality in a sheet that opens at 55 % of the screen and follows the finger, put
+ * down anywhere on it, from closed to the full height, its list scrolling with the same drag; tapping
+ * a store closes it with that store.
  */
 export function StoreChoiceSheet({ entries }: { readonly entries: readonly PickupStoreEntry[] }) {
   const screen = useScreen();
   const close = useCloseOverlay<PickupStoreEntry>();
-  const [share, setShare] = useState(OPENING_SHARE);
-  const drag = useRef<{ startY: number; startShare: number } | null>(null);
-  const latestShare = useRef(share);
-  latestShare.current = share;
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { startY: event.clientY, startShare: latestShare.current };
-    event.currentTarget.setPointerCapture(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const start = drag.current;
-    if (!start) return;
-    const moved = (start.startY - event.clientY) / Math.max(1, window.innerHeight);
-    setShare(Math.min(1, Math.max(0, start.startShare + moved)));
-  };
-  const onPointerUp = () => {
-    if (!drag.current) return;
-    drag.current = null;
-    if (latestShare.current < CLOSING_SHARE) close();
-  };
+  const list = useRef<HTMLUListElement>(null);
+  const { share, handlers } = useSheetDrag({
+    initialShare: OPENING_SHARE,
+    closingShare: CLOSING_SHARE,
+    list,
+    onClosed: () => close(),
+  });
 
   return (
     <div
       data-testid="store-choice-sheet"
       data-share={share.toFixed(2)}
+      {...handlers}
       style={{
+        touchAction: 'none',
         height: `${share * 100}vh`,
         display: 'flex',
         flexDirection: 'column',
@@ -52,14 +43,7 @@ export function StoreChoiceSheet({ entries }: { readonly entries: readonly Picku
         overflow: 'hidden',
       }}
     >
-      <div
-        data-testid="store-choice-sheet-handle"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        style={{ flex: 'none', touchAction: 'none', cursor: 'grab' }}
-      >
+      <div data-testid="store-choice-sheet-handle" style={{ flex: 'none', cursor: 'grab' }}>
         <div style={{ height: 10 }} />
         <div
           style={{
@@ -83,6 +67,7 @@ export function StoreChoiceSheet({ entries }: { readonly entries: readonly Picku
         <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${cssColor(AppColors.white)}` }} />
       </div>
       <ul
+        ref={list}
         aria-label={translate('C_AND_C.CHOOSE_STORE_MESSAGE')}
         style={{
           flex: 1,
