@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { animationsDone, fontsReady, marie, rootTop, submitLogIn, tabShell } from './support/app';
+import { animationsDone, fontsReady, marie, openRoute, rootTop, submitLogIn, tabShell } from './support/app';
 
 const shots = process.env.LOGIN_SHOTS_DIR ?? '/tmp/login-shots';
 
@@ -70,6 +70,22 @@ test.describe('log-in', () => {
     await page.reload();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'home');
+
+    // A wrong password typed later never replaces the credential that worked: once every token has
+    // expired, the next start logs Marie in again with what the app kept.
+    await openRoute(page, '/login');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login');
+    await submitLogIn(page, { login: marie.login, password: 'encore-faux' });
+    await expect(loginForm(page).getByRole('alert')).toHaveText('Adresse e-mail ou mot de passe incorrect.');
+    await request.post('/__sandbox/tokens/expire');
+    const basketsBefore = (await sandboxState(request)).baskets.baskets.length;
+    await page.reload();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+    await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'home');
+    await expect(page.getByText('Bonjour Marie !')).toBeVisible();
+    const after = await sandboxState(request);
+    expect(after.customers.filter((customer) => customer.authType === 'guest')).toHaveLength(0);
+    expect(after.baskets.baskets.length).toBe(basketsBefore);
   });
 
   test('the button waits for a valid e-mail and a password; an offline log-in says so', async ({ page }) => {
@@ -101,17 +117,34 @@ test.describe('log-in', () => {
     request,
   }) => {
     await openLanding(page);
-    await page.getByRole('button', { name: "Découvrir l'application" }).click();
+    const discover = page.getByRole('button', { name: "Découvrir l'application" });
+    await discover.click();
     await screenshot(page, 'guest-panel');
-    await page
-      .getByRole('form', { name: 'Où souhaitez-vous être livré ?' })
-      .getByRole('textbox', { name: 'Code postal' })
-      .fill('69100');
-    await expect(page.getByRole('combobox', { name: 'Commune' })).toBeVisible();
+    const guestForm = page.getByRole('form', { name: 'Où souhaitez-vous être livré ?' });
+    const zip = guestForm.getByRole('textbox', { name: 'Code postal' });
+    const town = guestForm.getByRole('combobox', { name: 'Ville' });
+    const validate = guestForm.getByRole('button', { name: 'Valider' });
+    await expect(guestForm.getByRole('combobox', { name: 'Pays de livraison' })).toContainText('France');
+    await expect(validate).toBeDisabled();
+
+    // A Belgian zip code has four digits; closing the panel and opening it again starts afresh.
+    await guestForm.getByRole('combobox', { name: 'Pays de livraison' }).click();
+    await page.getByRole('option', { name: 'Belgique' }).click();
+    await zip.fill('1000');
+    await expect(town).toContainText(/Bruxelles/i);
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await discover.click();
+    await expect(zip).toHaveValue('');
+    await expect(guestForm.getByRole('combobox', { name: 'Pays de livraison' })).toContainText('France');
+
+    // Several towns: the first is taken at once, and the shopper may choose another one.
+    await zip.fill('69100');
+    await expect(town).toContainText(/Villeurbanne/i);
+    await expect(validate).toBeEnabled();
     await screenshot(page, 'guest-towns');
-    await page.getByRole('combobox', { name: 'Commune' }).click();
+    await town.click();
     await page.getByRole('option', { name: /Vaulx-en-Velin/i }).click();
-    await page.getByRole('button', { name: 'Valider' }).click();
+    await validate.click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'home');
 

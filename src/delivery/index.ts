@@ -46,6 +46,14 @@ export * from './state/deliveryPreparationCoordinator';
 export * from './state/deliverySelectionStateHolder';
 export * from './state/deliverySignalStateHolder';
 export type { BasketContentView, BasketSessionView, Observed } from './state/holderViews';
+// The locality form, for the pages outside this feature that ask for a place to serve (the guest road).
+export {
+  createResetSignal,
+  LocalityFormModel,
+  type LocalityFormOptions,
+  type LocalityFormValues,
+  type ResetSignal,
+} from './state/localityFormModel';
 export {
   type ObtentionSelectionEvent,
   type ObtentionSelectionState,
@@ -79,4 +87,5 @@ export * from './tokens';
 // The delivery banners and mode cards other pages place (basket, checkout, home).
 export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
 export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
+export { LocalityForm, useLocalityFormValues } from './ui/locality/LocalityForm';
 export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';

@@ -36,6 +36,20 @@ export interface ResetSignal {
   subscribe(listener: () => void): () => void;
 }
 
+/** A reset signal the host keeps and fires. */
+export function createResetSignal(): ResetSignal & { fire(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    fire() {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
 export interface LocalityFormOptions {
   /** Choose a town at once when a zip code has several (address forms); off on the locality page. */
   readonly automaticTownChoice: boolean;

@@ -1,6 +1,5 @@
 import { GlyphButton, PrimaryButton } from '@core/controls';
-import { DropdownField, LoadingIndicator } from '@core/controls/content';
-import { SharedTextField } from '@core/forms';
+import { LoadingIndicator } from '@core/controls/content';
 import {
   AppColors,
   AppGlyphCodes,
@@ -9,15 +8,28 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
-import { lookupTranslation, translate } from '@core/translations';
-import type { LocalityTown } from '@delivery';
+import { translate } from '@core/translations';
+import {
+  LocalityForm,
+  type LocalityFormModel,
+  type LocalityFormValues,
+  type PickupWindowsStateHolder,
+  useLocalityFormValues,
+} from '@delivery';
 import { useStateHolder } from '@platform/state';
-import { useState } from 'react';
-import { type GuestLocalityStateHolder, ZIP_CODE_LENGTH } from '../../state/GuestLocalityStateHolder';
+import { type FocusEvent, useEffect, useRef } from 'react';
 import styles from './login.module.css';
 
+/** The panel grows to the screen's height in this time (see login.module.css). */
+const EXPANSION_MS = 400;
+/** Then the keyboard has settled, and the field is brought into view above it. */
+const KEYBOARD_SETTLE_MS = 100;
+
 export interface GuestLocalityPanelProps {
-  readonly locality: GuestLocalityStateHolder;
+  /** The landing page's locality form: country, zip code and town. */
+  readonly locality: LocalityFormModel;
+  /** The panel's own lookups, which the form sends its questions to. */
+  readonly lookups: PickupWindowsStateHolder;
   readonly open: boolean;
   readonly expanded: boolean;
   /** The page is opening the guest session or applying the locality. */
@@ -29,20 +41,42 @@ export interface GuestLocalityPanelProps {
   readonly onValidate: () => void;
 }
 
-/** The guest's first step: a zip code and its town, before the app is opened as a guest. */
+/** Whether the form names a town served with no error and no lookup running. */
+export function guestLocalityComplete(values: LocalityFormValues): boolean {
+  return (
+    values.country !== undefined &&
+    values.town !== undefined &&
+    values.locality !== undefined &&
+    values.error === undefined &&
+    !values.loading
+  );
+}
+
+/**
+ * The guest's first step: a delivery country, a zip code and its town, before the app is opened as a
+ * guest. Once the panel has grown to the screen's height and the keyboard has settled, the focused
+ * field is brought into view above the keyboard.
+ */
 export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
-  const { locality, open, expanded, busy, error } = props;
+  const { locality, lookups, open, expanded, busy, error } = props;
   const screen = useScreen();
-  const state = useStateHolder(locality);
-  const [zipCode, setZipCode] = useState(state.zipCode);
-  const town = state.type === 'GuestLocalityLoaded' ? state.town : null;
-  const complete = town !== null;
-  const lookupError =
-    state.type === 'GuestLocalityFailed'
-      ? state.message === null
-        ? translate('LOGIN.GUEST.ZIP_NOT_SERVED')
-        : lookupTranslation(`ERROR.${state.message}`)
-      : null;
+  const values = useLocalityFormValues(locality);
+  const lookupState = useStateHolder(lookups);
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(revealTimer.current), []);
+
+  const revealField = (event: FocusEvent<HTMLFormElement>) => {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLButtonElement)) return;
+    const wait = expanded ? KEYBOARD_SETTLE_MS : EXPANSION_MS + KEYBOARD_SETTLE_MS;
+    if (!expanded && field instanceof HTMLInputElement) props.onExpand();
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => {
+      if (document.activeElement === field) field.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+    }, wait);
+  };
+
+  const ready = guestLocalityComplete(values) && !busy && lookupState.type !== 'DeliveryLookupLoading';
   return (
     <section
       className={styles.panel}
@@ -51,6 +85,11 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
       aria-hidden={!open}
       aria-label={translate('COMMON_DISCOVER_APP')}
       inert={!open}
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, button, [role="combobox"], [role="option"], [role="listbox"]'))
+          (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
     >
       <div className={styles.panelHeader}>
         <span className={styles.panelClose} data-shown={expanded}>
@@ -67,9 +106,7 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
         aria-label={translate('LOGIN.GUEST.LOCALITY_TITLE')}
         noValidate
         onSubmit={(event) => event.preventDefault()}
-        onFocus={(event) => {
-          if (event.target instanceof HTMLInputElement && !expanded) props.onExpand();
-        }}
+        onFocus={revealField}
       >
         <h2
           className={styles.guestTitle}
@@ -80,33 +117,7 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
         <p className={styles.welcome} style={regularTextStyle(screen, { size: 11, color: AppColors.text })}>
           {translate('LOGIN.GUEST.LOCALITY_SUBTITLE')}
         </p>
-        <SharedTextField
-          label={translate('LOGIN.GUEST.ZIP_CODE')}
-          value={zipCode}
-          keyboard="numeric"
-          inputAction="done"
-          autoComplete="postal-code"
-          maxLength={ZIP_CODE_LENGTH}
-          errorText={lookupError}
-          onChange={(text) => {
-            const digits = text.replace(/\D/g, '');
-            setZipCode(digits);
-            locality.add({ type: 'GuestZipCodeChanged', zipCode: digits });
-          }}
-        />
-        {state.type === 'GuestLocalityLoading' ? (
-          <LoadingIndicator label={translate('LOGIN.GUEST.TOWN')} />
-        ) : null}
-        {state.type === 'GuestLocalityLoaded' ? (
-          <DropdownField<LocalityTown>
-            hint={translate('LOGIN.GUEST.TOWN')}
-            value={town}
-            items={state.locality.towns}
-            itemLabel={(item) => item.townLabel || item.town}
-            itemKey={(item) => item.inseeCode}
-            onChanged={(item) => locality.add({ type: 'GuestTownChosen', inseeCode: item.inseeCode })}
-          />
-        ) : null}
+        <LocalityForm model={locality} />
         {error ? (
           <p
             role="alert"
@@ -122,7 +133,7 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
           ) : (
             <PrimaryButton
               label={translate('LOGIN.GUEST.LOCALITY_VALIDATE')}
-              onPressed={complete ? props.onValidate : null}
+              onPressed={ready ? props.onValidate : null}
             />
           )}
         </div>

@@ -1,5 +1,5 @@
 import { type Customer, SessionHolderContext } from '@backend';
-import { BasketContentEvents, BasketContentHolderContext } from '@basket';
+import { BasketContentEvents, BasketContentHolderContext, DeviceBasketModeToken } from '@basket';
 import { AppButton, GlyphButton, openUrlInBrowser, PrimaryButton, SecondaryButton } from '@core/controls';
 import { DeepLinkHolderContext } from '@core/deeplinks';
 import { SecureStorageServiceToken } from '@core/storage';
@@ -14,13 +14,20 @@ import {
   useScreen,
 } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
-import { DeliveryModeStateHolder } from '@delivery';
+import {
+  createResetSignal,
+  DeliveryModeStateHolder,
+  GetLocalityByAddressUseCaseToken,
+  GetLocalityUseCaseToken,
+  GetPickupWindowsUseCaseToken,
+  LocalityFormModel,
+  PickupWindowsStateHolder,
+} from '@delivery';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { noEarlierRoute, useBackHandler, useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { useOwnedHolder, useOwnedResource, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
-import { GuestLocalityStateHolder } from '../../state/GuestLocalityStateHolder';
 import { LoginPreloadStateHolder } from '../../state/LoginPreloadStateHolder';
 import { GuestLocalityServicesToken } from '../../tokens';
 import { GuestLocalityPanel } from './GuestLocalityPanel';
@@ -33,8 +40,6 @@ import { useLoginForm } from './useLoginForm';
 import { useLoginSession } from './useLoginSession';
 
 const CLEAR_FIELDS_DELAY_MS = 1000;
-/** The guest road delivers in France. */
-const GUEST_COUNTRY_CODE = 'FR';
 
 /**
  * The landing page of a shopper without a session: log in, create an account, or discover the app as
@@ -53,8 +58,21 @@ export function LoginScreen() {
   const preloadState = useStateHolder(preload);
   const session = SessionHolderContext.use();
   const guestServices = serviceRegistry.fetch(GuestLocalityServicesToken);
-  const guestLocality = useOwnedHolder(
-    () => new GuestLocalityStateHolder(GUEST_COUNTRY_CODE, guestServices.getLocality),
+  // The guest panel's own lookups, and the locality form they answer, started afresh each time the
+  // panel opens.
+  const guestLookups = useOwnedHolder(
+    () =>
+      new PickupWindowsStateHolder({
+        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
+        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
+        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        basketContent,
+      }),
+  );
+  const [guestReset] = useState(createResetSignal);
+  const guestLocality = useOwnedResource(
+    () => new LocalityFormModel(guestLookups, { automaticTownChoice: true, resetSignal: guestReset }),
+    () => {},
   );
   const deliveryMode = useOwnedHolder(
     () => new DeliveryModeStateHolder(basketContent, guestServices.setDeliveryMode),
@@ -100,22 +118,26 @@ export function LoginScreen() {
   useStateListener(basketContent, (state) => {
     if (state.type !== 'BasketContentLoaded' || state.localityChanged) return;
     const customer = session.state.type === 'SessionLoggedIn' ? session.state.customer : null;
-    const chosen = guestLocality.state;
-    if (!customer?.isGuest || chosen.type !== 'GuestLocalityLoaded' || chosen.town === null) return;
+    const { country, town, locality, zipText } = guestLocality.values;
+    if (!customer?.isGuest || !country || !town || !locality) return;
     deliveryMode.add({
       type: 'SetHomeDelivery',
       deliveryWindow: undefined,
-      countryCode: GUEST_COUNTRY_CODE,
-      countryName: guestServices.countryLongName(GUEST_COUNTRY_CODE),
-      zipCode: chosen.zipCode,
-      town: chosen.town.town,
-      inseeCode: chosen.town.inseeCode,
-      warehouse: chosen.locality.warehouse,
+      countryCode: country.code,
+      countryName: guestServices.countryLongName(country.code),
+      zipCode: zipText.trim(),
+      town: town.town,
+      inseeCode: town.inseeCode,
+      warehouse: locality.warehouse,
     });
   });
   useStateListener(deliveryMode, (state) => {
-    if (state.type === 'DeliveryModeSaved') preload.add({ type: 'LoginPreloadStarted' });
-    else if (state.type === 'DeliveryModeFailed') setGuestError(lookupTranslation(`ERROR.${state.message}`));
+    if (state.type === 'DeliveryModeSaved') {
+      // From now on the guest's basket is answered from the device copy, until an account logs in.
+      serviceRegistry.fetch(DeviceBasketModeToken).switchOn();
+      preload.add({ type: 'LoginPreloadStarted' });
+    } else if (state.type === 'DeliveryModeFailed')
+      setGuestError(lookupTranslation(`ERROR.${state.message}`));
   });
   useStateListener(session, (state) => {
     if (state.type === 'SessionFailed' && guestPanelOpen) setGuestError(loginServerError(state.message));
@@ -239,7 +261,10 @@ export function LoginScreen() {
             label={translate('COMMON_DISCOVER_APP')}
             labelColor={AppColors.brand}
             backgroundColor={AppColors.white}
-            onPressed={() => setGuestPanelOpen(true)}
+            onPressed={() => {
+              guestReset.fire();
+              setGuestPanelOpen(true);
+            }}
           />
         </div>
       </div>
@@ -277,6 +302,7 @@ export function LoginScreen() {
       </section>
       <GuestLocalityPanel
         locality={guestLocality}
+        lookups={guestLookups}
         open={guestPanelOpen}
         expanded={guestPanelExpanded}
         busy={guestBusy}

@@ -1,4 +1,8 @@
-import { DropdownField, HighlightedText, LoadingIndicator } from '@core/controls/content';
+// The controls' own files, not the content door: this form is also reached through the delivery
+// door by code that runs without a page (the sandbox-backed tests), where the HTML sanitiser cannot load.
+import { DropdownField } from '@core/controls/content/DropdownField';
+import { HighlightedText } from '@core/controls/content/HighlightedText';
+import { LoadingIndicator } from '@core/controls/content/visuals';
 import { SharedTextField } from '@core/forms';
 import { AppColors, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
