@@ -93,7 +93,9 @@ test.describe('finding a store', () => {
 
     // A numbered cluster opens on a tap: the camera comes closer and its stores spread out.
     const cluster = map.locator('.store-cluster').first();
-    const grouped = Number(await cluster.innerText());
+    // The badge is a bitmap drawn on the device; its number is also its title.
+    const grouped = Number(await cluster.getAttribute('title'));
+    await expect(cluster).toHaveAttribute('src', /^data:image\/png/);
     expect(grouped).toBeGreaterThan(1);
     const zoom = async () => Number(await map.locator('.leaflet-container').getAttribute('data-zoom'));
     const zoomBefore = await zoom();
@@ -117,11 +119,16 @@ test.describe('finding a store', () => {
     });
     expect(inView).toBeGreaterThanOrEqual(0);
     await map.locator('.store-marker').nth(inView).click();
-    await expect(map.locator('.store-marker img[src*="marker-on"]')).toHaveCount(1);
+    await expect(map.locator('.store-marker-selected')).toHaveCount(1);
     const card = map.getByRole('article');
     await expect(card.getByRole('button', { name: 'Voir la fiche' })).toBeVisible();
     const storeName = (await card.getByRole('heading').innerText()).trim();
     await screenshot(page, 'map-card');
+    // The card gives way to the keyboard (the visible height shrinks under it) and comes back after.
+    await page.setViewportSize({ width: 390, height: 460 });
+    await expect(card).toBeHidden();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(card.getByRole('button', { name: 'Voir la fiche' })).toBeVisible();
     await card.getByRole('button', { name: 'Voir la fiche' }).click();
 
     const sheet = rootTop(page);

@@ -5,6 +5,7 @@ import type {
   GetDefaultStoresUseCase,
   SetDefaultStoresUseCase,
 } from './data/FavouriteStoresRepository';
+import type { GeocodingClient } from './data/GeocodingClient';
 import type { GetCurrentPositionUseCase } from './data/GetCurrentPositionUseCase';
 import type { StoreLocatorRemoteDataSource } from './data/StoreLocatorRemoteDataSource';
 import type {
@@ -16,6 +17,7 @@ import type {
 } from './data/StoreLocatorRepository';
 
 export const GeolocationServiceToken = serviceToken<GeolocationService>('GeolocationService');
+export const GeocodingClientToken = serviceToken<GeocodingClient>('GeocodingClient');
 export const StoreLocatorRemoteDataSourceToken = serviceToken<StoreLocatorRemoteDataSource>(
   'StoreLocatorRemoteDataSource',
 );

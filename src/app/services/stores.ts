@@ -1,4 +1,5 @@
 import { StorefrontHttpClientToken, StoreLocatorHttpClientToken } from '@backend';
+import { environmentHolder } from '@core/environment';
 import { callsOnceLoaded } from '@engagement';
 import { capacitorGeolocation } from '@platform/geolocation';
 import type { ServiceRegistry } from '@platform/registry';
@@ -20,6 +21,7 @@ export function registerStores(registry: ServiceRegistry): void {
     storeLocator: () => registry.fetch(StoreLocatorHttpClientToken),
     storefront: () => registry.fetch(StorefrontHttpClientToken),
     geolocation: capacitorGeolocation,
+    geocodingApiKey: () => environmentHolder().geocodingApiKey,
   });
   if (registry.isRegistered(StoresTrackingToken)) return;
   registry.registerLazySingleton(StoresTrackingToken, () =>

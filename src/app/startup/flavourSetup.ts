@@ -13,6 +13,7 @@ export async function setUpFlavour(flavour: string, holder: EnvironmentHolder): 
     holder.selectsSingleEnvironment = file.get('select_single_env') === 'true';
     const info = await getPackageInfo();
     holder.appVersion = appVersionOf(info.version, info.buildNumber);
+    holder.geocodingApiKey = readEnvValue(file, 'geocoding_api_key');
     // Web-view debugging and the HTTP inspector of non-production flavours are set in the native
     // projects and the HTTP clients; a browser has neither.
   } finally {

@@ -21,6 +21,8 @@ export class EnvironmentHolder {
    * applied without opening the chooser. Only the local sandbox flavour sets it.
    */
   selectsSingleEnvironment = false;
+  /** The geocoding service's key, from the flavour's environment file ("geocoding_api_key"). */
+  geocodingApiKey = '';
   readonly #flavourSettled: { promise: Promise<void>; resolve: () => void };
 
   /**

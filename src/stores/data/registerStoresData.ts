@@ -7,6 +7,7 @@ import {
   GetDefaultStoresUseCase,
   SetDefaultStoresUseCase,
 } from './FavouriteStoresRepository';
+import { GeocodingClient } from './GeocodingClient';
 import { GetCurrentPositionUseCase } from './GetCurrentPositionUseCase';
 import { type StoreLocatorPort, StoreLocatorRemoteDataSource } from './StoreLocatorRemoteDataSource';
 import {
@@ -21,6 +22,8 @@ export interface StoresDataDependencies {
   readonly storeLocator: () => StoreLocatorPort;
   readonly storefront: () => CustomerRecordPort;
   readonly geolocation: () => GeolocationService;
+  /** The geocoding key of the flavour's environment file ("geocoding_api_key"). */
+  readonly geocodingApiKey: () => string;
 }
 
 /**
@@ -40,6 +43,7 @@ export function registerStoresData(registry: ServiceRegistry, dependencies: Stor
     T.StoreLocatorRepositoryToken,
     () => new StoreLocatorRepository(get(T.StoreLocatorRemoteDataSourceToken)),
   );
+  single(T.GeocodingClientToken, () => new GeocodingClient(dependencies.geocodingApiKey()));
   const repository = () => get(T.StoreLocatorRepositoryToken);
   single(T.GetLocationUseCaseToken, () => new GetLocationUseCase(repository()));
   single(T.SearchStoresByCodesUseCaseToken, () => new SearchStoresByCodesUseCase(repository()));

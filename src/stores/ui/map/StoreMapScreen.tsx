@@ -19,6 +19,7 @@ import {
 } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
+import { useKeyboardShown } from '@platform/keyboard';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import type { Map as LeafletMap } from 'leaflet';
@@ -61,7 +62,8 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
   const [positionActive, setPositionActive] = useState(true);
   const [devicePosition, setDevicePosition] = useState<DevicePosition | undefined>();
   const [showDevicePosition, setShowDevicePosition] = useState(false);
-  const [typing, setTyping] = useState(false);
+  // The card gives way to the keyboard: hidden while it is shown, back once it is hidden.
+  const keyboardShown = useKeyboardShown();
   const centringOnDevice = useRef(false);
   const map = useRef<LeafletMap | null>(null);
   const pendingMoves = useRef<Array<(map: LeafletMap) => void>>([]);
@@ -167,12 +169,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
               (document.activeElement as HTMLElement | null)?.blur?.();
             }}
           />
-          <search
-            className={styles.searchPanel}
-            style={{ borderRadius: countryListOpen ? 5 : 30 }}
-            onFocus={() => setTyping(true)}
-            onBlur={() => setTyping(false)}
-          >
+          <search className={styles.searchPanel} style={{ borderRadius: countryListOpen ? 5 : 30 }}>
             <StoreSearchPanel
               initialQuery={props.query ?? ''}
               country={country}
@@ -221,7 +218,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
                 />
               </button>
             </div>
-            {selected && !typing ? (
+            {selected && !keyboardShown ? (
               <StoreMapCard
                 store={withDistanceFrom(cardPosition, selected)}
                 devicePosition={devicePosition}

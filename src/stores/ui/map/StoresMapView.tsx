@@ -4,11 +4,12 @@ import { AppColors, cssColor, StoreColors, useScreen } from '@core/theme';
 import type { DevicePosition } from '@platform/geolocation';
 import type { LeafletEvent, Map as LeafletMap } from 'leaflet';
 import { useMemo, useReducer } from 'react';
-import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { CircleMarker, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { Store } from '../../model/Store';
+import { BitmapMarker } from './BitmapMarker';
 import { type StoreCluster, StoreClustering } from './clustering';
 import { mapTiles } from './mapTiles';
-import { clusterIcon, markerSize, storePinIcon } from './markerIcons';
+import { markerSize } from './markerIcons';
 
 /** Where the map opens: the middle of France, the whole country in view. */
 export const INITIAL_CENTRE: [number, number] = [47.227638, 2.4137489999999957];
@@ -90,14 +91,20 @@ function ClusterMarkers(props: StoresMapViewProps) {
     <>
       {clusters.map((cluster) => {
         const single = cluster.stores.length === 1 ? cluster.stores[0] : undefined;
-        const icon = single
-          ? storePinIcon(markerSize(screen.height, 40), single.id === props.selectedStoreId)
-          : clusterIcon(markerSize(screen.height, 50), cluster.stores.length, inset);
+        const selected = single !== undefined && single.id === props.selectedStoreId;
+        const request = single
+          ? { width: markerSize(screen.height, 40), selected }
+          : {
+              width: markerSize(screen.height, 50),
+              selected: false,
+              label: String(cluster.stores.length),
+              inset,
+            };
         return (
-          <Marker
-            key={`${cluster.id}_${single?.id === props.selectedStoreId ? 'on' : 'off'}`}
+          <BitmapMarker
+            key={`${cluster.id}_${selected ? 'on' : 'off'}`}
             position={[cluster.latitude, cluster.longitude]}
-            icon={icon}
+            request={request}
             title={single ? single.name : String(cluster.stores.length)}
             eventHandlers={{
               click: () => (single ? props.onStoreTap(single) : props.onClusterTap(cluster)),

@@ -1,9 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 import '../map/storeMap.css';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { BitmapMarker } from '../map/BitmapMarker';
 import { cameraTarget } from '../map/cameraTarget';
 import { mapTiles } from '../map/mapTiles';
-import { storePinIcon } from '../map/markerIcons';
 
 const SHEET_MAP_ZOOM = 14.3;
 
@@ -29,9 +29,9 @@ export function StoreSheetMap({
       style={{ width: '100%', height: 240 }}
     >
       <TileLayer url={tiles.url} attribution={tiles.attribution} maxNativeZoom={18} />
-      <Marker
+      <BitmapMarker
         position={target}
-        icon={storePinIcon(40, true)}
+        request={{ width: 40, selected: true }}
         interactive={false}
         keyboard={false}
         title={name}
