@@ -58,6 +58,8 @@ export async function runAppFlow(run: number): Promise<AppFlowResult> {
     await page.evaluateOnNewDocument(consentAnsweredScript);
     await page.evaluate(nameHelper);
     const driver = puppeteerDriver(page);
+    // The log-in panel's button sits below the fold of Puppeteer's desktop page: log in on the phone's.
+    await page.setViewport(mobileViewport);
     await signIn(driver, benchConfig.appOrigin).catch((error: unknown) => {
       if (!(error instanceof RoadBlocked)) throw error;
     });

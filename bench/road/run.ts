@@ -1,6 +1,7 @@
 import { RoadBlocked, type RoadDriver, tapTarget, waitForTarget } from './driver';
 import {
   homeReady,
+  loginLanding,
   type MeasuredScreen,
   measuredScreens,
   type RoadStep,
@@ -53,11 +54,10 @@ export async function runSteps(driver: RoadDriver, steps: readonly RoadStep[]): 
 
 /** Where a start settled: the tab shell's home tab, the sign-in page, or somewhere the road cannot go on. */
 export async function startSettled(driver: RoadDriver, timeoutMs = 20_000): Promise<'home' | 'login'> {
-  const login: Target = { selector: '.sandbox-sign-in__customer' };
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (await driver.locate(homeReady)) return 'home';
-    if (await driver.locate(login)) return 'login';
+    if (await driver.locate(loginLanding)) return 'login';
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   const route = await driver.evaluate(

@@ -123,14 +123,23 @@ export const measuredScreens: readonly MeasuredScreen[] = [
   },
 ];
 
-/** The sandbox's customer the road signs in with, so that a cold start ends on the tab shell. */
-export const benchCustomer = 'marie.dupont@example.fr';
+/** The sandbox's customer the road logs in with, so that a cold start ends on the tab shell. */
+export const benchCustomer = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' } as const;
 
+/** On screen while the start shows the log-in landing page. */
+export const loginLanding: Target = { selector: '[data-screen="login"]' };
+
+const loginForm = 'form[aria-label="Se connecter"]';
+
+/** The landing page's "Se connecter", then the log-in panel's form filled in and sent. */
 export const signInRoad: readonly RoadStep[] = [
-  {
-    kind: 'tap',
-    target: { selector: '.sandbox-sign-in__customer', text: benchCustomer, descendant: 'button' },
-  },
+  { kind: 'tap', target: { selector: '[data-screen="login"] > div button', text: 'Se connecter' } },
+  { kind: 'settle', ms: 600 },
+  { kind: 'tap', target: { selector: `${loginForm} input[name="email"]` } },
+  { kind: 'type', text: benchCustomer.login },
+  { kind: 'tap', target: { selector: `${loginForm} input[name="password"]` } },
+  { kind: 'type', text: benchCustomer.password },
+  { kind: 'tap', target: { selector: `${loginForm} button`, text: 'Se connecter' } },
 ];
 
 /** On screen once the cold start has ended on the tab shell's home tab. */

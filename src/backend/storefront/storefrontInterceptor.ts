@@ -10,7 +10,7 @@ import {
   passRequest,
   passResponse,
   type RequestOptions,
-  redactJson,
+  redactedJsonText,
   rejectWith,
   resolveWith,
   withHeader,
@@ -66,7 +66,7 @@ export function createStorefrontInterceptor(context: StorefrontInterceptorContex
 }
 
 function loggedBody(response: HttpResponse, dropped: ReadonlySet<string>): string {
-  return JSON.stringify(redactJson(response.data, dropped), null, 5) ?? '';
+  return redactedJsonText(response.data, dropped, 5);
 }
 
 async function onStorefrontError(

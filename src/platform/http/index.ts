@@ -23,7 +23,14 @@ export {
   resolveWith,
 } from './interceptor';
 export { idleLogQueue, type LogScheduler, logAtOnce } from './logScheduling';
-export { alwaysMaskedHeaders, maskedValue, maskHeaders, maskQuery, redactJson } from './masking';
+export {
+  alwaysMaskedHeaders,
+  maskedValue,
+  maskHeaders,
+  maskQuery,
+  redactedJsonText,
+  redactJson,
+} from './masking';
 export { GateCancelledError, GateFailedError, RequestGate } from './RequestGate';
 export { type FakeAnswer, offlineAnswer, RecordingTransport } from './recordingTransport';
 export type { Transport, TransportRequest, TransportResponse } from './transport';

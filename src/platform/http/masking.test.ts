@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createConsoleLogInterceptor } from './consoleLogInterceptor';
-import { maskedValue, maskHeaders } from './masking';
+import { maskedValue, maskHeaders, redactedJsonText, redactJson } from './masking';
 
 describe('maskHeaders', () => {
   it.each(['Authorization', 'x-dw-client-id', 'X-DW-Client-Id', 'Cookie', 'set-cookie'])(
@@ -26,5 +26,18 @@ describe('maskHeaders', () => {
     expect(line).not.toContain('9c4e7a21');
     expect(line).not.toContain('abc');
     expect(line).toContain(`"x-dw-client-id":"${maskedValue}"`);
+  });
+});
+
+describe('redactedJsonText', () => {
+  const dropped = new Set(['password', 'c_cardKey']);
+  it.each([
+    ['a nested answer', { customer: { login: 'a@b.fr', password: 'x' }, items: [{ c_cardKey: 'k', id: 1 }] }],
+    ['a list at the top', [{ password: 'x', name: 'n' }, 'password', null]],
+    ['a plain value', 'password'],
+    ['no value', null],
+  ])('writes %s as the redacted copy would be written', (_case, value) => {
+    expect(redactedJsonText(value, dropped, 5)).toBe(JSON.stringify(redactJson(value, dropped), null, 5));
+    expect(redactedJsonText(value, dropped)).not.toContain('"x"');
   });
 });

@@ -26,6 +26,22 @@ export function redactJson(value: unknown, droppedKeys: ReadonlySet<string>): un
   return copy;
 }
 
+/**
+ * The JSON text of a value without the named fields, at any depth: the same text as `redactJson`
+ * followed by `JSON.stringify`, written in one pass, with no copy of a large answer made first.
+ */
+export function redactedJsonText(value: unknown, droppedKeys: ReadonlySet<string>, indent?: number): string {
+  if (value === undefined) return '';
+  const text = JSON.stringify(
+    value,
+    function drop(this: unknown, key: string, item: unknown) {
+      return key !== '' && !Array.isArray(this) && droppedKeys.has(key) ? undefined : item;
+    },
+    indent,
+  );
+  return text ?? '';
+}
+
 /** Masks the values of the named query parameters in an address. */
 export function maskQuery(address: string, names: readonly string[]): string {
   if (names.length === 0) return address;

@@ -27,6 +27,12 @@ const decoder = new TextDecoder();
 export class WebSecureKeyStore implements SecureKeyStore {
   readonly #databaseName: string;
   #database: Promise<IDBPDatabase<SecureStoreSchema>> | null = null;
+  /**
+   * The master key object, read once per opening of the database: every request reads the session's
+   * token, and reading the key from IndexedDB each time doubled the store's round trips. The object
+   * stays non-extractable; only the browser holds its bytes.
+   */
+  #key: Promise<CryptoKey> | null = null;
 
   constructor(databaseName: string = secureStoreDatabaseName) {
     this.#databaseName = databaseName;
@@ -72,6 +78,7 @@ export class WebSecureKeyStore implements SecureKeyStore {
   async close(): Promise<void> {
     const database = this.#database;
     this.#database = null;
+    this.#key = null;
     if (database) (await database).close();
   }
 
@@ -89,7 +96,15 @@ export class WebSecureKeyStore implements SecureKeyStore {
     return this.#database;
   }
 
-  async #masterKey(database: IDBPDatabase<SecureStoreSchema>): Promise<CryptoKey> {
+  #masterKey(database: IDBPDatabase<SecureStoreSchema>): Promise<CryptoKey> {
+    this.#key ??= this.#readMasterKey(database).catch((error: unknown) => {
+      this.#key = null;
+      throw error;
+    });
+    return this.#key;
+  }
+
+  async #readMasterKey(database: IDBPDatabase<SecureStoreSchema>): Promise<CryptoKey> {
     const existing = await database.get('keys', masterKeyName);
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [

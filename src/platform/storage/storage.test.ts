@@ -91,4 +91,18 @@ describe('WebSecureKeyStore', () => {
     raw.close();
     await expect(new WebSecureKeyStore('secure-test-2').read('token')).rejects.toThrow();
   });
+
+  it('reads its master key from the database once per opening, and again after a close', async () => {
+    const store = new WebSecureKeyStore('secure-test-3');
+    await store.write('token', 'first');
+    const reads = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const keyReads = () => reads.mock.contexts.filter((target) => (target as IDBObjectStore).name === 'keys');
+    expect(await Promise.all([store.read('token'), store.read('token')])).toEqual(['first', 'first']);
+    await store.write('token', 'second');
+    expect(keyReads()).toHaveLength(0);
+    await store.close();
+    expect(await store.read('token')).toBe('second');
+    expect(keyReads()).toHaveLength(1);
+    await store.close();
+  });
 });

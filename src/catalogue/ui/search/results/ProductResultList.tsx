@@ -12,7 +12,7 @@ import { translate } from '@core/translations';
 import type { Promotion } from '@home';
 import { useStateHolder } from '@platform/state';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';
@@ -107,7 +107,10 @@ export type ProductResultListViewProps = Omit<ProductResultListProps, 'showPromo
 
 /** A product list drawn from its state: a spinner, its failure with a retry, "no product" or its rows. */
 export function ProductResultListView(props: ProductResultListViewProps) {
-  const { state, products, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
+  const { state, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
+  // The holders' states reach the page at once; the rows they bring are drawn in a render React may
+  // interrupt, so the frame that shows the page is not held while the list sets up its rows.
+  const products = useDeferredValue(props.products);
   if (state.type === 'SearchFailed') {
     return <FailureView message={failureMessage(state.text)} onRetry={props.onRetry} />;
   }
