@@ -1,6 +1,6 @@
 import { type Interceptor, passError, passRequest, passResponse } from './interceptor';
 import { type LogScheduler, logAtOnce } from './logScheduling';
-import { maskHeaders, maskQuery, redactJson } from './masking';
+import { maskHeaders, maskQuery, redactedJsonText } from './masking';
 import { fullAddress } from './types';
 
 export interface ConsoleLogSettings {
@@ -40,11 +40,15 @@ export function createConsoleLogInterceptor(settings: ConsoleLogSettings): Inter
     },
     onResponse(response) {
       later(() => {
-        const body = redactJson(response.data, settings.droppedBodyFields ?? new Set());
+        const data = response.data;
+        const body =
+          typeof data === 'string' || data === undefined
+            ? String(data)
+            : redactedJsonText(data, settings.droppedBodyFields ?? new Set());
         print(
           `*** Response *** uri: ${address(response.request)} statusCode: ${response.status} headers: ${headers(
             response.headers,
-          )} body: ${typeof body === 'string' ? body : JSON.stringify(body)}`,
+          )} body: ${body}`,
         );
       });
       return passResponse(response);

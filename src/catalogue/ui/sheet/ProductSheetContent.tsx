@@ -4,7 +4,7 @@ import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, u
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useDeferredValue, useRef, useState } from 'react';
 import { GetReviewsUseCaseToken } from '../../data';
 import { displayName, editionImageUrl, isInStock, type Product, packImageUrl } from '../../model';
 import { ReviewsStateHolder } from '../../state/ReviewsStateHolder';
@@ -102,6 +102,9 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
     setTimeout(() => scrollIntoSight(nutritionAnchor), 50);
   };
   const reviewCount = reviewsState.type === 'ReviewsLoaded' ? reviewsState.page.totalReviewCount : 0;
+  // The sections under the price (details, ingredients, nutrition, conservation) are drawn in a
+  // render of their own that React may interrupt, so the sheet's top shows without waiting for them.
+  const sectionsShown = useDeferredValue(true, false);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -167,23 +170,27 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
         <div style={{ height: 10 }} />
         <LoyaltyPromotionTexts product={product} />
         <div style={{ height: 20 }} />
-        <ProductDetailsBlock product={product} />
-        <CookingModesSection product={product} />
-        <div style={{ height: 20 }} />
-        <IngredientsSection product={product} />
-        <div style={{ height: 20 }} />
-        <OriginSection product={product} />
-        <div style={{ height: 20 }} />
-        {hasAnalysis ? (
-          <div ref={nutritionAnchor} data-testid="nutrition-section">
-            <NutritionSection product={product} openSection={openSection} onOpen={openGroupSection} />
+        {sectionsShown ? (
+          <>
+            <ProductDetailsBlock product={product} />
+            <CookingModesSection product={product} />
             <div style={{ height: 20 }} />
-          </div>
-        ) : null}
-        {product.dryProductConservation !== '' ? (
-          <DryConservationSection product={product} />
-        ) : product.conservation.length > 0 ? (
-          <ConservationSection product={product} />
+            <IngredientsSection product={product} />
+            <div style={{ height: 20 }} />
+            <OriginSection product={product} />
+            <div style={{ height: 20 }} />
+            {hasAnalysis ? (
+              <div ref={nutritionAnchor} data-testid="nutrition-section">
+                <NutritionSection product={product} openSection={openSection} onOpen={openGroupSection} />
+                <div style={{ height: 20 }} />
+              </div>
+            ) : null}
+            {product.dryProductConservation !== '' ? (
+              <DryConservationSection product={product} />
+            ) : product.conservation.length > 0 ? (
+              <ConservationSection product={product} />
+            ) : null}
+          </>
         ) : null}
         {reviewCount > 0 ? (
           <div style={{ marginTop: 20 }}>

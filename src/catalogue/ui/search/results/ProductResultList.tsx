@@ -12,7 +12,16 @@ import { translate } from '@core/translations';
 import type { Promotion } from '@home';
 import { useStateHolder } from '@platform/state';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';
@@ -202,8 +211,13 @@ function useDrawnAtOnce(products: readonly Product[]): number {
 
 const firstDrawn = (products: readonly Product[]) => Math.min(products.length, FIRST_DRAWN_ROWS);
 
+const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // A ref, not a state: the virtualiser finds its scroller in the commit that mounts the list, instead
+  // of in one more render of the rows that a state set from the ref would bring.
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [initialRect] = useState(windowRect);
   const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
   const screen = useScreen();
@@ -216,7 +230,10 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
   );
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller.current,
+    // Until the scroller is measured, the list takes the window's size: the rows of the first render
+    // are then those the shopper sees (or one more), never too few to be added in the commit.
+    initialRect,
     estimateSize,
     measureElement: observedRowHeight,
     overscan: 4,
@@ -225,7 +242,7 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
   });
   return (
     <div className={styles.listFrame}>
-      <div ref={setScroller} className={styles.scroller} data-testid="result-list">
+      <div ref={scroller} className={styles.scroller} data-testid="result-list">
         <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];

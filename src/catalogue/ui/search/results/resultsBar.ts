@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /** The results bar comes back this long after a scroll towards the end has stopped. */
 export const BAR_REVEAL_DELAY_MS = 3000;
@@ -7,10 +7,11 @@ export const BAR_REVEAL_DELAY_MS = 3000;
  * Whether the results bar shows over a scrolling list: hidden while the customer scrolls towards the
  * end, shown when he scrolls back, and again 3 seconds after a scroll ends. The timer ends with the list.
  */
-export function useResultsBarVisible(scroller: HTMLElement | null): boolean {
+export function useResultsBarVisible(scrollerRef: RefObject<HTMLElement | null> | null): boolean {
   const [visible, setVisible] = useState(true);
   const visibleRef = useRef(true);
   useEffect(() => {
+    const scroller = scrollerRef?.current;
     if (!scroller) return;
     let last = scroller.scrollTop;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,6 +39,6 @@ export function useResultsBarVisible(scroller: HTMLElement | null): boolean {
       clearTimeout(timer);
       clearTimeout(settle);
     };
-  }, [scroller]);
+  }, [scrollerRef]);
   return visible;
 }
