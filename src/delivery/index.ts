@@ -32,6 +32,7 @@ export * from './model/deliveryModes';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
 export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export { capitalize, formatHourMinute, slotDayLabel } from './model/slotTexts';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
 export {
@@ -89,3 +90,5 @@ export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
 export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
 export { LocalityForm, useLocalityFormValues } from './ui/locality/LocalityForm';
 export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';
+// The slot pages a checkout step opens to change its slot.
+export { openSlotPage, type SlotChoiceResult } from './ui/slots/slotChoice';

@@ -1,3 +1,4 @@
+import { couponDiscount, couponFields } from './coupons';
 import type { BasketProduct } from './ports';
 import type { SandboxBasket, SandboxLine } from './store';
 
@@ -139,7 +140,9 @@ export function basketDocument(
   const lines = basket.lines.map((line, index) =>
     lineDocument(line, index, findProduct(line.productId), productIds),
   );
-  const productTotal = round2(lines.reduce((sum, line) => sum + line.amount, 0));
+  const linesTotal = round2(lines.reduce((sum, line) => sum + line.amount, 0));
+  // The applied promotional codes are order discounts: the product total is after them.
+  const productTotal = round2(linesTotal - couponDiscount(basket, linesTotal));
   const shippingTotal =
     isHomeDeliveryMethod(basket.shippingMethodId) &&
     productTotal > 0 &&
@@ -190,7 +193,7 @@ export function basketDocument(
     },
     taxation: 'gross',
     product_items: lines.map((line) => line.document),
-    product_sub_total: productTotal,
+    product_sub_total: linesTotal,
     product_total: productTotal,
     merchandize_total_tax: taxOf(productTotal),
     adjusted_merchandize_total_tax: taxOf(productTotal),
@@ -209,6 +212,7 @@ export function basketDocument(
           })),
         }
       : {}),
+    ...couponFields(basket),
     _flash: flash,
     ...basket.custom,
   };

@@ -1,6 +1,7 @@
 import type { SandboxFeature } from '../../core/feature';
 import { registerApproachingDiscounts } from './approachingDiscounts';
 import { registerCheckoutControls } from './checkoutControls';
+import { registerCouponRoutes } from './couponRoutes';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPlacementRoutes } from './placementRoutes';
@@ -25,6 +26,7 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
       registerPlacementRoutes(app, store, ports);
       registerApproachingDiscounts(app, store, ports);
       registerCheckoutControls(app, store);
+      registerCouponRoutes(app, store, ports);
     },
     reset: () => store.reset(),
     snapshot: () => store.snapshot(),

@@ -1,3 +1,4 @@
+import type { SandboxCoupon } from './coupons';
 import type { SandboxShopper } from './ports';
 
 export interface SandboxLine {
@@ -22,6 +23,8 @@ export interface SandboxBasket {
   billingAddress?: Record<string, unknown>;
   /** The payment instruments added to the basket, as the shop API answers them. */
   paymentInstruments: SandboxPaymentInstrument[];
+  /** The promotional codes added to the basket, applied or refused. */
+  coupons?: SandboxCoupon[];
 }
 
 export interface SandboxPaymentInstrument {
@@ -122,6 +125,7 @@ export class BasketStore {
         shippingAddress: basket.shippingAddress ?? null,
         billingAddress: basket.billingAddress ?? null,
         paymentInstruments: basket.paymentInstruments,
+        coupons: basket.coupons ?? [],
       })),
       orders: [...this.orders.values()],
       basketFromOrderCalls: this.basketFromOrderCalls,

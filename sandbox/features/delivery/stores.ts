@@ -29,7 +29,13 @@ const store = (
   c_minutesToNextPickupWindow: 45,
   c_paymentMethod: 'CB',
   c_packagingEnabled: packaging,
-  c_packagingPrice: packaging ? JSON.stringify([{ id: 'sac-isotherme', price: 0.5 }]) : '[]',
+  // One price per packaging type: the paper bag ("sac") and the plain carton.
+  c_packagingPrice: packaging
+    ? JSON.stringify([
+        { id: 'sac', price: 0.5 },
+        { id: 'carton', price: 0 },
+      ])
+    : '[]',
 });
 
 export const seedStores: Readonly<Record<string, Record<string, unknown>>> = Object.fromEntries(

@@ -15,7 +15,10 @@ it('serves a store with its packaging prices as a JSON text, and a fault for an 
     await fetch(`${running.origin}${stores}/M0101`, { headers: TEST_CLIENT_HEADERS })
   ).json();
   expect(json).toMatchObject({ id: 'M0101', city: 'Lyon', c_packagingEnabled: true });
-  expect(JSON.parse(json.c_packagingPrice)).toEqual([{ id: 'sac-isotherme', price: 0.5 }]);
+  expect(JSON.parse(json.c_packagingPrice)).toEqual([
+    { id: 'sac', price: 0.5 },
+    { id: 'carton', price: 0 },
+  ]);
   const unknown = await fetch(`${running.origin}${stores}/${encodeURIComponent('M/9')}`, {
     headers: TEST_CLIENT_HEADERS,
   });

@@ -6,6 +6,7 @@ import {
   basketSessionProvider,
   deferredBasketAdditionsProvider,
 } from './basketProviders';
+import { checkoutChoiceProvider } from './checkoutProviders';
 import { configurationProvider } from './configurationProvider';
 import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
 import { sessionProvider } from './sessionProvider';
@@ -63,5 +64,6 @@ export const rootProviders: readonly AnyRootProvider[] = [
   deliverySignalProvider,
   pickupWindowsProvider,
   obtentionChoiceProvider,
+  checkoutChoiceProvider,
   deepLinkProvider,
 ];

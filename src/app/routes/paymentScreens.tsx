@@ -1,5 +1,5 @@
 import { Order } from '@account';
-import { CheckoutChoiceStateHolder } from '@checkout';
+import { CheckoutChoiceHolderContext } from '@checkout';
 import { PaymentOptionScreen } from '@checkout/ui/payment/PaymentOptionScreen';
 import { PaymentSuccessScreen } from '@checkout/ui/payment/PaymentSuccessScreen';
 import { PaymentWebViewScreen } from '@checkout/ui/payment/PaymentWebViewScreen';
@@ -8,11 +8,9 @@ import type { RouteProps } from '@core/routes';
 
 const orderOf = (value: object | null): Order | null => (value instanceof Order ? value : null);
 
-/** The payment option last chosen, remembered for the next visit of the payment step. */
-let checkoutChoice: CheckoutChoiceStateHolder | undefined;
-
 function PaymentOptionRoute(props: RouteProps['/checkout/payment_option']) {
-  checkoutChoice ??= new CheckoutChoiceStateHolder();
+  // The app's root memory of the payment option last chosen.
+  const checkoutChoice = CheckoutChoiceHolderContext.use();
   return (
     <PaymentOptionScreen
       isComplementaryOrderCheckout={props.isComplementaryOrderCheckout}

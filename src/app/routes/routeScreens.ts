@@ -18,6 +18,16 @@ type PaymentScreens = Awaited<typeof import('./paymentScreens').paymentScreens>;
 const paymentPage = <K extends keyof PaymentScreens>(name: K) =>
   lazy(() => import('./paymentScreens').then(async (m) => ({ default: (await m.paymentScreens)[name] })));
 
+type CheckoutSteps = typeof import('./checkoutSteps');
+/** The checkout steps share one chunk, shown once their texts are in. */
+const checkoutStep = <K extends keyof CheckoutSteps['checkoutSteps']>(name: K) =>
+  lazy(() =>
+    import('./checkoutSteps').then(async (m) => {
+      await m.checkoutTextsReady;
+      return { default: m.checkoutSteps[name] };
+    }),
+  );
+
 /**
  * The screen of each route path, each loaded as its own chunk when its route is first shown. A path
  * of the route table without a screen here shows a page that names it as not available yet; each
@@ -64,6 +74,9 @@ export const routeScreens: RouteScreens = {
   '/checkout/payment_option': paymentPage('PaymentOptionRoute'),
   '/ogone/payment': paymentPage('PaymentWebViewRoute'),
   '/ogone/payment_success': paymentPage('PaymentSuccessRoute'),
+  '/checkout/services': checkoutStep('CheckoutServicesScreen'),
+  '/checkout/informations': checkoutStep('CheckoutInformationsScreen'),
+  '/checkout/order_summary': checkoutStep('CheckoutSummaryScreen'),
   '/content': TabShellScreen,
   '/find_store/list': StoreRoutes,
   '/find_store/map': StoreRoutes,

@@ -1,4 +1,4 @@
-import { StateHolder } from '@platform/state';
+import { createHolderContext, StateHolder } from '@platform/state';
 
 export type CheckoutChoiceEvent =
   | { readonly type: 'ChooseCollectMode'; readonly isPickupOrCacOrder: boolean }
@@ -50,3 +50,7 @@ export class CheckoutChoiceStateHolder extends StateHolder<CheckoutChoiceEvent, 
 export function chosenCollectMode(state: CheckoutChoiceState): boolean | undefined {
   return state.type === 'CheckoutChoiceSet' ? state.isPickupOrCacOrder : undefined;
 }
+
+/** The app's one memory of the checkout choices, a root holder. */
+export const CheckoutChoiceHolderContext =
+  createHolderContext<CheckoutChoiceStateHolder>('CheckoutChoiceStateHolder');

@@ -19,6 +19,7 @@ import {
 import { BasketAdjustStateHolder } from '../../state/basketAdjustStateHolder';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import { BasketContentHolderContext, BasketSessionHolderContext } from '../../state/basketContexts';
+import { useBasketPageEvents } from './basketPageEvents';
 import {
   type BasketPageLines,
   initialPageLines,
@@ -86,6 +87,9 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
     setLines(current.current);
   }, []);
   const [lineProductsFailed, setLineProductsFailed] = useState(false);
+  const events = useBasketPageEvents();
+  // "view_cart" is reported once per opening of the page, with its first basket shown.
+  const viewCartPending = useRef(true);
 
   const loadMissingLineProducts = useCallback(() => {
     const ids = nextLineProductIds(current.current);
@@ -115,13 +119,17 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
         discounts.add({ type: 'LoadApproachingDiscounts' });
         basketBusy.add({ type: 'MarkBasketIdle' });
         update((known) => withBasket(known, next.basket));
+        if (viewCartPending.current) {
+          viewCartPending.current = false;
+          events.basketViewed(next.basket);
+        }
         loadMissingLineProducts();
         loadMissingReplacements();
       } else if (next.type === 'BasketContentFailed' && !SILENT_BASKET_FAILURES.has(next.message)) {
         showAppSnackBar(basketText('ERROR.CannotDisplay'));
       }
     },
-    [basketBusy, discounts, loadMissingLineProducts, loadMissingReplacements, update],
+    [basketBusy, discounts, events, loadMissingLineProducts, loadMissingReplacements, update],
   );
   useStateListener(basketContent, onBasketState);
 
@@ -167,6 +175,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
     const tracking = browsingTracking();
     tracking.trackPageView(RoutePaths.basket, { title, contentType: 'panier' });
     tracking.trackPushEvent('visited_page', title);
+    events.pageOpened();
     // The basket shown at once is the one the root holder has; the page reads it again.
     const shown = basketContent.state;
     if (shown.type === 'BasketContentLoaded') onBasketState(shown, shown);

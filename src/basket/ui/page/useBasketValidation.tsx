@@ -36,6 +36,7 @@ import {
   type ValidationMessage,
   ValidationMessages,
 } from './basketChecks';
+import { useBasketPageEvents } from './basketPageEvents';
 import { basketText } from './basketTexts';
 import { showComplementaryOrderSheet } from './ComplementaryOrderSheet';
 
@@ -146,6 +147,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   const wineCheck = serviceRegistry.fetch(WineCheckToken);
   const configuration = ConfigurationHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
+  const events = useBasketPageEvents();
   const latest = useRef(inputs);
   latest.current = inputs;
   const running = useRef(false);
@@ -164,7 +166,8 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
     markIdle: () => basketBusy.add({ type: 'MarkBasketIdle' }),
     openAvailableServices: () => void latest.current.openAvailableServices(),
     removeLines: (itemIds) => actions.add({ type: 'RemoveBasketLines', itemIds }),
-    proceed: async (destination) => {
+    proceed: async (destination, collect) => {
+      events.basketValidated(collect);
       await pushNamedRoute(null, destination.path, {
         rootNavigator: true,
         ...(destination.arguments ? { arguments: { ...destination.arguments } } : {}),

@@ -1,0 +1,363 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import {
+  animationsDone,
+  fontsReady,
+  openRoute,
+  rootTop,
+  type SandboxCustomer,
+  signInOnPanel,
+  topPage,
+} from './support/app';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.CHECKOUT_SHOTS_DIR;
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await fontsReady(page);
+  await animationsDone(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
+const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
+const lyon = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString('base64');
+const two = (value: number) => String(value).padStart(2, '0');
+/** The sandbox's rounds of a day in Lyon 2e, morning and afternoon. */
+function lyonRound(daysAhead: number, half: 'AM' | 'PM'): string {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  return `T-FR69002-${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}-${half}`;
+}
+
+/** The sandbox's pickup windows of a day at the Lyon store M0101. */
+function lyonWindow(daysAhead: number, half: 'AM' | 'PM'): string {
+  return lyonRound(daysAhead, half).replace('T-FR69002', 'W-M0101');
+}
+
+const homeAddress = {
+  address_id: 'Maison',
+  first_name: 'Claire',
+  last_name: 'Bernard',
+  full_name: 'Claire Bernard',
+  address1: '8 rue Mercière',
+  city: 'Lyon 2e Arrondissement',
+  postal_code: '69002',
+  country_code: 'FR',
+  c_codeinsee: '69382',
+  c_digicode: '4521',
+  c_phoneMobile: '0612345678',
+};
+
+/** The address of the Lyon store a collection's shipment carries, its name as the first name. */
+const lyonStoreAddress = {
+  first_name: 'Vemora Lyon Presqu’île',
+  last_name: '',
+  address1: '12 rue Mercière',
+  city: 'Lyon',
+  postal_code: '69002',
+  country_code: 'FR',
+  c_civilite: 'MAG',
+};
+
+type HeldBasket = {
+  shippingMethodId: string;
+  custom: Record<string, unknown>;
+  shippingAddress: Record<string, unknown> | null;
+  billingAddress: Record<string, unknown> | null;
+  coupons: Array<{ code: string; statusCode: string }>;
+  lines: Array<{ productId: string; quantity: number }>;
+};
+
+async function heldBasket(request: APIRequestContext): Promise<HeldBasket> {
+  const state = (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: HeldBasket[] };
+  };
+  return state.baskets.baskets.find((basket) => basket.lines.length > 0)!;
+}
+
+/**
+ * Claire's basket as the delivery pages leave it, written through the shop API as another device of
+ * hers would: six pizzas, home delivery in Lyon on tomorrow morning's round (or collection at the Lyon
+ * store in tomorrow afternoon's window), her address in her address book and the shipment's address,
+ * no billing address yet.
+ */
+async function basketReadyForCheckout(
+  playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } },
+  mode: 'delivery' | 'pickup' = 'delivery',
+) {
+  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+  const client = { 'x-dw-client-id': 'another-device' };
+  const auth = await api.post(`${SHOP}/customers/auth`, {
+    data: { type: 'credentials' },
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${claire.login}:${claire.password}`).toString('base64')}`,
+      ...client,
+    },
+  });
+  const headers = { Authorization: auth.headers().authorization!, ...client };
+  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
+  const found = (await (await api.get(`${SHOP}/customers/${customerId}/baskets`, { headers })).json()) as {
+    baskets?: Array<{ basket_id: string }>;
+  };
+  // Written before the app signs her in, so that it finds a basket that already says how it is obtained.
+  const basketId =
+    found.baskets?.[0]?.basket_id ??
+    ((await (await api.post(`${SHOP}/baskets`, { headers })).json()) as { basket_id: string }).basket_id;
+  const basket = `${SHOP}/baskets/${basketId}`;
+  const calls = [
+    api.post(`${SHOP}/customers/${customerId}/addresses`, { headers, data: homeAddress }),
+    api.post(`${basket}/items`, { headers, data: [{ product_id: '400371', quantity: 6 }] }),
+  ];
+  for (const call of calls) expect((await call).ok()).toBe(true);
+  const obtention =
+    mode === 'delivery'
+      ? ([
+          [
+            'patch',
+            basket,
+            {
+              c_locality: lyon,
+              c_deliveryWindow: lyonRound(1, 'AM'),
+              c_modeObtention: 'delivery',
+              c_warehouse: 'ENT_LYON',
+            },
+          ],
+          ['put', `${basket}/shipments/me/shipping_method`, { id: 'LAD' }],
+          ['put', `${basket}/shipments/me/shipping_address`, homeAddress],
+        ] as const)
+      : ([
+          [
+            'patch',
+            basket,
+            {
+              c_locality: lyon,
+              c_modeObtention: 'pickup',
+              c_pickupStoreID: 'M0101',
+              c_pickupWindowID: lyonWindow(1, 'PM'),
+              c_warehouse: 'inventory_M0101',
+            },
+          ],
+          ['put', `${basket}/shipments/me/shipping_method`, { id: 'CACLAD' }],
+          ['put', `${basket}/shipments/me/shipping_address`, lyonStoreAddress],
+        ] as const);
+  for (const [method, path, data] of obtention) {
+    expect((await api[method](path, { headers, data })).ok()).toBe(true);
+  }
+  await api.dispose();
+}
+
+interface ChannelCall {
+  readonly method: string;
+  readonly arguments: unknown;
+}
+const channelCalls = (page: Page, channel: string) =>
+  page.evaluate(
+    (name) => (window.__vemoraTest as { channels: { calls(c: string): ChannelCall[] } }).channels.calls(name),
+    channel,
+  );
+const analyticsNames = (page: Page) =>
+  page.evaluate(() =>
+    (window.__vemoraTest as { analytics: { records(): Array<{ name: string | null }> } }).analytics
+      .records()
+      .map((record) => record.name),
+  );
+
+/** The route on top of the root navigator, once it has settled there. */
+const expectStep = (page: Page, route: string) =>
+  expect(page.locator('[data-navigator="root"] > section.nav-page').last()).toHaveAttribute(
+    'data-route',
+    route,
+    { timeout: 15_000 },
+  );
+
+test.describe('the checkout steps', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('a customer validates her basket, chooses her slot, confirms her addresses and applies a promotional code on the summary', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright);
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+
+    // Services: the home delivery in Lyon with its price, and the round, changed for the afternoon one.
+    await expectStep(page, '/checkout/services');
+    const services = rootTop(page);
+    await expect(services.getByRole('region', { name: 'Livraison à domicile' })).toContainText(
+      'Lyon 2e Arrondissement (69002)',
+    );
+    await expect(services.getByRole('region', { name: 'Livraison à domicile' })).toContainText('4.90 €');
+    const chip = services.getByTestId('slot-summary-chip');
+    await expect(chip).toContainText('de 9h à 12h');
+    await screenshot(page, 'checkout-services');
+    await chip.click();
+    await expectStep(page, 'checkout/delivery_slots');
+    await rootTop(page).getByRole('button', { name: '14H00 à 18H00' }).first().click();
+    await rootTop(page).getByRole('button', { name: 'Valider le créneau' }).click();
+    await expectStep(page, '/checkout/services');
+    await expect(rootTop(page).getByTestId('slot-summary-chip')).toContainText('de 14h à 18h');
+    await expect
+      .poll(async () => (await heldBasket(request)).custom.c_deliveryWindow)
+      .toBe(lyonRound(1, 'PM'));
+    await rootTop(page).getByRole('button', { name: 'Valider la livraison' }).click();
+
+    // Informations: the delivery address, the slot, and the billing address taken from the address book.
+    await expectStep(page, '/checkout/informations');
+    const informations = rootTop(page);
+    const delivery = informations.getByRole('region', { name: 'Adresse de livraison' });
+    await expect(delivery).toContainText('8 rue Mercière');
+    await expect(delivery).not.toContainText('Digicode : 4521');
+    await delivery.getByRole('button', { name: 'Voir plus' }).click();
+    await expect(delivery).toContainText('Digicode : 4521');
+    await expect(informations.getByRole('region', { name: 'Créneau de livraison' })).toContainText(
+      'de 14h à 18h',
+    );
+    // Her only address, from her address book, bills the order.
+    await expect(informations.getByRole('region', { name: 'Adresse de facturation' })).toContainText(
+      'Claire Bernard8 rue Mercière',
+    );
+    await screenshot(page, 'checkout-informations');
+    await informations.getByRole('button', { name: 'Valider mes informations' }).click();
+
+    // The summary: the storefront now holds the shipping method and both addresses.
+    await expectStep(page, '/checkout/order_summary');
+    const held = await heldBasket(request);
+    expect(held.shippingMethodId).toBe('LAD');
+    expect(held.billingAddress).toMatchObject({ address1: '8 rue Mercière', postal_code: '69002' });
+    expect(held.shippingAddress).toMatchObject({ address1: '8 rue Mercière' });
+    const summary = rootTop(page);
+    const totals = summary.getByTestId('order-totals');
+    await expect(totals.getByTestId('totals-items')).toContainText('6 articles');
+    await expect(totals.getByTestId('totals-advantage')).toHaveCount(0);
+    const totalBefore = await totals.getByTestId('totals-total').innerText();
+    await expect(
+      summary.getByRole('region', { name: 'Adresse de livraison et de facturation' }),
+    ).toBeVisible();
+    await screenshot(page, 'checkout-summary');
+
+    // An unknown code shows its message and does not stay on the basket.
+    await totals.getByRole('button', { name: 'Ajouter un code promo' }).click();
+    const sheet = page.getByTestId('promo-code-sheet');
+    await sheet.getByRole('textbox', { name: 'Saisissez votre code promo' }).fill('PINGOUIN');
+    await sheet.getByRole('button', { name: 'Valider' }).click();
+    await expect(sheet).toContainText('Ce code promo est inconnu.');
+    await expect.poll(async () => (await heldBasket(request)).coupons).toEqual([]);
+    await screenshot(page, 'checkout-promo-refused');
+
+    // A known code closes the sheet and the totals follow the storefront's.
+    await sheet.getByRole('textbox', { name: 'Saisissez votre code promo' }).fill('BIENVENUE5');
+    await sheet.getByRole('button', { name: 'Valider' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(totals.getByTestId('applied-coupon')).toContainText('Code BIENVENUE5 appliqué');
+    await expect(totals.getByTestId('totals-advantage')).toContainText('- 5,00 €');
+    await expect(totals.getByTestId('totals-total')).not.toHaveText(totalBefore);
+    expect((await heldBasket(request)).coupons).toEqual([
+      expect.objectContaining({ code: 'BIENVENUE5', statusCode: 'applied' }),
+    ]);
+    await screenshot(page, 'checkout-summary-promo');
+
+    // On to the payment.
+    await summary.getByRole('button', { name: 'Passer au paiement' }).click();
+    await expectStep(page, '/checkout/payment_option');
+
+    // What the steps told the analytics and the push channel, each once.
+    const names = await analyticsNames(page);
+    for (const name of ['view_cart', 'begin_checkout', 'add_shipping_info']) {
+      expect(names.filter((recorded) => recorded === name)).toHaveLength(1);
+    }
+    const pushed = (await channelCalls(page, 'com.vemora.catalogue/batch'))
+      .filter((call) => call.method === 'trackEvent')
+      .map((call) => (call.arguments as { eventName: string; label: string }).eventName);
+    expect(pushed.filter((name) => name !== 'visited_page')).toEqual([
+      'validated_cart_recap',
+      'validated_order_information',
+    ]);
+    // The basket page's own conversion of the attribution.
+    const attribution = await channelCalls(page, 'com.adjust.sdk/api');
+    expect(attribution.filter((call) => call.method === 'trackEvent')).toHaveLength(1);
+  });
+
+  test('a collection in a store takes the paper bag, then its billing address, on the way to the summary', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright, 'pickup');
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+
+    await expectStep(page, '/checkout/services');
+    const services = rootTop(page);
+    await expect(services.getByRole('region', { name: 'Click & Collect' })).toContainText('Gratuit');
+    await expect(services.getByTestId('slot-summary-chip')).toContainText('de 14h à 18h');
+    const bag = services.getByRole('checkbox', { name: 'Je souhaite un sac isotherme' });
+    await expect(bag).not.toBeChecked();
+    await expect(services.getByText('0.5€')).toBeVisible();
+    await bag.check();
+    await screenshot(page, 'checkout-services-pickup');
+    await services.getByRole('button', { name: 'Valider le retrait' }).click();
+
+    await expectStep(page, '/checkout/informations');
+    await expect(rootTop(page).getByRole('heading', { name: 'Click & Collect', level: 1 })).toBeVisible();
+    expect((await heldBasket(request)).custom).toMatchObject({
+      c_packagingType: 'sac',
+      c_packagingPrice: 0.5,
+    });
+    const informations = rootTop(page);
+    await expect(informations.getByRole('region', { name: 'Créneau de retrait' })).toContainText(
+      'de 14h à 18h',
+    );
+    // A collection has no delivery address to confirm; the store's address is the shipment's.
+    await expect(informations.getByRole('region', { name: 'Adresse de livraison' })).toHaveCount(0);
+    await screenshot(page, 'checkout-informations-pickup');
+    await informations.getByRole('button', { name: 'Valider mes informations' }).click();
+
+    await expectStep(page, '/checkout/order_summary');
+    const held = await heldBasket(request);
+    expect(held.shippingMethodId).toBe('CACLAD');
+    expect(held.billingAddress).toMatchObject({ address1: '8 rue Mercière' });
+    await expect(rootTop(page).getByRole('region', { name: 'Créneau de retrait' })).toContainText(
+      'de 14h à 18h',
+    );
+    await expect(rootTop(page).getByRole('region', { name: 'Adresse de facturation' })).toContainText(
+      '8 rue Mercière',
+    );
+    await screenshot(page, 'checkout-summary-pickup');
+  });
+
+  test('a failed load of the shipping methods on the services step offers to try again', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright);
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    await request.post('/__sandbox/faults', {
+      data: { path: '/shipping_methods', count: 1, status: 503, body: { fault: { type: 'ServerError' } } },
+    });
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+    await expectStep(page, '/checkout/services');
+    const retry = rootTop(page).getByRole('alert');
+    await expect(retry).toContainText('Une erreur est survenue. Veuillez réessayer.');
+    await screenshot(page, 'checkout-services-retry');
+    await retry.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(rootTop(page).getByRole('region', { name: 'Livraison à domicile' })).toContainText('4.90 €');
+  });
+});

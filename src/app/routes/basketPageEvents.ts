@@ -1,0 +1,24 @@
+import type { BasketPageEvents } from '@basket/ui/page/basketPageEvents';
+import { browsingTracking } from '@catalogue';
+import type { CheckoutChoiceStateHolder } from '@checkout/state/checkoutChoiceStateHolder';
+import { trackedBasket } from '@checkout/ui/checkoutTracking';
+import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
+import { serviceRegistry } from '@platform/registry';
+
+/** The basket page's events sent on: analytics, attribution, push, and the checkout's collect choice. */
+export function basketPageEventsOver(checkoutChoice: CheckoutChoiceStateHolder): BasketPageEvents {
+  return {
+    basketViewed: (basket) =>
+      serviceRegistry.fetch(eventTrackerTokens.logViewCart).log(trackedBasket(basket)),
+    pageOpened: () => {
+      const engagement = serviceRegistry.fetch(EngagementToken);
+      quietly(async () =>
+        (await engagement.services()).attribution.trackAttributionEvent(attributionEventTokens.basketPage),
+      );
+    },
+    basketValidated: (collect) => {
+      browsingTracking().trackPushEvent('validated_cart_recap', '');
+      checkoutChoice.add({ type: 'ChooseCollectMode', isPickupOrCacOrder: collect });
+    },
+  };
+}

@@ -1,0 +1,90 @@
+import type { CustomerAddress } from '@basket';
+import { UnderlinedTextLink } from '@core/controls/content';
+import { AppColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { translate } from '@core/translations';
+import { type ReactNode, useState } from 'react';
+import { type CheckoutTextKey, checkoutText } from '../checkoutTexts';
+import { isSameAddress } from './sameAddress';
+
+export interface AddressCardProps {
+  readonly title: string;
+  /** The change link beside the title, shown only with an address. */
+  readonly action?: ReactNode;
+  readonly address: CustomerAddress | undefined;
+  /** When it is the same address, the card says so instead of repeating it. */
+  readonly comparedAddress?: CustomerAddress;
+  /** Shown without an address. */
+  readonly placeholder?: ReactNode;
+  readonly hideAddressName?: boolean;
+}
+
+/** The lines shown only once the card is unfolded, each when it has a value. */
+export function addressDetailLines(address: CustomerAddress): string[] {
+  const lines: Array<[CheckoutTextKey, string]> = [
+    ['ADDRESS.DIGICODE', address.digicode],
+    ['ADDRESS.STAIR', address.escalier],
+    ['ADDRESS.FLOOR', address.etage],
+    ['ADDRESS.APARTMENT', address.suite],
+    ['ADDRESS.MOBILE_PHONE', address.phoneMobile],
+    // The fixed phone only stands in for a missing mobile one.
+    ['ADDRESS.PHONE', address.phoneMobile === '' ? address.phone : ''],
+    ['ADDRESS.DELIVERY_INFO', address.infoLivreur],
+  ];
+  return lines.filter(([, value]) => value !== '').map(([key, value]) => `${checkoutText(key)} : ${value}`);
+}
+
+/** One address in a card that folds its details away. */
+export function AddressCard(props: AddressCardProps) {
+  const screen = useScreen();
+  const [collapsed, setCollapsed] = useState(true);
+  const { address } = props;
+  const text = regularTextStyle(screen, { size: 12, color: AppColors.text });
+  let content: ReactNode;
+  if (address && isSameAddress(address, props.comparedAddress)) {
+    content = (
+      <p style={{ ...text, margin: 0 }}>{checkoutText('CHECKOUT.HOME_DELIVERY.SAME_AS_SHIPPING_ADDRESS')}</p>
+    );
+  } else if (!address) {
+    content = props.placeholder ?? null;
+  } else {
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {props.hideAddressName ? null : (
+          <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}>
+            {address.addressId}
+          </span>
+        )}
+        <span style={text}>{address.fullName}</span>
+        <span style={text}>{address.address1}</span>
+        <span style={text}>{`${address.postalCode} ${address.city}`}</span>
+        {collapsed
+          ? null
+          : addressDetailLines(address).map((line) => (
+              <span key={line} style={text}>
+                {line}
+              </span>
+            ))}
+        <span style={{ alignSelf: 'flex-start', marginTop: 4 }}>
+          <UnderlinedTextLink
+            text={translate(collapsed ? 'COMMON_SHOW_MORE' : 'COMMON_SHOW_LESS')}
+            size={11}
+            onTap={() => setCollapsed((value) => !value)}
+          />
+        </span>
+      </div>
+    );
+  }
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }} aria-label={props.title}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
+        <h2
+          style={{ ...semiBoldTextStyle(screen, { size: 13, color: AppColors.brand }), flex: 1, margin: 0 }}
+        >
+          {props.title}
+        </h2>
+        {address ? props.action : null}
+      </div>
+      {content}
+    </section>
+  );
+}

@@ -1,0 +1,126 @@
+import {
+  AddressBookStateHolder,
+  CreateCustomerAddressUseCaseToken,
+  DeleteAddressUseCaseToken,
+  GetAddressBookUseCaseToken,
+  UpdateCustomerAddressUseCaseToken,
+} from '@account';
+import { ServerLoggerToken, SessionHolderContext } from '@backend';
+import {
+  addressFromJson,
+  type Basket,
+  BasketAlertHolderContext,
+  type BasketContentStateHolder,
+  BasketSessionHolderContext,
+  BasketUseCaseTokens,
+  createAddToBasketStateHolder,
+  createBasketContentStateHolder,
+  loadedBasket,
+} from '@basket';
+import {
+  GetLocalityByAddressUseCaseToken,
+  GetLocalityUseCaseToken,
+  GetPickupWindowsUseCaseToken,
+  GetStoreUseCaseToken,
+  PickupAddressStateHolder,
+  PickupStoreStateHolder,
+  PickupWindowsStateHolder,
+} from '@delivery';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder } from '@platform/state';
+import { CheckoutAddressStateHolder } from '../../state/checkoutAddressStateHolder';
+import {
+  CheckoutStepActionsStateHolder,
+  ShippingMethodsStateHolder,
+} from '../../state/stepActionsStateHolder';
+
+const fetch = serviceRegistry.fetch.bind(serviceRegistry);
+
+/** A basket content holder of the screen's own, built like the root one. */
+export function useOwnBasketHolder(): BasketContentStateHolder {
+  const session = SessionHolderContext.use();
+  const basketSession = BasketSessionHolderContext.use();
+  return useOwnedHolder(() => createBasketContentStateHolder(serviceRegistry, { basketSession, session }));
+}
+
+/** The delivery lookups (a town's rounds, a store's windows), the locality read from `basket`. */
+export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindowsStateHolder {
+  return new PickupWindowsStateHolder({
+    getLocality: fetch(GetLocalityUseCaseToken),
+    getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
+    getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    ...(basket ? { basketContent: basket } : {}),
+  });
+}
+
+export const newShippingMethodsHolder = () =>
+  new ShippingMethodsStateHolder(fetch(BasketUseCaseTokens.getShippingMethods));
+
+export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetStoreUseCaseToken));
+
+/** The customer's address book, for the screen that reads it. */
+export function useAddressBookHolder(): AddressBookStateHolder {
+  const session = SessionHolderContext.use();
+  return useOwnedHolder(() => new AddressBookStateHolder(fetch(GetAddressBookUseCaseToken), session));
+}
+
+/** The basket writes that end a step, over the step's own basket holder. */
+export function useStepActionsHolder(basket: BasketContentStateHolder): CheckoutStepActionsStateHolder {
+  const session = SessionHolderContext.use();
+  return useOwnedHolder(
+    () =>
+      new CheckoutStepActionsStateHolder({
+        basketContent: basket,
+        session,
+        setPackaging: fetch(BasketUseCaseTokens.setPackaging),
+        attachEmail: fetch(BasketUseCaseTokens.assignBasketCustomer),
+        setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
+        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+      }),
+  );
+}
+
+/** The private holders the flow guard of a step works with. */
+export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
+  const session = SessionHolderContext.use();
+  const basketSession = BasketSessionHolderContext.use();
+  const basketAlerts = BasketAlertHolderContext.use();
+  const hash = useOwnedHolder(() =>
+    createBasketContentStateHolder(serviceRegistry, { basketSession, session }),
+  );
+  const check = useOwnedHolder(() =>
+    createBasketContentStateHolder(serviceRegistry, { basketSession, session }),
+  );
+  const lines = useOwnedHolder(() =>
+    createAddToBasketStateHolder(serviceRegistry, { basketContent: stepBasket, basketSession, basketAlerts }),
+  );
+  const slots = useOwnedHolder(() => newSlotsHolder(stepBasket));
+  const addresses = useOwnedHolder(
+    () =>
+      new CheckoutAddressStateHolder({
+        updateCustomerAddress: fetch(UpdateCustomerAddressUseCaseToken),
+        createCustomerAddress: fetch(CreateCustomerAddressUseCaseToken),
+        deleteAddress: fetch(DeleteAddressUseCaseToken),
+        getAddressBook: fetch(GetAddressBookUseCaseToken),
+        setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
+        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+        basketContent: stepBasket,
+        session,
+        serverLog: fetch(ServerLoggerToken),
+      }),
+  );
+  const storeAddress = useOwnedHolder(() => {
+    const setShippingAddress = fetch(BasketUseCaseTokens.setShippingAddress);
+    return new PickupAddressStateHolder<Basket>(
+      {
+        loadedBasket: () => loadedBasket(check.state) ?? null,
+        view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
+        setShippingAddress: (basketId, address) =>
+          setShippingAddress.call(basketId, addressFromJson(address)),
+      },
+      fetch(GetStoreUseCaseToken),
+    );
+  });
+  const addressBook = useAddressBookHolder();
+  return { hash, check, lines, slots, addresses, storeAddress, addressBook };
+}
