@@ -1,6 +1,5 @@
 import type { SandboxFeature } from '../../core/feature';
 import { registerApproachingDiscounts } from './approachingDiscounts';
-import { registerCheckoutControls } from './checkoutControls';
 import { registerCouponRoutes } from './couponRoutes';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
@@ -25,7 +24,6 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
       registerPaymentRoutes(app, store, ports);
       registerPlacementRoutes(app, store, ports);
       registerApproachingDiscounts(app, store, ports);
-      registerCheckoutControls(app, store);
       registerCouponRoutes(app, store, ports);
     },
     reset: () => store.reset(),

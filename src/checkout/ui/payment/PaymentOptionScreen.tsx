@@ -20,6 +20,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { type PaymentChoice, PaymentRun } from '../../payment/paymentRun';
 import type { CheckoutChoiceStateHolder } from '../../state/checkoutChoiceStateHolder';
 import type { PaymentMethodsState } from '../../state/orderPaymentStateHolder';
+import { StepContinueNotifier } from '../../state/stepContinueNotifier';
+import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
+import { StepBody } from '../frame/stepPieces';
+import { CheckoutTimeline, COMPLEMENTARY_STEPS, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import {
   AcceptTermsRow,
   CardPaymentPanel,
@@ -28,7 +32,6 @@ import {
   RetryBlock,
 } from './PaymentOptionParts';
 import { InStorePaymentPanel } from './PaymentPanels';
-import { PaymentStepFrame } from './PaymentStepFrame';
 import { logBasketLine, pendingOrders, sessionCustomerId, usePaymentHolders } from './paymentHolders';
 import styles from './paymentOption.module.css';
 import { paymentText } from './paymentTexts';
@@ -110,6 +113,8 @@ export function PaymentOptionScreen({
   const wineState = useStateHolder(wineCheck);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [notifier] = useState(() => new StepContinueNotifier());
   const [cardBrand, setCardBrand] = useState<string | undefined>(() =>
     checkoutChoice.state.type === 'CheckoutChoiceSet' ? checkoutChoice.state.paymentOption : undefined,
   );
@@ -146,7 +151,6 @@ export function PaymentOptionScreen({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step's set-up runs once
   useEffect(() => {
     run.start();
-    holders.basket.add({ type: 'LoadBasketContent', validate: false });
     contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [...legalNoticeAssetIds], isPreload: false });
     track();
     return () => run.stop();
@@ -160,7 +164,8 @@ export function PaymentOptionScreen({
   };
   const payInStore = choice.current.payInStore;
   const locked = run.locked;
-  const canPay = termsAccepted && !locked && decided !== undefined && (payInStore || cardBrand !== undefined);
+  const canPay =
+    termsAccepted && !locked && !busy && decided !== undefined && (payInStore || cardBrand !== undefined);
   const chooseBrand = (brand: string) => {
     setCardBrand(brand);
     checkoutChoice.add({ type: 'ChoosePaymentOption', paymentOption: brand });
@@ -171,48 +176,71 @@ export function PaymentOptionScreen({
     void openUrlInBrowser(`${hostOrigin(environmentHolder().current.storefront.storefrontUrl)}/CGV.html`);
 
   return (
-    <PaymentStepFrame
+    <CheckoutStepFrame
       title={paymentText('CHECKOUT.PAYMENT.PAGE_TITLE')}
       onBack={() => replaceOnRoot(RoutePaths.checkoutOrderSummary, { isComplementaryOrderCheckout })}
-    >
-      <div className={styles.body}>
-        <div className={styles.area}>
-          {methodsState.type === 'PaymentMethodsFailed' && run.basket ? (
-            <RetryBlock
-              message={paymentText('COMMON_ERROR_TRY_AGAIN')}
-              onRetry={() =>
-                holders.methods.add({ type: 'LoadPaymentMethods', basketId: run.basket?.basketId ?? '' })
-              }
-            />
-          ) : decided === undefined || pageLoading ? (
-            <div className={styles.centred}>
-              <LoadingIndicator />
-            </div>
-          ) : (
-            <>
-              {payInStore ? (
-                <InStorePaymentPanel />
-              ) : (
-                <CardPaymentPanel selectedBrand={cardBrand} onBrand={locked ? undefined : chooseBrand} />
-              )}
-              {showLegal ? (
-                <LegalNotices
-                  assets={assetsState.type === 'ContentAssetsLoaded' ? assetsState.assets : undefined}
+      continueNotifier={notifier}
+      runFaultChecks
+      isPaymentStep
+      clearBusyOnValidSlot
+      basketStateHolder={holders.basket}
+      setBusy={setBusy}
+      onContinue={() => run.pay()}
+      body={
+        <StepBody
+          timeline={
+            isComplementaryOrderCheckout ? (
+              <CheckoutTimeline current="payment" steps={COMPLEMENTARY_STEPS} />
+            ) : (
+              <CheckoutTimeline current="payment" steps={ORDINARY_STEPS} />
+            )
+          }
+        >
+          <div className={styles.body}>
+            <div className={styles.area}>
+              {methodsState.type === 'PaymentMethodsFailed' && run.basket ? (
+                <RetryBlock
+                  message={paymentText('COMMON_ERROR_TRY_AGAIN')}
+                  onRetry={() =>
+                    holders.methods.add({ type: 'LoadPaymentMethods', basketId: run.basket?.basketId ?? '' })
+                  }
                 />
-              ) : null}
-            </>
-          )}
-        </div>
-        <div className={styles.bottomBar}>
-          <AcceptTermsRow accepted={termsAccepted} onChange={setTermsAccepted} onOpenTerms={openTerms} />
-          <PrimaryButton
-            label={paymentText(
-              payInStore ? 'CHECKOUT.PAYMENT.IN_STORE_CONFIRM_BUTTON' : 'CHECKOUT.PAYMENT.VALIDATION_CHOICE',
-            )}
-            onPressed={canPay ? () => run.pay() : null}
-          />
-        </div>
-      </div>
-    </PaymentStepFrame>
+              ) : decided === undefined || pageLoading ? (
+                <div className={styles.centred}>
+                  <LoadingIndicator />
+                </div>
+              ) : (
+                <>
+                  {payInStore ? (
+                    <InStorePaymentPanel />
+                  ) : (
+                    <CardPaymentPanel
+                      selectedBrand={cardBrand}
+                      onBrand={locked || busy ? undefined : chooseBrand}
+                    />
+                  )}
+                  {showLegal ? (
+                    <LegalNotices
+                      assets={assetsState.type === 'ContentAssetsLoaded' ? assetsState.assets : undefined}
+                    />
+                  ) : null}
+                </>
+              )}
+            </div>
+            <div className={styles.bottomBar}>
+              <AcceptTermsRow accepted={termsAccepted} onChange={setTermsAccepted} onOpenTerms={openTerms} />
+              <PrimaryButton
+                label={paymentText(
+                  payInStore
+                    ? 'CHECKOUT.PAYMENT.IN_STORE_CONFIRM_BUTTON'
+                    : 'CHECKOUT.PAYMENT.VALIDATION_CHOICE',
+                )}
+                onPressed={canPay ? () => notifier.requestContinue() : null}
+              />
+            </div>
+          </div>
+        </StepBody>
+      }
+    />
   );
 }
