@@ -35,6 +35,7 @@ const sourceFolders = [
   'engagement',
   'home',
   'messaging',
+  'orders',
   'platform',
   'recipes',
   'stores',

@@ -84,10 +84,10 @@ test.describe('maintenance, update and error screens', () => {
     await request.post('/__sandbox/config', { data: { maintenance: true } });
     await page.goto('/');
     await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
-    await openRoute(page, '/orders');
-    await expect(topPage(page)).toHaveAttribute('data-route', '/orders');
+    await openRoute(page, '/account/delete');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/account/delete');
     await expect(
-      topPage(page).getByText("« /orders » n'est pas encore disponible", { exact: false }),
+      topPage(page).getByText("« /account/delete » n'est pas encore disponible", { exact: false }),
     ).toBeVisible();
     await fontsReady(page);
     if (shots) await page.screenshot({ path: `${shots}/not-available.png` });

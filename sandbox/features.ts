@@ -10,6 +10,7 @@ import { contentFeature } from './features/content/feature';
 import { customersFeature } from './features/customers/feature';
 import { deliveryLocalityFeature } from './features/delivery/localityFeature';
 import { pickupStoresFeature } from './features/delivery/storesFeature';
+import { ordersFeature } from './features/orders/feature';
 import { createReviewsFeature } from './features/reviews';
 import { serverLogFeature } from './features/serverlog/feature';
 import { signInCustomersFeature } from './features/signin/feature';
@@ -26,6 +27,8 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     storeLocatorFeature(),
     // Before the delivery area, whose read-only address books it answers in its place.
     customerAddressesFeature(controls),
+    // Before the delivery area, whose recent orders it answers for the customer who follows orders.
+    ordersFeature(controls),
     deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),

@@ -183,6 +183,19 @@ export const seedAddressBooks: Readonly<Record<string, readonly Address[]>> = {
     }),
   ],
   'claire.bernard@example.fr': [],
+  'lucie.moreau@example.fr': [
+    address('Maison', {
+      first_name: 'Lucie',
+      last_name: 'Moreau',
+      address1: '12 rue des Lilas',
+      city: 'Lyon 2e Arrondissement',
+      postal_code: '69002',
+      c_codeinsee: '69382',
+      c_isDefaultShippingAddress: true,
+      c_isDefaultBillingAddress: true,
+      preferred: true,
+    }),
+  ],
 };
 
 /** The recent orders of the made-up customers, by e-mail: open ones that a basket can complete. */

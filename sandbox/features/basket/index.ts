@@ -5,6 +5,7 @@ import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPlacementRoutes } from './placementRoutes';
 import type { BasketFeaturePorts } from './ports';
+import { registerReorderRoute } from './reorderRoute';
 import { registerBasketRoutes } from './shopRoutes';
 import { BasketStore } from './store';
 
@@ -24,6 +25,7 @@ export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
       registerPaymentRoutes(app, store, ports);
       registerPlacementRoutes(app, store, ports);
       registerApproachingDiscounts(app, store, ports);
+      registerReorderRoute(app, store, ports);
       registerCouponRoutes(app, store, ports);
     },
     reset: () => store.reset(),

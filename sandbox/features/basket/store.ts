@@ -66,12 +66,15 @@ export class BasketStore {
   readonly baskets = new Map<string, SandboxBasket>();
   readonly orders = new Map<string, SandboxOrder>();
   readonly basketFromOrderCalls: BasketFromOrderCall[] = [];
+  /** The past orders whose lines were asked for again ("LAD-AddToBasketFromOrderMobile"). */
+  readonly reorderCalls: Array<{ readonly orderNo: string; readonly customerId: string }> = [];
   #counter = 0;
 
   reset(): void {
     this.baskets.clear();
     this.orders.clear();
     this.basketFromOrderCalls.length = 0;
+    this.reorderCalls.length = 0;
     this.#counter = 0;
   }
 
@@ -129,6 +132,7 @@ export class BasketStore {
       })),
       orders: [...this.orders.values()],
       basketFromOrderCalls: this.basketFromOrderCalls,
+      reorderCalls: this.reorderCalls,
     };
   }
 }

@@ -76,6 +76,24 @@ export const seedCustomers: readonly SandboxCustomer[] = [
     newsletter: true,
     notifications: true,
   },
+  {
+    customerId: 'abVemoraLucieMoreau0004',
+    customerNo: '00010004',
+    authType: 'registered',
+    login: 'lucie.moreau@example.fr',
+    password: 'Givre-Commandes-26',
+    firstName: 'Lucie',
+    lastName: 'Moreau',
+    civility: 'MME',
+    birthday: '1988-02-14',
+    creationDate: '2022-01-10T10:00:00.000Z',
+    accountType: '0',
+    maxxingCardKey: '',
+    idMaxxing: '',
+    sms: false,
+    newsletter: false,
+    notifications: true,
+  },
 ];
 
 /** Registered and guest customers of one sandbox. */

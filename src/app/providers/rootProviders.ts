@@ -9,6 +9,7 @@ import {
 import { checkoutChoiceProvider } from './checkoutProviders';
 import { configurationProvider } from './configurationProvider';
 import { deliverySignalProvider, obtentionChoiceProvider, pickupWindowsProvider } from './deliveryProviders';
+import { orderHistoryProvider, placedOrderProvider, recentOrdersProvider } from './ordersProviders';
 import { sessionProvider } from './sessionProvider';
 import {
   contentAssetsProvider,
@@ -66,4 +67,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   obtentionChoiceProvider,
   checkoutChoiceProvider,
   deepLinkProvider,
+  orderHistoryProvider,
+  recentOrdersProvider,
+  placedOrderProvider,
 ];

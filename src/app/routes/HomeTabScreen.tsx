@@ -1,6 +1,8 @@
+import { SessionHolderContext } from '@backend';
 import { LeafletCarousel } from '@catalogue/ui/leaflets/LeafletCarousel';
 import { ProductTileCard } from '@catalogue/ui/tile/ProductTileCards';
 import { HomePage, type HomeSectionViews } from '@home/ui/HomePage';
+import { useStateHolder } from '@platform/state';
 import { RecipeCategoryStrip } from '@recipes/ui/RecipeCategoryStrip';
 import { RecipeInspirationSection } from '@recipes/ui/RecipeInspirationSection';
 import { lazy, Suspense } from 'react';
@@ -10,6 +12,30 @@ const DeliverySummaryPanel = lazy(() =>
   import('@delivery/ui/deliveryScreens').then((m) => ({ default: m.DeliverySummaryPanel })),
 );
 
+/** The current order, loaded with the order pages. */
+const CurrentOrderTile = lazy(() => import('./orderScreens').then((m) => m.currentOrderTile()));
+
+const placeBanner = (
+  <Suspense fallback={null}>
+    <DeliverySummaryPanel />
+  </Suspense>
+);
+
+/**
+ * The home page's current order in the delivery summary's place; a guest (told by "auth_type") has no
+ * orders and sees the delivery summary.
+ */
+function CurrentOrderSlot() {
+  const session = useStateHolder(SessionHolderContext.use());
+  const registered = session.type === 'SessionLoggedIn' && !session.customer.isGuest;
+  if (!registered) return placeBanner;
+  return (
+    <Suspense fallback={placeBanner}>
+      <CurrentOrderTile placeBanner={placeBanner} />
+    </Suspense>
+  );
+}
+
 /** The sections of the other features that the home page shows, each reporting once it has settled. */
 const homeSections: HomeSectionViews = {
   productView: (product, onUnavailable) => (
@@ -18,11 +44,7 @@ const homeSections: HomeSectionViews = {
   recipeInspiration: (onSettled) => <RecipeInspirationSection onSettled={onSettled} />,
   eventCategories: (onSettled) => <RecipeCategoryStrip onSettled={onSettled} />,
   leaflets: (onSettled) => <LeafletCarousel onReady={onSettled} />,
-  deliverySummary: (
-    <Suspense fallback={null}>
-      <DeliverySummaryPanel />
-    </Suspense>
-  ),
+  deliverySummary: <CurrentOrderSlot />,
 };
 
 /** The home tab's first page. */

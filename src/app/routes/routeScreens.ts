@@ -6,6 +6,8 @@ import { TabShellScreen } from './startScreens';
 
 /** The store locator's screens, one chunk, shown once their texts are loaded. */
 const StoreRoutes = lazy(() => import('./stores').then((m) => m.route()));
+/** The order pages, one chunk, shown once their texts are loaded. */
+const OrderRoutes = lazy(() => import('./orderScreens').then((m) => m.route()));
 
 type DeliveryScreens = typeof import('@delivery/ui/deliveryScreens');
 /** The delivery pages share one chunk. */
@@ -79,6 +81,8 @@ export const routeScreens: RouteScreens = {
   '/checkout/order_summary': checkoutStep('CheckoutSummaryScreen'),
   '/content': TabShellScreen,
   '/find_store/list': StoreRoutes,
+  '/orders': OrderRoutes,
+  '/order': OrderRoutes,
   '/find_store/map': StoreRoutes,
   '/find_store/sheet': StoreRoutes,
   '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),

@@ -10,6 +10,7 @@ import { registerConfiguration } from './configuration';
 import { registerContent } from './content';
 import { registerDeliveryLocality, registerPickupStore } from './delivery';
 import { registerForms } from './forms';
+import { registerOrders } from './orders';
 import {
   loadPlatformPreferences,
   registerPlatformPreferences,
@@ -54,4 +55,5 @@ export async function registerServices(
   registerAccount(registry); // the guest road's localities and delivery mode
   registerCustomerServices(registry); // the customer's document and address book
   registerPaymentServices(registry); // order placement and the card payment page
+  registerOrders(registry); // the customer's order history, recent orders and one order
 }

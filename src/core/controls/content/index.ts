@@ -19,6 +19,12 @@ export { NavigationRow, type NavigationRowProps } from './NavigationRow';
 export { ResultsHeader, type ResultsHeaderProps } from './ResultsHeader';
 export { StepIndicator, type StepIndicatorProps, StepProgressBar, type StepProgressBarProps } from './steps';
 export {
+  LabelValueRow,
+  type LabelValueRowProps,
+  QuantityPill,
+  type QuantityPillProps,
+} from './valueRows';
+export {
   DimOverlay,
   GradientBannerImage,
   GradientOverlay,

@@ -1,0 +1,139 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import {
+  animationsDone,
+  fontsReady,
+  openRoute,
+  rootTop,
+  type SandboxCustomer,
+  submitLogIn,
+  topPage,
+} from './support/app';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.ORDERS_SHOTS_DIR;
+
+const lucie: SandboxCustomer = { login: 'lucie.moreau@example.fr', password: 'Givre-Commandes-26' };
+const LUCIE_ID = 'abVemoraLucieMoreau0004';
+
+type StoredBasket = { customerId: string; lines: Array<{ productId: string; quantity: number }> };
+
+async function sandboxState(request: APIRequestContext) {
+  return (await (await request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: StoredBasket[]; reorderCalls: Array<{ orderNo: string }> };
+    orders: { requests: string[] };
+  };
+}
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await fontsReady(page);
+  await animationsDone(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function signInAsLucie(page: Page) {
+  await page.goto('/');
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  await submitLogIn(page, lucie);
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+}
+
+test.describe('orders', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('the home page tells the current order, and its tile opens the order', async ({ page, request }) => {
+    await signInAsLucie(page);
+    const tile = page.getByTestId('current-order-tile');
+    await expect(tile).toContainText('Votre commande VEM00020200 est bien enregistrée.', { timeout: 15_000 });
+    const asked = (await sandboxState(request)).orders.requests.find((line) => line.includes('from='));
+    expect(asked).toMatch(/&from=\d{4}-\d{2}-\d{2}T\d{2}%3A\d{2}Z$/);
+    await screenshot(page, 'home-current-order');
+    await tile.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    await expect(topPage(page).getByTestId('order-page')).toContainText('Commande passée le');
+  });
+
+  test('a customer follows her orders by mode and year, opens one and orders its products again', async ({
+    page,
+    request,
+  }) => {
+    await signInAsLucie(page);
+    await openRoute(page, '/orders');
+    const orders = topPage(page).getByTestId('my-orders-page');
+    const inProgress = orders.getByRole('region', { name: 'Commandes en cours' });
+    const finished = orders.getByRole('region', { name: 'Commandes terminées' });
+    await expect(inProgress.getByRole('button', { name: /VEM00020200/ })).toBeVisible({ timeout: 15_000 });
+    await expect(finished.getByRole('button', { name: /VEM00020198/ })).toBeVisible();
+    await expect(finished.getByRole('button', { name: /VEM00020197/ })).toHaveCount(0);
+    await screenshot(page, 'my-orders-delivery');
+
+    // An order of the second page, two years back.
+    await finished.getByRole('button', { name: String(new Date().getFullYear()), exact: true }).click();
+    await screenshot(page, 'my-orders-years');
+    await page.getByRole('option', { name: String(new Date().getFullYear() - 2), exact: true }).click();
+    await expect(finished.getByRole('button', { name: /VEM00020176/ })).toBeVisible();
+    await finished.getByRole('button', { name: String(new Date().getFullYear() - 2), exact: true }).click();
+    await page.getByRole('option', { name: /^Avant/ }).click();
+    await expect(finished).toContainText('Aucune commande sur la période sélectionnée.');
+
+    await page.getByRole('tab', { name: 'CLICK & COLLECT' }).click();
+    await expect(inProgress.getByRole('button', { name: /VEM00020199/ })).toBeVisible();
+    await expect(finished).toContainText('Aucune commande sur la période sélectionnée.');
+    await finished.getByRole('button', { name: /^Avant/ }).click();
+    await page.getByRole('option', { name: String(new Date().getFullYear()), exact: true }).click();
+    await expect(finished.getByRole('button', { name: /VEM00020197/ })).toBeVisible();
+    await screenshot(page, 'my-orders-collect');
+
+    await page.getByRole('tab', { name: 'LIVRAISON' }).click();
+    await finished.getByRole('button', { name: /VEM00020198/ }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    const order = topPage(page).getByTestId('order-page').locator('..');
+    await expect(order.getByTestId('order-item')).toHaveCount(30, { timeout: 15_000 });
+    await expect(order.getByTestId('order-timeline')).toContainText('Livrée');
+    await expect(order).toContainText('N° de commande : VEM00020198');
+    await expect(order).toContainText('Adresse de livraison');
+    await expect(order).toContainText('Adresse de facturation');
+    await expect(order).toContainText('Carte bancaire');
+    await expect(order).toContainText('Vos avantages');
+    await expect(order).toContainText('Montant total');
+    await screenshot(page, 'order-top');
+
+    const before = (await sandboxState(request)).baskets.baskets.find((b) => b.customerId === LUCIE_ID);
+    expect(before?.lines ?? []).toHaveLength(0);
+    await order.getByRole('button', { name: 'Commander à nouveau' }).click();
+    await expect(order.getByRole('button', { name: 'Voir mon panier' })).toBeVisible({ timeout: 15_000 });
+    const state = await sandboxState(request);
+    expect(state.baskets.reorderCalls.map((call) => call.orderNo)).toEqual(['VEM00020198']);
+    const basket = state.baskets.baskets.find((b) => b.customerId === LUCIE_ID);
+    // 30 lines, one product twice: at most 29 products, those the warehouse still has.
+    const added = new Set(basket?.lines.map((line) => line.productId));
+    expect(added.size).toBeGreaterThan(20);
+    expect(added.size).toBeLessThanOrEqual(29);
+    await order.getByRole('button', { name: 'Voir mon panier' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-reordered');
+    await order.getByRole('button', { name: 'Voir mon panier' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+  });
+
+  test('a failed history load says so and loads again on retry', async ({ page, request }) => {
+    await signInAsLucie(page);
+    await expect(page.getByTestId('current-order-tile')).toBeVisible({ timeout: 15_000 });
+    await request.post('/__sandbox/faults', {
+      data: {
+        path: `/customers/${LUCIE_ID}/orders`,
+        count: 1,
+        status: 400,
+        body: { fault: { type: 'OrderSearchException', message: 'indisponible' } },
+      },
+    });
+    await openRoute(page, '/orders');
+    const orders = topPage(page).getByTestId('my-orders-page');
+    await expect(orders.getByRole('alert')).toContainText("Vos commandes n'ont pas pu être chargées.", {
+      timeout: 15_000,
+    });
+    await orders.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(orders.getByRole('region', { name: 'Commandes en cours' })).toBeVisible();
+  });
+});

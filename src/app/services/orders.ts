@@ -1,0 +1,36 @@
+import { lazyResults, StorefrontHttpClientToken } from '@backend';
+import type { OrdersDataLayer } from '@orders/data/ordersDataLayer';
+import { OrdersTokens } from '@orders/tokens';
+import type { ServiceRegistry } from '@platform/registry';
+
+const layers = new WeakMap<ServiceRegistry, Promise<OrdersDataLayer>>();
+
+/** The orders data layer of a registry, loaded once (and again after a failed load). */
+function ordersDataLayer(registry: ServiceRegistry): Promise<OrdersDataLayer> {
+  let loading = layers.get(registry);
+  if (!loading) {
+    loading = import('@orders/data/ordersDataLayer')
+      .then((module) => module.buildOrdersDataLayer(registry.fetch(StorefrontHttpClientToken)))
+      .catch((error: unknown) => {
+        layers.delete(registry);
+        throw error;
+      });
+    layers.set(registry, loading);
+  }
+  return loading;
+}
+
+/**
+ * The customer's orders: history pages, recent orders and one order. The data source, repository and
+ * use cases load with the first call (a failed load is that call's failure value), not with the start.
+ */
+export function registerOrders(registry: ServiceRegistry): void {
+  const part =
+    <K extends 'getRecentOrders' | 'getNextOrdersPage' | 'getOrder'>(key: K) =>
+    async () =>
+      (await ordersDataLayer(registry))[key];
+  const single = registry.registerLazySingleton.bind(registry);
+  single(OrdersTokens.getRecentOrders, () => lazyResults(part('getRecentOrders')));
+  single(OrdersTokens.getNextOrdersPage, () => lazyResults(part('getNextOrdersPage')));
+  single(OrdersTokens.getOrder, () => lazyResults(part('getOrder')));
+}

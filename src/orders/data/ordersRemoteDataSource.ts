@@ -1,0 +1,68 @@
+import { type Order, orderFromJson } from '@account';
+import { ServerException } from '@backend';
+import { asJsonObject } from '@platform/json';
+import { type OrdersPage, ordersPageFromJson } from '../model/ordersPage';
+
+/** What the orders data source needs of the storefront's HTTP client. */
+export interface OrdersHttpPort {
+  readonly shopApiBaseUrl: string;
+  apiGet(path: string, options?: { readonly withToken?: boolean }): Promise<unknown>;
+  getRequest(address: string, options?: { readonly withToken?: boolean }): Promise<unknown>;
+}
+
+export interface OrdersDataSource {
+  getCustomerOrders(customerId: string, from?: string): Promise<OrdersPage>;
+  getOrdersPage(next: string): Promise<OrdersPage>;
+  getOrder(orderNumber: string): Promise<Order>;
+}
+
+const AUTHORIZED = { withToken: true } as const;
+const segment = encodeURIComponent;
+
+/**
+ * Whether a "next" address stays on the storefront's own shop API: same origin, under its base path.
+ * The customer's token goes with the request, so it is never sent to an address the answer named
+ * somewhere else.
+ */
+export function isShopApiAddress(address: string, shopApiBaseUrl: string): boolean {
+  let target: URL;
+  let base: URL;
+  try {
+    target = new URL(address);
+    base = new URL(shopApiBaseUrl);
+  } catch {
+    return false;
+  }
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return (
+    target.origin === base.origin &&
+    target.username === '' &&
+    target.password === '' &&
+    target.pathname.startsWith(basePath)
+  );
+}
+
+/** The customer's orders on the storefront's shop API, read as order records. */
+export class OrdersRemoteDataSource implements OrdersDataSource {
+  constructor(private readonly http: OrdersHttpPort) {}
+
+  async getCustomerOrders(customerId: string, from?: string): Promise<OrdersPage> {
+    const since = from === undefined ? '' : `&from=${segment(from)}`;
+    const answer = await this.http.apiGet(
+      `/customers/${segment(customerId)}/orders?start=0&count=20${since}`,
+      AUTHORIZED,
+    );
+    return ordersPageFromJson(asJsonObject(answer, 'the orders page'));
+  }
+
+  async getOrdersPage(next: string): Promise<OrdersPage> {
+    if (!isShopApiAddress(next, this.http.shopApiBaseUrl)) throw new ServerException();
+    const answer = await this.http.getRequest(next, AUTHORIZED);
+    return ordersPageFromJson(asJsonObject(answer, 'the orders page'));
+  }
+
+  async getOrder(orderNumber: string): Promise<Order> {
+    const answer = await this.http.apiGet(`/orders/${segment(orderNumber)}`, AUTHORIZED);
+    return orderFromJson(asJsonObject(answer, 'the order'));
+  }
+}

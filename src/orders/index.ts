@@ -1,0 +1,16 @@
+// The orders feature's door: the orders data layer, the order holders and the order rules.
+export type { OrdersDataSource, OrdersHttpPort } from './data/ordersRemoteDataSource';
+export { isShopApiAddress, OrdersRemoteDataSource } from './data/ordersRemoteDataSource';
+export { type OrdersRepository, OrdersRepositoryImpl } from './data/ordersRepository';
+export { GetNextOrdersPageUseCase, GetOrderUseCase, GetRecentOrdersUseCase } from './data/ordersUseCases';
+export * from './model/orderRules';
+export { formatOrdersFromDate } from './model/ordersFromDate';
+export { ORDERS_PAGE_SIZE, OrdersPage, ordersPageFromJson } from './model/ordersPage';
+export * from './model/yearFilter';
+export * from './state/basketFromOrderStateHolder';
+export * from './state/contexts';
+export * from './state/orderDetailStateHolder';
+export * from './state/orderHistoryStateHolder';
+export * from './state/placedOrderStateHolder';
+export * from './state/recentOrdersStateHolder';
+export * from './tokens';

@@ -1,0 +1,31 @@
+import type { Order } from '@account';
+import { failureText, type Result } from '@backend';
+import { StateHolder } from '@platform/state';
+import type { GetOrderUseCase } from '../data/ordersUseCases';
+
+export type OrderDetailEvent = { readonly type: 'LoadOrderDetail'; readonly orderNumber: string };
+
+export type OrderDetailState =
+  | { readonly type: 'OrderDetailInitial' }
+  | { readonly type: 'OrderDetailLoading' }
+  | { readonly type: 'OrderDetailLoaded'; readonly order: Order }
+  | { readonly type: 'OrderDetailFailed'; readonly message: string };
+
+export function mapOrderDetailResult(result: Result<Order>): OrderDetailState {
+  return result.kind === 'value'
+    ? { type: 'OrderDetailLoaded', order: result.value }
+    : { type: 'OrderDetailFailed', message: failureText(result.failure) };
+}
+
+/** One order of the order page, read from the storefront each time it is asked for. */
+export class OrderDetailStateHolder extends StateHolder<OrderDetailEvent, OrderDetailState> {
+  constructor(private readonly getOrder: Pick<GetOrderUseCase, 'call'>) {
+    super({ type: 'OrderDetailInitial' });
+    this.on('LoadOrderDetail', (event) => this.#load(event.orderNumber));
+  }
+
+  async *#load(orderNumber: string): AsyncGenerator<OrderDetailState> {
+    yield { type: 'OrderDetailLoading' };
+    yield mapOrderDetailResult(await this.getOrder.call(orderNumber));
+  }
+}
