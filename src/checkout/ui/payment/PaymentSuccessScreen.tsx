@@ -17,6 +17,7 @@ import {
 import { attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { usePushPrompts } from '@messaging';
+import { OrderHistoryHolderContext, PlacedOrderHolderContext, RecentOrdersHolderContext } from '@orders';
 import { serviceRegistry } from '@platform/registry';
 import { useStateHolder } from '@platform/state';
 import { useEffect, useRef } from 'react';
@@ -66,6 +67,17 @@ export function PaymentSuccessScreen({ order }: PaymentSuccessScreenProps) {
   const pushPrompts = usePushPrompts();
   const conversionSent = useRef(false);
   const orderNo = order?.orderNo ?? '';
+  const placedOrder = PlacedOrderHolderContext.use();
+  const orderHistory = OrderHistoryHolderContext.use();
+  const recentOrders = RecentOrdersHolderContext.use();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's set-up runs once, when it opens
+  useEffect(() => {
+    // The order is read again from the storefront, and the order lists take the new one in.
+    if (order) placedOrder.add({ type: 'LoadPlacedOrder', order });
+    orderHistory.add({ type: 'LoadOrderHistory' });
+    recentOrders.add({ type: 'LoadRecentOrders' });
+  }, []);
 
   useEffect(() => {
     if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
