@@ -143,6 +143,32 @@ export const seedAssets: readonly SeedAsset[] = [
   legal('CGV', 'Conditions générales de vente', 'Les présentes conditions régissent les ventes de Vemora.'),
   legal('CGU', 'Conditions générales d’utilisation', 'L’application est proposée gratuitement par Vemora.'),
   legal('mentions-legales', 'Mentions légales', 'Éditeur : Vemora SAS, 12 rue des Frimas, 69002 Lyon.'),
+  legal(
+    'conditions-programme-fidelite',
+    'Conditions du programme de fidélité',
+    'Le programme Vemora & Moi est gratuit et ouvert à tout client majeur.',
+  ),
+  legal(
+    'donnees-personnelles-et-cookies',
+    'Données personnelles et cookies',
+    'Pour toute question, écrivez à <a href="mailto:donnees-personnelles@vemora.fr">donnees-personnelles@vemora.fr</a>.',
+  ),
+  legal(
+    'politique-des-cookies',
+    'Politique des cookies',
+    'Les cookies mesurent l’audience de l’application.',
+  ),
+  legal(
+    'delete-account-app',
+    'Supprimer mon compte',
+    'Pour supprimer votre compte, écrivez-nous à <a href="mailto:donnees-personnelles@vemora.fr">donnees-personnelles@vemora.fr</a> depuis l’adresse de votre compte.',
+  ),
+  {
+    id: 'rappel-produits-app',
+    name: 'Rappels de produits',
+    c_body: 'Rappels de produits',
+    c_texte: 'https://www.vemora.fr/s/vemora/rappel.html',
+  },
   ...SEED_LEAFLETS.map((leaflet) => leafletAsset(leaflet)),
   {
     id: 'suggestion-apero',

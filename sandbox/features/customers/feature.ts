@@ -32,7 +32,7 @@ export function customersFeature(controls: SandboxControls): SandboxFeature {
         if (customer instanceof Response) return customer;
         return c.json(customerDocument(customer, customers.defaultStores(customer.customerId)));
       });
-      // Of the customer's own attributes, the favourite store codes are the one the app writes.
+      // Of the customer's own attributes, the app writes the favourite store codes and the consents.
       app.patch(`${SHOP_PREFIX}/customers/:customerId`, async (c) => {
         const customer = ownCustomer(c);
         if (customer instanceof Response) return customer;
@@ -46,7 +46,17 @@ export function customersFeature(controls: SandboxControls): SandboxFeature {
           return faultResponse('InvalidRequestBodyException', 'The request body is not a customer document.');
         }
         if (Array.isArray(codes)) customers.setDefaultStores(customer.customerId, codes as string[]);
-        return c.json(customerDocument(customer, customers.defaultStores(customer.customerId)));
+        // The customer's consents to the loyalty offers by SMS and by e-mail.
+        const { c_SMS: sms, c_newsletterPM: newsletter } = body as {
+          c_SMS?: unknown;
+          c_newsletterPM?: unknown;
+        };
+        const updated =
+          customers.update(customer.customerId, {
+            ...(typeof sms === 'boolean' ? { sms } : {}),
+            ...(typeof newsletter === 'boolean' ? { newsletter } : {}),
+          }) ?? customer;
+        return c.json(customerDocument(updated, customers.defaultStores(customer.customerId)));
       });
     },
     reset() {

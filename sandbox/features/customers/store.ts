@@ -124,6 +124,18 @@ export class CustomerStore {
     return this.#customers.get(customerId);
   }
 
+  /** Changes the fields given of one customer; the changed record, or none for an unknown id. */
+  update(
+    customerId: string,
+    changes: Partial<Omit<SandboxCustomer, 'customerId'>>,
+  ): SandboxCustomer | undefined {
+    const current = this.#customers.get(customerId);
+    if (!current) return undefined;
+    const updated = { ...current, ...changes };
+    this.#customers.set(customerId, updated);
+    return updated;
+  }
+
   byLogin(login: string): SandboxCustomer | undefined {
     const wanted = login.trim().toLowerCase();
     return [...this.#customers.values()].find(

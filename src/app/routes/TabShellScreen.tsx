@@ -4,6 +4,7 @@ import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, useEffect, useState } from 'react';
+import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { ShelvesScreen } from './screensOneTapAway';
@@ -11,12 +12,14 @@ import { loadStoreScreens } from './stores';
 import { warmUpScreens } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
+const AccountHomePage = accountScreen('AccountHomePage');
 const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
 
 const firstPageOf = (tab: TabItem) => {
   if (tab === 'home') return tabPage(<HomeTabScreen />);
   if (tab === 'shelves') return tabPage(<ShelvesScreen />);
   if (tab === 'favorites') return tabPage(<FavouritesPage />);
+  if (tab === 'account') return tabPage(<AccountHomePage />);
   return <TabFirstPage tab={tab} />;
 };
 

@@ -1,5 +1,6 @@
 import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
+import { accountScreen } from './account';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
@@ -88,5 +89,13 @@ export const routeScreens: RouteScreens = {
   '/login': lazy(() => import('@account/ui/login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
   '/login/form': lazy(() =>
     import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
+  ),
+  '/account/profile': accountScreen('ProfileMenuPage'),
+  '/account/contact': accountScreen('ContactScreen'),
+  '/account/subscriptions': accountScreen('SubscriptionsPage'),
+  '/account/info_legal': accountScreen('LegalInfoPage'),
+  '/account/info_legal/html-content': accountScreen('LegalHtmlPage'),
+  '/bar_code/error': lazy(() =>
+    import('@catalogue/ui/scan/BarcodeErrorPage').then((m) => ({ default: m.BarcodeErrorPage })),
   ),
 };

@@ -2,6 +2,7 @@ import './globalStyles';
 
 export { AppIcon, type GlyphFont, GlyphIcon } from './AppIcon';
 export { AppImage, type AppImageProps, type ImageFit } from './AppImage';
+export { AccountColors } from './accountColors';
 export { assetUrl } from './assets';
 export { colorWithAlpha, opaqueColor } from './colorAlpha';
 export {

@@ -1,5 +1,4 @@
-import { channelNames } from '@platform/channels/channelNames';
-import type { NativeChannels } from '@platform/channels/types';
+import type { PushBridge } from '@engagement';
 
 /** What the opt-in prompts ask of the native push layer. */
 export interface PushAuthorization {
@@ -9,14 +8,17 @@ export interface PushAuthorization {
   showPushAuthorizationRequest(): void;
 }
 
-export function pushAuthorizationOver(channels: NativeChannels): PushAuthorization {
+/** The prompts' push questions through the app's push bridge, once the tracking services are built. */
+export function pushAuthorizationOver(bridge: () => Promise<PushBridge>): PushAuthorization {
   return {
     notificationAuthorizationNotDisplayed: async () =>
-      (await channels.invoke<unknown>(channelNames.batch, 'notificationAuthorizationNotDisplayed')) === true,
+      (await bridge()).notificationAuthorizationNotDisplayed(),
     showPushAuthorizationRequest: () => {
-      channels.invoke(channelNames.batch, 'showPushAuthorizationRequest').catch((error: unknown) => {
-        console.warn('The push permission request could not be shown', error);
-      });
+      bridge()
+        .then((push) => push.showPushAuthorizationRequest())
+        .catch((error: unknown) => {
+          console.warn('The push permission request could not be shown', error);
+        });
     },
   };
 }

@@ -1,7 +1,8 @@
 import { basketPromptAddCount } from '@core/prompts/basketPromptAddCount';
+import { EngagementToken } from '@engagement';
 import { findHomeContentAsset } from '@home';
-import { nativeChannels } from '@platform/channels/nativeChannels';
 import { platformName } from '@platform/device/platformName';
+import { serviceRegistry } from '@platform/registry';
 import type { PushPromptSources } from './createPushOptInPrompts';
 import { PushOptInPrompts, type PushPromptCounters } from './PushOptInPrompts';
 import { pushAuthorizationOver } from './pushAuthorization';
@@ -16,7 +17,7 @@ export function pushOptInPromptsOver({
   const findAsset = (id: string) => findHomeContentAsset(contentAssets, id);
   return new PushOptInPrompts({
     platform: platformName,
-    push: pushAuthorizationOver(nativeChannels),
+    push: pushAuthorizationOver(async () => (await serviceRegistry.fetch(EngagementToken).services()).push),
     counters: lazyCounters(counters),
     session: () => session.state,
     findHomeContentAsset: findAsset,

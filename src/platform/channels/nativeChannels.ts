@@ -46,6 +46,10 @@ function createNativeChannels(): NativeChannels {
     callApp: (channel: string, method: string, args?: unknown) => web.router.callApp(channel, method, args),
     /** Sets the consent answer of one SDK id, or of every id with "*". */
     setConsent: (sdkId: string, answer: number) => web.consent.set(sdkId, answer),
+    /** Plays the customer switching the app's notifications in the system's settings. */
+    setSystemNotifications: (enabled: boolean) => {
+      web.notifications.enabled = enabled;
+    },
     /** Plays an iOS phone's app-tracking authorisation: its status, and the choice at the request. */
     setTrackingAuthorization: (status: TrackingStatus, choice?: TrackingStatus) => {
       web.trackingAuthorization.status = status;

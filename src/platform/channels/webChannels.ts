@@ -3,7 +3,7 @@ import { CallRecorder } from './CallRecorder';
 import { ChannelRouter } from './ChannelRouter';
 import { channelNames } from './channelNames';
 import { attributionFallback } from './web/attributionFallback';
-import { batchFallback } from './web/batchFallback';
+import { batchFallback, SystemNotificationSetting } from './web/batchFallback';
 import { deeplinkFallback } from './web/deeplinkFallback';
 import { flavorFallback } from './web/flavorFallback';
 import { ConsentAnswers, onetrustFallback, WebConsentScreens } from './web/onetrustFallback';
@@ -18,6 +18,7 @@ export interface WebChannels {
   readonly consent: ConsentAnswers;
   readonly consentScreens: WebConsentScreens;
   readonly trackingAuthorization: TrackingAuthorizationAnswers;
+  readonly notifications: SystemNotificationSetting;
 }
 
 /** The channels of a browser, each served by its fallback. */
@@ -33,7 +34,8 @@ export function createWebChannels(options: {
   const trackingAuthorization = new TrackingAuthorizationAnswers();
   router.serve(channelNames.flavor, flavorFallback({ flavor: options.flavor, clearData: clearWebAppData }));
   router.serve(channelNames.nativeDeeplink, deeplinkFallback(options.address));
-  router.serve(channelNames.batch, batchFallback(channelNames.batch, recorder));
+  const notifications = new SystemNotificationSetting();
+  router.serve(channelNames.batch, batchFallback(channelNames.batch, recorder, notifications));
   router.serve(
     channelNames.onetrust,
     onetrustFallback(channelNames.onetrust, recorder, consent, consentScreens),
@@ -43,5 +45,5 @@ export function createWebChannels(options: {
     channelNames.trackingAuthorization,
     trackingAuthorizationFallback(channelNames.trackingAuthorization, recorder, trackingAuthorization),
   );
-  return { router, recorder, consent, consentScreens, trackingAuthorization };
+  return { router, recorder, consent, consentScreens, trackingAuthorization, notifications };
 }

@@ -1,2 +1,3 @@
+export { type DeviceInfo, getDeviceInfo } from './deviceInfo';
 export { getPackageInfo, type PackageInfo } from './packageInfo';
 export { isNativePlatform, type PlatformName, platformName } from './platformName';

@@ -52,3 +52,32 @@ export function maskQuery(address: string, names: readonly string[]): string {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+const secretHeaderNames = [...alwaysMaskedHeaders, 'x-api-key'];
+const secretFieldNames = [
+  'password',
+  'current_password',
+  'currentPassword',
+  'newPassword',
+  'token',
+  'access_token',
+  'refresh_token',
+];
+
+/**
+ * A free text (a log line) with its secrets masked: the values of credential headers written as
+ * "name: value" or "name=value", bearer and basic credentials, and password and token fields of JSON
+ * texts ("password":"…") or forms (password=…).
+ */
+export function maskSecretsInText(text: string): string {
+  const headers = secretHeaderNames.map(escapeRegExp).join('|');
+  const fields = secretFieldNames.map(escapeRegExp).join('|');
+  return text
+    .replace(new RegExp(`((?:${headers})"?\\s*[:=]\\s*"?)[^"\\n,}]*`, 'gi'), `$1${maskedValue}`)
+    .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g, `$1 ${maskedValue}`)
+    .replace(
+      new RegExp(`("(?:${fields})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'gi'),
+      `$1"${maskedValue}"`,
+    )
+    .replace(new RegExp(`([?&](?:${fields})=)[^&#\\s]*`, 'gi'), `$1${maskedValue}`);
+}

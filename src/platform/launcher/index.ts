@@ -1,1 +1,2 @@
+export { type AppSettingsOpener, appSettingsOpener } from './appSettings';
 export { type LaunchOptions, type UrlLauncher, urlLauncher } from './urlLauncher';

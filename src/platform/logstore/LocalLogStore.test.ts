@@ -56,3 +56,25 @@ describe('LocalLogStore', () => {
     );
   });
 });
+
+describe('LocalLogStore pruning and export', () => {
+  it('deletes the records stamped before the cut-off, and exports the rest with their secrets masked', async () => {
+    const store = new LocalLogStore('log-prune');
+    store.configure({ timeFormat: 'HH:mm', activeLevels: ['INFO'], enabled: true });
+    const now = new Date(2024, 0, 1, 12, 0).getTime();
+    await store.write('INFO', 'six minutes ago', new Date(now - 6 * 60_000));
+    await store.write('INFO', 'authorization: Bearer abc.def-123', new Date(now - 4 * 60_000));
+    await store.write(
+      'INFO',
+      '{"login":"marie@example.fr","password":"Banquise-2024"}',
+      new Date(now - 60_000),
+    );
+    await store.deleteRecordsBetween(0, now - 5 * 60_000);
+    const path = await store.exportToFile();
+    const { readTextFile } = await import('../files/textFiles');
+    expect(readTextFile(path)?.split('\n')).toEqual([
+      '11:56 INFO authorization: *****',
+      '11:59 INFO {"login":"marie@example.fr","password":"*****"}',
+    ]);
+  });
+});

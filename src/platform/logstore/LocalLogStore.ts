@@ -1,5 +1,7 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 
+import { saveTextFile } from '../files/textFiles';
+import { maskSecretsInText } from '../http/masking';
 import { formatLogTime } from './formatLogTime';
 
 export const logLevels = ['TRACE', 'DEBUG', 'INFO', 'WARNING', 'ERROR', 'SEVERE', 'FATAL'] as const;
@@ -38,6 +40,8 @@ interface LogRecord {
   readonly level: LogLevel;
   readonly time: string;
   readonly message: string;
+  /** When it was written, in milliseconds since the epoch (records of older versions have none). */
+  readonly timeInMillis?: number;
 }
 
 interface LogStoreSchema extends DBSchema {
@@ -84,7 +88,12 @@ export class LocalLogStore {
     const kept =
       message.length > maxMessageCharacters ? `${message.slice(0, maxMessageCharacters)}…` : message;
     const database = await this.#open();
-    await database.add('records', { level, time: formatLogTime(at, timeFormat), message: kept });
+    await database.add('records', {
+      level,
+      time: formatLogTime(at, timeFormat),
+      message: kept,
+      timeInMillis: at.getTime(),
+    });
     this.#writesSinceTrim += 1;
     if (this.#writesSinceTrim >= TRIM_EVERY_WRITES) await this.#trim(database);
     return true;
@@ -96,6 +105,30 @@ export class LocalLogStore {
     await this.#trim(database);
     const records = await database.getAll('records');
     return records.map((record) => `${record.time} ${record.level} ${record.message}`);
+  }
+
+  /**
+   * Deletes, in one transaction, the records stamped after `afterMillis` and before `beforeMillis`
+   * (both bounds excluded); a record without a stamp is kept.
+   */
+  async deleteRecordsBetween(afterMillis: number, beforeMillis: number): Promise<void> {
+    const database = await this.#open();
+    const transaction = database.transaction('records', 'readwrite');
+    for (let cursor = await transaction.store.openCursor(); cursor; cursor = await cursor.continue()) {
+      const stamp = cursor.value.timeInMillis ?? 0;
+      if (stamp > afterMillis && stamp < beforeMillis) await cursor.delete();
+    }
+    await transaction.done;
+  }
+
+  /**
+   * Writes every stored record into one text file and gives its path. The file is meant to leave the
+   * device (attached to a mail), so credentials, tokens, cookies and passwords are masked in it
+   * whatever the writers of the records did.
+   */
+  async exportToFile(name = 'vemora-log.txt'): Promise<string> {
+    const lines = await this.readLines();
+    return saveTextFile(name, lines.map(maskSecretsInText).join('\n'));
   }
 
   async clear(): Promise<void> {

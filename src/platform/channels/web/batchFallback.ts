@@ -1,12 +1,20 @@
 import type { CallRecorder } from '../CallRecorder';
 import type { ChannelMethods } from '../ChannelRouter';
 
+/** The system's notification setting of the app, as a browser plays it (tests switch it). */
+export class SystemNotificationSetting {
+  enabled = false;
+}
+
 /**
  * The push channel in a browser: every call is recorded and answered as a device without a push
  * permission answer yet would (notifications off, the permission request never shown until asked).
  */
-export function batchFallback(channel: string, recorder: CallRecorder): ChannelMethods {
-  let notificationsEnabled = false;
+export function batchFallback(
+  channel: string,
+  recorder: CallRecorder,
+  system: SystemNotificationSetting = new SystemNotificationSetting(),
+): ChannelMethods {
   let authorizationShown = false;
   const answer =
     <T>(method: string, result: () => T) =>
@@ -27,13 +35,13 @@ export function batchFallback(channel: string, recorder: CallRecorder): ChannelM
       () => !authorizationShown,
     ),
     enableNotifications: answer('enableNotifications', () => {
-      notificationsEnabled = true;
+      system.enabled = true;
       return true;
     }),
     disableNotifications: answer('disableNotifications', () => {
-      notificationsEnabled = false;
+      system.enabled = false;
       return true;
     }),
-    areNotificationsEnabled: answer('areNotificationsEnabled', () => notificationsEnabled),
+    areNotificationsEnabled: answer('areNotificationsEnabled', () => system.enabled),
   };
 }

@@ -1,0 +1,128 @@
+import { SessionHolderContext } from '@backend';
+import { SecondaryButton } from '@core/controls';
+import { NavigationRow } from '@core/controls/content';
+import { pushNamedRoute } from '@core/routes';
+import {
+  AccountColors,
+  AppColors,
+  appIconGlyphs,
+  assetUrl,
+  boldTextStyle,
+  GlyphIcon,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { translate } from '@core/translations';
+import { ContentAssetsHolderContext, type ContentAssetsState, findContentAssetById } from '@home';
+import { useNavigator } from '@platform/navigation';
+import { useStateHolder } from '@platform/state';
+import { type UIEvent, useState } from 'react';
+import { accountText } from '../../accountTexts';
+import { showLoginPromptSheet } from './AccountCreationPrompt';
+import styles from './accountHome.module.css';
+import { logoutFromContext, openConsentPreferences } from './accountHomeActions';
+import { accountEntryAction, accountMenuEntries, customerName, headerAction } from './accountMenu';
+
+const EXPANDED = 200;
+const COLLAPSED = 56;
+const defaultHeaderImage = 'assets/images/login_default_background.png';
+
+/** The header's picture: the "account-home-app" asset's image, or the app's default one. */
+export function headerImageOf(assets: ContentAssetsState): string {
+  const fallback = assetUrl(defaultHeaderImage) ?? '';
+  if (assets.type !== 'ContentAssetsLoaded') return fallback;
+  const image = findContentAssetById(assets.assets, 'account-home-app')?.image ?? '';
+  return image === '' ? fallback : image;
+}
+
+/** The log-in or log-out link of the header, and the customer's name under the title. */
+function AccountHeaderBar() {
+  const screen = useScreen();
+  const session = SessionHolderContext.use();
+  const state = useStateHolder(session);
+  const action = headerAction(state);
+  const name = customerName(state);
+  const white = AccountColors.headerText;
+  const onTap = () => {
+    if (action === 'login') void showLoginPromptSheet();
+    else if (action === 'logout') void logoutFromContext(session);
+  };
+  return (
+    <div className={styles.headerContent}>
+      <div className={styles.titleRow}>
+        <h1 className={styles.title} style={semiBoldTextStyle(screen, { size: 16, color: white })}>
+          {accountText('ACCOUNT.HOME')}
+        </h1>
+        {action ? (
+          <button
+            type="button"
+            className={styles.headerLink}
+            onClick={onTap}
+            style={regularTextStyle(screen, { size: 12, color: white })}
+          >
+            {action === 'login' ? translate('COMMON_LOGIN') : accountText('COMMON_LOGOUT')}
+          </button>
+        ) : null}
+      </div>
+      {name && name.trim() !== '' ? (
+        <p className={styles.name} style={boldTextStyle(screen, { size: 18, color: white })}>
+          {name}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** "/account": the account tab's home, its areas and the consent preferences. */
+export function AccountHomePage() {
+  const navigator = useNavigator();
+  const session = SessionHolderContext.use();
+  const assets = useStateHolder(ContentAssetsHolderContext.use());
+  const [offset, setOffset] = useState(0);
+  const headerHeight = Math.max(COLLAPSED, EXPANDED - offset);
+  const openAccountMenuEntry = (route: string) => {
+    if (accountEntryAction(session.state, route) === 'loginPrompt') {
+      void showLoginPromptSheet();
+      return;
+    }
+    void pushNamedRoute(navigator, route);
+  };
+  return (
+    <div
+      className={styles.page}
+      data-screen="account-home"
+      onScroll={(event: UIEvent<HTMLDivElement>) => setOffset(event.currentTarget.scrollTop)}
+    >
+      <header
+        className={styles.header}
+        style={{ height: headerHeight, backgroundImage: `url("${headerImageOf(assets)}")` }}
+      >
+        <div className={styles.veil} />
+        <AccountHeaderBar />
+      </header>
+      <div className={styles.spacer} style={{ height: EXPANDED - headerHeight }} />
+      <nav className={styles.menu} aria-label={accountText('ACCOUNT.HOME')}>
+        {accountMenuEntries.map((entry) => (
+          <NavigationRow
+            key={entry.route}
+            text={accountText(entry.labelKey)}
+            leading={
+              entry.labelKey === 'ACCOUNT.LOYALTY_PROGRAM' ? (
+                <GlyphIcon codePoint={appIconGlyphs.fidelite ?? 0} size={40} color={AppColors.brand} />
+              ) : undefined
+            }
+            onTap={() => openAccountMenuEntry(entry.route)}
+          />
+        ))}
+      </nav>
+      <div className={styles.consent}>
+        <SecondaryButton
+          label={accountText('ACCOUNT.CONFIDENTIAL_PARAMS')}
+          onPressed={openConsentPreferences}
+        />
+      </div>
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}

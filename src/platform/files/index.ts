@@ -1,0 +1,1 @@
+export { readTextFile, saveTextFile } from './textFiles';

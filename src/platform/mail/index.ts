@@ -1,0 +1,7 @@
+export {
+  type ComposedMail,
+  type MailComposer,
+  mailComposer,
+  mailtoAddress,
+  plainTextOfHtml,
+} from './mailComposer';
