@@ -12,6 +12,7 @@ export {
   pickDefaultBillingAddress,
   pickDefaultShippingAddress,
 } from './model/addressList';
+export { ChoiceEnum, Civility, civilityCode, civilityOfCode } from './model/civility';
 export {
   Order,
   type OrderFields,
@@ -20,6 +21,8 @@ export {
   parseDateTime,
   writeDateTime,
 } from './model/order';
+export { AddressBookHolderContext } from './state/accountContexts';
+export * from './state/accountProfileStateHolder';
 export {
   type AddressBookEvent,
   type AddressBookState,

@@ -47,3 +47,17 @@ export interface GuestLocalityServices {
 }
 
 export const GuestLocalityServicesToken = serviceToken<GuestLocalityServices>('GuestLocalityServices');
+
+/** What the address form needs of the checkout: its address holder, over the app's basket content. */
+export interface AddressFormServices {
+  createCheckoutAddressHolder(parts: {
+    readonly basketContent: import('@basket').BasketContentStateHolder;
+    readonly session: import('@backend').SessionStateHolder;
+  }): import('@checkout').CheckoutAddressStateHolder;
+}
+
+export const AddressFormServicesToken = serviceToken<AddressFormServices>('AddressFormServices');
+
+/** The storefront calls of an account creation, registered with the account screens. */
+export const AccountCreationCallsToken =
+  serviceToken<import('./data/registrationData').AccountCreationCalls>('AccountCreationCalls');

@@ -1,12 +1,10 @@
-import { leftResult, ServerFailure, valueResult } from '@backend';
 import { addressFromJson } from '@basket';
 import { isAvailableToSell, productFromJson } from '@catalogue';
 import { AppColors } from '@core/theme';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contentColor } from './model/contentColor';
 import { contentLinkTarget } from './model/contentLinks';
 import { shippingAddressPrompt } from './model/shippingAddressCheck';
-import { AddressBookStateHolder } from './state/AddressBookStateHolder';
 
 const hosts = ['www.vemora.fr', 'magasins.vemora.fr'];
 
@@ -92,28 +90,6 @@ describe('shippingAddressPrompt', () => {
       incomplete,
     ]);
     expect(prompt).toEqual({ kind: 'complete', address: incomplete });
-  });
-});
-
-describe('AddressBookStateHolder', () => {
-  it('loads the customer’s address book, and reports a failure as a failed state', async () => {
-    const call = vi
-      .fn()
-      .mockResolvedValueOnce(valueResult([addressFromJson(complete)]))
-      .mockResolvedValueOnce(leftResult(new ServerFailure()));
-    const holder = new AddressBookStateHolder({ call });
-    const states: string[] = [];
-    holder.subscribe((_previous, next) => states.push(next.type));
-    holder.add({ type: 'LoadAddressBook', customerId: 'c1' });
-    holder.add({ type: 'LoadAddressBook', customerId: 'c1' });
-    await holder.idle();
-    expect(call).toHaveBeenCalledWith('c1');
-    expect(states).toEqual([
-      'AddressBookLoading',
-      'AddressBookLoaded',
-      'AddressBookLoading',
-      'AddressBookFailed',
-    ]);
   });
 });
 

@@ -10,6 +10,15 @@ type Entry = Record<string, unknown>;
 
 const NAME_LIMIT = 20;
 
+/** A book has one default shipping and one default billing address: a new default takes the flag. */
+function keepOneDefault(book: Entry[], entry: Entry): void {
+  for (const flag of ['c_isDefaultShippingAddress', 'c_isDefaultBillingAddress']) {
+    if (entry[flag] !== true) continue;
+    for (const other of book)
+      if (other !== entry && other.address_id !== entry.address_id) other[flag] = false;
+  }
+}
+
 /**
  * The customers' address books, changeable: listed, created, updated and deleted by the customer the
  * token belongs to, each entry named by its "address_id". Seeded from the delivery seed's books.
@@ -17,15 +26,18 @@ const NAME_LIMIT = 20;
 export function customerAddressesFeature(controls: SandboxControls): SandboxFeature {
   let books = new Map<string, Entry[]>();
   let counter = 0;
-  const bookOf = (login: string): Entry[] => {
-    let book = books.get(login);
+  // Kept by customer id, so a book follows its customer through a change of e-mail.
+  const loginOf = new Map<string, string>();
+  const bookOf = (owner: { readonly customerId: string; readonly login: string }): Entry[] => {
+    loginOf.set(owner.customerId, owner.login);
+    let book = books.get(owner.customerId);
     if (!book) {
-      book = (seedAddressBooks[login] ?? []).map((entry) => ({
+      book = (seedAddressBooks[owner.login] ?? []).map((entry) => ({
         _type: 'customer_address',
         creation_date: '2025-01-15T09:00:00.000Z',
         ...entry,
       }));
-      books.set(login, book);
+      books.set(owner.customerId, book);
     }
     return book;
   };
@@ -56,7 +68,7 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
       app.get(path, (c) => {
         const owner = ownerOf(c);
         if (owner instanceof Response) return owner;
-        const data = bookOf(owner.login);
+        const data = bookOf(owner);
         return c.json({
           _v: '20.10',
           _type: 'customer_address_result',
@@ -78,7 +90,7 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
             'An address name of 1 to 20 characters is expected.',
           );
         }
-        const book = bookOf(owner.login);
+        const book = bookOf(owner);
         if (book.some((existing) => existing.address_id === name)) {
           return shopFault(
             c,
@@ -97,6 +109,7 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
           id: `addr${counter}`,
           creation_date: new Date().toISOString(),
         };
+        keepOneDefault(book, created);
         book.push(created);
         return c.json(created);
       });
@@ -104,12 +117,13 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
         const owner = ownerOf(c);
         if (owner instanceof Response) return owner;
         const name = c.req.param('addressName');
-        const book = bookOf(owner.login);
+        const book = bookOf(owner);
         const index = book.findIndex((existing) => existing.address_id === name);
         const entry = await readEntry(c);
         if (index < 0) return notFound(c, name);
         if (!entry) return shopFault(c, 400, 'InvalidAddressException', 'An address document is expected.');
         const updated = { ...book[index], ...entry, address_id: name };
+        keepOneDefault(book, updated);
         book[index] = updated;
         return c.json(updated);
       });
@@ -117,10 +131,10 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
         const owner = ownerOf(c);
         if (owner instanceof Response) return owner;
         const name = c.req.param('addressName');
-        const book = bookOf(owner.login);
+        const book = bookOf(owner);
         if (!book.some((existing) => existing.address_id === name)) return notFound(c, name);
         books.set(
-          owner.login,
+          owner.customerId,
           book.filter((existing) => existing.address_id !== name),
         );
         return c.body(null, 204);
@@ -128,8 +142,13 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
     },
     reset() {
       books = new Map();
+      loginOf.clear();
       counter = 0;
     },
-    snapshot: () => Object.fromEntries(books),
+    // By the owner's login of the last request, as the scenarios name their customers.
+    snapshot: () =>
+      Object.fromEntries(
+        [...books].map(([customerId, book]) => [loginOf.get(customerId) ?? customerId, book]),
+      ),
   };
 }

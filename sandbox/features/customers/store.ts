@@ -34,7 +34,7 @@ export const seedCustomers: readonly SandboxCustomer[] = [
     birthday: '1985-04-12',
     creationDate: '2021-03-02T09:15:00.000Z',
     accountType: '1',
-    maxxingCardKey: '2900000123456',
+    maxxingCardKey: '2900000123458',
     idMaxxing: 'MX-100245',
     sms: true,
     newsletter: true,
@@ -134,6 +134,29 @@ export class CustomerStore {
     const updated = { ...current, ...changes };
     this.#customers.set(customerId, updated);
     return updated;
+  }
+
+  /** A registered customer, as account creation makes one. */
+  register(
+    fields: Omit<SandboxCustomer, 'customerId' | 'customerNo' | 'authType' | 'creationDate'>,
+  ): SandboxCustomer {
+    const customer: SandboxCustomer = {
+      ...fields,
+      customerId: `ab${randomBytes(12).toString('hex')}`,
+      customerNo: String(10_000_000 + this.#customers.size + 1),
+      authType: 'registered',
+      creationDate: new Date().toISOString(),
+    };
+    this.#customers.set(customer.customerId, customer);
+    return customer;
+  }
+
+  /** A fresh loyalty card number: a valid EAN-13 of the programme's "29" range. */
+  nextCardKey(): string {
+    const twelve = `29${String(100_000_000 + this.#customers.size).padStart(10, '0')}`;
+    let sum = 0;
+    for (let index = 0; index < 12; index += 1) sum += Number(twelve[index]) * (index % 2 === 0 ? 1 : 3);
+    return `${twelve}${(10 - (sum % 10)) % 10}`;
   }
 
   byLogin(login: string): SandboxCustomer | undefined {

@@ -1,4 +1,5 @@
 import type { HolderContext } from '@platform/state';
+import { addressBookProvider } from './accountProviders';
 import {
   basketAlertProvider,
   basketBusyProvider,
@@ -67,6 +68,7 @@ export const rootProviders: readonly AnyRootProvider[] = [
   obtentionChoiceProvider,
   checkoutChoiceProvider,
   deepLinkProvider,
+  addressBookProvider,
   orderHistoryProvider,
   recentOrdersProvider,
   placedOrderProvider,

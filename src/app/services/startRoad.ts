@@ -1,5 +1,7 @@
+import { LoyaltyPanelTrackingToken } from '@core/splash/loyaltyPanelTracking';
 import { NavigationContext } from '@core/tabs/NavigationContext';
 import { NavigationContextToken } from '@core/tabs/tokens';
+import { eventTrackerTokens } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
 import { registerEngagement } from './engagement';
 
@@ -7,4 +9,9 @@ import { registerEngagement } from './engagement';
 export function registerStartRoad(registry: ServiceRegistry): void {
   registry.registerLazySingleton(NavigationContextToken, () => new NavigationContext());
   registerEngagement(registry);
+  // The splash screen's loyalty panel: its toggle is the splash page's "click_cta", its full card a view.
+  registry.registerLazySingleton(LoyaltyPanelTrackingToken, () => ({
+    ctaClicked: (name) => registry.fetch(eventTrackerTokens.logCtaClick).log('/', 'splashscreen', name),
+    cardViewed: () => registry.fetch(eventTrackerTokens.logViewLoyaltyCard).log(),
+  }));
 }

@@ -94,7 +94,7 @@ export const routeDefinitions = {
   })),
   [P.createAccountForm]: plain((a) => ({
     email: a.read('email', K.text, ''),
-    password: a.read('password', K.text, ''),
+    // The password is handed to the form in memory, never as a route argument.
     linkId: a.readOptional('linkId', K.text),
     onBack: a.readOptional('on_back', K.action<() => void>()),
   })),

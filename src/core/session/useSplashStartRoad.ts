@@ -24,6 +24,8 @@ export interface SplashStartRoadView {
   readonly error: boolean;
   /** A logged-in loyalty member: the splash keeps the loyalty card's place. */
   readonly showsLoyaltySlot: boolean;
+  /** The member's card number, empty for anyone else. */
+  readonly loyaltyCardKey: string;
   readonly cardOpened: () => void;
   readonly cardClosed: () => void;
 }
@@ -83,6 +85,8 @@ export function useSplashStartRoad(options: SplashStartRoadOptions): SplashStart
     retry: () => parts.road.retry(),
     error,
     showsLoyaltySlot,
+    loyaltyCardKey:
+      showsLoyaltySlot && sessionState.type === 'SessionLoggedIn' ? sessionState.customer.maxxingCardKey : '',
     cardOpened: () => parts.road.cardOpened(),
     cardClosed: () => parts.road.cardClosed(),
   };

@@ -9,6 +9,8 @@ export interface SplashFrameProps {
   readonly status?: ReactNode;
   /** The loyalty card's place; closed when absent. */
   readonly loyaltySlotHeight?: string;
+  /** What the loyalty card's place holds. */
+  readonly loyaltySlot?: ReactNode;
 }
 
 /**
@@ -63,7 +65,7 @@ function SplashLogo() {
  * screen never waits for the whole app and no blank page comes between; the splash screen draws the
  * same layout with its start road's status once it takes over.
  */
-export function SplashFrame({ status, loyaltySlotHeight }: SplashFrameProps) {
+export function SplashFrame({ status, loyaltySlotHeight, loyaltySlot }: SplashFrameProps) {
   const versionText = useKnownAppVersionText();
   return (
     <main className="splash" aria-busy={status === undefined ? true : undefined}>
@@ -75,7 +77,9 @@ export function SplashFrame({ status, loyaltySlotHeight }: SplashFrameProps) {
         className="splash__loyalty-slot"
         data-shown={loyaltySlotHeight !== undefined}
         style={{ height: loyaltySlotHeight ?? 0 }}
-      />
+      >
+        {loyaltySlotHeight !== undefined ? loyaltySlot : null}
+      </div>
       <div className="splash__space" />
     </main>
   );

@@ -10,6 +10,7 @@ import { useSplashStartRoad } from '../session/useSplashStartRoad';
 import { PlatformSecureStoreToken, SecureStorageServiceToken } from '../storage/tokens';
 import { scaledSize, useScreen } from '../theme';
 import { translate } from '../translations/translate';
+import { LoyaltyCardPanel } from './LoyaltyCardPanel';
 import { SplashFrame } from './SplashFrame';
 import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
 
@@ -52,6 +53,7 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
     isAndroid: platformName() === 'android',
     onEnvironmentChecked: startRoad.environmentChecked,
   });
+  const loyaltySlotHeight = `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-top))`;
   return (
     <SplashFrame
       status={
@@ -64,10 +66,14 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
           <div className="splash__spinner" role="progressbar" aria-label={translate('COMMON.LOADING')} />
         )
       }
-      loyaltySlotHeight={
-        startRoad.showsLoyaltySlot
-          ? `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-top))`
-          : undefined
+      loyaltySlotHeight={startRoad.showsLoyaltySlot ? loyaltySlotHeight : undefined}
+      loyaltySlot={
+        <LoyaltyCardPanel
+          cardKey={startRoad.loyaltyCardKey}
+          collapsedHeight={loyaltySlotHeight}
+          onOpening={startRoad.cardOpened}
+          onClosed={startRoad.cardClosed}
+        />
       }
     />
   );

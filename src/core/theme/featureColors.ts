@@ -75,3 +75,17 @@ export const StoreColors = {
   /** The position button once the map has moved away, or the position failed. */
   positionIdle: 0xff505050,
 } as const satisfies Record<string, Color>;
+
+/** The account area's own colours: its forms, its status messages and the loyalty card's page. */
+export const AccountPageColors = {
+  /** The loyalty card page and panel behind the card. */
+  loyaltyBackground: 0xffeeeeee,
+  /** A password that fails the rules, after the field is left. */
+  ruleFailed: 0xffff0000,
+  /** The status message of a change that was made. */
+  statusSuccess: 0xff2d4999,
+  statusWarning: 0xffff9900,
+  statusError: 0xffe94f5e,
+  /** The welcome banner of a new account. */
+  welcomeBanner: 0xffb4deee,
+} as const satisfies Record<string, Color>;

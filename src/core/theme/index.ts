@@ -11,7 +11,7 @@ export {
   colorFromHex,
   cssColor,
 } from './colors';
-export { PageColors, ProductColors, StoreColors } from './featureColors';
+export { AccountPageColors, PageColors, ProductColors, StoreColors } from './featureColors';
 export { FontFamilies } from './fonts';
 export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
 export type { GlyphArtwork } from './glyphArtwork';

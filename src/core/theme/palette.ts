@@ -1,7 +1,7 @@
 // The palette as CSS custom properties, written into the page when it is built (see vite.config.ts):
 // build-time only, so nothing of it reaches the bundle.
 import { AppColors, type Color, cssColor } from './colors';
-import { PageColors, ProductColors } from './featureColors';
+import { AccountPageColors, PageColors, ProductColors } from './featureColors';
 
 /** `brandBlue` → `brand-blue`: the CSS name of a palette entry, after `--color-`. */
 function cssName(name: string): string {
@@ -13,7 +13,7 @@ function cssName(name: string): string {
  * `--color-<name>-rgb` its three channels, for `rgb(var(--color-shadow-rgb) / 0.08)`.
  */
 export function paletteCustomProperties(
-  colors: Record<string, Color> = { ...AppColors, ...PageColors, ...ProductColors },
+  colors: Record<string, Color> = { ...AppColors, ...PageColors, ...ProductColors, ...AccountPageColors },
 ): string {
   const lines = Object.entries(colors).flatMap(([name, color]) => {
     const value = color >>> 0;

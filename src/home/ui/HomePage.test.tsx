@@ -1,3 +1,4 @@
+import { AddressBookHolderContext, AddressBookStateHolder, emptyAddressList } from '@account';
 import {
   customerFromJson,
   leftResult,
@@ -8,7 +9,6 @@ import {
 } from '@backend';
 import { BasketContentHolderContext } from '@basket';
 import { GetProductsUseCaseToken, productFromJson } from '@catalogue';
-import { GetCustomerAddressesUseCaseToken } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { StateHolder } from '@platform/state';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -46,10 +46,6 @@ serviceRegistry.registerLazySingleton(
   GetProductsUseCaseToken,
   () => ({ call: storefront.products }) as never,
 );
-serviceRegistry.registerLazySingleton(
-  GetCustomerAddressesUseCaseToken,
-  () => ({ call: storefront.addresses }) as never,
-);
 
 const slots: Record<string, unknown> = {
   pushCategoryApp: { titre: 'Nos suggestions', contents: [{ content: 's1' }, { content: 's2' }] },
@@ -76,6 +72,7 @@ function homePage(session: SessionState) {
   const rootAssets = new ContentAssetsStateHolder({ call: storefront.assets } as never);
   const readiness = new HomeReadinessStateHolder();
   const basket = new DrivenHolder({ type: 'BasketContentInitial' });
+  const addressBook = new AddressBookStateHolder({ call: storefront.addresses }, sessionHolder as never);
   const settlers: Array<() => void> = [];
   const views: HomeSectionViews = {
     productView: (item, onUnavailable) => (
@@ -92,7 +89,9 @@ function homePage(session: SessionState) {
       <ContentAssetsHolderContext.Context value={rootAssets}>
         <HomeReadinessHolderContext.Context value={readiness}>
           <BasketContentHolderContext.Context value={basket as never}>
-            <HomePage views={views} />
+            <AddressBookHolderContext.Context value={addressBook}>
+              <HomePage views={views} />
+            </AddressBookHolderContext.Context>
           </BasketContentHolderContext.Context>
         </HomeReadinessHolderContext.Context>
       </ContentAssetsHolderContext.Context>
@@ -121,7 +120,7 @@ beforeEach(() => {
     valueResult(ids.map((id) => asset(id, `Carte ${id}`))),
   );
   storefront.products.mockResolvedValue(valueResult([product('p1', 4), product('p2', 0), product('p3', 9)]));
-  storefront.addresses.mockResolvedValue(valueResult([]));
+  storefront.addresses.mockResolvedValue(valueResult(emptyAddressList));
 });
 afterEach(() => {
   vi.useRealTimers();

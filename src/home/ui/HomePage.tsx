@@ -1,17 +1,16 @@
+import { AddressBookHolderContext } from '@account';
 import { SessionHolderContext, type SessionState } from '@backend';
 import { BasketIconButton, StoreLocatorIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
-import { GetCustomerAddressesUseCaseToken, WelcomeLine } from '@delivery';
+import { WelcomeLine } from '@delivery';
 import { PageScopeContext } from '@platform/navigation';
-import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { useStateHolder, useStateListener } from '@platform/state';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ContentAsset } from '../model/ContentAsset';
 import { shippingAddressPrompt } from '../model/shippingAddressCheck';
-import { AddressBookStateHolder } from '../state/AddressBookStateHolder';
 import type { ContentAssetsState } from '../state/ContentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
 import { AlcoholNotice } from './AlcoholNotice';
@@ -65,8 +64,17 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   const session = SessionHolderContext.use();
   const rootAssets = ContentAssetsHolderContext.use();
   const readiness = HomeReadinessHolderContext.use();
-  const addressBook = useOwnedHolder(
-    () => new AddressBookStateHolder(serviceRegistry.fetch(GetCustomerAddressesUseCaseToken)),
+  // The app's one address book; the page reacts only to the loads it asked for itself, not to the
+  // address book page's.
+  const addressBook = AddressBookHolderContext.use();
+  const checkAsked = useRef(false);
+  const checkAddresses = useCallback(
+    (state: SessionState) => {
+      if (registeredCustomerId(state) === null) return;
+      checkAsked.current = true;
+      addressBook.add({ type: 'LoadAddressBook' });
+    },
+    [addressBook],
   );
   const sessionState = useStateHolder(session);
   const assetsState = useStateHolder(rootAssets);
@@ -75,8 +83,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
 
   useEffect(() => {
-    const customerId = registeredCustomerId(session.state);
-    if (customerId) addressBook.add({ type: 'LoadAddressBook', customerId });
+    checkAddresses(session.state);
     rootAssets.add({
       type: 'LoadContentAssetsEvent',
       ids: [ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID],
@@ -84,19 +91,19 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     });
     const timer = setTimeout(() => setAlcoholNoticeReady(true), ALCOHOL_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [session, rootAssets, addressBook]);
+  }, [session, rootAssets, checkAddresses]);
 
   useStateListener(
     session,
-    (state) => {
-      const customerId = registeredCustomerId(state);
-      if (customerId) addressBook.add({ type: 'LoadAddressBook', customerId });
-    },
+    (state) => checkAddresses(state),
     (previous, next) => next.type === 'SessionLoggedIn' && next !== previous,
   );
   useStateListener(addressBook, (state) => {
-    if (state.type !== 'AddressBookLoaded' || registeredCustomerId(session.state) === null) return;
-    const prompt = shippingAddressPrompt(state.addresses);
+    if (state.type === 'AddressBookError') checkAsked.current = false;
+    if (state.type !== 'AddressBookLoaded' || !checkAsked.current) return;
+    checkAsked.current = false;
+    if (registeredCustomerId(session.state) === null) return;
+    const prompt = shippingAddressPrompt(state.addresses.data);
     if (prompt.kind === 'create') void promptShippingAddress(page?.navigator, false, null);
     else if (prompt.kind === 'complete') void promptShippingAddress(page?.navigator, true, prompt.address);
   });

@@ -33,6 +33,8 @@ export interface DateInputFieldProps {
   /** Every change of the text: the date when the text is a whole valid date, else null. */
   readonly onChange: (date: Date | null, text: string) => void;
   readonly onSubmit?: () => void;
+  /** The field lost the keyboard focus (forms show a date's message once it is left). */
+  readonly onBlur?: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
   /** The locale whose compact date form is typed; French by default. */
   readonly locale?: string;
@@ -100,7 +102,10 @@ export function DateInputField(props: DateInputFieldProps) {
         aria-invalid={hasError || undefined}
         aria-describedby={hasError ? `${inputId}-error` : undefined}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          props.onBlur?.();
+        }}
         onChange={onInput}
         onKeyDown={(event) => {
           if (event.key === 'Enter') props.onSubmit?.();

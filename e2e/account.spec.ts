@@ -1,0 +1,318 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  animationsDone,
+  fontsReady,
+  marie,
+  openRoute,
+  rootTop,
+  type SandboxCustomer,
+  submitLogIn,
+} from './support/app';
+
+/** Screenshots at phone size land here when the variable names a folder. */
+const shots = process.env.ACCOUNT_SHOTS_DIR;
+
+async function screenshot(page: Page, name: string) {
+  if (!shots) return;
+  await fontsReady(page);
+  await animationsDone(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const jean: SandboxCustomer = { login: 'jean.martin@example.fr', password: 'Surgele-75' };
+
+async function signIn(page: Page, customer: SandboxCustomer) {
+  await page.goto('/');
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  await submitLogIn(page, customer);
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+}
+
+interface SandboxState {
+  customers: Array<{ login: string; firstName: string; birthday: string; civility: string }>;
+  customerAddresses: Record<string, Array<Record<string, unknown>>>;
+}
+
+async function sandboxState(page: Page): Promise<SandboxState> {
+  return (await (await page.request.get('/__sandbox/state')).json()) as SandboxState;
+}
+
+/** Logs out through the test door and logs in again with these credentials on the landing page. */
+async function logInAgain(page: Page, customer: SandboxCustomer) {
+  await page.evaluate(() =>
+    (window as unknown as { __vemoraTest: { session: { logOut(): void } } }).__vemoraTest.session.logOut(),
+  );
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+  await submitLogIn(page, customer);
+  await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+}
+
+test.describe('account', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 1 } });
+  });
+
+  test('a customer changes the e-mail and the password, and logs in with the new ones', async ({ page }) => {
+    await signIn(page, jean);
+    await openRoute(page, '/account/information');
+    const info = rootTop(page);
+    await expect(info.getByTestId('login-email')).toHaveText(jean.login);
+    await screenshot(page, 'my-information');
+
+    await info.getByRole('button', { name: 'Modifier mon e-mail' }).click();
+    const email = rootTop(page);
+    await expect(email.getByRole('heading', { name: 'Modifier mon e-mail' })).toBeVisible();
+    const save = email.getByRole('button', { name: 'Enregistrer' });
+    await expect(save).toBeDisabled();
+    await email
+      .getByRole('textbox', { name: 'Adresse e-mail*', exact: true })
+      .fill('jean.nouveau@example.fr');
+    await email
+      .getByRole('textbox', { name: "Confirmation de l'adresse e-mail*", exact: true })
+      .fill('jean.nouveau@example.fr');
+    await email.getByLabel('Mot de passe*', { exact: true }).fill('Mauvais-1');
+    await save.click();
+    await expect(email.getByText('Le mot de passe est incorrect.')).toBeVisible();
+    await email.getByLabel('Mot de passe*', { exact: true }).fill(jean.password);
+    await screenshot(page, 'change-email');
+    await save.click();
+    await expect(page.getByText('Votre adresse e-mail a bien été modifiée.').first()).toBeVisible();
+    await expect(rootTop(page).getByTestId('login-email')).toHaveText('jean.nouveau@example.fr');
+
+    await rootTop(page).getByRole('button', { name: 'Modifier mon mot de passe' }).click();
+    const password = rootTop(page);
+    await password.getByLabel('Mot de passe actuel', { exact: true }).fill(jean.password);
+    await password.getByLabel('Nouveau mot de passe', { exact: true }).fill('Glacon-2027');
+    await password.getByLabel('Confirmation du nouveau mot de passe', { exact: true }).fill('Glacon-2027');
+    // A new password changed after its confirmation is compared again.
+    await password.getByLabel('Nouveau mot de passe', { exact: true }).fill('Glacon-2028');
+    await expect(password.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
+    await password.getByLabel('Nouveau mot de passe', { exact: true }).fill('Glacon-2027');
+    await screenshot(page, 'change-password');
+    await password.getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(page.getByText('Votre mot de passe a bien été modifié.').first()).toBeVisible();
+
+    const state = await sandboxState(page);
+    expect(state.customers.some((customer) => customer.login === 'jean.nouveau@example.fr')).toBe(true);
+    await logInAgain(page, { login: 'jean.nouveau@example.fr', password: 'Glacon-2027' });
+  });
+
+  test('a customer creates and edits an address and deletes a second one, a default one has no delete', async ({
+    page,
+  }) => {
+    await signIn(page, jean);
+    await openRoute(page, '/account/address_book');
+    const book = rootTop(page);
+    await expect(book.getByRole('button', { name: /Bureau/ })).toBeVisible();
+    await book.getByRole('button', { name: 'Ajouter' }).click();
+
+    const form = rootTop(page);
+    await expect(form).toHaveAttribute('data-route', '/update_address');
+    await form.getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true }).fill('Chalet');
+    await form.getByRole('radio', { name: 'M.' }).check();
+    await form.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Martin');
+    await form.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('Jean');
+    await form.getByRole('textbox', { name: 'Code postal', exact: true }).fill('69002');
+    await expect(form.getByRole('combobox', { name: 'Ville' })).toBeVisible();
+    await form.getByRole('combobox', { name: 'Ville' }).click();
+    await page.getByRole('option').first().click();
+    await form.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('12 quai Saint-Antoine');
+    await form.getByRole('textbox', { name: 'Téléphone mobile', exact: true }).fill('0612345678');
+    await screenshot(page, 'address-form');
+    await form.getByRole('button', { name: 'Enregistrer' }).click();
+
+    await expect(rootTop(page).getByRole('button', { name: /Chalet/ })).toBeVisible();
+    await screenshot(page, 'address-book');
+    let saved = (await sandboxState(page)).customerAddresses[jean.login] ?? [];
+    expect(saved.find((entry) => entry.address_id === 'Chalet')).toMatchObject({
+      address1: '12 quai Saint-Antoine',
+      postal_code: '69002',
+      c_phoneMobile: '0612345678',
+      c_civilite: 'M',
+    });
+
+    // Edit the new address.
+    await rootTop(page)
+      .getByRole('button', { name: /Chalet/ })
+      .click();
+    const edit = rootTop(page);
+    await expect(edit.getByRole('textbox', { name: 'Adresse*', exact: true })).toHaveValue(
+      '12 quai Saint-Antoine',
+    );
+    await edit.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('14 quai Saint-Antoine');
+    await edit.getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(rootTop(page).getByText('14 quai Saint-Antoine')).toBeVisible();
+    saved = (await sandboxState(page)).customerAddresses[jean.login] ?? [];
+    expect(saved.find((entry) => entry.address_id === 'Chalet')?.address1).toBe('14 quai Saint-Antoine');
+
+    // Delete a second, non-default address.
+    await rootTop(page)
+      .getByRole('button', { name: /Bureau/ })
+      .click();
+    await rootTop(page).getByRole('button', { name: 'Supprimer' }).click();
+    await page.getByRole('button', { name: 'Confirmer' }).click();
+    await expect(rootTop(page).getByRole('button', { name: /Chalet/ })).toBeVisible();
+    await expect(rootTop(page).getByRole('button', { name: /Bureau/ })).toHaveCount(0);
+    saved = (await sandboxState(page)).customerAddresses[jean.login] ?? [];
+    expect(saved.map((entry) => entry.address_id)).not.toContain('Bureau');
+  });
+
+  test('a default address has no delete action', async ({ page }) => {
+    await signIn(page, marie);
+    await openRoute(page, '/account/address_book');
+    await rootTop(page)
+      .getByRole('button', { name: /Maison/ })
+      .first()
+      .click();
+    const form = rootTop(page);
+    await expect(form.getByText('Adresse par défaut')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Supprimer' })).toHaveCount(0);
+  });
+
+  test('the loyalty card shows a valid EAN-13 barcode on a screen raised to full brightness, restored on leaving', async ({
+    page,
+  }) => {
+    await signIn(page, marie);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __vemoraTest: { brightness: { play(v: number): void } } }
+      ).__vemoraTest.brightness.play(0.3),
+    );
+    await openRoute(page, '/account/loyalty');
+    await expect(rootTop(page).getByText('Marie,')).toBeVisible();
+    await screenshot(page, 'loyalty');
+    await rootTop(page).getByRole('button', { name: 'Afficher ma carte' }).click();
+    const card = rootTop(page);
+    await expect(card).toHaveAttribute('data-route', '/account/loyalty/card');
+    const barcode = card.getByRole('img', { name: 'Ma carte de fidélité' });
+    await expect(barcode).toHaveAttribute('data-ean13', '2900000123458');
+    await expect(card.getByText('2900000123458')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __vemoraTest: { brightness: { changes(): number[] } } }
+          ).__vemoraTest.brightness.changes(),
+        ),
+      )
+      .toEqual([1]);
+    await screenshot(page, 'loyalty-card');
+    await card.getByRole('button', { name: 'Fermer' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/account/loyalty');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __vemoraTest: { brightness: { changes(): number[] } } }
+          ).__vemoraTest.brightness.changes(),
+        ),
+      )
+      .toEqual([1, 0.3]);
+  });
+
+  test('a visitor creates an account with a first address and the loyalty card, and lands logged in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Créer un compte' }).first().click();
+    const start = rootTop(page);
+    await expect(start).toHaveAttribute('data-route', '/create_account');
+    const validate = start.getByRole('button', { name: 'Valider' });
+    // An e-mail that has an account is refused under the field.
+    await start.getByRole('textbox', { name: 'Adresse e-mail*', exact: true }).fill(jean.login);
+    await start.getByLabel('Mot de passe*', { exact: true }).fill('Myrtille-2026');
+    await validate.click();
+    await expect(start.getByText('Un compte existe déjà avec cette adresse e-mail.')).toBeVisible();
+    await expect(validate).toBeDisabled();
+    await start
+      .getByRole('textbox', { name: 'Adresse e-mail*', exact: true })
+      .fill('  Nina.Leroy@example.fr ');
+    await screenshot(page, 'create-account');
+    await validate.click();
+
+    const form = rootTop(page);
+    await expect(form).toHaveAttribute('data-route', '/create_account/form');
+    await expect(form.getByRole('textbox', { name: 'Adresse e-mail*', exact: true })).toHaveValue(
+      'nina.leroy@example.fr',
+    );
+    // The password came in memory: it is in no address and in no history entry.
+    expect(page.url()).not.toContain('Myrtille');
+    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain('Myrtille');
+    await form
+      .getByRole('textbox', { name: "Confirmation de l'adresse e-mail*", exact: true })
+      .fill('nina.leroy@example.fr');
+    await form.getByLabel('Confirmation du mot de passe*', { exact: true }).fill('Myrtille-2026');
+    await form.getByRole('radio', { name: 'Mme' }).check();
+    await form.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('nina');
+    await form.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Leroy');
+    await form.getByRole('textbox', { name: 'Date de naissance*', exact: true }).fill('07031985');
+    await form.getByRole('textbox', { name: 'Code postal', exact: true }).fill('69002');
+    await form.getByRole('combobox', { name: 'Ville' }).click();
+    await page.getByRole('option').first().click();
+    await form.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('5 place Bellecour');
+    await form.getByRole('textbox', { name: 'Téléphone mobile', exact: true }).fill('0698765432');
+    await form.getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true }).fill('Maison');
+    await form.getByRole('radio', { name: 'Oui' }).check();
+    await screenshot(page, 'create-account-form');
+    await form.getByRole('button', { name: 'Créer mon compte' }).click();
+
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/create_account/success', { timeout: 20_000 });
+    await expect(rootTop(page).getByRole('heading', { name: 'Bienvenue Nina !' })).toBeVisible();
+    await screenshot(page, 'create-account-success');
+    const state = await sandboxState(page);
+    const nina = state.customers.find((customer) => customer.login === 'nina.leroy@example.fr');
+    expect(nina).toMatchObject({
+      firstName: 'Nina',
+      birthday: '1985-03-07',
+      civility: 'MME',
+      accountType: '1',
+    });
+    expect(state.customerAddresses['nina.leroy@example.fr']).toEqual([
+      expect.objectContaining({
+        address_id: 'Maison',
+        address1: '5 place Bellecour',
+        c_isDefaultShippingAddress: true,
+        c_isDefaultBillingAddress: true,
+      }),
+    ]);
+    // The app's session is the new customer's.
+    await openRoute(page, '/account/information');
+    await expect(rootTop(page).getByTestId('login-email')).toHaveText('nina.leroy@example.fr');
+  });
+
+  test('the start screen’s loyalty panel opens the card at full brightness and puts the brightness back', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, marie);
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 30 } });
+    await page.goto('/');
+    const panel = page.getByRole('region', { name: 'Ma carte de fidélité' });
+    await expect(panel).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __vemoraTest: { brightness: { play(v: number): void } } }
+      ).__vemoraTest.brightness.play(0.6),
+    );
+    await panel.getByRole('button', { name: 'Afficher ma carte' }).first().click();
+    await expect(panel).toHaveAttribute('data-state', 'opened');
+    await expect(panel.getByRole('img', { name: 'Ma carte de fidélité' })).toHaveAttribute(
+      'data-ean13',
+      '2900000123458',
+    );
+    // The splash's loading indicator turns for as long as it is shown: no waiting on animations here.
+    if (shots) await page.screenshot({ path: `${shots}/splash-loyalty-panel.png` });
+    const changes = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __vemoraTest: { brightness: { changes(): number[] } } }
+        ).__vemoraTest.brightness.changes(),
+      );
+    await expect.poll(changes).toEqual([1]);
+    await panel.getByRole('button', { name: 'Fermer' }).click();
+    await expect(panel).toHaveAttribute('data-state', 'closed');
+    await expect.poll(changes).toEqual([1, 0.6]);
+  });
+});

@@ -1,0 +1,95 @@
+import { TitledPageFrame } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import {
+  AppColors,
+  AppImage,
+  boldTextStyle,
+  MaterialGlyphCodes,
+  mediumTextStyle,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import { ContentAssetsHolderContext, findContentAssetById } from '@home';
+import { useNavigator } from '@platform/navigation';
+import { useStateHolder } from '@platform/state';
+import { useEffect, useState } from 'react';
+import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
+import { accountText } from '../accountTexts';
+import styles from './creation.module.css';
+
+const WELCOME_ASSET = 'inscription-welcome-message-app';
+
+/** The route "/create_account/success": the welcome of a customer whose account was just created. */
+export function CreateAccountSuccessScreen({ firstName }: { readonly firstName: string }) {
+  const navigator = useNavigator();
+  const screen = useScreen();
+  const contentAssets = ContentAssetsHolderContext.use();
+  const state = useStateHolder(contentAssets);
+
+  useEffect(() => {
+    contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [WELCOME_ASSET], isPreload: false });
+    accountTracking.pageView('/create_account/success');
+    accountTracking.signedUp();
+    accountTracking.pushEvent('visited_page', 'Confirmation création de compte');
+  }, [contentAssets]);
+
+  // The app's content holder serves other pages too (the home page below loads its own): once the
+  // welcome has come, later loads never take it away.
+  const [welcome, setWelcome] = useState<{ readonly image: string; readonly text: string } | null>(null);
+  useEffect(() => {
+    if (state.type !== 'ContentAssetsLoaded') return;
+    const found = findContentAssetById(state.assets, WELCOME_ASSET);
+    if (found) setWelcome({ image: found.image, text: found.text });
+    else if (!welcome) setWelcome({ image: '', text: '' });
+  }, [state, welcome]);
+
+  let body: React.ReactNode = null;
+  if (!welcome && state.type === 'ContentAssetsLoading') {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <LoadingIndicator size={30} strokeWidth={2} label={accountText('COMMON.LOADING')} />
+      </div>
+    );
+  } else if (welcome) {
+    const image = welcome.image;
+    const served = image !== '' && !image.startsWith('assets/images/');
+    body = (
+      <div className={styles.welcome} data-testid="account-created">
+        <AppImage
+          url={served ? image : null}
+          asset={served || image === '' ? 'assets/images/vemora-placeholder.png' : image}
+          width="100%"
+          height={screen.width * 0.53125}
+          fit="cover"
+        />
+        <p className={styles.banner} style={{ margin: 0 }}>
+          <span style={mediumTextStyle(screen, { size: 14, color: AppColors.brand })}>
+            {accountText('CREATE_ACCOUNT_CONFIRM.BANNER_TEXT')}
+          </span>
+          <span style={boldTextStyle(screen, { size: 14, color: AppColors.brand })}>
+            {accountText('CREATE_ACCOUNT_CONFIRM.BANNER_CODE')}
+          </span>
+        </p>
+        <div className={styles.greeting}>
+          <h1
+            style={{ ...semiBoldTextStyle(screen, { size: 18, color: AppColors.brand }), margin: '0 0 8px' }}
+          >
+            {accountText('CREATE_ACCOUNT_CONFIRM.CONGRATULATION', firstName)}
+          </h1>
+          <p style={{ ...regularTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>
+            {welcome.text}
+          </p>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <TitledPageFrame
+      title=""
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      onLeading={() => navigator.pop()}
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { YesNoChoiceRow } from '@core/controls';
+import { AppColors, AppImage, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import { useState } from 'react';
+import { ChoiceEnum } from '../../model/civility';
+import type { LoyaltyProfile } from '../../model/registration';
+import { accountText } from '../accountTexts';
+import styles from './creation.module.css';
+
+/** The loyalty sentence's link between "<a>" and "</a>": none when the text has not exactly one link. */
+export function linkParts(text: string): readonly [string, string, string] | null {
+  const parts = text.split(/<a>|<\/a>/);
+  return parts.length === 3 ? [parts[0]!, parts[1]!, parts[2]!] : null;
+}
+
+/**
+ * Whether the new customer joins the loyalty programme, and then whether to receive its SMS; a
+ * registration link's profile shows the card already linked instead of the offer.
+ */
+export function LoyaltyPlanSection({
+  loyaltyProfile,
+  loyaltyChoice,
+  onLoyaltyChoice,
+  smsOptIn,
+  onSmsOptIn,
+  onOpenTerms,
+}: {
+  readonly loyaltyProfile: LoyaltyProfile | null;
+  readonly loyaltyChoice: ChoiceEnum | null;
+  readonly onLoyaltyChoice: (choice: ChoiceEnum) => void;
+  readonly smsOptIn: boolean;
+  readonly onSmsOptIn: (value: boolean) => void;
+  /** Opens the terms of the programme; none while they are not known. */
+  readonly onOpenTerms: (() => void) | null;
+}) {
+  const screen = useScreen();
+  const [smsShown, setSmsShown] = useState(loyaltyProfile !== null);
+  const small = regularTextStyle(screen, { size: 11, color: AppColors.text });
+  const sentence = linkParts(accountText('CREATE_ACCOUNT_FORM.FIDELITY_CONFIRM'));
+
+  const choose = (choice: ChoiceEnum) => {
+    setSmsShown(choice === ChoiceEnum.yes);
+    // A new choice always starts again without the SMS.
+    onSmsOptIn(false);
+    onLoyaltyChoice(choice);
+  };
+
+  return (
+    <section className={styles.section} aria-label={accountText('CREATE_ACCOUNT_FORM.FIDELITY_PLAN')}>
+      <h2 style={{ ...mediumTextStyle(screen, { size: 14, color: AppColors.brand }), margin: '0 0 8px' }}>
+        {accountText(
+          loyaltyProfile ? 'CREATE_ACCOUNT_FORM.FIDELITY_AUTO_PLAN' : 'CREATE_ACCOUNT_FORM.FIDELITY_PLAN',
+        )}
+      </h2>
+      {loyaltyProfile ? (
+        <div className={styles.linkedCard}>
+          <p style={small}>{accountText('CREATE_ACCOUNT_FORM.FIDELITY_AUTO_ASSOCIATED_TEXT')}</p>
+          <AppImage asset="assets/images/carteFid_horizontal.svg" width={110} height={75} fit="fill" />
+          <span style={regularTextStyle(screen, { size: 12, color: AppColors.text })}>
+            {loyaltyProfile.customer.cardKey}
+          </span>
+          <p style={regularTextStyle(screen, { size: 11, color: AppColors.brand })}>
+            {accountText('CREATE_ACCOUNT_FORM.FIDELITY_INFO_TEXT')}
+          </p>
+        </div>
+      ) : (
+        <>
+          <div className={styles.offer}>
+            <p style={{ ...small, flex: 1, margin: 0 }}>{accountText('CREATE_ACCOUNT_FORM.FIDELITY_TEXT')}</p>
+            <AppImage asset="assets/images/carteFid_horizontal.svg" width={90} height={62} fit="fill" />
+          </div>
+          {sentence ? (
+            <p style={small}>
+              {sentence[0]}
+              <button
+                type="button"
+                className={styles.inlineLink}
+                style={regularTextStyle(screen, {
+                  size: 11,
+                  color: AppColors.brand,
+                  decoration: 'underline',
+                })}
+                onClick={() => onOpenTerms?.()}
+              >
+                {sentence[1]}
+              </button>
+              {sentence[2]}
+            </p>
+          ) : null}
+          <YesNoChoiceRow
+            value={loyaltyChoice === null ? null : loyaltyChoice === ChoiceEnum.yes}
+            onChange={(yes) => choose(yes ? ChoiceEnum.yes : ChoiceEnum.no)}
+            label={accountText('CREATE_ACCOUNT_FORM.FIDELITY_PLAN')}
+          />
+        </>
+      )}
+      {smsShown ? (
+        <label className={styles.checkbox} style={small}>
+          <input
+            type="checkbox"
+            checked={smsOptIn}
+            onChange={(event) => onSmsOptIn(event.currentTarget.checked)}
+          />
+          {accountText('ACCOUNT.SUBS.SMS_ENABLED')}
+        </label>
+      ) : null}
+    </section>
+  );
+}

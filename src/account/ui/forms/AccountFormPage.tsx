@@ -1,0 +1,79 @@
+import { showAppSnackBar, TitledPageFrame } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import {
+  AccountPageColors,
+  AppColors,
+  type Color,
+  MaterialGlyphCodes,
+  mediumTextStyle,
+  regularTextStyle,
+  useScreen,
+} from '@core/theme';
+import { useNavigator } from '@platform/navigation';
+import type { ReactNode } from 'react';
+import type { RuleTone } from './accountChecks';
+import styles from './forms.module.css';
+
+/** A form page of the account: a title, a close control that leaves it, a scrolling body. */
+export function AccountFormPage({
+  title,
+  children,
+  onClose,
+  trailing,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly onClose?: () => void;
+  readonly trailing?: { readonly glyph: number; readonly label: string; readonly onTap: () => void } | null;
+}) {
+  const navigator = useNavigator();
+  return (
+    <TitledPageFrame
+      title={title}
+      centerTitle
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.clear, font: 'material' }}
+      onLeading={onClose ?? (() => navigator.pop())}
+      trailing={trailing ?? null}
+      body={<div className={styles.page}>{children}</div>}
+    />
+  );
+}
+
+export function FormSectionTitle({ children }: { readonly children: ReactNode }) {
+  const screen = useScreen();
+  return <h2 style={{ ...mediumTextStyle(screen, { size: 14 }), margin: '20px 0 4px' }}>{children}</h2>;
+}
+
+export function PageSpinner({ label }: { readonly label: string }) {
+  return (
+    <div className={styles.spinner}>
+      <LoadingIndicator size={30} strokeWidth={2} label={label} />
+    </div>
+  );
+}
+
+const toneColour: Record<RuleTone, Color> = {
+  neutral: AppColors.text,
+  empty: AppColors.hint,
+  failed: AccountPageColors.ruleFailed,
+};
+
+/** The password rule under a new password, coloured once the field is left. */
+export function PasswordRuleText({ text, tone }: { readonly text: string; readonly tone: RuleTone }) {
+  const screen = useScreen();
+  return (
+    <p
+      data-tone={tone}
+      style={{ ...regularTextStyle(screen, { size: 11, color: toneColour[tone] }), margin: '6px 0' }}
+    >
+      {text}
+    </p>
+  );
+}
+
+export type SnackBarStatus = 'success' | 'warning' | 'error';
+
+/** The outcome of a change, as the app's snack bar (with the check mark for a success). */
+export function showStatusSnackBar(message: string, status: SnackBarStatus = 'success'): void {
+  showAppSnackBar(message, { withCheckIcon: status === 'success' });
+}

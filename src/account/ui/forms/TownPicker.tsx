@@ -1,0 +1,152 @@
+import { DropdownField, LoadingIndicator } from '@core/controls/content';
+import { SharedTextField } from '@core/forms';
+import { GetLocalityUseCaseToken } from '@delivery';
+import { serviceRegistry } from '@platform/registry';
+import { useEffect, useRef, useState } from 'react';
+import { accountText, accountTextOf } from '../accountTexts';
+import styles from './forms.module.css';
+
+/** A country of an address: its code, the length of its zip codes, its telephone prefix. */
+export interface CountryChoice {
+  readonly code: string;
+  readonly zipLength: number;
+  readonly phonePrefix: string;
+}
+
+export const countryChoices: readonly CountryChoice[] = [
+  { code: 'FR', zipLength: 5, phonePrefix: '33' },
+  { code: 'BE', zipLength: 4, phonePrefix: '32' },
+  { code: 'ES', zipLength: 5, phonePrefix: '34' },
+];
+
+export const countryOfCode = (code: string): CountryChoice | undefined =>
+  countryChoices.find((country) => country.code === code);
+
+export interface TownChoice {
+  readonly inseeCode: string;
+  readonly town: string;
+}
+
+/** What the picker reports: the zip code typed, the town chosen among the storefront's, the country. */
+export interface LocalityValue {
+  readonly country: CountryChoice | undefined;
+  readonly zipCode: string;
+  readonly town: TownChoice | null;
+  readonly busy: boolean;
+  readonly error: string | null;
+}
+
+/**
+ * A country, a zip code and one of the towns the storefront knows there. The towns are looked up once
+ * the zip code has its country's length; a town given at start is chosen again when the list comes.
+ */
+export function TownPicker({
+  value,
+  onChange,
+  preferredInseeCode,
+}: {
+  readonly value: LocalityValue;
+  readonly onChange: (next: LocalityValue) => void;
+  /** The town to choose once the towns of the zip code are known. */
+  readonly preferredInseeCode?: string;
+}) {
+  const [towns, setTowns] = useState<readonly TownChoice[]>([]);
+  const latest = useRef(value);
+  latest.current = value;
+  const lookup = useRef(0);
+
+  const find = async (country: CountryChoice, zipCode: string) => {
+    const ticket = ++lookup.current;
+    onChange({ ...latest.current, busy: true, error: null, town: null });
+    const result = await serviceRegistry.fetch(GetLocalityUseCaseToken).call(country.code, zipCode);
+    if (ticket !== lookup.current) return;
+    if (result.kind === 'failure' || result.value.towns.length === 0) {
+      setTowns([]);
+      onChange({
+        ...latest.current,
+        busy: false,
+        town: null,
+        error: accountText(
+          result.kind === 'failure' ? 'ERROR.' : 'CHECKOUT.UPDATE_ADDRESS.ERROR.ZIP_CODE_INVALID',
+        ),
+      });
+      return;
+    }
+    const found = result.value.towns.map((town) => ({ inseeCode: town.inseeCode, town: town.town }));
+    setTowns(found);
+    const preferred = found.find((town) => town.inseeCode === preferredInseeCode);
+    onChange({
+      ...latest.current,
+      busy: false,
+      error: null,
+      town: preferred ?? (found.length === 1 ? found[0]! : null),
+    });
+  };
+
+  // The zip code a form starts with gets its towns at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first zip code is looked up here.
+  useEffect(() => {
+    const { country, zipCode } = latest.current;
+    if (country && zipCode.length === country.zipLength) void find(country, zipCode);
+  }, []);
+
+  const changeZip = (typed: string) => {
+    const zipCode = typed.replace(/\D/g, '');
+    const country = value.country ?? countryChoices[0]!;
+    const limited = zipCode.slice(0, country.zipLength);
+    if (limited.length === country.zipLength) {
+      latest.current = { ...value, zipCode: limited };
+      void find(country, limited);
+    } else {
+      lookup.current += 1;
+      setTowns([]);
+      onChange({ ...value, zipCode: limited, town: null, busy: false, error: null });
+    }
+  };
+
+  return (
+    <div className={styles.locality}>
+      <DropdownField<CountryChoice>
+        value={value.country ?? null}
+        hint={accountText('COMMON.COUNTRY')}
+        items={countryChoices}
+        itemKey={(country) => country.code}
+        itemLabel={(country) => accountTextOf(`DELIVERY.LOCALITY.COUNTRY_LONG_NAME_${country.code}`)}
+        onChanged={(country) => {
+          lookup.current += 1;
+          setTowns([]);
+          onChange({ country, zipCode: '', town: null, busy: false, error: null });
+        }}
+      />
+      <div className={styles.row}>
+        <SharedTextField
+          label={accountText('CHECKOUT.UPDATE_ADDRESS.POSTAL_CODE_HINT')}
+          keyboard="numeric"
+          autoComplete="postal-code"
+          value={value.zipCode}
+          maxLength={value.country?.zipLength ?? 5}
+          errorText={value.error}
+          onChange={changeZip}
+        />
+        {value.busy ? (
+          <div style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: 8 }}>
+            <LoadingIndicator
+              size={22}
+              strokeWidth={2}
+              label={accountText('CHECKOUT.UPDATE_ADDRESS.TOWN_HINT')}
+            />
+          </div>
+        ) : (
+          <DropdownField<TownChoice>
+            value={value.town}
+            hint={accountText('CHECKOUT.UPDATE_ADDRESS.TOWN_HINT')}
+            items={towns}
+            itemKey={(town) => town.inseeCode}
+            itemLabel={(town) => town.town}
+            onChanged={(town) => onChange({ ...value, town })}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

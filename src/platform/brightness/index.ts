@@ -1,0 +1,6 @@
+export {
+  fullBrightnessWhileShown,
+  type ScreenBrightness,
+  screenBrightness,
+  WebScreenBrightness,
+} from './ScreenBrightness';
