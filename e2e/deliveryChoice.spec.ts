@@ -131,10 +131,11 @@ test.describe('choosing how the basket is obtained', () => {
     // The sheet follows the finger wherever it lands: raised by a store tile up to the full height
     // (the drag chooses no store), lowered by its handle down to closed (which chooses nothing).
     const dragTo = async (grip: Locator, y: number) => {
-      // The sheet is grabbed once it has come to rest.
+      // The sheet is grabbed once it has come to rest and the point grabbed takes the press.
       await animationsDone(page);
+      const { width } = (await grip.boundingBox())!;
+      await grip.hover({ position: { x: width / 2, y: 5 } });
       const box = (await grip.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + 5);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
       await page.mouse.up();

@@ -42,7 +42,8 @@ test.describe('log-in', () => {
   }) => {
     await openLanding(page);
     await expect(page.getByRole('button', { name: "Découvrir l'application" })).toBeVisible();
-    await page.waitForTimeout(400);
+    // The landing slides in: the audit reads it at rest.
+    await animationsDone(page);
     await screenshot(page, 'landing');
     await expectNoSeriousAccessibilityViolations(page, 'log-in landing');
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { marie, submitLogIn } from './support/app';
+import { animationsDone, marie, submitLogIn } from './support/app';
 
 const rootTop = (page: Page) =>
   page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
@@ -38,7 +38,7 @@ async function shot(page: Page, name: string) {
     await document.fonts.ready;
   });
   // The sheet slides up: the picture waits for it to stand.
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

@@ -23,10 +23,11 @@ afterEach(() => {
 async function openSheet() {
   render(<OverlayHost />);
   let answer: Promise<PickupStoreEntry | undefined> = Promise.resolve(undefined);
-  act(() => {
+  // Done once React has drawn the layer (its code loaded on demand included), however slow the run.
+  await act(async () => {
     answer = openStoreChoiceSheet(entries);
   });
-  const sheet = await screen.findByTestId('store-choice-sheet');
+  const sheet = screen.getByTestId('store-choice-sheet');
   const settled = { value: 'open' as unknown };
   void answer.then((value) => {
     settled.value = value;
@@ -58,6 +59,18 @@ describe('the store choice sheet', () => {
     expect(sheet.dataset.share).toBe('0.00');
     await act(async () => {});
     expect(settled.value).toBeUndefined();
+  });
+
+  it('follows a finger whose moves and lift land above the sheet, and takes the next drag too', async () => {
+    const { sheet } = await openSheet();
+    const tile = screen.getByTestId('store-tile-M0202');
+    // On a busy frame the browser merges the moves into one, here already past the sheet's top edge.
+    fireEvent.pointerDown(tile, { pointerId: 1, clientY: 600, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(document.body, { pointerId: 1, clientY: 600 - window.innerHeight * 0.3 });
+    fireEvent.pointerUp(document.body, { pointerId: 1, clientY: 600 - window.innerHeight * 0.3 });
+    expect(sheet.dataset.share).toBe('0.85');
+    drag(tile, 600, 600 + window.innerHeight * 0.1);
+    expect(sheet.dataset.share).toBe('0.75');
   });
 
   it('takes a press that barely moves as a tap on the store', async () => {

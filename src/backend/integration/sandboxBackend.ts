@@ -21,6 +21,8 @@ export function sandboxBackend(origin: string, levelLog = '1') {
     serverLog: { ...base.serverLog, hostServer: origin, levelLog },
   };
   const sent: TransportRequest[] = [];
+  /** The requests sent and not answered yet. */
+  const inFlight = new Set<Promise<unknown>>();
   const fetchTransport = createFetchTransport();
   const storage = new InMemorySessionStorage();
   const crashReporter = new RecordingCrashReporter();
@@ -29,7 +31,14 @@ export function sandboxBackend(origin: string, levelLog = '1') {
     transport: {
       send: (request) => {
         sent.push(request);
-        return fetchTransport.send(request);
+        const answer = fetchTransport.send(request);
+        const tracked = answer.then(
+          () => undefined,
+          () => undefined,
+        );
+        inFlight.add(tracked);
+        void tracked.then(() => inFlight.delete(tracked));
+        return answer;
       },
     },
     settings: () => settings,
@@ -49,5 +58,9 @@ export function sandboxBackend(origin: string, levelLog = '1') {
     ...backend.sessionCollaborators,
     restorePendingOrderBasket: async () => undefined,
   });
-  return { ...backend, session, storage, crashReporter, navigation, sent };
+  /** Resolves once no request is waiting for its answer (those sent meanwhile included). */
+  async function requestsAnswered(): Promise<void> {
+    while (inFlight.size > 0) await Promise.all([...inFlight]);
+  }
+  return { ...backend, session, storage, crashReporter, navigation, sent, requestsAnswered };
 }

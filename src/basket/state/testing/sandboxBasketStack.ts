@@ -88,18 +88,27 @@ export function sandboxBasketStack(origin: string) {
   });
   followSessionForBasket(session, { basketSession, basketContent, deviceData, scope });
 
-  /** Waits until every holder is done and the basket content is loaded again. */
+  /**
+   * Waits until nothing is left to happen: every holder has handled its events, every request has its
+   * answer, and a whole turn of the event loop passed without a new request or a new state. Work one
+   * holder hands on to another after a step of its own (the basket session's lookup once the content
+   * reset is done, the rebuild of a pending order after the log-in) starts within that turn, however
+   * slow the machine, so it is waited for too. A basket content still busy then was left loading.
+   */
   async function settled(): Promise<void> {
-    for (let round = 0; round < 50; round += 1) {
-      await Promise.all([session.idle(), basketSession.idle(), basketContent.idle(), actions.idle()]);
-      const busy = ['BasketContentLoading', 'BasketContentUpdating', 'BasketContentSaving'];
-      if (!busy.includes(basketContent.state.type) && basketSession.state.type !== 'BasketSessionLoading') {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        if (!busy.includes(basketContent.state.type)) return;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    const holders = [session, basketSession, basketContent, actions];
+    const snapshot = () => [backend.sent.length, ...holders.map((holder) => holder.state)];
+    for (;;) {
+      const before = snapshot();
+      await Promise.all([...holders.map((holder) => holder.idle()), backend.requestsAnswered()]);
+      await new Promise((resolve) => setImmediate(resolve));
+      const after = snapshot();
+      if (after.every((value, index) => value === before[index])) break;
     }
-    throw new Error(`the basket never settled: ${basketContent.state.type}`);
+    const busy = ['BasketContentLoading', 'BasketContentUpdating', 'BasketContentSaving'];
+    if (busy.includes(basketContent.state.type) || basketSession.state.type === 'BasketSessionLoading') {
+      throw new Error(`the basket was left busy: ${basketContent.state.type}, ${basketSession.state.type}`);
+    }
   }
 
   async function logIn(login: string, password: string): Promise<void> {

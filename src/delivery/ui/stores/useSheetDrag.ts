@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useRef, useState } from 'react';
+import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 
 /** A press that moves less than this is a tap on what lies under the finger, not a drag. */
 const DRAG_SLOP = 6;
@@ -8,7 +8,12 @@ interface Grip {
   readonly startY: number;
   lastY: number;
   dragging: boolean;
+  /** Stops listening to the finger once it is lifted. */
+  stop: () => void;
 }
+
+/** What the sheet reads of a move or a lift of the finger, wherever its event lands. */
+type FingerEvent = Pick<globalThis.PointerEvent, 'pointerId' | 'clientY'>;
 
 export interface SheetDrag {
   /** The sheet's height as a share of the screen, 0 to 1. */
@@ -16,9 +21,6 @@ export interface SheetDrag {
   /** Handlers for the whole sheet: the finger drags it wherever it lands, the handle or the list. */
   readonly handlers: {
     readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
-    readonly onPointerMove: (event: PointerEvent<HTMLElement>) => void;
-    readonly onPointerUp: (event: PointerEvent<HTMLElement>) => void;
-    readonly onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
     readonly onClickCapture: (event: React.MouseEvent<HTMLElement>) => void;
   };
 }
@@ -28,6 +30,10 @@ export interface SheetDrag {
  * finger going up first raises the sheet to the full height, then scrolls the list; going down first
  * scrolls the list back to its top, then lowers the sheet, down to closed. A press that barely moves
  * stays a tap, and the tap that ends a drag is swallowed so a drag never chooses a row.
+ *
+ * Once put down, the finger is followed through the window: on a busy frame the browser merges the
+ * moves into one, whose point may already lie above the sheet, and a move or lift outside the sheet
+ * must neither lose the drag nor leave the grip held (the sheet would then refuse every later drag).
  */
 export function useSheetDrag({
   initialShare,
@@ -73,10 +79,27 @@ export function useSheetDrag({
     setShare(next);
   };
 
-  const release = (event: PointerEvent<HTMLElement>) => {
+  const move = (event: FingerEvent, sheet: HTMLElement) => {
+    const held = grip.current;
+    if (!held || held.pointerId !== event.pointerId) return;
+    if (!held.dragging) {
+      if (Math.abs(event.clientY - held.startY) < DRAG_SLOP) return;
+      held.dragging = true;
+      try {
+        sheet.setPointerCapture?.(event.pointerId);
+      } catch {
+        // A finger the browser no longer tracks cannot be captured; the window still follows it.
+      }
+    }
+    follow(held.lastY - event.clientY);
+    held.lastY = event.clientY;
+  };
+
+  const release = (event: FingerEvent) => {
     const held = grip.current;
     if (!held || held.pointerId !== event.pointerId) return;
     grip.current = null;
+    held.stop();
     if (!held.dragging) return;
     swallowClick.current = true;
     // A click that does not come right after the release (a touch drag gives none) must not stay armed.
@@ -86,31 +109,32 @@ export function useSheetDrag({
     if (latestShare.current < closingShare) onClosed();
   };
 
+  // A sheet closed with a finger still down stops listening to it.
+  useEffect(() => () => grip.current?.stop(), []);
+
   return {
     share,
     handlers: {
       onPointerDown: (event) => {
         if (grip.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+        const sheet = event.currentTarget;
+        const onMove = (next: globalThis.PointerEvent) => move(next, sheet);
+        const onLift = (next: globalThis.PointerEvent) => release(next);
+        window.addEventListener('pointermove', onMove);
+        window.addEventListener('pointerup', onLift);
+        window.addEventListener('pointercancel', onLift);
         grip.current = {
           pointerId: event.pointerId,
           startY: event.clientY,
           lastY: event.clientY,
           dragging: false,
+          stop: () => {
+            window.removeEventListener('pointermove', onMove);
+            window.removeEventListener('pointerup', onLift);
+            window.removeEventListener('pointercancel', onLift);
+          },
         };
       },
-      onPointerMove: (event) => {
-        const held = grip.current;
-        if (!held || held.pointerId !== event.pointerId) return;
-        if (!held.dragging) {
-          if (Math.abs(event.clientY - held.startY) < DRAG_SLOP) return;
-          held.dragging = true;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-        }
-        follow(held.lastY - event.clientY);
-        held.lastY = event.clientY;
-      },
-      onPointerUp: release,
-      onPointerCancel: release,
       onClickCapture: (event) => {
         if (!swallowClick.current) return;
         swallowClick.current = false;
