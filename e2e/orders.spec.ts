@@ -96,8 +96,10 @@ test.describe('orders', () => {
     await expect(order).toContainText('Adresse de livraison');
     await expect(order).toContainText('Adresse de facturation');
     await expect(order).toContainText('Carte bancaire');
-    await expect(order).toContainText('Vos avantages');
-    await expect(order).toContainText('Montant total');
+    const totals = order.getByTestId('order-totals');
+    await expect(totals).toContainText('60 produits commandés');
+    await expect(totals.getByTestId('totals-advantage')).toContainText('- 4,50 €');
+    await expect(totals.getByTestId('totals-total')).toContainText('Montant total');
     await screenshot(page, 'order-top');
 
     const before = (await sandboxState(request)).baskets.baskets.find((b) => b.customerId === LUCIE_ID);

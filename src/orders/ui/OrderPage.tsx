@@ -1,16 +1,8 @@
 import type { Order } from '@account';
 import { AppButton, PageScaffold } from '@core/controls';
-import { LabelValueRow, LoadingIndicator } from '@core/controls/content';
+import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  currencySymbol,
-  formatPrice,
-  MaterialGlyphCodes,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, currencySymbol, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
@@ -31,19 +23,36 @@ import {
   OrderSummary,
   OrderTimeline,
   PaymentMethodBlock,
-  SectionHeader,
 } from './orderStatusControls';
 import styles from './orders.module.css';
 import { type ItemsState, useOrderPage } from './useOrderPage';
 
+/** The figures of the order's totals block, as numbers and labels; the block writes them. */
+export interface OrderTotalsView {
+  readonly title: string;
+  readonly itemsAmount: number;
+  readonly advantageAmount: number;
+  readonly deliveryFee: number;
+  readonly totalAmount: number;
+  readonly currencySymbol: string;
+  readonly itemsLabel: string;
+  readonly totalLabel: string;
+}
+
+export interface OrderPageProps {
+  readonly orderId?: string | null;
+  /** The app's totals block (the one the checkout summary shows), without its validation. */
+  readonly totals: (view: OrderTotalsView) => React.ReactNode;
+}
+
 /** "/order": one order with its progress, dates, addresses, products, totals and payment. */
-export function OrderPage({ orderId }: { readonly orderId?: string | null }) {
+export function OrderPage({ orderId, totals }: OrderPageProps) {
   const screen = useScreen();
   const page = useOrderPage(orderId);
   const { detailState } = page;
   let body: React.ReactNode;
   if (detailState.type === 'OrderDetailLoaded') {
-    body = <OrderDetail order={detailState.order} {...page} />;
+    body = <OrderDetail order={detailState.order} totals={totals} {...page} />;
   } else if (detailState.type === 'OrderDetailFailed') {
     body = (
       <div className={styles.centred} role="alert">
@@ -67,6 +76,7 @@ export function OrderPage({ orderId }: { readonly orderId?: string | null }) {
 
 interface OrderDetailProps {
   readonly order: Order;
+  readonly totals: OrderPageProps['totals'];
   readonly items: ItemsState;
   readonly reordering: boolean;
   readonly productsAdded: boolean;
@@ -74,18 +84,24 @@ interface OrderDetailProps {
   readonly reorder: () => void;
 }
 
-function OrderDetail({ order, items, reordering, productsAdded, retryProducts, reorder }: OrderDetailProps) {
+function OrderDetail({
+  order,
+  totals,
+  items,
+  reordering,
+  productsAdded,
+  retryProducts,
+  reorder,
+}: OrderDetailProps) {
   const screen = useScreen();
   const scope = useContext(PageScopeContext);
   const methodId = shippingMethodIdOf(order);
   const pickup = isPickupShippingMethod(methodId);
   const symbol = currencySymbol(order.currency);
-  const amount = (value: number) => `${formatPrice(value)} ${symbol}`;
   const count = itemCountOf(order);
   const itemsAmount = itemsAmountOf(order);
   const advantage = itemsAmount - order.productTotal;
   const shipping = order.shipments[0]?.shippingTotal ?? 0;
-  const strong = semiBoldTextStyle(screen, { size: 14, color: AppColors.brand });
   const openBasket = () => {
     scope?.navigator.pop();
     void pushNamedRoute(scope?.navigator, RoutePaths.basket, { rootNavigator: true });
@@ -111,24 +127,17 @@ function OrderDetail({ order, items, reordering, productsAdded, retryProducts, r
       <OrderNumberBand order={order} />
       <div className={styles.scroll}>
         <OrderItemsList order={order} items={items} onRetry={retryProducts} />
-        <section className={styles.block} aria-label={orderText('ORDER.TOTAL_AMOUNT')}>
-          <SectionHeader
-            title={
-              count < 2 ? orderText('ORDER.PRODUCT_IN_ORDER') : orderText('ORDER.PRODUCTS_IN_ORDER', count)
-            }
-          />
-          <LabelValueRow label={orderText('BASKET.PRODUCT_TOTAL')} value={amount(itemsAmount)} />
-          {advantage > 0.004 ? (
-            <LabelValueRow label={orderText('ORDER.ADVANTAGES')} value={`- ${amount(advantage)}`} />
-          ) : null}
-          <LabelValueRow label={orderText('ORDER.SHIPPING')} value={amount(shipping)} />
-          <LabelValueRow
-            label={orderText('ORDER.TOTAL_AMOUNT')}
-            value={amount(order.orderTotal)}
-            labelStyle={strong}
-            valueStyle={strong}
-          />
-        </section>
+        {totals({
+          title:
+            count < 2 ? orderText('ORDER.PRODUCT_IN_ORDER') : orderText('ORDER.PRODUCTS_IN_ORDER', count),
+          itemsAmount,
+          advantageAmount: Math.max(0, Math.round(advantage * 100) / 100),
+          deliveryFee: shipping,
+          totalAmount: order.orderTotal,
+          currencySymbol: symbol,
+          itemsLabel: orderText('BASKET.PRODUCT_TOTAL'),
+          totalLabel: orderText('ORDER.TOTAL_AMOUNT'),
+        })}
         <AddressBlock
           title={orderText('CHECKOUT.HOME_DELIVERY.BILLING_ADDRESS')}
           address={order.billingAddress}

@@ -16,14 +16,9 @@ export {
 export { decodeHtmlEntities, sanitizeHtml } from './html/sanitizeHtml';
 export { ModifyLink, UnderlinedTextLink, type UnderlinedTextLinkProps } from './links';
 export { NavigationRow, type NavigationRowProps } from './NavigationRow';
+export { QuantityPill, type QuantityPillProps } from './QuantityPill';
 export { ResultsHeader, type ResultsHeaderProps } from './ResultsHeader';
 export { StepIndicator, type StepIndicatorProps, StepProgressBar, type StepProgressBarProps } from './steps';
-export {
-  LabelValueRow,
-  type LabelValueRowProps,
-  QuantityPill,
-  type QuantityPillProps,
-} from './valueRows';
 export {
   DimOverlay,
   GradientBannerImage,
