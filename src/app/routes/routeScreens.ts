@@ -17,6 +17,11 @@ const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
   lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
 const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
 
+type PaymentScreens = Awaited<typeof import('./paymentScreens').paymentScreens>;
+/** The payment step, the hosted payment page and the confirmation share one chunk with their texts. */
+const paymentPage = <K extends keyof PaymentScreens>(name: K) =>
+  lazy(() => import('./paymentScreens').then(async (m) => ({ default: (await m.paymentScreens)[name] })));
+
 type CheckoutSteps = typeof import('./checkoutSteps');
 /** The checkout steps share one chunk, shown once their texts are in. */
 const checkoutStep = <K extends keyof CheckoutSteps['checkoutSteps']>(name: K) =>
@@ -70,6 +75,9 @@ export const routeScreens: RouteScreens = {
   '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,
   'checkout/pickup_delivery_slots': DeliverySlotsRoute,
+  '/checkout/payment_option': paymentPage('PaymentOptionRoute'),
+  '/ogone/payment': paymentPage('PaymentWebViewRoute'),
+  '/ogone/payment_success': paymentPage('PaymentSuccessRoute'),
   '/checkout/services': checkoutStep('CheckoutServicesScreen'),
   '/checkout/informations': checkoutStep('CheckoutInformationsScreen'),
   '/checkout/order_summary': checkoutStep('CheckoutSummaryScreen'),
