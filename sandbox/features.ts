@@ -10,6 +10,7 @@ import { contentFeature } from './features/content/feature';
 import { customersFeature } from './features/customers/feature';
 import { deliveryLocalityFeature } from './features/delivery/localityFeature';
 import { pickupStoresFeature } from './features/delivery/storesFeature';
+import { favouritesFeature } from './features/favourites/feature';
 import { ordersFeature } from './features/orders/feature';
 import { createReviewsFeature } from './features/reviews';
 import { serverLogFeature } from './features/serverlog/feature';
@@ -32,6 +33,7 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),
+    favouritesFeature(controls),
     createBasketFeature(sandboxBasketPorts(controls)),
     serverLogFeature(),
     signInCustomersFeature(),

@@ -23,6 +23,8 @@ export const sharedSettings = [
   'VITE_ANDROID_STORE_ID',
   'VITE_IOS_STORE_ID',
   'VITE_BUILD_NUMBER',
+  'VITE_PAYMENT_PROVIDER_HOST',
+  'VITE_PAYMENT_PROVIDER_GROUP_HOST',
 ];
 
 /** The built-in production record's own settings. */

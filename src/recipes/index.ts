@@ -1,5 +1,6 @@
 export * from './data';
 export * from './model';
+export { type RecipeTextKey, recipeText } from './recipesTexts';
 export {
   type IngredientLine,
   type RecipeIngredientQuantitiesEvent,
@@ -7,3 +8,9 @@ export {
   RecipeIngredientQuantitiesStateHolder,
 } from './state/RecipeIngredientQuantitiesStateHolder';
 export { RecipeCard } from './ui/RecipeCard';
+export {
+  RecipeCategoryCarousel,
+  RecipeCategoryGrid,
+  RecipeEntriesSection,
+  RecipeThemeGrid,
+} from './ui/sections/RecipeCategorySections';

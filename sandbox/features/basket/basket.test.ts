@@ -295,6 +295,32 @@ describe('basket from an unpaid order', () => {
   });
 });
 
+describe('the hosted payment page', () => {
+  it('accepts the payment of its own order only, and a paid order is never rebuilt into a basket', async () => {
+    const basketId = await newBasket('token-a');
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P1', quantity: 2 }]);
+    const placed = await app.request('/__sandbox/orders', {
+      method: 'POST',
+      body: JSON.stringify({ basketId }),
+    });
+    const { order_no: orderNo } = (await placed.json()) as { order_no: string };
+    const back = await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Back?orderID=${orderNo}`);
+    expect(back.status).toBe(200);
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=unknown`)).status).toBe(404);
+
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
+      200,
+    );
+    const orders = (snapshot() as { orders: Array<{ orderNo: string; status: string }> }).orders;
+    expect(orders.find((order) => order.orderNo === orderNo)?.status).toBe('paid');
+    const rebuilt = await app.request(
+      `${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder?json=true&orderID=${orderNo}`,
+      { method: 'POST', headers: { authorization: 'Basic secret', cookie: 'dwsid=token-a' } },
+    );
+    expect(((await rebuilt.json()) as { success: boolean }).success).toBe(false);
+  });
+});
+
 describe('approaching discounts', () => {
   async function discounts(cookieToken: string, credential = 'Basic secret') {
     const response = await app.request(`${CONTROLLER_PREFIX}/default/BasketAPI-GetApproachingDiscounts`, {

@@ -27,6 +27,11 @@ export function registerOrderRoutes(app: Hono, store: BasketStore, ports: Basket
       inventoryId: '',
     }));
     basket.custom = { ...order.custom };
+    if (order.shipping) {
+      basket.shippingMethodId = order.shipping.shippingMethodId;
+      basket.shippingAddress = order.shipping.shippingAddress;
+      basket.billingAddress = order.shipping.billingAddress;
+    }
     store.touch(basket);
     order.status = 'failed';
     return c.json({ success: true });

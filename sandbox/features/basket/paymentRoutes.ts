@@ -10,7 +10,7 @@ import type { BasketStore } from './store';
 /** The payment methods of every basket: card payment on the hosted page, and payment in store. */
 const PAYMENT_METHODS = [
   { id: 'CREDIT_CARD', name: 'Carte bancaire', payment_processor_id: 'OGONE_CREDIT', c_isOgone: true },
-  { id: 'PAY_IN_STORE', name: 'Paiement en magasin', payment_processor_id: 'BASIC_CASH', c_isOgone: false },
+  { id: 'PICKUP', name: 'Paiement en magasin', payment_processor_id: 'BASIC_CASH', c_isOgone: false },
 ];
 
 /** The shipping methods a basket is offered, with the price the sandbox charges. */

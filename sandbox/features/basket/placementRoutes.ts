@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { CONTROLLER_PREFIX, publicOrigin } from '../../core/feature';
 import { basketDocument } from './document';
+import { hostedPaymentPage, registerPaymentReturnRoutes } from './hostedPaymentPage';
 import type { BasketFeaturePorts } from './ports';
 import type { BasketStore, SandboxBasket } from './store';
 
@@ -57,6 +58,11 @@ export function registerPlacementRoutes(app: Hono, store: BasketStore, ports: Ba
       status: 'created',
       lines: basket.lines.map((line) => ({ productId: line.productId, quantity: line.quantity })),
       custom: { ...basket.custom },
+      shipping: {
+        shippingMethodId: basket.shippingMethodId,
+        shippingAddress: basket.shippingAddress,
+        billingAddress: basket.billingAddress,
+      },
       document,
     });
     store.baskets.delete(basket.basketId);
@@ -70,21 +76,9 @@ export function registerPlacementRoutes(app: Hono, store: BasketStore, ports: Ba
     const order = store.orders.get(orderNo);
     const shopper = ports.webSessionShopperOf(c);
     if (!order || !shopper || order.customerId !== shopper.customerId) return c.text('Unknown order', 404);
-    const base = `${publicOrigin(c)}${CONTROLLER_PREFIX}/${c.req.param('language')}`;
-    const id = encodeURIComponent(orderNo);
+    const returnBase = `${publicOrigin(c)}${CONTROLLER_PREFIX}/${c.req.param('language')}`;
     const total = String(order.document?.order_total ?? '');
-    return c.html(`<!doctype html>
-<html lang="fr"><head><meta charset="utf-8"><title>Paiement sécurisé</title></head>
-<body>
-<h1>Paiement sécurisé</h1>
-<p>Commande ${escapeHtml(orderNo)} : ${escapeHtml(total)} €, carte ${escapeHtml(brand)}</p>
-<a href="${base}/COPayment-Accept?orderID=${id}">Payer</a>
-<a href="${base}/COPayment-Cancel?orderID=${id}">Annuler</a>
-<a href="${base}/COPayment-Back?orderID=${id}">Retour</a>
-</body></html>`);
+    return c.html(hostedPaymentPage({ returnBase, orderNo, total, brand }));
   });
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+  registerPaymentReturnRoutes(app, store);
 }

@@ -36,9 +36,16 @@ export interface SandboxPaymentInstrument {
 export interface SandboxOrder {
   readonly orderNo: string;
   readonly customerId: string;
-  status: 'created' | 'failed';
+  /** Placed and waiting for its card payment, paid on the hosted page, or rebuilt into a basket. */
+  status: 'created' | 'paid' | 'failed';
   readonly lines: ReadonlyArray<{ productId: string; quantity: number }>;
   readonly custom: Record<string, unknown>;
+  /** What the basket carried besides its lines, put back when the basket is rebuilt from the order. */
+  readonly shipping?: {
+    readonly shippingMethodId: string;
+    readonly shippingAddress?: Record<string, unknown>;
+    readonly billingAddress?: Record<string, unknown>;
+  };
   /** The order document the placement answered (absent for orders made by the control). */
   readonly document?: Record<string, unknown>;
 }

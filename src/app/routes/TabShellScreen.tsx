@@ -7,18 +7,22 @@ import { lazy, useEffect, useState } from 'react';
 import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
+import { recipeScreen } from './recipes';
 import { ShelvesScreen } from './screensOneTapAway';
 import { loadStoreScreens } from './stores';
 import { warmUpScreens } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
+const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
+const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
 const AccountHomePage = accountScreen('AccountHomePage');
 const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
 
 const firstPageOf = (tab: TabItem) => {
   if (tab === 'home') return tabPage(<HomeTabScreen />);
   if (tab === 'shelves') return tabPage(<ShelvesScreen />);
-  if (tab === 'favorites') return tabPage(<FavouritesPage />);
+  if (tab === 'recipes') return tabPage(<RecipesHomePage />);
+  if (tab === 'favorites') return tabPage(<FavouritesPage recipesTab={tabPage(<FavouriteRecipesTab />)} />);
   if (tab === 'account') return tabPage(<AccountHomePage />);
   return <TabFirstPage tab={tab} />;
 };

@@ -14,23 +14,16 @@ import {
 import type { RouteGenerator } from '@platform/navigation';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { appRouteTable } from './appRoutes';
+import { recipeScreen } from './recipes';
 import styles from './routes.module.css';
 import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 
-const TabFirstPage = lazy(() => import('@core/tabs/TabFirstPage').then((m) => ({ default: m.TabFirstPage })));
-const RouteNotAvailableScreen = lazy(() =>
-  import('@core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
-);
+const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
+const RecipeCategoryPage = lazy(recipeScreen('RecipeCategoryPage'));
 
 /** A tab page loaded as its own chunk, on the tab's white while it loads. */
 export const tabPage = (page: ReactNode): ReactNode => (
   <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
-);
-
-const notAvailable = (path: string): ReactNode => (
-  <Suspense fallback={null}>
-    <RouteNotAvailableScreen path={path} />
-  </Suspense>
 );
 
 /** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */
@@ -39,8 +32,9 @@ const categoryPages: CategoryPages<TreeCategory> = {
   subShelves: (selected) => tabPage(<SubShelvesScreen selected={selected as CategoryNode} />),
   productList: (selected, displayChildren) =>
     tabPage(<ShelfContentPage selected={selected as CategoryNode} displayChildren={displayChildren} />),
-  recipes: () => tabPage(<TabFirstPage tab="recipes" />),
-  recipeCategory: (selected) => notAvailable(`/recettes · ${selected.name}`),
+  recipes: () => tabPage(<RecipesHomePage />),
+  recipeCategory: (selected, asParent) =>
+    tabPage(<RecipeCategoryPage selected={selected as CategoryNode} asParent={asParent} />),
 };
 
 /** The loaded shelf and recipe trees, read when a route is built; none until the root binds them. */

@@ -1,6 +1,7 @@
 import type { RouteScreens } from '@core/routes';
 import { lazy } from 'react';
 import { accountScreen } from './account';
+import { recipeScreen } from './recipes';
 import { SplashRoute } from './SplashRoute';
 import { ProductSheetPage, SearchPage, SearchResultsPage, ShelfContentRoute } from './screensOneTapAway';
 import { TabShellScreen } from './startScreens';
@@ -15,6 +16,11 @@ type DeliveryScreens = typeof import('@delivery/ui/deliveryScreens');
 const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
   lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));
 const DeliverySlotsRoute = deliveryPage('DeliverySlotsPage');
+
+type PaymentScreens = Awaited<typeof import('./paymentScreens').paymentScreens>;
+/** The payment step, the hosted payment page and the confirmation share one chunk with their texts. */
+const paymentPage = <K extends keyof PaymentScreens>(name: K) =>
+  lazy(() => import('./paymentScreens').then(async (m) => ({ default: (await m.paymentScreens)[name] })));
 
 type CheckoutSteps = typeof import('./checkoutSteps');
 /** The checkout steps share one chunk, shown once their texts are in. */
@@ -69,6 +75,9 @@ export const routeScreens: RouteScreens = {
   '/delivery_info': deliveryPage('DeliveryLocalityPage'),
   'checkout/delivery_slots': DeliverySlotsRoute,
   'checkout/pickup_delivery_slots': DeliverySlotsRoute,
+  '/checkout/payment_option': paymentPage('PaymentOptionRoute'),
+  '/ogone/payment': paymentPage('PaymentWebViewRoute'),
+  '/ogone/payment_success': paymentPage('PaymentSuccessRoute'),
   '/checkout/services': checkoutStep('CheckoutServicesScreen'),
   '/checkout/informations': checkoutStep('CheckoutInformationsScreen'),
   '/checkout/order_summary': checkoutStep('CheckoutSummaryScreen'),
@@ -92,6 +101,8 @@ export const routeScreens: RouteScreens = {
   '/login/form': lazy(() =>
     import('@account/ui/login/LoginFormScreen').then((m) => ({ default: m.LoginFormScreen })),
   ),
+  '/recipe': lazy(recipeScreen('RecipeRoute')),
+  '/favorites/recipes': lazy(recipeScreen('FavouriteRecipesRoute')),
   '/account/profile': accountScreen('ProfileMenuPage'),
   '/account/contact': accountScreen('ContactScreen'),
   '/account/subscriptions': accountScreen('SubscriptionsPage'),

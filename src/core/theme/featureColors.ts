@@ -42,6 +42,8 @@ export const PageColors = {
   scanLineFallback: 0xffff6666,
   /** The light blue band of the home page's banner text. */
   homeBanner: 0xffb4deee,
+  /** The frame of a recipe's chef's tip. */
+  recipeTipBorder: 0xfffbbb02,
 } as const satisfies Record<string, Color>;
 
 /** The colours a product's labels and offers are drawn with. */

@@ -1,4 +1,11 @@
 import { serviceToken } from '@platform/registry';
+import type { FavouritesRemoteDataSource } from './FavouritesRemoteDataSource';
+import type {
+  CreateRecipeListUseCase,
+  FavouritesRepository,
+  GetFavouriteListsUseCase,
+  SetFavouriteRecipeUseCase,
+} from './FavouritesRepository';
 import type { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
 import type { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './RecipesRepository';
 
@@ -6,3 +13,13 @@ export const RecipesRemoteDataSourceToken = serviceToken<RecipesRemoteDataSource
 export const RecipesRepositoryToken = serviceToken<RecipesRepository>('RecipesRepository');
 export const GetRecipeUseCaseToken = serviceToken<GetRecipeUseCase>('GetRecipeUseCase');
 export const GetProductsByIdsUseCaseToken = serviceToken<GetProductsByIdsUseCase>('GetProductsByIdsUseCase');
+
+export const FavouritesRemoteDataSourceToken = serviceToken<FavouritesRemoteDataSource>(
+  'FavouritesRemoteDataSource',
+);
+export const FavouritesRepositoryToken = serviceToken<FavouritesRepository>('FavouritesRepository');
+export const CreateRecipeListUseCaseToken = serviceToken<CreateRecipeListUseCase>('CreateRecipeListUseCase');
+export const SetFavouriteRecipeUseCaseToken =
+  serviceToken<SetFavouriteRecipeUseCase>('SetFavouriteRecipeUseCase');
+export const GetFavouriteListsUseCaseToken =
+  serviceToken<GetFavouriteListsUseCase>('GetFavouriteListsUseCase');

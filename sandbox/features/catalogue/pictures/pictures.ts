@@ -62,6 +62,19 @@ export function editionPicture(label: string, motif: Motif, accent: string): str
   );
 }
 
+/** A recipe category's square tile: a plate of its motif on a warm table, without text. */
+export function recipeCategoryPicture(label: string, motif: Motif, table: string): string {
+  return svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="${table}"/>` +
+      `<path d="M0 290 L400 250 L400 400 L0 400 Z" fill="#2D4999" opacity="0.22"/>` +
+      `<circle cx="200" cy="200" r="140" fill="#FFFFFF" stroke="#E3DCD2" stroke-width="6"/>` +
+      `<g transform="translate(100 100) scale(2)">${motifDrawing(motif)}</g>` +
+      `<title>${escapeXml(label)}</title>`,
+  );
+}
+
 /** A one-colour icon that the app tints with the shelf's title colour. */
 export function iconPicture(motif: Motif): string {
   return svg(96, 96, `<g transform="translate(-2 -2)">${motifDrawing(motif, '#000000')}</g>`);

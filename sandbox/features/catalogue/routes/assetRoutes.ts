@@ -4,7 +4,14 @@ import { LABELS, labelName } from '@sandbox/seed/labels';
 import { sizeText } from '@sandbox/seed/products';
 import { type Motif, PROMOTIONS_SHELF, TOP_SHELVES } from '@sandbox/seed/shelves';
 import type { Context, Hono } from 'hono';
-import { badgePicture, editionPicture, iconPicture, landingPicture, packPicture } from '../pictures/pictures';
+import {
+  badgePicture,
+  editionPicture,
+  iconPicture,
+  landingPicture,
+  packPicture,
+  recipeCategoryPicture,
+} from '../pictures/pictures';
 
 const svgAnswer = (c: Context, body: string) =>
   c.body(body, 200, {
@@ -85,7 +92,10 @@ export function registerAssetRoutes(app: Hono): void {
     const id = c.req.param('file').replace(/\.svg$/, '');
     const category = seedCatalogue().categories.get(id);
     if (!category) return c.notFound();
-    return svgAnswer(c, landingPicture(category.name, ['dish', 'cake', 'veg'], '#EEF1F8'));
+    // A square plate picture: the recipe tiles show it whole, under the category's name.
+    const motif = /dessert|festive/.test(id) ? 'cake' : /vegetar|saison|legume/.test(id) ? 'veg' : 'dish';
+    const table = motif === 'cake' ? '#F9E8EC' : motif === 'veg' ? '#EAF4E4' : '#F7F1E8';
+    return svgAnswer(c, recipeCategoryPicture(category.name, motif, table));
   });
 
   app.get(`${STATIC_PREFIX}/label/:file`, (c) => {

@@ -1,18 +1,13 @@
-import {
-  PrimaryButton,
-  SecondaryButton,
-  showAppSnackBar,
-  showContentBottomSheet,
-  useCloseOverlay,
-} from '@core/controls';
-import { AppColors, boldTextStyle, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import { showAppSnackBar, showContentBottomSheet, useCloseOverlay } from '@core/controls';
 import type { Order } from '@delivery';
 import { useOwnedHolder, useStateListener } from '@platform/state';
-import styles from './basketPage.module.css';
 import { basketText } from './basketTexts';
+import { ComplementaryOrderChoice } from './ComplementaryOrderChoice';
 
 export interface ComplementaryOrderSheetProps {
   readonly orders: readonly Order[];
+  /** The basket being validated, named in the storefront's log of the answer. */
+  readonly basketId: string;
   /** A fresh link holder, owned by the sheet. */
   readonly createLinkHolder: () => {
     readonly state: { readonly type: string };
@@ -28,14 +23,7 @@ export interface ComplementaryOrderSheetProps {
   };
 }
 
-function orderSlot(order: Order): string {
-  const day = order.slotDate ?? '';
-  const hour = order.slotStartHour.replace('H', ':');
-  return [day, hour].filter((part) => part !== '').join(' · ');
-}
-
-function ComplementaryOrderChoice({ orders, createLinkHolder }: ComplementaryOrderSheetProps) {
-  const screen = useScreen();
+function ComplementaryOrderSheetBody({ orders, basketId, createLinkHolder }: ComplementaryOrderSheetProps) {
   const close = useCloseOverlay<boolean | undefined>();
   const holder = useOwnedHolder(createLinkHolder);
   useStateListener(holder, (next) => {
@@ -46,29 +34,12 @@ function ComplementaryOrderChoice({ orders, createLinkHolder }: ComplementaryOrd
     }
   });
   return (
-    <div className={styles.complementary} data-testid="complementary-order-sheet">
-      <h2 style={boldTextStyle(screen, { size: 16 })}>{basketText('BASKET.COMPLEMENTARY_ORDER_TITLE')}</h2>
-      {orders.map((order) => (
-        <div key={order.orderNo} className={styles.complementaryOrder}>
-          <div className={styles.totalTexts}>
-            <span style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}>
-              {`N° ${order.orderNo}`}
-            </span>
-            <span style={regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
-              {orderSlot(order)}
-            </span>
-          </div>
-          <PrimaryButton
-            label={basketText('BASKET.COMPLEMENTARY_ORDER_CONFIRM')}
-            onPressed={() => holder.add({ type: 'LinkToParentOrder', order })}
-          />
-        </div>
-      ))}
-      <SecondaryButton
-        label={basketText('BASKET.COMPLEMENTARY_ORDER_DECLINE')}
-        onPressed={() => holder.add({ type: 'UnlinkParentOrder' })}
-      />
-    </div>
+    <ComplementaryOrderChoice
+      orders={orders}
+      basketId={basketId}
+      onCompleteOrder={(order) => holder.add({ type: 'LinkToParentOrder', order })}
+      onNewOrder={() => holder.add({ type: 'UnlinkParentOrder' })}
+    />
   );
 }
 
@@ -76,5 +47,5 @@ function ComplementaryOrderChoice({ orders, createLinkHolder }: ComplementaryOrd
 export function showComplementaryOrderSheet(
   props: ComplementaryOrderSheetProps,
 ): Promise<boolean | undefined> {
-  return showContentBottomSheet<boolean>(<ComplementaryOrderChoice {...props} />);
+  return showContentBottomSheet<boolean>(<ComplementaryOrderSheetBody {...props} />);
 }

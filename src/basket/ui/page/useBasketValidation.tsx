@@ -181,6 +181,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
     if (next.type === 'ComplementaryOrdersFound') {
       void showComplementaryOrderSheet({
         orders: next.orders,
+        basketId: basket?.basketId ?? '',
         createLinkHolder: () => new ParentOrderLinkStateHolder(holders.parentLinkDependencies()),
       }).then((answer) => {
         if (answer === undefined) end();

@@ -1,0 +1,126 @@
+import { ServerLoggerToken } from '@backend';
+import { PrimaryButton, SecondaryButton } from '@core/controls';
+import { AppColors, boldTextStyle, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import type { Order } from '@delivery';
+import { serviceRegistry } from '@platform/registry';
+import { useState } from 'react';
+import styles from './basketPage.module.css';
+import { basketText } from './basketTexts';
+
+/** The storefront log's names of the two answers, "basketToOrder" and its complement in upper case. */
+const upperCaseName = (name: string) => name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase();
+const LogNames = {
+  newOrder: upperCaseName('basketToOrder'),
+  complementaryOrder: upperCaseName('basketToComplementaryOrder'),
+} as const;
+
+function logAnswer(message: string, name: string): void {
+  try {
+    void serviceRegistry
+      .fetch(ServerLoggerToken)
+      .logToServer('basketEvent', message, name)
+      .catch(() => undefined);
+  } catch {
+    // A log line never changes the answer.
+  }
+}
+
+/** "dd/MM/yyyy" and "HH'H'mm" of the order's slot, as one line. */
+function orderSlot(order: Order): string {
+  const hour = order.slotStartHour.replace('H', ':');
+  return [order.slotDate ?? '', hour].filter((part) => part !== '').join(' · ');
+}
+
+function OrderChoiceTile({
+  order,
+  chosen,
+  onSelect,
+}: {
+  readonly order: Order;
+  readonly chosen: boolean;
+  readonly onSelect: (order: Order) => void;
+}) {
+  const screen = useScreen();
+  return (
+    <label className={styles.orderTile} data-chosen={chosen}>
+      <input
+        type="radio"
+        name="complementary-order"
+        checked={chosen}
+        onChange={() => onSelect(order)}
+        style={{ accentColor: 'var(--color-brand)', margin: 0, flex: 'none' }}
+      />
+      <span className={styles.totalTexts}>
+        <span
+          style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}
+        >{`N° ${order.orderNo}`}</span>
+        <span style={regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
+          {orderSlot(order)}
+        </span>
+      </span>
+    </label>
+  );
+}
+
+export interface ComplementaryOrderChoiceProps {
+  /** The orders the basket can complete, in the order received. */
+  readonly orders: readonly Order[];
+  readonly onCompleteOrder: (order: Order) => void;
+  readonly onNewOrder: () => void;
+  readonly basketId: string;
+}
+
+/**
+ * Asks whether the new basket completes one of the customer's open orders or is a new order; the
+ * answer is written to the storefront's log, then handed to the sheet's owner.
+ */
+export function ComplementaryOrderChoice({
+  orders,
+  onCompleteOrder,
+  onNewOrder,
+  basketId,
+}: ComplementaryOrderChoiceProps) {
+  const screen = useScreen();
+  const [chosenOrder, chooseOrder] = useState<Order | undefined>(undefined);
+  const confirmComplementaryOrder = () => {
+    if (!chosenOrder) return;
+    logAnswer(`basketId=${basketId};parentOrderId=${chosenOrder.orderNo}`, LogNames.complementaryOrder);
+    onCompleteOrder(chosenOrder);
+  };
+  const declineComplementaryOrder = () => {
+    logAnswer(`basketId=${basketId}`, LogNames.newOrder);
+    onNewOrder();
+  };
+  const text = regularTextStyle(screen, { size: 12 });
+  return (
+    <div className={styles.complementary} data-testid="complementary-order-sheet">
+      <h2 style={{ ...boldTextStyle(screen, { size: 16 }), margin: 0 }}>
+        {basketText('COMPLEMENTARY_ORDER.TITLE')}
+      </h2>
+      <div className={styles.complementaryBody}>
+        <p style={{ ...text, margin: 0 }}>{basketText('COMPLEMENTARY_ORDER.CHOOSE_ORDER')}</p>
+        <div role="radiogroup" className={styles.complementaryOrders}>
+          {orders.map((order) => (
+            <OrderChoiceTile
+              key={order.orderNo}
+              order={order}
+              chosen={chosenOrder?.orderNo === order.orderNo}
+              onSelect={chooseOrder}
+            />
+          ))}
+        </div>
+        <p style={{ ...mediumTextStyle(screen, { size: 13 }), margin: 0 }}>
+          {basketText('COMPLEMENTARY_ORDER.COMPLETE_ORDER_ASK')}
+        </p>
+        <PrimaryButton
+          label={basketText('COMPLEMENTARY_ORDER.COMPLETE_ORDER_YES')}
+          onPressed={chosenOrder ? confirmComplementaryOrder : null}
+        />
+        <SecondaryButton
+          label={basketText('COMPLEMENTARY_ORDER.COMPLETE_ORDER_NO')}
+          onPressed={declineComplementaryOrder}
+        />
+      </div>
+    </div>
+  );
+}

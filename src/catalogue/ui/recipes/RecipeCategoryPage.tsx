@@ -1,0 +1,138 @@
+import { searchUseCasesFrom } from '@catalogue/data';
+import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
+import { TabStrip } from '@core/controls/widgets';
+import { PageTrackingContext, pushNamedRoute, RoutePaths, SearchType } from '@core/routes';
+import { RecipeTreeHolderContext } from '@core/tabs';
+import { MaterialGlyphCodes } from '@core/theme';
+import { translate } from '@core/translations';
+import { PageScopeContext } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateListener } from '@platform/state';
+import { GetProductsByIdsUseCaseToken, type Recipe, recipeText } from '@recipes';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { type CategoryNode, joinWithSlash } from '../../model';
+import {
+  browsingTracking,
+  isSearchResultsState,
+  RecipesByIdsStateHolder,
+  SearchStateHolder,
+} from '../../state';
+import { SearchHolderContext } from '../search/results/contexts';
+import { RecipeResultGrid } from '../search/results/RecipeResultGrid';
+import { categoryOfTab, tabCategories, tabsParentOf } from './recipeCategoryTabs';
+import styles from './recipePages.module.css';
+
+export interface RecipeCategoryPageProps {
+  readonly selected: CategoryNode;
+  /** The tabs are the selected category's children (else its siblings). */
+  readonly asParent: boolean;
+}
+
+const ALL_RECIPES_ID = 'recettes-par-type-de-plat';
+
+/**
+ * The recipes of one recipe category: a "see all" tab and one tab a listed child, over the grid of the
+ * selected tab's recipes. The category search gives the ids; the recipes are then read by id.
+ */
+export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPageProps) {
+  const page = useContext(PageScopeContext);
+  const tree = RecipeTreeHolderContext.use();
+  const parent = tabsParentOf(selected, asParent);
+  const children = useMemo(
+    () => tabCategories((tree.loadedCategories ?? []) as readonly CategoryNode[], parent),
+    [tree, parent],
+  );
+  const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const recipesHolder = useOwnedHolder(
+    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
+  );
+  const [current, setCurrent] = useState(selected);
+  const [recipes, setRecipes] = useState<readonly Recipe[]>([]);
+  const [total, setTotal] = useState<number | null>(null);
+
+  useEffect(() => {
+    const tracking = browsingTracking();
+    tracking.trackPageView(joinWithSlash(selected), { title: selected.name, contentType: 'pageRecettes' });
+    tracking.trackPushEvent('visited_page', 'Recettes catégories');
+    search.add({ type: 'CategoryProductsRequested', categoryId: selected.id, restart: false });
+  }, [search, selected]);
+
+  useStateListener(search, (state) => {
+    if (!isSearchResultsState(state)) return;
+    const searched = state.result.selectedRefinements.cgid;
+    if (searched !== current.id) return;
+    if (searched === parent.id) setTotal(state.result.total);
+    if (state.restart) setRecipes([]);
+    recipesHolder.add({
+      type: 'LoadRecipesByIds',
+      categoryId: current.id,
+      recipeIds: state.result.hits.map((hit) => hit.productId),
+    });
+  });
+  useStateListener(recipesHolder, (state) => {
+    if (state.type === 'RecipesByIdsLoaded' && state.categoryId === current.id) {
+      setRecipes((shown) => [...shown, ...state.recipes]);
+    }
+  });
+
+  const selectTab = (index: number) => {
+    const category = categoryOfTab(parent, children, index);
+    browsingTracking().logNavbarClick(
+      PageTrackingContext.pagePath,
+      PageTrackingContext.pageTitle,
+      'rayon',
+      category.name,
+    );
+    setCurrent(category);
+    setRecipes([]);
+    search.add({ type: 'CategoryProductsRequested', categoryId: category.id, restart: false });
+  };
+
+  const seeAll = translate('COMMON.SEE_ALL').toUpperCase();
+  const labels = [
+    total === null ? seeAll : `${seeAll} (${total})`,
+    ...children.map((child) => child.name.toUpperCase()),
+  ];
+  const tabIndex = current.id === parent.id ? 0 : children.findIndex((child) => child.id === current.id) + 1;
+  const title = parent.id === ALL_RECIPES_ID ? recipeText('RECIPES.ALL_RECIPES') : parent.name;
+
+  return (
+    <PageScaffold
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      title={title}
+      onBack={() => {
+        browsingTracking().trackEventOnPage(current.name);
+        page?.navigator.pop();
+      }}
+      actions={
+        <>
+          <SearchIconButton searchType={SearchType.recipes} />
+          <BasketIconButton />
+        </>
+      }
+      bottom={
+        children.length > 0 ? (
+          <TabStrip labels={labels} index={Math.max(0, tabIndex)} onChange={selectTab} scrollable />
+        ) : null
+      }
+      body={
+        <div className={styles.categoryBody} data-testid="recipe-category-page">
+          <SearchHolderContext.Context value={search}>
+            <RecipeResultGrid
+              key={current.id}
+              recipes={recipes}
+              fallbackNextLink=""
+              recipesHolder={recipesHolder}
+              onOpen={(recipe) =>
+                void pushNamedRoute(page?.navigator, RoutePaths.recipe, {
+                  arguments: { recipe },
+                  rootNavigator: true,
+                })
+              }
+            />
+          </SearchHolderContext.Context>
+        </div>
+      }
+    />
+  );
+}

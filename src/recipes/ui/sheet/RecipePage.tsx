@@ -1,0 +1,70 @@
+import { RecipeStateHolder } from '@catalogue';
+import { BasketIconButton, PageScaffold } from '@core/controls';
+import { LoadingIndicator } from '@core/controls/content';
+import { MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
+import { useEffect } from 'react';
+import { GetRecipeUseCaseToken } from '../../data/tokens';
+import { recipeText } from '../../recipesTexts';
+import { recipesTracking } from '../../recipesTracking';
+import { RecipeSheet } from './RecipeSheet';
+import styles from './recipeSheet.module.css';
+
+/** What the page reads of the recipe it was opened with; the content shown is read again. */
+export interface OpenedRecipe {
+  readonly id: string;
+  readonly label?: string;
+  readonly name?: string;
+  readonly types?: readonly string[];
+}
+
+/** The push event's recipe types: joined with "," and cut to 64 characters. */
+export function recipeTypesData(types: readonly string[]): string {
+  return types.join(',').slice(0, 64);
+}
+
+/** "/recipe": one recipe, read again from the storefront. */
+export function RecipePage({ recipe }: { readonly recipe: OpenedRecipe }) {
+  const screen = useScreen();
+  const loader = useOwnedHolder(() => new RecipeStateHolder(serviceRegistry.fetch(GetRecipeUseCaseToken)));
+  const state = useStateHolder(loader);
+  const title = recipe.label || recipe.name || '';
+
+  useEffect(() => {
+    const tracking = recipesTracking();
+    tracking.trackPageView('/recipe', { title, contentType: 'ficheRecette' });
+    tracking.trackPushEvent('visited_page', 'Recette', { type_recette: recipeTypesData(recipe.types ?? []) });
+    loader.add({ type: 'LoadRecipe', recipeId: recipe.id });
+  }, [loader, recipe, title]);
+
+  let body: React.ReactNode;
+  // Before its first answer the page shows the indicator, never the unavailable text for a frame.
+  if (state.type === 'RecipeLoading' || state.type === 'RecipeInitial') {
+    body = (
+      <div className={styles.center}>
+        <LoadingIndicator size={30} strokeWidth={2} />
+      </div>
+    );
+  } else if (state.type === 'RecipeLoaded') {
+    body = (
+      <div className={styles.page}>
+        <RecipeSheet recipe={state.recipe} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.center}>
+        <p style={regularTextStyle(screen, { size: 13 })}>{recipeText('RECIPE.UNAVAILABLE_LONG')}</p>
+      </div>
+    );
+  }
+  return (
+    <PageScaffold
+      leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
+      title={title}
+      actions={<BasketIconButton />}
+      body={body}
+    />
+  );
+}

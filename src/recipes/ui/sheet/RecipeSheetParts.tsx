@@ -1,0 +1,146 @@
+import { HtmlText } from '@core/controls/content';
+import {
+  AppColors,
+  AppImage,
+  GlyphIcon,
+  mediumTextStyle,
+  regularTextStyle,
+  semiBoldTextStyle,
+  useScreen,
+} from '@core/theme';
+import type { Ref } from 'react';
+import { parsePreparationSteps } from '../../model/preparationSteps';
+import type { Recipe } from '../../model/Recipe';
+import { recipeText } from '../../recipesTexts';
+import styles from './recipeSheet.module.css';
+
+const ACCENT = AppColors.brand;
+
+/** A glyph and a text on one row; nothing without the text. */
+export function IconTextRow({ glyph, text, glyphSize }: { glyph: number; text: string; glyphSize: number }) {
+  const screen = useScreen();
+  if (text === '') return null;
+  return (
+    <div className={styles.iconText}>
+      <GlyphIcon codePoint={glyph} size={glyphSize} color={ACCENT} />
+      <span style={regularTextStyle(screen, { size: 11 })}>{text}</span>
+    </div>
+  );
+}
+
+export function LabelValueText({ label, value }: { label: string; value: string }) {
+  const screen = useScreen();
+  return (
+    <span>
+      <span style={mediumTextStyle(screen, { size: 11, color: ACCENT })}>{label}</span>
+      <span style={regularTextStyle(screen, { size: 11 })}>{value}</span>
+    </span>
+  );
+}
+
+/** The ingredients sold by Vemora and those to buy at the grocer's, as served rich texts. */
+export function RecipeIngredientsSection({
+  recipe,
+  linkShown,
+  onLink,
+}: {
+  recipe: Recipe;
+  linkShown: boolean;
+  onLink: () => void;
+}) {
+  const screen = useScreen();
+  if (recipe.ownBrandIngredients === '' && recipe.groceryIngredients === '') return null;
+  const heading = mediumTextStyle(screen, { size: 12, color: AppColors.text });
+  return (
+    <section className={styles.panel} aria-label={recipeText('RECIPE.INGREDIENTS')}>
+      <div className={styles.panelHeader}>
+        <h2 style={{ ...mediumTextStyle(screen, { size: 14, color: ACCENT }), margin: 0 }}>
+          {recipeText('RECIPE.INGREDIENTS').toUpperCase()}
+        </h2>
+        {linkShown ? (
+          <button
+            type="button"
+            className={styles.textLink}
+            style={regularTextStyle(screen, { size: 11, color: ACCENT })}
+            onClick={onLink}
+          >
+            {recipeText('RECIPE.SEE_SHOPPING_LIST')}
+          </button>
+        ) : null}
+      </div>
+      {recipe.ownBrandIngredients !== '' ? (
+        <>
+          <h3 style={{ ...heading, margin: 0 }}>{recipeText('RECIPE.TO_VEMORA')}</h3>
+          <HtmlText html={recipe.ownBrandIngredients} fontSize={11} color={AppColors.black} />
+        </>
+      ) : null}
+      {recipe.groceryIngredients !== '' ? (
+        <>
+          <h3 style={{ ...heading, margin: 0 }}>{recipeText('RECIPE.TO_GROCER')}</h3>
+          <HtmlText html={recipe.groceryIngredients} fontSize={11} color={AppColors.black} />
+        </>
+      ) : null}
+    </section>
+  );
+}
+
+/** The chef's tip in its yellow frame; nothing without a tip. */
+export function RecipeTipBox({ tip }: { tip: string }) {
+  const screen = useScreen();
+  if (tip === '') return null;
+  const side = (56 * screen.width) / 320;
+  return (
+    <aside className={styles.tipBox}>
+      <AppImage
+        asset="assets/images/recipe-fork-stroke.png"
+        width={side}
+        height={side}
+        fit="contain"
+        alt=""
+      />
+      <span style={semiBoldTextStyle(screen, { size: 12, color: ACCENT })}>
+        {recipeText('RECIPE.FORK_STROKE')}
+      </span>
+      <p className={styles.tip} style={regularTextStyle(screen, { size: 12 })}>
+        « {tip} »
+      </p>
+    </aside>
+  );
+}
+
+/** The numbered preparation steps; only the title when the recipe has none. */
+export function PreparationStepsSection({
+  recipe,
+  titleRef,
+}: {
+  recipe: Recipe;
+  titleRef: Ref<HTMLHeadingElement>;
+}) {
+  const screen = useScreen();
+  const steps = parsePreparationSteps(recipe.shortDescription);
+  const step = recipeText('RECIPE.STEP');
+  const stepLabel = step.charAt(0).toUpperCase() + step.slice(1);
+  return (
+    <section className={styles.steps} aria-label={recipeText('RECIPE.PREPARATION_STEPS')}>
+      <h2
+        ref={titleRef}
+        className={styles.stepsTitle}
+        style={mediumTextStyle(screen, { size: 14, color: ACCENT })}
+      >
+        {recipeText('RECIPE.PREPARATION_STEPS').toUpperCase()}
+      </h2>
+      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {steps.map((text, index) => (
+          // Two steps may read the same: their place tells them apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the steps never move
+          <li key={index} className={styles.step} data-testid="preparation-step">
+            <div className={styles.stepBand} style={mediumTextStyle(screen, { size: 12, color: ACCENT })}>
+              {`${stepLabel} ${index + 1}/${steps.length}`}
+            </div>
+            <HtmlText html={text} fontSize={11} color={AppColors.text} />
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
