@@ -122,6 +122,9 @@ test.describe('orders', () => {
   test('a failed history load says so and loads again on retry', async ({ page, request }) => {
     await signInAsLucie(page);
     await expect(page.getByTestId('current-order-tile')).toBeVisible({ timeout: 15_000 });
+    // The delivery choices read the same orders address after log-in: the fault must wait until the
+    // app has stopped asking, or that read takes it instead of the history.
+    await page.waitForLoadState('networkidle');
     await request.post('/__sandbox/faults', {
       data: {
         path: `/customers/${LUCIE_ID}/orders`,

@@ -77,8 +77,6 @@ export const seedPickupStores: Readonly<
 
 const two = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-/** The storefront's ISO 8601 form of a day, as it writes an order's service date. */
-const isoDay = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 const dayKey = (date: Date) => `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
 
 /** The next `count` days after today. */
@@ -215,7 +213,7 @@ export function seedRecentOrders(email: string, now: Date): Record<string, unkno
         status: 'new',
         creation_date: new Date(now.getTime() - 86_400_000).toISOString(),
         c_OCAPIcustomOrderStatus: 'open',
-        c_dateLivraison: isoDay(tomorrow),
+        c_dateLivraison: dayText(tomorrow),
         c_heureDebut: '09H00',
         c_identifiantTournee: `T-FR69002-${dayKey(tomorrow)}-AM`,
         c_entrepot: lyon.warehouse,
@@ -251,7 +249,7 @@ export function seedRecentOrders(email: string, now: Date): Record<string, unkno
         c_OCAPIcustomOrderStatus: 'open',
         c_OrderCACLAD: true,
         c_CACLADStoreID: 'M0201',
-        c_CACLADRestitutionDate: isoDay(tomorrow),
+        c_CACLADRestitutionDate: dayText(tomorrow),
         c_CACLADRestitutionStartTime: '14H00',
         c_CACLADSlotID: `W-M0201-${dayKey(tomorrow)}-PM`,
         c_entrepot: 'ENT_PARIS',

@@ -2,6 +2,7 @@ import type { Navigator } from '@platform/navigation';
 import type { HolderContext } from '@platform/state';
 import type { ProvidedHolders } from '../providers/rootProviders';
 import { configurationListener } from './configurationListener';
+import { placedOrderListener } from './placedOrderListener';
 import { sessionListener } from './sessionListener';
 import { deepLinkListener, pickupAddressListener, sessionGuardListener } from './startRoadListeners';
 
@@ -28,4 +29,5 @@ export const rootListeners: readonly AnyRootListener[] = [
   configurationListener,
   deepLinkListener,
   sessionListener,
+  placedOrderListener,
 ];
