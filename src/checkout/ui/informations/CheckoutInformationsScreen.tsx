@@ -28,7 +28,7 @@ import {
   useOwnBasketHolder,
   useStepActionsHolder,
 } from '../frame/stepHolders';
-import { StepBody, StepColumn, StepProgress, StepRetry } from '../frame/stepPieces';
+import { StepBody, StepColumn, StepProgress, StepRetry } from '../frame/stepLayout';
 import { replaceStep } from '../frame/stepRoutes';
 import { CheckoutTimeline, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { chosenBillingAddress, homeDeliveryMethodOf } from './informationsChoices';

@@ -22,7 +22,7 @@ import type { CheckoutChoiceStateHolder } from '../../state/checkoutChoiceStateH
 import type { PaymentMethodsState } from '../../state/orderPaymentStateHolder';
 import { StepContinueNotifier } from '../../state/stepContinueNotifier';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
-import { StepBody } from '../frame/stepPieces';
+import { StepBody } from '../frame/stepLayout';
 import { CheckoutTimeline, COMPLEMENTARY_STEPS, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import {
   AcceptTermsRow,

@@ -18,7 +18,7 @@ import { checkoutText } from '../checkoutTexts';
 import { checkoutTracking } from '../checkoutTracking';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
 import { useOwnBasketHolder, useStepActionsHolder } from '../frame/stepHolders';
-import { StepBody, StepProgress } from '../frame/stepPieces';
+import { StepBody, StepProgress } from '../frame/stepLayout';
 import { backToBasket } from '../frame/stepRoutes';
 import { CheckoutTimeline, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { HomeDeliveryPanel } from './HomeDeliveryPanel';

@@ -9,7 +9,7 @@ import { type CheckoutStepActionsStateHolder, findShippingMethod } from '../../s
 import { SlotSummaryCard } from '../cards/SlotSummaryCard';
 import { checkoutText } from '../checkoutTexts';
 import { newShippingMethodsHolder, newSlotsHolder } from '../frame/stepHolders';
-import { StepColumn, StepProgress, StepRetry } from '../frame/stepPieces';
+import { StepColumn, StepProgress, StepRetry } from '../frame/stepLayout';
 
 /** The slot shown: the one chosen here, else the basket's, else the first offered. */
 export function shownSlot<T extends DeliverySlot>(

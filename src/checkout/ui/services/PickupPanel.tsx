@@ -14,7 +14,7 @@ import { type CheckoutStepActionsStateHolder, findShippingMethod } from '../../s
 import { SlotSummaryCard } from '../cards/SlotSummaryCard';
 import { checkoutText } from '../checkoutTexts';
 import { newPickupStoreHolder, newShippingMethodsHolder, newSlotsHolder } from '../frame/stepHolders';
-import { StepColumn, StepProgress, StepRetry } from '../frame/stepPieces';
+import { StepColumn, StepProgress, StepRetry } from '../frame/stepLayout';
 import { shownSlot } from './HomeDeliveryPanel';
 import { PackagingOption } from './PackagingOption';
 

@@ -26,7 +26,7 @@ import { checkoutText } from '../checkoutTexts';
 import { checkoutTracking } from '../checkoutTracking';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
 import { newSlotsHolder, useOwnBasketHolder } from '../frame/stepHolders';
-import { StepBody, StepProgress, StepRetry } from '../frame/stepPieces';
+import { StepBody, StepProgress, StepRetry } from '../frame/stepLayout';
 import { replaceStep } from '../frame/stepRoutes';
 import { CheckoutTimeline, COMPLEMENTARY_STEPS, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { OrderTotalsCard } from '../totals/OrderTotalsCard';
