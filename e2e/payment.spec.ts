@@ -172,6 +172,7 @@ test.describe('the payment', () => {
     await claireBasket(playwright, 'delivery');
     await walkToPayment(page, 'delivery');
     await payByCard(page, 'Visa');
+    await expect(hostedPage(page).locator('.amount')).toHaveText(/^\d+,\d{2}\s€$/);
     await screenshot(page, 'hosted-payment-page');
     await hostedPage(page).getByRole('link', { name: 'Payer' }).click();
 

@@ -34,13 +34,16 @@ export function hostedPaymentPage(options: {
 }): string {
   const { returnBase, orderNo, total, brand } = options;
   const id = encodeURIComponent(orderNo);
+  // The provider's page is shown in French: two decimals after a comma ("31,20 €", never "31.2 €").
+  const amount = Number(total);
+  const shownTotal = total !== '' && Number.isFinite(amount) ? amount.toFixed(2).replace('.', ',') : total;
   return `<!doctype html>
 <html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Paiement sécurisé</title><style>${PAGE_STYLE}</style></head>
 <body><main>
 <h1>Paiement sécurisé</h1>
 <p class="muted">Commande ${escapeHtml(orderNo)} · carte ${escapeHtml(brand)}</p>
-<p class="amount">${escapeHtml(total)} €</p>
+<p class="amount">${escapeHtml(shownTotal)}&nbsp;€</p>
 <div class="card">
   <div class="field">Numéro de carte</div>
   <div class="row"><div class="field">MM / AA</div><div class="field">CVC</div></div>
