@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { anotherDevice, SHOP } from './support/anotherDevice';
 import {
   animationsDone,
   fontsReady,
@@ -38,7 +39,6 @@ async function sandboxState(page: Page): Promise<SandboxState> {
   return (await (await page.request.get('/__sandbox/state')).json()) as SandboxState;
 }
 
-const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
 const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
 
 interface HeldBasket {
@@ -83,27 +83,8 @@ const lyonAddress = (name: string, address1: string) => ({
  * Claire's basket as another device of hers left it: pizzas delivered in Lyon 2e on tomorrow
  * afternoon's round to her "Maison", with "Maison" and "Bureau" (both in Lyon 2e) in her address book.
  */
-async function basketInLyon(playwright: {
-  request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> };
-}) {
-  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
-  const client = { 'x-dw-client-id': 'another-device' };
-  const auth = await api.post(`${SHOP}/customers/auth`, {
-    data: { type: 'credentials' },
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${claire.login}:${claire.password}`).toString('base64')}`,
-      ...client,
-    },
-  });
-  const headers = { Authorization: auth.headers().authorization!, ...client };
-  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
-  const found = (await (await api.get(`${SHOP}/customers/${customerId}/baskets`, { headers })).json()) as {
-    baskets?: Array<{ basket_id: string }>;
-  };
-  const basketId =
-    found.baskets?.[0]?.basket_id ??
-    ((await (await api.post(`${SHOP}/baskets`, { headers })).json()) as { basket_id: string }).basket_id;
-  const basket = `${SHOP}/baskets/${basketId}`;
+async function basketInLyon(playwright: Parameters<typeof anotherDevice>[0]) {
+  const { api, headers, customerId, basket } = await anotherDevice(playwright, claire);
   const home = lyonAddress('Maison', '8 rue Mercière');
   const day = new Date();
   day.setDate(day.getDate() + 1);
@@ -306,7 +287,10 @@ test.describe('account', () => {
       '20 quai Romain Rolland',
     );
     let basket = await heldBasket(page);
-    expect(basket.shippingAddress).toMatchObject({ address1: '20 quai Romain Rolland', postal_code: '69002' });
+    expect(basket.shippingAddress).toMatchObject({
+      address1: '20 quai Romain Rolland',
+      postal_code: '69002',
+    });
     // The same zip code: the basket keeps its locality and its round.
     expect(localityOf(basket)).toBe('FR|France|69002|Lyon 2e Arrondissement|69382');
     expect(basket.custom.c_deliveryWindow).toMatch(/^T-FR69002-.*-PM$/);
