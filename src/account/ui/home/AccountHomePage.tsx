@@ -14,6 +14,7 @@ import {
   useScreen,
 } from '@core/theme';
 import { translate } from '@core/translations';
+import { clearDeliverySelection } from '@delivery';
 import { ContentAssetsHolderContext, type ContentAssetsState, findContentAssetById } from '@home';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
@@ -45,6 +46,8 @@ function AccountHeaderBar() {
   const name = customerName(state);
   const white = AccountColors.headerText;
   const onTap = () => {
+    // Whoever logs in or out next starts the services page without the choice made before.
+    clearDeliverySelection();
     if (action === 'login') void showLoginPromptSheet();
     else if (action === 'logout') void logoutFromContext(session);
   };
