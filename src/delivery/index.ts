@@ -90,7 +90,5 @@ export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
 export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
 export { LocalityForm, useLocalityFormValues } from './ui/locality/LocalityForm';
 export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';
-// The account header forgets the pending delivery choice before a log-in or a log-out.
-export { clearDeliverySelection } from './ui/shared/useDeliverySelection';
 // The slot pages a checkout step opens to change its slot.
 export { openSlotPage, type SlotChoiceResult } from './ui/slots/slotChoice';
