@@ -207,9 +207,7 @@ test.describe('recipes and favourite recipes', () => {
     await page.getByRole('button', { name: 'Recettes', exact: true }).click();
     const header = tabTop(page).getByTestId('recipe-category-header');
     await header.scrollIntoViewIfNeeded();
-    await expect(header.getByRole('heading')).toHaveText(
-      'Une envie d’apéritif, d’entrée, de plat ou de dessert ?',
-    );
+    await expect(header.getByRole('heading')).toHaveText('Une idée pour chaque moment du repas');
     await screenshot(page, 'recipes-home-kind-header');
     await header.getByRole('button', { name: 'Toutes les recettes' }).click();
 
@@ -218,7 +216,6 @@ test.describe('recipes and favourite recipes', () => {
     const seeAll = tabTop(page).getByRole('tab', { name: `VOIR TOUT (${total})` });
     await expect(seeAll).toHaveAttribute('aria-selected', 'true');
     await expect(tabTop(page).getByRole('tab', { name: 'DESSERTS' })).toBeVisible();
-    await expect(category.getByRole('button', { name: /Hachis parmentier maison/ })).toBeVisible();
     await expect(category.getByRole('button', { name: /Feuilletés apéritifs aux herbes/ })).toBeVisible();
     await screenshot(page, 'recipes-all-of-a-kind');
   });

@@ -31,7 +31,8 @@ export function AppImage({ url, asset, width, height, fit = 'contain', alt = '',
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        style={{ ...box, visibility: loadedUrl === url ? 'visible' : 'hidden' }}
+        // Once loaded it takes its page's visibility: a page or tab kept hidden keeps its pictures hidden.
+        style={{ ...box, visibility: loadedUrl === url ? 'inherit' : 'hidden' }}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />

@@ -50,7 +50,7 @@ export function OrderDetailRow({ picture, title, value }: OrderDetailRowProps) {
     <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, margin: '15px 0' }}>
       <AppImage asset={picture} width={30} height={30} />
       <span style={{ ...text, flex: 1, minWidth: 0, marginLeft: 10 }}>{title}</span>
-      <span style={{ ...text, flex: 'none' }}>{value}</span>
+      <span style={{ ...text, flex: 'none', marginLeft: 10 }}>{value}</span>
     </span>
   );
 }
