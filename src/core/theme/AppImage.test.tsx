@@ -1,17 +1,19 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { AppImage } from './AppImage';
 
 describe('AppImage', () => {
-  it('stays hidden while it loads, then takes the visibility of its page, so a hidden page shows none of it', () => {
-    const { container } = render(
+  it('hides a served picture while it loads, then leaves its visibility to the page around it', () => {
+    render(
       <div style={{ visibility: 'hidden' }}>
-        <AppImage url="https://example.test/picture.png" asset="assets/images/vemora-placeholder.png" />
+        <AppImage url="https://example.test/p.png" asset="assets/images/empty_image.png" alt="Produit" />
       </div>,
     );
-    const img = container.querySelector('img')!;
-    expect(img.style.visibility).toBe('hidden');
-    fireEvent.load(img);
-    expect(img.style.visibility).toBe('inherit');
+    const picture = screen.getByAltText('Produit');
+    expect(picture.style.visibility).toBe('hidden');
+    fireEvent.load(picture);
+    // An explicit "visible" would draw it through a hidden tab or a page underneath.
+    expect(picture.style.visibility).toBe('');
   });
 });

@@ -31,8 +31,9 @@ export function AppImage({ url, asset, width, height, fit = 'contain', alt = '',
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        // Once loaded it takes its page's visibility: a page or tab kept hidden keeps its pictures hidden.
-        style={{ ...box, visibility: loadedUrl === url ? 'inherit' : 'hidden' }}
+        // Hidden only while it loads: once drawn it takes its page's visibility, so a picture of a
+        // kept tab or a page underneath never shows through the page in front.
+        style={loadedUrl === url ? box : { ...box, visibility: 'hidden' }}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />
