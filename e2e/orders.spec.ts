@@ -31,6 +31,16 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/**
+ * The year, in the app's time zone, of the day `daysAgo` days back: the history is laid out from
+ * today (the delivered order 9 days back, the collected one 21, the oldest 800), so around the new
+ * year its orders fall in other years than the current one.
+ */
+function yearDaysAgo(daysAgo: number): string {
+  const day = new Date(Date.now() - daysAgo * 86_400_000);
+  return new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', year: 'numeric' }).format(day);
+}
+
 async function signInAsLucie(page: Page) {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
@@ -59,34 +69,44 @@ test.describe('orders', () => {
     page,
     request,
   }) => {
+    const thisYear = yearDaysAgo(0);
+    const deliveredYear = yearDaysAgo(9);
+    const collectedYear = yearDaysAgo(21);
+    const oldYear = yearDaysAgo(800);
     await signInAsLucie(page);
     await openRoute(page, '/orders');
     const orders = topPage(page).getByTestId('my-orders-page');
     const inProgress = orders.getByRole('region', { name: 'Commandes en cours' });
     const finished = orders.getByRole('region', { name: 'Commandes terminées' });
+    const chooseYear = async (from: string, to: string | RegExp) => {
+      await finished.getByRole('button', { name: from, exact: true }).click();
+      await page.getByRole('option', { name: to, exact: typeof to === 'string' }).click();
+    };
     await expect(inProgress.getByRole('button', { name: /VEM00020200/ })).toBeVisible({ timeout: 15_000 });
+    // The list starts on the current year; in the first weeks of January the recent orders are last year's.
+    if (deliveredYear !== thisYear) await chooseYear(thisYear, deliveredYear);
     await expect(finished.getByRole('button', { name: /VEM00020198/ })).toBeVisible();
     await expect(finished.getByRole('button', { name: /VEM00020197/ })).toHaveCount(0);
     await screenshot(page, 'my-orders-delivery');
 
-    // An order of the second page, two years back.
-    await finished.getByRole('button', { name: String(new Date().getFullYear()), exact: true }).click();
+    // An order of the second page, two or three years back.
+    await finished.getByRole('button', { name: deliveredYear, exact: true }).click();
     await screenshot(page, 'my-orders-years');
-    await page.getByRole('option', { name: String(new Date().getFullYear() - 2), exact: true }).click();
+    await page.getByRole('option', { name: oldYear, exact: true }).click();
     await expect(finished.getByRole('button', { name: /VEM00020176/ })).toBeVisible();
-    await finished.getByRole('button', { name: String(new Date().getFullYear() - 2), exact: true }).click();
-    await page.getByRole('option', { name: /^Avant/ }).click();
+    await chooseYear(oldYear, /^Avant/);
     await expect(finished).toContainText('Aucune commande sur la période sélectionnée.');
 
     await page.getByRole('tab', { name: 'CLICK & COLLECT' }).click();
     await expect(inProgress.getByRole('button', { name: /VEM00020199/ })).toBeVisible();
     await expect(finished).toContainText('Aucune commande sur la période sélectionnée.');
     await finished.getByRole('button', { name: /^Avant/ }).click();
-    await page.getByRole('option', { name: String(new Date().getFullYear()), exact: true }).click();
+    await page.getByRole('option', { name: collectedYear, exact: true }).click();
     await expect(finished.getByRole('button', { name: /VEM00020197/ })).toBeVisible();
     await screenshot(page, 'my-orders-collect');
 
     await page.getByRole('tab', { name: 'LIVRAISON' }).click();
+    if (collectedYear !== deliveredYear) await chooseYear(collectedYear, deliveredYear);
     await finished.getByRole('button', { name: /VEM00020198/ }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
     const order = topPage(page).getByTestId('order-page').locator('..');
