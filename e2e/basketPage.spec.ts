@@ -1,26 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  animationsDone,
-  fontsReady,
-  marie,
-  openRoute,
-  rootTop,
-  type SandboxCustomer,
-  signInOnPanel,
-  topPage,
-} from './support/app';
+import { marie, openRoute, rootTop, type SandboxCustomer, signInOnPanel, topPage } from './support/app';
 import { lyonLocality } from './support/checkoutBasket';
+import { screenshotsInto } from './support/screenshots';
 import { claire, otherDeviceOf, type RequestContexts, SHOP } from './support/shopApi';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.BASKET_SHOTS_DIR;
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const screenshot = screenshotsInto(process.env.BASKET_SHOTS_DIR);
 const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
 
 type StoredBasket = {

@@ -1,17 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { animationsDone, fontsReady, openRoute, rootTop, signInOnPanel, topPage } from './support/app';
+import { openRoute, rootTop, signInOnPanel, topPage } from './support/app';
 import { basketReadyForCheckout, expectStep, lyonRound } from './support/checkoutBasket';
+import { screenshotsInto } from './support/screenshots';
 import { claire } from './support/shopApi';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.CHECKOUT_SHOTS_DIR;
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const screenshot = screenshotsInto(process.env.CHECKOUT_SHOTS_DIR);
 
 type HeldBasket = {
   shippingMethodId: string;
