@@ -31,7 +31,9 @@ export function AppImage({ url, asset, width, height, fit = 'contain', alt = '',
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        style={{ ...box, visibility: loadedUrl === url ? 'visible' : 'hidden' }}
+        // Hidden only while it loads: once drawn it takes its page's visibility, so a picture of a
+        // kept tab or a page underneath never shows through the page in front.
+        style={loadedUrl === url ? box : { ...box, visibility: 'hidden' }}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />
