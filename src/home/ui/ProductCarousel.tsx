@@ -10,9 +10,9 @@ import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/stat
 import { type ReactNode, useEffect, useState } from 'react';
 import { ContentSlotStateHolder } from '../state/ContentSlotStateHolder';
 import { GetContentSlotUseCaseToken } from '../tokens';
+import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
-import { PromoCard } from './PromoCard';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
 /** Draws one product of a carousel; `onUnavailable` takes it out once the storefront refused it. */
@@ -64,7 +64,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
     <section className={styles.section} aria-label={slot.title} data-testid={`home-carousel-${slotId}`}>
       <HomeSectionTitle title={slot.title} />
       <div className={styles.strip} style={{ height: 320 }}>
-        <PromoCard
+        <ContentSlotCard
           text={slot.subtitle}
           textSize={18}
           textColor={slot.textColor}
@@ -73,7 +73,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
           buttonLabelSize={10}
           link={slot.link}
           backgroundImage={slot.backgroundImage}
-          doubleCards={slot.doubleCards}
+          veil={slot.doubleCards}
           width={180}
           height={320}
           buttonMinHeight={30}

@@ -6,10 +6,10 @@ import { useEffect } from 'react';
 import { ContentAssetsStateHolder, loadContentAssets } from '../state/ContentAssetsStateHolder';
 import { ContentSlotStateHolder } from '../state/ContentSlotStateHolder';
 import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
+import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
 import { SUGGESTIONS_SLOT_ID } from './homeContentIds';
-import { PromoCard } from './PromoCard';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
 /**
@@ -45,7 +45,7 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
       {assetsState.type === 'ContentAssetsLoaded' ? (
         <div className={styles.strip} style={{ height: 380 }}>
           {assetsState.assets.map((asset) => (
-            <PromoCard
+            <ContentSlotCard
               key={asset.id}
               text={asset.text}
               textSize={22}
@@ -55,7 +55,7 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
               buttonLabelSize={12}
               link={asset.pushLink}
               backgroundImage={asset.image}
-              doubleCards
+              veil
               width={240}
               height={380}
               buttonMinHeight={40}
