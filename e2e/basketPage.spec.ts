@@ -1,8 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { anotherDevice } from './support/anotherDevice';
 import { marie, openRoute, rootTop, type SandboxCustomer, signInOnPanel, topPage } from './support/app';
-import { lyonLocality } from './support/checkoutBasket';
+import { claire, lyonLocality } from './support/checkoutBasket';
 import { screenshotsInto } from './support/screenshots';
-import { claire, otherDeviceOf, type RequestContexts, SHOP } from './support/shopApi';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.BASKET_SHOTS_DIR);
@@ -66,15 +66,13 @@ function lastBasketAnswer(page: Page): () => Record<string, unknown> | undefined
  * the delivery pages record.
  */
 async function basketThroughShopApi(
-  playwright: RequestContexts,
+  playwright: Parameters<typeof anotherDevice>[0],
   customer: SandboxCustomer,
   lines: Array<{ product_id: string; quantity: number }>,
 ) {
-  const device = await otherDeviceOf(playwright, customer);
-  const { api, headers } = device;
-  const basketId = (await device.basketIds())[0]!;
-  expect((await api.post(`${SHOP}/baskets/${basketId}/items`, { headers, data: lines })).ok()).toBe(true);
-  const patched = await api.patch(`${SHOP}/baskets/${basketId}`, {
+  const { api, headers, basket } = await anotherDevice(playwright, customer);
+  expect((await api.post(`${basket}/items`, { headers, data: lines })).ok()).toBe(true);
+  const patched = await api.patch(basket, {
     headers,
     data: {
       c_locality: lyonLocality,
@@ -84,12 +82,9 @@ async function basketThroughShopApi(
     },
   });
   expect(patched.ok()).toBe(true);
-  const method = await api.put(`${SHOP}/baskets/${basketId}/shipments/me/shipping_method`, {
-    headers,
-    data: { id: 'LAD' },
-  });
+  const method = await api.put(`${basket}/shipments/me/shipping_method`, { headers, data: { id: 'LAD' } });
   expect(method.ok()).toBe(true);
-  await device.dispose();
+  await api.dispose();
 }
 
 test.describe('the basket page', () => {

@@ -1,5 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import { claire, otherDeviceOf, type RequestContexts, SHOP } from './shopApi';
+import { anotherDevice, SHOP } from './anotherDevice';
+import type { SandboxCustomer } from './app';
+
+/** A seeded customer with no address and no order yet (see sandbox/README.md). */
+export const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
 
 /** Lyon 2e as the basket's "c_locality" names it: country, zip code, town and INSEE code, in Base64. */
 export const lyonLocality = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString(
@@ -54,15 +58,10 @@ export const lyonStoreAddress = {
  * says how it is obtained.
  */
 export async function basketReadyForCheckout(
-  playwright: RequestContexts,
+  playwright: Parameters<typeof anotherDevice>[0],
   mode: 'delivery' | 'pickup' = 'delivery',
 ): Promise<void> {
-  const device = await otherDeviceOf(playwright, claire);
-  const { api, headers, customerId } = device;
-  const basketId =
-    (await device.basketIds())[0] ??
-    ((await (await api.post(`${SHOP}/baskets`, { headers })).json()) as { basket_id: string }).basket_id;
-  const basket = `${SHOP}/baskets/${basketId}`;
+  const { api, headers, customerId, basket } = await anotherDevice(playwright, claire);
   const pickup = mode === 'pickup';
   const calls: Array<readonly ['post' | 'patch' | 'put', string, unknown]> = [
     ['post', `${SHOP}/customers/${customerId}/addresses`, claireHomeAddress],
@@ -91,7 +90,7 @@ export async function basketReadyForCheckout(
   for (const [method, path, data] of calls) {
     expect((await api[method](path, { headers, data })).ok()).toBe(true);
   }
-  await device.dispose();
+  await api.dispose();
 }
 
 /** The route on top of the root navigator, once it has settled there. */
