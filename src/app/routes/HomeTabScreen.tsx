@@ -7,13 +7,13 @@ import { RecipeCategoryStrip } from '@recipes/ui/RecipeCategoryStrip';
 import { RecipeInspirationSection } from '@recipes/ui/RecipeInspirationSection';
 import { lazy, Suspense } from 'react';
 
-/** How the basket will be obtained; it loads with the delivery screens, as one chunk. */
+/** How the basket will be obtained: its own small chunk, not the delivery pages'. */
 const DeliverySummaryPanel = lazy(() =>
-  import('@delivery/ui/deliveryScreens').then((m) => ({ default: m.DeliverySummaryPanel })),
+  import('@delivery/ui/summary/DeliverySummaryPanel').then((m) => ({ default: m.DeliverySummaryPanel })),
 );
 
-/** The current order, loaded with the order pages. */
-const CurrentOrderTile = lazy(() => import('./orderScreens').then((m) => m.currentOrderTile()));
+/** The current order: the tile's own chunk with the order texts, not the order pages'. */
+const CurrentOrderTile = lazy(() => import('./homeOrderTile').then((m) => m.currentOrderTile()));
 
 const placeBanner = (
   <Suspense fallback={null}>

@@ -2,6 +2,7 @@ import { StartRoadTrackingToken } from '@core/session';
 import type { TabItem, TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
+import { HomeReadinessHolderContext } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, useEffect, useState } from 'react';
 import { accountScreen } from './account';
@@ -10,7 +11,7 @@ import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { recipeScreen } from './recipes';
 import { ShelvesScreen } from './screensOneTapAway';
 import { loadStoreScreens } from './stores';
-import { warmUpScreens } from './warmUpScreens';
+import { warmUpAfterHome } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
 const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
@@ -36,7 +37,9 @@ export function TabShellScreen() {
       generateUnknownRoute: generateCategoryOrUnknownRoute,
     };
   });
-  // The built app loads the screens one tap away while idle; tests and the dev server load on demand.
-  useEffect(() => (import.meta.env.PROD ? warmUpScreens() : undefined), []);
+  // The built app loads the screens one tap away while idle once the home tab is drawn; tests and the
+  // dev server load on demand.
+  const readiness = HomeReadinessHolderContext.use();
+  useEffect(() => (import.meta.env.PROD ? warmUpAfterHome(readiness) : undefined), [readiness]);
   return <MainTabShell routing={routing} tracking={serviceRegistry.fetch(StartRoadTrackingToken)} />;
 }

@@ -50,6 +50,10 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
       ),
   );
   const currentTab = useSyncExternalStore(shell.subscribe, () => shell.currentTab);
+  // A tab's pages are drawn from its first visit on and kept mounted afterwards: the start draws the
+  // home tab alone, so the other tabs' screens (and the code behind them) wait for their tab.
+  const [visited, setVisited] = useState<ReadonlySet<TabItem>>(() => new Set([currentTab]));
+  if (!visited.has(currentTab)) setVisited(new Set([...visited, currentTab]));
 
   useEffect(() => {
     deepLinks.add({ type: 'DeepLinkRetryOnShell' });
@@ -76,14 +80,16 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
   return (
     <div className="tab-shell" data-current-tab={currentTab}>
       <div className="tab-shell__tabs">
-        {tabItems.map((tab) => (
-          <NavigatorView
-            key={tab}
-            navigator={shell.navigators[tab]}
-            active={tab === currentTab}
-            className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
-          />
-        ))}
+        {tabItems.map((tab) =>
+          visited.has(tab) || tab === currentTab ? (
+            <NavigatorView
+              key={tab}
+              navigator={shell.navigators[tab]}
+              active={tab === currentTab}
+              className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
+            />
+          ) : null,
+        )}
       </div>
       <AppBottomNavigationBar
         items={tabItems.map((tab: TabItem) => ({
