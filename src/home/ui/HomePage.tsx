@@ -80,6 +80,10 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   const assetsState = useStateHolder(rootAssets);
   const readinessState = useStateHolder(readiness);
   const [welcomeAsset, setWelcomeAsset] = useState(() => loadedAsset(rootAssets.state, WELCOME_ASSET_ID));
+  // The assets last loaded stay on screen while they load again, and the page's content is drawn
+  // (hidden) until the first answer, so that the banner and the welcome message never push it down.
+  const [shownAssets, setShownAssets] = useState<ContentAssetsState>(rootAssets.state);
+  const answered = shownAssets.type === 'ContentAssetsLoaded' || shownAssets.type === 'ContentAssetsError';
   const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
 
   useEffect(() => {
@@ -109,6 +113,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   });
   useStateListener(rootAssets, (state) => {
     if (state.type === 'ContentAssetsLoaded') setWelcomeAsset(loadedAsset(state, WELCOME_ASSET_ID));
+    if (state.type === 'ContentAssetsLoaded' || state.type === 'ContentAssetsError') setShownAssets(state);
   });
 
   const settle = useMemo(
@@ -133,8 +138,9 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     'HOMEPAGE.HELLO',
     sessionState.type === 'SessionLoggedIn' && firstName ? ` ${firstName}` : '',
   );
-  const banner = loadedAsset(assetsState, SLIDER_BANNER_ASSET_ID)?.text ?? '';
-  const alcoholAsset = loadedAsset(assetsState, ALCOHOL_NOTICE_ASSET_ID);
+  const assetsInView = assetsState.type === 'ContentAssetsLoaded' ? assetsState : shownAssets;
+  const banner = loadedAsset(assetsInView, SLIDER_BANNER_ASSET_ID)?.text ?? '';
+  const alcoholAsset = loadedAsset(assetsInView, ALCOHOL_NOTICE_ASSET_ID);
   const complete = readinessState.type === 'HomeComplete';
 
   return (
@@ -149,11 +155,16 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
       </header>
       <main className={styles.body} data-testid="home-page">
         <div className={styles.content}>
-          <div className={styles.upper}>
+          {answered ? null : (
+            <div className={styles.holding}>
+              <LoadingIndicator size={25} strokeWidth={3} />
+            </div>
+          )}
+          <div className={answered ? styles.upper : `${styles.upper} ${styles.held}`}>
             {banner ? <p className={styles.banner}>{banner}</p> : null}
             <div className={styles.greeting}>
               <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size={18} />
-              <WelcomeMessage state={assetsState} asset={welcomeAsset} />
+              <WelcomeMessage state={assetsInView} asset={welcomeAsset} />
             </div>
             <div className={styles.margins}>
               <HomeSearchBar onSearch={() => void openSearch()} />
