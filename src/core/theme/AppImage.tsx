@@ -14,13 +14,27 @@ export interface AppImageProps {
   readonly fit?: ImageFit;
   readonly alt?: string;
   readonly style?: CSSProperties;
+  /**
+   * The page's main picture (the first card in view): asked for before the others and painted as it
+   * arrives, not once React has seen it load.
+   */
+  readonly priority?: boolean;
 }
 
 /**
  * A served picture with a bundled fallback. The box keeps its width and height while the picture
  * loads (an empty box), so nothing jumps when it arrives; the browser's cache keeps it.
  */
-export function AppImage({ url, asset, width, height, fit = 'contain', alt = '', style }: AppImageProps) {
+export function AppImage({
+  url,
+  asset,
+  width,
+  height,
+  fit = 'contain',
+  alt = '',
+  style,
+  priority = false,
+}: AppImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
@@ -31,7 +45,8 @@ export function AppImage({ url, asset, width, height, fit = 'contain', alt = '',
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        style={{ ...box, visibility: loadedUrl === url ? 'visible' : 'hidden' }}
+        fetchPriority={priority ? 'high' : undefined}
+        style={{ ...box, visibility: priority || loadedUrl === url ? 'visible' : 'hidden' }}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />

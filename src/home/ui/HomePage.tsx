@@ -160,7 +160,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
               <LoadingIndicator size={25} strokeWidth={3} />
             </div>
           )}
-          <div className={answered ? styles.upper : `${styles.upper} ${styles.held}`}>
+          <div className={answered ? styles.upper : `${styles.upper} ${styles.held}`} aria-busy={!answered}>
             {banner ? <p className={styles.banner}>{banner}</p> : null}
             <div className={styles.greeting}>
               <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size={18} />

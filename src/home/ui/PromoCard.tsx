@@ -20,6 +20,8 @@ export interface PromoCardProps {
   readonly bottomGap: number;
   readonly buttonMaxWidth: number;
   readonly onOpenLink: (link: string) => void;
+  /** The first card in view: its picture is the page's main one. */
+  readonly priority?: boolean;
 }
 
 /**
@@ -47,6 +49,7 @@ export function PromoCard(props: PromoCardProps) {
         height="100%"
         fit="cover"
         style={{ position: 'absolute', inset: 0 }}
+        priority={props.priority}
       />
       <span
         className={styles.promoText}

@@ -51,8 +51,10 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
       <HomeSectionTitle title={slotState.slot.title} />
       {assetsState.type === 'ContentAssetsLoaded' ? (
         <div className={styles.strip} style={{ height: SUGGESTION_HEIGHT }}>
-          {assetsState.assets.map((asset) => (
+          {assetsState.assets.map((asset, index) => (
             <PromoCard
+              // The first card fills the first screen: its picture is the page's largest.
+              priority={index === 0}
               key={asset.id}
               text={asset.text}
               textSize={22}
