@@ -282,37 +282,96 @@ test.describe('account', () => {
     await expect(rootTop(page).getByTestId('login-email')).toHaveText('nina.leroy@example.fr');
   });
 
-  test('the start screen’s loyalty panel opens the card at full brightness and puts the brightness back', async ({
+  test('the start screen’s loyalty panel slides open under the finger, shows the card at full brightness and puts it back', async ({
     page,
     request,
   }) => {
     await signIn(page, marie);
     await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 30 } });
+    // The phone's screen stands at 0.6 before the panel is set up and reads it.
+    await page.addInitScript(() => {
+      const door: Record<string, unknown> = {};
+      let brightness: { play(value: number): void } | undefined;
+      Object.defineProperty(door, 'brightness', {
+        configurable: true,
+        enumerable: true,
+        get: () => brightness,
+        set: (value: { play(value: number): void }) => {
+          brightness = value;
+          value.play(0.6);
+        },
+      });
+      (window as unknown as { __vemoraTest: unknown }).__vemoraTest = door;
+    });
     await page.goto('/');
     const panel = page.getByRole('region', { name: 'Ma carte de fidélité' });
-    await expect(panel).toBeVisible({ timeout: 20_000 });
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vemoraTest: { brightness: { play(v: number): void } } }
-      ).__vemoraTest.brightness.play(0.6),
-    );
-    await panel.getByRole('button', { name: 'Afficher ma carte' }).first().click();
-    await expect(panel).toHaveAttribute('data-state', 'opened');
-    await expect(panel.getByRole('img', { name: 'Ma carte de fidélité' })).toHaveAttribute(
-      'data-ean13',
-      '2900000123458',
-    );
-    // The splash's loading indicator turns for as long as it is shown: no waiting on animations here.
-    if (shots) await page.screenshot({ path: `${shots}/splash-loyalty-panel.png` });
+    await expect(panel).toHaveAttribute('data-state', 'closed', { timeout: 20_000 });
+    await expect(panel.getByRole('button', { name: 'Afficher ma carte' }).first()).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/splash-loyalty-panel-closed.png` });
     const changes = () =>
       page.evaluate(() =>
         (
           window as unknown as { __vemoraTest: { brightness: { changes(): number[] } } }
         ).__vemoraTest.brightness.changes(),
       );
+    const events = async (name: string) =>
+      (
+        await page.evaluate(() =>
+          (
+            window as unknown as {
+              __vemoraTest: {
+                analytics: { records(): Array<{ kind: string; name: string; parameters?: unknown }> };
+              };
+            }
+          ).__vemoraTest.analytics.records(),
+        )
+      ).filter((record) => record.kind === 'event' && record.name === name);
+
+    // The finger takes the card and pulls it half-way up: the panel follows it, the screen stays as it was.
+    const box = await panel.locator('.loyalty-card-area__box').boundingBox();
+    const startY = (box?.y ?? 500) + 120;
+    await page.mouse.move(195, startY);
+    await page.mouse.down();
+    await page.mouse.move(195, startY - 110, { steps: 6 });
+    await page.mouse.move(195, startY - 224, { steps: 6 });
+    await expect(panel).toHaveAttribute('data-state', 'opening');
+    if (shots) await page.screenshot({ path: `${shots}/splash-loyalty-panel-half.png` });
+    expect(await changes()).toEqual([]);
+    await page.mouse.move(195, startY - 330, { steps: 6 });
+    await page.mouse.move(195, startY - 400, { steps: 4 });
+    await page.mouse.up();
+    await expect(panel).toHaveAttribute('data-state', 'opened');
+    await expect(panel.getByRole('img', { name: 'Ma carte de fidélité' })).toHaveAttribute(
+      'data-ean13',
+      '2900000123458',
+    );
+    await expect(panel.getByText('2900000123458')).toBeVisible();
+    // The storefront's seasonal background and its falling snow, behind the card.
+    await expect(panel.locator('.loyalty-view__background')).toHaveAttribute('data-image', 'true');
+    await expect(panel.getByTestId('snowfall')).toBeVisible();
     await expect.poll(changes).toEqual([1]);
-    await panel.getByRole('button', { name: 'Fermer' }).click();
+    await expect.poll(async () => (await events('view_loyalty_card')).length).toBe(1);
+    expect((await events('view_loyalty_card'))[0]?.parameters).toMatchObject({
+      content_path: '/splashscreen/carte_de_fidelite',
+      content_title: 'Carte de fidélité',
+    });
+    // A drag is not a tap on the toggle.
+    expect(await events('click_cta')).toEqual([]);
+    // The splash's loading indicator turns for as long as it is shown: no waiting on animations here.
+    if (shots) await page.screenshot({ path: `${shots}/splash-loyalty-panel.png` });
+
+    await panel.getByRole('button', { name: 'Fermer' }).first().click();
     await expect(panel).toHaveAttribute('data-state', 'closed');
     await expect.poll(changes).toEqual([1, 0.6]);
+    expect((await events('click_cta')).map((record) => record.parameters)).toEqual([
+      expect.objectContaining({
+        content_path: '/',
+        content_title: 'splashscreen',
+        cta_category: 'carte de fidélité',
+        cta_name: 'Afficher ma carte de fidélité',
+      }),
+    ]);
+    // Closed again, the start screen goes on to home after its short pause, not its 30 seconds.
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 10_000 });
   });
 });

@@ -83,6 +83,16 @@ test.describe('home page', () => {
     await home(page).getByTestId('home-alcohol-notice').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-bottom');
 
+    // The other tabs are drawn behind the home tab, hidden: none of their loaded pictures shows through.
+    const behind = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('.tab-shell__tab--hidden img')).map(
+          (picture) => picture.complete && getComputedStyle(picture).visibility === 'visible',
+        ),
+      );
+    await expect.poll(async () => (await behind()).length).toBeGreaterThan(0);
+    expect((await behind()).filter(Boolean)).toHaveLength(0);
+
     // Each slot was asked once, and the assets of the root holder only for what it did not hold yet.
     const requests = await contentRequests(page);
     for (const slot of ['pushCategoryApp', 'HP-selection-evenement-app', 'HP-promotion-app']) {

@@ -120,11 +120,18 @@ test.describe('orders', () => {
   });
 
   test('a failed history load says so and loads again on retry', async ({ page, request }) => {
+    // The delivery choices read the same orders address after log-in: the fault must wait until that
+    // read has been answered, or it takes the fault instead of the history.
+    let deliveryReads = 0;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith(`/customers/${LUCIE_ID}/orders`) && !url.searchParams.has('from')) {
+        deliveryReads += 1;
+      }
+    });
     await signInAsLucie(page);
     await expect(page.getByTestId('current-order-tile')).toBeVisible({ timeout: 15_000 });
-    // The delivery choices read the same orders address after log-in: the fault must wait until the
-    // app has stopped asking, or that read takes it instead of the history.
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => deliveryReads, { timeout: 15_000 }).toBeGreaterThan(0);
     await request.post('/__sandbox/faults', {
       data: {
         path: `/customers/${LUCIE_ID}/orders`,

@@ -1,3 +1,5 @@
+import { wintryBackground } from './wintryBackground';
+
 /** Small made-up pictures of the content assets, drawn as SVG. */
 const picture = (width: number, height: number, background: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
@@ -15,12 +17,7 @@ export const contentImages: Readonly<Record<string, string>> = {
       caption(240, 130, 36, '#FFFFFF', 'Les glaces de l’été') +
       caption(240, 180, 24, '#FFFFFF', 'sont arrivées'),
   ),
-  'background-fid.svg': picture(
-    640,
-    400,
-    '#1E3370',
-    '<circle cx="100" cy="80" r="140" fill="#2D4999"/><circle cx="560" cy="360" r="180" fill="#2D4999"/>',
-  ),
+  'background-fid.svg': wintryBackground(),
   'particules-fid.svg': picture(
     320,
     320,

@@ -1,6 +1,7 @@
 import { platformName } from '@platform/device';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
+import { lazy, Suspense } from 'react';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
 import { PrimaryButton } from '../controls/buttons/AppButton';
 import { environmentHolder } from '../environment/EnvironmentHolder';
@@ -10,9 +11,13 @@ import { useSplashStartRoad } from '../session/useSplashStartRoad';
 import { PlatformSecureStoreToken, SecureStorageServiceToken } from '../storage/tokens';
 import { scaledSize, useScreen } from '../theme';
 import { translate } from '../translations/translate';
-import { LoyaltyCardPanel } from './LoyaltyCardPanel';
 import { SplashFrame } from './SplashFrame';
 import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
+
+/** The loyalty panel's code loads only for a customer who has a card to show. */
+const LoyaltyCardPanel = lazy(() =>
+  import('./loyalty/LoyaltyCardPanel').then((module) => ({ default: module.LoyaltyCardPanel })),
+);
 
 /** The prompt-counter step and the session count of a log-in on the splash (neither awaited). */
 function countNewSession(): void {
@@ -53,7 +58,8 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
     isAndroid: platformName() === 'android',
     onEnvironmentChecked: startRoad.environmentChecked,
   });
-  const loyaltySlotHeight = `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-top))`;
+  // What shows of the loyalty panel while closed: it stands on the screen's bottom edge, above the home bar.
+  const loyaltySlotHeight = `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-bottom))`;
   return (
     <SplashFrame
       status={
@@ -68,12 +74,14 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
       }
       loyaltySlotHeight={startRoad.showsLoyaltySlot ? loyaltySlotHeight : undefined}
       loyaltySlot={
-        <LoyaltyCardPanel
-          cardKey={startRoad.loyaltyCardKey}
-          collapsedHeight={loyaltySlotHeight}
-          onOpening={startRoad.cardOpened}
-          onClosed={startRoad.cardClosed}
-        />
+        <Suspense fallback={null}>
+          <LoyaltyCardPanel
+            cardKey={startRoad.loyaltyCardKey}
+            collapsedHeight={loyaltySlotHeight}
+            onOpening={startRoad.cardOpened}
+            onClosed={startRoad.cardClosed}
+          />
+        </Suspense>
       }
     />
   );

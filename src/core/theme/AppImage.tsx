@@ -46,7 +46,10 @@ export function AppImage({
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
         fetchPriority={priority ? 'high' : undefined}
-        style={{ ...box, visibility: priority || loadedUrl === url ? 'visible' : 'hidden' }}
+        // Hidden only while it loads (the page's main picture not even then): once drawn it takes its
+        // page's visibility, so a picture of a kept tab or a page underneath never shows through the
+        // page in front.
+        style={priority || loadedUrl === url ? box : { ...box, visibility: 'hidden' }}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />

@@ -101,3 +101,32 @@ export function fullBrightnessWhileShown(control: ScreenBrightness): { restore()
     },
   };
 }
+
+/** The two moves a screen that raises the brightness now and then needs. */
+export interface KeptBrightness {
+  /** Raises the screen to full brightness. */
+  raise(): Promise<void>;
+  /** Puts back the brightness read at the start; nothing when the device gave none. */
+  restore(): Promise<void>;
+}
+
+/**
+ * Reads the brightness once, at once, and keeps it for every later restore. The moves run one after
+ * the other in the order asked, all after that read, so the value kept is never one this layer set;
+ * failures of the device are swallowed.
+ */
+export function keptBrightness(control: ScreenBrightness): KeptBrightness {
+  const saved = control.read().catch(() => null);
+  let queue: Promise<void> = saved.then(() => undefined);
+  const after = (move: (value: number | null) => Promise<void> | undefined): Promise<void> => {
+    queue = queue
+      .then(() => saved)
+      .then(move)
+      .catch(() => undefined);
+    return queue;
+  };
+  return {
+    raise: () => after(() => control.set(1)),
+    restore: () => after((value) => (value === null ? undefined : control.set(value))),
+  };
+}

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fullBrightnessWhileShown, type ScreenBrightness, WebScreenBrightness } from './ScreenBrightness';
+import {
+  fullBrightnessWhileShown,
+  keptBrightness,
+  type ScreenBrightness,
+  WebScreenBrightness,
+} from './ScreenBrightness';
 
 describe('fullBrightnessWhileShown', () => {
   it('raises the screen to full brightness and puts back the brightness it read', async () => {
@@ -26,5 +31,26 @@ describe('fullBrightnessWhileShown', () => {
       set: () => Promise.reject(new Error('denied')),
     };
     await expect(fullBrightnessWhileShown(failing).restore()).resolves.toBeUndefined();
+  });
+});
+
+describe('keptBrightness', () => {
+  it('keeps the brightness read at the start for every restore, whatever changed it since', async () => {
+    const web = new WebScreenBrightness(0.3);
+    const kept = keptBrightness(web);
+    web.play(0.8);
+    void kept.raise();
+    void kept.restore();
+    void kept.raise();
+    await kept.restore();
+    expect(web.changes).toEqual([1, 0.3, 1, 0.3]);
+  });
+
+  it('restores nothing when the device gave no brightness', async () => {
+    const web = new WebScreenBrightness(null);
+    const kept = keptBrightness(web);
+    void kept.raise();
+    await kept.restore();
+    expect(web.changes).toEqual([1]);
   });
 });

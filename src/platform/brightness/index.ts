@@ -1,5 +1,7 @@
 export {
   fullBrightnessWhileShown,
+  type KeptBrightness,
+  keptBrightness,
   type ScreenBrightness,
   screenBrightness,
   WebScreenBrightness,

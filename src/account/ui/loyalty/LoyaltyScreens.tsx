@@ -1,6 +1,7 @@
 import { isCustomerFlagSet, SessionHolderContext } from '@backend';
 import { AppButton, TitledPageFrame } from '@core/controls';
 import { LoyaltyCardEntry } from '@core/controls/barcode/LoyaltyCardEntry';
+import { LoyaltyCardPicture } from '@core/controls/barcode/LoyaltyCardPicture';
 import { LoadingIndicator } from '@core/controls/content';
 import { SnowfallOverlay } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
@@ -106,7 +107,7 @@ export function LoyaltyCardScreen() {
   const snowfall = findContentAssetById(loadedAssets, 'particules-fid-app') !== null;
   let card: React.ReactNode;
   if (state.type === 'SessionLoggedIn') {
-    card = <LoyaltyCardEntry cardKey={state.customer.maxxingCardKey} cardPage />;
+    card = <LoyaltyCardEntry cardKey={state.customer.maxxingCardKey} panelOpen cardPage />;
   } else if (state.type === 'SessionLoading') {
     card = <LoadingIndicator size={24} strokeWidth={2} label={accountText('COMMON.LOADING')} />;
   } else {
@@ -143,7 +144,7 @@ export function LoyaltyCardScreen() {
         </div>
       ) : null}
       <div className={styles.emblemOnCard} aria-hidden>
-        <AppImage asset="assets/images/carteFid_horizontal.svg" alt="" width={120} height={82} fit="fill" />
+        <LoyaltyCardPicture />
       </div>
       <section className={styles.cardPanel} aria-label={accountText('ACCOUNT.LOYALTY.MY_CARD_LABEL')}>
         {card}

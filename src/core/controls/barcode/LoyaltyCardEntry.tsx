@@ -1,38 +1,54 @@
-import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '../../theme';
+import { AppColors, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import { AppButton } from '../buttons/AppButton';
 import { Ean13Barcode } from './Ean13Barcode';
+import styles from './loyaltyCard.module.css';
 
 export interface LoyaltyCardEntryProps {
   readonly cardKey: string;
-  /** On the card page the heading row and its button are hidden. */
-  readonly cardPage: boolean;
-  readonly onDisplay?: () => void;
+  /** While the panel is open the card's label shows; closed, the button that opens it. */
+  readonly panelOpen: boolean;
+  /** The button's action; the button is disabled without one. */
+  readonly onDisplayCard?: () => void;
+  /** The card page shows the bare card: neither the label nor the button. */
+  readonly cardPage?: boolean;
 }
 
-/** The loyalty card: its barcode drawn in black in a 202 by 80 box, the number written under it. */
-export function LoyaltyCardEntry({ cardKey, cardPage, onDisplay }: LoyaltyCardEntryProps) {
+/**
+ * The loyalty card: the label or the button that shows the card (one fading into the other), the
+ * card number as an EAN-13 barcode in black in a 202 by 80 box, and the number written under it.
+ */
+export function LoyaltyCardEntry({
+  cardKey,
+  panelOpen,
+  onDisplayCard,
+  cardPage = false,
+}: LoyaltyCardEntryProps) {
   const screen = useScreen();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+    <div className={styles.entry}>
       {cardPage ? null : (
-        <div
-          style={{ display: 'flex', width: '100%', justifyContent: 'space-between', alignItems: 'center' }}
-        >
-          <span style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
+        <div className={styles.heading}>
+          <span
+            className={styles.fading}
+            data-shown={panelOpen}
+            aria-hidden={!panelOpen}
+            style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}
+          >
             {translate('ACCOUNT.LOYALTY.MY_CARD_LABEL')}
           </span>
-          <AppButton label={translate('ACCOUNT.LOYALTY.DISPLAY_LOYALTY_CARD')} onPressed={onDisplay} />
+          <div className={styles.fading} data-shown={!panelOpen} inert={panelOpen}>
+            <AppButton
+              label={translate('ACCOUNT.LOYALTY.DISPLAY_LOYALTY_CARD')}
+              labelColor={AppColors.brand}
+              backgroundColor={AppColors.white}
+              borderColor={AppColors.brand}
+              onPressed={onDisplayCard}
+            />
+          </div>
         </div>
       )}
-      <div
-        style={{
-          background: cssColor(AppColors.white),
-          padding: 8,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.barcode}>
         <Ean13Barcode
           code={cardKey}
           width={scaledSize(screen, 202)}

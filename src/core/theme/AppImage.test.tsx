@@ -1,0 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { AppImage } from './AppImage';
+
+describe('AppImage', () => {
+  it('hides a served picture while it loads, then leaves its visibility to the page around it', () => {
+    render(
+      <div style={{ visibility: 'hidden' }}>
+        <AppImage url="https://example.test/p.png" asset="assets/images/empty_image.png" alt="Produit" />
+      </div>,
+    );
+    const picture = screen.getByAltText('Produit');
+    expect(picture.style.visibility).toBe('hidden');
+    fireEvent.load(picture);
+    // An explicit "visible" would draw it through a hidden tab or a page underneath.
+    expect(picture.style.visibility).toBe('');
+  });
+});
