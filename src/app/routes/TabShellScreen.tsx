@@ -1,3 +1,4 @@
+import { ShelvesScreen } from '@catalogue/ui/shelves/ShelvesScreen';
 import { StartRoadTrackingToken } from '@core/session';
 import type { TabItem, TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
@@ -9,9 +10,8 @@ import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { recipeScreen } from './recipes';
-import { ShelvesScreen } from './screensOneTapAway';
 import { loadStoreScreens } from './stores';
-import { warmUpAfterHome } from './warmUpScreens';
+import { shellWarmUp, warmUpAfterHome, warmUpScreens } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
 const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
@@ -19,6 +19,8 @@ const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
 const AccountHomePage = accountScreen('AccountHomePage');
 const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
 
+// The shelves tab's screen is a few kilobytes and comes with the shell, so that a tap on its tab soon
+// after the start draws it in the tap's own render instead of waiting for its code.
 const firstPageOf = (tab: TabItem) => {
   if (tab === 'home') return tabPage(<HomeTabScreen />);
   if (tab === 'shelves') return tabPage(<ShelvesScreen />);
@@ -40,6 +42,19 @@ export function TabShellScreen() {
   // The built app loads the screens one tap away while idle once the home tab is drawn; tests and the
   // dev server load on demand.
   const readiness = HomeReadinessHolderContext.use();
-  useEffect(() => (import.meta.env.PROD ? warmUpAfterHome(readiness) : undefined), [readiness]);
-  return <MainTabShell routing={routing} tracking={serviceRegistry.fetch(StartRoadTrackingToken)} />;
+  const [preparedTabs, setPreparedTabs] = useState<readonly TabItem[]>([]);
+  useEffect(
+    () =>
+      import.meta.env.PROD
+        ? warmUpAfterHome(readiness, () => warmUpScreens(shellWarmUp(() => setPreparedTabs(['shelves']))))
+        : undefined,
+    [readiness],
+  );
+  return (
+    <MainTabShell
+      routing={routing}
+      tracking={serviceRegistry.fetch(StartRoadTrackingToken)}
+      preparedTabs={preparedTabs}
+    />
+  );
 }
