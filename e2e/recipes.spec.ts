@@ -187,4 +187,36 @@ test.describe('recipes and favourite recipes', () => {
     expect(state.baskets.baskets.flatMap((basket) => basket.lines)).toEqual([]);
     expect(state.favourites.actions).toEqual([]);
   });
+
+  test('the card over the dish types lists every recipe, as many as the storefront files under them', async ({
+    page,
+    request,
+  }) => {
+    const answer = await request.get(
+      `${SHOP}/product_search?refine_1=cgid=recettes-par-type-de-plat&start=0&count=1&expand=prices`,
+      { headers: { 'x-dw-client-id': 'e2e-recipes' } },
+    );
+    const { total } = (await answer.json()) as { total: number };
+    expect(total).toBeGreaterThan(0);
+
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await enterAsGuest(page);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Recettes', exact: true }).click();
+    const header = tabTop(page).getByTestId('recipe-category-header');
+    await header.scrollIntoViewIfNeeded();
+    await expect(header.getByRole('heading')).toHaveText('Une idée pour chaque moment du repas');
+    await screenshot(page, 'recipes-home-kind-header');
+    await header.getByRole('button', { name: 'Toutes les recettes' }).click();
+
+    const category = tabTop(page).getByTestId('recipe-category-page');
+    await expect(tabTop(page).getByRole('heading', { name: 'Toutes les recettes' })).toBeVisible();
+    const seeAll = tabTop(page).getByRole('tab', { name: `VOIR TOUT (${total})` });
+    await expect(seeAll).toHaveAttribute('aria-selected', 'true');
+    await expect(tabTop(page).getByRole('tab', { name: 'DESSERTS' })).toBeVisible();
+    await expect(category.getByRole('button', { name: /Feuilletés apéritifs aux herbes/ })).toBeVisible();
+    await screenshot(page, 'recipes-all-of-a-kind');
+  });
 });

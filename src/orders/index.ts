@@ -1,4 +1,5 @@
-// The orders feature's door: the orders data layer, the order holders and the order rules.
+// The orders feature's door: the orders data layer, the order holders, the order rules and the
+// detail views other pages draw.
 export type { OrdersDataSource, OrdersHttpPort } from './data/ordersRemoteDataSource';
 export { isShopApiAddress, OrdersRemoteDataSource } from './data/ordersRemoteDataSource';
 export { type OrdersRepository, OrdersRepositoryImpl } from './data/ordersRepository';
@@ -14,3 +15,4 @@ export * from './state/orderHistoryStateHolder';
 export * from './state/placedOrderStateHolder';
 export * from './state/recentOrdersStateHolder';
 export * from './tokens';
+export { OrderDetailRow, type OrderDetailRowProps, OrderRadioMark } from './ui/OrderDetailViews';

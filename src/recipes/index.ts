@@ -8,6 +8,7 @@ export {
   RecipeIngredientQuantitiesStateHolder,
 } from './state/RecipeIngredientQuantitiesStateHolder';
 export { RecipeCard } from './ui/RecipeCard';
+export { RecipeCategoryHeader } from './ui/RecipeCategoryHeader';
 export {
   RecipeCategoryCarousel,
   RecipeCategoryGrid,

@@ -104,6 +104,18 @@ describe('AccountProfileStateHolder', () => {
     });
   });
 
+  it('writes an e-mail consent for the session’s customer and hands the answered record to the session', async () => {
+    const answered = customerFromJson({ auth_type: 'registered', customer_id: 'c1', c_newsletterPM: true });
+    const bed = profileBed(loggedIn(jean), {
+      updateNewsletterOptIn: { call: vi.fn(async () => valueResult(answered)) },
+    });
+    bed.holder.add({ type: 'NewsletterOptInChanged', value: true });
+    await bed.holder.idle();
+    expect(bed.deps.updateNewsletterOptIn.call).toHaveBeenCalledWith('c1', true);
+    expect(bed.fake.events).toEqual([{ type: 'SessionCustomerUpdated', customer: answered }]);
+    expect(bed.holder.state).toEqual({ type: 'AccountProfileLoaded', customer: answered });
+  });
+
   it('sends the civility code and ends a profile change in its own state; a failed toggle changes nothing', async () => {
     const bed = profileBed(loggedIn(jean));
     bed.holder.add({

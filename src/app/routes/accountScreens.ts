@@ -15,14 +15,27 @@ import { ChangePasswordScreen } from '@account/ui/profile/ChangePasswordScreen';
 import { MyInformationScreen } from '@account/ui/profile/MyInformationScreen';
 import { SubscriptionsPage } from '@account/ui/subscriptions/SubscriptionsPage';
 import { serviceRegistry } from '@platform/registry';
+import { createElement } from 'react';
 import { registerAccountScreens } from '../services/accountScreens';
 
 // The services of the profile, address and creation screens are registered when the chunk loads.
 registerAccountScreens(serviceRegistry);
 
+/**
+ * The pending delivery choice belongs to the delivery pages, loaded on their own: its holder is
+ * reached through their chunk when the account header's log-in or log-out link is tapped.
+ */
+const forgetDeliveryChoice = () => {
+  void import('@delivery/ui/deliveryScreens')
+    .then((delivery) => delivery.clearDeliverySelection())
+    .catch(() => undefined);
+};
+
+const AccountHome = () => createElement(AccountHomePage, { onSessionLinkTap: forgetDeliveryChoice });
+
 /** The account area's pages, once their texts are in. */
 export const accountScreens = loadAccountTexts().then(() => ({
-  AccountHomePage,
+  AccountHomePage: AccountHome,
   ProfileMenuPage,
   ContactScreen,
   LegalInfoPage,

@@ -11,7 +11,7 @@ const StoreRoutes = lazy(() => import('./stores').then((m) => m.route()));
 /** The order pages, one chunk, shown once their texts are loaded. */
 const OrderRoutes = lazy(() => import('./orderScreens').then((m) => m.route()));
 
-type DeliveryScreens = typeof import('@delivery/ui/deliveryScreens');
+type DeliveryScreens = Omit<typeof import('@delivery/ui/deliveryScreens'), 'clearDeliverySelection'>;
 /** The delivery pages share one chunk. */
 const deliveryPage = <K extends keyof DeliveryScreens>(name: K) =>
   lazy(() => import('@delivery/ui/deliveryScreens').then((m) => ({ default: m[name] })));

@@ -2,5 +2,7 @@
 // chunk the first time one of them shows.
 export { DeliveryLocalityPage } from './locality/DeliveryLocalityPage';
 export { AvailableServicesPage } from './services/AvailableServicesPage';
+// The account header forgets the pending delivery choice before a log-in or a log-out.
+export { clearDeliverySelection } from './shared/useDeliverySelection';
 export { DeliverySlotsPage } from './slots/DeliverySlotsPage';
 export { DeliverySummaryPanel } from './summary/DeliverySummaryPanel';

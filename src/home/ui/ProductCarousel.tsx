@@ -10,9 +10,9 @@ import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/stat
 import { type ReactNode, useEffect, useState } from 'react';
 import { ContentSlotStateHolder } from '../state/ContentSlotStateHolder';
 import { GetContentSlotUseCaseToken } from '../tokens';
+import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
-import { PromoCard } from './PromoCard';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
@@ -72,7 +72,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
     <section className={styles.section} aria-label={slot.title} data-testid={`home-carousel-${slotId}`}>
       <HomeSectionTitle title={slot.title} />
       <div className={styles.strip} style={{ height: CAROUSEL_HEIGHT }}>
-        <PromoCard
+        <ContentSlotCard
           text={slot.subtitle}
           textSize={18}
           textColor={slot.textColor}
@@ -81,7 +81,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
           buttonLabelSize={10}
           link={slot.link}
           backgroundImage={slot.backgroundImage}
-          doubleCards={slot.doubleCards}
+          veil={slot.doubleCards}
           width={SLOT_CARD_WIDTH}
           height={CAROUSEL_HEIGHT}
           buttonMinHeight={30}

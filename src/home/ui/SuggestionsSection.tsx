@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { ContentAssetsStateHolder, loadContentAssets } from '../state/ContentAssetsStateHolder';
 import { ContentSlotStateHolder } from '../state/ContentSlotStateHolder';
 import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
+import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
 import { SUGGESTIONS_SLOT_ID } from './homeContentIds';
-import { PromoCard } from './PromoCard';
 import { SectionPlaceholder, StripPlaceholder } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
@@ -52,7 +52,7 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
       {assetsState.type === 'ContentAssetsLoaded' ? (
         <div className={styles.strip} style={{ height: SUGGESTION_HEIGHT }}>
           {assetsState.assets.map((asset, index) => (
-            <PromoCard
+            <ContentSlotCard
               // The first card fills the first screen: its picture is the page's largest.
               priority={index === 0}
               key={asset.id}
@@ -64,7 +64,7 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
               buttonLabelSize={12}
               link={asset.pushLink}
               backgroundImage={asset.image}
-              doubleCards
+              veil
               width={SUGGESTION_WIDTH}
               height={SUGGESTION_HEIGHT}
               buttonMinHeight={40}

@@ -17,8 +17,10 @@ const DRAG_SLOP = 6;
 const SLIDE_MS = 300;
 /** A finger let go faster than this (pixels per millisecond) throws the panel its way. */
 const FLING_SPEED = 0.4;
-/** The finger's speed is read over its last moves of this long. */
+/** Moves older than this tell nothing of the finger's speed when it is lifted. */
 const SPEED_WINDOW_MS = 100;
+/** The finger's speed is read over at least this long a stretch of its latest moves. */
+const SPEED_SPAN_MS = 16;
 
 export interface SlidingPanelProps {
   readonly controller: SlidingPanelController;
@@ -148,9 +150,14 @@ export function SlidingPanel({
       setTimeout(() => {
         swallowClick = false;
       }, 0);
-      const first = held.moves[0];
       const time = performance.now();
-      const speed = first && time > first.time ? (first.y - event.clientY) / (time - first.time) : 0;
+      const last = held.moves.at(-1);
+      // The speed of the finger's latest stretch, so a flick at the end of a drag decides its way.
+      let from = held.moves[0];
+      for (const move of held.moves) {
+        if (last && last.time - move.time >= SPEED_SPAN_MS) from = move;
+      }
+      const speed = from && time > from.time ? (from.y - event.clientY) / (time - from.time) : 0;
       if (speed > FLING_SPEED) animateTo(1);
       else if (speed < -FLING_SPEED) animateTo(0);
       else animateTo(current >= 0.5 ? 1 : 0);

@@ -1,6 +1,9 @@
 import type { StorefrontHttpClient } from '@backend';
 import { asJsonObject, strict } from '@platform/json';
-import { type Recipe, recipeFromJson } from '../model';
+import type { Recipe } from '../model';
+
+// The recipe reader comes with the first recipe asked for, so the app's start does not carry it.
+const recipeReader = async () => (await import('../model/Recipe')).recipeFromJson;
 
 const EXPAND = '?expand=prices,images,availability';
 
@@ -17,12 +20,11 @@ export class RecipesRemoteDataSource {
   /** The recipes of the answer's "data", in its order; none when it has no "data". */
   async fetchRecipesByIds(ids: readonly string[]): Promise<Recipe[]> {
     const answer = await this.#client.apiGet(`/products/(${ids.map(encodeURIComponent).join(',')})${EXPAND}`);
-    return strict.readList(asJsonObject(answer, 'the recipes answer'), 'data', recipeFromJson);
+    return strict.readList(asJsonObject(answer, 'the recipes answer'), 'data', await recipeReader());
   }
 
   async fetchRecipeById(id: string): Promise<Recipe> {
-    return recipeFromJson(
-      asJsonObject(await this.#client.apiGet(`/products/${encodeURIComponent(id)}${EXPAND}`), 'the recipe'),
-    );
+    const answer = await this.#client.apiGet(`/products/${encodeURIComponent(id)}${EXPAND}`);
+    return (await recipeReader())(asJsonObject(answer, 'the recipe'));
   }
 }

@@ -37,7 +37,7 @@ export function headerImageOf(assets: ContentAssetsState): string {
 }
 
 /** The log-in or log-out link of the header, and the customer's name under the title. */
-function AccountHeaderBar() {
+function AccountHeaderBar({ onLinkTap }: { readonly onLinkTap?: (() => void) | undefined }) {
   const screen = useScreen();
   const session = SessionHolderContext.use();
   const state = useStateHolder(session);
@@ -45,6 +45,8 @@ function AccountHeaderBar() {
   const name = customerName(state);
   const white = AccountColors.headerText;
   const onTap = () => {
+    // Whoever logs in or out next starts the services page without the choice made before.
+    onLinkTap?.();
     if (action === 'login') void showLoginPromptSheet();
     else if (action === 'logout') void logoutFromContext(session);
   };
@@ -75,7 +77,12 @@ function AccountHeaderBar() {
 }
 
 /** "/account": the account tab's home, its areas and the consent preferences. */
-export function AccountHomePage() {
+export interface AccountHomePageProps {
+  /** Runs first on a tap of the header's log-in or log-out link. */
+  readonly onSessionLinkTap?: () => void;
+}
+
+export function AccountHomePage({ onSessionLinkTap }: AccountHomePageProps) {
   const navigator = useNavigator();
   const session = SessionHolderContext.use();
   const assets = useStateHolder(ContentAssetsHolderContext.use());
@@ -99,7 +106,7 @@ export function AccountHomePage() {
         style={{ height: headerHeight, backgroundImage: `url("${headerImageOf(assets)}")` }}
       >
         <div className={styles.veil} />
-        <AccountHeaderBar />
+        <AccountHeaderBar onLinkTap={onSessionLinkTap} />
       </header>
       <div className={styles.spacer} style={{ height: EXPANDED - headerHeight }} />
       <nav className={styles.menu} aria-label={accountText('ACCOUNT.HOME')}>

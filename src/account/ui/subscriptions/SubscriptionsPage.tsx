@@ -12,14 +12,9 @@ import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/stat
 import { useEffect, useRef, useState } from 'react';
 import { accountText } from '../../accountTexts';
 import { PushSubscriptionStateHolder } from '../../state/pushSubscriptionStateHolder';
-import {
-  GetCustomerUseCaseToken,
-  UpdateNewsletterOptInUseCaseToken,
-  UpdateSmsOptInUseCaseToken,
-} from '../../tokens';
 import { accountTracking } from '../accountTracking';
+import { useAccountProfileHolder } from '../profile/useAccountProfileHolder';
 import { SettingSwitchRow } from './SettingSwitchRow';
-import { SubscriptionOptInStateHolder } from './SubscriptionOptInStateHolder';
 
 /** The app's push bridge, once the tracking services are built. */
 const pushBridge = async (): Promise<PushBridge> =>
@@ -43,15 +38,9 @@ export function SubscriptionsPage() {
   const session = SessionHolderContext.use();
   const sessionState = useStateHolder(session);
   const push = useOwnedHolder(createPushHolder);
-  const profile = useOwnedHolder(
-    () =>
-      new SubscriptionOptInStateHolder({
-        session,
-        getCustomer: serviceRegistry.fetch(GetCustomerUseCaseToken),
-        updateNewsletterOptIn: serviceRegistry.fetch(UpdateNewsletterOptInUseCaseToken),
-        updateSmsOptIn: serviceRegistry.fetch(UpdateSmsOptInUseCaseToken),
-      }),
-  );
+  // The customer's own profile holder writes the e-mail and SMS consents and hands the updated
+  // customer to the session, which the switches are drawn from.
+  const profile = useAccountProfileHolder();
   const [pushEnabled, setPushEnabled] = useState(false);
   const started = useRef(false);
 

@@ -1,6 +1,6 @@
 import { BasketIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { SearchType } from '@core/routes';
+import { CategoryRecipe, SearchType } from '@core/routes';
 import {
   loadCategoryTree,
   navigateToCategoryPath,
@@ -13,6 +13,7 @@ import { useStateHolder } from '@platform/state';
 import {
   RecipeCategoryCarousel,
   RecipeCategoryGrid,
+  RecipeCategoryHeader,
   RecipeEntriesSection,
   RecipeThemeGrid,
   recipeText,
@@ -27,8 +28,9 @@ import { recipesHomeView } from './recipesHomeView';
 
 /**
  * The first page of the recipes tab: the recipe search field, then the featured categories, the
- * themes with the video recipes, the dish types and the entries to every kind of sheet. A recipe tree
- * that could not be read ends on its failure with a retry, never on an endless spinner.
+ * themes with the video recipes, the dish types under the card that lists every recipe, and the
+ * entries to every kind of sheet. A recipe tree that could not be read ends on its failure with a
+ * retry, never on an endless spinner.
  */
 export function RecipesHomePage() {
   const tree = RecipeTreeHolderContext.use();
@@ -63,6 +65,13 @@ export function RecipesHomePage() {
         ) : null}
         {dishTypes ? (
           <>
+            <div className={`${styles.margins} ${styles.kindHeader}`}>
+              <RecipeCategoryHeader
+                title={recipeText('RECIPES.DISH_TYPES_HEADER')}
+                buttonLabel={recipeText('RECIPES.ALL_RECIPES')}
+                kind={CategoryRecipe.recipes}
+              />
+            </div>
             <div className={styles.margins}>
               <RecipeCategoryGrid
                 title={dishTypes.category.name}

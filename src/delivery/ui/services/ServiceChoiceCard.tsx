@@ -1,4 +1,5 @@
-import { AppColors, AppImage, type Color, cssColor, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors, type Color, cssColor } from '@core/theme';
+import { OrderDetailRow, OrderRadioMark } from '@orders';
 import type { DeliverySlot, LocalityStore, PickupStoreEntry } from '../../model/deliveryLocality';
 import { SelectedStoreCard, SelectStoreButton, SlotSummary } from './storeControls';
 
@@ -20,7 +21,6 @@ export interface ServiceChoiceCardProps {
 
 /** One service (home delivery or collection) as a selectable card with its price, slot and store. */
 export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
-  const screen = useScreen();
   const selected = props.id === props.selectedId;
   const select = () => {
     if (!selected) props.onSelect(props.id, props.slot, props.slotIsFirst);
@@ -75,7 +75,7 @@ export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
-        padding: '14px 0 16px',
+        padding: '0 0 16px',
         border: `${selected ? 2 : 1}px solid ${cssColor(props.borderColor)}`,
         borderRadius: 6,
         background: cssColor(AppColors.white),
@@ -83,33 +83,8 @@ export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px 0 12px' }}>
-        <span
-          aria-hidden
-          style={{
-            flex: 'none',
-            width: 18,
-            height: 18,
-            borderRadius: '50%',
-            border: `2px solid ${cssColor(selected ? AppColors.brand : AppColors.hint)}`,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          {selected ? (
-            <span
-              style={{ width: 9, height: 9, borderRadius: '50%', background: cssColor(AppColors.brand) }}
-            />
-          ) : null}
-        </span>
-        <AppImage asset={props.icon} width={30} height={30} />
-        <span
-          style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 1, minWidth: 0 }}
-        >
-          {props.title}
-        </span>
-        <span style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 'none' }}>
-          {props.priceText}
-        </span>
+        <OrderRadioMark value={props.id} groupValue={props.selectedId} />
+        <OrderDetailRow picture={props.icon} title={props.title} value={props.priceText} />
       </div>
       {below}
     </div>

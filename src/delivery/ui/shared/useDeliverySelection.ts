@@ -12,3 +12,11 @@ export function useDeliverySelection(): DeliverySelectionStateHolder {
   shared ??= new DeliverySelectionStateHolder(signals);
   return shared;
 }
+
+/**
+ * Forgets the pending delivery choice, when one was ever made, so the next customer of this device
+ * does not find the store, window, round and warehouse chosen before a log-in or a log-out.
+ */
+export function clearDeliverySelection(): void {
+  shared?.add({ type: 'ClearDeliverySelection' });
+}

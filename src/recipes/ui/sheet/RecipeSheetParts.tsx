@@ -12,6 +12,7 @@ import type { Ref } from 'react';
 import { parsePreparationSteps } from '../../model/preparationSteps';
 import type { Recipe } from '../../model/Recipe';
 import { recipeText } from '../../recipesTexts';
+import { RecipeTextLabel } from './RecipeTextLabel';
 import styles from './recipeSheet.module.css';
 
 const ACCENT = AppColors.brand;
@@ -50,7 +51,6 @@ export function RecipeIngredientsSection({
 }) {
   const screen = useScreen();
   if (recipe.ownBrandIngredients === '' && recipe.groceryIngredients === '') return null;
-  const heading = mediumTextStyle(screen, { size: 12, color: AppColors.text });
   return (
     <section className={styles.panel} aria-label={recipeText('RECIPE.INGREDIENTS')}>
       <div className={styles.panelHeader}>
@@ -70,13 +70,13 @@ export function RecipeIngredientsSection({
       </div>
       {recipe.ownBrandIngredients !== '' ? (
         <>
-          <h3 style={{ ...heading, margin: 0 }}>{recipeText('RECIPE.TO_VEMORA')}</h3>
+          <RecipeTextLabel as="h3" text={recipeText('RECIPE.TO_VEMORA')} />
           <HtmlText html={recipe.ownBrandIngredients} fontSize={11} color={AppColors.black} />
         </>
       ) : null}
       {recipe.groceryIngredients !== '' ? (
         <>
-          <h3 style={{ ...heading, margin: 0 }}>{recipeText('RECIPE.TO_GROCER')}</h3>
+          <RecipeTextLabel as="h3" text={recipeText('RECIPE.TO_GROCER')} />
           <HtmlText html={recipe.groceryIngredients} fontSize={11} color={AppColors.black} />
         </>
       ) : null}
