@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { anotherDevice, SHOP } from './support/anotherDevice';
 import {
   animationsDone,
   fontsReady,
@@ -6,6 +7,7 @@ import {
   openRoute,
   rootTop,
   type SandboxCustomer,
+  signInOnPanel,
   submitLogIn,
 } from './support/app';
 
@@ -35,6 +37,83 @@ interface SandboxState {
 
 async function sandboxState(page: Page): Promise<SandboxState> {
   return (await (await page.request.get('/__sandbox/state')).json()) as SandboxState;
+}
+
+const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
+
+interface HeldBasket {
+  custom: Record<string, unknown>;
+  shippingAddress: Record<string, unknown> | null;
+  lines: unknown[];
+}
+
+async function heldBasket(page: Page): Promise<HeldBasket> {
+  const state = (await (await page.request.get('/__sandbox/state')).json()) as {
+    baskets: { baskets: HeldBasket[] };
+  };
+  return state.baskets.baskets.find((basket) => basket.lines.length > 0)!;
+}
+
+/** The basket's locality as the storefront holds it, decoded. */
+const localityOf = (basket: HeldBasket) =>
+  Buffer.from(String(basket.custom.c_locality), 'base64').toString('utf8');
+
+/** The route on top of the root navigator, once it has settled there. */
+const expectRoute = (page: Page, route: string) =>
+  expect(page.locator('[data-navigator="root"] > section.nav-page').last()).toHaveAttribute(
+    'data-route',
+    route,
+    { timeout: 15_000 },
+  );
+
+const lyonAddress = (name: string, address1: string) => ({
+  address_id: name,
+  first_name: 'Claire',
+  last_name: 'Bernard',
+  address1,
+  city: 'Lyon 2e Arrondissement',
+  postal_code: '69002',
+  country_code: 'FR',
+  c_codeinsee: '69382',
+  c_civilite: 'MME',
+  c_phoneMobile: '0612345678',
+});
+
+/**
+ * Claire's basket as another device of hers left it: pizzas delivered in Lyon 2e on tomorrow
+ * afternoon's round to her "Maison", with "Maison" and "Bureau" (both in Lyon 2e) in her address book.
+ */
+async function basketInLyon(playwright: Parameters<typeof anotherDevice>[0]) {
+  const { api, headers, customerId, basket } = await anotherDevice(playwright, claire);
+  const home = lyonAddress('Maison', '8 rue Mercière');
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const round = `T-FR69002-${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}-PM`;
+  const lyon = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString('base64');
+  const writes = [
+    () => api.post(`${SHOP}/customers/${customerId}/addresses`, { headers, data: home }),
+    () =>
+      api.post(`${SHOP}/customers/${customerId}/addresses`, {
+        headers,
+        data: lyonAddress('Bureau', '20 quai Romain Rolland'),
+      }),
+    () => api.post(`${basket}/items`, { headers, data: [{ product_id: '400371', quantity: 6 }] }),
+    () =>
+      api.patch(basket, {
+        headers,
+        data: {
+          c_locality: lyon,
+          c_deliveryWindow: round,
+          c_modeObtention: 'delivery',
+          c_warehouse: 'ENT_LYON',
+        },
+      }),
+    () => api.put(`${basket}/shipments/me/shipping_method`, { headers, data: { id: 'LAD' } }),
+    () => api.put(`${basket}/shipments/me/shipping_address`, { headers, data: home }),
+  ];
+  for (const write of writes) expect((await write()).ok()).toBe(true);
+  await api.dispose();
 }
 
 /** Logs out through the test door and logs in again with these credentials on the landing page. */
@@ -168,6 +247,90 @@ test.describe('account', () => {
     const form = rootTop(page);
     await expect(form.getByText('Adresse par défaut')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Supprimer' })).toHaveCount(0);
+  });
+
+  test('at the checkout a customer switches the delivery address, then creates one elsewhere, which moves the basket there', async ({
+    page,
+    playwright,
+  }) => {
+    await basketInLyon(playwright);
+    await page.goto('/__products');
+    await signInOnPanel(page, claire);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+    await expectRoute(page, '/checkout/services');
+    await rootTop(page).getByRole('button', { name: 'Valider la livraison' }).click();
+    await expectRoute(page, '/checkout/informations');
+    const delivery = rootTop(page).getByRole('region', { name: 'Adresse de livraison' });
+    await expect(delivery).toContainText('8 rue Mercière');
+
+    // The chooser lists the addresses of the basket's zip code and loads the one chosen.
+    await delivery.getByRole('button', { name: 'Modifier' }).click();
+    await expectRoute(page, '/update_address');
+    const form = rootTop(page);
+    const chooser = form.getByTestId('address-chooser').getByRole('combobox', { name: 'Mon adresse' });
+    await expect(chooser).toHaveText(/Maison/);
+    await expect(form.getByRole('button', { name: 'Créer une autre adresse' })).toBeVisible();
+    await expect(form.getByRole('combobox', { name: 'Ville' })).toHaveText(/Lyon 2e Arrondissement/);
+    await screenshot(page, 'address-form-chooser');
+    await chooser.click();
+    await expect(page.getByRole('option')).toHaveText(['Maison', 'Bureau']);
+    await page.getByRole('option', { name: 'Bureau' }).click();
+    await expect(form.getByRole('textbox', { name: 'Adresse*', exact: true })).toHaveValue(
+      '20 quai Romain Rolland',
+    );
+    await expect(form.getByRole('combobox', { name: 'Ville' })).toHaveText(/Lyon 2e Arrondissement/);
+    await form.getByRole('button', { name: 'Enregistrer' }).click();
+    await expectRoute(page, '/checkout/informations');
+    await expect(rootTop(page).getByRole('region', { name: 'Adresse de livraison' })).toContainText(
+      '20 quai Romain Rolland',
+    );
+    let basket = await heldBasket(page);
+    expect(basket.shippingAddress).toMatchObject({
+      address1: '20 quai Romain Rolland',
+      postal_code: '69002',
+    });
+    // The same zip code: the basket keeps its locality and its round.
+    expect(localityOf(basket)).toBe('FR|France|69002|Lyon 2e Arrondissement|69382');
+    expect(basket.custom.c_deliveryWindow).toMatch(/^T-FR69002-.*-PM$/);
+
+    // Another address in Paris: the basket moves to Paris first, then the address is made and put on it.
+    await rootTop(page)
+      .getByRole('region', { name: 'Adresse de livraison' })
+      .getByRole('button', { name: 'Modifier' })
+      .click();
+    await expectRoute(page, '/update_address');
+    await rootTop(page).getByRole('button', { name: 'Créer une autre adresse' }).click();
+    const create = rootTop(page);
+    await expect(create.getByTestId('address-chooser')).toHaveCount(0);
+    await create
+      .getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true })
+      .fill('Paris');
+    await create.getByRole('radio', { name: 'Mme' }).check();
+    await create.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Bernard');
+    await create.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('Claire');
+    await create.getByRole('textbox', { name: 'Code postal', exact: true }).fill('75011');
+    await expect(create.getByRole('combobox', { name: 'Ville' })).toHaveText(/Paris 11e Arrondissement/);
+    await create.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('10 rue de la Roquette');
+    await create.getByRole('textbox', { name: 'Téléphone mobile', exact: true }).fill('0612345678');
+    await create.getByRole('button', { name: 'Enregistrer' }).click();
+    // Both forms close together, back on the checkout step.
+    await expectRoute(page, '/checkout/informations');
+    await expect(rootTop(page).getByRole('region', { name: 'Adresse de livraison' })).toContainText(
+      '10 rue de la Roquette',
+    );
+    basket = await heldBasket(page);
+    expect(localityOf(basket)).toBe('FR|France|75011|Paris 11e Arrondissement|75111');
+    expect(basket.custom.c_warehouse).toBe('ENT_PARIS');
+    expect(basket.custom.c_deliveryWindow).toMatch(/^T-FR75011-/);
+    expect(basket.shippingAddress).toMatchObject({
+      address1: '10 rue de la Roquette',
+      postal_code: '75011',
+      c_civilite: 'MME',
+    });
+    const saved = (await sandboxState(page)).customerAddresses[claire.login] ?? [];
+    expect(saved.map((entry) => entry.address_id)).toEqual(['Maison', 'Bureau', 'Paris']);
   });
 
   test('the loyalty card shows a valid EAN-13 barcode on a screen raised to full brightness, restored on leaving', async ({

@@ -17,12 +17,17 @@ import { ServerLoggerToken, StorefrontHttpClientToken } from '@backend';
 import { BasketUseCaseTokens } from '@basket/basketCore';
 import { CheckoutAddressStateHolder } from '@checkout';
 import { environmentHolder } from '@core/environment';
+import { CountryLongNames, DeliveryModeStateHolder } from '@delivery';
 import type { ServiceRegistry } from '@platform/registry';
 
 /** The account screens' services, registered when those screens first load (not at start-up). */
 export function registerAccountScreens(registry: ServiceRegistry): void {
   if (registry.isRegistered(AddressFormServicesToken)) return;
+  const countryNames = new CountryLongNames();
   registry.registerLazySingleton(AddressFormServicesToken, () => ({
+    createDeliveryModeHolder: (basketContent) =>
+      new DeliveryModeStateHolder(basketContent, registry.fetch(BasketUseCaseTokens.setDeliveryMode)),
+    countryLongName: (countryCode) => countryNames.countryLongName(countryCode),
     createCheckoutAddressHolder: ({ basketContent, session }) =>
       new CheckoutAddressStateHolder({
         updateCustomerAddress: registry.fetch(UpdateCustomerAddressUseCaseToken),

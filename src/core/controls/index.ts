@@ -40,7 +40,7 @@ export {
 } from './navigation/AppBottomNavigationBar';
 export { useCloseOverlay } from './overlays/OverlayCloseContext';
 export { OverlayHost } from './overlays/OverlayHost';
-export { overlayStore } from './overlays/overlayStore';
+export { overlayStore, type SnackBarStatus } from './overlays/overlayStore';
 export { showDraggableBottomSheet } from './overlays/showDraggableBottomSheet';
 export {
   type ShowOptions,
@@ -48,5 +48,6 @@ export {
   showAppDialog,
   showAppSnackBar,
   showContentBottomSheet,
+  showStatusSnackBar,
 } from './overlays/showOverlays';
 export { QuantityStepper, type QuantityStepperProps } from './stepper/QuantityStepper';

@@ -11,7 +11,7 @@ import {
   initProductsByIdsStateHolder,
   type Product,
 } from '@catalogue';
-import { showAppSnackBar } from '@core/controls';
+import { showAppSnackBar, showStatusSnackBar } from '@core/controls';
 import { RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
@@ -27,7 +27,7 @@ export function productsAddedMessage(success = false): void {
   const text = success
     ? orderText('ORDER.PRODUCTS_ADDED_TO_BASKET')
     : orderText('ORDER.PRODUCTS_NOT_ADDED_TO_BASKET');
-  showAppSnackBar(text, { withCheckIcon: success });
+  showStatusSnackBar(text, success ? 'success' : 'error');
 }
 
 export type ItemsState =

@@ -1,9 +1,9 @@
 import { SessionHolderContext } from '@backend';
-import { BasketContentHolderContext, type CustomerAddress, loadedBasket } from '@basket';
-import { PrimaryButton, showConfirmDialog, TitledPageFrame } from '@core/controls';
+import { addressFromJson, BasketContentHolderContext, CustomerAddress, loadedBasket } from '@basket';
+import { PrimaryButton, showAppSnackBar, showConfirmDialog, TitledPageFrame } from '@core/controls';
 import { UnderlinedTextLink } from '@core/controls/content';
 import { InputValidators, type KeyboardKind, SharedTextField } from '@core/forms';
-import type { RouteProps } from '@core/routes';
+import { appNavigatorKey, RoutePaths, type RouteProps } from '@core/routes';
 import {
   AppColors,
   MaterialGlyphCodes,
@@ -12,6 +12,7 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
+import type { JsonObject } from '@platform/json';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
@@ -26,6 +27,7 @@ import { limitNameLength } from '../forms/accountChecks';
 import { CivilityChoice } from '../forms/CivilityChoice';
 import styles from '../forms/forms.module.css';
 import { countryChoices, countryOfCode, type LocalityValue, TownPicker } from '../forms/TownPicker';
+import { AddressChooser } from './AddressChooser';
 import {
   type AddressFieldName,
   type AddressFields,
@@ -35,10 +37,34 @@ import {
   isAddressFormComplete,
   pickInitialAddress,
 } from './addressForm';
+import {
+  afterShippingAssigned,
+  chooserAddresses,
+  deliveryWindowFor,
+  type LoadedZipCode,
+  noLoadedZipCode,
+  zipCodeAfterLoad,
+  zipCodeChangedOnSave,
+} from './addressFormRoad';
 
 type AddressFormProps = RouteProps['/update_address'];
 
 const ADDRESS_NAME_IN_USE = 'AddressIdAlreadyInUseException';
+
+/** How long a loaded address waits before its town is chosen among its zip code's towns. */
+const TOWN_SELECTION_DELAY_MS = 500;
+
+/** The "address" argument: a model handed over whole, or its JSON (the home page's prompt sends that). */
+function givenAddressOf(value: object | null): CustomerAddress | undefined {
+  if (value === null) return undefined;
+  return value instanceof CustomerAddress ? value : addressFromJson(value as JsonObject);
+}
+
+/** The zip code of the basket's locality handed to the form, when there is one. */
+function zipCodeOfLocality(locality: object | null): string | undefined {
+  const zipCode = (locality as { readonly postalCode?: unknown } | null)?.postalCode;
+  return typeof zipCode === 'string' ? zipCode : undefined;
+}
 
 function localityOf(address: CustomerAddress | undefined): LocalityValue {
   if (!address) return { country: countryChoices[0], zipCode: '', town: null, busy: false, error: null };
@@ -61,22 +87,32 @@ export function AddressFormScreen(props: AddressFormProps) {
   const screen = useScreen();
   const session = SessionHolderContext.use();
   const basketContent = BasketContentHolderContext.use();
+  const services = serviceRegistry.fetch(AddressFormServicesToken);
   const validators = useMemo(() => new InputValidators(), []);
-  const given = (props.address ?? undefined) as CustomerAddress | undefined;
+  const [given] = useState(() => givenAddressOf(props.address));
   const createMode = props.willCreateAddress;
+  const fromBook = props.comeFromAddressBookPage;
   const ownBook = useOwnedHolder(
     () => new AddressBookStateHolder(serviceRegistry.fetch(GetAddressBookUseCaseToken), session),
   );
   const addressHolder = useOwnedHolder(() =>
-    serviceRegistry.fetch(AddressFormServicesToken).createCheckoutAddressHolder({ basketContent, session }),
+    services.createCheckoutAddressHolder({ basketContent, session }),
   );
+  const deliveryMode = useOwnedHolder(() => services.createDeliveryModeHolder(basketContent));
   const bookState = useStateHolder(ownBook);
   const addressState = useStateHolder(addressHolder);
+  const deliveryModeState = useStateHolder(deliveryMode);
   const [loaded, setLoaded] = useState<CustomerAddress | undefined>(createMode ? undefined : given);
   const [fields, setFields] = useState<AddressFields>(() =>
     fieldsOf(validators, createMode ? undefined : given),
   );
   const [locality, setLocality] = useState<LocalityValue>(() => localityOf(createMode ? undefined : given));
+  // Each load draws a fresh town picker, which looks the loaded zip code's towns up; the town itself
+  // is chosen a moment later, as the form's own choice.
+  const [townPickerKey, setTownPickerKey] = useState(0);
+  const [townToChoose, setTownToChoose] = useState<string | undefined>(
+    createMode ? undefined : given?.codeInsee,
+  );
   const [civility, setCivility] = useState<Civility | null>(
     !createMode && given ? civilityOfCode(given.civilite) : null,
   );
@@ -86,6 +122,11 @@ export function AddressFormScreen(props: AddressFormProps) {
   const wasDefaultBilling = loaded?.isDefaultBillingAddress ?? false;
   const [makeDefaultShipping, setMakeDefaultShipping] = useState(props.mustCompleteMyShippingAddress);
   const [makeDefaultBilling, setMakeDefaultBilling] = useState(given?.isDefaultBillingAddress ?? false);
+  const [basketBillingAddressId] = useState(
+    () => loadedBasket(basketContent.state)?.billingAddress?.id ?? '',
+  );
+  const loadedZip = useRef<LoadedZipCode>(noLoadedZipCode);
+  const townTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const saved = useRef(false);
   const top = useRef<HTMLDivElement>(null);
 
@@ -95,6 +136,8 @@ export function AddressFormScreen(props: AddressFormProps) {
     accountTracking.pageView('/update_address', title);
   }, [ownBook, createMode]);
 
+  useEffect(() => () => clearTimeout(townTimer.current), []);
+
   const leave = (closeParent = false) => {
     navigator.pop(saved.current);
     if (closeParent && props.cameFromUpdateAddress && !props.mustCompleteMyShippingAddress) {
@@ -102,22 +145,76 @@ export function AddressFormScreen(props: AddressFormProps) {
     }
   };
 
+  /** Shows an address of the book in the form, its town chosen once its zip code's towns are known. */
+  const loadAddressIntoForm = (address: CustomerAddress) => {
+    loadedZip.current = zipCodeAfterLoad(loadedZip.current, address);
+    setLoaded(address);
+    setFields(fieldsOf(validators, address));
+    setCivility(civilityOfCode(address.civilite));
+    setCivilityError(null);
+    setMakeDefaultShipping(address.isDefaultShippingAddress);
+    setMakeDefaultBilling(address.isDefaultBillingAddress);
+    setLocality({ ...localityOf(address), town: null });
+    setTownPickerKey((key) => key + 1);
+    setTownToChoose(undefined);
+    clearTimeout(townTimer.current);
+    townTimer.current = setTimeout(() => setTownToChoose(address.codeInsee), TOWN_SELECTION_DELAY_MS);
+  };
+
   useStateListener(ownBook, (next) => {
     if (next.type !== 'AddressBookLoaded') return;
     const address = pickInitialAddress(next.addresses.data, given, props.isShippingAddress);
-    if (!address) return;
-    setLoaded(address);
-    setFields(fieldsOf(validators, address));
-    setLocality(localityOf(address));
-    setCivility(civilityOfCode(address.civilite));
-    setMakeDefaultShipping(address.isDefaultShippingAddress);
-    setMakeDefaultBilling(address.isDefaultBillingAddress);
+    if (address) loadAddressIntoForm(address);
+  });
+
+  const formAddress = (chosen: Civility) =>
+    addressFromForm(fields, locality, chosen, { billing: makeDefaultBilling, shipping: makeDefaultShipping });
+
+  /** Saves the address in the customer's book: a new one, or the one loaded under its name. */
+  const sendSave = (chosen: Civility) => {
+    const basket = loadedBasket(basketContent.state);
+    const trace = {
+      basketId: basket?.basketId ?? '',
+      shippingMethodId: basket?.shipments[0]?.shippingMethod?.id ?? '',
+      isShippingAddress: props.isShippingAddress,
+      address: formAddress(chosen),
+    };
+    addressHolder.add(
+      createMode
+        ? { type: 'AddCustomerAddress', ...trace }
+        : { type: 'UpdateCustomerAddress', ...trace, addressId: loaded?.addressId ?? '' },
+    );
+  };
+
+  /** Moves the basket to the address's zip code first; the address is saved once that is done. */
+  const sendLocality = () => {
+    const country = locality.country;
+    const town = locality.town;
+    if (!country || !town) return;
+    deliveryMode.add({
+      type: 'SetHomeDelivery',
+      deliveryWindow: deliveryWindowFor(
+        locality.lookup,
+        loadedBasket(basketContent.state)?.deliveryWindow ?? '',
+      ),
+      countryCode: country.code,
+      countryName: services.countryLongName(country.code),
+      zipCode: locality.zipCode.trim(),
+      town: town.town,
+      inseeCode: town.inseeCode,
+      warehouse: locality.lookup?.warehouse ?? '',
+    });
+  };
+
+  useStateListener(deliveryMode, (next) => {
+    if (next.type === 'DeliveryModeSaved' && civility) sendSave(civility);
+    else if (next.type === 'DeliveryModeFailed') showAppSnackBar(accountText('ERROR.'));
   });
 
   useStateListener(addressHolder, (next) => {
     if (next.type === 'CustomerAddressSaved') {
       saved.current = true;
-      if (props.comeFromAddressBookPage) leave();
+      if (fromBook) leave();
       else
         addressHolder.add(
           props.isShippingAddress
@@ -125,9 +222,10 @@ export function AddressFormScreen(props: AddressFormProps) {
             : { type: 'ApplyBillingAddressToBasket', address: next.address },
         );
     } else if (next.type === 'BasketAddressApplied') {
-      const basket = loadedBasket(basketContent.state);
-      const billingId = basket?.billingAddress?.id ?? '';
-      if (next.isShippingAddress && makeDefaultBilling && given && given.id === billingId && civility) {
+      const then = next.isShippingAddress
+        ? afterShippingAssigned({ makeDefaultBilling, givenAddressId: given?.id, basketBillingAddressId })
+        : 'close';
+      if (then === 'setBilling' && civility) {
         addressHolder.add({ type: 'ApplyBillingAddressToBasket', address: formAddress(civility) });
       } else {
         leave(true);
@@ -144,12 +242,9 @@ export function AddressFormScreen(props: AddressFormProps) {
     }
   });
 
-  const formAddress = (chosen: Civility) =>
-    addressFromForm(fields, locality, chosen, { billing: makeDefaultBilling, shipping: makeDefaultShipping });
-
   const busy = addressState.type === 'AddressBookBusy' || addressState.type === 'BasketAddressBusy';
   const complete = isAddressFormComplete(fields, locality, {
-    busy,
+    busy: busy || deliveryModeState.type === 'DeliveryModeSaving',
     addressLoaded: createMode || loaded !== undefined,
   });
 
@@ -165,19 +260,26 @@ export function AddressFormScreen(props: AddressFormProps) {
       stop = true;
     }
     if (stop || !civility) return;
-    const basket = loadedBasket(basketContent.state);
-    const address = formAddress(civility);
-    const trace = {
-      basketId: basket?.basketId ?? '',
-      shippingMethodId: basket?.shipments[0]?.shippingMethod?.id ?? '',
+    const zipCodeChanged = zipCodeChangedOnSave({
+      createMode,
       isShippingAddress: props.isShippingAddress,
-      address,
-    };
-    addressHolder.add(
-      createMode
-        ? { type: 'AddCustomerAddress', ...trace }
-        : { type: 'UpdateCustomerAddress', ...trace, addressId: loaded?.addressId ?? '' },
-    );
+      fromAddressBook: fromBook,
+      loaded: loadedZip.current,
+      typedZipCode: locality.zipCode.trim(),
+    });
+    if (zipCodeChanged) sendLocality();
+    else sendSave(civility);
+  };
+
+  const openCreateAddressForm = () => {
+    const disableZipCode = props.disableZipCode === true;
+    void appNavigatorKey.navigator.pushNamed(RoutePaths.updateAddress, {
+      willCreateAddress: true,
+      isShippingAddress: props.isShippingAddress,
+      cameFromUpdateAddress: true,
+      disableZipCode: props.disableZipCode,
+      localityEntity: disableZipCode ? props.localityEntity : null,
+    });
   };
 
   const deleteAddress = async () => {
@@ -249,15 +351,13 @@ export function AddressFormScreen(props: AddressFormProps) {
   let body: React.ReactNode;
   if (bookState.type === 'AddressBookLoading' || addressState.type === 'BasketAddressApplied' || busy) {
     body = <PageSpinner label={accountText('COMMON.LOADING')} />;
-  } else if (!createMode && !loaded) {
-    body =
-      bookState.type === 'AddressBookError' ? (
-        <p role="alert" className={styles.errorBox} style={small}>
-          {accountText('ERROR.CannotDisplay')}
-        </p>
-      ) : null;
   } else {
-    body = (
+    const bookAddresses = bookState.type === 'AddressBookLoaded' ? bookState.addresses.data : null;
+    const showCreateLink = !createMode && !props.mustCompleteMyShippingAddress && !fromBook;
+    const showChooser = !createMode && !fromBook && bookAddresses !== null;
+    const showForm =
+      createMode || (bookAddresses !== null && bookAddresses.length > 0 && loaded !== undefined);
+    const form = showForm ? (
       <form
         onSubmit={(event) => {
           event.preventDefault();
@@ -283,7 +383,12 @@ export function AddressFormScreen(props: AddressFormProps) {
         />
         {input('lastName', 'CHECKOUT.UPDATE_ADDRESS.LAST_NAME_HINT')}
         {input('firstName', 'CHECKOUT.UPDATE_ADDRESS.FIRST_NAME_HINT')}
-        <TownPicker value={locality} onChange={setLocality} preferredInseeCode={loaded?.codeInsee} />
+        <TownPicker
+          key={townPickerKey}
+          value={locality}
+          onChange={setLocality}
+          preferredInseeCode={townToChoose}
+        />
         {input('address1', 'CHECKOUT.UPDATE_ADDRESS.ADDRESS_HINT')}
         {input('address2', 'CHECKOUT.UPDATE_ADDRESS.PLACE_HINT')}
         <FormSectionTitle>{accountText('CHECKOUT.UPDATE_ADDRESS.ADDRESS_COMPLEMENT')}</FormSectionTitle>
@@ -358,6 +463,37 @@ export function AddressFormScreen(props: AddressFormProps) {
           </div>
         ) : null}
       </form>
+    ) : null;
+    body = (
+      <>
+        {showCreateLink ? (
+          <div className={styles.createLink}>
+            <UnderlinedTextLink
+              text={accountText('CHECKOUT.HOME_DELIVERY.CREATE_NEW_ADDRESS')}
+              size={12}
+              onTap={openCreateAddressForm}
+            />
+          </div>
+        ) : null}
+        {showChooser ? (
+          <AddressChooser
+            addresses={chooserAddresses(
+              bookAddresses,
+              props.disableZipCode === true,
+              zipCodeOfLocality(props.localityEntity),
+            )}
+            shown={loaded}
+            enabled={!locality.busy}
+            onChosen={loadAddressIntoForm}
+          />
+        ) : null}
+        {bookState.type === 'AddressBookError' ? (
+          <p role="alert" className={styles.errorBox} style={small}>
+            {accountText('ERROR.CannotDisplay')}
+          </p>
+        ) : null}
+        {form}
+      </>
     );
   }
 

@@ -1,4 +1,4 @@
-import { showAppSnackBar, TitledPageFrame } from '@core/controls';
+import { TitledPageFrame } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import {
   AccountPageColors,
@@ -69,11 +69,4 @@ export function PasswordRuleText({ text, tone }: { readonly text: string; readon
       {text}
     </p>
   );
-}
-
-export type SnackBarStatus = 'success' | 'warning' | 'error';
-
-/** The outcome of a change, as the app's snack bar (with the check mark for a success). */
-export function showStatusSnackBar(message: string, status: SnackBarStatus = 'success'): void {
-  showAppSnackBar(message, { withCheckIcon: status === 'success' });
 }

@@ -1,6 +1,6 @@
 import { DropdownField, LoadingIndicator } from '@core/controls/content';
 import { SharedTextField } from '@core/forms';
-import { GetLocalityUseCaseToken } from '@delivery';
+import { type DeliveryLocality, GetLocalityUseCaseToken } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { useEffect, useRef, useState } from 'react';
 import { accountText, accountTextOf } from '../accountTexts';
@@ -34,6 +34,8 @@ export interface LocalityValue {
   readonly town: TownChoice | null;
   readonly busy: boolean;
   readonly error: string | null;
+  /** The storefront's answer for the zip code (its rounds and warehouse), once it came. */
+  readonly lookup?: DeliveryLocality | null;
 }
 
 /**
@@ -54,10 +56,12 @@ export function TownPicker({
   const latest = useRef(value);
   latest.current = value;
   const lookup = useRef(0);
+  const preferred = useRef(preferredInseeCode);
+  preferred.current = preferredInseeCode;
 
   const find = async (country: CountryChoice, zipCode: string) => {
     const ticket = ++lookup.current;
-    onChange({ ...latest.current, busy: true, error: null, town: null });
+    onChange({ ...latest.current, busy: true, error: null, town: null, lookup: null });
     const result = await serviceRegistry.fetch(GetLocalityUseCaseToken).call(country.code, zipCode);
     if (ticket !== lookup.current) return;
     if (result.kind === 'failure' || result.value.towns.length === 0) {
@@ -74,14 +78,23 @@ export function TownPicker({
     }
     const found = result.value.towns.map((town) => ({ inseeCode: town.inseeCode, town: town.town }));
     setTowns(found);
-    const preferred = found.find((town) => town.inseeCode === preferredInseeCode);
+    const chosen = found.find((town) => town.inseeCode === preferred.current);
     onChange({
       ...latest.current,
       busy: false,
       error: null,
-      town: preferred ?? (found.length === 1 ? found[0]! : null),
+      town: chosen ?? (found.length === 1 ? found[0]! : null),
+      lookup: result.value,
     });
   };
+
+  // A town asked for after its zip code's towns came is chosen at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new town asked for chooses again.
+  useEffect(() => {
+    const asked = towns.find((town) => town.inseeCode === preferredInseeCode);
+    if (asked && latest.current.town?.inseeCode !== asked.inseeCode)
+      onChange({ ...latest.current, town: asked });
+  }, [preferredInseeCode]);
 
   // The zip code a form starts with gets its towns at once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first zip code is looked up here.
@@ -100,7 +113,7 @@ export function TownPicker({
     } else {
       lookup.current += 1;
       setTowns([]);
-      onChange({ ...value, zipCode: limited, town: null, busy: false, error: null });
+      onChange({ ...value, zipCode: limited, town: null, busy: false, error: null, lookup: null });
     }
   };
 
@@ -115,7 +128,7 @@ export function TownPicker({
         onChanged={(country) => {
           lookup.current += 1;
           setTowns([]);
-          onChange({ country, zipCode: '', town: null, busy: false, error: null });
+          onChange({ country, zipCode: '', town: null, busy: false, error: null, lookup: null });
         }}
       />
       <div className={styles.row}>

@@ -1,18 +1,10 @@
 import { SessionHolderContext } from '@backend';
-import { openUrlInBrowser, PrimaryButton } from '@core/controls';
-import { UnderlinedTextLink } from '@core/controls/content';
 import { InputValidators, SharedTextField } from '@core/forms';
-import { useNavigator } from '@platform/navigation';
-import { useStateHolder, useStateListener } from '@platform/state';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
+import { useMemo, useRef, useState } from 'react';
 import { accountText } from '../accountTexts';
-import { AccountFormPage, showStatusSnackBar } from '../forms/AccountFormPage';
 import { validateEmail, validateEmailConfirmation, validateMandatoryField } from '../forms/accountChecks';
 import { emptyField, isFilledAndValid, useFormFields } from '../forms/formField';
-import styles from '../forms/forms.module.css';
-import { passwordResetUrl } from '../login/passwordResetUrl';
-import { useAccountProfileHolder } from './useAccountProfileHolder';
+import { ForgotPasswordLink, ProfileChangeFrame, useProfileChange } from './ProfileChangeFrame';
 
 /** The storefront's refusals of a login change: a wrong password, an e-mail already used. */
 export const EmailChangeRefusals = {
@@ -22,11 +14,8 @@ export const EmailChangeRefusals = {
 
 /** The route "/account/change_email": a new e-mail, its confirmation and the password. */
 export function ChangeEmailScreen() {
-  const navigator = useNavigator();
   const session = SessionHolderContext.use();
   const validators = useMemo(() => new InputValidators(), []);
-  const holder = useAccountProfileHolder();
-  const state = useStateHolder(holder);
   const [currentLogin] = useState(() =>
     session.state.type === 'SessionLoggedIn' ? session.state.customer.login : '',
   );
@@ -38,33 +27,30 @@ export function ChangeEmailScreen() {
     password: emptyField(),
   }));
 
-  useEffect(() => accountTracking.pageView('/account/change_email'), []);
-
-  useStateListener(holder, (next) => {
-    if (next.type === 'AccountProfileLoaded') {
-      showStatusSnackBar(accountText('ACCOUNT.CHANGE_EMAIL.SUCCESS'));
-      navigator.pop();
-    } else if (next.type === 'AccountProfileError') {
-      if (next.message === EmailChangeRefusals.wrongPassword) {
+  const { holder, busy } = useProfileChange({
+    pagePath: '/account/change_email',
+    successKey: 'ACCOUNT.CHANGE_EMAIL.SUCCESS',
+    errorKey: 'ACCOUNT.CHANGE_EMAIL.ERROR',
+    onRefusal: (message) => {
+      if (message === EmailChangeRefusals.wrongPassword) {
         update((c) => ({
           password: { ...c.password, shown: accountText('ACCOUNT.CHANGE_EMAIL.ERROR_PASSWORD') },
         }));
-      } else if (next.message === EmailChangeRefusals.emailInUse) {
+      } else if (message === EmailChangeRefusals.emailInUse) {
         update((c) => ({
           confirmation: {
             ...c.confirmation,
             shown: accountText('ACCOUNT.CHANGE_EMAIL.ERROR_EMAIL_ALREADY_EXISTS'),
           },
         }));
-      } else {
-        showStatusSnackBar(accountText('ACCOUNT.CHANGE_EMAIL.ERROR'), 'error');
-      }
-    }
+      } else return false;
+      return true;
+    },
   });
 
   const newEmailDiffers = fields.email.text.toLowerCase() !== currentLogin;
   const canSave =
-    state.type !== 'AccountProfileLoading' &&
+    !busy &&
     isFilledAndValid(fields.email) &&
     newEmailDiffers &&
     isFilledAndValid(fields.confirmation) &&
@@ -86,7 +72,7 @@ export function ChangeEmailScreen() {
   };
 
   return (
-    <AccountFormPage title={accountText('ACCOUNT.CHANGE_EMAIL.TITLE')}>
+    <ProfileChangeFrame titleKey="ACCOUNT.CHANGE_EMAIL.TITLE" canSave={canSave} onSave={submit}>
       <SharedTextField
         label={accountText('CREATE_ACCOUNT.EMAIL_HINT')}
         keyboard="email"
@@ -157,16 +143,7 @@ export function ChangeEmailScreen() {
           update((c) => ({ password: { ...c.password, shown: validateMandatoryField(text) } }))
         }
       />
-      <div className={styles.link}>
-        <UnderlinedTextLink
-          text={accountText('LOGIN.FORGOT_PASSWORD')}
-          size={12}
-          onTap={() => void openUrlInBrowser(passwordResetUrl())}
-        />
-      </div>
-      <div className={styles.actions}>
-        <PrimaryButton label={accountText('COMMON_SAVE')} onPressed={canSave ? submit : null} />
-      </div>
-    </AccountFormPage>
+      <ForgotPasswordLink />
+    </ProfileChangeFrame>
   );
 }

@@ -1,12 +1,7 @@
-import { openUrlInBrowser, PrimaryButton } from '@core/controls';
-import { UnderlinedTextLink } from '@core/controls/content';
 import { InputValidators, SharedTextField } from '@core/forms';
-import { useNavigator } from '@platform/navigation';
-import { useStateHolder, useStateListener } from '@platform/state';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
+import { useMemo, useRef, useState } from 'react';
 import { accountText } from '../accountTexts';
-import { AccountFormPage, PasswordRuleText, showStatusSnackBar } from '../forms/AccountFormPage';
+import { PasswordRuleText } from '../forms/AccountFormPage';
 import {
   passwordRuleTone,
   type RuleTone,
@@ -14,19 +9,14 @@ import {
   validatePasswordConfirmation,
 } from '../forms/accountChecks';
 import { emptyField, isFilledAndValid, useFormFields } from '../forms/formField';
-import styles from '../forms/forms.module.css';
-import { passwordResetUrl } from '../login/passwordResetUrl';
-import { useAccountProfileHolder } from './useAccountProfileHolder';
+import { ForgotPasswordLink, ProfileChangeFrame, useProfileChange } from './ProfileChangeFrame';
 
 /** The storefront's refusal of a wrong current password. */
 export const WRONG_CURRENT_PASSWORD = "Customer's current password is not valid";
 
 /** The route "/account/change_password": the current password, a new one and its confirmation. */
 export function ChangePasswordScreen() {
-  const navigator = useNavigator();
   const validators = useMemo(() => new InputValidators(), []);
-  const holder = useAccountProfileHolder();
-  const state = useStateHolder(holder);
   const [tone, setTone] = useState<RuleTone>('neutral');
   const newInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const confirmInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -36,25 +26,20 @@ export function ChangePasswordScreen() {
     confirmation: emptyField(),
   }));
 
-  useEffect(() => accountTracking.pageView('/account/change_password'), []);
-
-  useStateListener(holder, (next) => {
-    if (next.type === 'AccountProfileLoaded') {
-      showStatusSnackBar(accountText('ACCOUNT.CHANGE_PASSWORD.SUCCESS'));
-      navigator.pop();
-    } else if (next.type === 'AccountProfileError') {
-      if (next.message === WRONG_CURRENT_PASSWORD) {
-        update((current) => ({
-          current: { ...current.current, shown: accountText('ACCOUNT.CHANGE_EMAIL.ERROR_PASSWORD') },
-        }));
-      } else {
-        showStatusSnackBar(accountText('ACCOUNT.CHANGE_PASSWORD.ERROR'), 'error');
-      }
-    }
+  const { holder, busy } = useProfileChange({
+    pagePath: '/account/change_password',
+    successKey: 'ACCOUNT.CHANGE_PASSWORD.SUCCESS',
+    errorKey: 'ACCOUNT.CHANGE_PASSWORD.ERROR',
+    onRefusal: (message) => {
+      if (message !== WRONG_CURRENT_PASSWORD) return false;
+      update((current) => ({
+        current: { ...current.current, shown: accountText('ACCOUNT.CHANGE_EMAIL.ERROR_PASSWORD') },
+      }));
+      return true;
+    },
   });
 
   const mandatory = (text: string) => validateMandatoryField(text, 'LOGIN.ERROR.PASSWORD_EMPTY');
-  const busy = state.type === 'AccountProfileLoading';
   const canSave =
     !busy &&
     isFilledAndValid(fields.current) &&
@@ -76,7 +61,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <AccountFormPage title={accountText('ACCOUNT.CHANGE_PASSWORD.TITLE')}>
+    <ProfileChangeFrame titleKey="ACCOUNT.CHANGE_PASSWORD.TITLE" canSave={canSave} onSave={submit}>
       <SharedTextField
         label={accountText('ACCOUNT.CHANGE_PASSWORD.HINT.OLD_PASSWORD')}
         password
@@ -94,13 +79,7 @@ export function ChangePasswordScreen() {
           newInput.current?.focus();
         }}
       />
-      <div className={styles.link}>
-        <UnderlinedTextLink
-          text={accountText('LOGIN.FORGOT_PASSWORD')}
-          size={12}
-          onTap={() => void openUrlInBrowser(passwordResetUrl())}
-        />
-      </div>
+      <ForgotPasswordLink />
       <SharedTextField
         label={accountText('ACCOUNT.CHANGE_PASSWORD.HINT.NEW_PASSWORD')}
         password
@@ -157,9 +136,6 @@ export function ChangePasswordScreen() {
           }))
         }
       />
-      <div className={styles.actions}>
-        <PrimaryButton label={accountText('COMMON_SAVE')} onPressed={canSave ? submit : null} />
-      </div>
-    </AccountFormPage>
+    </ProfileChangeFrame>
   );
 }

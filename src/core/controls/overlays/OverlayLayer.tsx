@@ -1,14 +1,28 @@
+import warningIcon from '@assets/images/screens/snack_bar/warning.svg';
 import * as Dialog from '@radix-ui/react-dialog';
 import * as Toast from '@radix-ui/react-toast';
 import { useState } from 'react';
 
-import { AppColors, assetUrl, regularTextStyle, useScreen } from '../../theme';
+import { AccountPageColors, AppColors, assetUrl, cssColor, regularTextStyle, useScreen } from '../../theme';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { type OverlayEntry, type OverlaySnapshot, overlayStore, type SnackBarEntry } from './overlayStore';
 import styles from './overlays.module.css';
 import { useOverlayTitle } from './overlayTitle';
 
 const snackBarDurationMs = 4000;
+const statusSnackBarDurationMs = 2500;
+
+const statusBackground = {
+  success: AccountPageColors.statusSuccess,
+  warning: AccountPageColors.statusWarning,
+  error: AccountPageColors.statusError,
+} as const;
+
+function snackIcon({ withCheckIcon, status }: SnackBarEntry['options']): string | null {
+  // The warning sign loads with the snack bar itself, not with the start.
+  if (status !== undefined && status !== 'success') return warningIcon;
+  return withCheckIcon ? assetUrl('assets/images/check.svg') : null;
+}
 
 /**
  * One modal layer; the layers above it are drawn inside it, so that focus and outside taps belong to
@@ -66,18 +80,23 @@ function ModalStack({ entries }: { entries: readonly OverlayEntry[] }) {
 
 function SnackBar({ snackBar }: { snackBar: SnackBarEntry }) {
   const screen = useScreen();
-  const checkUrl = snackBar.withCheckIcon ? assetUrl('assets/images/check.svg') : null;
+  const iconUrl = snackIcon(snackBar.options);
+  const status = snackBar.options.status ?? null;
   return (
     <Toast.Root
       key={snackBar.id}
       className={styles.snackBar}
-      duration={snackBarDurationMs}
+      duration={status === null ? snackBarDurationMs : statusSnackBarDurationMs}
+      data-status={status ?? undefined}
+      style={status === null ? undefined : { background: cssColor(statusBackground[status]) }}
       onOpenChange={(open) => {
         if (!open) setTimeout(() => overlayStore.hideSnackBar(snackBar.id), 200);
       }}
       data-testid="snack-bar"
     >
-      {checkUrl && <img className={styles.snackCheck} src={checkUrl} alt="" />}
+      {iconUrl && (
+        <img className={status === null ? styles.snackCheck : styles.snackStatusIcon} src={iconUrl} alt="" />
+      )}
       <Toast.Description
         className={styles.snackText}
         style={regularTextStyle(screen, { color: AppColors.white })}

@@ -13,10 +13,19 @@ export interface OverlayEntry {
   readonly closing: boolean;
 }
 
+/** The look of a status snack bar: a change made, a warning, a failure. */
+export type SnackBarStatus = 'success' | 'warning' | 'error';
+
+export interface SnackBarOptions {
+  readonly withCheckIcon?: boolean;
+  /** A status snack bar: coloured, with its icon, shown a shorter time. */
+  readonly status?: SnackBarStatus;
+}
+
 export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
-  readonly withCheckIcon: boolean;
+  readonly options: SnackBarOptions;
 }
 
 export interface OverlaySnapshot {
@@ -81,8 +90,8 @@ class OverlayStore {
     return this.#snapshot.entries.some((entry) => !entry.closing);
   }
 
-  showSnackBar(message: string, withCheckIcon: boolean): void {
-    this.#update({ ...this.#snapshot, snackBar: { id: this.#nextId++, message, withCheckIcon } });
+  showSnackBar(message: string, options: SnackBarOptions): void {
+    this.#update({ ...this.#snapshot, snackBar: { id: this.#nextId++, message, options } });
   }
 
   hideSnackBar(id: number): void {

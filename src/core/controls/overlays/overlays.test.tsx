@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useCloseOverlay } from './OverlayCloseContext';
 import { OverlayHost } from './OverlayHost';
 import { overlayStore } from './overlayStore';
-import { showAppDialog, showAppSnackBar, showContentBottomSheet } from './showOverlays';
+import { showAppDialog, showAppSnackBar, showContentBottomSheet, showStatusSnackBar } from './showOverlays';
 
 function Answer({ value }: { value: string }) {
   const close = useCloseOverlay<string>();
@@ -70,6 +70,19 @@ describe('overlays', () => {
     act(() => showAppSnackBar('Produit ajouté', { withCheckIcon: true }));
     expect(await screen.findByText('Produit ajouté')).toBeInTheDocument();
     expect(screen.queryByText('Premier message')).toBeNull();
+  });
+
+  it.each([
+    ['success', 'rgb(45, 73, 153)', /check\.svg/],
+    ['warning', 'rgb(255, 153, 0)', /warning|Attention/],
+    ['error', 'rgb(233, 79, 94)', /warning|Attention/],
+  ] as const)('draws a %s status snack bar in its colour with its icon', async (status, colour, icon) => {
+    render(<OverlayHost />);
+    act(() => showStatusSnackBar('Adresse enregistrée', status));
+    const bar = (await screen.findByText('Adresse enregistrée')).closest('[data-testid="snack-bar"]');
+    expect(bar).toHaveAttribute('data-status', status);
+    expect((bar as HTMLElement).style.background).toBe(colour);
+    expect(bar?.querySelector('img')?.getAttribute('src')).toMatch(icon);
   });
 
   describe('titles for assistive technologies', () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { preloadOverlayLayer } from './OverlayHost';
-import { overlayStore } from './overlayStore';
+import { overlayStore, type SnackBarOptions, type SnackBarStatus } from './overlayStore';
+
+export type { SnackBarOptions };
 
 export interface ShowOptions {
   /** Whether the dim area, Escape and the system back close it without a value (default true). */
@@ -29,12 +31,16 @@ export function showAppDialog<T = unknown>(
   return overlayStore.open<T>('dialog', content, options.dismissible ?? true);
 }
 
-export interface SnackBarOptions {
-  readonly withCheckIcon?: boolean;
-}
-
 /** The app's floating snack bar for 4 seconds; a new one takes the place of the one shown. */
 export function showAppSnackBar(message: string, options: SnackBarOptions = {}): void {
   preloadOverlayLayer();
-  overlayStore.showSnackBar(message, options.withCheckIcon ?? false);
+  overlayStore.showSnackBar(message, options);
+}
+
+/**
+ * The outcome of an action as a coloured snack bar for 2.5 seconds: blue with a check mark for a
+ * success, orange for a warning and red for a failure, each of the last two with the warning sign.
+ */
+export function showStatusSnackBar(message: string, status: SnackBarStatus = 'success'): void {
+  showAppSnackBar(message, { withCheckIcon: status === 'success', status });
 }

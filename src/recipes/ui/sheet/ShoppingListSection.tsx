@@ -1,6 +1,6 @@
 import { basketItemRequest, showLoginRequiredDialog, useBasketControls } from '@basket';
 import { GetProductsUseCaseToken, type Product, ProductsByIdsStateHolder } from '@catalogue';
-import { PrimaryButton, QuantityStepper, showAppSnackBar } from '@core/controls';
+import { PrimaryButton, QuantityStepper, showStatusSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { AppColors, mediumTextStyle, useScreen } from '@core/theme';
 import { serviceRegistry } from '@platform/registry';
@@ -66,9 +66,9 @@ export function ShoppingListSection({
   });
   useStateListener(addToBasket, (state) => {
     if (state.type === 'BasketActionSucceeded') {
-      showAppSnackBar(recipeText('RECIPE.PRODUCTS_ADDED_TO_BASKET'), { withCheckIcon: true });
+      showStatusSnackBar(recipeText('RECIPE.PRODUCTS_ADDED_TO_BASKET'), 'success');
     } else if (state.type === 'BasketActionFailed') {
-      showAppSnackBar(recipeText('ORDER.PRODUCTS_NOT_ADDED_TO_BASKET'));
+      showStatusSnackBar(recipeText('ORDER.PRODUCTS_NOT_ADDED_TO_BASKET'), 'error');
     }
   });
 
