@@ -19,7 +19,7 @@ import { ContentAssetsStateHolder } from '../state/ContentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
 import { HomeReadinessStateHolder } from '../state/HomeReadinessStateHolder';
 import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
-import { ALCOHOL_NOTICE_DELAY_MS, HomePage, type HomeSectionViews } from './HomePage';
+import { ALCOHOL_NOTICE_DELAY_MS, ASSETS_WAIT_MS, HomePage, type HomeSectionViews } from './HomePage';
 
 /** A holder a test drives by hand: each event is the next state. */
 class DrivenHolder<S> extends StateHolder<{ readonly type: 'Set'; readonly state: S }, S> {
@@ -204,6 +204,16 @@ describe('the home page', () => {
     await settle();
     expect(screen.queryAllByTestId('home-section-placeholder')).toHaveLength(0);
     expect(screen.getByRole('region', { name: 'Spécial été' })).toBeInTheDocument();
+    expect(upper).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('shows its content anyway when its assets take longer than the wait', async () => {
+    storefront.assets.mockImplementation(() => new Promise(() => undefined));
+    homePage(registered('Marie'));
+    await settle();
+    const upper = screen.getByRole('region', { name: 'Spécial été' }).parentElement!;
+    expect(upper).toHaveAttribute('aria-busy', 'true');
+    await act(async () => vi.advanceTimersByTimeAsync(ASSETS_WAIT_MS));
     expect(upper).toHaveAttribute('aria-busy', 'false');
   });
 

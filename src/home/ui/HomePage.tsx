@@ -30,6 +30,9 @@ import { SuggestionsSection } from './SuggestionsSection';
 /** The alcohol notice waits this long after the page opens, so it never flashes above the sections. */
 export const ALCOHOL_NOTICE_DELAY_MS = 2000;
 
+/** The longest the page's content waits, hidden, for the page's own assets before it shows anyway. */
+export const ASSETS_WAIT_MS = 3000;
+
 /** What the home page shows of the other features: each section reports once its slot has answered. */
 export interface HomeSectionViews {
   readonly productView: CarouselProductView;
@@ -83,7 +86,13 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   // The assets last loaded stay on screen while they load again, and the page's content is drawn
   // (hidden) until the first answer, so that the banner and the welcome message never push it down.
   const [shownAssets, setShownAssets] = useState<ContentAssetsState>(rootAssets.state);
-  const answered = shownAssets.type === 'ContentAssetsLoaded' || shownAssets.type === 'ContentAssetsError';
+  const [waitOver, setWaitOver] = useState(false);
+  const answered =
+    waitOver || shownAssets.type === 'ContentAssetsLoaded' || shownAssets.type === 'ContentAssetsError';
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitOver(true), ASSETS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
 
   useEffect(() => {
