@@ -274,6 +274,11 @@ test.describe('account', () => {
     await expect(form.getByRole('button', { name: 'Créer une autre adresse' })).toBeVisible();
     await expect(form.getByRole('combobox', { name: 'Ville' })).toHaveText(/Lyon 2e Arrondissement/);
     await screenshot(page, 'address-form-chooser');
+    // The storefront's small print closes the form.
+    const notice = form.getByTestId('legal-notice');
+    await expect(notice).toContainText('Vemora SAS');
+    await notice.scrollIntoViewIfNeeded();
+    await screenshot(page, 'address-form-notice');
     await chooser.click();
     await expect(page.getByRole('option')).toHaveText(['Maison', 'Bureau']);
     await page.getByRole('option', { name: 'Bureau' }).click();

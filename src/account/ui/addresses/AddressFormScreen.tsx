@@ -12,6 +12,7 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
+import { ContentAssetsHolderContext, findContentAssetById, loadContentAssets } from '@home';
 import type { JsonObject } from '@platform/json';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
@@ -27,6 +28,7 @@ import { limitNameLength } from '../forms/accountChecks';
 import { CivilityChoice } from '../forms/CivilityChoice';
 import styles from '../forms/forms.module.css';
 import { countryChoices, countryOfCode, type LocalityValue, TownPicker } from '../forms/TownPicker';
+import { LegalNoticeView } from '../legal/LegalNoticeView';
 import { AddressChooser } from './AddressChooser';
 import {
   type AddressFieldName,
@@ -50,6 +52,10 @@ import {
 type AddressFormProps = RouteProps['/update_address'];
 
 const ADDRESS_NAME_IN_USE = 'AddressIdAlreadyInUseException';
+
+/** The storefront's texts of the small print under the form. */
+const LEGAL_SLOT = 'legal-mention-app';
+const PRIVACY_SLOT = 'politique-confidentialite-text';
 
 /** How long a loaded address waits before its town is chosen among its zip code's towns. */
 const TOWN_SELECTION_DELAY_MS = 500;
@@ -102,6 +108,8 @@ export function AddressFormScreen(props: AddressFormProps) {
   const bookState = useStateHolder(ownBook);
   const addressState = useStateHolder(addressHolder);
   const deliveryModeState = useStateHolder(deliveryMode);
+  const contentAssets = ContentAssetsHolderContext.use();
+  const assetsState = useStateHolder(contentAssets);
   const [loaded, setLoaded] = useState<CustomerAddress | undefined>(createMode ? undefined : given);
   const [fields, setFields] = useState<AddressFields>(() =>
     fieldsOf(validators, createMode ? undefined : given),
@@ -137,6 +145,10 @@ export function AddressFormScreen(props: AddressFormProps) {
   }, [ownBook, createMode]);
 
   useEffect(() => () => clearTimeout(townTimer.current), []);
+
+  useEffect(() => {
+    contentAssets.add(loadContentAssets([LEGAL_SLOT, PRIVACY_SLOT], false));
+  }, [contentAssets]);
 
   const leave = (closeParent = false) => {
     navigator.pop(saved.current);
@@ -464,6 +476,16 @@ export function AddressFormScreen(props: AddressFormProps) {
         ) : null}
       </form>
     ) : null;
+    // The small print follows the form: the storefront's texts once loaded, the app's own when they
+    // could not be, nothing while they load.
+    const notice = !showForm ? null : assetsState.type === 'ContentAssetsLoaded' ? (
+      <LegalNoticeView
+        legalSlot={findContentAssetById(assetsState.assets, LEGAL_SLOT)}
+        privacySlot={findContentAssetById(assetsState.assets, PRIVACY_SLOT)}
+      />
+    ) : assetsState.type === 'ContentAssetsError' ? (
+      <LegalNoticeView legalSlot={null} privacySlot={null} />
+    ) : null;
     body = (
       <>
         {showCreateLink ? (
@@ -493,6 +515,7 @@ export function AddressFormScreen(props: AddressFormProps) {
           </p>
         ) : null}
         {form}
+        {notice}
       </>
     );
   }

@@ -4,7 +4,7 @@ import type { ContentAsset } from '@home';
 import { useState } from 'react';
 import { accountText } from '../../accountTexts';
 import { openWebLink } from '../contact/contactActions';
-import { isOpenableNoticeAddress, type NoticeSpan, parseAnchorLinks } from './parseAnchorLinks';
+import { isOpenableNoticeAddress, type NoticeSpan, noticeText, parseAnchorLinks } from './parseAnchorLinks';
 
 export interface LegalNoticeViewProps {
   /** "legal-mention-app", when the storefront returned it. */
@@ -25,8 +25,12 @@ export function LegalNoticeView({ legalSlot, privacySlot }: LegalNoticeViewProps
     ...regularTextStyle(screen, { size: 9, color: AppColors.secondaryLabel }),
     fontStyle: 'italic',
   };
-  const introText = legalSlot ? legalSlot.body : accountText('CHECKOUT.UPDATE_ADDRESS.PRIVACY_PART1');
-  const privacyText = privacySlot ? privacySlot.body : accountText('CHECKOUT.UPDATE_ADDRESS.PRIVACY_PART2');
+  const introText = legalSlot
+    ? noticeText(legalSlot.body)
+    : accountText('CHECKOUT.UPDATE_ADDRESS.PRIVACY_PART1');
+  const privacyText = privacySlot
+    ? noticeText(privacySlot.body)
+    : accountText('CHECKOUT.UPDATE_ADDRESS.PRIVACY_PART2');
   const spanView = (span: NoticeSpan, index: number) => {
     if (span.kind === 'text') return <span key={index}>{span.text}</span>;
     const openable = isOpenableNoticeAddress(span.address);

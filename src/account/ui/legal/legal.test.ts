@@ -1,7 +1,7 @@
 import { contentAssetFromJson } from '@home';
 import { describe, expect, it } from 'vitest';
 import { legalRowLabel, legalRows, productRecallAddress } from './legalDocuments';
-import { isOpenableNoticeAddress, parseAnchorLinks } from './parseAnchorLinks';
+import { isOpenableNoticeAddress, noticeText, parseAnchorLinks } from './parseAnchorLinks';
 
 const asset = (id: string, fields: Record<string, string> = {}) =>
   contentAssetFromJson({ id, name: `Nom ${id}`, ...fields });
@@ -67,5 +67,23 @@ describe('the privacy notice links', () => {
     ['', false],
   ])('%s opens: %s', (address, openable) => {
     expect(isOpenableNoticeAddress(address)).toBe(openable);
+  });
+});
+
+describe('a served notice body', () => {
+  it.each([
+    ['plain text as it is', 'Vos droits.', 'Vos droits.'],
+    [
+      'its headings and paragraphs as lines',
+      '<h1>Mentions légales</h1><p>Vemora SAS.</p>',
+      'Mentions légales\nVemora SAS.',
+    ],
+    [
+      'its links for the link reader, other tags left out',
+      '<p>Lire <a class="x" href="https://vemora.fr/p"><strong>la politique</strong></a><br/>ici.</p>',
+      'Lire <a class="x" href="https://vemora.fr/p">la politique</a>\nici.',
+    ],
+  ])('keeps %s', (_case, body, text) => {
+    expect(noticeText(body)).toBe(text);
   });
 });

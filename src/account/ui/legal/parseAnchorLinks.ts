@@ -39,3 +39,14 @@ export function isOpenableNoticeAddress(address: string): boolean {
     return false;
   }
 }
+
+/**
+ * A served notice body as the text the view draws: its links kept for `parseAnchorLinks`, every other
+ * tag left out (a closed block or a line break becomes a new line), so no markup shows as text.
+ */
+export function noticeText(body: string): string {
+  return body
+    .replace(/<br\s*\/?>|<\/(p|div|h[1-6]|li)>/gi, '\n')
+    .replace(/<(?!\/?a[\s>])[^>]*>/gi, '')
+    .trim();
+}
