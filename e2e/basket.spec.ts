@@ -1,8 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { marie, openRoute, signInOnPanel, submitLogIn, topPage } from './support/app';
+import { screenshotsInto } from './support/screenshots';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.BASKET_SHOTS_DIR;
+const screenshot = screenshotsInto(process.env.BASKET_SHOTS_DIR, { waitForAnimations: false });
 const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
 
 const jean = { login: 'jean.martin@example.fr', password: 'Surgele-75' };
@@ -53,14 +54,6 @@ async function addableTiles(page: Page, count: number): Promise<string[]> {
 
 async function fault(request: APIRequestContext, rule: Record<string, unknown>) {
   expect((await request.post('/__sandbox/faults', { data: rule })).ok()).toBe(true);
-}
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 test.describe('the basket under taps, customers and faults', () => {

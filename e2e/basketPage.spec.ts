@@ -1,17 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  animationsDone,
-  fontsReady,
-  marie,
-  openRoute,
-  rootTop,
-  type SandboxCustomer,
-  signInOnPanel,
-  topPage,
-} from './support/app';
+import { anotherDevice } from './support/anotherDevice';
+import { marie, openRoute, rootTop, type SandboxCustomer, signInOnPanel, topPage } from './support/app';
+import { claire, lyonLocality } from './support/checkoutBasket';
+import { screenshotsInto } from './support/screenshots';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.BASKET_SHOTS_DIR;
+const screenshot = screenshotsInto(process.env.BASKET_SHOTS_DIR);
 const tile = (page: Page, id: string) => topPage(page).getByTestId(`product-tile-${id}`);
 
 type StoredBasket = {
@@ -24,13 +18,6 @@ async function storedBasket(request: APIRequestContext): Promise<StoredBasket> {
     baskets: { baskets: StoredBasket[] };
   };
   return state.baskets.baskets[0]!;
-}
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 /** The French form of an amount, as the app writes it. */
@@ -73,50 +60,29 @@ function lastBasketAnswer(page: Page): () => Record<string, unknown> | undefined
   return () => last;
 }
 
-const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
-const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
-/** Lyon 2e, served by home delivery, where Marie has an order still to be delivered. */
-const lyon = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString('base64');
-
 /**
  * Fills the customer's basket through the shop API, as another device of the customer would, with a
- * home delivery in Lyon and a chosen round: what the delivery pages record.
+ * home delivery in Lyon 2e (where Marie has an order still to be delivered) and a chosen round: what
+ * the delivery pages record.
  */
 async function basketThroughShopApi(
-  playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } },
+  playwright: Parameters<typeof anotherDevice>[0],
   customer: SandboxCustomer,
   lines: Array<{ product_id: string; quantity: number }>,
 ) {
-  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
-  const client = { 'x-dw-client-id': 'another-device' };
-  const auth = await api.post(`${SHOP}/customers/auth`, {
-    data: { type: 'credentials' },
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${customer.login}:${customer.password}`).toString('base64')}`,
-      ...client,
-    },
-  });
-  const headers = { Authorization: auth.headers().authorization!, ...client };
-  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
-  const found = (await (await api.get(`${SHOP}/customers/${customerId}/baskets`, { headers })).json()) as {
-    baskets?: Array<{ basket_id: string }>;
-  };
-  const basketId = found.baskets![0]!.basket_id;
-  expect((await api.post(`${SHOP}/baskets/${basketId}/items`, { headers, data: lines })).ok()).toBe(true);
-  const patched = await api.patch(`${SHOP}/baskets/${basketId}`, {
+  const { api, headers, basket } = await anotherDevice(playwright, customer);
+  expect((await api.post(`${basket}/items`, { headers, data: lines })).ok()).toBe(true);
+  const patched = await api.patch(basket, {
     headers,
     data: {
-      c_locality: lyon,
+      c_locality: lyonLocality,
       c_deliveryWindow: 'T-FR69002-AM',
       c_modeObtention: 'delivery',
       c_warehouse: 'ENT_LYON',
     },
   });
   expect(patched.ok()).toBe(true);
-  const method = await api.put(`${SHOP}/baskets/${basketId}/shipments/me/shipping_method`, {
-    headers,
-    data: { id: 'LAD' },
-  });
+  const method = await api.put(`${basket}/shipments/me/shipping_method`, { headers, data: { id: 'LAD' } });
   expect(method.ok()).toBe(true);
   await api.dispose();
 }

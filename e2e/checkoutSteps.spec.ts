@@ -1,64 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import {
-  animationsDone,
-  fontsReady,
-  openRoute,
-  rootTop,
-  type SandboxCustomer,
-  signInOnPanel,
-  topPage,
-} from './support/app';
+import { openRoute, rootTop, signInOnPanel, topPage } from './support/app';
+import { basketReadyForCheckout, claire, expectStep, lyonRound } from './support/checkoutBasket';
+import { screenshotsInto } from './support/screenshots';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.CHECKOUT_SHOTS_DIR;
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
-const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
-const lyon = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString('base64');
-const two = (value: number) => String(value).padStart(2, '0');
-/** The sandbox's rounds of a day in Lyon 2e, morning and afternoon. */
-function lyonRound(daysAhead: number, half: 'AM' | 'PM'): string {
-  const day = new Date();
-  day.setDate(day.getDate() + daysAhead);
-  return `T-FR69002-${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}-${half}`;
-}
-
-/** The sandbox's pickup windows of a day at the Lyon store M0101. */
-function lyonWindow(daysAhead: number, half: 'AM' | 'PM'): string {
-  return lyonRound(daysAhead, half).replace('T-FR69002', 'W-M0101');
-}
-
-const homeAddress = {
-  address_id: 'Maison',
-  first_name: 'Claire',
-  last_name: 'Bernard',
-  full_name: 'Claire Bernard',
-  address1: '8 rue Mercière',
-  city: 'Lyon 2e Arrondissement',
-  postal_code: '69002',
-  country_code: 'FR',
-  c_codeinsee: '69382',
-  c_digicode: '4521',
-  c_phoneMobile: '0612345678',
-};
-
-/** The address of the Lyon store a collection's shipment carries, its name as the first name. */
-const lyonStoreAddress = {
-  first_name: 'Vemora Lyon Presqu’île',
-  last_name: '',
-  address1: '12 rue Mercière',
-  city: 'Lyon',
-  postal_code: '69002',
-  country_code: 'FR',
-  c_civilite: 'MAG',
-};
+const screenshot = screenshotsInto(process.env.CHECKOUT_SHOTS_DIR);
 
 type HeldBasket = {
   shippingMethodId: string;
@@ -76,77 +22,6 @@ async function heldBasket(request: APIRequestContext): Promise<HeldBasket> {
   return state.baskets.baskets.find((basket) => basket.lines.length > 0)!;
 }
 
-/**
- * Claire's basket as the delivery pages leave it, written through the shop API as another device of
- * hers would: six pizzas, home delivery in Lyon on tomorrow morning's round (or collection at the Lyon
- * store in tomorrow afternoon's window), her address in her address book and the shipment's address,
- * no billing address yet.
- */
-async function basketReadyForCheckout(
-  playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } },
-  mode: 'delivery' | 'pickup' = 'delivery',
-) {
-  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
-  const client = { 'x-dw-client-id': 'another-device' };
-  const auth = await api.post(`${SHOP}/customers/auth`, {
-    data: { type: 'credentials' },
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${claire.login}:${claire.password}`).toString('base64')}`,
-      ...client,
-    },
-  });
-  const headers = { Authorization: auth.headers().authorization!, ...client };
-  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
-  const found = (await (await api.get(`${SHOP}/customers/${customerId}/baskets`, { headers })).json()) as {
-    baskets?: Array<{ basket_id: string }>;
-  };
-  // Written before the app signs her in, so that it finds a basket that already says how it is obtained.
-  const basketId =
-    found.baskets?.[0]?.basket_id ??
-    ((await (await api.post(`${SHOP}/baskets`, { headers })).json()) as { basket_id: string }).basket_id;
-  const basket = `${SHOP}/baskets/${basketId}`;
-  const calls = [
-    api.post(`${SHOP}/customers/${customerId}/addresses`, { headers, data: homeAddress }),
-    api.post(`${basket}/items`, { headers, data: [{ product_id: '400371', quantity: 6 }] }),
-  ];
-  for (const call of calls) expect((await call).ok()).toBe(true);
-  const obtention =
-    mode === 'delivery'
-      ? ([
-          [
-            'patch',
-            basket,
-            {
-              c_locality: lyon,
-              c_deliveryWindow: lyonRound(1, 'AM'),
-              c_modeObtention: 'delivery',
-              c_warehouse: 'ENT_LYON',
-            },
-          ],
-          ['put', `${basket}/shipments/me/shipping_method`, { id: 'LAD' }],
-          ['put', `${basket}/shipments/me/shipping_address`, homeAddress],
-        ] as const)
-      : ([
-          [
-            'patch',
-            basket,
-            {
-              c_locality: lyon,
-              c_modeObtention: 'pickup',
-              c_pickupStoreID: 'M0101',
-              c_pickupWindowID: lyonWindow(1, 'PM'),
-              c_warehouse: 'inventory_M0101',
-            },
-          ],
-          ['put', `${basket}/shipments/me/shipping_method`, { id: 'CACLAD' }],
-          ['put', `${basket}/shipments/me/shipping_address`, lyonStoreAddress],
-        ] as const);
-  for (const [method, path, data] of obtention) {
-    expect((await api[method](path, { headers, data })).ok()).toBe(true);
-  }
-  await api.dispose();
-}
-
 interface ChannelCall {
   readonly method: string;
   readonly arguments: unknown;
@@ -161,14 +36,6 @@ const analyticsNames = (page: Page) =>
     (window.__vemoraTest as { analytics: { records(): Array<{ name: string | null }> } }).analytics
       .records()
       .map((record) => record.name),
-  );
-
-/** The route on top of the root navigator, once it has settled there. */
-const expectStep = (page: Page, route: string) =>
-  expect(page.locator('[data-navigator="root"] > section.nav-page').last()).toHaveAttribute(
-    'data-route',
-    route,
-    { timeout: 15_000 },
   );
 
 test.describe('the checkout steps', () => {

@@ -1,8 +1,9 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import { animationsDone, fontsReady, openRoute, rootTop, signInAsMarie } from './support/app';
+import { animationsDone, openRoute, rootTop, signInAsMarie } from './support/app';
+import { screenshotsInto } from './support/screenshots';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.DELIVERY_SHOTS_DIR;
+const screenshot = screenshotsInto(process.env.DELIVERY_SHOTS_DIR);
 
 type StoredBasket = {
   customerId: string;
@@ -28,13 +29,6 @@ async function acknowledgeCatalogueNotice(page: Page) {
   await expect(understood).toBeVisible();
   await understood.click();
   await expect(understood).toBeHidden();
-}
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 const parisLocality = Buffer.from('FR|France|75001|Paris|75101', 'utf8').toString('base64');

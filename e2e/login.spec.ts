@@ -1,8 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { animationsDone, fontsReady, marie, openRoute, rootTop, submitLogIn, tabShell } from './support/app';
+import { animationsDone, marie, openRoute, rootTop, submitLogIn, tabShell } from './support/app';
+import { screenshotsInto } from './support/screenshots';
 
-const shots = process.env.LOGIN_SHOTS_DIR ?? '/tmp/login-shots';
+const screenshot = screenshotsInto(process.env.LOGIN_SHOTS_DIR ?? '/tmp/login-shots');
 
 interface SandboxBasket {
   readonly customerId: string;
@@ -15,12 +16,6 @@ interface SandboxState {
 
 async function sandboxState(request: APIRequestContext): Promise<SandboxState> {
   return (await (await request.get('/__sandbox/state')).json()) as SandboxState;
-}
-
-async function screenshot(page: Page, name: string) {
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 async function openLanding(page: Page) {

@@ -1,49 +1,10 @@
 import { type APIRequestContext, expect, type FrameLocator, type Page, test } from '@playwright/test';
-import {
-  animationsDone,
-  fontsReady,
-  openRoute,
-  rootTop,
-  type SandboxCustomer,
-  signInOnPanel,
-  topPage,
-} from './support/app';
+import { openRoute, rootTop, signInOnPanel, topPage } from './support/app';
+import { basketReadyForCheckout, claire, expectStep } from './support/checkoutBasket';
+import { screenshotsInto } from './support/screenshots';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.PAYMENT_SHOTS_DIR;
-
-const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
-const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };
-const lyon = Buffer.from('FR|France|69002|Lyon 2e Arrondissement|69382', 'utf8').toString('base64');
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** Tomorrow's slot id of the sandbox in Lyon: the morning round, or the store M0101's afternoon window. */
-function tomorrow(prefix: 'T-FR69002' | 'W-M0101', half: 'AM' | 'PM'): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 1);
-  return `${prefix}-${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}-${half}`;
-}
-
-const homeAddress = {
-  address_id: 'Maison',
-  first_name: 'Claire',
-  last_name: 'Bernard',
-  address1: '8 rue Mercière',
-  city: 'Lyon 2e Arrondissement',
-  postal_code: '69002',
-  country_code: 'FR',
-  c_codeinsee: '69382',
-  c_phoneMobile: '0612345678',
-};
-const lyonStoreAddress = {
-  first_name: 'Vemora Lyon Presqu’île',
-  last_name: '',
-  address1: '12 rue Mercière',
-  city: 'Lyon',
-  postal_code: '69002',
-  country_code: 'FR',
-  c_civilite: 'MAG',
-};
+const screenshot = screenshotsInto(process.env.PAYMENT_SHOTS_DIR);
 
 type SandboxState = {
   baskets: {
@@ -55,76 +16,6 @@ type SandboxState = {
 async function sandboxState(request: APIRequestContext): Promise<SandboxState> {
   return (await (await request.get('/__sandbox/state')).json()) as SandboxState;
 }
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await animationsDone(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/**
- * Claire's basket as another device of hers leaves it, through the shop API: six pizzas, home delivery
- * on tomorrow morning's round in Lyon or collection at the Lyon store tomorrow afternoon.
- */
-async function claireBasket(
-  playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } },
-  mode: 'delivery' | 'pickup',
-) {
-  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
-  const client = { 'x-dw-client-id': 'another-device' };
-  const auth = await api.post(`${SHOP}/customers/auth`, {
-    data: { type: 'credentials' },
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${claire.login}:${claire.password}`).toString('base64')}`,
-      ...client,
-    },
-  });
-  const headers = { Authorization: auth.headers().authorization!, ...client };
-  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
-  const { basket_id: basketId } = (await (await api.post(`${SHOP}/baskets`, { headers })).json()) as {
-    basket_id: string;
-  };
-  const basket = `${SHOP}/baskets/${basketId}`;
-  const pickup = mode === 'pickup';
-  const calls: Array<readonly ['post' | 'patch' | 'put', string, unknown]> = [
-    ['post', `${SHOP}/customers/${customerId}/addresses`, homeAddress],
-    ['post', `${basket}/items`, [{ product_id: '400371', quantity: 6 }]],
-    [
-      'patch',
-      basket,
-      pickup
-        ? {
-            c_locality: lyon,
-            c_modeObtention: 'pickup',
-            c_pickupStoreID: 'M0101',
-            c_pickupWindowID: tomorrow('W-M0101', 'PM'),
-            c_warehouse: 'inventory_M0101',
-          }
-        : {
-            c_locality: lyon,
-            c_deliveryWindow: tomorrow('T-FR69002', 'AM'),
-            c_modeObtention: 'delivery',
-            c_warehouse: 'ENT_LYON',
-          },
-    ],
-    ['put', `${basket}/shipments/me/shipping_method`, { id: pickup ? 'CACLAD' : 'LAD' }],
-    ['put', `${basket}/shipments/me/shipping_address`, pickup ? lyonStoreAddress : homeAddress],
-  ];
-  for (const [method, path, data] of calls)
-    expect((await api[method](path, { headers, data })).ok()).toBe(true);
-  await api.dispose();
-}
-
-/** The route on top of the root navigator, once it has settled there. */
-const expectStep = (page: Page, route: string) =>
-  expect(page.locator('[data-navigator="root"] > section.nav-page').last()).toHaveAttribute(
-    'data-route',
-    route,
-    {
-      timeout: 15_000,
-    },
-  );
 
 /** From the basket page through the services, informations and summary steps to the payment step. */
 async function walkToPayment(page: Page, mode: 'delivery' | 'pickup') {
@@ -169,7 +60,7 @@ test.describe('the payment', () => {
     page,
     playwright,
   }) => {
-    await claireBasket(playwright, 'delivery');
+    await basketReadyForCheckout(playwright, 'delivery');
     await walkToPayment(page, 'delivery');
     await payByCard(page, 'Visa');
     await screenshot(page, 'hosted-payment-page');
@@ -189,7 +80,7 @@ test.describe('the payment', () => {
     page,
     playwright,
   }) => {
-    await claireBasket(playwright, 'delivery');
+    await basketReadyForCheckout(playwright, 'delivery');
     await walkToPayment(page, 'delivery');
     await payByCard(page, 'CB');
     await hostedPage(page).getByRole('link', { name: 'Annuler' }).click();
@@ -204,7 +95,7 @@ test.describe('the payment', () => {
   });
 
   test('a collection paid in store is placed without the hosted page', async ({ page, playwright }) => {
-    await claireBasket(playwright, 'pickup');
+    await basketReadyForCheckout(playwright, 'pickup');
     await walkToPayment(page, 'pickup');
     const step = rootTop(page);
     await expect(step.getByTestId('in-store-payment-panel')).toBeVisible();

@@ -1,21 +1,16 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { fontsReady, openRoute, rootTop, signInAsMarie, tabTop } from './support/app';
+import { openRoute, rootTop, signInAsMarie, tabTop } from './support/app';
+import { screenshotsInto } from './support/screenshots';
 
 /** Screenshots at phone size land here when the variable names a folder. */
-const shots = process.env.STORES_SHOTS_DIR;
+const screenshot = screenshotsInto(process.env.STORES_SHOTS_DIR, { waitForAnimations: false });
 
 /** The device stands in the middle of Lyon. */
 const lyon = { latitude: 45.7578, longitude: 4.832 };
 
 test.use({ geolocation: lyon, permissions: ['geolocation'] });
-
-async function screenshot(page: Page, name: string) {
-  if (!shots) return;
-  await fontsReady(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 const shop = '/s/Sites-vemora-Site/dw/shop/v20_10';
 

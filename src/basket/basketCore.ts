@@ -61,7 +61,12 @@ export {
   mergeBasketLines,
 } from './model/basketTotals';
 export { type CouponItemStatus, CouponItemStatuses, couponItemStatusOf } from './model/couponItemStatus';
-export { addressFromJson, addressToJson, CustomerAddress } from './model/customerAddress';
+export {
+  addressFromJson,
+  addressToJson,
+  CustomerAddress,
+  customerAddressFieldKeys,
+} from './model/customerAddress';
 export { OrderLinesResult } from './model/orderLinesResult';
 export {
   PaymentInstrument,

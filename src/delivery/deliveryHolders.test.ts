@@ -7,6 +7,7 @@ import {
   SetObtentionModeUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
+  ShippingMethod,
 } from '@basket';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -24,6 +25,7 @@ import {
   ParentOrderLinkStateHolder,
   type RecentOrdersState,
   RecentOrdersStateHolder,
+  ShippingMethodsStateHolder,
 } from '.';
 import { deliveryTestBed, ok } from './testing/deliveryTestBed';
 import {
@@ -215,6 +217,37 @@ describe('DeliverySignalStateHolder', () => {
       'DeliverySignalCleared',
       'HomeDeliveryChosenSignal',
     ]);
+  });
+});
+
+describe('ShippingMethodsStateHolder', () => {
+  const lad = new ShippingMethod({ id: 'LAD', name: 'Livraison', description: '', price: 4.9 });
+
+  it.each([
+    {
+      name: 'the methods',
+      answer: valueResult([lad]),
+      last: { type: 'ShippingMethodsLoaded', methods: [lad] },
+    },
+    {
+      name: 'a failure',
+      answer: leftResult(new OfflineFailure()),
+      last: { type: 'ShippingMethodsFailed', message: 'OfflineException' },
+    },
+  ])('loads the basket’s methods and ends on $name', async ({ answer, last }) => {
+    const asked: string[] = [];
+    const holder = new ShippingMethodsStateHolder({
+      call: (basketId: string) => {
+        asked.push(basketId);
+        return Promise.resolve(answer);
+      },
+    });
+    const states = record(holder);
+    holder.add({ type: 'LoadShippingMethods', basketId: 'b 1' });
+    await holder.idle();
+    expect(asked).toEqual(['b 1']);
+    expect(states).toEqual(['ShippingMethodsLoading', last.type]);
+    expect(holder.state).toEqual(last);
   });
 });
 

@@ -84,6 +84,11 @@ export * from './state/pickupReadinessStateHolder';
 export * from './state/pickupSlotStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
+export {
+  type ShippingMethodsEvent,
+  type ShippingMethodsState,
+  ShippingMethodsStateHolder,
+} from './state/shippingMethodsStateHolder';
 export * from './tokens';
 // The delivery banners and mode cards other pages place (basket, checkout, home).
 export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';

@@ -2,8 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { SandboxControls } from '../../core/controls';
 import { type SandboxFeature, SHOP_PREFIX } from '../../core/feature';
 import { seedAddressBooks } from '../../seed/delivery';
-import { faultResponse } from '../auth/faults';
-import { authenticateBearer } from '../auth/tokens';
+import { authenticatePathCustomer } from '../auth/tokens';
 import { shopFault } from '../basket/faults';
 
 type Entry = Record<string, unknown>;
@@ -41,17 +40,7 @@ export function customerAddressesFeature(controls: SandboxControls): SandboxFeat
     }
     return book;
   };
-  const ownerOf = (c: Context) => {
-    const check = authenticateBearer(controls, c);
-    if (!check.ok) return check.response;
-    const customerId = c.req.param('customerId');
-    if (customerId !== check.customer.customerId) {
-      return faultResponse('InvalidCustomerIdException', 'The customer id does not match the token.', {
-        customerId,
-      });
-    }
-    return check.customer;
-  };
+  const ownerOf = (c: Context) => authenticatePathCustomer(controls, c);
   const notFound = (c: Context, name: string) =>
     shopFault(c, 404, 'CustomerAddressNotFoundException', `No address named '${name}'.`, {
       addressName: name,

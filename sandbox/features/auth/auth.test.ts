@@ -51,6 +51,27 @@ describe('sandbox tokens', () => {
     expect(await state()).toMatchObject({ tokenLifetimeSeconds: 1800 });
   });
 
+  it.each(['addresses', 'orders', 'product_lists'])(
+    "answers another customer's /%s with InvalidCustomerIdException, and the token's own ones",
+    async (area) => {
+      const guest = await authenticate('guest');
+      const token = guest.headers.get('authorization')!;
+      const { customer_id: ownId } = (await guest.json()) as { customer_id: string };
+      const read = (customerId: string, authorization = token) =>
+        fetch(`${running.origin}/s/Sites-vemora-Site/dw/shop/v20_10/customers/${customerId}/${area}`, {
+          headers: { 'x-dw-client-id': 'client-7', authorization },
+        });
+      const faultOf = async (answer: Response) => [
+        answer.status,
+        ((await answer.json()) as { fault?: { type: string } }).fault?.type,
+      ];
+
+      expect(await faultOf(await read('someone-else'))).toEqual([400, 'InvalidCustomerIdException']);
+      expect(await faultOf(await read(ownId, 'Bearer unknown'))).toEqual([401, 'ExpiredTokenException']);
+      expect((await read(ownId)).status).toBe(200);
+    },
+  );
+
   it('refuses to renew an expired or unknown token', async () => {
     const token = (await authenticate('guest')).headers.get('authorization')!;
     await fetch(`${running.origin}/__sandbox/tokens/expire`, { method: 'POST' });

@@ -147,6 +147,22 @@ export function authenticateBearer(controls: SandboxControls, c: Context): Beare
   return { ok: true, customer, token };
 }
 
+/**
+ * The bearer's customer on a route under "/customers/:customerId", or the storefront's fault answer:
+ * the token's own faults, then "InvalidCustomerIdException" when the path names another customer.
+ */
+export function authenticatePathCustomer(controls: SandboxControls, c: Context): SandboxCustomer | Response {
+  const check = authenticateBearer(controls, c);
+  if (!check.ok) return check.response;
+  const customerId = c.req.param('customerId');
+  if (customerId !== check.customer.customerId) {
+    return faultResponse('InvalidCustomerIdException', 'The customer id does not match the token.', {
+      customerId,
+    });
+  }
+  return check.customer;
+}
+
 /** The customer as the other areas of the sandbox see a request's shopper. */
 export interface RequestShopper {
   readonly customerId: string;

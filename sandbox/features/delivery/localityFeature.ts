@@ -9,8 +9,7 @@ import {
   seedRecentOrders,
   windowsOf,
 } from '../../seed/delivery';
-import { faultResponse } from '../auth/faults';
-import { authenticateBearer, hasStorefrontCredential } from '../auth/tokens';
+import { authenticatePathCustomer, hasStorefrontCredential } from '../auth/tokens';
 import { seedStores } from './stores';
 
 const refused = (c: Context) => c.json({ success: false, errorMessage: 'Storefront access refused.' }, 401);
@@ -53,17 +52,7 @@ function localityStore(storeId: string) {
  */
 export function deliveryLocalityFeature(controls: SandboxControls): SandboxFeature {
   let requests: string[] = [];
-  const customerOf = (c: Context) => {
-    const check = authenticateBearer(controls, c);
-    if (!check.ok) return check.response;
-    const customerId = c.req.param('customerId');
-    if (customerId !== check.customer.customerId) {
-      return faultResponse('InvalidCustomerIdException', 'The customer id does not match the token.', {
-        customerId,
-      });
-    }
-    return check.customer;
-  };
+  const customerOf = (c: Context) => authenticatePathCustomer(controls, c);
   return {
     name: 'deliveryLocality',
     register(app: Hono) {

@@ -2,8 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { SandboxControls } from '../../core/controls';
 import { CONTROLLER_PREFIX, type SandboxFeature, SHOP_PREFIX } from '../../core/feature';
 import { findRecipe } from '../../seed/catalogue';
-import { faultResponse } from '../auth/faults';
-import { authenticateBearer, hasStorefrontCredential, webSessionShopper } from '../auth/tokens';
+import { authenticatePathCustomer, hasStorefrontCredential, webSessionShopper } from '../auth/tokens';
 
 /** The customers' favourite sheets at the start: Marie keeps a recipe and a tip; Jean has no list yet. */
 const SEEDED_LISTS: Readonly<Record<string, readonly string[]>> = {
@@ -103,15 +102,9 @@ export function favouritesFeature(controls: SandboxControls): SandboxFeature {
       });
 
       app.get(`${SHOP_PREFIX}/customers/:customerId/product_lists`, (c) => {
-        const check = authenticateBearer(controls, c);
-        if (!check.ok) return check.response;
-        const customerId = c.req.param('customerId');
-        if (customerId !== check.customer.customerId) {
-          return faultResponse('InvalidCustomerIdException', 'The customer id does not match the token.', {
-            customerId,
-          });
-        }
-        return c.json(productListsDocument(customerId, lists.of(customerId)));
+        const owner = authenticatePathCustomer(controls, c);
+        if (owner instanceof Response) return owner;
+        return c.json(productListsDocument(owner.customerId, lists.of(owner.customerId)));
       });
     },
     reset: () => lists.reset(),

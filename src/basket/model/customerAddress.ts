@@ -30,7 +30,8 @@ export interface CustomerAddressFields {
   readonly creationDate: string;
 }
 
-const FIELD_KEYS: readonly (keyof CustomerAddressFields)[] = [
+/** Every field of an address, in the order the record lists them. */
+export const customerAddressFieldKeys: readonly (keyof CustomerAddressFields)[] = [
   'id',
   'addressId',
   'address1',
@@ -57,7 +58,7 @@ const FIELD_KEYS: readonly (keyof CustomerAddressFields)[] = [
 ];
 
 /** A storefront address: an address-book entry, or the billing or shipping address of a basket. */
-export class CustomerAddress extends valueRecord<CustomerAddressFields>(FIELD_KEYS) {}
+export class CustomerAddress extends valueRecord<CustomerAddressFields>(customerAddressFieldKeys) {}
 
 export const emptyAddressFields: CustomerAddressFields = {
   id: '',

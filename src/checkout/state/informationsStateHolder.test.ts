@@ -7,11 +7,12 @@ import {
   type PickupStoreState,
   type PickupWindowsEvent,
   type PickupWindowsState,
+  type ShippingMethodsEvent,
+  type ShippingMethodsState,
 } from '@delivery';
 import { describe, expect, it } from 'vitest';
 import { FakeSource } from '../testing/fakeSource';
 import { type InformationsState, InformationsStateHolder } from './informationsStateHolder';
-import type { ShippingMethodsEvent, ShippingMethodsState } from './stepActionsStateHolder';
 
 const lad = new ShippingMethod({ id: 'LAD', name: 'Livraison', description: '', price: 4.9 });
 const round = (identifier: string) =>

@@ -8,14 +8,11 @@ import {
   type PickupStoreState,
   type PickupWindowsEvent,
   type PickupWindowsState,
-} from '@delivery';
-import { StateHolder } from '@platform/state';
-import {
-  findShippingMethod,
-  findSlotOrFirst,
   type ShippingMethodsEvent,
   type ShippingMethodsState,
-} from './stepActionsStateHolder';
+} from '@delivery';
+import { StateHolder } from '@platform/state';
+import { findShippingMethod, findSlotOrFirst } from './stepActionsStateHolder';
 
 export type InformationsEvent =
   | { readonly type: 'LoadInformations'; readonly basket: Basket | undefined }

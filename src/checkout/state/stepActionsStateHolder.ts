@@ -1,4 +1,4 @@
-import { failureText, type Result } from '@backend';
+import type { Result } from '@backend';
 import {
   type Basket,
   type BasketContentEvent,
@@ -86,32 +86,6 @@ export class CheckoutStepActionsStateHolder extends StateHolder<StepActionsEvent
       return;
     }
     yield* this.#write((id) => this.deps.attachEmail.call(id, customer.login), 'email');
-  }
-}
-
-export type ShippingMethodsEvent = { readonly type: 'LoadShippingMethods'; readonly basketId: string };
-
-export type ShippingMethodsState =
-  | { readonly type: 'ShippingMethodsInitial' }
-  | { readonly type: 'ShippingMethodsLoading' }
-  | { readonly type: 'ShippingMethodsLoaded'; readonly methods: readonly ShippingMethod[] }
-  | { readonly type: 'ShippingMethodsFailed'; readonly message: string };
-
-/** The shipping methods the storefront offers for the basket. */
-export class ShippingMethodsStateHolder extends StateHolder<ShippingMethodsEvent, ShippingMethodsState> {
-  constructor(
-    private readonly getShippingMethods: { call(basketId: string): Promise<Result<ShippingMethod[]>> },
-  ) {
-    super({ type: 'ShippingMethodsInitial' });
-    this.on('LoadShippingMethods', (event) => this.#load(event.basketId));
-  }
-
-  async *#load(basketId: string): AsyncGenerator<ShippingMethodsState> {
-    yield { type: 'ShippingMethodsLoading' };
-    const methods = await this.getShippingMethods.call(basketId);
-    yield methods.kind === 'value'
-      ? { type: 'ShippingMethodsLoaded', methods: methods.value }
-      : { type: 'ShippingMethodsFailed', message: failureText(methods.failure) };
   }
 }
 

@@ -1,4 +1,4 @@
-import { addressFromJson, basketFromJson } from '@basket';
+import { addressFromJson, basketFromJson, CustomerAddress, customerAddressFieldKeys } from '@basket';
 import { PackagingPrice, PickupStore } from '@delivery';
 import { describe, expect, it } from 'vitest';
 import { addressDetailLines } from './cards/AddressCard';
@@ -61,6 +61,19 @@ describe('the address cards', () => {
     { name: 'another creation date', other: { creation_date: '2026-12-31T10:00:00Z' }, same: false },
   ])('with $name the addresses are the same: $same', ({ other, same }) => {
     expect(isSameAddress(address(), address(other))).toBe(same);
+  });
+
+  it('tells apart two addresses that differ in any one field of the record but the id', () => {
+    const base = address();
+    const differing = customerAddressFieldKeys.filter((field) => {
+      const value = base[field];
+      const changed = new CustomerAddress({
+        ...base,
+        [field]: typeof value === 'boolean' ? !value : `${value}-x`,
+      });
+      return !isSameAddress(base, changed);
+    });
+    expect(differing).toEqual(customerAddressFieldKeys.filter((field) => field !== 'id'));
   });
 
   it('unfolds the set details in order, the phone only without a mobile phone', () => {

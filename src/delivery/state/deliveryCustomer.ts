@@ -1,4 +1,12 @@
-import { type Customer, isGuestCustomer, leftResult, type Result, TimeoutFailure } from '@backend';
+import {
+  type Customer,
+  isGuestCustomer,
+  leftResult,
+  loggedInCustomer,
+  type Result,
+  type SessionState,
+  TimeoutFailure,
+} from '@backend';
 
 /** What the delivery holders read of the session holder: its current state. */
 export interface SessionStateView {
@@ -7,8 +15,7 @@ export interface SessionStateView {
 
 /** The logged-in customer (a guest too), or none while no one is logged in. */
 export function sessionCustomer(session: SessionStateView): Customer | undefined {
-  const state = session.state as { readonly type: string; readonly customer?: Customer };
-  return state.type === 'SessionLoggedIn' ? state.customer : undefined;
+  return loggedInCustomer(session.state as SessionState);
 }
 
 /** A guest is told by the customer's "auth_type", never by the customer id. */

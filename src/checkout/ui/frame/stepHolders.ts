@@ -25,14 +25,12 @@ import {
   PickupAddressStateHolder,
   PickupStoreStateHolder,
   PickupWindowsStateHolder,
+  ShippingMethodsStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { CheckoutAddressStateHolder } from '../../state/checkoutAddressStateHolder';
-import {
-  CheckoutStepActionsStateHolder,
-  ShippingMethodsStateHolder,
-} from '../../state/stepActionsStateHolder';
+import { CheckoutStepActionsStateHolder } from '../../state/stepActionsStateHolder';
 
 const fetch = serviceRegistry.fetch.bind(serviceRegistry);
 

@@ -1,14 +1,5 @@
-import { StepProgressBar } from '@core/controls/content';
+import { StepIndicator, StepProgressBar } from '@core/controls/content';
 import { appNavigatorKey, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  cssColor,
-  GlyphIcon,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
 import { CheckoutChoiceHolderContext, chosenCollectMode } from '../../state/checkoutChoiceStateHolder';
 import { type CheckoutTextKey, checkoutText } from '../checkoutTexts';
 
@@ -47,73 +38,14 @@ export function timelineTiles(current: TimelineStep, steps: readonly TimelineSte
   }));
 }
 
-/**
- * One step: earlier steps a filled blue circle, the current one white with a blue ring, later ones
- * pale; the labels of reached steps in blue.
- */
-function TimelineStepTile({
-  tile,
-  label,
-  glyph,
-  onTap,
-}: {
-  readonly tile: TimelineTile;
-  readonly label: string;
-  readonly glyph: number;
-  readonly onTap: (() => void) | undefined;
-}) {
-  const screen = useScreen();
-  const box = scaledSize(screen, 36);
-  const filled = tile.reached && !tile.current;
-  const ring = tile.reached ? AppColors.brand : AppColors.inactiveStep;
-  const circle = (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: box,
-        height: box,
-        borderRadius: '50%',
-        border: `${tile.current ? 2 : 1}px solid ${cssColor(ring)}`,
-        background: cssColor(filled ? AppColors.brand : AppColors.white),
-        boxShadow: `0 0 0 5px ${cssColor(AppColors.white)}`,
-      }}
-    >
-      <GlyphIcon codePoint={glyph} size={30} color={filled ? AppColors.white : ring} />
-    </span>
-  );
-  const text = (tile.current ? semiBoldTextStyle : regularTextStyle)(screen, {
-    size: 9,
-    color: tile.reached ? AppColors.brand : AppColors.inactiveStep,
-  });
-  return (
-    <span
-      data-testid={`timeline-${tile.step}`}
-      aria-current={tile.current ? 'step' : undefined}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}
-    >
-      {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          aria-label={label}
-          style={{ padding: 0, border: 0, background: 'transparent', borderRadius: '50%', cursor: 'pointer' }}
-        >
-          {circle}
-        </button>
-      ) : (
-        circle
-      )}
-      <span style={{ ...text, textAlign: 'center' }}>{label}</span>
-    </span>
-  );
-}
-
 const replace = (path: string, args?: Record<string, unknown>) =>
   void appNavigatorKey.navigator.replaceNamed(path, args);
 
-/** The steps of the checkout at the top of each step; a tap on an earlier step goes back to it. */
+/**
+ * The steps of the checkout at the top of each step, on the shared step bar: earlier steps a filled
+ * blue circle, the current one white with a blue ring, later ones pale, the labels of reached steps in
+ * blue; a tap on an earlier step goes back to it.
+ */
 export function CheckoutTimeline({
   current,
   steps,
@@ -141,13 +73,16 @@ export function CheckoutTimeline({
         {tiles.map((tile) => {
           const look = STEP_LOOKS[tile.step];
           return (
-            <TimelineStepTile
-              key={tile.step}
-              tile={tile}
-              glyph={look.glyph}
-              label={checkoutText(look.label)}
-              onTap={tile.tappable ? actions[tile.step] : undefined}
-            />
+            <span key={tile.step} data-testid={`timeline-${tile.step}`} style={{ display: 'grid' }}>
+              <StepIndicator
+                glyph={look.glyph}
+                filled={tile.reached && !tile.current}
+                current={tile.current}
+                label={checkoutText(look.label)}
+                labelHighlighted={tile.reached}
+                onTap={tile.tappable ? actions[tile.step] : undefined}
+              />
+            </span>
           );
         })}
       </StepProgressBar>

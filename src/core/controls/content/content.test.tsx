@@ -61,6 +61,19 @@ describe('StepIndicator', () => {
     expect(glyph.style.width).toBe(circle.style.width);
     expect(glyph.style.height).toBe(circle.style.height);
   });
+
+  it.each([
+    { name: 'a step that can be tapped', props: { onTap: () => {} }, blue: true, current: false },
+    { name: 'the current step, not tappable', props: { current: true }, blue: true, current: true },
+    { name: 'a later step', props: {}, blue: false, current: false },
+  ])('rings $name in blue: $blue', ({ props, blue, current }) => {
+    const { container } = render(
+      <StepIndicator glyph={59717} filled={false} label="Paiement" labelHighlighted={false} {...props} />,
+    );
+    const circle = container.querySelector('span[style*="border-radius: 50%"][style*="border: 1px"]');
+    expect((circle as HTMLElement).style.border.includes('45, 73, 153')).toBe(blue);
+    expect(container.querySelector('[aria-current="step"]') !== null).toBe(current);
+  });
 });
 
 describe('StepProgressBar', () => {

@@ -22,16 +22,18 @@ export interface StepIndicatorProps {
   readonly label: string;
   readonly labelHighlighted: boolean;
   readonly color?: Color;
-  /** Without it the step cannot be tapped and is drawn pale. */
+  /** Without it the step cannot be tapped and is drawn pale, unless it is the current step. */
   readonly onTap?: () => void;
+  /** The step the customer is on: drawn in the colour though it cannot be tapped. */
+  readonly current?: boolean;
 }
 
 /** One step of a progress bar: a glyph in a ringed circle over its label. */
 export function StepIndicator(props: StepIndicatorProps) {
-  const { glyph, filled, label, labelHighlighted, color = AppColors.brand, onTap } = props;
+  const { glyph, filled, label, labelHighlighted, color = AppColors.brand, onTap, current = false } = props;
   const screen = useScreen();
   const box = scaledSize(screen, 40);
-  const tint = onTap ? AppColors.brand : AppColors.inactiveStep;
+  const tint = current ? color : onTap ? AppColors.brand : AppColors.inactiveStep;
   const circle = (
     <span
       style={{
@@ -62,7 +64,10 @@ export function StepIndicator(props: StepIndicatorProps) {
     </span>
   );
   return (
-    <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+    <span
+      aria-current={current ? 'step' : undefined}
+      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       {onTap ? (
         <button
           type="button"
