@@ -83,7 +83,13 @@ test.describe('home page', () => {
     await home(page).getByTestId('home-alcohol-notice').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-bottom');
 
-    // The other tabs are drawn behind the home tab, hidden: none of their loaded pictures shows through.
+    // A tab visited once stays drawn behind the home tab, hidden: none of its loaded pictures shows
+    // through. (A tab is drawn from its first visit on; the shelves tab may be drawn ahead of it.)
+    await page.getByRole('button', { name: 'Rayons' }).click();
+    await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'shelves');
+    await expect(page.getByTestId('shelves-list')).toBeVisible();
+    await page.getByRole('button', { name: 'Accueil' }).click();
+    await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'home');
     const behind = () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLImageElement>('.tab-shell__tab--hidden img')).map(

@@ -1,22 +1,26 @@
 import { SessionHolderContext } from '@backend';
 import { LeafletCarousel } from '@catalogue/ui/leaflets/LeafletCarousel';
 import { ProductTileCard } from '@catalogue/ui/tile/ProductTileCards';
+import { DeliverySummaryPlaceholder } from '@delivery/ui/summary/DeliverySummaryPlaceholder';
 import { HomePage, type HomeSectionViews } from '@home/ui/HomePage';
 import { useStateHolder } from '@platform/state';
 import { RecipeCategoryStrip } from '@recipes/ui/RecipeCategoryStrip';
 import { RecipeInspirationSection } from '@recipes/ui/RecipeInspirationSection';
 import { lazy, Suspense } from 'react';
 
-/** How the basket will be obtained; it loads with the delivery screens, as one chunk. */
+/** How the basket will be obtained: its own small chunk, not the delivery pages'. */
 const DeliverySummaryPanel = lazy(() =>
-  import('@delivery/ui/deliveryScreens').then((m) => ({ default: m.DeliverySummaryPanel })),
+  import('@delivery/ui/summary/DeliverySummaryPanel').then((m) => ({ default: m.DeliverySummaryPanel })),
 );
 
-/** The current order, loaded with the order pages. */
-const CurrentOrderTile = lazy(() => import('./orderScreens').then((m) => m.currentOrderTile()));
+/** The current order: the tile's own chunk with the order texts, not the order pages'. */
+const CurrentOrderTile = lazy(() => import('./homeOrderTile').then((m) => m.currentOrderTile()));
+
+/** The summary's place while its code or its data load, so that the sections below stay put. */
+const summaryPlaceholder = <DeliverySummaryPlaceholder />;
 
 const placeBanner = (
-  <Suspense fallback={null}>
+  <Suspense fallback={summaryPlaceholder}>
     <DeliverySummaryPanel />
   </Suspense>
 );
@@ -30,8 +34,8 @@ function CurrentOrderSlot() {
   const registered = session.type === 'SessionLoggedIn' && !session.customer.isGuest;
   if (!registered) return placeBanner;
   return (
-    <Suspense fallback={placeBanner}>
-      <CurrentOrderTile placeBanner={placeBanner} />
+    <Suspense fallback={summaryPlaceholder}>
+      <CurrentOrderTile placeBanner={placeBanner} placeholder={summaryPlaceholder} />
     </Suspense>
   );
 }

@@ -1,16 +1,17 @@
+import { ShelvesScreen } from '@catalogue/ui/shelves/ShelvesScreen';
 import { StartRoadTrackingToken } from '@core/session';
 import type { TabItem, TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
+import { HomeReadinessHolderContext } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, useEffect, useState } from 'react';
 import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { recipeScreen } from './recipes';
-import { ShelvesScreen } from './screensOneTapAway';
 import { loadStoreScreens } from './stores';
-import { warmUpScreens } from './warmUpScreens';
+import { shellWarmUp, warmUpAfterHome, warmUpScreens } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
 const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
@@ -18,6 +19,8 @@ const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
 const AccountHomePage = accountScreen('AccountHomePage');
 const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
 
+// The shelves tab's screen is a few kilobytes and comes with the shell, so that a tap on its tab soon
+// after the start draws it in the tap's own render instead of waiting for its code.
 const firstPageOf = (tab: TabItem) => {
   if (tab === 'home') return tabPage(<HomeTabScreen />);
   if (tab === 'shelves') return tabPage(<ShelvesScreen />);
@@ -36,7 +39,22 @@ export function TabShellScreen() {
       generateUnknownRoute: generateCategoryOrUnknownRoute,
     };
   });
-  // The built app loads the screens one tap away while idle; tests and the dev server load on demand.
-  useEffect(() => (import.meta.env.PROD ? warmUpScreens() : undefined), []);
-  return <MainTabShell routing={routing} tracking={serviceRegistry.fetch(StartRoadTrackingToken)} />;
+  // The built app loads the screens one tap away while idle once the home tab is drawn; tests and the
+  // dev server load on demand.
+  const readiness = HomeReadinessHolderContext.use();
+  const [preparedTabs, setPreparedTabs] = useState<readonly TabItem[]>([]);
+  useEffect(
+    () =>
+      import.meta.env.PROD
+        ? warmUpAfterHome(readiness, () => warmUpScreens(shellWarmUp(() => setPreparedTabs(['shelves']))))
+        : undefined,
+    [readiness],
+  );
+  return (
+    <MainTabShell
+      routing={routing}
+      tracking={serviceRegistry.fetch(StartRoadTrackingToken)}
+      preparedTabs={preparedTabs}
+    />
+  );
 }

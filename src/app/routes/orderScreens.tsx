@@ -29,6 +29,3 @@ export const route = () =>
     loaded = screens;
     return { default: OrderRoutes };
   });
-
-/** The home tile, loaded with the order pages. */
-export const currentOrderTile = () => orderScreens.then((screens) => ({ default: screens.CurrentOrderTile }));

@@ -15,7 +15,8 @@ export interface AddToBasketButtonProps {
   readonly product: BasketProduct;
   /** Side of the square, in logical pixels. */
   readonly size: number;
-  readonly holder: AddToBasketStateHolder;
+  /** The basket actions holder, built on its first use. */
+  readonly actions: () => AddToBasketStateHolder;
   /** Run instead of the addition when a guest taps. */
   readonly onGuest?: () => void;
   readonly onAdded?: () => void;
@@ -31,7 +32,7 @@ export function basketAcceptsChanges(state: BasketContentState): boolean {
  * is drawn as busy and a tap adds nothing, so that a tap is never silently lost; a basket that could
  * not be read is asked again on a tap.
  */
-export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: AddToBasketButtonProps) {
+export function AddToBasketButton({ product, size, actions, onGuest, onAdded }: AddToBasketButtonProps) {
   const environment = useBasketControls();
   const screen = useScreen();
   const session = useStateHolder(environment.session);
@@ -52,7 +53,7 @@ export function AddToBasketButton({ product, size, holder, onGuest, onAdded }: A
     const quantity = firstQuantity(product);
     environment.onCartChange?.({ kind: 'addition', product, quantity, withAddButton: true });
     onAdded?.();
-    holder.add({ type: 'AddProductsToBasket', lines: [basketItemRequest(product.id, quantity)] });
+    actions().add({ type: 'AddProductsToBasket', lines: [basketItemRequest(product.id, quantity)] });
   };
   return (
     <button

@@ -1,5 +1,5 @@
-import { useOwnedHolder } from '@platform/state';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { useOwnedHolderOnDemand } from '@platform/state';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import type { Basket } from '../model/basket';
 import { findBasketItem, lineCountForProduct, quantityOfProduct } from '../model/basketLineQueries';
 import { productQuantityInBasket } from '../model/basketQueries';
@@ -42,11 +42,25 @@ const keepTap = (event: MouseEvent) => event.stopPropagation();
 
 /**
  * The add button of a product, or its quantity control once the basket holds a paid line of it. It
- * follows the root basket content and sends its changes through a basket actions holder of its own.
+ * follows the root basket content and sends its changes through a basket actions holder of its own,
+ * built at the first tap: a list mounting its rows builds none.
  */
 export function AddToBasketControl({ product, size, onUnavailable, onAdded }: AddToBasketControlProps) {
   const environment = useBasketControls();
-  const holder = useOwnedHolder(() => environment.createAddToBasketHolder());
+  const latestOnUnavailable = useRef(onUnavailable);
+  latestOnUnavailable.current = onUnavailable;
+  const actions = useOwnedHolderOnDemand(() => {
+    const holder = environment.createAddToBasketHolder();
+    holder.subscribe((_previous, next) => {
+      if (next.type !== 'BasketActionFailed') return;
+      const notice = noticeOfFailure(next.message);
+      const unavailable = latestOnUnavailable.current;
+      if (notice === 'unavailable' && unavailable) unavailable();
+      // Without the callback, the product's unavailability reads as any other failure.
+      showBasketNotice(notice === 'unavailable' && !unavailable ? 'failed' : notice);
+    });
+    return holder;
+  });
   const loadedBasket = () => {
     const state = environment.basketContent.state;
     return state.type === 'BasketContentLoaded' ? state.basket : undefined;
@@ -61,18 +75,6 @@ export function AddToBasketControl({ product, size, onUnavailable, onAdded }: Ad
         else if (next.type === 'BasketContentInitial') setFigures(figuresOf(undefined, product));
       }),
     [environment, product],
-  );
-
-  useEffect(
-    () =>
-      holder.subscribe((_previous, next) => {
-        if (next.type !== 'BasketActionFailed') return;
-        const notice = noticeOfFailure(next.message);
-        if (notice === 'unavailable' && onUnavailable) onUnavailable();
-        // Without the callback, the product's unavailability reads as any other failure.
-        showBasketNotice(notice === 'unavailable' && !onUnavailable ? 'failed' : notice);
-      }),
-    [holder, onUnavailable],
   );
 
   const onGuest = () => {
@@ -112,7 +114,7 @@ export function AddToBasketControl({ product, size, onUnavailable, onAdded }: Ad
         <AddToBasketButton
           product={product}
           size={size}
-          holder={holder}
+          actions={actions}
           onGuest={onGuest}
           onAdded={onAdded}
         />

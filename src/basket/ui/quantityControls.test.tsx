@@ -135,6 +135,10 @@ describe('what the shopper is told when a change fails', () => {
   ])('an addition refused with %s says %s', async (message, shown) => {
     const fake = fakeBasketControls(loaded(0), registered);
     render(<AddToBasketControl product={product} size={35} />, { wrapper: fake.wrapper });
+    // A mounted control builds no actions holder; its first tap does.
+    expect(fake.holders).toHaveLength(0);
+    await tap('PRODUCT.ADD_TO_BASKET Pizza');
+    expect(fake.holders).toHaveLength(1);
     act(() => fake.holder.emit({ type: 'BasketActionFailed', message }));
     expect(snackBars).toEqual([shown]);
   });

@@ -1,4 +1,4 @@
-import { consoleLogger, type NamedLogger, type StorefrontHttpClient } from '@backend';
+import { consoleLogger, lazyResults, type NamedLogger, type StorefrontHttpClient } from '@backend';
 import type { ServiceRegistry } from '@platform/registry';
 import {
   GetProductsByIdsUseCase,
@@ -21,18 +21,8 @@ import {
 import { ProductLocalSource } from './product/ProductLocalSource';
 import { ProductRemoteSource } from './product/ProductRemoteSource';
 import { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/ProductRepository';
-import { type ReviewsGet, ReviewsRemoteSource } from './reviews/ReviewsRemoteSource';
-import { GetReviewsUseCase, ReviewsRepository } from './reviews/ReviewsRepository';
-import { ProductSearchRemoteDataSource } from './search/ProductSearchRemoteDataSource';
-import { ProductSearchRepository } from './search/ProductSearchRepository';
-import {
-  GetSearchSuggestionsUseCase,
-  LoadSearchPageUseCase,
-  RefinedSearchUseCase,
-  SearchProductsInCategoryUseCase,
-  SearchRecipesUseCase,
-  SearchShelfProductsUseCase,
-} from './search/searchUseCases';
+import type { ReviewsGet } from './reviews/ReviewsRemoteSource';
+import type { SearchReviewsLayer } from './searchReviewsLayer';
 import type { TextPreferences } from './TextPreferences';
 import * as T from './tokens';
 
@@ -115,34 +105,36 @@ export function registerCatalogueData(
   single(GetRecipeUseCaseToken, () => new GetRecipeUseCase(get(RecipesRepositoryToken)));
   single(GetProductsByIdsUseCaseToken, () => new GetProductsByIdsUseCase(get(RecipesRepositoryToken)));
 
-  single(
-    T.ProductSearchRemoteDataSourceToken,
+  // The searches and the reviews load their code with the first call; a failed load is that call's
+  // failure value, and the next call loads again.
+  let layer: Promise<SearchReviewsLayer> | undefined;
+  const loadLayer = () => {
+    layer ??= import('./searchReviewsLayer')
+      .then((module) =>
+        module.buildSearchReviewsLayer({
+          storefront: dependencies.storefront(),
+          reviewsClient: dependencies.reviewsClient,
+          reviewLimit: dependencies.reviewLimit,
+          logger,
+        }),
+      )
+      .catch((error: unknown) => {
+        layer = undefined;
+        throw error;
+      });
+    return layer;
+  };
+  const part =
+    <K extends keyof SearchReviewsLayer>(key: K) =>
     () =>
-      new ProductSearchRemoteDataSource(dependencies.storefront(), logger('ProductSearchRemoteDataSource')),
-  );
-  single(
-    T.ProductSearchRepositoryToken,
-    () => new ProductSearchRepository(get(T.ProductSearchRemoteDataSourceToken)),
-  );
-  const search = () => get(T.ProductSearchRepositoryToken);
-  single(T.SearchShelfProductsUseCaseToken, () => new SearchShelfProductsUseCase(search()));
-  single(T.SearchRecipesUseCaseToken, () => new SearchRecipesUseCase(search()));
-  single(T.SearchProductsInCategoryUseCaseToken, () => new SearchProductsInCategoryUseCase(search()));
-  single(T.RefinedSearchUseCaseToken, () => new RefinedSearchUseCase(search()));
-  single(T.LoadSearchPageUseCaseToken, () => new LoadSearchPageUseCase(search()));
-  single(T.GetSearchSuggestionsUseCaseToken, () => new GetSearchSuggestionsUseCase(search()));
-
-  single(
-    T.ReviewsRemoteSourceToken,
-    () =>
-      new ReviewsRemoteSource(
-        dependencies.reviewsClient(),
-        dependencies.reviewLimit,
-        logger('ReviewsRemoteSource'),
-      ),
-  );
-  single(T.ReviewsRepositoryToken, () => new ReviewsRepository(get(T.ReviewsRemoteSourceToken)));
-  single(T.GetReviewsUseCaseToken, () => new GetReviewsUseCase(get(T.ReviewsRepositoryToken)));
+      lazyResults(async () => (await loadLayer())[key]);
+  single(T.SearchShelfProductsUseCaseToken, part('searchShelfProducts'));
+  single(T.SearchRecipesUseCaseToken, part('searchRecipes'));
+  single(T.SearchProductsInCategoryUseCaseToken, part('searchProductsInCategory'));
+  single(T.RefinedSearchUseCaseToken, part('refinedSearch'));
+  single(T.LoadSearchPageUseCaseToken, part('loadSearchPage'));
+  single(T.GetSearchSuggestionsUseCaseToken, part('getSearchSuggestions'));
+  single(T.GetReviewsUseCaseToken, part('getReviews'));
 }
 
 /** The six searches of a `SearchStateHolder`, taken from the registry. */

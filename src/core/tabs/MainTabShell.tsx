@@ -21,6 +21,8 @@ import { navigationContext } from './tokens';
 export interface MainTabShellProps {
   readonly routing: TabShellRouting;
   readonly tracking: StartRoadTracking;
+  /** Tabs drawn (hidden) before their first visit, so that their first tap only shows them. */
+  readonly preparedTabs?: readonly TabItem[];
 }
 
 /**
@@ -29,7 +31,7 @@ export interface MainTabShellProps {
  * holders; a link kept while the session loaded is replayed once the shell stands and again whenever
  * the session settles while it does.
  */
-export function MainTabShell({ routing, tracking }: MainTabShellProps) {
+export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabShellProps) {
   const tabNavigation = TabNavigationHolderContext.use();
   const shelves = ShelvesNavigationHolderContext.use();
   const recipes = RecipesNavigationHolderContext.use();
@@ -50,6 +52,11 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
       ),
   );
   const currentTab = useSyncExternalStore(shell.subscribe, () => shell.currentTab);
+  // A tab's pages are drawn from its first visit on (or once the shell prepares it) and kept mounted
+  // afterwards: the start draws the home tab alone, so the other tabs' screens (and the code behind
+  // them) wait for their tab.
+  const [visited, setVisited] = useState<ReadonlySet<TabItem>>(() => new Set([currentTab]));
+  if (!visited.has(currentTab)) setVisited(new Set([...visited, currentTab]));
 
   useEffect(() => {
     deepLinks.add({ type: 'DeepLinkRetryOnShell' });
@@ -76,14 +83,16 @@ export function MainTabShell({ routing, tracking }: MainTabShellProps) {
   return (
     <div className="tab-shell" data-current-tab={currentTab}>
       <div className="tab-shell__tabs">
-        {tabItems.map((tab) => (
-          <NavigatorView
-            key={tab}
-            navigator={shell.navigators[tab]}
-            active={tab === currentTab}
-            className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
-          />
-        ))}
+        {tabItems.map((tab) =>
+          visited.has(tab) || tab === currentTab || preparedTabs.includes(tab) ? (
+            <NavigatorView
+              key={tab}
+              navigator={shell.navigators[tab]}
+              active={tab === currentTab}
+              className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
+            />
+          ) : null,
+        )}
       </div>
       <AppBottomNavigationBar
         items={tabItems.map((tab: TabItem) => ({

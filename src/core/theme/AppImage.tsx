@@ -14,13 +14,27 @@ export interface AppImageProps {
   readonly fit?: ImageFit;
   readonly alt?: string;
   readonly style?: CSSProperties;
+  /**
+   * The page's main picture (the first card in view): asked for before the others and painted as it
+   * arrives, not once React has seen it load.
+   */
+  readonly priority?: boolean;
 }
 
 /**
  * A served picture with a bundled fallback. The box keeps its width and height while the picture
  * loads (an empty box), so nothing jumps when it arrives; the browser's cache keeps it.
  */
-export function AppImage({ url, asset, width, height, fit = 'contain', alt = '', style }: AppImageProps) {
+export function AppImage({
+  url,
+  asset,
+  width,
+  height,
+  fit = 'contain',
+  alt = '',
+  style,
+  priority = false,
+}: AppImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
@@ -31,9 +45,11 @@ export function AppImage({ url, asset, width, height, fit = 'contain', alt = '',
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        // Hidden only while it loads: once drawn it takes its page's visibility, so a picture of a
-        // kept tab or a page underneath never shows through the page in front.
-        style={loadedUrl === url ? box : { ...box, visibility: 'hidden' }}
+        fetchPriority={priority ? 'high' : undefined}
+        // Hidden only while it loads (the page's main picture not even then): once drawn it takes its
+        // page's visibility, so a picture of a kept tab or a page underneath never shows through the
+        // page in front.
+        style={priority || loadedUrl === url ? box : { ...box, visibility: 'hidden' }}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />

@@ -21,6 +21,8 @@ export interface ContentSlotCardProps {
   readonly bottomGap: number;
   readonly buttonMaxWidth: number;
   readonly onOpenLink: (link: string) => void;
+  /** The first card in view: its picture is the page's main one. */
+  readonly priority?: boolean;
 }
 
 /**
@@ -48,6 +50,7 @@ export function ContentSlotCard(props: ContentSlotCardProps) {
         height="100%"
         fit="cover"
         style={{ position: 'absolute', inset: 0 }}
+        priority={props.priority}
       />
       {props.veil ? <GradientOverlay opacity={0.4} clearMiddle /> : null}
       <span className={styles.contentCardColumn} style={{ paddingBottom: props.bottomGap }}>

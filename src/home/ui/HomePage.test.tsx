@@ -19,7 +19,7 @@ import { ContentAssetsStateHolder } from '../state/ContentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
 import { HomeReadinessStateHolder } from '../state/HomeReadinessStateHolder';
 import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
-import { ALCOHOL_NOTICE_DELAY_MS, HomePage, type HomeSectionViews } from './HomePage';
+import { ALCOHOL_NOTICE_DELAY_MS, ASSETS_WAIT_MS, HomePage, type HomeSectionViews } from './HomePage';
 
 /** A holder a test drives by hand: each event is the next state. */
 class DrivenHolder<S> extends StateHolder<{ readonly type: 'Set'; readonly state: S }, S> {
@@ -180,6 +180,41 @@ describe('the home page', () => {
     await settle();
     expect(screen.queryByRole('region', { name: 'Nos suggestions' })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps each section in place while its slot loads, and shows the content once its assets answered', async () => {
+    const answers: Array<() => void> = [];
+    const later =
+      <T,>(value: () => T) =>
+      () =>
+        new Promise<T>((resolve) => answers.push(() => resolve(value())));
+    const slotAnswer = storefront.slot.getMockImplementation()!;
+    const assetsAnswer = storefront.assets.getMockImplementation()!;
+    storefront.slot.mockImplementation((id: string) => later(() => slotAnswer(id))());
+    storefront.assets.mockImplementation((ids: string[]) => later(() => assetsAnswer(ids))());
+    homePage(registered('Marie'));
+    await settle();
+    // The suggestions and the two carousels hold their place; the content waits, hidden, for its assets.
+    expect(screen.getAllByTestId('home-section-placeholder')).toHaveLength(3);
+    const upper = screen.getAllByTestId('home-section-placeholder')[0]!.parentElement!;
+    expect(upper).toHaveAttribute('aria-busy', 'true');
+    for (const answer of answers.splice(0)) answer();
+    await settle();
+    for (const answer of answers.splice(0)) answer();
+    await settle();
+    expect(screen.queryAllByTestId('home-section-placeholder')).toHaveLength(0);
+    expect(screen.getByRole('region', { name: 'Spécial été' })).toBeInTheDocument();
+    expect(upper).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('shows its content anyway when its assets take longer than the wait', async () => {
+    storefront.assets.mockImplementation(() => new Promise(() => undefined));
+    homePage(registered('Marie'));
+    await settle();
+    const upper = screen.getByRole('region', { name: 'Spécial été' }).parentElement!;
+    expect(upper).toHaveAttribute('aria-busy', 'true');
+    await act(async () => vi.advanceTimersByTimeAsync(ASSETS_WAIT_MS));
+    expect(upper).toHaveAttribute('aria-busy', 'false');
   });
 
   it('asks a registered customer for the address book, and a guest never', async () => {

@@ -30,6 +30,9 @@ import { SuggestionsSection } from './SuggestionsSection';
 /** The alcohol notice waits this long after the page opens, so it never flashes above the sections. */
 export const ALCOHOL_NOTICE_DELAY_MS = 2000;
 
+/** The longest the page's content waits, hidden, for the page's own assets before it shows anyway. */
+export const ASSETS_WAIT_MS = 3000;
+
 /** What the home page shows of the other features: each section reports once its slot has answered. */
 export interface HomeSectionViews {
   readonly productView: CarouselProductView;
@@ -80,6 +83,16 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   const assetsState = useStateHolder(rootAssets);
   const readinessState = useStateHolder(readiness);
   const [welcomeAsset, setWelcomeAsset] = useState(() => loadedAsset(rootAssets.state, WELCOME_ASSET_ID));
+  // The assets last loaded stay on screen while they load again, and the page's content is drawn
+  // (hidden) until the first answer, so that the banner and the welcome message never push it down.
+  const [shownAssets, setShownAssets] = useState<ContentAssetsState>(rootAssets.state);
+  const [waitOver, setWaitOver] = useState(false);
+  const answered =
+    waitOver || shownAssets.type === 'ContentAssetsLoaded' || shownAssets.type === 'ContentAssetsError';
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitOver(true), ASSETS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
 
   useEffect(() => {
@@ -109,6 +122,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   });
   useStateListener(rootAssets, (state) => {
     if (state.type === 'ContentAssetsLoaded') setWelcomeAsset(loadedAsset(state, WELCOME_ASSET_ID));
+    if (state.type === 'ContentAssetsLoaded' || state.type === 'ContentAssetsError') setShownAssets(state);
   });
 
   const settle = useMemo(
@@ -133,8 +147,9 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     'HOMEPAGE.HELLO',
     sessionState.type === 'SessionLoggedIn' && firstName ? ` ${firstName}` : '',
   );
-  const banner = loadedAsset(assetsState, SLIDER_BANNER_ASSET_ID)?.text ?? '';
-  const alcoholAsset = loadedAsset(assetsState, ALCOHOL_NOTICE_ASSET_ID);
+  const assetsInView = assetsState.type === 'ContentAssetsLoaded' ? assetsState : shownAssets;
+  const banner = loadedAsset(assetsInView, SLIDER_BANNER_ASSET_ID)?.text ?? '';
+  const alcoholAsset = loadedAsset(assetsInView, ALCOHOL_NOTICE_ASSET_ID);
   const complete = readinessState.type === 'HomeComplete';
 
   return (
@@ -149,11 +164,16 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
       </header>
       <main className={styles.body} data-testid="home-page">
         <div className={styles.content}>
-          <div className={styles.upper}>
+          {answered ? null : (
+            <div className={styles.holding}>
+              <LoadingIndicator size={25} strokeWidth={3} />
+            </div>
+          )}
+          <div className={answered ? styles.upper : `${styles.upper} ${styles.held}`} aria-busy={!answered}>
             {banner ? <p className={styles.banner}>{banner}</p> : null}
             <div className={styles.greeting}>
               <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size={18} />
-              <WelcomeMessage state={assetsState} asset={welcomeAsset} />
+              <WelcomeMessage state={assetsInView} asset={welcomeAsset} />
             </div>
             <div className={styles.margins}>
               <HomeSearchBar onSearch={() => void openSearch()} />

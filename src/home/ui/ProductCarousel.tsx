@@ -13,6 +13,7 @@ import { GetContentSlotUseCaseToken } from '../tokens';
 import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
+import { SectionPlaceholder } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
 /** Draws one product of a carousel; `onUnavailable` takes it out once the storefront refused it. */
@@ -23,6 +24,9 @@ export interface ProductCarouselProps {
   readonly productView: CarouselProductView;
   readonly onSettled: (slotId: string) => void;
 }
+
+const SLOT_CARD_WIDTH = 180;
+const CAROUSEL_HEIGHT = 320;
 
 /**
  * A row of products named by a content slot, after the slot's own card. Products out of stock are left
@@ -52,6 +56,10 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
     }
   });
 
+  // The row keeps its place while its slot loads, so that nothing below it moves.
+  if (slotState.type === 'ContentSlotInitial' || slotState.type === 'ContentSlotLoading') {
+    return <SectionPlaceholder stripHeight={CAROUSEL_HEIGHT} cardWidth={SLOT_CARD_WIDTH} />;
+  }
   if (slotState.type !== 'ContentSlotLoaded' || slotState.slot.items.length === 0) return null;
   const slot = slotState.slot;
   const shown =
@@ -63,7 +71,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
   return (
     <section className={styles.section} aria-label={slot.title} data-testid={`home-carousel-${slotId}`}>
       <HomeSectionTitle title={slot.title} />
-      <div className={styles.strip} style={{ height: 320 }}>
+      <div className={styles.strip} style={{ height: CAROUSEL_HEIGHT }}>
         <ContentSlotCard
           text={slot.subtitle}
           textSize={18}
@@ -74,8 +82,8 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
           link={slot.link}
           backgroundImage={slot.backgroundImage}
           veil={slot.doubleCards}
-          width={180}
-          height={320}
+          width={SLOT_CARD_WIDTH}
+          height={CAROUSEL_HEIGHT}
           buttonMinHeight={30}
           bottomGap={20}
           buttonMaxWidth={150}

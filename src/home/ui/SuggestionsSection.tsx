@@ -1,4 +1,3 @@
-import { LoadingIndicator } from '@core/controls/content';
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
@@ -10,7 +9,11 @@ import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
 import { SUGGESTIONS_SLOT_ID } from './homeContentIds';
+import { SectionPlaceholder, StripPlaceholder } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
+
+const SUGGESTION_WIDTH = 240;
+const SUGGESTION_HEIGHT = 380;
 
 /**
  * The suggestion cards named by their slot: the slot's title, then one card a content asset. It
@@ -36,6 +39,10 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
     }
   });
 
+  // The section keeps its place while its slot loads, so that nothing below it moves.
+  if (slotState.type === 'ContentSlotInitial' || slotState.type === 'ContentSlotLoading') {
+    return <SectionPlaceholder stripHeight={SUGGESTION_HEIGHT} cardWidth={SUGGESTION_WIDTH} />;
+  }
   if (slotState.type !== 'ContentSlotLoaded' || slotState.slot.items.length === 0) return null;
   // Cards that cannot be read leave no empty title behind.
   if (assetsState.type === 'ContentAssetsError') return null;
@@ -43,9 +50,11 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
     <section className={styles.section} aria-label={slotState.slot.title} data-testid="home-suggestions">
       <HomeSectionTitle title={slotState.slot.title} />
       {assetsState.type === 'ContentAssetsLoaded' ? (
-        <div className={styles.strip} style={{ height: 380 }}>
-          {assetsState.assets.map((asset) => (
+        <div className={styles.strip} style={{ height: SUGGESTION_HEIGHT }}>
+          {assetsState.assets.map((asset, index) => (
             <ContentSlotCard
+              // The first card fills the first screen: its picture is the page's largest.
+              priority={index === 0}
               key={asset.id}
               text={asset.text}
               textSize={22}
@@ -56,8 +65,8 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
               link={asset.pushLink}
               backgroundImage={asset.image}
               veil
-              width={240}
-              height={380}
+              width={SUGGESTION_WIDTH}
+              height={SUGGESTION_HEIGHT}
               buttonMinHeight={40}
               bottomGap={30}
               buttonMaxWidth={196}
@@ -66,7 +75,7 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
           ))}
         </div>
       ) : (
-        <LoadingIndicator size={25} strokeWidth={3} />
+        <StripPlaceholder stripHeight={SUGGESTION_HEIGHT} cardWidth={SUGGESTION_WIDTH} />
       )}
     </section>
   );

@@ -11,16 +11,18 @@ export interface CurrentOrderTileProps {
   readonly hide?: boolean;
   /** Where the customer is served, shown when there is no current order to tell about. */
   readonly placeBanner: ReactNode;
+  /** Drawn while the recent orders load (the tile's place kept); nothing when not given. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
  * The home page's current order: the first of the recent orders that is in progress, cancelled in the
  * last day or delivered or collected in the last three days; the place banner otherwise.
  */
-export function CurrentOrderTile({ hide = false, placeBanner }: CurrentOrderTileProps) {
+export function CurrentOrderTile({ hide = false, placeBanner, placeholder = null }: CurrentOrderTileProps) {
   const page = useContext(PageScopeContext);
   const state = useStateHolder(RecentOrdersHolderContext.use());
-  if (state.type === 'RecentOrdersLoading') return null;
+  if (state.type === 'RecentOrdersLoading') return <>{placeholder}</>;
   const now = new Date();
   const current =
     state.type === 'RecentOrdersLoaded' && !hide

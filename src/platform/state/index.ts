@@ -4,6 +4,7 @@ export {
   type HolderContext,
   type ObservableState,
   useOwnedHolder,
+  useOwnedHolderOnDemand,
   useOwnedResource,
   useStateHolder,
   useStateListener,

@@ -1,6 +1,7 @@
 import {
   type Context,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useReducer,
@@ -86,6 +87,28 @@ export function useOwnedResource<T>(create: () => T, release: (resource: T) => v
     };
   }, []);
   return owned.current.resource;
+}
+
+/**
+ * A holder owned by one control but built only when first asked for (a row's basket actions, at its
+ * first tap), so that mounting many controls builds none; closed when the control leaves.
+ */
+export function useOwnedHolderOnDemand<H extends { close(): Promise<void> }>(create: () => H): () => H {
+  const owned = useRef<H | null>(null);
+  const latest = useRef(create);
+  latest.current = create;
+  useEffect(
+    () => () => {
+      const holder = owned.current;
+      owned.current = null;
+      if (holder) closeHolder(holder);
+    },
+    [],
+  );
+  return useCallback(() => {
+    owned.current ??= latest.current();
+    return owned.current;
+  }, []);
 }
 
 /** A holder owned by one screen or control: built when it mounts, closed when it leaves. */

@@ -1,7 +1,7 @@
+import { decodeCharacterReferences } from '@core/controls/content/html/characterReferences';
 import { AppColors, type Color, colorFromHex } from '@core/theme/colors';
 import { currencySymbol, formatPrice } from '@core/theme/format';
 import { translate } from '@core/translations/translate';
-import { decodeHTML } from 'entities';
 import type { CatalogueItem, Product } from './Product';
 
 /** The brand blue: a promotion's price colour when it names none. */
@@ -92,7 +92,7 @@ export function displayName(item: CatalogueItem): string {
 /** The packaging text with its HTML character references decoded, upper-cased. */
 export function conditioningText(product: Product, prefix = ''): string {
   if (product.packaging === '') return '';
-  return (prefix + decodeHTML(product.packaging)).toUpperCase();
+  return (prefix + decodeCharacterReferences(product.packaging)).toUpperCase();
 }
 
 /** The maximum weight for display: grams up to 1000, kilos with one decimal above. */

@@ -1,5 +1,5 @@
 import { AddToBasketControl } from '@basket';
-import { HtmlText } from '@core/controls/content';
+import { HtmlTextOnDemand } from '@core/controls/content/html/HtmlTextOnDemand';
 import { RatingStars } from '@core/controls/widgets';
 import { AppColors, AppImage, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
 import { useState } from 'react';
@@ -88,7 +88,7 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
         >
           {displayName(product)}
         </div>
-        <HtmlText html={productSubtitle(product)} fontSize={9} color={AppColors.hint} />
+        <HtmlTextOnDemand html={productSubtitle(product)} fontSize={9} color={AppColors.hint} />
       </FadeWhenUnavailable>
       <div className={styles.gap} />
       <div className={styles.priceRow}>

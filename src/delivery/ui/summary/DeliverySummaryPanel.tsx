@@ -3,7 +3,7 @@ import { BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { DeliverySignalHolderContext } from '../../state/contexts';
 import { DeliverySummaryStateHolder } from '../../state/deliverySummaryStateHolder';
 import {
@@ -12,12 +12,16 @@ import {
   GetPickupWindowsUseCaseToken,
 } from '../../tokens';
 import { DeliverySummaryCard } from './DeliverySummaryCard';
+import { DeliverySummaryPlaceholder } from './DeliverySummaryPlaceholder';
 
 const RELOADING_SIGNALS: readonly string[] = [
   'HomeDeliveryChosenSignal',
   'DeliveryChoiceMadeSignal',
   'DeliveryChoiceSavedSignal',
 ];
+
+/** How long a first failed summary keeps the card's place, while the start fills in the basket. */
+export const SUMMARY_SETTLE_MS = 4000;
 
 /** The home page's delivery summary: loaded at once, again on each delivery signal. */
 export function DeliverySummaryPanel() {
@@ -36,6 +40,12 @@ export function DeliverySummaryPanel() {
       }),
   );
   const state = useStateHolder(holder);
+  const basketSessionState = useStateHolder(basketSession);
+  const [settleTimeOver, setSettleTimeOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettleTimeOver(true), SUMMARY_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     holder.add({ type: 'LoadDeliverySummary' });
   }, [holder]);
@@ -49,6 +59,19 @@ export function DeliverySummaryPanel() {
     (_previous, next) => next.type === 'BasketSessionReady',
   );
 
+  // The card's place is kept while the summary loads, while the basket it sums up is still being read,
+  // and for the first seconds after the page opens, when a first summary that finds no place yet is
+  // followed by the app filling in the basket's obtention (and a summary loaded again): the page
+  // below it does not move for a card that is on its way.
+  const basketPending =
+    basketSessionState.type === 'BasketSessionInitial' || basketSessionState.type === 'BasketSessionLoading';
+  if (
+    state.type === 'DeliverySummaryInitial' ||
+    state.type === 'DeliverySummaryLoading' ||
+    (state.type === 'DeliverySummaryFailed' && (basketPending || !settleTimeOver))
+  ) {
+    return <DeliverySummaryPlaceholder />;
+  }
   if (state.type !== 'DeliverySummaryLoaded') return null;
   if (state.window) {
     return (
