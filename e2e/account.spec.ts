@@ -249,7 +249,7 @@ test.describe('account', () => {
     await expect(form.getByRole('button', { name: 'Supprimer' })).toHaveCount(0);
   });
 
-  test('at the checkout a customer switches the delivery address, then creates one elsewhere, which moves the basket there', async ({
+  test('at the checkout a customer switches the delivery address, then creates another in the basket’s zip code', async ({
     page,
     playwright,
   }) => {
@@ -300,7 +300,7 @@ test.describe('account', () => {
     expect(localityOf(basket)).toBe('FR|France|69002|Lyon 2e Arrondissement|69382');
     expect(basket.custom.c_deliveryWindow).toMatch(/^T-FR69002-.*-PM$/);
 
-    // Another address in Paris: the basket moves to Paris first, then the address is made and put on it.
+    // Another address: it starts in the basket's locality, whose zip code cannot be changed here.
     await rootTop(page)
       .getByRole('region', { name: 'Adresse de livraison' })
       .getByRole('button', { name: 'Modifier' })
@@ -309,33 +309,65 @@ test.describe('account', () => {
     await rootTop(page).getByRole('button', { name: 'Créer une autre adresse' }).click();
     const create = rootTop(page);
     await expect(create.getByTestId('address-chooser')).toHaveCount(0);
+    const zipCode = create.getByRole('textbox', { name: 'Code postal', exact: true });
+    await expect(zipCode).toHaveValue('69002');
+    await expect(zipCode).toBeDisabled();
+    await expect(create.getByRole('combobox', { name: 'Ville' })).toHaveText(/Lyon 2e Arrondissement/);
     await create
       .getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true })
-      .fill('Paris');
+      .fill('Atelier');
     await create.getByRole('radio', { name: 'Mme' }).check();
     await create.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Bernard');
     await create.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('Claire');
-    await create.getByRole('textbox', { name: 'Code postal', exact: true }).fill('75011');
-    await expect(create.getByRole('combobox', { name: 'Ville' })).toHaveText(/Paris 11e Arrondissement/);
-    await create.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('10 rue de la Roquette');
+    await create.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('3 rue de la Monnaie');
     await create.getByRole('textbox', { name: 'Téléphone mobile', exact: true }).fill('0612345678');
     await create.getByRole('button', { name: 'Enregistrer' }).click();
     // Both forms close together, back on the checkout step.
     await expectRoute(page, '/checkout/informations');
     await expect(rootTop(page).getByRole('region', { name: 'Adresse de livraison' })).toContainText(
-      '10 rue de la Roquette',
+      '3 rue de la Monnaie',
     );
     basket = await heldBasket(page);
-    expect(localityOf(basket)).toBe('FR|France|75011|Paris 11e Arrondissement|75111');
-    expect(basket.custom.c_warehouse).toBe('ENT_PARIS');
-    expect(basket.custom.c_deliveryWindow).toMatch(/^T-FR75011-/);
+    expect(localityOf(basket)).toBe('FR|France|69002|Lyon 2e Arrondissement|69382');
+    expect(basket.custom.c_deliveryWindow).toMatch(/^T-FR69002-.*-PM$/);
     expect(basket.shippingAddress).toMatchObject({
-      address1: '10 rue de la Roquette',
-      postal_code: '75011',
+      address1: '3 rue de la Monnaie',
+      postal_code: '69002',
       c_civilite: 'MME',
     });
     const saved = (await sandboxState(page)).customerAddresses[claire.login] ?? [];
-    expect(saved.map((entry) => entry.address_id)).toEqual(['Maison', 'Bureau', 'Paris']);
+    expect(saved.map((entry) => entry.address_id)).toEqual(['Maison', 'Bureau', 'Atelier']);
+  });
+
+  test('a customer completing a missing address in another zip code moves the basket there before the address is made', async ({
+    page,
+    playwright,
+  }) => {
+    // Claire has a basket in Lyon and no address yet.
+    const { api, headers, basket } = await anotherDevice(playwright, claire);
+    await api.post(`${basket}/items`, { headers, data: [{ product_id: '400371', quantity: 2 }] });
+    await api.dispose();
+    await signIn(page, claire);
+    const prompt = page.getByRole('dialog');
+    await prompt.getByRole('button', { name: 'Compléter mon adresse' }).click({ timeout: 15_000 });
+    await expectRoute(page, '/update_address');
+    const form = rootTop(page);
+    await form.getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true }).fill('Paris');
+    await form.getByRole('radio', { name: 'Mme' }).check();
+    await form.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Bernard');
+    await form.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('Claire');
+    await form.getByRole('textbox', { name: 'Code postal', exact: true }).fill('75011');
+    await expect(form.getByRole('combobox', { name: 'Ville' })).toHaveText(/Paris 11e Arrondissement/);
+    await form.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('10 rue de la Roquette');
+    await form.getByRole('textbox', { name: 'Téléphone mobile', exact: true }).fill('0612345678');
+    await form.getByRole('button', { name: 'Enregistrer' }).click();
+    await expectRoute(page, '/content');
+    const held = await heldBasket(page);
+    expect(localityOf(held)).toBe('FR|France|75011|Paris 11e Arrondissement|75111');
+    expect(held.custom.c_warehouse).toBe('ENT_PARIS');
+    expect(held.shippingAddress).toMatchObject({ address1: '10 rue de la Roquette', postal_code: '75011' });
+    const saved = (await sandboxState(page)).customerAddresses[claire.login] ?? [];
+    expect(saved.map((entry) => entry.address_id)).toEqual(['Paris']);
   });
 
   test('the loyalty card shows a valid EAN-13 barcode on a screen raised to full brightness, restored on leaving', async ({

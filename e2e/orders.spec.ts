@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import {
   animationsDone,
   fontsReady,
@@ -31,14 +31,22 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/**
- * The year, in the app's time zone, of the day `daysAgo` days back: the history is laid out from
- * today (the delivered order 9 days back, the collected one 21, the oldest 800), so around the new
- * year its orders fall in other years than the current one.
- */
-function yearDaysAgo(daysAgo: number): string {
-  const day = new Date(Date.now() - daysAgo * 86_400_000);
-  return new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', year: 'numeric' }).format(day);
+/** The year in Paris, where the app runs, of the day so many days before today. */
+const parisYear = (daysAgo: number) =>
+  Number(
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Paris', year: 'numeric' }).format(
+      new Date(Date.now() - daysAgo * 86_400_000),
+    ),
+  );
+
+/** The finished orders' year filter: a year, or "Avant …" for the oldest ones. */
+const yearFilter = (finished: Locator) => finished.getByRole('button', { name: /^(\d{4}|Avant.*)$/ });
+
+async function showYear(page: Page, finished: Locator, year: number) {
+  if ((await yearFilter(finished).textContent())?.trim() === String(year)) return;
+  await yearFilter(finished).click();
+  await page.getByRole('option', { name: String(year), exact: true }).click();
+  await expect(yearFilter(finished)).toHaveText(String(year));
 }
 
 async function signInAsLucie(page: Page) {
@@ -69,44 +77,38 @@ test.describe('orders', () => {
     page,
     request,
   }) => {
-    const thisYear = yearDaysAgo(0);
-    const deliveredYear = yearDaysAgo(9);
-    const collectedYear = yearDaysAgo(21);
-    const oldYear = yearDaysAgo(800);
     await signInAsLucie(page);
     await openRoute(page, '/orders');
     const orders = topPage(page).getByTestId('my-orders-page');
     const inProgress = orders.getByRole('region', { name: 'Commandes en cours' });
     const finished = orders.getByRole('region', { name: 'Commandes terminées' });
-    const chooseYear = async (from: string, to: string | RegExp) => {
-      await finished.getByRole('button', { name: from, exact: true }).click();
-      await page.getByRole('option', { name: to, exact: typeof to === 'string' }).click();
-    };
     await expect(inProgress.getByRole('button', { name: /VEM00020200/ })).toBeVisible({ timeout: 15_000 });
-    // The list starts on the current year; in the first weeks of January the recent orders are last year's.
-    if (deliveredYear !== thisYear) await chooseYear(thisYear, deliveredYear);
+    // The list opens on this year; the seeded orders are dated back from today, so early in January
+    // some of them belong to last year.
+    const thisYear = parisYear(0);
+    await expect(yearFilter(finished)).toHaveText(String(thisYear));
+    await showYear(page, finished, parisYear(9));
     await expect(finished.getByRole('button', { name: /VEM00020198/ })).toBeVisible();
     await expect(finished.getByRole('button', { name: /VEM00020197/ })).toHaveCount(0);
     await screenshot(page, 'my-orders-delivery');
 
-    // An order of the second page, two or three years back.
-    await finished.getByRole('button', { name: deliveredYear, exact: true }).click();
-    await screenshot(page, 'my-orders-years');
-    await page.getByRole('option', { name: oldYear, exact: true }).click();
+    // An order of the second page, more than two years back.
+    await showYear(page, finished, parisYear(800));
     await expect(finished.getByRole('button', { name: /VEM00020176/ })).toBeVisible();
-    await chooseYear(oldYear, /^Avant/);
+    await yearFilter(finished).click();
+    await screenshot(page, 'my-orders-years');
+    await page.getByRole('option', { name: /^Avant/ }).click();
     await expect(finished).toContainText('Aucune commande sur la période sélectionnée.');
 
     await page.getByRole('tab', { name: 'CLICK & COLLECT' }).click();
     await expect(inProgress.getByRole('button', { name: /VEM00020199/ })).toBeVisible();
     await expect(finished).toContainText('Aucune commande sur la période sélectionnée.');
-    await finished.getByRole('button', { name: /^Avant/ }).click();
-    await page.getByRole('option', { name: collectedYear, exact: true }).click();
+    await showYear(page, finished, parisYear(21));
     await expect(finished.getByRole('button', { name: /VEM00020197/ })).toBeVisible();
     await screenshot(page, 'my-orders-collect');
 
     await page.getByRole('tab', { name: 'LIVRAISON' }).click();
-    if (collectedYear !== deliveredYear) await chooseYear(collectedYear, deliveredYear);
+    await showYear(page, finished, parisYear(9));
     await finished.getByRole('button', { name: /VEM00020198/ }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
     const order = topPage(page).getByTestId('order-page').locator('..');

@@ -72,6 +72,27 @@ function zipCodeOfLocality(locality: object | null): string | undefined {
   return typeof zipCode === 'string' ? zipCode : undefined;
 }
 
+/** A new address starts in the basket's locality when the form was given one. */
+function localityOfBasket(locality: object | null): LocalityValue | undefined {
+  const zipCode = zipCodeOfLocality(locality);
+  if (!zipCode) return undefined;
+  const { countryCode, inseeCode, town } = locality as {
+    readonly countryCode?: unknown;
+    readonly inseeCode?: unknown;
+    readonly town?: unknown;
+  };
+  return {
+    country: (typeof countryCode === 'string' ? countryOfCode(countryCode) : undefined) ?? countryChoices[0],
+    zipCode,
+    town:
+      typeof inseeCode === 'string' && inseeCode !== ''
+        ? { inseeCode, town: typeof town === 'string' ? town : '' }
+        : null,
+    busy: false,
+    error: null,
+  };
+}
+
 function localityOf(address: CustomerAddress | undefined): LocalityValue {
   if (!address) return { country: countryChoices[0], zipCode: '', town: null, busy: false, error: null };
   return {
@@ -114,12 +135,16 @@ export function AddressFormScreen(props: AddressFormProps) {
   const [fields, setFields] = useState<AddressFields>(() =>
     fieldsOf(validators, createMode ? undefined : given),
   );
-  const [locality, setLocality] = useState<LocalityValue>(() => localityOf(createMode ? undefined : given));
+  // The checkout hands over the basket's locality with its zip code locked: a new address starts there.
+  const basketLocality = props.disableZipCode === true ? localityOfBasket(props.localityEntity) : undefined;
+  const [locality, setLocality] = useState<LocalityValue>(() =>
+    createMode ? (basketLocality ?? localityOf(undefined)) : localityOf(given),
+  );
   // Each load draws a fresh town picker, which looks the loaded zip code's towns up; the town itself
   // is chosen a moment later, as the form's own choice.
   const [townPickerKey, setTownPickerKey] = useState(0);
   const [townToChoose, setTownToChoose] = useState<string | undefined>(
-    createMode ? undefined : given?.codeInsee,
+    createMode ? basketLocality?.town?.inseeCode : given?.codeInsee,
   );
   const [civility, setCivility] = useState<Civility | null>(
     !createMode && given ? civilityOfCode(given.civilite) : null,
@@ -400,6 +425,7 @@ export function AddressFormScreen(props: AddressFormProps) {
           value={locality}
           onChange={setLocality}
           preferredInseeCode={townToChoose}
+          zipLocked={basketLocality !== undefined}
         />
         {input('address1', 'CHECKOUT.UPDATE_ADDRESS.ADDRESS_HINT')}
         {input('address2', 'CHECKOUT.UPDATE_ADDRESS.PLACE_HINT')}

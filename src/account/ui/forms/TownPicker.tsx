@@ -46,11 +46,14 @@ export function TownPicker({
   value,
   onChange,
   preferredInseeCode,
+  zipLocked = false,
 }: {
   readonly value: LocalityValue;
   readonly onChange: (next: LocalityValue) => void;
   /** The town to choose once the towns of the zip code are known. */
   readonly preferredInseeCode?: string;
+  /** The zip code is the basket's and stays as given: neither it nor its country can be changed. */
+  readonly zipLocked?: boolean;
 }) {
   const [towns, setTowns] = useState<readonly TownChoice[]>([]);
   const latest = useRef(value);
@@ -122,7 +125,7 @@ export function TownPicker({
       <DropdownField<CountryChoice>
         value={value.country ?? null}
         hint={accountText('COMMON.COUNTRY')}
-        items={countryChoices}
+        items={zipLocked && value.country ? [value.country] : countryChoices}
         itemKey={(country) => country.code}
         itemLabel={(country) => accountTextOf(`DELIVERY.LOCALITY.COUNTRY_LONG_NAME_${country.code}`)}
         onChanged={(country) => {
@@ -137,6 +140,7 @@ export function TownPicker({
           keyboard="numeric"
           autoComplete="postal-code"
           value={value.zipCode}
+          enabled={!zipLocked}
           maxLength={value.country?.zipLength ?? 5}
           errorText={value.error}
           onChange={changeZip}
