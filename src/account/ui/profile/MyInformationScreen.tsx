@@ -74,15 +74,26 @@ export function MyInformationScreen() {
     accountTracking.pageView('/account/information', `${accountText('MY_ACCOUNT.MY_INFORMATION')} form`);
   }, [holder]);
 
+  const showLoaded = (loadedCustomer: Customer) => {
+    loads.current += 1;
+    setCustomer(loadedCustomer);
+    setForm(formOf(loadedCustomer, validators, loads.current));
+  };
+
   useStateListener(holder, (next, previous) => {
     if (next.type === 'AccountProfileLoaded' && previous.type === 'AccountProfileLoading') {
-      loads.current += 1;
-      setCustomer(next.customer);
-      setForm(formOf(next.customer, validators, loads.current));
+      showLoaded(next.customer);
     } else if (next.type === 'AccountProfileUpdated') {
       navigator.pop();
     }
   });
+
+  // The profile can be loaded already when the page opens (the shared holder answered another load
+  // before this page listened): the page shows it rather than staying blank.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a loaded state without a form fills it.
+  useEffect(() => {
+    if (state.type === 'AccountProfileLoaded' && form === null) showLoaded(state.customer);
+  }, [state]);
 
   const openChangeEmail = async () => {
     await pushNamedRoute(navigator, RoutePaths.accountChangeEmail);
