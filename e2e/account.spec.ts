@@ -456,6 +456,8 @@ test.describe('account', () => {
     await form.getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true }).fill('Maison');
     await form.getByRole('radio', { name: 'Oui' }).check();
     await screenshot(page, 'create-account-form');
+    // The storefront's small print closes the form.
+    await expect(form.getByTestId('legal-notice')).toContainText('Vemora SAS');
     await form.getByRole('button', { name: 'Créer mon compte' }).click();
 
     await expect(rootTop(page)).toHaveAttribute('data-route', '/create_account/success', { timeout: 20_000 });

@@ -1,5 +1,4 @@
 import { PrimaryButton, TitledPageFrame } from '@core/controls';
-import { HtmlText } from '@core/controls/content';
 import { DateInputField, formatCompactDate, InputValidators, SharedTextField } from '@core/forms';
 import { appNavigatorKey, pushNamedRoute, RoutePaths } from '@core/routes';
 import {
@@ -40,6 +39,7 @@ import { CivilityChoice } from '../forms/CivilityChoice';
 import { emptyField, type FormField, isFilledAndValid, useFormFields } from '../forms/formField';
 import styles from '../forms/forms.module.css';
 import { countryChoices, type LocalityValue, TownPicker } from '../forms/TownPicker';
+import { LegalNoticeView } from '../legal/LegalNoticeView';
 import creation from './creation.module.css';
 import { dropHandedCredentials, takeHandedCredentials } from './credentialsHandOver';
 import { LoyaltyPlanSection } from './LoyaltyPlanSection';
@@ -182,9 +182,6 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
 
   const loaded = assetsState.type === 'ContentAssetsLoaded' ? assetsState.assets : [];
   const cguAsset = findContentAssetById(loaded, 'CGU') ?? null;
-  const legalTexts = ['legal-mention-app', 'politique-confidentialite-text']
-    .map((id) => findContentAssetById(loaded, id)?.text ?? '')
-    .filter((text) => text !== '');
 
   const complete =
     isFilledAndValid(fields.email) &&
@@ -514,11 +511,17 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
           <p style={{ ...small, margin: 0 }}>{accountText('CREATE_ACCOUNT_FORM.CALL_BETWEEN')}</p>
         </div>
       </div>
-      {legalTexts.length > 0 ? (
+      {/* The small print: the storefront's texts once loaded, the app's own when they could not be. */}
+      {assetsState.type === 'ContentAssetsLoaded' ? (
         <div className={creation.legal}>
-          {legalTexts.map((html) => (
-            <HtmlText key={html} html={html} fontSize={10} color={AppColors.hint} />
-          ))}
+          <LegalNoticeView
+            legalSlot={findContentAssetById(loaded, 'legal-mention-app')}
+            privacySlot={findContentAssetById(loaded, 'politique-confidentialite-text')}
+          />
+        </div>
+      ) : assetsState.type === 'ContentAssetsError' ? (
+        <div className={creation.legal}>
+          <LegalNoticeView legalSlot={null} privacySlot={null} />
         </div>
       ) : null}
     </form>
