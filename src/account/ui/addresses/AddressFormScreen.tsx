@@ -104,6 +104,32 @@ function localityOf(address: CustomerAddress | undefined): LocalityValue {
   };
 }
 
+/** One "make this my default address" switch of the form. */
+function DefaultAddressSwitch({
+  label,
+  checked,
+  onChange,
+  style,
+}: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+  readonly style: React.CSSProperties;
+}) {
+  return (
+    <label className={styles.switch} style={style}>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-checked={checked}
+        checked={checked}
+        onChange={(event) => onChange(event.currentTarget.checked)}
+      />
+      {label}
+    </label>
+  );
+}
+
 /**
  * The route "/update_address": one address of the customer's book, new or changed, from the address
  * book, the checkout or the home page's prompt. Saving goes through the checkout's address holder,
@@ -458,28 +484,20 @@ export function AddressFormScreen(props: AddressFormProps) {
         {props.mustCompleteMyShippingAddress ? null : (
           <div className={styles.switches}>
             {wasDefaultShipping ? null : (
-              <label className={styles.switch} style={small}>
-                <input
-                  type="checkbox"
-                  role="switch"
-                  aria-checked={makeDefaultShipping}
-                  checked={makeDefaultShipping}
-                  onChange={(event) => setMakeDefaultShipping(event.currentTarget.checked)}
-                />
-                {accountText('CHECKOUT.UPDATE_ADDRESS.DEFINE_DEFAULT_SHIPPING_ADDRESS')}
-              </label>
+              <DefaultAddressSwitch
+                label={accountText('CHECKOUT.UPDATE_ADDRESS.DEFINE_DEFAULT_SHIPPING_ADDRESS')}
+                checked={makeDefaultShipping}
+                onChange={setMakeDefaultShipping}
+                style={small}
+              />
             )}
             {wasDefaultBilling ? null : (
-              <label className={styles.switch} style={small}>
-                <input
-                  type="checkbox"
-                  role="switch"
-                  aria-checked={makeDefaultBilling}
-                  checked={makeDefaultBilling}
-                  onChange={(event) => setMakeDefaultBilling(event.currentTarget.checked)}
-                />
-                {accountText('CHECKOUT.UPDATE_ADDRESS.DEFINE_DEFAULT_BILLING_ADDRESS')}
-              </label>
+              <DefaultAddressSwitch
+                label={accountText('CHECKOUT.UPDATE_ADDRESS.DEFINE_DEFAULT_BILLING_ADDRESS')}
+                checked={makeDefaultBilling}
+                onChange={setMakeDefaultBilling}
+                style={small}
+              />
             )}
           </div>
         )}
