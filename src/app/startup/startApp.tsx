@@ -3,6 +3,7 @@ import '@core/theme/globalStyles';
 import { environmentHolder } from '@core/environment';
 import { SplashFrame } from '@core/splash/SplashFrame';
 import { nativeChannels } from '@platform/channels';
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
@@ -67,8 +68,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
 
   // Portrait only, where the platform lets the app lock it.
   lockPortrait();
-  // Root providers, root listeners and the root view.
-  root.render(<AppRoot />);
+  // Root providers, root listeners and the root view, drawn as a transition: React renders the tree
+  // in slices, giving the main thread back between them, and the splash frame stays until it is done.
+  startTransition(() => root.render(<AppRoot />));
 }
 
 function lockPortrait(): void {
