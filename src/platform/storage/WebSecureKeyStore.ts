@@ -15,6 +15,9 @@ interface SecureStoreSchema extends DBSchema {
 }
 
 const masterKeyName = 'master';
+/** Where the stores of the app's other tabs hear which keys this one changed. */
+const changesChannelName = 'vemora-secure-store-changes';
+type ChangeNotice = { readonly keys: readonly string[] } | { readonly all: true };
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -33,12 +36,41 @@ export class WebSecureKeyStore implements SecureKeyStore {
    * stays non-extractable; only the browser holds its bytes.
    */
   #key: Promise<CryptoKey> | null = null;
+  /**
+   * The values read or written through this store, kept in memory only: every request reads the
+   * session's token, and opening its sealed value (an IndexedDB read and a decryption) each time held
+   * the request back. A write, a deletion or a wipe replaces or drops its keys; a close drops them all;
+   * a change made by another tab of the app drops the keys it names. A failed read keeps nothing.
+   */
+  readonly #values = new Map<string, Promise<string | null>>();
+  readonly #changes: BroadcastChannel | null;
 
   constructor(databaseName: string = secureStoreDatabaseName) {
     this.#databaseName = databaseName;
+    this.#changes =
+      typeof BroadcastChannel === 'function'
+        ? new BroadcastChannel(`${changesChannelName}:${databaseName}`)
+        : null;
+    // A notice channel never keeps a test runner's process alive by itself.
+    (this.#changes as { unref?: () => void } | null)?.unref?.();
+    this.#changes?.addEventListener('message', (event: MessageEvent<ChangeNotice>) => {
+      if ('all' in event.data) this.#values.clear();
+      else for (const key of event.data.keys) this.#values.delete(key);
+    });
   }
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    const known = this.#values.get(key);
+    if (known) return known;
+    const reading = this.#readSealed(key);
+    this.#values.set(key, reading);
+    reading.catch(() => {
+      if (this.#values.get(key) === reading) this.#values.delete(key);
+    });
+    return reading;
+  }
+
+  async #readSealed(key: string): Promise<string | null> {
     const database = await this.#open();
     const sealed = await database.get('entries', key);
     if (!sealed) return null;
@@ -52,22 +84,50 @@ export class WebSecureKeyStore implements SecureKeyStore {
 
   async write(key: string, value: string | null | undefined): Promise<void> {
     if (value === null || value === undefined) return this.delete(key);
-    const database = await this.#open();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
-      await this.#masterKey(database),
-      encoder.encode(value),
-    );
-    await database.put('entries', { iv, data }, key);
+    await this.#changing(key, value, async () => {
+      const database = await this.#open();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+        await this.#masterKey(database),
+        encoder.encode(value),
+      );
+      await database.put('entries', { iv, data }, key);
+    });
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.#open()).delete('entries', key);
+    await this.#changing(key, null, async () => {
+      await (await this.#open()).delete('entries', key);
+    });
   }
 
   async deleteAll(): Promise<void> {
-    await (await this.#open()).clear('entries');
+    this.#values.clear();
+    try {
+      await (await this.#open()).clear('entries');
+    } finally {
+      this.#values.clear();
+      this.#changes?.postMessage({ all: true } satisfies ChangeNotice);
+    }
+  }
+
+  /**
+   * Runs a change of one key: what was kept of it is dropped first, so no read meanwhile answers from
+   * memory; once stored, the new value is what a read answers. A change that failed keeps nothing, as
+   * the store may or may not hold it.
+   */
+  async #changing(key: string, value: string | null, change: () => Promise<void>): Promise<void> {
+    this.#values.delete(key);
+    try {
+      await change();
+      this.#values.set(key, Promise.resolve(value));
+    } catch (error) {
+      this.#values.delete(key);
+      throw error;
+    } finally {
+      this.#changes?.postMessage({ keys: [key] } satisfies ChangeNotice);
+    }
   }
 
   async containsKey(key: string): Promise<boolean> {
@@ -79,6 +139,7 @@ export class WebSecureKeyStore implements SecureKeyStore {
     const database = this.#database;
     this.#database = null;
     this.#key = null;
+    this.#values.clear();
     if (database) (await database).close();
   }
 

@@ -106,3 +106,68 @@ describe('WebSecureKeyStore', () => {
     await store.close();
   });
 });
+
+describe('WebSecureKeyStore values kept in memory', () => {
+  const entryReads = (reads: { mock: { contexts: unknown[] } }) =>
+    reads.mock.contexts.filter((target) => (target as IDBObjectStore).name === 'entries').length;
+
+  it('opens a sealed value once, answers its own writes, deletions and wipes from then on', async () => {
+    const store = new WebSecureKeyStore('secure-memory-1');
+    await store.write('token', 'first');
+    await store.close();
+    const reads = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const decrypts = vi.spyOn(crypto.subtle, 'decrypt');
+    expect(await Promise.all([store.read('token'), store.read('token')])).toEqual(['first', 'first']);
+    expect(await store.read('token')).toBe('first');
+    expect(entryReads(reads)).toBe(1);
+    expect(decrypts).toHaveBeenCalledTimes(1);
+    await store.write('token', 'second');
+    expect(await store.read('token')).toBe('second');
+    await store.delete('token');
+    expect(await store.read('token')).toBeNull();
+    await store.write('login', 'bG9naW4=');
+    expect(await store.read('login')).toBe('bG9naW4=');
+    expect(entryReads(reads)).toBe(1);
+    // A wipe forgets everything kept: the next read asks the database.
+    await store.deleteAll();
+    expect(await store.read('login')).toBeNull();
+    expect(entryReads(reads)).toBe(2);
+    // What the database holds agrees with what the store answered.
+    await store.close();
+    expect(await store.read('login')).toBeNull();
+    expect(await store.read('token')).toBeNull();
+    reads.mockRestore();
+    decrypts.mockRestore();
+    await store.close();
+  });
+
+  it('keeps nothing of a read or a write that failed', async () => {
+    const store = new WebSecureKeyStore('secure-memory-2');
+    await store.write('token', 'kept');
+    await store.close();
+    const failing = vi.spyOn(crypto.subtle, 'decrypt').mockRejectedValueOnce(new Error('unreadable'));
+    await expect(store.read('token')).rejects.toThrow('unreadable');
+    expect(await store.read('token')).toBe('kept');
+    failing.mockRestore();
+    const refused = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new Error('quota');
+    });
+    await expect(store.write('token', 'lost')).rejects.toThrow('quota');
+    refused.mockRestore();
+    expect(await store.read('token')).toBe('kept');
+    await store.close();
+  });
+
+  it("drops a key that another tab's store changed", async () => {
+    const here = new WebSecureKeyStore('secure-memory-3');
+    const otherTab = new WebSecureKeyStore('secure-memory-3');
+    await here.write('token', 'mine');
+    expect(await here.read('token')).toBe('mine');
+    await otherTab.write('token', 'theirs');
+    await vi.waitFor(async () => expect(await here.read('token')).toBe('theirs'));
+    await otherTab.deleteAll();
+    await vi.waitFor(async () => expect(await here.read('token')).toBeNull());
+    await here.close();
+    await otherTab.close();
+  });
+});

@@ -8,7 +8,7 @@ import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { FailureView } from '../../shared/FailureView';
 import { SearchTextField } from './SearchTextField';
 import { SuggestionList } from './SuggestionList';
@@ -60,34 +60,26 @@ export function SearchPage({ searchType }: SearchPageProps) {
       }),
     );
   });
-  const barcode = assetUrl('assets/images/picto_bar_code.svg');
+  // The handlers stay the same for the page's life, so the app bar and the suggestion list are drawn
+  // again only when what they show changes, not at each state of the word search.
+  const [handlers] = useState(() => ({
+    back: () => page?.navigator.pop(),
+    changed: (text: string) => {
+      setSearching(false);
+      input.changed(text);
+    },
+    submitted: (text: string) => input.submitted(text),
+    scanBarcode: () => void pushNamedRoute(page?.navigator, RoutePaths.barcodeScanner),
+    suggestionChosen: (text: string) => input.suggestionChosen(text),
+  }));
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <GlyphButton
-          glyph={MaterialGlyphCodes.back}
-          font="material"
-          size={30}
-          color={AppColors.brand}
-          label={translate('APP_BAR.TOOLTIP.BACK')}
-          onPressed={() => page?.navigator.pop()}
-        />
-        <SearchTextField
-          onChange={(text) => {
-            setSearching(false);
-            input.changed(text);
-          }}
-          onSubmit={(text) => input.submitted(text)}
-        />
-        <button
-          type="button"
-          className={styles.barcodeButton}
-          aria-label={translate('SEARCH.SCAN_BARCODE')}
-          onClick={() => void pushNamedRoute(page?.navigator, RoutePaths.barcodeScanner)}
-        >
-          {barcode ? <img src={barcode} alt="" width={26} height={26} /> : null}
-        </button>
-      </header>
+      <SearchAppBar
+        onBack={handlers.back}
+        onChange={handlers.changed}
+        onSubmit={handlers.submitted}
+        onScanBarcode={handlers.scanBarcode}
+      />
       <main className={styles.body}>
         {searching && searchState.type === 'SearchLoading' ? (
           <LoadingIndicator size={25} strokeWidth={3} />
@@ -97,9 +89,49 @@ export function SearchPage({ searchType }: SearchPageProps) {
             onRetry={() => search.add({ type: 'SearchWordSubmitted', word: lastWord.current })}
           />
         ) : (
-          <SuggestionList state={suggestionState} onChoose={(text) => input.suggestionChosen(text)} />
+          <MemoSuggestionList state={suggestionState} onChoose={handlers.suggestionChosen} />
         )}
       </main>
     </div>
   );
 }
+
+const MemoSuggestionList = memo(SuggestionList);
+
+interface SearchAppBarProps {
+  readonly onBack: () => void;
+  readonly onChange: (text: string) => void;
+  readonly onSubmit: (text: string) => void;
+  readonly onScanBarcode: () => void;
+}
+
+/** The back button, the field and the barcode button. */
+const SearchAppBar = memo(function SearchAppBar({
+  onBack,
+  onChange,
+  onSubmit,
+  onScanBarcode,
+}: SearchAppBarProps) {
+  const barcode = assetUrl('assets/images/picto_bar_code.svg');
+  return (
+    <header className={styles.appBar}>
+      <GlyphButton
+        glyph={MaterialGlyphCodes.back}
+        font="material"
+        size={30}
+        color={AppColors.brand}
+        label={translate('APP_BAR.TOOLTIP.BACK')}
+        onPressed={onBack}
+      />
+      <SearchTextField onChange={onChange} onSubmit={onSubmit} />
+      <button
+        type="button"
+        className={styles.barcodeButton}
+        aria-label={translate('SEARCH.SCAN_BARCODE')}
+        onClick={onScanBarcode}
+      >
+        {barcode ? <img src={barcode} alt="" width={26} height={26} /> : null}
+      </button>
+    </header>
+  );
+});

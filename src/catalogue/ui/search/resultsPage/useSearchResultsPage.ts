@@ -7,6 +7,7 @@ import { pushNamedRoute, RoutePaths, SearchType } from '@core/routes';
 import { navigateToCategoryPath } from '@core/tabs/CategoryNavigationStateHolder';
 import { RecipesNavigationHolderContext, ShelvesNavigationHolderContext } from '@core/tabs/contexts';
 import { type ContentAsset, ContentAssetsHolderContext } from '@home';
+import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
@@ -70,14 +71,21 @@ export function useSearchResultsPage(props: SearchResultsPageProps): SearchResul
   const [selectedType, setSelectedType] = useState(props.searchType);
   const [assets, setAssets] = useState<readonly ContentAsset[]>([]);
 
-  useEffect(() => {
-    lists.start();
-    contentAssets.add({
-      type: 'LoadContentAssetsEvent',
-      ids: Object.values(NO_RESULT_ASSET_IDS),
-      isPreload: false,
-    });
-  }, [lists, contentAssets]);
+  // The basket's reload and the no-result wording's assets start once the page's first frame is on
+  // screen: both root holders redraw every screen that shows them (each product tile of the tabs
+  // below) as they start loading, which held the results page's first frame back.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        lists.start();
+        contentAssets.add({
+          type: 'LoadContentAssetsEvent',
+          ids: Object.values(NO_RESULT_ASSET_IDS),
+          isPreload: false,
+        });
+      }),
+    [lists, contentAssets],
+  );
   useStateListener(contentAssets, (state) => {
     if (state.type === 'ContentAssetsLoaded') setAssets(state.assets);
   });
