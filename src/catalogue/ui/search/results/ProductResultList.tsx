@@ -10,6 +10,7 @@ import { LoadingIndicator, ResultsHeader } from '@core/controls/content';
 import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { Promotion } from '@home';
+import { afterNextPaint } from '@platform/frames';
 import { useStateHolder } from '@platform/state';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
@@ -23,7 +24,6 @@ import {
   useState,
 } from 'react';
 import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
-import { afterPaint } from '../../shared/afterPaint';
 import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';
 import { SearchHolderContext } from './contexts';
@@ -219,7 +219,7 @@ const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight
 /** False until the frame after the first render has been painted, then true. */
 function useAttachedAfterPaint(): boolean {
   const [attached, setAttached] = useState(false);
-  useEffect(() => afterPaint(() => setAttached(true)), []);
+  useEffect(() => afterNextPaint(() => setAttached(true)), []);
   return attached;
 }
 

@@ -7,12 +7,12 @@ import { PageTrackingContext } from '@core/routes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { type TranslationKey, translate } from '@core/translations';
 import { startPrompt, usePushPrompts } from '@messaging';
+import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useContext, useEffect, useState } from 'react';
 import { useProductResultList } from '../../search/results/ProductResultList';
-import { afterPaint } from '../../shared/afterPaint';
 import { openFilterPage, sortResult } from './resultActions';
 import type { ShelfContentViewProps } from './ShelfContentView';
 
@@ -68,7 +68,7 @@ export function useShelfContentPage(
       // The shelf starts once the page's first frame is drawn: the tap that opens it draws the page
       // alone, without the basket's reload (every basket control on the screen follows it), the
       // page view or the prompt (whose code loads with the first shelf opened).
-      afterPaint(() => {
+      afterNextPaint(() => {
         shelf.start();
         const tracking = browsingTracking();
         tracking.trackPageView(`/${joinWithSlash(selected)}`, {
