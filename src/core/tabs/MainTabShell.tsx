@@ -1,5 +1,6 @@
 import './MainTabShell.css';
 
+import { afterNextPaint } from '@platform/frames';
 import { NavigatorView, useBackHandler } from '@platform/navigation';
 import { useStateListener } from '@platform/state';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -17,6 +18,20 @@ import { type TabItem, tabDefinitions, tabItems } from './TabItem';
 import { TabShellController, type TabShellRouting } from './TabShellController';
 import { tabLabel, tabVisitTitle } from './tabLabels';
 import { navigationContext } from './tokens';
+
+/**
+ * How a tab is drawn. The tab in view is drawn above the others. The tab just left stays drawn under
+ * it until the frame showing the new tab is painted: hiding a tab makes the browser restyle every
+ * element in it (a home tab holds hundreds), which would otherwise hold back the tapped tab's first
+ * frame. Every other tab is hidden.
+ */
+type TabDrawing = 'current' | 'under' | 'hidden';
+
+const tabClassNames: Record<TabDrawing, string> = {
+  current: 'tab-shell__tab tab-shell__tab--current',
+  under: 'tab-shell__tab',
+  hidden: 'tab-shell__tab tab-shell__tab--hidden',
+};
 
 export interface MainTabShellProps {
   readonly routing: TabShellRouting;
@@ -57,6 +72,17 @@ export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabSh
   // them) wait for their tab.
   const [visited, setVisited] = useState<ReadonlySet<TabItem>>(() => new Set([currentTab]));
   if (!visited.has(currentTab)) setVisited(new Set([...visited, currentTab]));
+  const [shownTab, setShownTab] = useState(currentTab);
+  const [tabUnder, setTabUnder] = useState<TabItem | null>(null);
+  if (shownTab !== currentTab) {
+    setShownTab(currentTab);
+    setTabUnder(shownTab);
+  }
+  useEffect(() => (tabUnder === null ? undefined : afterNextPaint(() => setTabUnder(null))), [tabUnder]);
+  const drawing = (tab: TabItem): TabDrawing => {
+    if (tab === currentTab) return 'current';
+    return tab === tabUnder ? 'under' : 'hidden';
+  };
 
   useEffect(() => {
     deepLinks.add({ type: 'DeepLinkRetryOnShell' });
@@ -89,7 +115,8 @@ export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabSh
               key={tab}
               navigator={shell.navigators[tab]}
               active={tab === currentTab}
-              className={tab === currentTab ? 'tab-shell__tab' : 'tab-shell__tab tab-shell__tab--hidden'}
+              hidden={drawing(tab) === 'hidden'}
+              className={tabClassNames[drawing(tab)]}
             />
           ) : null,
         )}

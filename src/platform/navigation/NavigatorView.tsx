@@ -20,6 +20,11 @@ export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** False for a navigator kept alive but not shown (a hidden tab): hidden, inert, out of the back action. */
   readonly active?: boolean;
+  /**
+   * Drawn hidden and inert; by default when not active. A navigator just left may stay drawn (under
+   * the one shown) a moment longer while its back action and its screens already count it as hidden.
+   */
+  readonly hidden?: boolean;
   readonly className?: string;
 }
 
@@ -30,7 +35,7 @@ function motionAllowed(): boolean {
 }
 
 /** Draws a navigator's stack: the top page shown and live, the pages below kept mounted, hidden and inert. */
-export function NavigatorView({ navigator, active = true, className }: NavigatorViewProps) {
+export function NavigatorView({ navigator, active = true, hidden = !active, className }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const parentScope = useContext(PageScopeContext);
   const parentShown = useContext(NavigatorShownContext);
@@ -68,7 +73,8 @@ export function NavigatorView({ navigator, active = true, className }: Navigator
       className={className ? `nav-stack ${className}` : 'nav-stack'}
       data-navigator={navigator.label}
       data-active={String(active)}
-      inert={!active}
+      data-hidden={String(hidden)}
+      inert={hidden}
     >
       <NavigatorShownContext value={shown}>
         {drawnPages(current).map((page) => (

@@ -1,6 +1,7 @@
 import { findBasketItem, useBasketControls } from '@basket';
 import { showAppSnackBar } from '@core/controls';
 import { translate } from '@core/translations';
+import { afterNextPaint } from '@platform/frames';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
@@ -38,13 +39,18 @@ export function useProductSheetPage(product: Product): ProductSheetModel {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the sheet opens
   useEffect(() => {
-    trackProductPage(services, product);
-    services.visitedProductPage(product);
     load();
     const content = environment.basketContent.state;
     const line =
       content.type === 'BasketContentLoaded' ? findBasketItem(content.basket, product.id) : undefined;
-    services.viewItem(product, line?.quantity ?? null);
+    const lineQuantity = line?.quantity ?? null;
+    // The reports follow the sheet's first frame (they are sent even if the sheet is closed before),
+    // with the basket line read as the sheet opened.
+    afterNextPaint(() => {
+      trackProductPage(services, product);
+      services.visitedProductPage(product);
+      services.viewItem(product, lineQuantity);
+    });
   }, []);
 
   // A failed load is told by the sheet's own failure view, so it shows no snack bar over it.
