@@ -95,7 +95,17 @@ export default defineConfig(({ mode }) => ({
   },
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
-  build: { target: 'es2022', manifest: true, reportCompressedSize: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    manifest: true,
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 600,
+    // The app's styles are one sheet the page links: split per chunk, the way to the home tab alone
+    // fetched some twenty small sheets beside its code, each a round trip on a phone's slow network,
+    // sharing the six connections to the app's origin with the storefront's answers and pictures. The
+    // whole sheet is about 23 KiB gzip; the class names are the modules' own, so nothing else changes.
+    cssCodeSplit: false,
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/testing/setup.ts'],
