@@ -40,7 +40,14 @@ function LoadedSheet({
     const list = scroller.current;
     if (!list) return;
     list.addEventListener('scroll', watchPack, { passive: true });
-    return () => list.removeEventListener('scroll', watchPack);
+    // The sheet's sections come after its top and push the pack block down without any scroll: the
+    // block is placed again whenever what the list holds changes size.
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(watchPack) : null;
+    for (const child of Array.from(list.children)) resized?.observe(child);
+    return () => {
+      list.removeEventListener('scroll', watchPack);
+      resized?.disconnect();
+    };
   }, [watchPack]);
   // The block's top is brought to the top of the list, wherever the list stands when the banner is tapped.
   const showPack = () => {
