@@ -25,21 +25,6 @@ describe('the basket button figures', () => {
   });
 });
 
-describe('the basket button figures after a reload', () => {
-  it('are the figures shown when the basket came back unchanged, new ones when it changed', () => {
-    expect(nextBasketFigures(figures, loaded)).toBe(figures);
-    const changed = basketFromJson({
-      basket_id: 'b',
-      currency: 'EUR',
-      product_sub_total: 14,
-      product_items: [{ quantity: 2 }, { quantity: 3 }],
-    });
-    expect(
-      nextBasketFigures(figures, { type: 'BasketContentLoaded', basket: changed, localityChanged: false }),
-    ).toEqual({ ...figures, total: 14 });
-  });
-});
-
 describe('the basket button figures of a basket the storefront has not calculated yet', () => {
   it('show its units and product subtotal while its order, shipping and tax totals are null', () => {
     const uncalculated = basketFromJson({

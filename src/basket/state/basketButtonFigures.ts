@@ -12,27 +12,18 @@ export interface BasketFigures {
  * The basket button's figures after a new state of the basket content: a loaded basket gives its
  * units, product subtotal and currency; while a request runs (reload, change of lines, save, hash
  * read) the last figures stay, so they never blink; with no basket (initial, failed) there are none.
- * Figures equal to the last ones are given back as the last ones.
  */
 export function nextBasketFigures(
   previous: BasketFigures | null,
   state: BasketContentState,
 ): BasketFigures | null {
   switch (state.type) {
-    case 'BasketContentLoaded': {
-      const next = {
+    case 'BasketContentLoaded':
+      return {
         totalItemQuantity: totalItemQuantity(state.basket),
         total: state.basket.productSubTotal,
         currency: state.basket.currency,
       };
-      // The same figures are the same object, so that a reload that changed nothing redraws no button.
-      return previous !== null &&
-        previous.totalItemQuantity === next.totalItemQuantity &&
-        previous.total === next.total &&
-        previous.currency === next.currency
-        ? previous
-        : next;
-    }
     case 'BasketContentLoading':
     case 'BasketContentUpdating':
     case 'BasketContentSaving':
