@@ -255,11 +255,18 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
     overscan: 4,
     paddingStart: bar ? BAR_HEIGHT : 0,
     getItemKey,
+    // The virtualiser moves the rows and sizes the list itself: a row's measured height or a scroll
+    // step inside the same rows writes their offsets without drawing the list again; it draws when
+    // rows come in or leave.
+    directDomUpdates: true,
+    // Rows that come in with a scroll step are drawn in a task of their own, not inside the frame
+    // that scrolls: the overscan rows cover the step meanwhile.
+    useFlushSync: false,
   });
   return (
     <div className={styles.listFrame}>
       <div ref={scroller} className={styles.scroller} data-testid="result-list">
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={virtualizer.containerRef} className={styles.rows}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];
             return (
@@ -269,7 +276,6 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
                 data-product-id={row?.kind === 'product' ? row.product.id : undefined}
                 ref={virtualizer.measureElement}
                 className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
               >
                 {row?.kind === 'product' ? (
                   <DeferredRowContent
