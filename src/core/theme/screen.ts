@@ -26,16 +26,28 @@ function readWindow(): ScreenMetrics {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  const next = readWindow();
+  if (next.width === current.width && next.height === current.height) return;
+  current = next;
+  for (const notify of listeners) notify();
+}
+
+/**
+ * Every component that scales its sizes follows the screen, a list's rows among them: they share one
+ * pair of window listeners instead of adding and removing a pair each as they mount and unmount.
+ */
 function subscribe(notify: () => void): () => void {
-  const onResize = () => {
-    const next = readWindow();
-    if (next.width === current.width && next.height === current.height) return;
-    current = next;
-    notify();
-  };
-  window.addEventListener('resize', onResize);
-  window.addEventListener('orientationchange', onResize);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', onResize);
+    window.addEventListener('orientationchange', onResize);
+  }
+  listeners.add(notify);
   return () => {
+    listeners.delete(notify);
+    if (listeners.size > 0) return;
     window.removeEventListener('resize', onResize);
     window.removeEventListener('orientationchange', onResize);
   };

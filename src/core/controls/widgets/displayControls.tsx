@@ -40,6 +40,14 @@ export interface RatingStarsProps {
   readonly starSize: number;
 }
 
+let ratingFormat: Intl.NumberFormat | undefined;
+
+/** The rating as the stars' label reads it ("4,5"); one formatter for every row of a list. */
+function ratingText(rating: number): string {
+  ratingFormat ??= new Intl.NumberFormat('fr-FR');
+  return ratingFormat.format(rating);
+}
+
 /**
  * Five read-only stars filled in proportion to the rating: one element, the star's shape repeated as
  * its mask over a brand blue share and a grey rest, so a list of rated products stays light to draw.
@@ -50,12 +58,7 @@ export function RatingStars({ rating, starSize }: RatingStarsProps) {
   const filled = Math.min(5, Math.max(0, rating)) / 5;
   const drawing = { '--star-side': `${side}px`, '--stars-filled': `${filled * 100}%` } as CSSProperties;
   return (
-    <span
-      role="img"
-      aria-label={`${rating.toLocaleString('fr-FR')} / 5`}
-      className={styles.stars}
-      style={drawing}
-    />
+    <span role="img" aria-label={`${ratingText(rating)} / 5`} className={styles.stars} style={drawing} />
   );
 }
 

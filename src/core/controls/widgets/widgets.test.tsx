@@ -123,15 +123,16 @@ describe('SearchBarWithSelector', () => {
 
 describe('display controls', () => {
   it.each([
-    [0, '0%'],
-    [4.5, '90%'],
-    [7, '100%'],
-    [-1, '0%'],
-  ])('a rating of %s fills %s of the five stars, drawn as one element', (rating, share) => {
+    [0, '0%', '0 / 5'],
+    [4.5, '90%', '4,5 / 5'],
+    [3.25, '65%', '3,25 / 5'],
+    [7, '100%', '7 / 5'],
+    [-1, '0%', '-1 / 5'],
+  ])('a rating of %s fills %s of the five stars, drawn as one element', (rating, share, label) => {
     const { container } = render(<RatingStars rating={rating} starSize={12} />);
     const stars = screen.getByRole('img');
     expect(stars.style.getPropertyValue('--stars-filled')).toBe(share);
-    expect(stars.getAttribute('aria-label')).toBe(`${rating.toLocaleString('fr-FR')} / 5`);
+    expect(stars.getAttribute('aria-label')).toBe(label);
     expect(container.querySelectorAll('*')).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import { LoadingIndicator, ResultsHeader } from '@core/controls/content';
 import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { Promotion } from '@home';
+import { afterNextPaint } from '@platform/frames';
 import { useStateHolder } from '@platform/state';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
@@ -33,6 +34,7 @@ import { resultRows } from './resultRows';
 import styles from './results.module.css';
 import { useResultsBarVisible } from './resultsBar';
 import { estimatedRowHeight, observedRowHeight } from './rowSizes';
+import { observeScrollerRect } from './scrollerRect';
 import { useNextPageRequest } from './useNextPageRequest';
 
 export interface ProductResultListProps {
@@ -118,8 +120,9 @@ export type ProductResultListViewProps = Omit<ProductResultListProps, 'showPromo
 export function ProductResultListView(props: ProductResultListViewProps) {
   const { state, fallbackNextLink, showResultsBar, renderProduct, onSort, onFilter } = props;
   // The holders' states reach the page at once; the rows they bring are drawn in a render React may
-  // interrupt, so the frame that shows the page is not held while the list sets up its rows.
-  const products = useDeferredValue(props.products);
+  // interrupt, so the frame that shows the page is not held while the list sets up its rows. A list
+  // that mounts with its products already there (the search results) starts without them too.
+  const products = useDeferredValue(props.products, undefined);
   if (state.type === 'SearchFailed') {
     return <FailureView message={failureMessage(state.text)} onRetry={props.onRetry} />;
   }
@@ -213,10 +216,18 @@ const firstDrawn = (products: readonly Product[]) => Math.min(products.length, F
 
 const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
+/** False until the frame after the first render has been painted, then true. */
+function useAttachedAfterPaint(): boolean {
+  const [attached, setAttached] = useState(false);
+  useEffect(() => afterNextPaint(() => setAttached(true)), []);
+  return attached;
+}
+
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   // A ref, not a state: the virtualiser finds its scroller in the commit that mounts the list, instead
   // of in one more render of the rows that a state set from the ref would bring.
   const scroller = useRef<HTMLDivElement | null>(null);
+  const attached = useAttachedAfterPaint();
   const [initialRect] = useState(windowRect);
   const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
@@ -230,20 +241,32 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
   );
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    // Attaching to the scroller lays the page out (the virtualiser reads and writes its offset), so
+    // it waits for the list's first frame: the rows of the first render do not need it.
+    getScrollElement: () => (attached ? scroller.current : null),
     // Until the scroller is measured, the list takes the window's size: the rows of the first render
     // are then those the shopper sees (or one more), never too few to be added in the commit.
     initialRect,
+    // A new scroller stands at its top: nothing to read from it as the list attaches.
+    initialOffset: 0,
+    observeElementRect: observeScrollerRect,
     estimateSize,
     measureElement: observedRowHeight,
     overscan: 4,
     paddingStart: bar ? BAR_HEIGHT : 0,
     getItemKey,
+    // The virtualiser moves the rows and sizes the list itself: a row's measured height or a scroll
+    // step inside the same rows writes their offsets without drawing the list again; it draws when
+    // rows come in or leave.
+    directDomUpdates: true,
+    // Rows that come in with a scroll step are drawn in a task of their own, not inside the frame
+    // that scrolls: the overscan rows cover the step meanwhile.
+    useFlushSync: false,
   });
   return (
     <div className={styles.listFrame}>
       <div ref={scroller} className={styles.scroller} data-testid="result-list">
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={virtualizer.containerRef} className={styles.rows}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];
             return (
@@ -253,7 +276,6 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
                 data-product-id={row?.kind === 'product' ? row.product.id : undefined}
                 ref={virtualizer.measureElement}
                 className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
               >
                 {row?.kind === 'product' ? (
                   <DeferredRowContent

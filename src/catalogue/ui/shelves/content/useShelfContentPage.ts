@@ -7,6 +7,7 @@ import { PageTrackingContext } from '@core/routes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { type TranslationKey, translate } from '@core/translations';
 import { startPrompt, usePushPrompts } from '@messaging';
+import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
@@ -62,16 +63,23 @@ export function useShelfContentPage(
     categoryId: selected.id,
   });
 
-  useEffect(() => {
-    shelf.start();
-    const tracking = browsingTracking();
-    tracking.trackPageView(`/${joinWithSlash(selected)}`, {
-      title: selected.name,
-      contentType: 'pageRayons',
-    });
-    tracking.trackPushEvent('visited_page', 'Rayons');
-    if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
-  }, [shelf, selected, pushPrompts]);
+  useEffect(
+    () =>
+      // The shelf starts once the page's first frame is drawn: the tap that opens it draws the page
+      // alone, without the basket's reload (every basket control on the screen follows it), the
+      // page view or the prompt (whose code loads with the first shelf opened).
+      afterNextPaint(() => {
+        shelf.start();
+        const tracking = browsingTracking();
+        tracking.trackPageView(`/${joinWithSlash(selected)}`, {
+          title: selected.name,
+          contentType: 'pageRayons',
+        });
+        tracking.trackPushEvent('visited_page', 'Rayons');
+        if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
+      }),
+    [shelf, selected, pushPrompts],
+  );
 
   return {
     title: displayChildren ? selected.name : genderedTitle(selected),
