@@ -169,6 +169,27 @@ describe('StorefrontHttpClient fault table', () => {
   });
 });
 
+describe('StorefrontHttpClient log lines', () => {
+  it('sends the request before writing its lines, then writes its start and failure lines in order', async () => {
+    const later: Array<() => void> = [];
+    const bed = storefrontTestBed(() => fault(404, 'BasketNotFoundException'), {
+      localLogSchedule: (task) => later.push(task),
+    });
+    await bed.client.apiGet('/baskets/b1').catch(() => undefined);
+    expect(bed.transport.requests).toHaveLength(1);
+    const written = () => [...bed.localLog.records.map((r) => r.message), ...bed.logger.lines];
+    expect(written()).toEqual([]);
+    expect(bed.crashReporter.lines).toEqual([]);
+    for (const task of later.splice(0)) task();
+    await vi.waitFor(() => expect(bed.serverLogRequests).toHaveLength(1));
+    const start = `[SFCC] starting request: GET -> ${base}/baskets/b1...`;
+    const lines = bed.localLog.records.map((r) => r.message);
+    expect(lines[0]).toBe(start);
+    expect(lines.at(-1)).toMatch(/^\[SFCC\] request failed: GET -> .*BasketNotFoundException$/);
+    expect(bed.crashReporter.lines[0]).toBe(start);
+  });
+});
+
 describe('StorefrontHttpClient requests', () => {
   it('sets the token headers per operation, lets extra headers replace them, and sends "" as absent body', async () => {
     const bed = storefrontTestBed(() => ({ status: 200, body: {} }));

@@ -3,6 +3,7 @@ import {
   fullAddress,
   HttpConnection,
   type HttpResponse,
+  logAtOnce,
   mergeHeaders,
   platformCookieStore,
   type RequestInit,
@@ -221,10 +222,14 @@ export class StorefrontHttpClient {
   }
 
   logClientEvent(line: string): void {
-    const { crashReporter, localLog } = this.#dependencies;
-    fireAndForget(() => this.#logger.fine(line));
-    fireAndForget(() => crashReporter.log(line));
-    fireAndForget(() => localLog.write('INFO', line));
+    const { crashReporter, localLog, localLogSchedule = logAtOnce } = this.#dependencies;
+    // Written with the answer's lines, in order, outside the task that sends the request: the console,
+    // the crash reporter and the device log then never hold a request back.
+    localLogSchedule(() => {
+      fireAndForget(() => this.#logger.fine(line));
+      fireAndForget(() => crashReporter.log(line));
+      fireAndForget(() => localLog.write('INFO', line));
+    });
   }
 
   attachHttpInspector(connection: HttpConnection): void {

@@ -34,13 +34,14 @@ export interface ChainOwner {
 /** Captures the settings record in force: the chains installed now read their client id from it. */
 function interceptorContext(owner: ChainOwner): StorefrontInterceptorContext {
   const { dependencies, logger } = owner;
+  const localLogSchedule = dependencies.localLogSchedule ?? logAtOnce;
   return {
     captured: dependencies.settings(),
     tag: owner.tag,
     loginTag: owner.loginTag,
     logger,
     localLog: dependencies.localLog,
-    localLogSchedule: dependencies.localLogSchedule ?? logAtOnce,
+    localLogSchedule,
     storage: dependencies.storage,
     navigation: dependencies.navigation,
     mainGate: owner.main.gate,
@@ -48,17 +49,20 @@ function interceptorContext(owner: ChainOwner): StorefrontInterceptorContext {
     droppedBodyFields: droppedLogFields,
     requestTimeoutMs: owner.requestTimeoutMs,
     logClientEvent: owner.logClientEvent,
+    // After the request's own start and answer lines, which wait for an idle moment.
     reportRequestFailure: (line, address) =>
-      reportRequestFailure(
-        {
-          serverLogger: dependencies.serverLogger,
-          localLog: dependencies.localLog,
-          logger,
-          crashReporter: dependencies.crashReporter,
-          siteId: () => dependencies.settings().storefront.siteId,
-        },
-        line,
-        address,
+      localLogSchedule(() =>
+        reportRequestFailure(
+          {
+            serverLogger: dependencies.serverLogger,
+            localLog: dependencies.localLog,
+            logger,
+            crashReporter: dependencies.crashReporter,
+            siteId: () => dependencies.settings().storefront.siteId,
+          },
+          line,
+          address,
+        ),
       ),
     renewal: owner.renewal,
     replayRequest: owner.replayRequest,

@@ -1,4 +1,9 @@
-import { type FakeAnswer, RecordingTransport, type TransportRequest } from '@platform/http';
+import {
+  type FakeAnswer,
+  type LogScheduler,
+  RecordingTransport,
+  type TransportRequest,
+} from '@platform/http';
 import { createToughCookieStore } from '@platform/http/toughCookieStore';
 import type { AppNavigation, BackendSettings } from '../ports';
 import { ServerLogger } from '../serverlog';
@@ -15,7 +20,7 @@ import { InMemorySessionStorage } from './InMemorySessionStorage';
 /** A storefront client over a recording transport, with every collaborator recorded. */
 export function storefrontTestBed(
   script: (request: TransportRequest, index: number) => FakeAnswer | Promise<FakeAnswer>,
-  overrides: { readonly navigation?: AppNavigation } = {},
+  overrides: { readonly navigation?: AppNavigation; readonly localLogSchedule?: LogScheduler } = {},
 ) {
   let settings: BackendSettings = testSettings();
   const transport = new RecordingTransport(script);
@@ -44,6 +49,7 @@ export function storefrontTestBed(
     navigation: overrides.navigation ?? navigation,
     logger,
     print: (line) => printed.push(line),
+    localLogSchedule: overrides.localLogSchedule,
     cookieStore: createToughCookieStore,
   });
   client.configureStorefrontInterceptors();

@@ -135,6 +135,30 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     }),
     [readiness],
   );
+  // The sections below the search bar are the same elements from one drawing of the page to the next:
+  // the page draws again for its own holders (a load of content assets that another page asked for,
+  // say), and its carousels, suggestions and other sections then keep what they drew.
+  const sections = useMemo(
+    () => (
+      <>
+        <SuggestionsSection onSettled={settle.suggestions} />
+        <ProductCarousel
+          slotId={FIRST_CAROUSEL_SLOT_ID}
+          productView={views.productView}
+          onSettled={settle.carousel}
+        />
+        <ProductCarousel
+          slotId={SECOND_CAROUSEL_SLOT_ID}
+          productView={views.productView}
+          onSettled={settle.carousel}
+        />
+        {views.recipeInspiration(settle.recipeInspiration)}
+        {views.eventCategories(settle.eventCategories)}
+        {views.leaflets(settle.leaflets)}
+      </>
+    ),
+    [views, settle],
+  );
 
   const openSearch = async () => {
     const result = await pushNamedRoute(page?.navigator, RoutePaths.search, { rootNavigator: true });
@@ -179,20 +203,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
               <HomeSearchBar onSearch={() => void openSearch()} />
             </div>
             {views.deliverySummary ? <div className={styles.margins}>{views.deliverySummary}</div> : null}
-            <SuggestionsSection onSettled={settle.suggestions} />
-            <ProductCarousel
-              slotId={FIRST_CAROUSEL_SLOT_ID}
-              productView={views.productView}
-              onSettled={settle.carousel}
-            />
-            <ProductCarousel
-              slotId={SECOND_CAROUSEL_SLOT_ID}
-              productView={views.productView}
-              onSettled={settle.carousel}
-            />
-            {views.recipeInspiration(settle.recipeInspiration)}
-            {views.eventCategories(settle.eventCategories)}
-            {views.leaflets(settle.leaflets)}
+            {sections}
             {complete ? null : <LoadingIndicator size={25} strokeWidth={3} />}
           </div>
           {complete && alcoholNoticeReady ? <AlcoholNotice asset={alcoholAsset} /> : null}

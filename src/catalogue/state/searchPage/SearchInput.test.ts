@@ -43,6 +43,22 @@ describe('SearchInput', () => {
   });
 
   it.each([
+    ['a submitted word', (searchInput: SearchInput) => searchInput.submitted('pizza'), []],
+    ['a tapped suggestion', (searchInput: SearchInput) => searchInput.suggestionChosen('pizza'), []],
+    ['a submit too short to search', (searchInput: SearchInput) => searchInput.submitted('pi'), ['pizza']],
+  ])(
+    'after %s, the suggestions still waiting are asked for only if nothing was searched',
+    (_, act, asked) => {
+      const { searchInput, suggestions } = input();
+      searchInput.changed('pizza');
+      vi.advanceTimersByTime(300);
+      act(searchInput);
+      vi.advanceTimersByTime(1000);
+      expect(suggestions).toEqual(asked);
+    },
+  );
+
+  it.each([
     ['12345', ['000012345']],
     ['1234567890', ['1234567890']],
     ['12', []],

@@ -17,7 +17,7 @@ export interface SearchInputDependencies {
 /**
  * What the search page does with the field: each edit asks for suggestions 500 ms after the last one;
  * a submit is reported, then searched (digits filled to a product code) from three characters on; a
- * tapped suggestion is searched as it stands.
+ * tapped suggestion is searched as it stands. A search drops the suggestions still waiting.
  */
 export class SearchInput {
   readonly #deps: SearchInputDependencies;
@@ -33,11 +33,20 @@ export class SearchInput {
 
   submitted(text: string): void {
     this.#deps.logSearch(text);
-    if (isSearchable(text)) this.#deps.search.add({ type: 'SearchWordSubmitted', word: searchWordFor(text) });
+    if (isSearchable(text)) this.#search(searchWordFor(text));
   }
 
   suggestionChosen(suggestion: string): void {
-    this.#deps.search.add({ type: 'SearchWordSubmitted', word: suggestion });
+    this.#search(suggestion);
+  }
+
+  /**
+   * The page shows the word search from now on, not the suggestions: those still waiting for the end
+   * of the typing are not asked for, so their request and drawing do not hold the search back.
+   */
+  #search(word: string): void {
+    this.#debouncer.cancel();
+    this.#deps.search.add({ type: 'SearchWordSubmitted', word });
   }
 
   /** Drops a pending suggestion request (the page is leaving). */
