@@ -4,6 +4,7 @@ export { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';
 export { ContentSlotRepository, GetContentSlotUseCase } from './data/ContentSlotRepository';
 export { PromotionRemoteSource } from './data/PromotionRemoteSource';
 export { GetPromotionsUseCase, PromotionRepository } from './data/PromotionRepository';
+export { prefetchSlotContent } from './data/prefetchSlotContent';
 export type { StorefrontGetPort } from './data/StorefrontGetPort';
 export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/ContentAsset';
 export { ContentSlot, readContentSlot } from './model/ContentSlot';

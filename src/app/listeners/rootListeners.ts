@@ -4,6 +4,7 @@ import type { ProvidedHolders } from '../providers/rootProviders';
 import { configurationListener } from './configurationListener';
 import { placedOrderListener } from './placedOrderListener';
 import { sessionListener } from './sessionListener';
+import { startContentListener } from './startContentListener';
 import { deepLinkListener, pickupAddressListener, sessionGuardListener } from './startRoadListeners';
 
 export interface RootListenerScope {
@@ -27,6 +28,7 @@ export const rootListeners: readonly AnyRootListener[] = [
   sessionGuardListener,
   pickupAddressListener,
   configurationListener,
+  startContentListener,
   deepLinkListener,
   sessionListener,
   placedOrderListener,

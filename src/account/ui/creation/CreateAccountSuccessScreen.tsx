@@ -20,6 +20,25 @@ import styles from './creation.module.css';
 
 const WELCOME_ASSET = 'inscription-welcome-message-app';
 
+interface Welcome {
+  readonly image: string;
+  readonly text: string;
+}
+
+/**
+ * The welcome once the content holder has loaded: the served one, else the one shown so far, else an
+ * empty one (the placeholder picture). An unchanged welcome is the same object, so the page is not
+ * drawn again (each new object would set off the effect that reads it once more, without end).
+ */
+export function nextWelcome(
+  current: Welcome | null,
+  found: { readonly image: string; readonly text: string } | null,
+): Welcome {
+  if (!found) return current ?? { image: '', text: '' };
+  if (current?.image === found.image && current.text === found.text) return current;
+  return { image: found.image, text: found.text };
+}
+
 /** The route "/create_account/success": the welcome of a customer whose account was just created. */
 export function CreateAccountSuccessScreen({ firstName }: { readonly firstName: string }) {
   const navigator = useNavigator();
@@ -36,13 +55,12 @@ export function CreateAccountSuccessScreen({ firstName }: { readonly firstName: 
 
   // The app's content holder serves other pages too (the home page below loads its own): once the
   // welcome has come, later loads never take it away.
-  const [welcome, setWelcome] = useState<{ readonly image: string; readonly text: string } | null>(null);
+  const [welcome, setWelcome] = useState<Welcome | null>(null);
   useEffect(() => {
     if (state.type !== 'ContentAssetsLoaded') return;
     const found = findContentAssetById(state.assets, WELCOME_ASSET);
-    if (found) setWelcome({ image: found.image, text: found.text });
-    else if (!welcome) setWelcome({ image: '', text: '' });
-  }, [state, welcome]);
+    setWelcome((current) => nextWelcome(current, found));
+  }, [state]);
 
   let body: React.ReactNode = null;
   if (!welcome && state.type === 'ContentAssetsLoading') {
