@@ -10,6 +10,7 @@ import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { recipeScreen } from './recipes';
+import { HomeTabScreen } from './startScreens';
 import { loadStoreScreens } from './stores';
 import { shellWarmUp, warmUpAfterHome, warmUpScreens } from './warmUpScreens';
 
@@ -17,7 +18,6 @@ const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.F
 const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
 const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
 const AccountHomePage = accountScreen('AccountHomePage');
-const HomeTabScreen = lazy(() => import('./HomeTabScreen').then((m) => ({ default: m.HomeTabScreen })));
 
 // The shelves tab's screen is a few kilobytes and comes with the shell, so that a tap on its tab soon
 // after the start draws it in the tap's own render instead of waiting for its code.
