@@ -9,6 +9,7 @@ import {
 import { AttributionPlatform } from '@platform/analytics';
 import { nativeChannels, TrackingAuthorization } from '@platform/channels';
 import { getPackageInfo, platformName } from '@platform/device';
+import { idleLogQueue } from '@platform/http';
 import type { ServiceRegistry } from '@platform/registry';
 import { startupPlatform } from '../startup/startupPlatform';
 
@@ -37,10 +38,12 @@ export function engagementServices(
     consent,
   );
   const analytics = startupPlatform().analytics;
+  // The tracker's debug lines are written while the browser is idle, not in the tap that sends.
+  const debugLines = idleLogQueue();
   const tracker = new runtime.AnalyticsTracker(
     analytics,
     consent,
-    (line) => console.debug(line),
+    (line) => debugLines(() => console.debug(line)),
     registry.fetch(AnalyticsRouteObserverToken),
   );
   const events = new runtime.AnalyticsEvents(tracker, {

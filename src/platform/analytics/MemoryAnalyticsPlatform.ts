@@ -1,8 +1,14 @@
+import type { LogScheduler } from '../http/logScheduling';
 import type { AnalyticsParameters, AnalyticsPlatform, AnalyticsRecord } from './AnalyticsPlatform';
 
-/** The analytics platform of a browser: what it is given is kept in memory and printed, for tests to read. */
+/**
+ * The analytics platform of a browser: what it is given is kept in memory, for tests to read, and
+ * printed to the console when `schedule` says (at once by default).
+ */
 export class MemoryAnalyticsPlatform implements AnalyticsPlatform {
   readonly records: AnalyticsRecord[] = [];
+
+  constructor(private readonly schedule: LogScheduler = (print) => print()) {}
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
     this.#keep({ kind: 'event', name, parameters, at: Date.now() });
@@ -25,7 +31,9 @@ export class MemoryAnalyticsPlatform implements AnalyticsPlatform {
   }
 
   #keep(record: AnalyticsRecord): void {
-    console.debug(`[analytics] ${record.kind}`, record.name ?? '', record.parameters ?? '');
     this.records.push(record);
+    this.schedule(() =>
+      console.debug(`[analytics] ${record.kind}`, record.name ?? '', record.parameters ?? ''),
+    );
   }
 }

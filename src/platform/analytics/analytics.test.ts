@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { nativeChannels } from '../channels/nativeChannels';
 import { Navigator } from '../navigation/Navigator';
@@ -20,6 +20,20 @@ describe('screenViewObserver', () => {
     navigator.pop();
     await Promise.resolve();
     expect(analytics.records.map((record) => record.name)).toEqual(['/', '/product', '/recipe', '/']);
+  });
+});
+
+describe('MemoryAnalyticsPlatform', () => {
+  it('keeps a record at once and prints it only when its scheduler runs the line', async () => {
+    const lines: Array<() => void> = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const analytics = new MemoryAnalyticsPlatform((print) => lines.push(print));
+    await analytics.logEvent('view_item', { item_id: '42' });
+    expect(analytics.records.map((record) => record.name)).toEqual(['view_item']);
+    expect(debug).not.toHaveBeenCalled();
+    for (const print of lines) print();
+    expect(debug).toHaveBeenCalledWith('[analytics] event', 'view_item', { item_id: '42' });
+    debug.mockRestore();
   });
 });
 

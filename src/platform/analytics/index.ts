@@ -1,5 +1,6 @@
 import { nativeChannels } from '../channels/nativeChannels';
 import { isNativePlatform } from '../device/platformName';
+import { idleLogQueue } from '../http/logScheduling';
 import { exposeForTests } from '../testhook/testHook';
 import type { AnalyticsPlatform } from './AnalyticsPlatform';
 import { ChannelAnalyticsPlatform } from './ChannelAnalyticsPlatform';
@@ -11,10 +12,13 @@ export { ChannelAnalyticsPlatform } from './ChannelAnalyticsPlatform';
 export { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
 export { screenViewObserver } from './screenViewObserver';
 
-/** The analytics platform the app runs on (the web one is readable through the test hook). */
+/**
+ * The analytics platform the app runs on (the web one is readable through the test hook). The web
+ * one prints its records while the browser is idle: a tap that sends an event draws its screen first.
+ */
 export function createAnalyticsPlatform(): AnalyticsPlatform {
   if (isNativePlatform()) return new ChannelAnalyticsPlatform(nativeChannels);
-  const platform = new MemoryAnalyticsPlatform();
+  const platform = new MemoryAnalyticsPlatform(idleLogQueue());
   exposeForTests('analytics', { records: () => [...platform.records] });
   return platform;
 }

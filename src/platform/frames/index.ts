@@ -1,1 +1,2 @@
 export { afterNextPaint } from './afterNextPaint';
+export { useFirstFramePainted } from './useFirstFramePainted';

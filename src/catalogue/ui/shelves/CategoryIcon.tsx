@@ -7,26 +7,24 @@ export interface CategoryIconProps {
   /** Design size of the square. */
   readonly size: number;
   readonly color: Color;
+  /**
+   * False keeps the square empty: a served picture is an SVG document the browser reads on the main
+   * thread, so a page of them can draw its first frame first and its pictures in the next ones.
+   */
+  readonly drawn?: boolean;
 }
 
 /** A shelf's icon: its served picture tinted in the colour, or the glyph named after the shelf. */
-export function CategoryIcon({ icon, categoryId, size, color }: CategoryIconProps) {
+export function CategoryIcon({ icon, categoryId, size, color, drawn = true }: CategoryIconProps) {
   const screen = useScreen();
   if (icon === '') return <AppIcon name={categoryId} size={size} color={color} />;
   const px = scaledSize(screen, size);
   const mask = `url("${icon}") center / contain no-repeat`;
+  const square = { display: 'inline-block', width: px, height: px, flex: 'none' } as const;
   return (
     <span
       aria-hidden
-      style={{
-        display: 'inline-block',
-        width: px,
-        height: px,
-        flex: 'none',
-        background: cssColor(color),
-        mask,
-        WebkitMask: mask,
-      }}
+      style={drawn ? { ...square, background: cssColor(color), mask, WebkitMask: mask } : square}
     />
   );
 }

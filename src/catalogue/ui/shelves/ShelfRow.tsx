@@ -4,7 +4,16 @@ import type { ShelfTileValues } from './shelfTiles';
 import styles from './shelves.module.css';
 
 /** One top shelf of the shelves screen: a rounded coloured row with its icon and name. */
-export function ShelfRow({ tile, onTap }: { readonly tile: ShelfTileValues; readonly onTap: () => void }) {
+export function ShelfRow({
+  tile,
+  onTap,
+  iconDrawn = true,
+}: {
+  readonly tile: ShelfTileValues;
+  readonly onTap: () => void;
+  /** False leaves the icon's square empty for now (see `CategoryIcon`). */
+  readonly iconDrawn?: boolean;
+}) {
   const screen = useScreen();
   return (
     <button
@@ -13,7 +22,13 @@ export function ShelfRow({ tile, onTap }: { readonly tile: ShelfTileValues; read
       onClick={onTap}
       style={{ background: cssColor(tile.backgroundColour), height: screen.width * 0.1875 }}
     >
-      <CategoryIcon icon={tile.icon} categoryId={tile.category.id} size={30} color={tile.iconColour} />
+      <CategoryIcon
+        icon={tile.icon}
+        categoryId={tile.category.id}
+        size={30}
+        color={tile.iconColour}
+        drawn={iconDrawn}
+      />
       <span
         className={styles.shelfName}
         style={mediumTextStyle(screen, { size: 12, color: tile.titleColour })}

@@ -5,6 +5,7 @@ import { navigateToCategoryPath } from '@core/tabs/CategoryNavigationStateHolder
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '@core/tabs/contexts';
 import { translate } from '@core/translations';
+import { useFirstFramePainted } from '@platform/frames';
 import { PageScopeContext, useNavigatorShown } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
 import { useContext, useEffect } from 'react';
@@ -26,6 +27,8 @@ export function ShelvesScreen() {
   const state = useStateHolder(tree);
   const view = shelvesView(state);
   const shown = useNavigatorShown();
+  // The tiles' icons come in the frames after the tab's first one, which they would hold back.
+  const painted = useFirstFramePainted();
 
   // A tree that failed (or came back empty from an empty cache) is asked again each time the tab comes
   // into view, so one failed load at start does not leave the tab dead for the rest of the run.
@@ -50,7 +53,12 @@ export function ShelvesScreen() {
     body = (
       <div className={styles.shelvesList} data-testid="shelves-list">
         {view.tiles.map((tile) => (
-          <ShelfRow key={tile.category.id} tile={tile} onTap={() => open(tile.category)} />
+          <ShelfRow
+            key={tile.category.id}
+            tile={tile}
+            onTap={() => open(tile.category)}
+            iconDrawn={painted}
+          />
         ))}
         <LeafletCarousel />
       </div>

@@ -4,7 +4,9 @@ import { CategoryNavigationStateHolder } from '@core/tabs/CategoryNavigationStat
 import type { TreeCategory } from '@core/tabs/categoryRoutes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '@core/tabs/contexts';
+import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '@home';
 import { NavigatorShownContext } from '@platform/navigation';
+import { serviceRegistry } from '@platform/registry';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CategoryDisplayAttributes, CategoryNode } from '../../model';
@@ -106,5 +108,51 @@ describe('shelvesView', () => {
   it('draws the tiles of a loaded tree', () => {
     const view = shelvesView({ type: 'CategoryTreeLoaded', categories: [root, glaces] });
     expect(view.kind === 'loaded' && view.tiles.map((tile) => tile.name)).toEqual(['Glaces']);
+  });
+});
+
+describe('the shelves tab drawn', () => {
+  it('draws its tiles in the first frame and their served icons once that frame is painted', async () => {
+    const iced = new CategoryNode({
+      id: 'glaces',
+      name: 'Glaces',
+      parent: root,
+      displayAttributes: new CategoryDisplayAttributes({ showInMenu: true, icon: '/icons/glaces.svg' }),
+    });
+    const tree = new ShelfCategoryTreeStateHolder<TreeCategory>({
+      call: async () => valueResult([root, iced]),
+    });
+    tree.add({ type: 'LoadCategoryTree' });
+    await tree.idle();
+    // The leaflets below the tiles: a slot that never answers.
+    serviceRegistry.registerLazySingleton(
+      GetContentSlotUseCaseToken,
+      () => ({ call: () => new Promise<never>(() => {}) }) as never,
+    );
+    serviceRegistry.registerLazySingleton(GetContentAssetsUseCaseToken, () => ({ call: vi.fn() }) as never);
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const navigation = new CategoryNavigationStateHolder<TreeCategory>(
+      { call: async () => valueResult(null) },
+      (id, name) => ({ id, name }),
+    );
+    render(
+      <ShelfTreeHolderContext.Context value={tree}>
+        <ShelvesNavigationHolderContext.Context value={navigation}>
+          <ShelvesScreen />
+        </ShelvesNavigationHolderContext.Context>
+      </ShelfTreeHolderContext.Context>,
+    );
+    const icon = screen.getByRole('button', { name: 'Glaces' }).querySelector('span[aria-hidden]');
+    expect(icon?.getAttribute('style')).not.toContain('glaces.svg');
+
+    act(() => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+    });
+    await vi.waitFor(() => expect(icon?.getAttribute('style')).toContain('glaces.svg'));
+    frame.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import { LoadingIndicator, ResultsHeader } from '@core/controls/content';
 import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { Promotion } from '@home';
-import { afterNextPaint } from '@platform/frames';
+import { useFirstFramePainted } from '@platform/frames';
 import { useStateHolder } from '@platform/state';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
@@ -216,18 +216,11 @@ const firstDrawn = (products: readonly Product[]) => Math.min(products.length, F
 
 const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
-/** False until the frame after the first render has been painted, then true. */
-function useAttachedAfterPaint(): boolean {
-  const [attached, setAttached] = useState(false);
-  useEffect(() => afterNextPaint(() => setAttached(true)), []);
-  return attached;
-}
-
 function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
   // A ref, not a state: the virtualiser finds its scroller in the commit that mounts the list, instead
   // of in one more render of the rows that a state set from the ref would bring.
   const scroller = useRef<HTMLDivElement | null>(null);
-  const attached = useAttachedAfterPaint();
+  const attached = useFirstFramePainted();
   const [initialRect] = useState(windowRect);
   const drawnAtOnce = useDrawnAtOnce(products);
   const barVisible = useResultsBarVisible(bar ? scroller : null);
