@@ -41,7 +41,7 @@ import styles from '../forms/forms.module.css';
 import { countryChoices, type LocalityValue, TownPicker } from '../forms/TownPicker';
 import { LegalNoticeView } from '../legal/LegalNoticeView';
 import creation from './creation.module.css';
-import { dropHandedCredentials, takeHandedCredentials } from './credentialsHandOver';
+import { useHandedCredentials } from './credentialsHandOver';
 import { LoyaltyPlanSection } from './LoyaltyPlanSection';
 import { parseProfileDate } from './registrationForm';
 import { useAccountCreationHolder } from './useAccountCreationHolder';
@@ -79,7 +79,7 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
   const contentAssets = ContentAssetsHolderContext.use();
   const assetsState = useStateHolder(contentAssets);
   const holder = useAccountCreationHolder();
-  const [handed] = useState(takeHandedCredentials);
+  const handed = useHandedCredentials();
   const { fields, update } = useFormFields<FieldName>(() => ({
     email: { ...emptyField(handed.email), pending: validateEmail(validators, handed.email) },
     emailConfirmation: emptyField(),
@@ -163,8 +163,6 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
   useEffect(() => {
     contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [...LEGAL_ASSETS], isPreload: false });
     accountTracking.pageView('/create_account/form', `${accountText('CREATE_ACCOUNT.PAGE_TITLE')} form`);
-    // The password handed over is forgotten with the form.
-    return () => dropHandedCredentials();
   }, [contentAssets]);
 
   useEffect(() => {
