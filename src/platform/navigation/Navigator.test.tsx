@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { dispatchSystemBack } from './BackNode';
 import { useBackHandler, useNavigator, useNavigatorShown, useRoute } from './context';
@@ -117,7 +117,9 @@ describe('NavigatorView and the back action', () => {
     });
     expect(topRoute(container)).toBe('/product');
     const below = container.querySelector('[data-route="/"]');
-    expect(below).toHaveAttribute('inert');
+    // Inert once the frame showing the new page is painted, not in the render that pushes it.
+    expect(below).not.toHaveAttribute('inert');
+    await vi.waitFor(() => expect(below).toHaveAttribute('inert'));
     expect(screen.getByText('page /')).toBeInTheDocument();
 
     act(() => {
@@ -125,6 +127,8 @@ describe('NavigatorView and the back action', () => {
     });
     await expect(result).resolves.toBeUndefined();
     expect(topRoute(container)).toBe('/');
+    // Shown again: live in the same render.
+    expect(below).not.toHaveAttribute('inert');
     expect(dispatchSystemBack()).toBe(false);
   });
 

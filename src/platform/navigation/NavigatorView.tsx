@@ -2,6 +2,7 @@ import './NavigatorView.css';
 
 import { memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from '../frames/afterNextPaint';
 import { BackNode, rootBackNode } from './BackNode';
 import { NavigatorShownContext, type PageScope, PageScopeContext } from './context';
 import type { Navigator } from './Navigator';
@@ -105,12 +106,23 @@ const Page = memo(function Page({ entry, navigator, parentNode, state, animation
   useEffect(() => parentNode.attach(node), [parentNode, node]);
   const scope = useMemo<PageScope>(() => ({ navigator, entry, backNode: node }), [navigator, entry, node]);
   const content = useMemo(() => entry.route.build(), [entry]);
+  // A page just covered turns inert once the frame showing the new page is painted: marking it makes
+  // the browser restyle all of it, which would hold back that frame. A page shown again is live at once.
+  const covered = state !== 'top';
+  const [inert, setInert] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setInert(false);
+      return undefined;
+    }
+    return afterNextPaint(() => setInert(true));
+  }, [covered]);
   return (
     <section
       className={animation ? `nav-page ${animation}` : 'nav-page'}
       data-route={entry.name}
       data-route-state={state}
-      inert={state !== 'top'}
+      inert={covered && inert}
     >
       <PageScopeContext.Provider value={scope}>{content}</PageScopeContext.Provider>
     </section>
