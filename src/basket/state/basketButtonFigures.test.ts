@@ -23,6 +23,21 @@ describe('the basket button figures', () => {
   ])('after %s', (_name, state, expected) => {
     expect(nextBasketFigures(figures, state)).toEqual(expected);
   });
+
+  it('stay the same object after a reload that changes none of them, and change with the basket', () => {
+    expect(nextBasketFigures(figures, loaded)).toBe(figures);
+    const more = basketFromJson({
+      basket_id: 'b',
+      currency: 'EUR',
+      product_sub_total: 16,
+      product_items: [{ quantity: 6 }],
+    });
+    expect(nextBasketFigures(figures, { ...loaded, basket: more })).toEqual({
+      totalItemQuantity: 6,
+      total: 16,
+      currency: 'EUR',
+    });
+  });
 });
 
 describe('the basket button figures of a basket the storefront has not calculated yet', () => {
