@@ -4,6 +4,7 @@ import type { TabItem, TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
 import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { HomeReadinessHolderContext } from '@home';
+import { afterNextPaint } from '@platform/frames';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, useEffect, useState } from 'react';
 import { accountScreen } from './account';
@@ -12,7 +13,7 @@ import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
 import { recipeScreen } from './recipes';
 import { HomeTabScreen } from './startScreens';
 import { loadStoreScreens } from './stores';
-import { shellWarmUp, warmUpAfterHome, warmUpScreens } from './warmUpScreens';
+import { warmUpAfterHome } from './warmUpScreens';
 
 const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
 const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
@@ -39,17 +40,18 @@ export function TabShellScreen() {
       generateUnknownRoute: generateCategoryOrUnknownRoute,
     };
   });
-  // The built app loads the screens one tap away while idle once the home tab is drawn; tests and the
-  // dev server load on demand.
+  // The built app draws the shelves tab (hidden) once the home tab's first frame is painted, so that a
+  // tap on it soon after the start only shows it: the home's carousels and the basket's start keep the
+  // main thread busy for a second or more after that frame, so an idle moment would come too late. The
+  // screens one tap away load while idle once the home tab's sections have settled. Tests and the dev
+  // server draw and load on demand.
   const readiness = HomeReadinessHolderContext.use();
   const [preparedTabs, setPreparedTabs] = useState<readonly TabItem[]>([]);
   useEffect(
-    () =>
-      import.meta.env.PROD
-        ? warmUpAfterHome(readiness, () => warmUpScreens(shellWarmUp(() => setPreparedTabs(['shelves']))))
-        : undefined,
-    [readiness],
+    () => (import.meta.env.PROD ? afterNextPaint(() => setPreparedTabs(['shelves'])) : undefined),
+    [],
   );
+  useEffect(() => (import.meta.env.PROD ? warmUpAfterHome(readiness) : undefined), [readiness]);
   return (
     <MainTabShell
       routing={routing}

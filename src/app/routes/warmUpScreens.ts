@@ -12,16 +12,6 @@ const screensOneTapAway: readonly (() => Promise<unknown>)[] = [
   () => import('@catalogue/data/searchReviewsLayer'),
 ];
 
-/**
- * The warm-up of the tab shell: the shelves tab's screen first, then the shelves tab drawn (hidden,
- * with its shelves asked for) in an idle moment of its own, so that its tap only shows it, then the
- * other screens one tap away.
- */
-export function shellWarmUp(prepareShelvesTab: () => void): readonly (() => Promise<unknown>)[] {
-  const [shelves, ...others] = screensOneTapAway;
-  return [shelves!, async () => prepareShelvesTab(), ...others];
-}
-
 type IdleScheduler = (run: () => void) => void;
 
 const whenIdle: IdleScheduler = (run) => {
