@@ -11,7 +11,7 @@ export function handOverCredentials(email: string, password: string): void {
   pending = { email, password };
 }
 
-export function dropHandedCredentials(): void {
+function dropHandedCredentials(): void {
   pending = null;
 }
 
