@@ -5,12 +5,14 @@ function input() {
   const suggestions: string[] = [];
   const words: string[] = [];
   const logged: string[] = [];
+  const shown: boolean[] = [];
   const searchInput = new SearchInput({
     suggestions: { add: (event) => suggestions.push(event.text) },
     search: { add: (event) => words.push(event.word) },
     logSearch: (text) => logged.push(text),
+    showWordSearch: (isShown) => shown.push(isShown),
   });
-  return { searchInput, suggestions, words, logged };
+  return { searchInput, suggestions, words, logged, shown };
 }
 
 describe('SearchInput', () => {
@@ -77,5 +79,36 @@ describe('SearchInput', () => {
     searchInput.suggestionChosen('00042');
     expect(words).toEqual(['00042']);
     expect(logged).toEqual([]);
+  });
+
+  it('shows a search a moment after it starts, its request already sent', () => {
+    const { searchInput, words, shown } = input();
+    searchInput.submitted('pizza');
+    expect(words).toEqual(['pizza']);
+    vi.advanceTimersByTime(249);
+    expect(shown).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(shown).toEqual([true]);
+    searchInput.changed('pizzas');
+    expect(shown).toEqual([true, false]);
+  });
+
+  it.each([
+    ['an edit', (searchInput: SearchInput) => searchInput.changed('pizzas'), [false]],
+    ['the page leaving', (searchInput: SearchInput) => searchInput.dispose(), []],
+  ])('does not show a search after %s in the moment before', (_, act, shownAfter) => {
+    const { searchInput, shown } = input();
+    searchInput.suggestionChosen('pizza');
+    vi.advanceTimersByTime(100);
+    act(searchInput);
+    vi.advanceTimersByTime(1000);
+    expect(shown).toEqual(shownAfter);
+  });
+
+  it('shows nothing for a submit too short to search', () => {
+    const { searchInput, shown } = input();
+    searchInput.submitted('pi');
+    vi.advanceTimersByTime(1000);
+    expect(shown).toEqual([]);
   });
 });

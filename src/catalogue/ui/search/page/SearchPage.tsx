@@ -27,7 +27,8 @@ export function SearchPage({ searchType }: SearchPageProps) {
   const page = useContext(PageScopeContext);
   const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
   const suggestions = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
-  // The word search's own state (loading, failed) shows from a submit until the text is edited again.
+  // The word search's own state (loading, failed) shows from a moment after a submit until the text
+  // is edited again (`SearchInput` says when).
   const [searching, setSearching] = useState(false);
   const lastWord = useRef('');
   const [input] = useState(
@@ -37,11 +38,11 @@ export function SearchPage({ searchType }: SearchPageProps) {
         search: {
           add: (event) => {
             lastWord.current = event.word;
-            setSearching(true);
             search.add(event);
           },
         },
         logSearch: (text) => browsingTracking().logSearch(text),
+        showWordSearch: setSearching,
       }),
   );
   useEffect(() => () => input.dispose(), [input]);
@@ -64,10 +65,7 @@ export function SearchPage({ searchType }: SearchPageProps) {
   // again only when what they show changes, not at each state of the word search.
   const [handlers] = useState(() => ({
     back: () => page?.navigator.pop(),
-    changed: (text: string) => {
-      setSearching(false);
-      input.changed(text);
-    },
+    changed: (text: string) => input.changed(text),
     submitted: (text: string) => input.submitted(text),
     scanBarcode: () => void pushNamedRoute(page?.navigator, RoutePaths.barcodeScanner),
     suggestionChosen: (text: string) => input.suggestionChosen(text),
