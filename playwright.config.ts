@@ -1,8 +1,13 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
+/**
+ * Workers run side by side, each with a sandbox and an app of its own (`e2e/support/test.ts`); a
+ * worker drives one Chromium, one sandbox and one preview server, so there is one for every two cores
+ * unless `E2E_WORKERS` says otherwise.
+ */
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,8 +21,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -26,18 +31,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    baseURL: `http://localhost:${appPort}`,
-    // The browser's consent layer has its answer already (every purpose accepted), as on a phone
-    // where the customer answered the banner once; the tracking scenarios start without it.
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: `http://localhost:${appPort}`,
-          localStorage: [{ name: 'vemora.webConsent', value: '{"*":1}' }],
-        },
-      ],
-    },
+    // The address of the app and the consent answer are the worker's own: see e2e/support/test.ts.
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     browserName: 'chromium',
@@ -55,18 +49,4 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: `SANDBOX_PORT=${sandboxPort} npx tsx sandbox/main.ts`,
-      url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `SANDBOX_PORT=${sandboxPort} APP_PORT=${appPort} npx vite preview --bypass-lock`,
-      url: `http://localhost:${appPort}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { topPage } from './support/app';
+import { expect, test } from './support/test';
 
 test.describe('accessibility of the start screens', () => {
   test.beforeEach(async ({ request }) => {

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { anotherDevice, SHOP } from './support/anotherDevice';
 import {
   animationsDone,
@@ -10,6 +9,7 @@ import {
   signInOnPanel,
   submitLogIn,
 } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.ACCOUNT_SHOTS_DIR;

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import {
   animationsDone,
@@ -9,6 +8,7 @@ import {
   signInAsMarie,
   tabTop,
 } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.ACCOUNT_SHOTS_DIR;

@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { marie, openRoute, signInOnPanel, submitLogIn, topPage } from './support/app';
 import { screenshotsInto } from './support/screenshots';
+import { type APIRequestContext, expect, type Page, test, workerServers } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.BASKET_SHOTS_DIR, { waitForAnimations: false });
@@ -203,7 +203,7 @@ test.describe('the basket under taps, customers and faults', () => {
     await page.waitForLoadState('networkidle');
 
     // Another device of the same customer removes the line through the shop API.
-    const other = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+    const other = await playwright.request.newContext({ baseURL: workerServers().appURL });
     const auth = await other.post(`${SHOP}/customers/auth`, {
       data: { type: 'credentials' },
       headers: {

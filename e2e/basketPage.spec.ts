@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { anotherDevice } from './support/anotherDevice';
 import { marie, openRoute, rootTop, type SandboxCustomer, signInOnPanel, topPage } from './support/app';
 import { claire, lyonLocality } from './support/checkoutBasket';
 import { screenshotsInto } from './support/screenshots';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.BASKET_SHOTS_DIR);

@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { openRoute, topPage } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const shots = process.env.BROWSING_SHOTS_DIR;
 

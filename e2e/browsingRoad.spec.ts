@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { animationsDone, fontsReady, rootTop, signInAsMarie, tabShell, tabTop } from './support/app';
 import { drawnRowsToTheEnd, rowsToTheEnd } from './support/lists';
+import { expect, type Page, test, workerServers } from './support/test';
 
 const shots = process.env.BROWSING_SHOTS_DIR;
-const sandbox = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8797}/s/Sites-vemora-Site/dw/shop/v20_10`;
+/** The shop API on the sandbox's own origin, without the app's proxy. */
+const shopAPI = () => `${workerServers().sandboxURL}/s/Sites-vemora-Site/dw/shop/v20_10`;
 
 /** The EAN-13 of a pizza of the sandbox; a code that no product carries. */
 const KNOWN_EAN = '3760004003724';
@@ -35,7 +36,7 @@ async function documentsOf(ids: readonly string[]): Promise<Array<{ brand: strin
   const documents: Array<{ id: string; brand: string; price: number }> = [];
   for (let start = 0; start < ids.length; start += 24) {
     const answer = await fetch(
-      `${sandbox}/products/(${ids.slice(start, start + 24).join(',')})?expand=prices`,
+      `${shopAPI()}/products/(${ids.slice(start, start + 24).join(',')})?expand=prices`,
       { headers: { 'x-dw-client-id': 'e2e' } },
     );
     documents.push(...((await answer.json()) as { data: typeof documents }).data);

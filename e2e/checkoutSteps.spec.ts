@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { openRoute, rootTop, signInOnPanel, topPage } from './support/app';
 import { basketReadyForCheckout, claire, expectStep, lyonRound } from './support/checkoutBasket';
 import { screenshotsInto } from './support/screenshots';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.CHECKOUT_SHOTS_DIR);

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { signInAsMarie, tabShell } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 /** The chunks of the screens that are not on the home tab: the start must not ask for any of them. */
 const otherScreens =

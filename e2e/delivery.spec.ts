@@ -1,4 +1,3 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   animationsDone,
   basketObtained,
@@ -7,6 +6,7 @@ import {
   type SandboxCustomer,
   submitLogIn,
 } from './support/app';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.DELIVERY_SHOTS_DIR;

@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { animationsDone, openRoute, rootTop, signInAsMarie } from './support/app';
 import { screenshotsInto } from './support/screenshots';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.DELIVERY_SHOTS_DIR);

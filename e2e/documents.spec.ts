@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { animationsDone, signInAsMarie, tabTop } from './support/app';
 import { rowsToTheEnd } from './support/lists';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 const shots = process.env.DOCUMENTS_SHOTS_DIR;
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 const gallery = (page: Page) => page.locator('section.nav-page[data-route="/__gallery"]');
 

@@ -1,5 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import {
   animationsDone,
   fontsReady,
@@ -9,6 +7,7 @@ import {
   submitLogIn,
   tabShell,
 } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.HOME_SHOTS_DIR;

@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { animationsDone, marie, openRoute, rootTop, submitLogIn, tabShell } from './support/app';
 import { screenshotsInto } from './support/screenshots';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 const screenshot = screenshotsInto(process.env.LOGIN_SHOTS_DIR ?? '/tmp/login-shots');
 

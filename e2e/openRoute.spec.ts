@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openRoute, rootTop } from './support/app';
+import { expect, test } from './support/test';
 
 const pizza = { id: '400371', name: 'Pizza margherita' };
 

@@ -1,4 +1,3 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import {
   animationsDone,
   fontsReady,
@@ -8,6 +7,7 @@ import {
   submitLogIn,
   topPage,
 } from './support/app';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.ORDERS_SHOTS_DIR;

@@ -1,7 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { animationsDone, fontsReady, marie, scrollSettled, signInOnPanel, topPage } from './support/app';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.PRODUCTS_SHOTS_DIR;

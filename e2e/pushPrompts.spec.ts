@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { animationsDone, signInAsMarie, storefrontLines, tabTop } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const shots = process.env.PUSH_SHOTS_DIR;
 const batch = 'com.vemora.catalogue/batch';

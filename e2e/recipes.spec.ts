@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { animationsDone, enterAsGuest, fontsReady, rootTop, submitLogIn, tabTop } from './support/app';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const shots = process.env.RECIPES_SHOTS_DIR;

@@ -1,8 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { signInAsMarie, tabTop, topPage } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const shots = process.env.ROOT_SHOTS_DIR;
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { openRoute, rootTop } from './support/app';
+import { expect, test } from './support/test';
 
 test.describe('root navigator routes', () => {
   test.beforeEach(async ({ request }) => {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { rootTop, signInAsMarie, tabTop } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const shots = process.env.ROOT_SHOTS_DIR;
 

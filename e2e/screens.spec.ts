@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fontsReady, openRoute, topPage } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const shots = process.env.SCREENS_SHOTS_DIR;
 

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { enterAsGuest, rootTop, submitLogIn, tabShell } from './support/app';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 const marie = {
   login: 'marie.dupont@example.fr',

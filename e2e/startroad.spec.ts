@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { animationsDone, marie, rootTop, submitLogIn, tabShell } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const activeTab = (page: Page) => page.locator('.tab-shell [data-active="true"]');
 const activeTabTop = (page: Page) =>

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { animationsDone, topPage } from './support/app';
+import { expect, test } from './support/test';
 
 test.describe('start-up against the sandbox configuration', () => {
   test.beforeEach(async ({ request }) => {

@@ -1,8 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { openRoute, rootTop, signInAsMarie, tabTop } from './support/app';
 import { screenshotsInto } from './support/screenshots';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.STORES_SHOTS_DIR, { waitForAnimations: false });

@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import { animationsDone, marie, submitLogIn } from './support/app';
+import { type APIRequestContext, expect, type Page, test } from './support/test';
 
 const rootTop = (page: Page) =>
   page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');

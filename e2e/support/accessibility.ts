@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { expect, type Page, test } from './test';
 
 /**
  * Text colours the design prescribes on given backgrounds even where the pair falls short of the

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
 import type { SandboxCustomer } from './app';
+import { type APIRequestContext, expect, workerServers } from './test';
 
 export const SHOP = '/s/Sites-vemora-Site/dw/shop/v20_10';
 
@@ -11,7 +11,7 @@ type Playwright = { request: { newContext(options: { baseURL?: string }): Promis
  * Dispose of `api` once done.
  */
 export async function anotherDevice(playwright: Playwright, customer: SandboxCustomer) {
-  const api = await playwright.request.newContext({ baseURL: test.info().project.use.baseURL });
+  const api = await playwright.request.newContext({ baseURL: workerServers().appURL });
   const client = { 'x-dw-client-id': 'another-device' };
   const auth = await api.post(`${SHOP}/customers/auth`, {
     data: { type: 'credentials' },

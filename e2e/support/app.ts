@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from './test';
 
 /** The page on top of whichever navigator shows one (the root's or a tab's). */
 export const topPage = (page: Page): Locator => page.locator('section.nav-page[data-route-state="top"]');

@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
 import { anotherDevice, SHOP } from './anotherDevice';
 import type { SandboxCustomer } from './app';
+import { expect, type Page } from './test';
 
 /** A seeded customer with no address and no order yet (see sandbox/README.md). */
 export const claire: SandboxCustomer = { login: 'claire.bernard@example.fr', password: 'Sorbet-Citron-9' };

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from './test';
 
 /** Two animation frames: the list has drawn the rows of its new scroll position and run its effects. */
 async function framesDrawn(list: Locator): Promise<void> {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { animationsDone, fontsReady } from './app';
+import type { Page } from './test';
 
 /**
  * A scenario's screenshots at phone size, each taken with the fonts loaded and (unless told not to
