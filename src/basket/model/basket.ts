@@ -125,7 +125,9 @@ export function basketFromJson(input: unknown): Basket {
         ? undefined
         : decodeBasketLocality(lenient.readText(json, 'c_locality')),
     otherObtentionModeAvailable:
-      typeof json.c_otherObtentionModeAvailable === 'boolean' ? json.c_otherObtentionModeAvailable : undefined,
+      typeof json.c_otherObtentionModeAvailable === 'boolean'
+        ? json.c_otherObtentionModeAvailable
+        : undefined,
   });
 }
 
