@@ -17,11 +17,11 @@ describe('failureMessage', () => {
   });
 
   describe('on a device without network', () => {
-    afterEach(() => vi.restoreAllMocks());
+    afterEach(() => vi.unstubAllGlobals());
     it.each([new TimeoutFailure(), new ServerFailure(), 'UnexpectedError'])(
       'tells %s as the lost connection first',
       (failure) => {
-        vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+        vi.stubGlobal('navigator', { onLine: false });
         expect(failureMessage(failure)).toBe('ERROR.OfflineException');
       },
     );
