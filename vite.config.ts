@@ -107,12 +107,23 @@ export default defineConfig(({ mode }) => ({
     cssCodeSplit: false,
   },
   test: {
-    environment: 'jsdom',
     setupFiles: ['./src/testing/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tests/**/*.test.ts'],
     restoreMocks: true,
     // Some tests start the whole app or a sandbox; a busy machine must not turn them red.
     testTimeout: 20_000,
     hookTimeout: 20_000,
+    // A test that renders (.tsx) gets a DOM; the others run in Node, which starts at once, unless the
+    // file asks for one with "// @vitest-environment jsdom" on its first line.
+    projects: [
+      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tests/**/*.test.ts'],
+        },
+      },
+    ],
   },
 }));
