@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { settingsForFlavour } from './scripts/flavour-settings.mjs';
+import { settingsForFlavour, settingsModeFor } from './scripts/flavour-settings.mjs';
 import { AppColors } from './src/core/theme/colors';
 import { paletteCustomProperties } from './src/core/theme/palette';
 
@@ -63,7 +63,8 @@ const appVersion: string = JSON.parse(
  * a reading of the whole `import.meta.env` finds nothing else.
  */
 function buildSettingDefines(mode: string): Record<string, string> {
-  const settings = settingsForFlavour(flavour, loadEnv(mode, process.cwd(), 'VITE_'), mode);
+  const env = loadEnv(settingsModeFor(flavour, mode), process.cwd(), 'VITE_');
+  const settings = settingsForFlavour(flavour, env, mode);
   return Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
   );
