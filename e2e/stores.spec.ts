@@ -192,7 +192,8 @@ test.describe('finding a store', () => {
     const list = rootTop(page);
     await expect(list.getByText('323 résultat(s)')).toBeVisible();
     await expect(list.getByRole('article')).toHaveCount(20);
-    await list.getByRole('article').last().scrollIntoViewIfNeeded();
+    // One scroll to the row after the last store asks for one page more; a second scroll there could
+    // come after that page has drawn and ask for a third.
     await list.getByRole('progressbar').last().scrollIntoViewIfNeeded();
     await expect(list.getByRole('article')).toHaveCount(40);
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { addressFromJson, basketFromJson, CustomerAddress, customerAddressFieldKeys } from '@basket';
 import { PackagingPrice, PickupStore } from '@delivery';
 import { describe, expect, it } from 'vitest';
