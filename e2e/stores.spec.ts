@@ -71,7 +71,8 @@ test.describe('finding a store', () => {
     await list.getByRole('searchbox', { name: 'Ville ou code postal' }).fill('Lyon');
     await list.getByRole('searchbox', { name: 'Ville ou code postal' }).press('Enter');
     const firstCard = list.getByRole('article').first();
-    await expect(firstCard).toContainText(/\d+(,\d)?k?m/);
+    // A distance in French: a decimal comma and a space before its unit.
+    await expect(firstCard).toContainText(/\d+(,\d)? k?m/);
     await expect(list.getByText(/résultat/)).toBeVisible();
     await expect
       .poll(async () => (await analyticsEvents(page)).find((event) => event.name === 'search_store_locator'))
