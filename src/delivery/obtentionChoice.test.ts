@@ -42,6 +42,8 @@ function choice(
     ordersFail?: boolean;
     orders?: Order[];
     windowType?: string;
+    /** The basket the run starts from, as the storefront sent it. */
+    before?: Record<string, unknown>;
   } = {},
 ) {
   const bed = deliveryTestBed((request) =>
@@ -57,7 +59,7 @@ function choice(
     },
     () => 'cust-1',
   );
-  const content = contentHolder(basketOf({ c_modeObtention: '', c_warehouse: 'OLD' }));
+  const content = contentHolder(basketOf(options.before ?? { c_modeObtention: '', c_warehouse: 'OLD' }));
   const localities: string[] = [];
   let changed = 0;
   const holder = new ObtentionChoiceStateHolder({
@@ -168,6 +170,45 @@ describe('ObtentionChoiceStateHolder without a current order', () => {
     });
     expect(content.events).toEqual([]);
   });
+
+  // A basket collected in a store, whose other mode was offered, before the run chose home delivery.
+  const collected = {
+    c_modeObtention: 'pickup',
+    c_pickupStoreID: 'M0101',
+    c_pickupWindowID: 'W-9',
+    c_warehouse: 'inv_M0101',
+    c_otherObtentionModeAvailable: true,
+    shipments: [{ shipment_id: 'me', shipping_method: { id: 'CACLAD' } }],
+  };
+  it.each([
+    ['a refused shipping method', '/shipping_method', ['PATCH', 'PUT shipping_method', 'PATCH']],
+    [
+      'a refused shipping address',
+      '/shipping_address',
+      ['PATCH', 'PUT shipping_method', 'PUT shipping_address', 'PUT shipping_method', 'PATCH'],
+    ],
+  ])(
+    '%s leaves the basket as it was, its method and the other-mode flag too',
+    async (_case, failAt, lines) => {
+      const { bed, states, run } = choice([address({})], { failAt, before: collected });
+      await run();
+      expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
+      const sent = bed.sent();
+      expect(
+        sent.map((request) => request.line.replace(/ \/baskets\/b1(\/shipments\/me\/)?/, ' ').trim()),
+      ).toEqual(lines);
+      if (failAt === '/shipping_address') expect(sent[3]?.body).toEqual({ id: 'CACLAD' });
+      expect(sent.at(-1)?.body).toEqual({
+        c_modeObtention: 'pickup',
+        c_deliveryWindow: '',
+        c_pickupStoreID: 'M0101',
+        c_pickupWindowID: 'W-9',
+        c_warehouse: 'inv_M0101',
+        c_locality: null,
+        c_otherObtentionModeAvailable: true,
+      });
+    },
+  );
 
   it.each([
     ['no address at all', [], readySession()],

@@ -84,8 +84,8 @@ export function defaultShippingAddress(addresses: readonly CustomerAddress[]): C
 
 /**
  * Fills in how a logged-in customer's basket is obtained, from the current order or else home delivery
- * to the default shipping address. A run that cannot write everything puts the obtention fields back,
- * so the basket never keeps half a choice; the basket it publishes itself never asks for a new run.
+ * to the default shipping address. A run that cannot write everything puts back what it wrote, so
+ * the basket never keeps half a choice; the basket it publishes itself never asks for a new run.
  */
 export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent, ObtentionChoiceState> {
   #published: Basket | undefined;
@@ -228,15 +228,22 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       choice.warehouse,
     );
     if (mode.kind === 'failure') return FAILED;
-    const undo = async () => {
-      // The obtention fields go back to what they were, so the basket is never half chosen.
-      await this.deps.resetObtention.call(basketId, previous?.basketId === basketId ? previous : undefined);
+    const before = previous?.basketId === basketId ? previous : undefined;
+    const undo = async (methodWritten: boolean) => {
+      // What the run wrote goes back to what it was, so the basket is never half chosen: the
+      // obtention fields (the flag of the other mode included) and, once written, the shipping method.
+      // A basket that had no method keeps the new one: the storefront has no way to unset it.
+      const previousMethod = before?.shipments[0]?.shippingMethod?.id;
+      if (methodWritten && previousMethod && previousMethod !== choice.shippingMethod) {
+        await this.deps.setShippingMethod.call(basketId, previousMethod);
+      }
+      await this.deps.resetObtention.call(basketId, before);
       return FAILED;
     };
     const method = await this.deps.setShippingMethod.call(basketId, choice.shippingMethod);
-    if (method.kind === 'failure') return undo();
+    if (method.kind === 'failure') return undo(false);
     const written = await this.deps.setShippingAddress.call(basketId, address);
-    const state = written.kind === 'failure' ? await undo() : this.#publish(written.value);
+    const state = written.kind === 'failure' ? await undo(true) : this.#publish(written.value);
     this.deps.obtentionChanged();
     return state;
   }
