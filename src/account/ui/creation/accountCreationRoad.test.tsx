@@ -44,7 +44,7 @@ const sessionCollaborators = {
     },
   },
   reauthenticate: { call: async () => valueResult(guest) },
-  logout: { call: async () => valueResult(undefined) },
+  logout: { call: async () => valueResult(true as const) },
   getCachedUser: { call: async () => valueResult(nina) },
   storage: { setCard: async () => {}, setLastLoginDate: async () => {} },
   crashReporter: { setUserIdentifier: async () => {} },
@@ -137,7 +137,10 @@ describe('the account creation road', () => {
     await start();
     await waitFor(() => expect(storefront.calls).toHaveLength(5));
     await waitFor(() => expect(view.result.current.errorText).toBe('OfflineException'));
-    expect(storefront.calls.slice(3)).toEqual(['log in Nina.Leroy@example.fr', 'address Maison for cust-nina']);
+    expect(storefront.calls.slice(3)).toEqual([
+      'log in Nina.Leroy@example.fr',
+      'address Maison for cust-nina',
+    ]);
 
     // And once more: only the address, and the app's session takes the new customer.
     await start();
