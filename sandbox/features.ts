@@ -18,6 +18,7 @@ import { storeLocatorFeature } from './features/storeLocator/feature';
 
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
 export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
+  const baskets = createBasketFeature(sandboxBasketPorts(controls));
   return [
     configFeature(controls),
     contentFeature(),
@@ -27,13 +28,15 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     storeLocatorFeature(),
     // Before the delivery area, whose read-only address books it answers in its place.
     customerAddressesFeature(controls),
+    // Before the orders areas, whose lists it puts the orders placed in the sandbox in front of.
+    baskets.placedOrders,
     // Before the delivery area, whose recent orders it answers for the customer who follows orders.
     ordersFeature(controls),
     deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),
     favouritesFeature(controls),
-    createBasketFeature(sandboxBasketPorts(controls)),
+    baskets,
     serverLogFeature(),
   ];
 }

@@ -23,6 +23,10 @@ import { address, basketOf, contentHolder, noSession, readySession, record } fro
 const lyon = deliveryLocalityFromJson({
   entrepot: 'ENT-LYON',
   tournees: [{ tournee: { identifiant: 'T-1' } }],
+  communes: [
+    { codeInsee: '69381', commune: 'Lyon 1er Arrondissement' },
+    { codeInsee: '69382', commune: 'Lyon 2e Arrondissement' },
+  ],
 });
 const brussels = deliveryLocalityFromJson({ entrepot: '', tournees: [] });
 /** The towns of 69002 as the zip-code lookup answers them: the order's town is the second. */
@@ -286,5 +290,33 @@ describe('ObtentionChoiceStateHolder with a current collected order', () => {
     await run();
     expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
     expect(bed.sent()).toEqual([]);
+  });
+});
+
+describe('ObtentionChoiceStateHolder with a current home-delivery order', () => {
+  const deliveredOrder = (fields: Record<string, unknown>) =>
+    orderFromJson({
+      order_no: 'CMD-8',
+      c_OCAPIcustomOrderStatus: 'open',
+      c_entrepot: 'ENT-LYON',
+      shipments: [{ shipping_address: address(fields), shipping_method: { id: 'LAD' } }],
+    });
+
+  it.each([
+    ['its own INSEE code', { c_codeinsee: '69382', city: 'Lyon' }, '69382'],
+    // An address saved without its INSEE code takes its town's, else the zip code's first town's.
+    ['no INSEE code, a town of the zip code', { c_codeinsee: '', city: 'Lyon 2e Arrondissement' }, '69382'],
+    ['no INSEE code, a town the zip code does not list', { c_codeinsee: '', city: 'Lyon' }, '69381'],
+  ])('with %s writes a complete locality', async (_case, fields, insee) => {
+    const { bed, states, run } = choice([], { orders: [deliveredOrder(fields)] });
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+    expect(bed.sent()[0]?.body).toEqual({
+      c_modeObtention: 'delivery',
+      c_otherObtentionModeAvailable: false,
+      c_deliveryWindow: 'T-1',
+      c_warehouse: 'ENT-LYON',
+      c_locality: btoa(`FR|France|69002|${fields.city}|${insee}`),
+    });
   });
 });

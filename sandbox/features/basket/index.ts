@@ -3,6 +3,7 @@ import { registerApproachingDiscounts } from './approachingDiscounts';
 import { registerCouponRoutes } from './couponRoutes';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
+import { registerPlacedOrderRoutes } from './placedOrderRoutes';
 import { registerPlacementRoutes } from './placementRoutes';
 import type { BasketFeaturePorts } from './ports';
 import { registerReorderRoute } from './reorderRoute';
@@ -15,10 +16,19 @@ export type { BasketFeaturePorts, BasketOffer, BasketPack, BasketProduct, Sandbo
  * The customers' baskets: kept per customer id (so they survive a token refresh), with the shop
  * API's basket resources and the rebuild of a basket from an unpaid order.
  */
-export function createBasketFeature(ports: BasketFeaturePorts): SandboxFeature {
+export function createBasketFeature(
+  ports: BasketFeaturePorts,
+): SandboxFeature & { readonly placedOrders: SandboxFeature } {
   const store = new BasketStore();
   return {
     name: 'baskets',
+    // The placed orders are read by the shop API's order routes, which the orders areas answer too:
+    // registered before them, so that an order placed here is found first.
+    placedOrders: {
+      name: 'placedOrders',
+      register: (app) => registerPlacedOrderRoutes(app, store, ports),
+      reset: () => undefined,
+    },
     register(app) {
       registerBasketRoutes(app, store, ports);
       registerOrderRoutes(app, store, ports);

@@ -19,6 +19,7 @@ import type {
   GetPickupWindowsUseCase,
 } from '../data/deliveryLocalityRepository';
 import type { GetStoreUseCase } from '../data/PickupStoreRepository';
+import type { LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
 import { firstCurrentOrder, type Order } from '../model/order';
 import type { BasketContentView, BasketSessionView, Observed } from './holderViews';
@@ -72,6 +73,16 @@ interface Choice {
 
 const FAILED: ObtentionChoiceState = { type: 'ObtentionChoiceFailed', message: new UnexpectedFailure().text };
 const DEFAULT_WAREHOUSE = 'vemora-disponible';
+
+/**
+ * The INSEE code of a home-delivery address: its own, else the code of the town of its zip code that
+ * bears its city's name, else of the zip code's first town. Older addresses and orders may carry none,
+ * and a locality without it cannot go to checkout.
+ */
+export function deliveryInseeCode(address: CustomerAddress, towns: readonly LocalityTown[]): string {
+  if (address.codeInsee !== '') return address.codeInsee;
+  return (towns.find((town) => town.town === address.city) ?? towns[0])?.inseeCode ?? '';
+}
 
 /** The address used for home delivery: the default shipping address, else the preferred, else the first. */
 export function defaultShippingAddress(addresses: readonly CustomerAddress[]): CustomerAddress | undefined {
@@ -157,7 +168,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     if (locality.kind === 'failure') return undefined;
     return {
       address,
-      inseeCode: address.codeInsee,
+      inseeCode: deliveryInseeCode(address, locality.value.towns),
       shippingMethod: homeDeliveryModeForCountry(address.countryCode),
       warehouse: locality.value.warehouse !== '' ? locality.value.warehouse : DEFAULT_WAREHOUSE,
       windowId: locality.value.rounds[0]?.identifier ?? '',
@@ -179,7 +190,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       if (locality.kind === 'failure') return undefined;
       return {
         address,
-        inseeCode: address.codeInsee,
+        inseeCode: deliveryInseeCode(address, locality.value.towns),
         shippingMethod: homeDeliveryModeForCountry(address.countryCode),
         warehouse: order.warehouse,
         windowId: locality.value.rounds[0]?.identifier ?? '',
