@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { settingsForFlavour } from './scripts/flavour-settings.mjs';
+import { settingsForFlavour, settingsModeFor } from './scripts/flavour-settings.mjs';
 import { AppColors } from './src/core/theme/colors';
 import { paletteCustomProperties } from './src/core/theme/palette';
 
@@ -63,7 +63,8 @@ const appVersion: string = JSON.parse(
  * a reading of the whole `import.meta.env` finds nothing else.
  */
 function buildSettingDefines(mode: string): Record<string, string> {
-  const settings = settingsForFlavour(flavour, loadEnv(mode, process.cwd(), 'VITE_'), mode);
+  const env = loadEnv(settingsModeFor(flavour, mode), process.cwd(), 'VITE_');
+  const settings = settingsForFlavour(flavour, env, mode);
   return Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
   );
@@ -107,12 +108,23 @@ export default defineConfig(({ mode }) => ({
     cssCodeSplit: false,
   },
   test: {
-    environment: 'jsdom',
     setupFiles: ['./src/testing/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tests/**/*.test.ts'],
     restoreMocks: true,
     // Some tests start the whole app or a sandbox; a busy machine must not turn them red.
     testTimeout: 20_000,
     hookTimeout: 20_000,
+    // A test that renders (.tsx) gets a DOM; the others run in Node, which starts at once, unless the
+    // file asks for one with "// @vitest-environment jsdom" on its first line.
+    projects: [
+      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'tests/**/*.test.ts'],
+        },
+      },
+    ],
   },
 }));

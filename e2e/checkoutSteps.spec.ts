@@ -62,7 +62,7 @@ test.describe('the checkout steps', () => {
     await expect(services.getByRole('region', { name: 'Livraison à domicile' })).toContainText(
       'Lyon 2e Arrondissement (69002)',
     );
-    await expect(services.getByRole('region', { name: 'Livraison à domicile' })).toContainText('4.90 €');
+    await expect(services.getByRole('region', { name: 'Livraison à domicile' })).toContainText('4,90 €');
     const chip = services.getByTestId('slot-summary-chip');
     await expect(chip).toContainText('de 9h à 12h');
     await screenshot(page, 'checkout-services');
@@ -172,7 +172,7 @@ test.describe('the checkout steps', () => {
     await expect(services.getByTestId('slot-summary-chip')).toContainText('de 14h à 18h');
     const bag = services.getByRole('checkbox', { name: 'Je souhaite un sac isotherme' });
     await expect(bag).not.toBeChecked();
-    await expect(services.getByText('0.5€')).toBeVisible();
+    await expect(services.getByText('0,50 €')).toBeVisible();
     await bag.check();
     await screenshot(page, 'checkout-services-pickup');
     await services.getByRole('button', { name: 'Valider le retrait' }).click();
@@ -225,6 +225,6 @@ test.describe('the checkout steps', () => {
     await expect(retry).toContainText('Une erreur est survenue. Veuillez réessayer.');
     await screenshot(page, 'checkout-services-retry');
     await retry.getByRole('button', { name: 'Réessayer' }).click();
-    await expect(rootTop(page).getByRole('region', { name: 'Livraison à domicile' })).toContainText('4.90 €');
+    await expect(rootTop(page).getByRole('region', { name: 'Livraison à domicile' })).toContainText('4,90 €');
   });
 });

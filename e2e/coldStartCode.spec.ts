@@ -32,9 +32,12 @@ test.describe('cold start code', () => {
     await page.reload();
     const home = tabShell(page).locator('[data-active="true"]').getByTestId('home-page');
     await expect(home).toBeVisible({ timeout: 20_000 });
-    // Every section answered (the loading mark at the bottom is gone), then a while for anything late.
+    // Every section answered (the loading mark at the bottom is gone), and the warm-up of the screens
+    // one tap away has asked for its last module, the searches' code: whatever the start loads is asked.
     await expect(home.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(() => asked.some((path) => path.includes('/searchReviewsLayer-')), { timeout: 20_000 })
+      .toBe(true);
     expect(asked.filter((path) => otherScreens.test(path))).toEqual([]);
 
     await page.getByRole('button', { name: 'Compte' }).click();

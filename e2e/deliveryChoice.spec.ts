@@ -85,7 +85,7 @@ test.describe('choosing how the basket is obtained', () => {
     const homeCard = services.getByTestId('service-card-lad-banner-text-app');
     const collectCard = services.getByTestId('service-card-cnc-banner-text-app');
     await expect(homeCard).toHaveAttribute('aria-checked', 'true');
-    await expect(homeCard).toContainText('4.90 €');
+    await expect(homeCard).toContainText('4,90 €');
     await expect(collectCard).toContainText('Gratuit');
     await screenshot(page, 'available-services');
 

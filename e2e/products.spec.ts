@@ -165,6 +165,8 @@ test.describe('product sheet', () => {
     await sheet.getByRole('button', { name: /^\d+ AVIS$/ }).click();
     const reviews = topPage(page).getByTestId('reviews-list');
     await expect(reviews.getByText('Note moyenne')).toBeVisible();
+    // The average as the service sends it, rounded to one decimal with a comma.
+    await expect(reviews.getByText(/^\d,\d$/)).toBeVisible();
     await screenshot(page, 'reviews');
     await expectNoSeriousAccessibilityViolations(page, 'customer reviews');
     await expect(reviews.getByRole('button', { pressed: true })).toHaveCount(0);

@@ -71,7 +71,8 @@ test.describe('finding a store', () => {
     await list.getByRole('searchbox', { name: 'Ville ou code postal' }).fill('Lyon');
     await list.getByRole('searchbox', { name: 'Ville ou code postal' }).press('Enter');
     const firstCard = list.getByRole('article').first();
-    await expect(firstCard).toContainText(/\d+(,\d)?k?m/);
+    // A distance in French: a decimal comma and a space before its unit.
+    await expect(firstCard).toContainText(/\d+(,\d)? k?m/);
     await expect(list.getByText(/résultat/)).toBeVisible();
     await expect
       .poll(async () => (await analyticsEvents(page)).find((event) => event.name === 'search_store_locator'))
@@ -192,7 +193,8 @@ test.describe('finding a store', () => {
     const list = rootTop(page);
     await expect(list.getByText('323 résultat(s)')).toBeVisible();
     await expect(list.getByRole('article')).toHaveCount(20);
-    await list.getByRole('article').last().scrollIntoViewIfNeeded();
+    // One scroll to the row after the last store asks for one page more; a second scroll there could
+    // come after that page has drawn and ask for a third.
     await list.getByRole('progressbar').last().scrollIntoViewIfNeeded();
     await expect(list.getByRole('article')).toHaveCount(40);
 

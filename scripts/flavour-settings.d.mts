@@ -7,3 +7,6 @@ export declare function settingsForFlavour(
   env: Readonly<Record<string, string | undefined>>,
   mode?: string,
 ): Record<string, string>;
+export declare function settingsModeFor(flavour: string, mode: string): string;
+export declare const productionHostSettings: readonly string[];
+export declare const productionAddressSettings: readonly string[];

@@ -10,7 +10,6 @@ export const sharedSettings = [
   'VITE_PROTECTION_IV',
   'VITE_DEV_STOREFRONT_HOST',
   'VITE_TRACKING_HOST',
-  'VITE_TRACKING_AUTH_KEY',
   'VITE_STORE_LOCATOR_BASE_URL',
   'VITE_MAP_TILE_URL',
   'VITE_MAP_TILE_ATTRIBUTION',
@@ -32,6 +31,7 @@ export const productionSettings = [
   'VITE_PROD_STOREFRONT_HOST',
   'VITE_PROD_CLIENT_ID',
   'VITE_PROD_STOREFRONT_PASSWORD',
+  'VITE_PROD_TRACKING_AUTH_KEY',
   'VITE_PROD_STORE_LOCATOR_KEY',
   'VITE_PROD_REVIEWS_BASE_URL',
   'VITE_PROD_REVIEWS_KEY',
@@ -42,6 +42,7 @@ export const preproductionSettings = [
   'VITE_PREPROD_STOREFRONT_HOST',
   'VITE_PREPROD_CLIENT_ID',
   'VITE_PREPROD_STOREFRONT_PASSWORD',
+  'VITE_PREPROD_TRACKING_AUTH_KEY',
   'VITE_PREPROD_STORE_LOCATOR_KEY',
   'VITE_STAGING_REVIEWS_BASE_URL',
   'VITE_PREPROD_REVIEWS_KEY',
@@ -69,3 +70,27 @@ export function settingsForFlavour(flavour, env, mode = 'production') {
   }
   return settings;
 }
+
+/**
+ * The settings files a flavour's build reads: the production flavours add `.env.store` (their own
+ * service addresses) to `.env`, whose relative addresses point at the local sandbox; unit tests keep
+ * their own mode. Used with Vite's `loadEnv`, which also lets the environment override any file.
+ */
+export function settingsModeFor(flavour, mode) {
+  return productionFlavours.includes(flavour) && mode !== 'test' ? 'store' : mode;
+}
+
+/** The store build's production hosts (no scheme), each required. */
+export const productionHostSettings = [
+  'VITE_PROD_STOREFRONT_HOST',
+  'VITE_DEV_STOREFRONT_HOST',
+  'VITE_PAYMENT_PROVIDER_HOST',
+];
+
+/** The store build's production service addresses (with their scheme), each required. */
+export const productionAddressSettings = [
+  'VITE_TRACKING_HOST',
+  'VITE_STORE_LOCATOR_BASE_URL',
+  'VITE_PROD_REVIEWS_BASE_URL',
+  'VITE_MAP_TILE_URL',
+];

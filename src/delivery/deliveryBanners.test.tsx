@@ -16,7 +16,7 @@ const methodOf = (json: Record<string, unknown>) =>
 describe('the delivery mode cards', () => {
   it.each([
     [{ id: 'PICKUP', price: 0 }, 'COMMON.FREE_PRICE'],
-    [{ id: 'LAD', price: 3.9 }, '3.90 €'],
+    [{ id: 'LAD', price: 3.9 }, '3,90 €'],
     [{ id: 'LAD' }, ''],
   ])('price %o reads %j', (json, text) => {
     expect(modeCardPrice(methodOf(json), '€')).toBe(text);

@@ -40,7 +40,8 @@ describe('slot and price texts', () => {
   });
 
   it.each([
-    [{ id: 'LAD', price: 4.5 }, '4.50 €'],
+    [{ id: 'LAD', price: 4.5 }, '4,50 €'],
+    [{ id: 'LAD', price: 4.9 }, '4,90 €'],
     [{ id: 'PICKUP', price: 0 }, 'COMMON.FREE_PRICE'],
     [{ id: 'LAD' }, 'COMMON.ERROR'],
   ])('a method %o is priced %s', (method, label) => {

@@ -68,7 +68,7 @@ export function servedEntry(
     },
     tracking: {
       hostServer: origin,
-      authKey: buildSetting('VITE_TRACKING_AUTH_KEY'),
+      authKey: buildSetting(prod ? 'VITE_PROD_TRACKING_AUTH_KEY' : 'VITE_PREPROD_TRACKING_AUTH_KEY'),
       clientId: protect(clientId),
       levelLog: '0',
     },

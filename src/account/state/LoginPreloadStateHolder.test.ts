@@ -1,6 +1,6 @@
 import { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from '@core/tabs';
 import { StateHolder } from '@platform/state';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type LoginPreloadState, LoginPreloadStateHolder } from './LoginPreloadStateHolder';
 
 type AssetsEvent = { type: 'LoadContentAssetsEvent'; ids: readonly string[]; isPreload: boolean };
@@ -105,10 +105,7 @@ describe('the log-in preload', () => {
 
     assets.answerWith(loaded);
     holder.add({ type: 'LoginPreloadStarted' });
-    await settle([holder, assets]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await settle([holder, assets]);
-    expect(holder.state).toEqual({ type: 'LoginPreloadDone', assets: ['a1'] });
+    await vi.waitFor(() => expect(holder.state).toEqual({ type: 'LoginPreloadDone', assets: ['a1'] }));
   });
 
   it("ignores another page's content load and every load once it is done", async () => {

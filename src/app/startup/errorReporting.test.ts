@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { failureOf, UnexpectedFailure } from '@backend';
 import { MemoryCrashReporter } from '@platform/crash';
 import { describe, expect, it, vi } from 'vitest';

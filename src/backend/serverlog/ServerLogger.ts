@@ -23,7 +23,7 @@ export interface ServerLoggerDependencies {
  * basket steps server-side. Whether a line goes out is decided by the level of the settings in force.
  */
 export class ServerLogger {
-  /** The storefront customer id of the session; set with every customer record and never cleared. */
+  /** The storefront customer id of the session: set with every customer record, cleared at log-out. */
   customerId: string | undefined;
   readonly #dependencies: ServerLoggerDependencies;
 

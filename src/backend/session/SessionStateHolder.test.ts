@@ -109,6 +109,18 @@ describe('SessionStateHolder', () => {
     expect(t.states).toEqual(['SessionLoading', last]);
   });
 
+  it.each([
+    ['succeeds', valueResult(true as const), 'SessionLoggedOut'],
+    ['fails', leftResult(new ServerFailure()), 'SessionLogoutFailed'],
+  ])('clears the server log’s customer id when the log-out %s', async (_, logout, last) => {
+    const t = holderWith({ login: valueResult(member), logout });
+    t.holder.add({ type: 'SessionLoginRequested', login: 'marie@example.fr', password: 'x' });
+    t.holder.add({ type: 'SessionLogoutRequested' });
+    await t.holder.idle();
+    expect(t.states.at(-1)).toBe(last);
+    expect(t.serverLogger.customerId).toBeUndefined();
+  });
+
   it('logs out: nothing is called when already logged out, a failed log-out is reported', async () => {
     const t = holderWith({ cached: valueResult(plain), logout: leftResult(new ServerFailure()) });
     t.holder.add({ type: 'SessionLogoutRequested' });

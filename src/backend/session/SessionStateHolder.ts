@@ -13,6 +13,7 @@ export interface SessionCollaborators {
   readonly getCachedUser: Pick<GetCachedUserUseCase, 'call'>;
   readonly storage: Pick<SessionStorage, 'setCard' | 'setLastLoginDate'>;
   readonly crashReporter: Pick<CrashReportPort, 'setUserIdentifier'>;
+  /** Its customer id follows the session's customer and is cleared at log-out. */
   readonly serverLogger: Pick<ServerLogger, 'customerId'>;
   readonly localLog: Pick<LocalLogPort, 'clear' | 'claimFor'>;
   /** The basket of an order left at the payment step, rebuilt at its customer's log-in. */
@@ -57,6 +58,8 @@ export class SessionStateHolder extends StateHolder<SessionEvent, SessionState> 
       }
       fireAndForget(() => localLog.clear());
       const result = await logout.call();
+      // Whatever the storefront answered, the session is over: later lines name no customer.
+      self.#collaborators.serverLogger.customerId = undefined;
       yield result.kind === 'value' ? SessionStates.loggedOut : SessionStates.logoutFailed;
     });
     this.on('SessionResetRequested', function* () {

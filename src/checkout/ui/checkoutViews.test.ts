@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { addressFromJson, basketFromJson, CustomerAddress, customerAddressFieldKeys } from '@basket';
 import { PackagingPrice, PickupStore } from '@delivery';
 import { describe, expect, it } from 'vitest';
@@ -5,6 +6,7 @@ import { addressDetailLines } from './cards/AddressCard';
 import { isSameAddress } from './cards/sameAddress';
 import { slotLineText, slotSummaryText } from './cards/slotTexts';
 import { homeDeliveryMethodOf } from './informations/informationsChoices';
+import { packagingPriceText } from './services/PackagingOption';
 import { chosenPackaging, offersBag } from './services/PickupPanel';
 import { summarySlot, summarySlotRequest } from './summary/summarySlot';
 import { COMPLEMENTARY_STEPS, ORDINARY_STEPS, timelineTiles } from './timeline/CheckoutTimeline';
@@ -80,10 +82,10 @@ describe('the address cards', () => {
     expect(addressDetailLines(address({ c_digicode: '12A', c_etage: '3', phone: '0478000000' }))).toEqual([
       'ADDRESS.DIGICODE : 12A',
       'ADDRESS.FLOOR : 3',
-      'ADDRESS.PHONE : 0478000000',
+      'ADDRESS.PHONE : 04 78 00 00 00',
     ]);
     expect(addressDetailLines(address({ phone: '0478000000', c_phoneMobile: '0612345678' }))).toEqual([
-      'ADDRESS.MOBILE_PHONE : 0612345678',
+      'ADDRESS.MOBILE_PHONE : 06 12 34 56 78',
     ]);
   });
 });
@@ -199,5 +201,14 @@ describe('the slot of the summary', () => {
     expect(summarySlot(basket, { type: 'LoadPickupWindows', storeId: 'M0101' }, windows)?.identifier).toBe(
       'W-1',
     );
+  });
+});
+
+describe('the paper bag price', () => {
+  it.each([
+    [0.5, '0,50 €'],
+    [0, 'COMMON.FREE_PRICE'],
+  ])('%s reads %s, as every price of the app', (price, text) => {
+    expect(packagingPriceText(price)).toBe(text);
   });
 });

@@ -9,7 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_PREPROD_CLIENT_ID?: string;
   readonly VITE_PROD_STOREFRONT_PASSWORD?: string;
   readonly VITE_PREPROD_STOREFRONT_PASSWORD?: string;
-  readonly VITE_TRACKING_AUTH_KEY?: string;
+  readonly VITE_PROD_TRACKING_AUTH_KEY?: string;
+  readonly VITE_PREPROD_TRACKING_AUTH_KEY?: string;
   readonly VITE_STORE_LOCATOR_BASE_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;

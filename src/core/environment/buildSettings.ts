@@ -29,7 +29,11 @@ export const buildSettings = {
     'VITE_PREPROD_STOREFRONT_PASSWORD',
     import.meta.env.VITE_PREPROD_STOREFRONT_PASSWORD,
   ),
-  trackingAuthKey: required('VITE_TRACKING_AUTH_KEY', import.meta.env.VITE_TRACKING_AUTH_KEY),
+  prodTrackingAuthKey: required('VITE_PROD_TRACKING_AUTH_KEY', import.meta.env.VITE_PROD_TRACKING_AUTH_KEY),
+  preprodTrackingAuthKey: required(
+    'VITE_PREPROD_TRACKING_AUTH_KEY',
+    import.meta.env.VITE_PREPROD_TRACKING_AUTH_KEY,
+  ),
   storeLocatorBaseUrl: required('VITE_STORE_LOCATOR_BASE_URL', import.meta.env.VITE_STORE_LOCATOR_BASE_URL),
   prodStoreLocatorKey: required('VITE_PROD_STORE_LOCATOR_KEY', import.meta.env.VITE_PROD_STORE_LOCATOR_KEY),
   preprodStoreLocatorKey: required(

@@ -23,8 +23,8 @@ function trackingHost(): string {
   return buildSettings.trackingHost === '' ? hostOrigin('') : buildSettings.trackingHost;
 }
 
-function defaultTracking(clientId: string): TrackingSettings {
-  return new TrackingSettings(trackingHost(), buildSettings.trackingAuthKey, clientId, '0');
+function defaultTracking(authKey: string, clientId: string): TrackingSettings {
+  return new TrackingSettings(trackingHost(), authKey, clientId, '0');
 }
 
 /** The storefront section's defaults: those of the pre-production record. */
@@ -43,7 +43,7 @@ export function defaultStorefrontSettings(): StorefrontSettings {
 
 /** The tracking section's defaults. */
 export function defaultTrackingSettings(): TrackingSettings {
-  return defaultTracking(buildSettings.preprodClientId);
+  return defaultTracking(buildSettings.preprodTrackingAuthKey, buildSettings.preprodClientId);
 }
 
 export function productionStorefrontSettings(): StorefrontSettings {
@@ -67,7 +67,7 @@ export function productionEnvironment(): EnvironmentRecord {
     false,
     productionStorefrontSettings(),
     AppConfiguration.production(),
-    defaultTracking(buildSettings.prodClientId),
+    defaultTracking(buildSettings.prodTrackingAuthKey, buildSettings.prodClientId),
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { currencySymbol, formatLongDate, formatPrice } from './format';
+import { currencySymbol, formatLongDate, formatOneDecimal, formatPhoneNumber, formatPrice } from './format';
 
 describe('formatPrice', () => {
   it.each([
@@ -16,6 +16,30 @@ describe('formatPrice', () => {
     [12.5, '12,50'],
   ])('%s is shown as %s', (amount, shown) => {
     expect(formatPrice(amount)).toBe(shown);
+  });
+});
+
+describe('the French number texts', () => {
+  it.each([
+    [4.42857, '4,4'],
+    [4.0545, '4,1'],
+    [4, '4,0'],
+    [3.25, '3,3'],
+    [0, '0,0'],
+  ])('the average %s reads %s', (value, text) => {
+    expect(formatOneDecimal(value)).toBe(text);
+  });
+
+  it.each([
+    ['0600000000', '06 00 00 00 00'],
+    ['04.78.00.00.00', '04 78 00 00 00'],
+    ['04-78-00-00-00', '04 78 00 00 00'],
+    ['06 00 00 00 00', '06 00 00 00 00'],
+    ['+33600000000', '+33 6 00 00 00 00'],
+    ['+32 2 123 45 67', '+32 2 123 45 67'],
+    ['12345', '12345'],
+  ])('the telephone %s reads %s', (phone, text) => {
+    expect(formatPhoneNumber(phone)).toBe(text);
   });
 });
 

@@ -16,6 +16,30 @@ export function formatPrice(amount: number): string {
   return priceFormat.format(rounded + 0);
 }
 
+const oneDecimal = new Intl.NumberFormat('fr-FR', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+  useGrouping: false,
+});
+
+/** A figure such as a rating average with one decimal and a decimal comma ("4,4", "4,0"). */
+export function formatOneDecimal(value: number): string {
+  return oneDecimal.format(value + 0);
+}
+
+/**
+ * A French telephone number grouped by two ("06 00 00 00 00", "+33 6 00 00 00 00"), whatever the
+ * separators it was typed with; a number of another shape is shown as it was given.
+ */
+export function formatPhoneNumber(phone: string): string {
+  const digits = phone.replace(/[\s.-]/g, '');
+  const pairs = (text: string) => text.match(/\d{2}/g)?.join(' ') ?? text;
+  if (/^0\d{9}$/.test(digits)) return pairs(digits);
+  const international = /^\+33(\d)(\d{8})$/.exec(digits);
+  if (international) return `+33 ${international[1]} ${pairs(international[2] ?? '')}`;
+  return phone;
+}
+
 const currencySymbols = new Map<string, string>();
 
 /** The plain symbol of an ISO 4217 currency code in the app's locale ("EUR" gives "€"). */

@@ -13,7 +13,14 @@ export {
 } from './colors';
 export { AccountPageColors, PageColors, ProductColors, StoreColors } from './featureColors';
 export { FontFamilies } from './fonts';
-export { currencySymbol, formatLongDate, formatPrice, type LongDateOptions } from './format';
+export {
+  currencySymbol,
+  formatLongDate,
+  formatOneDecimal,
+  formatPhoneNumber,
+  formatPrice,
+  type LongDateOptions,
+} from './format';
 export type { GlyphArtwork } from './glyphArtwork';
 export { loadGlyphArtwork, useGlyphArtwork } from './glyphArtworkLoader';
 export { AppGlyphCodes, appIconGlyphs, MaterialGlyphCodes } from './glyphs';

@@ -1,5 +1,6 @@
 import type { ShippingMethod } from '@basket';
 import { formatDatePattern, parseDatePattern } from '@core/forms';
+import { formatPrice } from '@core/theme';
 import { translate } from '@core/translations';
 import type { DeliverySlot } from './deliveryLocality';
 
@@ -49,11 +50,11 @@ export function slotText(slot: DeliverySlot | undefined): string {
   return slot ? slotTimeRangeText(slot.day, slot.startHour, slot.endHour) : '';
 }
 
-/** A shipping method's price as the cards show it: free, "4.50 €", or an error without a price. */
+/** A shipping method's price as the cards show it: free, "4,50 €", or an error without a price. */
 export function formatPriceLabel(method: ShippingMethod, currencySymbol: string): string {
   if (method.price === undefined) return translate('COMMON.ERROR');
   if (method.price === 0) return translate('COMMON.FREE_PRICE');
-  return `${method.price.toFixed(2)} ${currencySymbol}`;
+  return `${formatPrice(method.price)} ${currencySymbol}`;
 }
 
 /** The slots grouped by their day, days in the order they first appear, slots in list order. */

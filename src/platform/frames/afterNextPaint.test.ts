@@ -1,33 +1,45 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint } from './afterNextPaint';
 
 describe('afterNextPaint', () => {
+  const frames: FrameRequestCallback[] = [];
+
+  beforeEach(() => {
+    frames.length = 0;
+    // Only the timers are faked: the message that follows the frame is the runtime's own.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('cancelAnimationFrame', vi.fn());
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   it('runs once, after the next frame, and not at all once cancelled', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     const action = vi.fn();
     const cancelled = vi.fn();
     afterNextPaint(action);
     afterNextPaint(cancelled)();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    vi.advanceTimersByTime(100);
     expect(action).not.toHaveBeenCalled();
+
     for (const callback of frames) callback(performance.now());
     await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1));
     // The fallback for a page without frames does not run it a second time.
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    vi.advanceTimersByTime(1000);
     expect(action).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
-    frame.mockRestore();
   });
 
-  it('still runs in a page that draws no frames', async () => {
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+  it('still runs in a page that draws no frames', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
     const action = vi.fn();
     afterNextPaint(action);
-    await vi.waitFor(() => expect(action).toHaveBeenCalledTimes(1), { timeout: 1000 });
-    frame.mockRestore();
+    vi.advanceTimersByTime(199);
+    expect(action).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

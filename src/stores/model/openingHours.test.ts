@@ -105,15 +105,15 @@ describe('store texts', () => {
   ])('time %s reads %s', (time, text) => expect(formatStoreTime(time)).toBe(text));
 
   it.each([
-    [999, '999m'],
-    [1000, '1,0km'],
-    [2345, '2,3km'],
-    [9949, '9,9km'],
-    [9960, '10,0km'],
-    [10_000, '10km'],
-    [10_499, '10km'],
-    [10_500, '11km'],
-    [1_234_567, '1\u202f235km'],
+    [999, '999 m'],
+    [1000, '1,0 km'],
+    [2345, '2,3 km'],
+    [9949, '9,9 km'],
+    [9960, '10,0 km'],
+    [10_000, '10 km'],
+    [10_499, '10 km'],
+    [10_500, '11 km'],
+    [1_234_567, '1\u202f235 km'],
   ])('distance %d reads %s', (metres, text) => expect(formatStoreDistance(metres)).toBe(text));
 
   it.each([

@@ -93,12 +93,12 @@ export function formatStoreTime(text: string): string {
 
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
-/** 850m, 2,3km, 12km, 1 235km (narrow no-break space between groups). */
+/** 850 m, 2,3 km, 12 km, 1 235 km (narrow no-break space between groups), a space before the unit. */
 export function formatStoreDistance(metres: number): string {
-  if (metres < 1000) return `${Math.trunc(metres)}m`;
-  if (metres < 10_000) return `${(metres / 1000).toFixed(1).replace('.', ',')}km`;
+  if (metres < 1000) return `${Math.trunc(metres)} m`;
+  if (metres < 10_000) return `${(metres / 1000).toFixed(1).replace('.', ',')} km`;
   const kilometres = String(roundHalfAway(metres / 1000));
-  return `${kilometres.replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f')}km`;
+  return `${kilometres.replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f')} km`;
 }
 
 /** Some range offers "Click & Collect" among its catalogue, and the store among its own offers. */

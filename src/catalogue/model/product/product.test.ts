@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { JsonReadError } from '@platform/json';
 import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';

@@ -3,6 +3,7 @@ import {
   AppColors,
   cssColor,
   formatLongDate,
+  formatOneDecimal,
   GlyphIcon,
   MaterialGlyphCodes,
   mediumTextStyle,
@@ -74,9 +75,9 @@ export function ReviewsLink({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
-/** The shortest decimal text of the average, with at least one decimal ("4.0", "4.5", "4.42857"). */
+/** The average with one decimal and a decimal comma ("4,0", "4,5", "4,4" for 4.42857). */
 export function averageRatingText(average: number): string {
-  return Number.isInteger(average) ? average.toFixed(1) : String(average);
+  return formatOneDecimal(average);
 }
 
 export interface ReviewsSummaryCardProps {

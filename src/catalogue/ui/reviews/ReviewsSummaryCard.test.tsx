@@ -9,11 +9,11 @@ const distribution = new Map([
   [3, 0],
 ]);
 
-function card(selectedRating: number | null, onFilter = () => {}) {
+function card(selectedRating: number | null, onFilter = () => {}, averageRating = 4.3) {
   render(
     <ReviewsSummaryCard
       productLabel="Pizza margherita"
-      averageRating={4.3}
+      averageRating={averageRating}
       totalReviewCount={61}
       ratingDistribution={distribution}
       selectedRating={selectedRating}
@@ -40,5 +40,15 @@ describe('the rating rows of the reviews summary', () => {
     const row = card(null, onFilter);
     await userEvent.click(row(4)!);
     expect(onFilter).toHaveBeenCalledWith(4);
+  });
+});
+
+describe('the average of the reviews summary', () => {
+  it.each([
+    [4.42857, '4,4'],
+    [4, '4,0'],
+  ])('an average of %s reads %s, one decimal and a comma', (average, text) => {
+    card(null, () => {}, average);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import type { CustomerAddress } from '@basket';
 import { UnderlinedTextLink } from '@core/controls/content';
-import { AppColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors, formatPhoneNumber, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { type ReactNode, useState } from 'react';
 import { type CheckoutTextKey, checkoutText } from '../checkoutTexts';
@@ -25,9 +25,9 @@ export function addressDetailLines(address: CustomerAddress): string[] {
     ['ADDRESS.STAIR', address.escalier],
     ['ADDRESS.FLOOR', address.etage],
     ['ADDRESS.APARTMENT', address.suite],
-    ['ADDRESS.MOBILE_PHONE', address.phoneMobile],
+    ['ADDRESS.MOBILE_PHONE', formatPhoneNumber(address.phoneMobile)],
     // The fixed phone only stands in for a missing mobile one.
-    ['ADDRESS.PHONE', address.phoneMobile === '' ? address.phone : ''],
+    ['ADDRESS.PHONE', address.phoneMobile === '' ? formatPhoneNumber(address.phone) : ''],
     ['ADDRESS.DELIVERY_INFO', address.infoLivreur],
   ];
   return lines.filter(([, value]) => value !== '').map(([key, value]) => `${checkoutText(key)} : ${value}`);

@@ -1,11 +1,11 @@
-import { AppColors, cssColor, regularTextStyle, useScreen } from '@core/theme';
+import { AppColors, cssColor, formatPrice, regularTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { useId, useState } from 'react';
 import { checkoutText } from '../checkoutTexts';
 
-/** A bag price as the option writes it: "0.5€", or free. */
+/** A bag price as every price of the app reads: "0,50 €", or free. */
 export function packagingPriceText(price: number): string {
-  return price > 0 ? `${price}€` : translate('COMMON.FREE_PRICE');
+  return price > 0 ? `${formatPrice(price)} €` : translate('COMMON.FREE_PRICE');
 }
 
 /** The paper-bag choice of a collection. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Product } from '@catalogue/model';
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { describe, expect, it, vi } from 'vitest';
