@@ -1,4 +1,4 @@
-import { animationsDone, openRoute, rootTop, signInAsMarie } from './support/app';
+import { animationsDone, openRoute, rootTop, signInAsMarie, withoutCurrentOrder } from './support/app';
 import { screenshotsInto } from './support/screenshots';
 import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
@@ -43,6 +43,8 @@ test.describe('choosing how the basket is obtained', () => {
     page,
     request,
   }) => {
+    // With no order under way, the delivery summary stands where the current order would be told.
+    await withoutCurrentOrder(request);
     await signInAsMarie(page);
     // The home page's delivery summary looks her locality up first; the lookups counted are the page's.
     await expect(page.getByText('Livraison à')).toBeVisible();

@@ -1,9 +1,10 @@
 /**
- * The seeded orders. The made-up customer who follows orders (lucie.moreau@example.fr) has a history: home
- * deliveries and collections in a store, in progress and finished, over two years and more, enough
- * for the history to come in two pages. One order holds 30 lines, the same product on both sides of
- * the 24th line. Dates are laid out from the day the sandbox answers, so the current orders stay
- * current whenever it runs.
+ * The seeded orders, as the shop API documents them. The made-up customer who follows orders
+ * (lucie.moreau@example.fr) has a history: home deliveries and collections in a store, in progress and
+ * finished, over two years and more, enough for the history to come in two pages. One order holds 30
+ * lines, the same product on both sides of the 24th line. Marie and Jean have a few recent orders.
+ * Dates are laid out from the day the sandbox answers, so the current orders stay current whenever it
+ * runs.
  */
 import { seedCatalogue } from './catalogue';
 import { dayKey, nextDays, seedAddressBooks, seedLocalities } from './delivery';
