@@ -110,6 +110,9 @@ export default defineConfig(({ mode }) => ({
   test: {
     setupFiles: ['./src/testing/setup.ts'],
     restoreMocks: true,
+    // The customers' zone, not the machine's: a rule that mixes local and UTC times fails here even
+    // on a machine that runs in UTC.
+    env: { TZ: 'Europe/Paris' },
     // Some tests start the whole app or a sandbox; a busy machine must not turn them red.
     testTimeout: 20_000,
     hookTimeout: 20_000,

@@ -14,7 +14,6 @@ import { favouritesFeature } from './features/favourites/feature';
 import { ordersFeature } from './features/orders/feature';
 import { createReviewsFeature } from './features/reviews';
 import { serverLogFeature } from './features/serverlog/feature';
-import { signInCustomersFeature } from './features/signin/feature';
 import { storeLocatorFeature } from './features/storeLocator/feature';
 
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
@@ -37,6 +36,5 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     favouritesFeature(controls),
     baskets,
     serverLogFeature(),
-    signInCustomersFeature(),
   ];
 }

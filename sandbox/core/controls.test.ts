@@ -41,4 +41,10 @@ describe('sandbox controls', () => {
     await post('/__sandbox/reset', {});
     expect(running.sandbox.controls.appConfigOverrides).toEqual({});
   });
+
+  it('serves no list of its customers and their passwords', async () => {
+    const answer = await fetch(`${running.origin}/__sandbox/customers`);
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).not.toMatch(/password/i);
+  });
 });

@@ -4,6 +4,7 @@ export * from './failures';
 export * from './http';
 export * from './pendingOrder';
 export * from './ports';
+export * from './privacy';
 export * from './serverlog';
 export * from './services';
 export * from './session';

@@ -21,6 +21,7 @@ import {
   deliveryLocalityFromJson,
   homeDeliveryModeForCountry,
   isCollectObtentionMode,
+  isHalfLinkFailure,
   isSlotStillOpen,
   ParentOrderLinkStateHolder,
   type RecentOrdersState,
@@ -369,9 +370,13 @@ describe('complementary order candidates', () => {
 
 describe('ParentOrderLinkStateHolder', () => {
   const now = new Date(2027, 0, 4, 10, 0, 0);
-  function link(session = readySession(), failAt?: string) {
-    const bed = deliveryTestBed((request) =>
-      failAt && request.url.includes(failAt)
+  function link(session = readySession(), failAt?: string | ((line: string, index: number) => boolean)) {
+    const fails = (request: { method: string; url: string }, index: number) =>
+      typeof failAt === 'function'
+        ? failAt(`${request.method} ${request.url}`, index)
+        : failAt !== undefined && request.url.includes(failAt);
+    const bed = deliveryTestBed((request, index) =>
+      fails(request, index)
         ? { status: 400, body: { fault: { type: 'InvalidAddressException', message: 'refused' } } }
         : ok({ basket_id: 'b1' }),
     );
@@ -470,10 +475,29 @@ describe('ParentOrderLinkStateHolder', () => {
     holder.add({ type: 'LinkToParentOrder', order: homeOrder(now, 3600) });
     await holder.idle();
     expect(states).toEqual(['ParentOrderLinkInProgress', 'ParentOrderLinkFailed']);
+    expect(holder.state).toEqual({ type: 'ParentOrderLinkFailed', halfLinked: false });
     expect(bed.sent().at(-1)).toMatchObject({
       line: 'PATCH /baskets/b1',
       body: { c_parentComplementaryOrderID: '' },
     });
+  });
+
+  it('tells a failed undo apart: the basket is left naming the parent order', async () => {
+    // The billing address is refused, then so is the patch that would clear the parent order.
+    const { bed, holder } = link(
+      readySession(),
+      (line, index) => line.includes('/billing_address') || (line.startsWith('PATCH') && index > 0),
+    );
+    holder.add({ type: 'LinkToParentOrder', order: homeOrder(now, 3600) });
+    await holder.idle();
+    expect(bed.sent().map((request) => request.line)).toEqual([
+      'PATCH /baskets/b1',
+      'PUT /baskets/b1/shipments/me/shipping_address',
+      'PUT /baskets/b1/billing_address',
+      'PATCH /baskets/b1',
+    ]);
+    expect(holder.state).toEqual({ type: 'ParentOrderLinkFailed', halfLinked: true });
+    expect(isHalfLinkFailure(holder.state)).toBe(true);
   });
 
   it.each([

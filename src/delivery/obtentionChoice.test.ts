@@ -23,6 +23,10 @@ import { address, basketOf, contentHolder, noSession, readySession, record } fro
 const lyon = deliveryLocalityFromJson({
   entrepot: 'ENT-LYON',
   tournees: [{ tournee: { identifiant: 'T-1' } }],
+  communes: [
+    { codeInsee: '69381', commune: 'Lyon 1er Arrondissement' },
+    { codeInsee: '69382', commune: 'Lyon 2e Arrondissement' },
+  ],
 });
 const brussels = deliveryLocalityFromJson({ entrepot: '', tournees: [] });
 /** The towns of 69002 as the zip-code lookup answers them: the order's town is the second. */
@@ -42,6 +46,8 @@ function choice(
     ordersFail?: boolean;
     orders?: Order[];
     windowType?: string;
+    /** The basket the run starts from, as the storefront sent it. */
+    before?: Record<string, unknown>;
   } = {},
 ) {
   const bed = deliveryTestBed((request) =>
@@ -57,7 +63,7 @@ function choice(
     },
     () => 'cust-1',
   );
-  const content = contentHolder(basketOf({ c_modeObtention: '', c_warehouse: 'OLD' }));
+  const content = contentHolder(basketOf(options.before ?? { c_modeObtention: '', c_warehouse: 'OLD' }));
   const localities: string[] = [];
   let changed = 0;
   const holder = new ObtentionChoiceStateHolder({
@@ -169,6 +175,45 @@ describe('ObtentionChoiceStateHolder without a current order', () => {
     expect(content.events).toEqual([]);
   });
 
+  // A basket collected in a store, whose other mode was offered, before the run chose home delivery.
+  const collected = {
+    c_modeObtention: 'pickup',
+    c_pickupStoreID: 'M0101',
+    c_pickupWindowID: 'W-9',
+    c_warehouse: 'inv_M0101',
+    c_otherObtentionModeAvailable: true,
+    shipments: [{ shipment_id: 'me', shipping_method: { id: 'CACLAD' } }],
+  };
+  it.each([
+    ['a refused shipping method', '/shipping_method', ['PATCH', 'PUT shipping_method', 'PATCH']],
+    [
+      'a refused shipping address',
+      '/shipping_address',
+      ['PATCH', 'PUT shipping_method', 'PUT shipping_address', 'PUT shipping_method', 'PATCH'],
+    ],
+  ])(
+    '%s leaves the basket as it was, its method and the other-mode flag too',
+    async (_case, failAt, lines) => {
+      const { bed, states, run } = choice([address({})], { failAt, before: collected });
+      await run();
+      expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
+      const sent = bed.sent();
+      expect(
+        sent.map((request) => request.line.replace(/ \/baskets\/b1(\/shipments\/me\/)?/, ' ').trim()),
+      ).toEqual(lines);
+      if (failAt === '/shipping_address') expect(sent[3]?.body).toEqual({ id: 'CACLAD' });
+      expect(sent.at(-1)?.body).toEqual({
+        c_modeObtention: 'pickup',
+        c_deliveryWindow: '',
+        c_pickupStoreID: 'M0101',
+        c_pickupWindowID: 'W-9',
+        c_warehouse: 'inv_M0101',
+        c_locality: null,
+        c_otherObtentionModeAvailable: true,
+      });
+    },
+  );
+
   it.each([
     ['no address at all', [], readySession()],
     ['no basket session', [address({})], noSession()],
@@ -245,5 +290,33 @@ describe('ObtentionChoiceStateHolder with a current collected order', () => {
     await run();
     expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceFailed']);
     expect(bed.sent()).toEqual([]);
+  });
+});
+
+describe('ObtentionChoiceStateHolder with a current home-delivery order', () => {
+  const deliveredOrder = (fields: Record<string, unknown>) =>
+    orderFromJson({
+      order_no: 'CMD-8',
+      c_OCAPIcustomOrderStatus: 'open',
+      c_entrepot: 'ENT-LYON',
+      shipments: [{ shipping_address: address(fields), shipping_method: { id: 'LAD' } }],
+    });
+
+  it.each([
+    ['its own INSEE code', { c_codeinsee: '69382', city: 'Lyon' }, '69382'],
+    // An address saved without its INSEE code takes its town's, else the zip code's first town's.
+    ['no INSEE code, a town of the zip code', { c_codeinsee: '', city: 'Lyon 2e Arrondissement' }, '69382'],
+    ['no INSEE code, a town the zip code does not list', { c_codeinsee: '', city: 'Lyon' }, '69381'],
+  ])('with %s writes a complete locality', async (_case, fields, insee) => {
+    const { bed, states, run } = choice([], { orders: [deliveredOrder(fields)] });
+    await run();
+    expect(states).toEqual(['ObtentionChoiceReset', 'ObtentionChoiceApplied']);
+    expect(bed.sent()[0]?.body).toEqual({
+      c_modeObtention: 'delivery',
+      c_otherObtentionModeAvailable: false,
+      c_deliveryWindow: 'T-1',
+      c_warehouse: 'ENT-LYON',
+      c_locality: btoa(`FR|France|69002|${fields.city}|${insee}`),
+    });
   });
 });

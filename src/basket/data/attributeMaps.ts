@@ -121,5 +121,5 @@ export const obtentionResetMap = (previous: Basket | undefined): BasketAttribute
   c_pickupWindowID: previous?.pickupWindowId ?? '',
   c_warehouse: previous?.warehouse ?? '',
   c_locality: previous?.locality ? encodeBasketLocality(previous.locality) : null,
-  c_otherObtentionModeAvailable: null,
+  c_otherObtentionModeAvailable: previous?.otherObtentionModeAvailable ?? null,
 });

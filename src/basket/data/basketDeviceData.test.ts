@@ -86,6 +86,77 @@ describe('personal data of the basket copy', () => {
     expect(customerOf(local)).toEqual(['A', 'lea@vemora.fr', '00042']);
   });
 
+  it('keeps the names, street lines, phones, door code and card of the copy out of the plain store', async () => {
+    const address = {
+      first_name: 'Léa',
+      last_name: 'Martin',
+      full_name: 'Léa Martin',
+      address1: '12 rue des Lilas',
+      address2: 'Bâtiment B',
+      postal_code: '59000',
+      city: 'Lille',
+      country_code: 'FR',
+      phone: '0320000000',
+      c_phoneMobile: '0611223344',
+      c_digicode: '4B21',
+      c_etage: '3',
+      c_escalier: 'C',
+      c_infoLivreur: 'Sonner chez Martin',
+      c_civilite: 'MME',
+    };
+    const document = {
+      ...basketDocument,
+      billing_address: address,
+      shipments: [{ shipment_id: 'me', shipping_address: address }],
+      payment_instruments: [{ payment_card: { holder: 'Léa Martin', masked_number: '************4242' } }],
+    };
+    const { preferences, secure, data } = device();
+    await data.ready;
+    data.write('BASKET_CONTENT_CACHE_KEY', JSON.stringify(document));
+    const plain = preferences.getText('BASKET_CONTENT_CACHE_KEY')!;
+    for (const personal of [
+      'Léa',
+      'Martin',
+      'Lilas',
+      'Bâtiment',
+      '0320000000',
+      '0611223344',
+      '4B21',
+      'Sonner',
+      '4242',
+    ])
+      expect(plain).not.toContain(personal);
+    expect(JSON.parse(plain).shipments[0].shipping_address).toEqual({
+      postal_code: '59000',
+      city: 'Lille',
+      country_code: 'FR',
+    });
+    expect(JSON.parse(data.read('BASKET_CONTENT_CACHE_KEY')!)).toEqual(document);
+
+    await expect.poll(() => (secure as MemorySecureStore).values.size).toBe(1);
+    const restarted = device(preferences, secure);
+    await restarted.data.ready;
+    expect(JSON.parse(restarted.data.read('BASKET_CONTENT_CACHE_KEY')!)).toEqual(document);
+    expect(restarted.local.readCachedBasket().productTotal).toBe(7);
+  });
+
+  it('reads back the e-mail and customer number that an earlier version put in the secure store', async () => {
+    const preferences = new MemoryPreferences();
+    await preferences.setText('BASKET_OWNER_KEY', 'A');
+    await preferences.setText(
+      'BASKET_CONTENT_CACHE_KEY',
+      JSON.stringify({ ...basketDocument, customer_info: { customer_id: 'A' } }),
+    );
+    const secure = new MemorySecureStore();
+    await secure.write(
+      'BASKET_CUSTOMER_KEY',
+      JSON.stringify({ customer_id: 'A', email: 'lea@vemora.fr', customer_no: '00042' }),
+    );
+    const { data, local } = device(preferences, secure);
+    await data.ready;
+    expect(customerOf(local)).toEqual(['A', 'lea@vemora.fr', '00042']);
+  });
+
   it("never puts one customer's e-mail into another customer's copy", async () => {
     const { data, local } = device();
     await data.ready;

@@ -51,6 +51,8 @@ export interface BasketFields {
   readonly pickupStoreId: string;
   readonly packagingType: string;
   readonly locality: BasketLocality | undefined;
+  /** "c_otherObtentionModeAvailable" as the storefront holds it; absent when it holds none. */
+  readonly otherObtentionModeAvailable: boolean | undefined;
 }
 
 const FIELD_ORDER: readonly (keyof BasketFields)[] = [
@@ -81,6 +83,7 @@ const FIELD_ORDER: readonly (keyof BasketFields)[] = [
   'pickupStoreId',
   'packagingType',
   'locality',
+  'otherObtentionModeAvailable',
 ];
 
 /** The app's copy of the storefront basket, with the custom fields that say how it will be obtained. */
@@ -121,6 +124,10 @@ export function basketFromJson(input: unknown): Basket {
       locality === undefined || locality === null
         ? undefined
         : decodeBasketLocality(lenient.readText(json, 'c_locality')),
+    otherObtentionModeAvailable:
+      typeof json.c_otherObtentionModeAvailable === 'boolean'
+        ? json.c_otherObtentionModeAvailable
+        : undefined,
   });
 }
 

@@ -332,6 +332,26 @@ describe('CheckoutFlowGuard: the storefront faults, locality and slot of the las
     expect(bed.busy).toEqual([true, false]);
   });
 
+  it('a round of another zip code asks for another locality; dismissing the sheet frees the step', async () => {
+    const bed = guardBed();
+    bed.answerSheets(undefined);
+    await bed.continueWith(basket());
+    bed.slots.emit({
+      type: 'DeliveryLookupLoaded',
+      result: new DeliveryLocality({
+        warehouse: 'ENT_LYON',
+        towns: [],
+        rounds: [new DeliveryRound({ ...round('10H00'), zipCode: '69003' })],
+        pickupStores: [],
+      }),
+    });
+    await settle();
+    expect(bed.sheets).toEqual(['CHECKOUT.BASKET_INVALID_LOCALITY / CHECKOUT.SELECT_LOCALITY']);
+    expect(bed.routes).toEqual([]);
+    expect(bed.storeAddress.events).toEqual([]);
+    expect(bed.busy).toEqual([true, false]);
+  });
+
   it.each([
     [
       'the slots cannot be loaded',

@@ -309,6 +309,8 @@ export class CheckoutFlowGuard {
       if (!round) return this.#slotRefused();
       if ((basket ? shippingPostalCode(basket) : '') !== round.zipCode) {
         await this.#invalidLocality();
+        // As after the fault check's own locality refusal: a dismissed sheet leaves a step that works.
+        this.options.setBusy(false);
         return;
       }
       return this.#openOrRefused(round.day, round.startHour);

@@ -1,5 +1,5 @@
 import { OfflineFailure, ServerFailure, TimeoutFailure, UnexpectedFailure } from '@backend';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureMessage } from './failureMessage';
 
 // Without a loaded language file a key reads as itself, which shows the key each failure is told by.
@@ -14,5 +14,16 @@ describe('failureMessage', () => {
     ['CannotDisplay', 'ERROR.CannotDisplay'],
   ])('tells %s by %j', (failure, key) => {
     expect(failureMessage(failure)).toBe(key);
+  });
+
+  describe('on a device without network', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    it.each([new TimeoutFailure(), new ServerFailure(), 'UnexpectedError'])(
+      'tells %s as the lost connection first',
+      (failure) => {
+        vi.stubGlobal('navigator', { onLine: false });
+        expect(failureMessage(failure)).toBe('ERROR.OfflineException');
+      },
+    );
   });
 });

@@ -23,3 +23,8 @@ export function complementaryShippingMethodId(parentMethodId: string): string {
     : parentMethodId;
   return `${base}_CM`;
 }
+
+/** Whether a shipping method is a complementary order's (the parent's method with "_CM" after it). */
+export function isComplementaryShippingMethod(shippingMethodId: string): boolean {
+  return shippingMethodId.endsWith('_CM');
+}

@@ -19,6 +19,7 @@ import type {
   GetPickupWindowsUseCase,
 } from '../data/deliveryLocalityRepository';
 import type { GetStoreUseCase } from '../data/PickupStoreRepository';
+import type { LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
 import { firstCurrentOrder, type Order } from '../model/order';
 import type { BasketContentView, BasketSessionView, Observed } from './holderViews';
@@ -73,6 +74,16 @@ interface Choice {
 const FAILED: ObtentionChoiceState = { type: 'ObtentionChoiceFailed', message: new UnexpectedFailure().text };
 const DEFAULT_WAREHOUSE = 'vemora-disponible';
 
+/**
+ * The INSEE code of a home-delivery address: its own, else the code of the town of its zip code that
+ * bears its city's name, else of the zip code's first town. Older addresses and orders may carry none,
+ * and a locality without it cannot go to checkout.
+ */
+export function deliveryInseeCode(address: CustomerAddress, towns: readonly LocalityTown[]): string {
+  if (address.codeInsee !== '') return address.codeInsee;
+  return (towns.find((town) => town.town === address.city) ?? towns[0])?.inseeCode ?? '';
+}
+
 /** The address used for home delivery: the default shipping address, else the preferred, else the first. */
 export function defaultShippingAddress(addresses: readonly CustomerAddress[]): CustomerAddress | undefined {
   return (
@@ -84,8 +95,8 @@ export function defaultShippingAddress(addresses: readonly CustomerAddress[]): C
 
 /**
  * Fills in how a logged-in customer's basket is obtained, from the current order or else home delivery
- * to the default shipping address. A run that cannot write everything puts the obtention fields back,
- * so the basket never keeps half a choice; the basket it publishes itself never asks for a new run.
+ * to the default shipping address. A run that cannot write everything puts back what it wrote, so
+ * the basket never keeps half a choice; the basket it publishes itself never asks for a new run.
  */
 export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent, ObtentionChoiceState> {
   #published: Basket | undefined;
@@ -157,7 +168,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     if (locality.kind === 'failure') return undefined;
     return {
       address,
-      inseeCode: address.codeInsee,
+      inseeCode: deliveryInseeCode(address, locality.value.towns),
       shippingMethod: homeDeliveryModeForCountry(address.countryCode),
       warehouse: locality.value.warehouse !== '' ? locality.value.warehouse : DEFAULT_WAREHOUSE,
       windowId: locality.value.rounds[0]?.identifier ?? '',
@@ -179,7 +190,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       if (locality.kind === 'failure') return undefined;
       return {
         address,
-        inseeCode: address.codeInsee,
+        inseeCode: deliveryInseeCode(address, locality.value.towns),
         shippingMethod: homeDeliveryModeForCountry(address.countryCode),
         warehouse: order.warehouse,
         windowId: locality.value.rounds[0]?.identifier ?? '',
@@ -228,15 +239,22 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       choice.warehouse,
     );
     if (mode.kind === 'failure') return FAILED;
-    const undo = async () => {
-      // The obtention fields go back to what they were, so the basket is never half chosen.
-      await this.deps.resetObtention.call(basketId, previous?.basketId === basketId ? previous : undefined);
+    const before = previous?.basketId === basketId ? previous : undefined;
+    const undo = async (methodWritten: boolean) => {
+      // What the run wrote goes back to what it was, so the basket is never half chosen: the
+      // obtention fields (the flag of the other mode included) and, once written, the shipping method.
+      // A basket that had no method keeps the new one: the storefront has no way to unset it.
+      const previousMethod = before?.shipments[0]?.shippingMethod?.id;
+      if (methodWritten && previousMethod && previousMethod !== choice.shippingMethod) {
+        await this.deps.setShippingMethod.call(basketId, previousMethod);
+      }
+      await this.deps.resetObtention.call(basketId, before);
       return FAILED;
     };
     const method = await this.deps.setShippingMethod.call(basketId, choice.shippingMethod);
-    if (method.kind === 'failure') return undo();
+    if (method.kind === 'failure') return undo(false);
     const written = await this.deps.setShippingAddress.call(basketId, address);
-    const state = written.kind === 'failure' ? await undo() : this.#publish(written.value);
+    const state = written.kind === 'failure' ? await undo(true) : this.#publish(written.value);
     this.deps.obtentionChanged();
     return state;
   }

@@ -21,7 +21,8 @@ export type ParentOrderLinkState =
   | { readonly type: 'ParentOrderLinkIdle' }
   | { readonly type: 'ParentOrderLinkInProgress' }
   | { readonly type: 'ParentOrderLinkSucceeded' }
-  | { readonly type: 'ParentOrderLinkFailed' };
+  /** `halfLinked`: the link failed and could not be undone, so the basket still names the parent order. */
+  | { readonly type: 'ParentOrderLinkFailed'; readonly halfLinked: boolean };
 
 export interface ParentOrderLinkDependencies {
   readonly basketSession: BasketSessionView;
@@ -32,7 +33,13 @@ export interface ParentOrderLinkDependencies {
   readonly clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>;
 }
 
-const failed: ParentOrderLinkState = { type: 'ParentOrderLinkFailed' };
+const failed: ParentOrderLinkState = { type: 'ParentOrderLinkFailed', halfLinked: false };
+const halfLinked: ParentOrderLinkState = { type: 'ParentOrderLinkFailed', halfLinked: true };
+
+/** Whether a link state is a failure that left the basket naming its parent order without the rest. */
+export function isHalfLinkFailure(state: { readonly type: string }): boolean {
+  return state.type === 'ParentOrderLinkFailed' && (state as { halfLinked?: boolean }).halfLinked === true;
+}
 
 /**
  * The detail lines a billing address does not carry: the parent order's copy leaves them unset, so
@@ -50,7 +57,8 @@ export const UNSET_BILLING_DETAILS: readonly AddressDetailKey[] = [
 /**
  * Turns the basket into a complementary order of an earlier order (same mode, slot, store, warehouse
  * and addresses, a complementary shipping method), or back into a standalone basket. A link whose later
- * step fails is undone, so a half-linked basket never passes for a complementary order.
+ * step fails is undone, so a half-linked basket never passes for a complementary order; an undo that
+ * fails too is told apart (`halfLinked`), and the basket checks refuse such a basket.
  */
 export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent, ParentOrderLinkState> {
   constructor(private readonly deps: ParentOrderLinkDependencies) {
@@ -94,8 +102,8 @@ export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent
     ];
     for (const step of steps) {
       if ((await step()).kind === 'failure') {
-        await this.deps.clearParentOrder.call(basketId);
-        yield failed;
+        const undone = await this.deps.clearParentOrder.call(basketId);
+        yield undone.kind === 'value' ? failed : halfLinked;
         return;
       }
     }

@@ -186,6 +186,8 @@ describe('the year filter', () => {
 
 describe('the recent orders window', () => {
   it('starts 120 days back and is written in UTC whatever the device zone', () => {
+    // The tests run in Paris time (see the test configuration), where these clocks are not UTC's.
+    expect(new Date('2026-12-25T09:05:00.000Z').getHours()).toBe(10);
     expect(formatOrdersFromDate(new Date('2026-12-25T09:05:00.000Z'))).toBe('2026-08-27T09:05Z');
     expect(formatOrdersFromDate(new Date('2027-01-01T00:30:00.000+01:00'))).toBe('2026-09-02T23:30Z');
   });

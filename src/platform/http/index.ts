@@ -26,6 +26,7 @@ export { idleLogQueue, type LogScheduler, logAtOnce } from './logScheduling';
 export {
   alwaysMaskedHeaders,
   maskedValue,
+  maskFieldsInText,
   maskHeaders,
   maskQuery,
   redactedJsonText,

@@ -81,3 +81,23 @@ export function maskSecretsInText(text: string): string {
     )
     .replace(new RegExp(`([?&](?:${fields})=)[^&#\\s]*`, 'gi'), `$1${maskedValue}`);
 }
+
+/** An e-mail address anywhere in a text (a query, a path, a message). */
+const emailPattern = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/gu;
+
+/**
+ * A free text (a log line) with the values of the named JSON fields masked ("name": "…", a number,
+ * true, false or null), at any depth and indentation, as are the values of the same names in forms or
+ * queries (name=…) and every e-mail address. The names and the shape of the text stay, so a masked
+ * answer still shows what was asked and what came back.
+ */
+export function maskFieldsInText(text: string, names: readonly string[]): string {
+  let masked = text.replace(emailPattern, maskedValue);
+  if (names.length === 0) return masked;
+  const fields = names.map(escapeRegExp).join('|');
+  masked = masked.replace(
+    new RegExp(`("(?:${fields})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*|true|false|null)`, 'g'),
+    `$1"${maskedValue}"`,
+  );
+  return masked.replace(new RegExp(`([?&](?:${fields})=)[^&#\\s]*`, 'g'), `$1${maskedValue}`);
+}

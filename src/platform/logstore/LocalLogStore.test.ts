@@ -74,7 +74,7 @@ describe('LocalLogStore pruning and export', () => {
     const { readTextFile } = await import('../files/textFiles');
     expect(readTextFile(path)?.split('\n')).toEqual([
       '11:56 INFO authorization: *****',
-      '11:59 INFO {"login":"marie@example.fr","password":"*****"}',
+      '11:59 INFO {"login":"*****","password":"*****"}',
     ]);
   });
 });

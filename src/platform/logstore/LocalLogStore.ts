@@ -1,7 +1,7 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 
 import { saveTextFile } from '../files/textFiles';
-import { maskSecretsInText } from '../http/masking';
+import { maskFieldsInText, maskSecretsInText } from '../http/masking';
 import { formatLogTime } from './formatLogTime';
 
 export const logLevels = ['TRACE', 'DEBUG', 'INFO', 'WARNING', 'ERROR', 'SEVERE', 'FATAL'] as const;
@@ -63,13 +63,23 @@ const defaultConfiguration: LogStoreConfiguration = {
 export class LocalLogStore {
   readonly #databaseName: string;
   readonly #limits: LogStoreLimits;
+  readonly #maskedFields: readonly string[];
   #configuration: LogStoreConfiguration = defaultConfiguration;
   #database: Promise<IDBPDatabase<LogStoreSchema>> | null = null;
   #writesSinceTrim = TRIM_EVERY_WRITES;
 
-  constructor(databaseName: string = logStoreDatabaseName, limits: LogStoreLimits = defaultLogStoreLimits) {
+  /**
+   * `maskedFields` names the JSON fields whose values are never kept (personal data): they are masked,
+   * as are e-mail addresses and credentials, before a record is stored, so the store never holds them.
+   */
+  constructor(
+    databaseName: string = logStoreDatabaseName,
+    limits: LogStoreLimits = defaultLogStoreLimits,
+    maskedFields: readonly string[] = [],
+  ) {
     this.#databaseName = databaseName;
     this.#limits = limits;
+    this.#maskedFields = maskedFields;
   }
 
   get configuration(): LogStoreConfiguration {
@@ -85,8 +95,9 @@ export class LocalLogStore {
     const { enabled, activeLevels, timeFormat } = this.#configuration;
     if (!enabled || !activeLevels.includes(level)) return false;
     const { maxMessageCharacters } = this.#limits;
-    const kept =
-      message.length > maxMessageCharacters ? `${message.slice(0, maxMessageCharacters)}…` : message;
+    // Masked before it is cut, so that a cut never leaves half a value unmasked.
+    const safe = maskSecretsInText(maskFieldsInText(message, this.#maskedFields));
+    const kept = safe.length > maxMessageCharacters ? `${safe.slice(0, maxMessageCharacters)}…` : safe;
     const database = await this.#open();
     await database.add('records', {
       level,

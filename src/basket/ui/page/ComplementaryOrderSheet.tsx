@@ -1,5 +1,5 @@
 import { showAppSnackBar, showContentBottomSheet, useCloseOverlay } from '@core/controls';
-import type { Order } from '@delivery';
+import { isHalfLinkFailure, type Order } from '@delivery';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { basketText } from './basketTexts';
 import { ComplementaryOrderChoice } from './ComplementaryOrderChoice';
@@ -29,7 +29,11 @@ function ComplementaryOrderSheetBody({ orders, basketId, createLinkHolder }: Com
   useStateListener(holder, (next) => {
     if (next.type === 'ParentOrderLinkSucceeded') close(true);
     if (next.type === 'ParentOrderLinkFailed') {
-      showAppSnackBar(basketText('COMMON_ERROR_TRY_AGAIN'));
+      showAppSnackBar(
+        basketText(
+          isHalfLinkFailure(next) ? 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE' : 'COMMON_ERROR_TRY_AGAIN',
+        ),
+      );
       close(undefined);
     }
   });

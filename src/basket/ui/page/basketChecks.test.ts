@@ -11,6 +11,8 @@ import {
 interface Case {
   readonly total?: number;
   readonly parent?: string;
+  /** The shipping method of the basket's shipment; none by default. */
+  readonly method?: string;
   readonly town?: string;
   readonly window?: string;
   readonly pickupWindow?: string;
@@ -28,6 +30,7 @@ function basketOf(c: Case) {
     c_parentComplementaryOrderID: c.parent ?? '',
     c_deliveryWindow: c.window ?? 'w1',
     c_pickupWindowID: c.pickupWindow ?? '',
+    shipments: c.method ? [{ shipment_id: 'me', shipping_method: { id: c.method } }] : [],
     c_locality: encodeLocalityParts(['FR', 'France', '59000', c.town ?? 'Lille', '59350']),
     product_items: [
       { item_id: 'ok', product_id: 'P1', price: 10, price_after_item_discount: 10, quantity: 1 },
@@ -75,9 +78,16 @@ describe('basket checks before checkout', () => {
     ['exactly 20 passes the minimum', { total: 20 }, [], ['idle', 'go /checkout/services']],
     [
       'a complementary order goes to the order summary, whatever its amount',
-      { total: 12, parent: 'VM1' },
+      { total: 12, parent: 'VM1', method: 'LAD_CM' },
       [],
       ['idle', 'go /checkout/order_summary complementary'],
+    ],
+    [
+      // A link that failed half-way and could not be undone: the parent order without its method.
+      'a basket naming a parent order without the complementary method goes nowhere',
+      { total: 12, parent: 'VM1', method: 'LAD' },
+      ['halfLinked'],
+      ['idle'],
     ],
     ['19.99 is under the minimum', { total: 19.99 }, ['minimumAmount'], ['idle', 'idle']],
     [

@@ -1,3 +1,4 @@
+import { isComplementaryShippingMethod } from '@delivery';
 import type { Basket } from '../../model/basket';
 
 /** Below this product total a basket that completes no earlier order cannot be ordered. */
@@ -9,6 +10,7 @@ export const ValidationMessages = {
   minimumAmount: { text: 'BASKET.MINIMUM_AMOUNT_VALIDATION', button: 'COMMON_UNDERSTAND' },
   postalCode: { text: 'BASKET.POSTAL_CODE_NEEDED', button: 'CUSTOMER.SELECT_POSTAL_CODE' },
   unavailableItems: { text: 'BASKET.UNAVAILABLE_ITEM', button: null },
+  halfLinked: { text: 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE', button: 'COMMON_UNDERSTAND' },
 } as const;
 export type ValidationMessage = keyof typeof ValidationMessages;
 
@@ -62,8 +64,21 @@ export function serviceCheck(basket: Basket, collect: boolean, slots: SlotsView 
   return collect ? basket.pickupWindowId === '' : basket.deliveryWindow === '';
 }
 
-/** The basket message of the amount, the locality or the unavailable lines, at most one. */
+/**
+ * A basket that names a parent order without the complementary shipping method: a link that failed
+ * half-way and could not be undone. It would skip the minimum amount and reach the order summary as a
+ * complementary order it is not.
+ */
+export function isHalfLinked(basket: Basket): boolean {
+  return (
+    basket.parentComplementaryOrderId !== '' &&
+    !isComplementaryShippingMethod(basket.shipments[0]?.shippingMethod?.id ?? '')
+  );
+}
+
+/** The basket message of a half link, the amount, the locality or the unavailable lines, at most one. */
 export function basketCheck(basket: Basket): ValidationMessage | undefined {
+  if (isHalfLinked(basket)) return 'halfLinked';
   if (basket.parentComplementaryOrderId === '' && basket.productTotal < MINIMUM_BASKET_AMOUNT) {
     return 'minimumAmount';
   }
@@ -90,7 +105,9 @@ export async function checkBasketBeforeCheckout(
   }
   ports.markIdle();
   const message = basketCheck(basket);
-  if (message === 'minimumAmount') {
+  if (message === 'halfLinked') {
+    proceed = (await ports.show(message)) === true;
+  } else if (message === 'minimumAmount') {
     proceed = (await ports.show(message)) === true;
     ports.markIdle();
   } else if (message === 'postalCode') {

@@ -14,6 +14,7 @@ import {
   GetRecentOrdersUseCaseToken,
   GetStoreUseCaseToken,
   isCollectObtentionMode,
+  isHalfLinkFailure,
   ParentOrderLinkStateHolder,
   PickupAddressStateHolder,
   PickupSlotStateHolder,
@@ -153,7 +154,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   const running = useRef(false);
   const { content, actions, parentLink, complementary, pickupSlots, pickupAddress } = holders;
 
-  const end = (message?: 'COMMON_ERROR_TRY_AGAIN') => {
+  const end = (message?: 'COMMON_ERROR_TRY_AGAIN' | 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE') => {
     if (message) showAppSnackBar(basketText(message));
     basketBusy.add({ type: 'MarkBasketIdle' });
     running.current = false;
@@ -199,7 +200,8 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   useStateListener(parentLink, (next) => {
     if (!inRun()) return;
     if (next.type === 'ParentOrderLinkSucceeded') content.add({ type: 'LoadBasketContent', validate: false });
-    else if (next.type === 'ParentOrderLinkFailed') end('COMMON_ERROR_TRY_AGAIN');
+    else if (next.type === 'ParentOrderLinkFailed')
+      end(isHalfLinkFailure(next) ? 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE' : 'COMMON_ERROR_TRY_AGAIN');
   });
   useStateListener(content, (next) => {
     if (!inRun()) return;

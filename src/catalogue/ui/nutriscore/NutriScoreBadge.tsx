@@ -2,7 +2,7 @@ import { AppColors, cssColor, FontFamilies } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './NutriScoreBadge.module.css';
 import {
-  type NutriScoreCellSpec,
+  type NutriScoreScaleCell,
   nutriScoreCellHeight,
   nutriScoreCellPath,
   nutriScoreCells,
@@ -23,7 +23,7 @@ function NutriScoreCells({
   cells,
   width,
 }: {
-  readonly cells: readonly NutriScoreCellSpec[];
+  readonly cells: readonly NutriScoreScaleCell[];
   readonly width: number;
 }) {
   const cellWidth = width / cells.length;

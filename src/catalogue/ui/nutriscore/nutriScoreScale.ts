@@ -11,7 +11,8 @@ export const nutriScoreScale: ReadonlyArray<{ readonly letter: string; readonly 
 
 export type NutriScoreCellShape = 'pill' | 'roundedLeft' | 'roundedRight' | 'rectangle';
 
-export interface NutriScoreCellSpec {
+/** One cell of the drawn scale: its letter, its colour, whether it is the product's, and its shape. */
+export interface NutriScoreScaleCell {
   readonly letter: string;
   readonly color: Color;
   readonly selected: boolean;
@@ -19,7 +20,7 @@ export interface NutriScoreCellSpec {
 }
 
 /** The cells of the scale for a product's letters; a letter selects its cell only when it matches exactly. */
-export function nutriScoreCells(letters: readonly string[]): NutriScoreCellSpec[] {
+export function nutriScoreCells(letters: readonly string[]): NutriScoreScaleCell[] {
   if (letters.length === 0) return [];
   return nutriScoreScale.map(({ letter, color }, index) => {
     const selected = letters.includes(letter);

@@ -7,6 +7,7 @@ import { lookupTranslation, translate } from '@core/translations';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
+import { favouriteCodesAfter } from '../../model/favouriteStoreCodes';
 import type { Store } from '../../model/Store';
 import type { FavouriteStoresState } from '../../state/FavouriteStoresStateHolder';
 import { registeredCustomerId } from '../../state/registeredCustomer';
@@ -28,7 +29,8 @@ export function FavouriteStoresTab() {
   const favourites = useAppFavouriteStores();
   const state = useStateHolder(favourites, drawn);
   const [stores, setStores] = useState<readonly Store[] | undefined>();
-  const storedCodes = useRef<readonly string[]>([]);
+  /** Every code the customer record holds, once loaded: the list a removal is written from. */
+  const storedCodes = useRef<readonly string[] | undefined>(undefined);
   const registered = registeredCustomerId(session.state) !== undefined;
 
   useEffect(() => {
@@ -58,12 +60,11 @@ export function FavouriteStoresTab() {
 
   const remove = async (store: Store) => {
     if (!(await confirmFavouriteDeletion(store.name))) return;
-    if (!stores || stores.length === 0) {
+    const codes = favouriteCodesAfter(storedCodes.current, store.locationId, false);
+    if (!stores || stores.length === 0 || codes === undefined) {
       showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
       return;
     }
-    // Every stored code but the removed store's: a favourite the service no longer lists is kept.
-    const codes = storedCodes.current.filter((code) => code !== store.locationId);
     storedCodes.current = codes;
     setStores(stores.filter((candidate) => candidate.locationId !== store.locationId));
     favourites.add({ type: 'UpdateFavouriteStores', store, storeCodes: codes, added: false });

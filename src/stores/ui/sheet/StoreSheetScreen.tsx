@@ -17,6 +17,7 @@ import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import { useStateListener } from '@platform/state';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { favouriteCodesAfter } from '../../model/favouriteStoreCodes';
 import { formatStoreTime, isExceptionalPeriodCurrent, openingDayOf } from '../../model/openingHours';
 import { openingDays, type Store } from '../../model/Store';
 import { formatStorePhone } from '../../model/storeActions';
@@ -94,12 +95,11 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
   const toggleFavourite = async () => {
     if (!store) return;
     if (isFavourite && !(await confirmFavouriteDeletion(store.name))) return;
-    if (favouriteIds === undefined || store.locationId === undefined) {
+    const codes = favouriteCodesAfter(favouriteIds, store.locationId, !isFavourite);
+    if (codes === undefined) {
       showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'), { withCheckIcon: true });
       return;
     }
-    const code = store.locationId;
-    const codes = isFavourite ? favouriteIds.filter((id) => id !== code) : [...favouriteIds, code];
     setFavouriteIds(codes);
     favourites.add({ type: 'UpdateFavouriteStores', store, storeCodes: codes, added: !isFavourite });
   };

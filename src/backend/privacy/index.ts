@@ -1,0 +1,1 @@
+export { isPersonalField, personalFieldNames } from './personalFields';
