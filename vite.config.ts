@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { settingsForFlavour, settingsModeFor } from './scripts/flavour-settings.mjs';
+import { startPage } from './scripts/start-page.mjs';
 import { AppColors } from './src/core/theme/colors';
 import { paletteCustomProperties } from './src/core/theme/palette';
 
@@ -86,7 +87,15 @@ function palettePage(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), palettePage()],
+  plugins: [
+    react(),
+    palettePage(),
+    startPage({
+      flavour,
+      version: appVersion,
+      root: fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''),
+    }),
+  ],
   resolve: { alias: sourceAliases },
   envPrefix: 'VEMORA_UNUSED_',
   define: {

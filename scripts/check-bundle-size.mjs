@@ -15,6 +15,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startModules as startModulesOf } from './start-page.mjs';
+
 const BUDGET_KIB = 150;
 // The start registers every feature's data layer (each feature's own code loads with its first call or
 // screen), so it grows a little with each feature; 175 leaves room for the features landing now (delivery,
@@ -24,16 +26,9 @@ const START_BUDGET_KIB = 175;
 const distDir = process.argv[2] ?? 'dist';
 const flavour = process.env.APP_FLAVOR ?? 'sandbox';
 
-// Sources the start imports dynamically but always, before or beside the first screen.
-const startModules = [
-  'src/app/appModules.ts',
-  'src/core/splash/SplashScreen.tsx',
-  'src/core/theme/glyphArtwork.ts',
-  'assets/lang/fr.json',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'node_modules/@capacitor/app/dist/esm/web.js',
-  `assets/env/env.${flavour}?raw`,
-];
+// Sources the start imports dynamically but always, before or beside the first screen (index.html
+// preloads their chunks).
+const startModules = startModulesOf(flavour);
 
 let manifest;
 try {

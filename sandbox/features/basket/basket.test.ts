@@ -296,28 +296,46 @@ describe('basket from an unpaid order', () => {
 });
 
 describe('the hosted payment page', () => {
-  it('accepts the payment of its own order only, and a paid order is never rebuilt into a basket', async () => {
+  async function placedOrder(): Promise<string> {
     const basketId = await newBasket('token-a');
     await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P1', quantity: 2 }]);
     const placed = await app.request('/__sandbox/orders', {
       method: 'POST',
       body: JSON.stringify({ basketId }),
     });
-    const { order_no: orderNo } = (await placed.json()) as { order_no: string };
-    const back = await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Back?orderID=${orderNo}`);
-    expect(back.status).toBe(200);
-    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=unknown`)).status).toBe(404);
-
-    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
-      200,
-    );
-    const orders = (snapshot() as { orders: Array<{ orderNo: string; status: string }> }).orders;
-    expect(orders.find((order) => order.orderNo === orderNo)?.status).toBe('paid');
+    return ((await placed.json()) as { order_no: string }).order_no;
+  }
+  const orderStatus = (orderNo: string) =>
+    (snapshot() as { orders: Array<{ orderNo: string; status: string }> }).orders.find(
+      (order) => order.orderNo === orderNo,
+    )?.status;
+  const rebuild = async (orderNo: string) => {
     const rebuilt = await app.request(
       `${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder?json=true&orderID=${orderNo}`,
       { method: 'POST', headers: { authorization: 'Basic secret', cookie: 'dwsid=token-a' } },
     );
-    expect(((await rebuilt.json()) as { success: boolean }).success).toBe(false);
+    return ((await rebuilt.json()) as { success: boolean }).success;
+  };
+
+  it('accepts the payment of its own order only, and a paid order is never rebuilt into a basket', async () => {
+    const orderNo = await placedOrder();
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=unknown`)).status).toBe(404);
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
+      200,
+    );
+    expect(orderStatus(orderNo)).toBe('paid');
+    expect(await rebuild(orderNo)).toBe(false);
+  });
+
+  it('marks a payment cancelled or left as given up, which is never accepted after, and rebuilds its basket once', async () => {
+    const orderNo = await placedOrder();
+    const back = await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Back?orderID=${orderNo}`);
+    expect(back.status).toBe(200);
+    expect(orderStatus(orderNo)).toBe('failed');
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
+      404,
+    );
+    expect([await rebuild(orderNo), await rebuild(orderNo)]).toEqual([true, false]);
   });
 });
 

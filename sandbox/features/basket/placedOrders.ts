@@ -7,7 +7,7 @@ import type { BasketStore, SandboxOrder } from './store';
 export interface PlacedOrderView {
   readonly orderNo: string;
   readonly customerId: string;
-  /** Whether the customer's order list shows it: placed for good, not waiting for a card payment. */
+  /** Whether the customer's order list shows it: every order but one given up. */
   readonly listed: boolean;
   readonly document: Record<string, unknown>;
 }
@@ -24,27 +24,19 @@ function paymentMethodOf(document: Record<string, unknown>): string {
 }
 
 /**
- * The storefront's order status, payment status and confirmation of a placed order: paid on the hosted
- * page, placed to be paid in store, waiting for its card payment, or failed (its basket rebuilt).
+ * The storefront's three statuses of a placed order: the order's ("created" while its card payment
+ * waits, "new" once paid or placed to be paid in store, "failed" once given up), its payment's
+ * ("not_paid", "paid") and its confirmation's ("not_confirmed", "confirmed"). The customer's order list
+ * holds every order but a failed one, so that an order whose placement answer was lost can be found.
  */
 function statusFieldsOf(order: SandboxOrder, document: Record<string, unknown>) {
+  const unpaid = { payment_status: 'not_paid', confirmation_status: 'not_confirmed' };
   if (order.status === 'paid')
     return { listed: true, status: 'new', payment_status: 'paid', confirmation_status: 'confirmed' };
   if (order.status === 'created' && PAID_LATER_METHODS.has(paymentMethodOf(document)))
     return { listed: true, status: 'new', payment_status: 'not_paid', confirmation_status: 'confirmed' };
-  if (order.status === 'created')
-    return {
-      listed: false,
-      status: 'created',
-      payment_status: 'not_paid',
-      confirmation_status: 'not_confirmed',
-    };
-  return {
-    listed: false,
-    status: 'failed',
-    payment_status: 'not_paid',
-    confirmation_status: 'not_confirmed',
-  };
+  if (order.status === 'created') return { listed: true, status: 'created', ...unpaid };
+  return { listed: false, status: 'failed', ...unpaid };
 }
 
 /**

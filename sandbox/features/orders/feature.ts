@@ -13,10 +13,7 @@ export type PlacedOrders = () => readonly PlacedOrderView[];
 
 const createdAt = (order: OrderDocument) => Date.parse(String(order.creation_date ?? ''));
 
-/**
- * A customer's orders, newest first: those placed in this sandbox (once paid, or placed to be paid in
- * store) before the seeded ones.
- */
+/** A customer's orders, newest first: those placed in this sandbox before the seeded ones. */
 function customerOrders(placed: PlacedOrders, customerId: string, email: string): OrderDocument[] {
   const own = placed()
     .filter((order) => order.customerId === customerId && order.listed)

@@ -105,17 +105,31 @@ describe('the shop API orders', () => {
     [
       'a card order before its payment',
       'CREDIT_CARD',
-      false,
+      '',
       { status: 'created', payment_status: 'not_paid' },
+      true,
     ],
-    ['a card order paid on the hosted page', 'CREDIT_CARD', true, { status: 'new', payment_status: 'paid' }],
-    ['an order paid in store', 'PICKUP', false, { status: 'new', payment_status: 'not_paid' }],
+    [
+      'a card order paid on the hosted page',
+      'CREDIT_CARD',
+      'Accept',
+      { status: 'new', payment_status: 'paid' },
+      true,
+    ],
+    ['an order paid in store', 'PICKUP', '', { status: 'new', payment_status: 'not_paid' }, true],
+    [
+      'a card payment given up',
+      'CREDIT_CARD',
+      'Cancel',
+      { status: 'failed', payment_status: 'not_paid' },
+      false,
+    ],
   ] as const)(
-    'reads %s by number and lists it once placed for good',
-    async (_case, method, accept, expected) => {
+    'reads %s by number, and lists it unless it was given up',
+    async (_case, method, pageReturn, expected, listed) => {
       const marie = await signIn(MARIE);
       const orderNo = await placeOrder(marie, method);
-      if (accept) await call(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`);
+      if (pageReturn) await call(`${CONTROLLER_PREFIX}/fr/COPayment-${pageReturn}?orderID=${orderNo}`);
       const order = (await marie.get(`/orders/${orderNo}`)).json;
       expect(order).toMatchObject({
         ...expected,
@@ -128,7 +142,6 @@ describe('the shop API orders', () => {
       expect(order.product_items.map((item: Doc) => [item.product_id, item.quantity])).toEqual([
         ['400371', 3],
       ]);
-      const listed = expected.status === 'new';
       const from = encodeURIComponent(`${new Date(Date.now() - 2 * 86_400_000).toISOString().slice(0, 16)}Z`);
       const recent = (await marie.get(`/customers/${marie.customerId}/orders?start=0&count=20&from=${from}`))
         .json;

@@ -18,6 +18,10 @@ import { valueRecord } from '@platform/state/valueRecord';
 export interface OrderFields {
   readonly orderNo: string;
   readonly status: string;
+  /** The storefront's word on the payment: "not_paid", "part_paid" or "paid" ('' when not given). */
+  readonly paymentStatus: string;
+  /** "not_confirmed" or "confirmed" ('' when not given). */
+  readonly confirmationStatus: string;
   readonly productTotal: number;
   readonly productSubTotal: number;
   readonly orderTotal: number;
@@ -49,6 +53,8 @@ export interface OrderFields {
 const FIELDS: readonly (keyof OrderFields)[] = [
   'orderNo',
   'status',
+  'paymentStatus',
+  'confirmationStatus',
   'productTotal',
   'productSubTotal',
   'orderTotal',
@@ -141,6 +147,8 @@ export function orderFromJson(json: JsonObject): Order {
   return new Order({
     orderNo: strict.readText(json, 'order_no'),
     status: strict.readText(json, 'status'),
+    paymentStatus: strict.readText(json, 'payment_status'),
+    confirmationStatus: strict.readText(json, 'confirmation_status'),
     productTotal: strict.readDecimal(json, 'product_total'),
     productSubTotal: strict.readDecimal(json, 'product_sub_total'),
     orderTotal: strict.readDecimal(json, 'order_total'),
@@ -197,6 +205,8 @@ export function orderToJson(order: Order): Record<string, unknown> {
   return {
     order_no: order.orderNo,
     status: order.status,
+    payment_status: order.paymentStatus,
+    confirmation_status: order.confirmationStatus,
     product_total: order.productTotal,
     product_sub_total: order.productSubTotal,
     order_total: order.orderTotal,

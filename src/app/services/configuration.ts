@@ -7,12 +7,14 @@ import {
   RemoteConfigurationSource,
   RemoteConfigurationSourceToken,
 } from '@core/configuration';
+import { configurationClient } from '@core/configuration/earlyConfigurationRequest';
 import { environmentHolder } from '@core/environment';
 import type { ServiceRegistry } from '@platform/registry';
 
 /**
  * The served configuration's use case, repository and source. The source holds a plain client (the
- * platform's fetch with no interceptor), so no token or client id goes to the configuration address.
+ * platform's fetch with no interceptor), so no token or client id goes to the configuration address;
+ * its first fetch takes the answer start-up asked for early.
  */
 export function registerConfiguration(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
@@ -25,13 +27,10 @@ export function registerConfiguration(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(RemoteConfigurationSourceToken, () => {
     const holder = environmentHolder();
-    return new RemoteConfigurationSource(
-      (url, init) => fetch(url, { ...init, credentials: 'omit', cache: 'no-store' }),
-      async () => {
-        // The production flavours read another address: wait until the flavour is known.
-        await holder.flavourSettled;
-        return configurationUrl(holder.isProdFlavour);
-      },
-    );
+    return new RemoteConfigurationSource(configurationClient, async () => {
+      // The production flavours read another address: wait until the flavour is known.
+      await holder.flavourSettled;
+      return configurationUrl(holder.isProdFlavour);
+    });
   });
 }

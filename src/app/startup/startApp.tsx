@@ -1,7 +1,12 @@
 import '@core/theme/globalStyles';
 
+import { configurationUrl } from '@core/configuration/configurationUrl';
+import {
+  plainConfigurationClient,
+  startEarlyConfigurationRequest,
+} from '@core/configuration/earlyConfigurationRequest';
 import { environmentHolder } from '@core/environment';
-import { SplashFrame } from '@core/splash/SplashFrame';
+import { adoptPageSplash, SplashFrame } from '@core/splash/SplashFrame';
 import { nativeChannels } from '@platform/channels';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -16,6 +21,8 @@ const FLAVOUR_LIMIT_MS = 5000;
 
 /** From a cold page to the first screen, in the order below. */
 export async function startApp(container: HTMLElement): Promise<void> {
+  // The page drew the splash itself; the app's first frame takes its elements over.
+  adoptPageSplash(container);
   let reportToolkitError: Parameters<typeof recordToolkitError>[0] | null = null;
   // The UI binding; the toolkit's errors go to the crash reporter once there is one.
   const root: Root = createRoot(container, {
@@ -24,7 +31,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     onUncaughtError: (error, info) =>
       reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
   });
-  // The splash frame is drawn at once, and the rest of the app downloads beside the first steps.
+  // The splash frame replaces the page's own at once, and the rest of the app downloads beside the first steps.
   root.render(<SplashFrame />);
   const appModules = import('../appModules');
 
@@ -39,7 +46,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
     FLAVOUR_LIMIT_MS,
     'The flavour',
   )
-    .then((flavour) => setUpFlavour(flavour, holder))
+    .then((flavour) =>
+      // Once the environment is known its configuration is asked for, not once the splash has loaded.
+      setUpFlavour(flavour, holder, () =>
+        startEarlyConfigurationRequest(configurationUrl(holder.isProdFlavour), plainConfigurationClient),
+      ),
+    )
     .catch((error: unknown) => {
       holder.settleFlavour();
       void crashReporter.recordError(error, { fatal: false, reason: 'flavour set-up' });

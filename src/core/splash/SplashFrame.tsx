@@ -13,32 +13,69 @@ export interface SplashFrameProps {
   readonly loyaltySlot?: ReactNode;
 }
 
+/** What the page's own splash drew before any script ran (index.html), taken over by the app. */
+interface PageSplash {
+  readonly logo: HTMLImageElement | null;
+  readonly versionText: string;
+}
+
+let pageSplash: PageSplash | null = null;
+/** When the spinners' turn started: every spinner drawn after the first turns in step with it. */
+let spinnerStart: CSSNumberish | null = null;
+
 /**
- * The app's version once start-up has read it. Until then the label stays empty (its line keeps its
- * height), so the frame never shows a placeholder version that changes a moment later.
+ * Takes over the splash that index.html draws, before the app's first render replaces the page's
+ * elements: its logo picture (loaded and painted already) moves into the app's frame, and the app's
+ * spinner goes on turning where the page's was, so the hand-over shows no change at all.
+ */
+export function adoptPageSplash(container: HTMLElement): void {
+  const page = container.querySelector('main.splash');
+  if (!page) return;
+  const logo = page.querySelector('img.splash__logo-picture');
+  pageSplash = {
+    logo: logo instanceof HTMLImageElement ? logo : null,
+    versionText: page.querySelector('.splash__version')?.textContent?.trim() ?? '',
+  };
+  const spinner = page.querySelector('.splash__spinner');
+  spinnerStart = spinner?.getAnimations?.()[0]?.startTime ?? null;
+}
+
+/** A spinner's ref: its turn keeps the phase of the spinners drawn before it. */
+export function keepSpinnerPhase(element: HTMLElement | null): void {
+  const turn = element?.getAnimations?.()[0];
+  if (!turn) return;
+  if (spinnerStart === null) spinnerStart = turn.startTime;
+  else turn.startTime = spinnerStart;
+}
+
+/**
+ * The app's version once start-up has read it; until then the one the page drew (the bundle's own),
+ * or an empty label (its line keeps its height), so the frame never shows a placeholder version that
+ * changes a moment later.
  */
 function useKnownAppVersionText(): string {
   const environment = environmentHolder();
-  const [text, setText] = useState(environment.knownAppVersionText);
+  const pageText = pageSplash?.versionText ?? '';
+  const [text, setText] = useState(environment.knownAppVersionText || pageText);
   useEffect(() => {
     let shown = true;
     void environment.flavourSettled.then(() => {
-      if (shown) setText(environment.knownAppVersionText);
+      if (shown) setText(environment.knownAppVersionText || pageText);
     });
     return () => {
       shown = false;
     };
-  }, [environment]);
+  }, [environment, pageText]);
   return text;
 }
 
-/** The logo's one picture, made at the first drawing of the frame. */
+/** The logo's one picture: the page's own, or one made at the first drawing of the frame. */
 let logo: HTMLImageElement | null = null;
 
 function logoPicture(): HTMLImageElement {
   if (logo) return logo;
-  logo = document.createElement('img');
-  logo.src = assetUrl('assets/images/logo-vemora.svg') ?? '';
+  logo = pageSplash?.logo ?? document.createElement('img');
+  if (!logo.src) logo.src = assetUrl('assets/images/logo-vemora.svg') ?? '';
   logo.alt = 'Vemora';
   logo.setAttribute('width', '100%');
   logo.className = 'splash__logo-picture';
@@ -72,7 +109,7 @@ export function SplashFrame({ status, loyaltySlotHeight, loyaltySlot }: SplashFr
       <p className="splash__version">{versionText}</p>
       <div className="splash__space" />
       <SplashLogo />
-      {status ?? <div className="splash__spinner" aria-hidden="true" />}
+      {status ?? <div className="splash__spinner" aria-hidden="true" ref={keepSpinnerPhase} />}
       <div
         className="splash__loyalty-slot"
         data-shown={loyaltySlotHeight !== undefined}

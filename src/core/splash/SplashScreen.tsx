@@ -11,7 +11,7 @@ import { useSplashStartRoad } from '../session/useSplashStartRoad';
 import { PlatformSecureStoreToken, SecureStorageServiceToken } from '../storage/tokens';
 import { scaledSize, useScreen } from '../theme';
 import { translate } from '../translations/translate';
-import { SplashFrame } from './SplashFrame';
+import { keepSpinnerPhase, SplashFrame } from './SplashFrame';
 import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
 
 /** The loyalty panel's code loads only for a customer who has a card to show. */
@@ -69,7 +69,12 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
             <PrimaryButton label={translate('COMMON_TRY_AGAIN')} onPressed={startRoad.retry} />
           </div>
         ) : (
-          <div className="splash__spinner" role="progressbar" aria-label={translate('COMMON.LOADING')} />
+          <div
+            className="splash__spinner"
+            role="progressbar"
+            aria-label={translate('COMMON.LOADING')}
+            ref={keepSpinnerPhase}
+          />
         )
       }
       loyaltySlotHeight={startRoad.showsLoyaltySlot ? loyaltySlotHeight : undefined}
