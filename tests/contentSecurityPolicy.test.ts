@@ -70,9 +70,13 @@ describe('the content security policy of the built page', () => {
       const env = Object.fromEntries(
         Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')),
       );
-      await promisify(execFile)('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
-        env: { ...env, APP_FLAVOR: 'store' },
-      });
+      await promisify(execFile)(
+        'npx',
+        ['vite', 'build', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'],
+        {
+          env: { ...env, APP_FLAVOR: 'store' },
+        },
+      );
       const page = readFileSync(join(outDir, 'index.html'), 'utf8');
       const meta = page.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/);
       expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
