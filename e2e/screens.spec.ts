@@ -77,24 +77,6 @@ test.describe('maintenance, update and error screens', () => {
     await expect(page.locator('section.nav-page[data-route="/404"]')).toHaveCount(0);
   });
 
-  test('a route whose screen is not part of the app yet names itself as not available', async ({
-    page,
-    request,
-  }) => {
-    await request.post('/__sandbox/config', { data: { maintenance: true } });
-    await page.goto('/');
-    await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
-    await openRoute(page, '/account/delete');
-    await expect(topPage(page)).toHaveAttribute('data-route', '/account/delete');
-    await expect(
-      topPage(page).getByText("« /account/delete » n'est pas encore disponible", { exact: false }),
-    ).toBeVisible();
-    await fontsReady(page);
-    if (shots) await page.screenshot({ path: `${shots}/not-available.png` });
-    await topPage(page).getByRole('button', { name: 'Retour' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/maintenance');
-  });
-
   test('the storage error screen asks the native side to erase the stored data', async ({
     page,
     request,

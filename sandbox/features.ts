@@ -18,6 +18,7 @@ import { storeLocatorFeature } from './features/storeLocator/feature';
 
 /** Every area of the sandbox, in the order their routes are registered. One line an area. */
 export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
+  const baskets = createBasketFeature(sandboxBasketPorts(controls));
   return [
     configFeature(controls),
     contentFeature(),
@@ -27,13 +28,13 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     storeLocatorFeature(),
     // Before the delivery area, whose read-only address books it answers in its place.
     customerAddressesFeature(controls),
-    // Before the delivery area, whose recent orders it answers for the customer who follows orders.
-    ordersFeature(controls),
+    // The orders placed from the baskets join each customer's seeded orders.
+    ordersFeature(controls, baskets.placedOrders),
     deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),
     favouritesFeature(controls),
-    createBasketFeature(sandboxBasketPorts(controls)),
+    baskets,
     serverLogFeature(),
   ];
 }

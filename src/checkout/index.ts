@@ -4,11 +4,14 @@ export { CheckoutRemoteDataSource, PlaceOrderFaults } from './data/checkoutRemot
 export { CheckoutRepository, GetOgonePaymentPageUseCase, PlaceOrderUseCase } from './data/checkoutRepository';
 export { InvalidQuantitiesException, InvalidQuantitiesFailure } from './data/invalidQuantities';
 export * from './model/serverLogEvents';
+export * from './payment/paymentRoad';
+export * from './payment/paymentSettlement';
 export * from './state/checkoutAddressStateHolder';
 export * from './state/checkoutChoiceStateHolder';
 export * from './state/checkoutFlowGuard';
 export * from './state/informationsStateHolder';
-export * from './state/orderPaymentStateHolder';
+export * from './state/paymentMethodsStateHolder';
+export * from './state/paymentRunStateHolder';
 export { isSlotStillOpen, slotStart } from './state/slotOpening';
 export * from './state/stepActionsStateHolder';
 export { StepContinueNotifier } from './state/stepContinueNotifier';

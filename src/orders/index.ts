@@ -8,7 +8,6 @@ export * from './model/orderRules';
 export { formatOrdersFromDate } from './model/ordersFromDate';
 export { ORDERS_PAGE_SIZE, OrdersPage, ordersPageFromJson } from './model/ordersPage';
 export * from './model/yearFilter';
-export * from './state/basketFromOrderStateHolder';
 export * from './state/contexts';
 export * from './state/orderDetailStateHolder';
 export * from './state/orderHistoryStateHolder';

@@ -9,13 +9,15 @@ import {
   GetAddressBookUseCase,
   UpdateCustomerAddressUseCase,
 } from '@account';
-import { OpenWebSessionUseCase } from '@backend';
+import { OpenWebSessionUseCase, valueResult } from '@backend';
 import {
   AddPaymentInstrumentUseCase,
   addressFromJson,
   basketItemRequest,
+  GetBasketFromOrderUseCase,
   GetPaymentMethodsUseCase,
   loadedBasket,
+  RefreshBasketUseCase,
   RemovePaymentInstrumentUseCase,
   SetBillingAddressUseCase,
   SetDeliveryModeUseCase,
@@ -27,10 +29,11 @@ import {
   CheckoutRemoteDataSource,
   CheckoutRepository,
   GetOgonePaymentPageUseCase,
-  type OrderPaymentState,
-  OrderPaymentStateHolder,
   PaymentMethodsStateHolder,
+  type PaymentOutcome,
+  type PaymentRoadSteps,
   PlaceOrderUseCase,
+  payBasket,
 } from '@checkout';
 import {
   DeliveryLocalityRemoteDataSource,
@@ -38,6 +41,7 @@ import {
   DeliveryModeStateHolder,
   GetLocalityUseCase,
 } from '@delivery';
+import { buildOrdersDataLayer } from '@orders/data/ordersDataLayer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedCatalogue, WAREHOUSE_IDS } from '../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
@@ -122,25 +126,56 @@ describe('the checkout against the sandbox', () => {
       serverLog: stack.backend.serverLogger,
     });
     const checkout = new CheckoutRepository(new CheckoutRemoteDataSource(storefront, () => 'fr_FR'));
-    const payment = new OrderPaymentStateHolder({
-      placeOrder: new PlaceOrderUseCase(checkout),
-      openWebSession: new OpenWebSessionUseCase(storefront),
-      removePaymentInstrument: new RemovePaymentInstrumentUseCase(stack.repository),
-      getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkout),
+    const orders = buildOrdersDataLayer(storefront);
+    const customerId = () =>
+      stack.session.state.type === 'SessionLoggedIn' ? stack.session.state.customer.customerId : '';
+    const kept: string[] = [];
+    const steps: PaymentRoadSteps = {
       addPaymentInstrument: new AddPaymentInstrumentUseCase(stack.repository),
-    });
+      removePaymentInstrument: new RemovePaymentInstrumentUseCase(stack.repository),
+      refreshBasket: new RefreshBasketUseCase(stack.repository),
+      openWebSession: new OpenWebSessionUseCase(storefront),
+      placeOrder: new PlaceOrderUseCase(checkout),
+      customerOrders: {
+        async call() {
+          const page = await orders.getRecentOrders.call(customerId());
+          return page.kind === 'value' ? valueResult(page.value.data) : page;
+        },
+      },
+      getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkout),
+      getBasketFromOrder: new GetBasketFromOrderUseCase(stack.customerBaskets),
+      getOrder: orders.getOrder,
+      pendingOrders: {
+        save: async (orderNo) => void kept.push(orderNo),
+        forget: async (orderNo) => void kept.splice(kept.indexOf(orderNo), 1),
+      },
+      report: { log: () => undefined, paymentInfo: () => undefined },
+      now: () => new Date(),
+    };
     const methods = new PaymentMethodsStateHolder(new GetPaymentMethodsUseCase(stack.repository));
-    return { stack, addresses, payment, methods };
+    return { stack, addresses, steps, methods, kept };
   }
 
-  async function step(
-    payment: OrderPaymentStateHolder,
-    event: Parameters<OrderPaymentStateHolder['add']>[0],
-  ) {
-    payment.add(event);
-    await payment.idle();
-    return payment.state;
+  /** Runs the payment road to its end: the steps it went through and its outcome. */
+  async function pay(
+    steps: PaymentRoadSteps,
+    basket: Parameters<typeof payBasket>[1]['basket'],
+    choice: Partial<Parameters<typeof payBasket>[1]['choice']> = {},
+  ): Promise<{ went: string[]; outcome: PaymentOutcome }> {
+    const road = payBasket(steps, {
+      basket,
+      choice: { payInStore: false, cardBrand: 'Visa', cardPaymentMethodId: 'CREDIT_CARD', ...choice },
+    });
+    const went: string[] = [];
+    for (;;) {
+      const next = await road.next();
+      if (next.done) return { went, outcome: next.value };
+      went.push(next.value);
+    }
   }
+
+  const fault = (rule: Record<string, unknown>) =>
+    fetch(`${running.origin}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(rule) });
 
   const basketOf = (stack: ReturnType<typeof sandboxBasketStack>) => {
     const basket = loadedBasket(stack.basketContent.state);
@@ -148,18 +183,21 @@ describe('the checkout against the sandbox', () => {
     return basket;
   };
 
+  async function readyBasket() {
+    const bed = await marieReadyToPay();
+    bed.addresses.add({ type: 'ApplyDefaultAddressesToBasket' });
+    await bed.addresses.idle();
+    await bed.stack.settled();
+    expect(bed.addresses.state).toEqual({ type: 'BasketAddressApplied', isShippingAddress: true });
+    return { ...bed, basket: basketOf(bed.stack) };
+  }
+
   it('places a basket with its addresses, slot and card instrument as one order, and fetches its payment page', async () => {
-    const { stack, addresses, payment, methods } = await marieReadyToPay();
-    addresses.add({ type: 'ApplyDefaultAddressesToBasket' });
-    await addresses.idle();
-    await stack.settled();
-    expect(addresses.state).toEqual({ type: 'BasketAddressApplied', isShippingAddress: true });
-    const basket = basketOf(stack);
+    const { steps, methods, basket, kept } = await readyBasket();
     expect([basket.shipments[0]?.shippingAddress?.addressId, basket.billingAddress?.addressId]).toEqual([
       'Maison',
       'Maison',
     ]);
-
     methods.add({ type: 'LoadPaymentMethods', basketId: basket.basketId });
     await methods.idle();
     const card =
@@ -168,48 +206,25 @@ describe('the checkout against the sandbox', () => {
         : undefined;
     expect(card?.id).toBe('CREDIT_CARD');
 
-    const set = await step(payment, {
-      type: 'AddPaymentInstrument',
-      basketId: basket.basketId,
-      paymentMethodId: card!.id,
-      amount: basket.orderTotal,
-    });
-    expect(set.type).toBe('PaymentInstrumentSet');
-    // Paying again replaces the instrument: the basket never holds two.
-    const instrument = (set as Extract<OrderPaymentState, { type: 'PaymentInstrumentSet' }>).basket
-      .paymentInstruments[0]!;
-    const replaced = await step(payment, {
-      type: 'ReplacePaymentInstrument',
-      basketId: basket.basketId,
-      paymentInstrumentId: instrument.paymentInstrumentId,
-      paymentMethodId: card!.id,
-      amount: basket.orderTotal,
-    });
-    expect(replaced.type === 'PaymentInstrumentSet' && replaced.basket.paymentInstruments).toHaveLength(1);
-
-    expect((await step(payment, { type: 'OpenWebSessionRequested' })).type).toBe('WebSessionOpened');
-    const placed = await step(payment, { type: 'PlaceOrderRequested' });
-    if (placed.type !== 'OrderPlaced') throw new Error(JSON.stringify(placed));
-    expect(placed.order.orderTotal).toBe(basket.orderTotal);
-    expect(placed.order.productItems.map((item) => [item.productId, item.quantity])).toEqual([
+    const { went, outcome } = await pay(steps, basket, { cardBrand: 'American Express' });
+    expect(went).toEqual(['instrument', 'basketCheck', 'webSession', 'placement', 'paymentPage']);
+    if (outcome.kind !== 'hostedPage') throw new Error(JSON.stringify(outcome));
+    expect(outcome.recovered).toBe(false);
+    expect(outcome.order.orderTotal).toBe(basket.orderTotal);
+    expect(outcome.order.productItems.map((item) => [item.productId, item.quantity])).toEqual([
       [p1, 3],
       [p2, 2],
     ]);
-
-    const page = await step(payment, {
-      type: 'RequestPaymentPage',
-      order: placed.order,
-      cardBrand: 'American Express',
-    });
-    expect(page.type === 'PaymentPageReady' && page.content).toContain(
-      `COPayment-Accept?orderID=${placed.order.orderNo}`,
+    expect(outcome.content).toContain(
+      encodeURIComponent(`COPayment-Accept?orderID=${outcome.order.orderNo}`),
     );
-    expect(page.type === 'PaymentPageReady' && page.content).toContain('carte American Express');
+    expect(outcome.content).toContain('carte American Express');
+    expect(kept).toEqual([outcome.order.orderNo]);
 
     const state = await sandboxState();
     expect(state.baskets.orders).toEqual([
       expect.objectContaining({
-        orderNo: placed.order.orderNo,
+        orderNo: outcome.order.orderNo,
         status: 'created',
         lines: [
           { productId: p1, quantity: 3 },
@@ -224,14 +239,63 @@ describe('the checkout against the sandbox', () => {
     expect(state.baskets.baskets).toEqual([]);
   });
 
+  it('pays again with the instrument replaced: the basket never holds two', async () => {
+    const { steps, basket, stack } = await readyBasket();
+    await fault({
+      path: '/COPlaceOrderOCAPI-Start',
+      status: 200,
+      body: { fault: { type: 'E1_CREATE_ORDER' } },
+    });
+    expect((await pay(steps, basket)).outcome).toEqual({ kind: 'orderRefused' });
+    stack.basketContent.add({ type: 'LoadBasketContent', validate: false });
+    await stack.settled();
+    const again = await pay(steps, basketOf(stack));
+    expect(again.outcome.kind).toBe('hostedPage');
+    const { orders } = (await sandboxState()).baskets;
+    expect(orders).toHaveLength(1);
+  });
+
   it('refuses to place a basket without its addresses, as a creation error', async () => {
-    const { payment } = await marieReadyToPay();
-    expect((await step(payment, { type: 'OpenWebSessionRequested' })).type).toBe('WebSessionOpened');
-    expect(await step(payment, { type: 'PlaceOrderRequested' })).toEqual({
-      type: 'OrderFailed',
-      message: 'E1_CREATE_ORDER',
+    const { steps, stack } = await marieReadyToPay();
+    expect((await pay(steps, basketOf(stack))).outcome).toEqual({
+      kind: 'stopped',
+      message: 'ERROR.CannotDisplay',
+      canRetry: false,
     });
     expect((await sandboxState()).baskets.orders).toEqual([]);
+  });
+
+  describe('a placement whose answer is lost', () => {
+    it.each([
+      ['before the order is made', { status: 0 }, 'orderNotPlaced'],
+      ['after the order is made', { status: 0, afterApply: true }, 'recovered'],
+      [
+        'as a server error after the order is made',
+        { status: 502, afterApply: true, text: 'Bad gateway' },
+        'recovered',
+      ],
+    ] as const)('%s: the storefront is asked which', async (_name, rule, expected) => {
+      const { steps, basket, kept } = await readyBasket();
+      await fault({ path: '/COPlaceOrderOCAPI-Start', ...rule });
+      const { went, outcome } = await pay(steps, basket);
+      const { orders, baskets } = (await sandboxState()).baskets;
+      expect(went).toContain('placementCheck');
+      if (expected === 'orderNotPlaced') {
+        expect(outcome).toEqual({
+          kind: 'stopped',
+          message: 'CHECKOUT.PAYMENT.ORDER_NOT_PLACED',
+          canRetry: true,
+        });
+        expect(orders).toEqual([]);
+        expect(baskets).toHaveLength(1);
+        expect(kept).toEqual([]);
+      } else {
+        if (outcome.kind !== 'hostedPage') throw new Error(JSON.stringify(outcome));
+        expect(outcome.recovered).toBe(true);
+        expect(orders.map((order) => order.orderNo)).toEqual([outcome.order.orderNo]);
+        expect(kept).toEqual([outcome.order.orderNo]);
+      }
+    });
   });
 
   it('creates, updates and deletes an address of the book, the storefront keeping each change', async () => {

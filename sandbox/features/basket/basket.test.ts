@@ -26,6 +26,13 @@ const products: Record<string, BasketProduct> = {
   P0: product('P0', 2, 0),
   P3: product('P3', 4, 5, { pack }),
   P4: product('P4', 6, 5, { pack }),
+  // In stock at home-delivery's warehouse, missing from the store's shelves.
+  P5: {
+    id: 'P5',
+    name: 'Produit P5',
+    price: 3,
+    availableToSell: (inventory) => (inventory === 'W-STORE' ? 0 : 5),
+  },
 };
 
 const ports: BasketFeaturePorts = {
@@ -262,6 +269,28 @@ describe('custom fields', () => {
   });
 });
 
+describe('the warehouse that serves the basket', () => {
+  it('reassesses every line against a new warehouse, and again when the basket goes back', async () => {
+    const basketId = await newBasket();
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P5', quantity: 2, inventory_id: 'W-HOME' },
+    ]);
+    const line = async (warehouse: string) =>
+      (await shop('token-a', 'PATCH', `/baskets/${basketId}`, { c_warehouse: warehouse })).json;
+    const atStore = await line('W-STORE');
+    expect(atStore.product_items[0]).toMatchObject({
+      inventory_id: 'W-STORE',
+      c_isProductNotAvailable: true,
+    });
+    expect(atStore._flash[0]).toMatchObject({
+      type: 'ProductItemNotAvailable',
+      details: { productId: 'P5' },
+    });
+    const atHome = await line('W-HOME');
+    expect(atHome.product_items[0]).toMatchObject({ inventory_id: 'W-HOME', c_isProductNotAvailable: false });
+  });
+});
+
 describe('basket from an unpaid order', () => {
   async function rebuild(orderId: string, cookieToken: string, credential = 'Basic secret') {
     const response = await app.request(
@@ -296,28 +325,46 @@ describe('basket from an unpaid order', () => {
 });
 
 describe('the hosted payment page', () => {
-  it('accepts the payment of its own order only, and a paid order is never rebuilt into a basket', async () => {
+  async function placedOrder(): Promise<string> {
     const basketId = await newBasket('token-a');
     await shop('token-a', 'POST', `/baskets/${basketId}/items`, [{ product_id: 'P1', quantity: 2 }]);
     const placed = await app.request('/__sandbox/orders', {
       method: 'POST',
       body: JSON.stringify({ basketId }),
     });
-    const { order_no: orderNo } = (await placed.json()) as { order_no: string };
-    const back = await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Back?orderID=${orderNo}`);
-    expect(back.status).toBe(200);
-    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=unknown`)).status).toBe(404);
-
-    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
-      200,
-    );
-    const orders = (snapshot() as { orders: Array<{ orderNo: string; status: string }> }).orders;
-    expect(orders.find((order) => order.orderNo === orderNo)?.status).toBe('paid');
+    return ((await placed.json()) as { order_no: string }).order_no;
+  }
+  const orderStatus = (orderNo: string) =>
+    (snapshot() as { orders: Array<{ orderNo: string; status: string }> }).orders.find(
+      (order) => order.orderNo === orderNo,
+    )?.status;
+  const rebuild = async (orderNo: string) => {
     const rebuilt = await app.request(
       `${CONTROLLER_PREFIX}/default/BasketAPI-GetBasketFromOrder?json=true&orderID=${orderNo}`,
       { method: 'POST', headers: { authorization: 'Basic secret', cookie: 'dwsid=token-a' } },
     );
-    expect(((await rebuilt.json()) as { success: boolean }).success).toBe(false);
+    return ((await rebuilt.json()) as { success: boolean }).success;
+  };
+
+  it('accepts the payment of its own order only, and a paid order is never rebuilt into a basket', async () => {
+    const orderNo = await placedOrder();
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=unknown`)).status).toBe(404);
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
+      200,
+    );
+    expect(orderStatus(orderNo)).toBe('paid');
+    expect(await rebuild(orderNo)).toBe(false);
+  });
+
+  it('marks a payment cancelled or left as given up, which is never accepted after, and rebuilds its basket once', async () => {
+    const orderNo = await placedOrder();
+    const back = await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Back?orderID=${orderNo}`);
+    expect(back.status).toBe(200);
+    expect(orderStatus(orderNo)).toBe('failed');
+    expect((await app.request(`${CONTROLLER_PREFIX}/fr/COPayment-Accept?orderID=${orderNo}`)).status).toBe(
+      404,
+    );
+    expect([await rebuild(orderNo), await rebuild(orderNo)]).toEqual([true, false]);
   });
 });
 

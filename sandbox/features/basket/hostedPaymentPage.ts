@@ -28,12 +28,18 @@ const PAGE_STYLE = `
  */
 export function hostedPaymentPage(options: {
   readonly returnBase: string;
+  /** Where the provider takes the card (the sandbox's own origin, another than the storefront's). */
+  readonly providerOrigin: string;
   readonly orderNo: string;
   readonly total: string;
   readonly brand: string;
 }): string {
-  const { returnBase, orderNo, total, brand } = options;
+  const { returnBase, providerOrigin, orderNo, total, brand } = options;
   const id = encodeURIComponent(orderNo);
+  const pay =
+    `${providerOrigin}${PROVIDER_PAYMENT_PATH}?orderID=${id}` +
+    `&ACCEPTURL=${encodeURIComponent(`${returnBase}/COPayment-Accept?orderID=${orderNo}`)}` +
+    `&CANCELURL=${encodeURIComponent(`${returnBase}/COPayment-Cancel?orderID=${orderNo}`)}`;
   // The provider's page is shown in French: two decimals after a comma ("31,20 €", never "31.2 €").
   const amount = Number(total);
   const shownTotal = total !== '' && Number.isFinite(amount) ? amount.toFixed(2).replace('.', ',') : total;
@@ -49,21 +55,70 @@ export function hostedPaymentPage(options: {
   <div class="row"><div class="field">MM / AA</div><div class="field">CVC</div></div>
   <div class="field">Titulaire de la carte</div>
 </div>
-<a class="button accept" href="${returnBase}/COPayment-Accept?orderID=${id}">Payer</a>
+<a class="button accept" href="${escapeHtml(pay)}">Payer</a>
 <a class="button cancel" href="${returnBase}/COPayment-Cancel?orderID=${id}">Annuler</a>
 <a class="button back" href="${returnBase}/COPayment-Back?orderID=${id}">Retour</a>
 <p><a class="midncol" href="https://secure.ogone.com/ncol/security.asp" onclick="return false;">Sécurité du paiement</a></p>
 </main></body></html>`;
 }
 
-function returnPage(title: string, text: string): string {
+function returnPage(title: string, text: string, links = ''): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title>
-<style>${PAGE_STYLE}</style></head><body><main><h1>${title}</h1><p class="muted">${text}</p></main></body></html>`;
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>${PAGE_STYLE}</style></head><body><main><h1>${title}</h1><p class="muted">${text}</p>${links}</main></body></html>`;
+}
+
+/** The provider's address that takes the card of the hosted page, on the provider's own origin. */
+export const PROVIDER_PAYMENT_PATH = '/ncol/prod/orderstandard_utf8.asp';
+
+/** The origin the sandbox answers on by itself, which plays the payment provider's. */
+export function providerOrigin(): string {
+  return `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+}
+
+const returnAddress = (text: string | undefined) => {
+  try {
+    const url = new URL(text ?? '');
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The provider's side of the card payment: an accepted card goes on to the storefront's accept
+ * address; a refused one (`POST /__sandbox/payments/refuse`) stays on a page of the provider that says
+ * so and offers to cancel, which leads to the storefront's cancel address.
+ */
+export function registerPaymentProviderRoutes(app: Hono, store: BasketStore): void {
+  app.get(PROVIDER_PAYMENT_PATH, (c) => {
+    const accept = returnAddress(c.req.query('ACCEPTURL'));
+    const cancel = returnAddress(c.req.query('CANCELURL'));
+    if (!accept || !cancel)
+      return c.html(returnPage('Paiement impossible', 'Adresses de retour absentes.'), 400);
+    if (store.refusedPayments > 0) {
+      store.refusedPayments -= 1;
+      return c.html(
+        returnPage(
+          'Paiement refusé',
+          'Votre banque a refusé le paiement par carte. Aucun montant n’a été débité.',
+          `<a class="button cancel" href="${escapeHtml(cancel)}">Annuler le paiement</a>`,
+        ),
+      );
+    }
+    return c.redirect(accept, 302);
+  });
+  app.post('/__sandbox/payments/refuse', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
+    store.refusedPayments = typeof body.count === 'number' && body.count >= 0 ? body.count : 1;
+    return c.json({ refusedPayments: store.refusedPayments });
+  });
 }
 
 /**
  * The storefront's return addresses of the hosted page. Accept marks an order waiting for its payment
- * as paid; cancel and back leave it waiting, for its basket to be rebuilt.
+ * as paid; cancel and back mark its payment as given up (the shop API then reads it "failed"), and its
+ * basket can be rebuilt from it once.
  */
 export function registerPaymentReturnRoutes(app: Hono, store: BasketStore): void {
   app.get(`${CONTROLLER_PREFIX}/:language/COPayment-Accept`, (c) => {
@@ -73,10 +128,16 @@ export function registerPaymentReturnRoutes(app: Hono, store: BasketStore): void
     if (order.document) order.document.status = 'new';
     return c.html(returnPage('Paiement accepté', 'Merci, votre commande est payée.'));
   });
-  app.get(`${CONTROLLER_PREFIX}/:language/COPayment-Cancel`, (c) =>
-    c.html(returnPage('Paiement annulé', 'Votre commande n’a pas été payée.')),
-  );
-  app.get(`${CONTROLLER_PREFIX}/:language/COPayment-Back`, (c) =>
-    c.html(returnPage('Retour à la boutique', 'Votre commande n’a pas été payée.')),
-  );
+  const giveUp = (orderNo: string | undefined) => {
+    const order = store.orders.get(orderNo ?? '');
+    if (order && order.status === 'created') order.status = 'failed';
+  };
+  app.get(`${CONTROLLER_PREFIX}/:language/COPayment-Cancel`, (c) => {
+    giveUp(c.req.query('orderID'));
+    return c.html(returnPage('Paiement annulé', 'Votre commande n’a pas été payée.'));
+  });
+  app.get(`${CONTROLLER_PREFIX}/:language/COPayment-Back`, (c) => {
+    giveUp(c.req.query('orderID'));
+    return c.html(returnPage('Retour à la boutique', 'Votre commande n’a pas été payée.'));
+  });
 }

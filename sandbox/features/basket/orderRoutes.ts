@@ -14,9 +14,12 @@ export function registerOrderRoutes(app: Hono, store: BasketStore, ports: Basket
     const orderId = c.req.query('orderID') ?? '';
     const shopper = ports.webSessionShopperOf(c);
     const order = store.orders.get(orderId);
-    // Only the web session's own order, and only while it waits for its payment, is rebuilt.
+    // Only the web session's own order, and only an unpaid one, is rebuilt, and only once.
     const rebuildable =
-      shopper !== undefined && order?.customerId === shopper.customerId && order.status === 'created';
+      shopper !== undefined &&
+      order?.customerId === shopper.customerId &&
+      order.status !== 'paid' &&
+      order.rebuilt !== true;
     store.basketFromOrderCalls.push({ orderId, customerId: shopper?.customerId ?? '', success: rebuildable });
     if (!rebuildable || !order || !shopper) return c.json({ success: false, error: 'OrderNotFound' });
     const basket = store.basketsOf(shopper.customerId)[0] ?? store.createBasket(shopper);
@@ -34,6 +37,7 @@ export function registerOrderRoutes(app: Hono, store: BasketStore, ports: Basket
     }
     store.touch(basket);
     order.status = 'failed';
+    order.rebuilt = true;
     return c.json({ success: true });
   });
 

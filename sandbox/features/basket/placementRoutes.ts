@@ -1,7 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { CONTROLLER_PREFIX, publicOrigin } from '../../core/feature';
 import { basketDocument } from './document';
-import { hostedPaymentPage, registerPaymentReturnRoutes } from './hostedPaymentPage';
+import {
+  hostedPaymentPage,
+  providerOrigin,
+  registerPaymentProviderRoutes,
+  registerPaymentReturnRoutes,
+} from './hostedPaymentPage';
 import type { BasketFeaturePorts } from './ports';
 import type { BasketStore, SandboxBasket } from './store';
 
@@ -78,7 +83,8 @@ export function registerPlacementRoutes(app: Hono, store: BasketStore, ports: Ba
     if (!order || !shopper || order.customerId !== shopper.customerId) return c.text('Unknown order', 404);
     const returnBase = `${publicOrigin(c)}${CONTROLLER_PREFIX}/${c.req.param('language')}`;
     const total = String(order.document?.order_total ?? '');
-    return c.html(hostedPaymentPage({ returnBase, orderNo, total, brand }));
+    return c.html(hostedPaymentPage({ returnBase, providerOrigin: providerOrigin(), orderNo, total, brand }));
   });
   registerPaymentReturnRoutes(app, store);
+  registerPaymentProviderRoutes(app, store);
 }

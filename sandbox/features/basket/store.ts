@@ -36,8 +36,13 @@ export interface SandboxPaymentInstrument {
 export interface SandboxOrder {
   readonly orderNo: string;
   readonly customerId: string;
-  /** Placed and waiting for its card payment, paid on the hosted page, or rebuilt into a basket. */
+  /**
+   * Placed and waiting for its card payment, paid on the hosted page, or given up (the payment was
+   * cancelled or left on the hosted page, or the basket was rebuilt from it).
+   */
   status: 'created' | 'paid' | 'failed';
+  /** The basket was rebuilt from the order ("BasketAPI-GetBasketFromOrder"), which is done once. */
+  rebuilt?: boolean;
   readonly lines: ReadonlyArray<{ productId: string; quantity: number }>;
   readonly custom: Record<string, unknown>;
   /** What the basket carried besides its lines, put back when the basket is rebuilt from the order. */
@@ -68,6 +73,8 @@ export class BasketStore {
   readonly basketFromOrderCalls: BasketFromOrderCall[] = [];
   /** The past orders whose lines were asked for again ("LAD-AddToBasketFromOrderMobile"). */
   readonly reorderCalls: Array<{ readonly orderNo: string; readonly customerId: string }> = [];
+  /** How many of the next card payments the provider refuses (`POST /__sandbox/payments/refuse`). */
+  refusedPayments = 0;
   #counter = 0;
 
   reset(): void {
@@ -75,6 +82,7 @@ export class BasketStore {
     this.orders.clear();
     this.basketFromOrderCalls.length = 0;
     this.reorderCalls.length = 0;
+    this.refusedPayments = 0;
     this.#counter = 0;
   }
 

@@ -18,6 +18,10 @@ import { valueRecord } from '@platform/state/valueRecord';
 export interface OrderFields {
   readonly orderNo: string;
   readonly status: string;
+  /** The storefront's word on the payment: "not_paid", "part_paid" or "paid" ('' when not given). */
+  readonly paymentStatus: string;
+  /** "not_confirmed" or "confirmed" ('' when not given). */
+  readonly confirmationStatus: string;
   readonly productTotal: number;
   readonly productSubTotal: number;
   readonly orderTotal: number;
@@ -49,6 +53,8 @@ export interface OrderFields {
 const FIELDS: readonly (keyof OrderFields)[] = [
   'orderNo',
   'status',
+  'paymentStatus',
+  'confirmationStatus',
   'productTotal',
   'productSubTotal',
   'orderTotal',
@@ -110,6 +116,20 @@ function dateOf(json: JsonObject, key: string | undefined): Date | undefined {
   return key === undefined ? undefined : parseDateTime(strict.readText(json, key));
 }
 
+const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The day of delivery or collection. The storefront writes it in ISO 8601, but some order documents
+ * still carry it day first ("04/01/2027", as the slot controllers write days): that reads as the same
+ * day, so the order is not lost to the form of one date. Anything else fails the reading.
+ */
+function serviceDateOf(json: JsonObject, key: string | undefined): Date | undefined {
+  if (key === undefined) return undefined;
+  const text = strict.readText(json, key);
+  const dayFirst = DAY_FIRST.exec(text.trim());
+  return parseDateTime(dayFirst ? `${dayFirst[3]}-${dayFirst[2]}-${dayFirst[1]}` : text);
+}
+
 /** Date and time with milliseconds, a blank between, and "Z" for UTC: 2024-05-01 10:20:30.000Z. */
 export function writeDateTime(date: Date | undefined): string {
   return date === undefined ? 'null' : date.toISOString().replace('T', ' ');
@@ -127,6 +147,8 @@ export function orderFromJson(json: JsonObject): Order {
   return new Order({
     orderNo: strict.readText(json, 'order_no'),
     status: strict.readText(json, 'status'),
+    paymentStatus: strict.readText(json, 'payment_status'),
+    confirmationStatus: strict.readText(json, 'confirmation_status'),
     productTotal: strict.readDecimal(json, 'product_total'),
     productSubTotal: strict.readDecimal(json, 'product_sub_total'),
     orderTotal: strict.readDecimal(json, 'order_total'),
@@ -134,7 +156,7 @@ export function orderFromJson(json: JsonObject): Order {
     shippingTotal: strict.readDecimal(json, 'shipping_total'),
     creationDate: dateOf(json, firstPresent(json, ['creation_date'])),
     customStatus: strict.readText(json, 'c_OCAPIcustomOrderStatus'),
-    serviceDate: dateOf(
+    serviceDate: serviceDateOf(
       json,
       firstPresent(json, [
         'c_jourRetrait',
@@ -183,6 +205,8 @@ export function orderToJson(order: Order): Record<string, unknown> {
   return {
     order_no: order.orderNo,
     status: order.status,
+    payment_status: order.paymentStatus,
+    confirmation_status: order.confirmationStatus,
     product_total: order.productTotal,
     product_sub_total: order.productSubTotal,
     order_total: order.orderTotal,

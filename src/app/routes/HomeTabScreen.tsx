@@ -6,15 +6,16 @@ import { HomePage, type HomeSectionViews } from '@home/ui/HomePage';
 import { useStateHolder } from '@platform/state';
 import { RecipeCategoryStrip } from '@recipes/ui/RecipeCategoryStrip';
 import { RecipeInspirationSection } from '@recipes/ui/RecipeInspirationSection';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from './preloadableScreen';
 
 /** How the basket will be obtained: its own small chunk, not the delivery pages'. */
-const DeliverySummaryPanel = lazy(() =>
+const DeliverySummaryPanel = lazyScreen(() =>
   import('@delivery/ui/summary/DeliverySummaryPanel').then((m) => ({ default: m.DeliverySummaryPanel })),
 );
 
 /** The current order: the tile's own chunk with the order texts, not the order pages'. */
-const CurrentOrderTile = lazy(() => import('./homeOrderTile').then((m) => m.currentOrderTile()));
+const CurrentOrderTile = lazyScreen(() => import('./homeOrderTile').then((m) => m.currentOrderTile()));
 
 /** The summary's place while its code or its data load, so that the sections below stay put. */
 const summaryPlaceholder = <DeliverySummaryPlaceholder />;

@@ -2,33 +2,39 @@ import { ShelvesScreen } from '@catalogue/ui/shelves/ShelvesScreen';
 import { StartRoadTrackingToken } from '@core/session';
 import type { TabItem, TabShellRouting } from '@core/tabs';
 import { MainTabShell } from '@core/tabs/MainTabShell';
-import { TabFirstPage } from '@core/tabs/TabFirstPage';
 import { HomeReadinessHolderContext } from '@home';
 import { afterNextPaint } from '@platform/frames';
 import { serviceRegistry } from '@platform/registry';
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { accountScreen } from './account';
 import { generateAppRoute } from './appRoutes';
 import { generateCategoryOrUnknownRoute, tabPage } from './categoryRouting';
+import { lazyScreen } from './preloadableScreen';
 import { recipeScreen } from './recipes';
 import { HomeTabScreen } from './startScreens';
 import { loadStoreScreens } from './stores';
 import { warmUpAfterHome } from './warmUpScreens';
 
-const FavouritesPage = lazy(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
-const FavouriteRecipesTab = lazy(recipeScreen('FavouriteRecipesTab'));
-const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
+const FavouritesPage = lazyScreen(() => loadStoreScreens().then((m) => ({ default: m.FavouritesPage })));
+const FavouriteRecipesTab = lazyScreen(recipeScreen('FavouriteRecipesTab'));
+const RecipesHomePage = lazyScreen(recipeScreen('RecipesHomePage'));
 const AccountHomePage = accountScreen('AccountHomePage');
 
 // The shelves tab's screen is a few kilobytes and comes with the shell, so that a tap on its tab soon
 // after the start draws it in the tap's own render instead of waiting for its code.
 const firstPageOf = (tab: TabItem) => {
-  if (tab === 'home') return tabPage(<HomeTabScreen />);
-  if (tab === 'shelves') return tabPage(<ShelvesScreen />);
-  if (tab === 'recipes') return tabPage(<RecipesHomePage />);
-  if (tab === 'favorites') return tabPage(<FavouritesPage recipesTab={tabPage(<FavouriteRecipesTab />)} />);
-  if (tab === 'account') return tabPage(<AccountHomePage />);
-  return <TabFirstPage tab={tab} />;
+  switch (tab) {
+    case 'home':
+      return tabPage(<HomeTabScreen />);
+    case 'shelves':
+      return tabPage(<ShelvesScreen />);
+    case 'recipes':
+      return tabPage(<RecipesHomePage />);
+    case 'favorites':
+      return tabPage(<FavouritesPage recipesTab={tabPage(<FavouriteRecipesTab />)} />);
+    case 'account':
+      return tabPage(<AccountHomePage />);
+  }
 };
 
 /** "/content": the tab shell, routed through the app's route table and the tabs' category routes. */

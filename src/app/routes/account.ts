@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from './preloadableScreen';
 
 type AccountScreens = Awaited<typeof import('./accountScreens').accountScreens>;
 
@@ -7,5 +7,5 @@ export const loadAccountScreens = () => import('./accountScreens').then((m) => m
 
 /** One screen of the account area, as its own lazy route screen. */
 export function accountScreen<K extends keyof AccountScreens>(name: K) {
-  return lazy(() => loadAccountScreens().then((screens) => ({ default: screens[name] })));
+  return lazyScreen(() => loadAccountScreens().then((screens) => ({ default: screens[name] })));
 }

@@ -12,6 +12,7 @@ import { LegalInfoPage } from '@account/ui/legal/LegalInfoPage';
 import { LoyaltyCardScreen, LoyaltyScreen } from '@account/ui/loyalty/LoyaltyScreens';
 import { ChangeEmailScreen } from '@account/ui/profile/ChangeEmailScreen';
 import { ChangePasswordScreen } from '@account/ui/profile/ChangePasswordScreen';
+import { DeleteAccountScreen } from '@account/ui/profile/DeleteAccountScreen';
 import { MyInformationScreen } from '@account/ui/profile/MyInformationScreen';
 import { SubscriptionsPage } from '@account/ui/subscriptions/SubscriptionsPage';
 import { serviceRegistry } from '@platform/registry';
@@ -44,6 +45,7 @@ export const accountScreens = loadAccountTexts().then(() => ({
   MyInformationScreen,
   ChangeEmailScreen,
   ChangePasswordScreen,
+  DeleteAccountScreen,
   AddressBookScreen,
   AddressFormScreen,
   LoyaltyScreen,

@@ -1,14 +1,11 @@
 import { RouteTable } from '@core/routes';
+import { ScreenLoadBoundary } from '@core/screens/ScreenLoadBoundary';
 import { pageRoute, type RouteGenerator } from '@platform/navigation';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { generateCategoryOrUnknownRoute } from './categoryRouting';
 import { galleryRoutes } from './galleryRoutes';
 import { routeScreens } from './routeScreens';
 import styles from './routes.module.css';
-
-const RouteNotAvailableScreen = lazy(() =>
-  import('@core/screens/RouteNotAvailableScreen').then((m) => ({ default: m.RouteNotAvailableScreen })),
-);
 
 /** A white page while a screen's chunk loads. */
 function ScreenLoading() {
@@ -18,7 +15,7 @@ function ScreenLoading() {
 /** The app's one route table, made at first use. */
 let table: RouteTable | null = null;
 export function appRouteTable(): RouteTable {
-  table ??= new RouteTable(routeScreens, RouteNotAvailableScreen, ScreenLoading);
+  table ??= new RouteTable(routeScreens, ScreenLoading);
   return table;
 }
 
@@ -27,9 +24,11 @@ export const generateAppRoute: RouteGenerator = (settings) => {
   const Gallery = galleryRoutes[settings.name];
   if (Gallery) {
     return pageRoute(settings, () => (
-      <Suspense fallback={<ScreenLoading />}>
-        <Gallery />
-      </Suspense>
+      <ScreenLoadBoundary>
+        <Suspense fallback={<ScreenLoading />}>
+          <Gallery />
+        </Suspense>
+      </ScreenLoadBoundary>
     ));
   }
   return appRouteTable().build(settings);

@@ -1,6 +1,7 @@
 import type { CategoryNode } from '@catalogue/model';
 import { shelfPathRoute } from '@catalogue/ui/shelves/shelfPathRoutes';
 import { createUnknownRouteGenerator } from '@core/routes';
+import { ScreenLoadBoundary } from '@core/screens/ScreenLoadBoundary';
 import {
   type CategoryPages,
   type LoadedTrees,
@@ -12,18 +13,24 @@ import {
   type TreeCategory,
 } from '@core/tabs';
 import type { RouteGenerator } from '@platform/navigation';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { appRouteTable } from './appRoutes';
+import { lazyScreen } from './preloadableScreen';
 import { recipeScreen } from './recipes';
 import styles from './routes.module.css';
 import { ShelfContentPage, ShelvesScreen, SubShelvesScreen } from './screensOneTapAway';
 
-const RecipesHomePage = lazy(recipeScreen('RecipesHomePage'));
-const RecipeCategoryPage = lazy(recipeScreen('RecipeCategoryPage'));
+const RecipesHomePage = lazyScreen(recipeScreen('RecipesHomePage'));
+const RecipeCategoryPage = lazyScreen(recipeScreen('RecipeCategoryPage'));
 
-/** A tab page loaded as its own chunk, on the tab's white while it loads. */
+/**
+ * A tab page loaded as its own chunk, on the tab's white while it loads, and with a retry when its
+ * code cannot load.
+ */
 export const tabPage = (page: ReactNode): ReactNode => (
-  <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
+  <ScreenLoadBoundary>
+    <Suspense fallback={<div className={styles.loading} />}>{page}</Suspense>
+  </ScreenLoadBoundary>
 );
 
 /** The category pages of the tabs: the tab's own first page, and the pages their features will bring. */

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './preloadableScreen';
 
 /** The page of every shared control, for looking at and trying them; only the sandbox build has it. */
 const galleryPath = '/__gallery';
@@ -10,8 +11,8 @@ const galleryBuild = __APP_FLAVOR__ === 'sandbox';
 
 export const galleryRoutes: Readonly<Record<string, ComponentType>> = galleryBuild
   ? {
-      [galleryPath]: lazy(() => import('@core/gallery/GalleryScreen')),
-      [productShowcasePath]: lazy(() => import('@catalogue/ui/showcase/ProductShowcaseScreen')),
+      [galleryPath]: lazyScreen(() => import('@core/gallery/GalleryScreen')),
+      [productShowcasePath]: lazyScreen(() => import('@catalogue/ui/showcase/ProductShowcaseScreen')),
     }
   : {};
 

@@ -1,9 +1,4 @@
-import {
-  OpenWebSessionUseCaseToken,
-  restorePendingOrderBasket,
-  type SessionCollaborators,
-  StorefrontHttpClientToken,
-} from '@backend';
+import { type SessionCollaborators, StorefrontHttpClientToken } from '@backend';
 import {
   AddBasketItemsUseCase,
   AddOrderLinesToBasketUseCase,
@@ -42,7 +37,6 @@ import {
   GetShippingMethodsUseCase,
   PendingOrderStore,
   PendingOrderStoreToken,
-  pendingOrderRestoreSteps,
   RefreshBasketUseCase,
   RemoveBasketItemUseCase,
   RemovePaymentInstrumentUseCase,
@@ -146,9 +140,9 @@ export function registerBasket(registry: ServiceRegistry): void {
 }
 
 /**
- * The session's rebuild of a pending order's basket, with the basket's steps: the order id is taken
- * for the customer logging in only, the rebuild waits its turn among the basket requests, and the
- * basket is looked up again afterwards.
+ * The session's look at a pending order at log-in: only the customer logging in has theirs read, and
+ * the storefront's order decides what follows (the confirmation, or the basket rebuilt). What it needs
+ * of the checkout loads only when such an order is kept.
  */
 export function withPendingOrderRestore(
   registry: ServiceRegistry,
@@ -156,15 +150,14 @@ export function withPendingOrderRestore(
 ): SessionCollaborators {
   return {
     ...collaborators,
-    restorePendingOrderBasket: (customerId) =>
-      restorePendingOrderBasket(
-        pendingOrderRestoreSteps({
-          pendingOrders: registry.fetch(PendingOrderStoreToken),
-          openWebSession: registry.fetch(OpenWebSessionUseCaseToken),
-          getBasketFromOrder: registry.fetch(BasketUseCaseTokens.getBasketFromOrder),
-          onBasketRebuilt: () => registry.fetch(BasketCustomerScopeToken).basketRebuilt(),
-        }),
-        customerId,
-      ),
+    restorePendingOrderBasket: async (customerId) => {
+      const orderNo = await registry
+        .fetch(PendingOrderStoreToken)
+        .orderIdFor(customerId)
+        .catch(() => '');
+      if (orderNo === '') return;
+      const { settlePendingOrderAtStart } = await import('../listeners/pendingOrderNotice');
+      await settlePendingOrderAtStart(orderNo);
+    },
   };
 }

@@ -6,12 +6,12 @@ export class BasketCustomerScope {
   customerId: string | undefined = undefined;
   readonly #rebuiltListeners = new Set<() => void>();
 
-  /** The storefront rebuilt the basket behind the app's back (from a pending order). */
-  basketRebuilt(): void {
+  /** The storefront changed the basket behind the app's back: rebuilt from an order, or made into one. */
+  basketReplaced(): void {
     for (const listener of [...this.#rebuiltListeners]) listener();
   }
 
-  onBasketRebuilt(listener: () => void): () => void {
+  onBasketReplaced(listener: () => void): () => void {
     this.#rebuiltListeners.add(listener);
     return () => this.#rebuiltListeners.delete(listener);
   }

@@ -45,7 +45,7 @@ export function followSessionForBasket(
       reset();
     }
   });
-  const stopRebuilt = scope.onBasketRebuilt(load);
+  const stopRebuilt = scope.onBasketReplaced(load);
   return () => {
     stopSession();
     stopRebuilt();

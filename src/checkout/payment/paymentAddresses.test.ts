@@ -52,15 +52,27 @@ describe('the return addresses of the hosted payment page, for order 123', () =>
 
   it.each([
     [
-      'an agreement on the provider',
-      'https://secure.provider.test/ncol/order_Agree.asp',
+      'an agreement in the accept controller of the order',
+      `${controller}/COPayment-Accept/order_Agree?orderID=123`,
       StateOgoneUrl.confirm,
     ],
-    ['a cancel on the storefront', `${controller}/ORDER_CANCEL`, StateOgoneUrl.cancel],
-    ['a marker on a foreign host', 'https://evil.test/order_agree', undefined],
-    ['a page without a marker', 'https://secure.provider.test/ncol/pay.asp', undefined],
+    [
+      'a cancel in the cancel controller of the order',
+      `${controller}/COPayment-Cancel/ORDER_CANCEL?orderID=123`,
+      StateOgoneUrl.cancel,
+    ],
+    ['an agreement in a query string', `${controller}/Home-Show?x=order_agree`, undefined],
+    [
+      'an agreement in the query of the accept controller',
+      `${controller}/COPayment-Accept?orderID=123&x=order_agree`,
+      undefined,
+    ],
+    ['an agreement for another order', `${controller}/COPayment-Accept/order_Agree?orderID=1234`, undefined],
+    ['an agreement on another storefront page', `${controller}/order_Agree`, undefined],
+    ['an agreement on the provider', 'https://secure.provider.test/ncol/order_Agree.asp', undefined],
+    ['a marker on a foreign host', 'https://evil.test/COPayment-Accept/order_agree?orderID=123', undefined],
   ] as const)('reads the marker of %s', (_name, address, marker) => {
-    expect(outcomeMarker(address, undefined, hosts)).toBe(marker);
+    expect(outcomeMarker(address, undefined, '123', hosts)).toBe(marker);
   });
 
   it('opens outside only secure pages of the provider and the storefront', () => {

@@ -50,20 +50,30 @@ function isProviderPage(url: URL, hosts: PaymentHosts): boolean {
   );
 }
 
+const RETURN_CONTROLLERS = ['copayment-accept', 'copayment-cancel', 'copayment-back'] as const;
+
+/** The return controller a storefront address names for the order `orderNo` exactly, if any. */
+function returnControllerOf(url: URL, orderNo: string): string | undefined {
+  if (orderNo === '' || url.searchParams.get('orderid') !== orderNo.toLowerCase()) return undefined;
+  const segments = url.pathname.split('/');
+  return RETURN_CONTROLLERS.find((controller) => segments.includes(controller));
+}
+
 /**
- * The marker of a page address: "Order_Cancel" or "order_Agree" (any letter case), read only on the
- * storefront's and the payment provider's pages; anything else keeps the marker seen before.
+ * The marker of a page address: "Order_Cancel" or "order_Agree" (any letter case), read only in the
+ * path of the storefront's return controller with the exact order number, never in a query string or
+ * on another page; anything else keeps the marker seen before.
  */
 export function outcomeMarker(
   address: string,
   previous: StateOgoneUrl | undefined,
+  orderNo: string,
   hosts: PaymentHosts,
 ): StateOgoneUrl | undefined {
-  const url = parse(address.toLowerCase());
-  if (!url || !(storefrontPage(address, hosts) || isProviderPage(url, hosts))) return previous;
-  const lowered = address.toLowerCase();
-  if (lowered.includes('order_cancel')) return StateOgoneUrl.cancel;
-  if (lowered.includes('order_agree')) return StateOgoneUrl.confirm;
+  const url = storefrontPage(address, hosts);
+  if (!url || returnControllerOf(url, orderNo) === undefined) return previous;
+  if (url.pathname.includes('order_cancel')) return StateOgoneUrl.cancel;
+  if (url.pathname.includes('order_agree')) return StateOgoneUrl.confirm;
   return previous;
 }
 

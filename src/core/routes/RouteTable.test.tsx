@@ -3,27 +3,26 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigatorKey } from './appNavigatorKey';
 import { pushNamedRoute, replaceWithNamedRoute } from './namedRoutes';
-import { RouteTable } from './RouteTable';
+import { type RouteScreens, RouteTable } from './RouteTable';
 import { RouteArgumentError } from './routeArguments';
-import { RoutePaths } from './routePaths';
+import { type RoutePath, RoutePaths } from './routePaths';
 import { createUnknownRouteGenerator } from './unknownRoute';
 
 function NamedPage() {
   return <p>page {useRoute().name}</p>;
 }
 
-const table = new RouteTable(
-  {
-    [RoutePaths.splash]: NamedPage,
-    [RoutePaths.pageNotFound]: () => <p>introuvable</p>,
-    [RoutePaths.basket]: ({ displayAvailableServices }) => <p>panier {String(displayAvailableServices)}</p>,
-    [RoutePaths.product]: () => <p>fiche produit</p>,
-    [RoutePaths.storeLocatorMap]: NamedPage,
-    [RoutePaths.storeLocatorList]: NamedPage,
-  },
-  ({ path }) => <p>{path} pas encore disponible</p>,
-  () => null,
-);
+/** Every path drawn by the page that names it, but for a few screens of their own. */
+const screens: RouteScreens = {
+  ...(Object.fromEntries(Object.values(RoutePaths).map((path) => [path, NamedPage])) as Record<
+    RoutePath,
+    typeof NamedPage
+  >),
+  [RoutePaths.pageNotFound]: () => <p>introuvable</p>,
+  [RoutePaths.basket]: ({ displayAvailableServices }) => <p>panier {String(displayAvailableServices)}</p>,
+  [RoutePaths.product]: () => <p>fiche produit</p>,
+};
+const table = new RouteTable(screens, () => null);
 
 function appNavigator() {
   const navigator = new Navigator({
@@ -38,7 +37,14 @@ function appNavigator() {
 const names = (navigator: Navigator) => navigator.routes.map((entry) => entry.name);
 
 describe('route table', () => {
-  it('draws each route with its arguments, and names the routes whose screen is not built yet', () => {
+  it('is refused when a path of the table has no screen, naming the paths left without one', () => {
+    const { [RoutePaths.accountDelete]: _deleted, [RoutePaths.orders]: _orders, ...partial } = screens;
+    expect(() => new RouteTable(partial as RouteScreens, () => null)).toThrow(
+      'The route table has no screen for /account/delete, /orders',
+    );
+  });
+
+  it('draws each route with its arguments', () => {
     const navigator = appNavigator();
     render(<NavigatorView navigator={navigator} />);
     act(
@@ -46,7 +52,7 @@ describe('route table', () => {
     );
     expect(screen.getByText('panier true')).toBeInTheDocument();
     act(() => void pushNamedRoute(navigator, RoutePaths.orders));
-    expect(screen.getByText('/orders pas encore disponible')).toBeInTheDocument();
+    expect(screen.getByText('page /orders')).toBeInTheDocument();
     act(() => void pushNamedRoute(navigator, RoutePaths.product));
     expect(navigator.top?.name).toBe('/product');
     expect(screen.queryByText('fiche produit')).toBeNull();

@@ -7,6 +7,7 @@ import {
   slideFromRightRoute,
 } from '@platform/navigation';
 import { type ComponentType, Suspense } from 'react';
+import { ScreenLoadBoundary } from '../screens/ScreenLoadBoundary';
 import { RouteArgumentReader } from './routeArguments';
 import {
   type RouteDefinition,
@@ -16,11 +17,19 @@ import {
 } from './routeDefinitions';
 import type { RoutePath } from './routePaths';
 
-/** The screen each route draws, by path; the composition root gives them (each one its own chunk). */
-export type RouteScreens = { readonly [Path in RoutePath]?: ComponentType<RouteProps[Path]> };
+/**
+ * The screen each route draws, by path; the composition root gives them (each one its own chunk).
+ * Every path of the table has one: a path without a screen fails the type check, and the table
+ * refuses to be made without it.
+ */
+export type RouteScreens = { readonly [Path in RoutePath]: ComponentType<RouteProps[Path]> };
 
-/** What a route of a subsystem that is not built yet draws: a page that names it. */
-export type UnavailableScreen = ComponentType<{ readonly path: string }>;
+/** The paths of the table that `screens` gives no screen for. */
+export function pathsWithoutScreen(screens: Partial<Record<RoutePath, unknown>>): RoutePath[] {
+  return (Object.keys(routeDefinitions) as RoutePath[]).filter(
+    (path) => typeof screens[path] !== 'function' && typeof screens[path] !== 'object',
+  );
+}
 
 const routeOfKind: Record<RouteTransition, typeof pageRoute> = {
   plain: (settings, build) => pageRoute(settings, build),
@@ -41,12 +50,12 @@ function readProps(definition: RouteDefinition<unknown>, settings: RouteSettings
  */
 export class RouteTable {
   readonly #screens: RouteScreens;
-  readonly #unavailable: UnavailableScreen;
   readonly #fallback: ComponentType;
 
-  constructor(screens: RouteScreens, unavailable: UnavailableScreen, loading: ComponentType) {
+  constructor(screens: RouteScreens, loading: ComponentType) {
+    const missing = pathsWithoutScreen(screens);
+    if (missing.length > 0) throw new Error(`The route table has no screen for ${missing.join(', ')}`);
     this.#screens = screens;
-    this.#unavailable = unavailable;
     this.#fallback = loading;
   }
 
@@ -60,8 +69,7 @@ export class RouteTable {
     if (!this.has(path)) return null;
     const definition: RouteDefinition<unknown> = routeDefinitions[path];
     const props = readProps(definition, settings);
-    const Screen = this.#screens[path] as ComponentType<object> | undefined;
-    const Unavailable = this.#unavailable;
+    const Screen = this.#screens[path] as ComponentType<object>;
     const Loading = this.#fallback;
     const propsWhenBuilt = () => {
       if (!definition.readWhenBuilt) return props;
@@ -72,19 +80,14 @@ export class RouteTable {
       }
     };
     const build = () => {
-      if (!Screen) {
-        return (
-          <Suspense fallback={<Loading />}>
-            <Unavailable path={path} />
-          </Suspense>
-        );
-      }
       const shown = propsWhenBuilt();
       if (shown === null) return null;
       return (
-        <Suspense fallback={<Loading />}>
-          <Screen {...(shown as object)} />
-        </Suspense>
+        <ScreenLoadBoundary>
+          <Suspense fallback={<Loading />}>
+            <Screen {...(shown as object)} />
+          </Suspense>
+        </ScreenLoadBoundary>
       );
     };
     return routeOfKind[definition.transition](settings, build);

@@ -2,7 +2,7 @@ export { appNavigatorKey } from './appNavigatorKey';
 export { CategoryRecipe, isRouteRequest, type RouteRequest, routeRequest, SearchType } from './argumentTypes';
 export { type NamedRouteOptions, pushNamedRoute, replaceWithNamedRoute } from './namedRoutes';
 export { PageTrackingContext, type PageTrackingRecord, setTrackedPage } from './pageTracking';
-export { type RouteScreens, RouteTable, type UnavailableScreen } from './RouteTable';
+export { pathsWithoutScreen, type RouteScreens, RouteTable } from './RouteTable';
 export { type ArgumentKind, ArgumentKinds, RouteArgumentError, RouteArgumentReader } from './routeArguments';
 export {
   type RouteDefinition,

@@ -1,5 +1,5 @@
 import { PageScopeContext } from '@platform/navigation';
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { PageScaffold } from '../controls/appbars/PageScaffold';
 import { AppColors, assetUrl, MaterialGlyphCodes, regularTextStyle, scaledSize, useScreen } from '../theme';
 import styles from './screens.module.css';
@@ -11,10 +11,12 @@ export interface CentredNoticePageProps {
   readonly picture?: { readonly path: string; readonly width: number; readonly height: number };
   readonly textSize: number;
   readonly text: string;
+  /** Drawn under the text when given (a retry). */
+  readonly action?: ReactNode;
 }
 
 /** A page with one line of text (under a picture when given), centred, and a way back when there is a page below. */
-export function CentredNoticePage({ screenName, picture, textSize, text }: CentredNoticePageProps) {
+export function CentredNoticePage({ screenName, picture, textSize, text, action }: CentredNoticePageProps) {
   const screen = useScreen();
   const page = useContext(PageScopeContext);
   const canGoBack = page?.navigator.canPop() ?? false;
@@ -39,6 +41,7 @@ export function CentredNoticePage({ screenName, picture, textSize, text }: Centr
           >
             {text}
           </p>
+          {action ? <div className={styles.noticeAction}>{action}</div> : null}
         </div>
       }
     />

@@ -1,106 +1,35 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { HostedPageViewProps } from './hostedPage';
 
-const INITIAL_ADDRESSES: ReadonlySet<string> = new Set(['about:srcdoc', 'about:blank']);
-
-/** The document of a frame when the app may read it (a page of its own origin), else none. */
-function readableDocument(frame: HTMLIFrameElement): Document | undefined {
-  try {
-    const document = frame.contentDocument ?? undefined;
-    // Reading the address throws for a page of another origin.
-    void document?.location.href;
-    return document;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The address a click leads to, with the window it asks for. */
-function linkOf(target: EventTarget | null): { address: string; newWindow: boolean } | undefined {
-  const element = target instanceof Element ? target : (target as Node | null)?.parentElement;
-  const anchor = element?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-  if (!anchor) return undefined;
-  return { address: anchor.href, newWindow: anchor.target === '_blank' };
-}
+/**
+ * What the frame's pages may do: run their scripts, send their forms and open new windows, but never
+ * as the app's own origin (no "allow-same-origin"), so none of them can reach the app's document, its
+ * storage, its IndexedDB or its test door, and never move the app's own page ("allow-top-navigation"
+ * is left out). Their addresses stay unknown to the app in return.
+ */
+export const HOSTED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
- * The web view of a browser: a frame whose first page is the HTML text, a document of its own. On
- * pages of the app's origin it reports each loaded address, asks before following links and sending
- * forms, hands new windows to the app and runs the given scripts; pages of other origins are shown
- * but not read.
+ * The web view of a browser: an isolated frame whose first page is the HTML text, a document of an
+ * origin of its own. The app cannot read its pages, so it reports each page after the first as an
+ * unreadable one; the callers ask their own services what the page's move means.
  */
 export function FrameHostedPage(props: HostedPageViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const cleanups = useRef<Array<() => void>>([]);
-
-  useEffect(
-    () => () => {
-      for (const cleanup of cleanups.current.splice(0)) cleanup();
-    },
-    [],
-  );
-
-  const watch = (document: Document) => {
-    for (const cleanup of cleanups.current.splice(0)) cleanup();
-    const window = document.defaultView;
-    const onClick = (event: MouseEvent) => {
-      const link = linkOf(event.target);
-      if (!link) return;
-      const { onNewWindow, shouldNavigate } = latest.current;
-      if (link.newWindow) {
-        if (onNewWindow?.(link.address)) event.preventDefault();
-      } else if (shouldNavigate && !shouldNavigate(link.address)) {
-        event.preventDefault();
-      }
-    };
-    const onSubmit = (event: SubmitEvent) => {
-      const form = event.target as HTMLFormElement;
-      const { shouldNavigate } = latest.current;
-      if (shouldNavigate && !shouldNavigate(form.action)) event.preventDefault();
-    };
-    document.addEventListener('click', onClick, true);
-    document.addEventListener('submit', onSubmit, true);
-    if (window) {
-      // A script's own new window is the app's to open, like a link's.
-      window.open = ((address?: string | URL) => {
-        const text = address === undefined ? '' : String(address);
-        if (text !== '') latest.current.onNewWindow?.(new URL(text, document.baseURI).href);
-        return null;
-      }) as typeof window.open;
-    }
-    cleanups.current.push(() => {
-      document.removeEventListener('click', onClick, true);
-      document.removeEventListener('submit', onSubmit, true);
-    });
-  };
+  const loads = useRef(0);
 
   const onLoad = () => {
-    const element = frame.current;
-    if (!element) return;
-    const { onPageStarted, onPageFinished, scriptsOnLoad } = latest.current;
-    const document = readableDocument(element);
-    if (!document) {
-      onPageFinished?.('');
-      return;
-    }
-    const address = document.location.href;
-    if (!INITIAL_ADDRESSES.has(address)) onPageStarted?.(address);
-    watch(document);
-    onPageFinished?.(INITIAL_ADDRESSES.has(address) ? 'about:blank' : address);
-    for (const script of scriptsOnLoad ?? []) {
-      const element = document.createElement('script');
-      element.textContent = script;
-      (document.body ?? document.documentElement).appendChild(element);
-      element.remove();
-    }
+    loads.current += 1;
+    const { onPageFinished, onUnreadablePage } = latest.current;
+    onPageFinished?.('');
+    if (loads.current > 1) onUnreadablePage?.();
   };
 
   return (
     <iframe
-      ref={frame}
       srcDoc={props.html}
+      sandbox={HOSTED_FRAME_SANDBOX}
       title={props.title}
       className={props.className}
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

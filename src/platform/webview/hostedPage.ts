@@ -4,6 +4,11 @@ export interface HostedPageCallbacks {
   readonly onPageStarted?: (address: string) => void;
   /** A page has finished loading (its address, '' when the view may not read it). */
   readonly onPageFinished?: (address: string) => void;
+  /**
+   * A page other than the first has loaded whose address the view may not read (a browser's isolated
+   * frame): the page changed, but to where is unknown.
+   */
+  readonly onUnreadablePage?: () => void;
   /** A page could not be loaded. */
   readonly onLoadError?: (code: string, description: string) => void;
   /** The page asks for a new window; true when the app took it (opened or ignored it). */

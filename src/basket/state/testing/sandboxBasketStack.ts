@@ -53,7 +53,7 @@ export function sandboxBasketStack(origin: string) {
           pendingOrders,
           openWebSession: backend.openWebSession,
           getBasketFromOrder: new use.GetBasketFromOrderUseCase(customerBaskets),
-          onBasketRebuilt: () => scope.basketRebuilt(),
+          onBasketRebuilt: () => scope.basketReplaced(),
         }),
         customerId,
       ),
@@ -126,6 +126,7 @@ export function sandboxBasketStack(origin: string) {
   return {
     backend,
     repository,
+    customerBaskets,
     session,
     basketSession,
     basketContent,

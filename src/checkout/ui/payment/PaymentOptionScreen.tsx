@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import type { Basket } from '@basket';
 import { WineCheckToken } from '@catalogue';
 import {
@@ -12,14 +11,14 @@ import { LoadingIndicator } from '@core/controls/content';
 import { environmentHolder, hostOrigin } from '@core/environment';
 import { RoutePaths, replaceWithNamedRoute } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
-import { eventTrackerTokens } from '@engagement';
 import { ContentAssetsHolderContext } from '@home';
 import { serviceRegistry } from '@platform/registry';
-import { useStateHolder } from '@platform/state';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { type PaymentChoice, PaymentRun } from '../../payment/paymentRun';
+import { useStateHolder, useStateListener } from '@platform/state';
+import { useEffect, useState } from 'react';
+import { PaymentMessages, type PaymentOutcome } from '../../payment/paymentRoad';
 import type { CheckoutChoiceStateHolder } from '../../state/checkoutChoiceStateHolder';
-import type { PaymentMethodsState } from '../../state/orderPaymentStateHolder';
+import type { PaymentMethodsState } from '../../state/paymentMethodsStateHolder';
+import { canPayAgain } from '../../state/paymentRunStateHolder';
 import { StepContinueNotifier } from '../../state/stepContinueNotifier';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
 import { StepBody } from '../frame/stepLayout';
@@ -32,7 +31,7 @@ import {
   RetryBlock,
 } from './PaymentOptionParts';
 import { InStorePaymentPanel } from './PaymentPanels';
-import { logBasketLine, pendingOrders, sessionCustomerId, usePaymentHolders } from './paymentHolders';
+import { basketReplaced, usePaymentHolders } from './paymentHolders';
 import styles from './paymentOption.module.css';
 import { paymentText } from './paymentTexts';
 
@@ -83,14 +82,34 @@ function track(): void {
   tracking.trackPushEvent('visited_page', title);
 }
 
-function trackPaymentInfo(basket: Basket, paymentType: string): void {
-  if (!serviceRegistry.isRegistered(eventTrackerTokens.logAddPaymentInfo)) return;
-  serviceRegistry
-    .fetch(eventTrackerTokens.logAddPaymentInfo)
-    .log(
-      { currency: basket.currency, obtentionMode: basket.modeObtention, lines: basket.productItems },
-      paymentType,
-    );
+/** Where each end of a payment run leads; a run that stopped is told on the step itself. */
+function showOutcome(outcome: PaymentOutcome, isComplementaryOrderCheckout: boolean): void {
+  switch (outcome.kind) {
+    case 'hostedPage':
+      if (outcome.recovered) {
+        showAppSnackBar(paymentText(PaymentMessages.orderRecovered, outcome.order.orderNo));
+      }
+      replaceOnRoot(RoutePaths.payment, {
+        webview_content: outcome.content,
+        order: outcome.order,
+        isComplementaryOrderCheckout,
+      });
+      return;
+    case 'placedInStore':
+      // The basket became the order: the next basket is a new one, looked up afresh.
+      basketReplaced();
+      replaceOnRoot(RoutePaths.paymentSuccess, { order: outcome.order });
+      return;
+    case 'quantitiesRefused':
+      showQuantitiesSheet();
+      return;
+    case 'orderRefused':
+      replaceOnRoot(RoutePaths.basket, { needAdjustedBasketContent: false });
+      return;
+    case 'stopped':
+      showAppSnackBar(paymentText(outcome.message));
+      return;
+  }
 }
 
 /**
@@ -108,69 +127,57 @@ export function PaymentOptionScreen({
     serviceRegistry.isRegistered(WineCheckToken) ? serviceRegistry.fetch(WineCheckToken) : noWineCheck,
   );
   const methodsState = useStateHolder(holders.methods);
-  const paymentState = useStateHolder(holders.payment);
+  const runState = useStateHolder(holders.run);
   const assetsState = useStateHolder(contentAssets);
   const wineState = useStateHolder(wineCheck);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
   const [notifier] = useState(() => new StepContinueNotifier());
   const [cardBrand, setCardBrand] = useState<string | undefined>(() =>
     checkoutChoice.state.type === 'CheckoutChoiceSet' ? checkoutChoice.state.paymentOption : undefined,
   );
-  const choice = useRef<PaymentChoice>({ payInStore: false, cardBrand, cardPaymentMethodId: undefined });
+  // The last basket the step's checks loaded: what a press of pay pays for.
+  const [basket, setBasket] = useState<Basket | undefined>(undefined);
 
-  // One run per screen: a screen opened again starts a new one.
-  const [run] = useState(
-    () =>
-      new PaymentRun(
-        holders,
-        {
-          paymentError: () => showAppSnackBar(paymentText('ERROR.CannotDisplay')),
-          quantitiesRefused: showQuantitiesSheet,
-          toBasket: (needAdjustedBasketContent) =>
-            replaceOnRoot(RoutePaths.basket, { needAdjustedBasketContent }),
-          toConfirmation: (order: Order) => replaceOnRoot(RoutePaths.paymentSuccess, { order }),
-          toHostedPage: (content: string, order: Order) =>
-            replaceOnRoot(RoutePaths.payment, {
-              webview_content: content,
-              order,
-              isComplementaryOrderCheckout,
-            }),
-          log: (kind, message) => logBasketLine(kind, message),
-          trackPaymentInfo,
-          savePendingOrder: (orderNo) =>
-            pendingOrders.save(orderNo, sessionCustomerId(holders.session.state)),
-          forgetPendingOrder: (orderNo) => pendingOrders.forget(orderNo),
-          changed: redraw,
-        },
-        () => choice.current,
-      ),
-  );
+  useStateListener(holders.basket, (next) => {
+    if (next.type !== 'BasketContentLoaded') return;
+    setBasket(next.basket);
+    holders.methods.add({ type: 'LoadPaymentMethods', basketId: next.basket.basketId });
+  });
+  useStateListener(holders.run, (next) => {
+    if (next.type === 'PaymentRunEnded') showOutcome(next.outcome, isComplementaryOrderCheckout);
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the step's set-up runs once
   useEffect(() => {
-    run.start();
     contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [...legalNoticeAssetIds], isPreload: false });
     track();
-    return () => run.stop();
   }, []);
 
-  const decided = paymentChoiceOf(methodsState, run.basket);
-  choice.current = {
-    payInStore: decided?.payInStore ?? false,
-    cardBrand,
-    cardPaymentMethodId: decided?.cardPaymentMethodId,
-  };
-  const payInStore = choice.current.payInStore;
-  const locked = run.locked;
+  const decided = paymentChoiceOf(methodsState, basket);
+  const payInStore = decided?.payInStore ?? false;
+  const locked = !canPayAgain(runState);
   const canPay =
     termsAccepted && !locked && !busy && decided !== undefined && (payInStore || cardBrand !== undefined);
+  const pay = () => {
+    if (!basket || !decided || locked) return;
+    holders.run.add({
+      type: 'PayRequested',
+      basket,
+      choice: { payInStore, cardBrand, cardPaymentMethodId: decided.cardPaymentMethodId },
+    });
+  };
+  const stoppedMessage =
+    runState.type === 'PaymentRunEnded' && runState.outcome.kind === 'stopped'
+      ? paymentText(runState.outcome.message)
+      : undefined;
   const chooseBrand = (brand: string) => {
     setCardBrand(brand);
     checkoutChoice.add({ type: 'ChoosePaymentOption', paymentOption: brand });
   };
-  const pageLoading = paymentState.type === 'PaymentPageLoading' || paymentState.type === 'PaymentPageReady';
+  const pageLoading =
+    (runState.type === 'PaymentRunGoing' && runState.step === 'paymentPage') ||
+    (runState.type === 'PaymentRunEnded' && runState.outcome.kind === 'hostedPage');
   const showLegal = wineState.type === 'WineCheckDone' && wineState.containsWine;
   const openTerms = () =>
     void openUrlInBrowser(`${hostOrigin(environmentHolder().current.storefront.storefrontUrl)}/CGV.html`);
@@ -185,7 +192,7 @@ export function PaymentOptionScreen({
       clearBusyOnValidSlot
       basketStateHolder={holders.basket}
       setBusy={setBusy}
-      onContinue={() => run.pay()}
+      onContinue={pay}
       body={
         <StepBody
           timeline={
@@ -198,11 +205,11 @@ export function PaymentOptionScreen({
         >
           <div className={styles.body}>
             <div className={styles.area}>
-              {methodsState.type === 'PaymentMethodsFailed' && run.basket ? (
+              {methodsState.type === 'PaymentMethodsFailed' && basket ? (
                 <RetryBlock
                   message={paymentText('COMMON_ERROR_TRY_AGAIN')}
                   onRetry={() =>
-                    holders.methods.add({ type: 'LoadPaymentMethods', basketId: run.basket?.basketId ?? '' })
+                    holders.methods.add({ type: 'LoadPaymentMethods', basketId: basket.basketId })
                   }
                 />
               ) : decided === undefined || pageLoading ? (
@@ -228,6 +235,11 @@ export function PaymentOptionScreen({
               )}
             </div>
             <div className={styles.bottomBar}>
+              {stoppedMessage !== undefined ? (
+                <p role="alert" className={styles.runMessage} data-testid="payment-run-message">
+                  {stoppedMessage}
+                </p>
+              ) : null}
               <AcceptTermsRow accepted={termsAccepted} onChange={setTermsAccepted} onOpenTerms={openTerms} />
               <PrimaryButton
                 label={paymentText(

@@ -1,80 +1,64 @@
+import type { Order } from '@account';
 import {
   OpenWebSessionUseCaseToken,
+  type Result,
   ServerLoggerToken,
   SessionHolderContext,
   type SessionState,
+  valueResult,
 } from '@backend';
 import {
+  type Basket,
   BasketCustomerScopeToken,
   BasketSessionHolderContext,
   BasketUseCaseTokens,
   createBasketContentStateHolder,
   PendingOrderStoreToken,
 } from '@basket';
+import { eventTrackerTokens } from '@engagement';
+import { OrdersTokens } from '@orders';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { type ServiceNameLogEvent, sendCheckoutLine } from '../../model/serverLogEvents';
-import { BasketFromOrderStateHolder } from '../../state/basketFromOrderStateHolder';
-import { OrderPaymentStateHolder, PaymentMethodsStateHolder } from '../../state/orderPaymentStateHolder';
+import type { PaymentRoadSteps } from '../../payment/paymentRoad';
+import type { PaymentSettlementSteps } from '../../payment/paymentSettlement';
+import { PaymentMethodsStateHolder } from '../../state/paymentMethodsStateHolder';
+import { PaymentPageStateHolder, PaymentRunStateHolder } from '../../state/paymentRunStateHolder';
 import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '../../tokens';
-
-/** A rebuild of the basket from an unpaid order, after which every page looks the basket up again. */
-export function createBasketFromOrderHolder(): BasketFromOrderStateHolder {
-  const getBasketFromOrder = serviceRegistry.fetch(BasketUseCaseTokens.getBasketFromOrder);
-  return new BasketFromOrderStateHolder({
-    async call(orderNo) {
-      const rebuilt = await getBasketFromOrder.call(orderNo);
-      if (rebuilt.kind === 'value') serviceRegistry.fetch(BasketCustomerScopeToken).basketRebuilt();
-      return rebuilt;
-    },
-  });
-}
-
-/** The holders the payment step owns, closed with it. */
-export function usePaymentHolders() {
-  const session = SessionHolderContext.use();
-  const basketSession = BasketSessionHolderContext.use();
-  const fetch = serviceRegistry.fetch.bind(serviceRegistry);
-  const basket = useOwnedHolder(() =>
-    createBasketContentStateHolder(serviceRegistry, { basketSession, session }),
-  );
-  const payment = useOwnedHolder(
-    () =>
-      new OrderPaymentStateHolder({
-        placeOrder: fetch(PlaceOrderUseCaseToken),
-        openWebSession: fetch(OpenWebSessionUseCaseToken),
-        removePaymentInstrument: fetch(BasketUseCaseTokens.removePaymentInstrument),
-        getOgonePaymentPage: fetch(GetOgonePaymentPageUseCaseToken),
-        addPaymentInstrument: fetch(BasketUseCaseTokens.addPaymentInstrument),
-      }),
-  );
-  const methods = useOwnedHolder(
-    () => new PaymentMethodsStateHolder(fetch(BasketUseCaseTokens.getPaymentMethods)),
-  );
-  const rebuild = useOwnedHolder(createBasketFromOrderHolder);
-  return { session, basket, payment, methods, rebuild };
-}
 
 /** The customer of the session (a guest's too), for whom a pending order is kept. */
 export function sessionCustomerId(state: SessionState): string {
   return state.type === 'SessionLoggedIn' || state.type === 'SessionGuest' ? state.customer.customerId : '';
 }
 
-/** The pending order of a card payment: kept for the customer while the hosted page is open. */
-export const pendingOrders = {
-  save(orderNo: string, customerId: string): void {
-    void serviceRegistry
-      .fetch(PendingOrderStoreToken)
-      .save(orderNo, customerId)
-      .catch(() => undefined);
-  },
-  forget(orderNo: string): void {
-    void serviceRegistry
-      .fetch(PendingOrderStoreToken)
-      .forget(orderNo)
-      .catch(() => undefined);
-  },
-};
+/** The basket behind every page changed on the storefront (rebuilt from an order, or ordered). */
+export function basketReplaced(): void {
+  serviceRegistry.fetch(BasketCustomerScopeToken).basketReplaced();
+}
+
+/** The rebuild of a basket from an unpaid order, after which every page looks the basket up again. */
+function getBasketFromOrder(): { call(orderNo: string): Promise<Result<unknown>> } {
+  const useCase = serviceRegistry.fetch(BasketUseCaseTokens.getBasketFromOrder);
+  return {
+    async call(orderNo) {
+      const rebuilt = await useCase.call(orderNo);
+      if (rebuilt.kind === 'value') basketReplaced();
+      return rebuilt;
+    },
+  };
+}
+
+const pendingOrderStore = () => serviceRegistry.fetch(PendingOrderStoreToken);
+
+/** What the hosted page and the start ask of the storefront to settle a card payment. */
+export function paymentSettlementSteps(): PaymentSettlementSteps {
+  return {
+    getOrder: serviceRegistry.fetch(OrdersTokens.getOrder),
+    openWebSession: serviceRegistry.fetch(OpenWebSessionUseCaseToken),
+    getBasketFromOrder: getBasketFromOrder(),
+    forgetPendingOrder: (orderNo) => pendingOrderStore().forget(orderNo),
+  };
+}
 
 /** One checkout line to the storefront's log, at the basket level; never awaited. */
 export function logBasketLine(
@@ -83,4 +67,63 @@ export function logBasketLine(
   level: 'basketEvent' | 'warning' = 'basketEvent',
 ): void {
   sendCheckoutLine(serviceRegistry.fetch(ServerLoggerToken), level, kind, message);
+}
+
+function trackPaymentInfo(basket: Basket, paymentType: string): void {
+  if (!serviceRegistry.isRegistered(eventTrackerTokens.logAddPaymentInfo)) return;
+  serviceRegistry
+    .fetch(eventTrackerTokens.logAddPaymentInfo)
+    .log(
+      { currency: basket.currency, obtentionMode: basket.modeObtention, lines: basket.productItems },
+      paymentType,
+    );
+}
+
+/** The payment road over the repositories of the registry, for the customer of the session. */
+export function paymentRoadSteps(customerId: () => string): PaymentRoadSteps {
+  const fetch = serviceRegistry.fetch.bind(serviceRegistry);
+  const recentOrders = fetch(OrdersTokens.getRecentOrders);
+  return {
+    addPaymentInstrument: fetch(BasketUseCaseTokens.addPaymentInstrument),
+    removePaymentInstrument: fetch(BasketUseCaseTokens.removePaymentInstrument),
+    refreshBasket: fetch(BasketUseCaseTokens.refreshBasket),
+    openWebSession: fetch(OpenWebSessionUseCaseToken),
+    placeOrder: fetch(PlaceOrderUseCaseToken),
+    customerOrders: {
+      async call(): Promise<Result<readonly Order[]>> {
+        const page = await recentOrders.call(customerId());
+        return page.kind === 'value' ? valueResult(page.value.data) : page;
+      },
+    },
+    getOgonePaymentPage: fetch(GetOgonePaymentPageUseCaseToken),
+    getBasketFromOrder: getBasketFromOrder(),
+    getOrder: fetch(OrdersTokens.getOrder),
+    pendingOrders: {
+      save: (orderNo) => pendingOrderStore().save(orderNo, customerId()),
+      forget: (orderNo) => pendingOrderStore().forget(orderNo),
+    },
+    report: { log: (kind, message) => logBasketLine(kind, message), paymentInfo: trackPaymentInfo },
+    now: () => new Date(),
+  };
+}
+
+/** The holders the payment step owns, closed with it. */
+export function usePaymentHolders() {
+  const session = SessionHolderContext.use();
+  const basketSession = BasketSessionHolderContext.use();
+  const basket = useOwnedHolder(() =>
+    createBasketContentStateHolder(serviceRegistry, { basketSession, session }),
+  );
+  const run = useOwnedHolder(
+    () => new PaymentRunStateHolder(paymentRoadSteps(() => sessionCustomerId(session.state))),
+  );
+  const methods = useOwnedHolder(
+    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketUseCaseTokens.getPaymentMethods)),
+  );
+  return { session, basket, run, methods };
+}
+
+/** The hosted page's holder for the order it shows. */
+export function usePaymentPageHolder(orderNo: string): PaymentPageStateHolder {
+  return useOwnedHolder(() => new PaymentPageStateHolder(paymentSettlementSteps(), orderNo));
 }

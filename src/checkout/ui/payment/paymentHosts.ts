@@ -5,7 +5,14 @@ import type { PaymentHosts } from '../../payment/paymentAddresses';
 const bareHost = (value: string | undefined) =>
   (value ?? '').replace(/^https?:\/\//i, '').replace(/\/+$/, '');
 
-/** The hosts of the environment in force and of the payment provider (build settings). */
+/**
+ * The hosts of the environment in force and of the payment provider (build settings).
+ *
+ * The payment frame of the web build is an isolated `srcdoc` frame (see `HOSTED_FRAME_SANDBOX`): it
+ * navigates to the provider's pages (these hosts; in the sandbox build the sandbox's own origin,
+ * http://127.0.0.1:<SANDBOX_PORT>, plays the provider) and back to the storefront's return controllers
+ * (the storefront host). A content security policy's `frame-src` must admit all of them.
+ */
 export function paymentHosts(): PaymentHosts {
   const { storefront } = environmentHolder().current;
   return {

@@ -1,0 +1,27 @@
+import { failureText, type Result } from '@backend';
+import type { PaymentMethod } from '@basket';
+import { StateHolder } from '@platform/state';
+
+type Call<A extends unknown[], V> = { call(...args: A): Promise<Result<V>> };
+
+export type PaymentMethodsEvent = { readonly type: 'LoadPaymentMethods'; readonly basketId: string };
+
+export type PaymentMethodsState =
+  | { readonly type: 'PaymentMethodsInitial' }
+  | { readonly type: 'PaymentMethodsLoaded'; readonly methods: readonly PaymentMethod[] }
+  | { readonly type: 'PaymentMethodsFailed'; readonly message: string };
+
+/** The payment methods the storefront accepts for the basket; no loading state in between. */
+export class PaymentMethodsStateHolder extends StateHolder<PaymentMethodsEvent, PaymentMethodsState> {
+  constructor(private readonly getPaymentMethods: Call<[basketId: string], PaymentMethod[]>) {
+    super({ type: 'PaymentMethodsInitial' });
+    this.on('LoadPaymentMethods', (event) => this.#load(event.basketId));
+  }
+
+  async *#load(basketId: string): AsyncGenerator<PaymentMethodsState> {
+    const methods = await this.getPaymentMethods.call(basketId);
+    yield methods.kind === 'value'
+      ? { type: 'PaymentMethodsLoaded', methods: methods.value }
+      : { type: 'PaymentMethodsFailed', message: failureText(methods.failure) };
+  }
+}
