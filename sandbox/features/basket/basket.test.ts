@@ -26,6 +26,9 @@ const products: Record<string, BasketProduct> = {
   P0: product('P0', 2, 0),
   P3: product('P3', 4, 5, { pack }),
   P4: product('P4', 6, 5, { pack }),
+  P6: product('P6', 5.09, 10, {
+    loyaltyOffer: { promotionId: 'fidelite-15-P6', text: '-15 % avec la carte', unitDiscount: 0.76 },
+  }),
   // In stock at home-delivery's warehouse, missing from the store's shelves.
   P5: {
     id: 'P5',
@@ -43,6 +46,8 @@ const ports: BasketFeaturePorts = {
   webSessionShopperOf: (c) => shoppers[/dwsid=([^;]+)/.exec(c.req.header('cookie') ?? '')?.[1] ?? ''],
   hasControllerCredential: (c) => c.req.header('authorization') === 'Basic secret',
   findProduct: (id) => products[id],
+  // Only the second customer holds a loyalty card.
+  holdsLoyaltyCard: (customerId) => customerId === 'cB',
 };
 
 let app: Hono;
@@ -266,6 +271,26 @@ describe('custom fields', () => {
     expect(adjusted.json.product_items[0].quantity).toBe(1);
     expect(adjusted.json).not.toHaveProperty('c_adjustBasket');
     stock.set('P2', 2);
+  });
+});
+
+describe('loyalty promotions', () => {
+  it.each([
+    [
+      'a card holder',
+      'token-b',
+      8.66,
+      [{ promotion_id: 'fidelite-15-P6', price: -1.52, c_typeCondition: 'loyalty' }],
+    ],
+    ['a customer without a card', 'token-a', 10.18, []],
+  ])('price the lines of %s', async (_who, token, total, adjustments) => {
+    const basketId = await newBasket(token);
+    const { json } = await shop(token, 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P6', quantity: 2 },
+    ]);
+    expect(json.product_items[0].price_adjustments).toMatchObject(adjustments);
+    expect(json.product_items[0].price_after_item_discount).toBe(total);
+    expect(json.product_total).toBe(total);
   });
 });
 

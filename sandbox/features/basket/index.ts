@@ -25,7 +25,7 @@ export interface BasketFeature extends SandboxFeature {
 export function createBasketFeature(ports: BasketFeaturePorts): BasketFeature {
   const store = new BasketStore();
   return {
-    placedOrders: () => placedOrderViews(store, ports.findProduct),
+    placedOrders: () => placedOrderViews(store, ports),
     name: 'baskets',
     register(app) {
       registerBasketRoutes(app, store, ports);

@@ -1,6 +1,6 @@
 import { HALVES } from '../../seed/delivery';
 import { basketDocument } from './document';
-import type { BasketProduct } from './ports';
+import type { BasketPricing } from './ports';
 import type { BasketStore, SandboxOrder } from './store';
 
 /** An order placed in this sandbox, as the shop API's order resources show it. */
@@ -62,7 +62,7 @@ function obtentionFieldsOf(document: Record<string, unknown>): Record<string, un
 }
 
 /** The document of an order made by the test control, which keeps only the basket's lines. */
-function documentFromLines(order: SandboxOrder, findProduct: (id: string) => BasketProduct | undefined) {
+function documentFromLines(order: SandboxOrder, pricing: BasketPricing) {
   const now = new Date();
   const {
     _flash: _ignored,
@@ -80,18 +80,15 @@ function documentFromLines(order: SandboxOrder, findProduct: (id: string) => Bas
       shippingMethodId: order.shipping?.shippingMethodId ?? '',
       paymentInstruments: [],
     },
-    findProduct,
+    pricing,
   );
   return { ...content, order_no: order.orderNo, c_OCAPIcustomOrderStatus: 'new' };
 }
 
 /** Every order placed in this sandbox, as the shop API's customer orders and order resources serve it. */
-export function placedOrderViews(
-  store: BasketStore,
-  findProduct: (productId: string) => BasketProduct | undefined,
-): PlacedOrderView[] {
+export function placedOrderViews(store: BasketStore, pricing: BasketPricing): PlacedOrderView[] {
   return [...store.orders.values()].map((order) => {
-    const base = order.document ?? documentFromLines(order, findProduct);
+    const base = order.document ?? documentFromLines(order, pricing);
     const { listed, ...status } = statusFieldsOf(order, base);
     return {
       orderNo: order.orderNo,
