@@ -362,3 +362,82 @@ describe('approaching discounts', () => {
     expect((await discounts('token-a', 'Basic wrong')).status).toBe(401);
   });
 });
+
+describe('the orders placed in the sandbox, on the shop API', () => {
+  let orders: Hono;
+  beforeEach(() => {
+    orders = new Hono();
+    const feature = createBasketFeature(ports);
+    feature.placedOrders.register(orders);
+    feature.register(orders);
+    // The seeded history another area answers, behind the placed orders.
+    orders.get(`${SHOP_PREFIX}/customers/:customerId/orders`, (c) =>
+      c.json({ count: 1, data: [{ order_no: 'OLD1' }], start: 0, total: 1 }),
+    );
+  });
+
+  const get = async (token: string, path: string) => {
+    const response = await orders.request(`${SHOP_PREFIX}${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    // biome-ignore lint/suspicious/noExplicitAny: the test reads storefront documents loosely
+    return {
+      status: response.status,
+      json: (await response.json().catch(() => ({}))) as Record<string, any>,
+    };
+  };
+  async function place(): Promise<string> {
+    const created = await orders.request(`${SHOP_PREFIX}/baskets`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer token-a' },
+    });
+    const { basket_id: basketId } = (await created.json()) as { basket_id: string };
+    const placed = await orders.request('/__sandbox/orders', {
+      method: 'POST',
+      body: JSON.stringify({ basketId }),
+    });
+    return ((await placed.json()) as { order_no: string }).order_no;
+  }
+  const statuses = (json: Record<string, unknown>) => [
+    json.status,
+    json.payment_status,
+    json.confirmation_status,
+  ];
+
+  it('shows each order to its own customer with the statuses of its payment, and first in their list', async () => {
+    const orderNo = await place();
+    expect(statuses((await get('token-a', `/orders/${orderNo}`)).json)).toEqual([
+      'created',
+      'not_paid',
+      'not_confirmed',
+    ]);
+    expect((await get('token-b', `/orders/${orderNo}`)).status).toBe(404);
+    const list = (await get('token-a', '/customers/cA/orders?start=0&count=20')).json;
+    expect(list.data.map((order: { order_no: string }) => order.order_no)).toEqual([orderNo, 'OLD1']);
+    expect([list.count, list.total]).toEqual([2, 2]);
+    expect((await get('token-b', '/customers/cB/orders')).json.data).toEqual([{ order_no: 'OLD1' }]);
+
+    await orders.request(`${CONTROLLER_PREFIX}/fr_FR/COPayment-Accept?orderID=${orderNo}`);
+    expect(statuses((await get('token-a', `/orders/${orderNo}`)).json)).toEqual(['new', 'paid', 'confirmed']);
+  });
+
+  it("plays the provider: a card accepted goes to the storefront's accept address, a refused one offers to cancel", async () => {
+    const orderNo = await place();
+    const pay = `/ncol/prod/orderstandard_utf8.asp?orderID=${orderNo}&ACCEPTURL=${encodeURIComponent(
+      `http://shop.test${CONTROLLER_PREFIX}/fr_FR/COPayment-Accept?orderID=${orderNo}`,
+    )}&CANCELURL=${encodeURIComponent(`http://shop.test${CONTROLLER_PREFIX}/fr_FR/COPayment-Cancel?orderID=${orderNo}`)}`;
+    await orders.request('/__sandbox/payments/refuse', {
+      method: 'POST',
+      body: JSON.stringify({ count: 1 }),
+    });
+    const refused = await orders.request(pay);
+    const page = await refused.text();
+    expect(page).toContain('Paiement refusé');
+    expect(page).toContain(`COPayment-Cancel?orderID=${orderNo}`);
+    const accepted = await orders.request(pay);
+    expect([accepted.status, accepted.headers.get('location')]).toEqual([
+      302,
+      `http://shop.test${CONTROLLER_PREFIX}/fr_FR/COPayment-Accept?orderID=${orderNo}`,
+    ]);
+  });
+});
