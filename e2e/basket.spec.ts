@@ -158,6 +158,55 @@ test.describe('the basket under taps, customers and faults', () => {
     for (const text of texts) expect(text).not.toMatch(/2$/);
   });
 
+  test("after A logs out, B's addition tapped while B's basket is still being created is written to it", async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signInOnPanel(page, marie);
+    await tile(page, pizza)
+      .getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` })
+      .click();
+    await expect.poll(() => storefrontQuantity(request, pizza)).toBe(1);
+    await page.evaluate(() =>
+      (window as unknown as { __vemoraTest: { session: { logOut(): void } } }).__vemoraTest.session.logOut(),
+    );
+    await expect(page.getByRole('button', { name: "Découvrir l'application" })).toBeVisible();
+
+    // B's basket creation is held in the browser until B has tapped.
+    let tapped = () => {};
+    const tap = new Promise<void>((resolve) => {
+      tapped = resolve;
+    });
+    let creationHeld = false;
+    await page.route(/\/baskets$/, async (route) => {
+      if (route.request().method() === 'POST' && !creationHeld) {
+        creationHeld = true;
+        await tap;
+      }
+      await route.continue();
+    });
+    await submitLogIn(page, jean);
+    await expect(page.getByText('Bonjour Jean')).toBeVisible();
+    await openRoute(page, '/__products');
+    const add = tile(page, pizza).getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` });
+    await expect(add).toBeVisible();
+    await expect.poll(() => creationHeld).toBe(true);
+    await add.click();
+    tapped();
+
+    await expect
+      .poll(async () => {
+        const baskets = await storedBaskets(request);
+        return baskets.filter((basket) => basket.lines.some((line) => line.productId === pizza)).length;
+      })
+      .toBe(2);
+    const baskets = await storedBaskets(request);
+    const jeanBasket = baskets.find((basket) => basket.customerId !== baskets[0]!.customerId)!;
+    expect(jeanBasket.lines.map((line) => [line.productId, line.quantity])).toEqual([[pizza, 1]]);
+    await expect(tile(page, pizza).getByTestId('quantity-value')).toHaveText('1');
+  });
+
   test('an addition and a change whose answers are lost show what the storefront holds, and a retry never doubles them', async ({
     page,
     request,
@@ -187,6 +236,40 @@ test.describe('the basket under taps, customers and faults', () => {
     await page.waitForLoadState('networkidle');
     expect(await storefrontQuantity(request, pizza)).toBe(3);
     await expect(card.getByTestId('quantity-value')).toHaveText('3');
+  });
+
+  test('a basket read answered with an HTML page shows the line just added, a message with a retry, and controls that take taps', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signInOnPanel(page, marie);
+    // The read that follows the addition gets a gateway's page with a 200.
+    let answered = false;
+    await page.route(/\/baskets\/[^/?]+(\?.*)?$/, async (route) => {
+      if (route.request().method() !== 'GET' || answered) return route.continue();
+      answered = true;
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body><h1>Service momentanément indisponible</h1></body></html>',
+      });
+    });
+    const card = tile(page, pizza);
+    await card.getByRole('button', { name: `Ajouter au panier ${pizzaLabel}` }).click();
+    await expect(page.getByText("Votre panier n'a pas pu être chargé.", { exact: false })).toBeVisible();
+    expect(answered).toBe(true);
+    await expect(card.getByTestId('quantity-value')).toHaveText('1');
+    // Behind the message (which the page's tree hides from assistive technologies while it is open).
+    await expect(card.locator('button[aria-label="Ajouter une unité"]')).toBeEnabled();
+    const [other] = (await addableTiles(page, 2)).filter((id) => id !== pizza);
+    expect(other).toBeDefined();
+    await screenshot(page, 'basket-read-unreadable');
+
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByText("Votre panier n'a pas pu être chargé.", { exact: false })).toHaveCount(0);
+    await expect(card.getByTestId('quantity-value')).toHaveText('1');
+    expect(await storefrontQuantity(request, pizza)).toBe(1);
   });
 
   test('a line deleted by another client is told, and the control shows what the basket holds', async ({

@@ -1,4 +1,5 @@
-import { animationsDone, openRoute, rootTop, signInAsMarie } from './support/app';
+import { anotherDevice } from './support/anotherDevice';
+import { animationsDone, marie, openRoute, rootTop, signInAsMarie } from './support/app';
 import { screenshotsInto } from './support/screenshots';
 import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
@@ -21,14 +22,15 @@ async function marieBasket(request: APIRequestContext): Promise<StoredBasket> {
   return baskets[baskets.length - 1]!;
 }
 
-/** A saved choice may change the catalogue: the notice says so once, and is acknowledged. */
-async function acknowledgeCatalogueNotice(page: Page) {
-  const understood = page
-    .getByRole('button', { name: 'J’ai compris' })
-    .or(page.getByRole('button', { name: "J'ai compris" }));
-  await expect(understood).toBeVisible();
-  await understood.click();
-  await expect(understood).toBeHidden();
+const CATALOGUE_NOTICE = 'Certains produits de votre panier ne sont plus disponibles dans ce magasin.';
+const understood = (page: Page) =>
+  page.getByRole('button', { name: 'J’ai compris' }).or(page.getByRole('button', { name: "J'ai compris" }));
+
+/** A choice that leaves every line available (or an empty basket) has nothing to tell. */
+async function noCatalogueNotice(page: Page) {
+  await animationsDone(page);
+  await expect(page.getByText(CATALOGUE_NOTICE)).toHaveCount(0);
+  await expect(understood(page)).toHaveCount(0);
 }
 
 const parisLocality = Buffer.from('FR|France|75001|Paris|75101', 'utf8').toString('base64');
@@ -105,10 +107,10 @@ test.describe('choosing how the basket is obtained', () => {
     await expect(homeCard).toContainText('de 14h à 18h');
     await services.getByRole('button', { name: 'Valider' }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
-    await acknowledgeCatalogueNotice(page);
     await expect
       .poll(async () => String((await marieBasket(request)).custom.c_deliveryWindow))
       .toMatch(/^T-FR75001-\d{8}-PM$/);
+    await noCatalogueNotice(page);
     expect((await marieBasket(request)).shippingMethodId).toBe('LAD');
 
     // Collection: a store from the sheet, its first window, then another one.
@@ -156,8 +158,9 @@ test.describe('choosing how the basket is obtained', () => {
     await expect(rootTop(page)).toHaveAttribute('data-route', '/home/availableServices');
     await services.getByRole('button', { name: 'Valider' }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
-    await acknowledgeCatalogueNotice(page);
     await expect.poll(async () => (await marieBasket(request)).custom.c_pickupStoreID).toBe('M0202');
+    // Her basket is empty: collection in the store leaves nothing unavailable, so nothing is told.
+    await noCatalogueNotice(page);
     const collected = await marieBasket(request);
     expect(collected.custom.c_modeObtention).toBe('pickup');
     expect(String(collected.custom.c_pickupWindowID)).toMatch(/^W-M0202-\d{8}-AM$/);
@@ -201,15 +204,72 @@ test.describe('choosing how the basket is obtained', () => {
     await request.post('/__sandbox/faults', { data: failing });
     await services.getByRole('button', { name: 'Valider' }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
-    await page
-      .getByRole('button', { name: 'J’ai compris' })
-      .or(page.getByRole('button', { name: "J'ai compris" }))
-      .click();
+    await noCatalogueNotice(page);
     await openRoute(page, '/home/availableServices');
     await expect(
       rootTop(page).getByText('Cette page ne peut pas être affichée pour le moment.'),
     ).toBeVisible();
     await rootTop(page).getByRole('button', { name: 'Retour' }).click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+  });
+
+  test('collection at a store that lacks a product names it, and home delivery again tells nothing', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await signInAsMarie(page);
+    await openRoute(page, '/delivery_info');
+    await rootTop(page).getByRole('textbox', { name: 'Code postal' }).fill('44000');
+    await rootTop(page).getByRole('button', { name: 'Valider ma localité' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await expect.poll(async () => (await marieBasket(request)).custom.c_warehouse).toBe('ENT_NANTES');
+    // A family-size pack, which the Nantes store does not carry, and a product it does.
+    const { api, headers, basket } = await anotherDevice(playwright, marie);
+    const added = await api.post(`${basket}/items`, {
+      headers,
+      data: [
+        { product_id: '400005', quantity: 1, inventory_id: 'ENT_NANTES' },
+        { product_id: '400068', quantity: 2, inventory_id: 'ENT_NANTES' },
+      ],
+    });
+    expect(added.ok()).toBe(true);
+    await api.dispose();
+
+    await openRoute(page, '/basket');
+    const basketPage = rootTop(page);
+    await expect(basketPage.getByTestId('basket-line')).toHaveCount(2, { timeout: 15_000 });
+    await basketPage.getByRole('button', { name: 'Livraison / Retrait magasin' }).click();
+    const services = rootTop(page);
+    await expect(services).toHaveAttribute('data-route', '/home/availableServices');
+    const collectCard = services.getByTestId('service-card-cnc-banner-text-app');
+    await collectCard.click();
+    await collectCard.getByRole('button', { name: 'Choisir un magasin' }).click();
+    const sheet = page.getByTestId('store-choice-sheet');
+    await sheet.getByTestId('store-tile-M0301').click();
+    await expect(sheet).toBeHidden();
+    await expect(collectCard).toContainText('Premier créneau disponible');
+    await services.getByRole('button', { name: 'Valider' }).click();
+
+    const notice = page.getByRole('list', { name: CATALOGUE_NOTICE });
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+    await expect(notice.getByRole('listitem')).toHaveText(['Mini-feuilletés fromage format familial 450 g']);
+    await screenshot(page, 'catalogue-change-notice');
+    const collected = await marieBasket(request);
+    expect(collected.custom.c_pickupStoreID).toBe('M0301');
+    expect(collected.custom.c_warehouse).toBe('M0301');
+    await understood(page).click();
+    await expect(understood(page)).toBeHidden();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+
+    // Home delivery again: every line is served again, so no notice.
+    await rootTop(page).getByRole('button', { name: 'Livraison / Retrait magasin' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/home/availableServices');
+    await rootTop(page).getByTestId('service-card-lad-banner-text-app').click();
+    await rootTop(page).getByRole('button', { name: 'Valider' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+    await expect.poll(async () => (await marieBasket(request)).custom.c_warehouse).toBe('ENT_NANTES');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(2);
+    await noCatalogueNotice(page);
   });
 });

@@ -74,6 +74,34 @@ test.describe('failures told as what they are', () => {
     await expect(rootTop(page).getByRole('alert')).toHaveCount(0);
   });
 
+  test('a product sheet whose answer times out shows the time-out message and a retry that shows the product', async ({
+    page,
+    request,
+  }) => {
+    // Requests wait two seconds at most; the sheet's next answer comes after five.
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 1, timeoutWs: 2 } });
+    await signInAsMarie(page);
+    await openShelf(page, BACS);
+    const first = tabTop(page).getByTestId('result-list').locator('[data-product-id]').first();
+    await expect(first).toBeVisible();
+    const productId = (await first.getAttribute('data-product-id')) ?? '';
+    await request.post('/__sandbox/faults', {
+      data: { path: `/products/${productId}?`, count: 1, delayMs: 5000 },
+    });
+
+    await first.getByRole('link').click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/product');
+    const failure = rootTop(page).getByRole('alert');
+    await expect(failure).toContainText('Le service met trop de temps à répondre.', { timeout: 10_000 });
+    await shot(page, 'product-sheet-timed-out');
+
+    await failure.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(
+      rootTop(page).getByTestId('product-sheet').getByRole('heading', { level: 1 }),
+    ).not.toBeEmpty();
+    await expect(rootTop(page).getByRole('alert')).toHaveCount(0);
+  });
+
   test('a product the storefront does not know is no longer available, without a retry', async ({ page }) => {
     await signInAsMarie(page);
     await openShelf(page, BACS);

@@ -51,6 +51,7 @@ export {
   findPromotionLine,
   productQuantityInBasket,
   totalItemQuantity,
+  unavailableProductNames,
 } from './model/basketQueries';
 export { CouponItem, CustomerInfo, FlashMessage, FlashMessageDetails } from './model/basketRecords';
 export { BasketId, BasketItemRequest, basketItemRequest } from './model/basketRequests';

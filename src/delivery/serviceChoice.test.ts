@@ -131,7 +131,8 @@ describe('the service chosen on the available-services page', () => {
         postalCode: '75001',
       });
       expect(signals.events).toEqual(['DeliveryChoiceSaved']);
-      expect(holder.state).toEqual({ type: 'ServiceChoiceSaved' });
+      // The basket as the last write answered it, so the page can tell the lines it left unavailable.
+      expect(holder.state).toEqual({ type: 'ServiceChoiceSaved', basket: basketOf(parisBasket) });
     },
   );
 

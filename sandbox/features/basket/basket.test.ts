@@ -26,6 +26,13 @@ const products: Record<string, BasketProduct> = {
   P0: product('P0', 2, 0),
   P3: product('P3', 4, 5, { pack }),
   P4: product('P4', 6, 5, { pack }),
+  // In stock at home-delivery's warehouse, missing from the store's shelves.
+  P5: {
+    id: 'P5',
+    name: 'Produit P5',
+    price: 3,
+    availableToSell: (inventory) => (inventory === 'W-STORE' ? 0 : 5),
+  },
 };
 
 const ports: BasketFeaturePorts = {
@@ -259,6 +266,28 @@ describe('custom fields', () => {
     expect(adjusted.json.product_items[0].quantity).toBe(1);
     expect(adjusted.json).not.toHaveProperty('c_adjustBasket');
     stock.set('P2', 2);
+  });
+});
+
+describe('the warehouse that serves the basket', () => {
+  it('reassesses every line against a new warehouse, and again when the basket goes back', async () => {
+    const basketId = await newBasket();
+    await shop('token-a', 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P5', quantity: 2, inventory_id: 'W-HOME' },
+    ]);
+    const line = async (warehouse: string) =>
+      (await shop('token-a', 'PATCH', `/baskets/${basketId}`, { c_warehouse: warehouse })).json;
+    const atStore = await line('W-STORE');
+    expect(atStore.product_items[0]).toMatchObject({
+      inventory_id: 'W-STORE',
+      c_isProductNotAvailable: true,
+    });
+    expect(atStore._flash[0]).toMatchObject({
+      type: 'ProductItemNotAvailable',
+      details: { productId: 'P5' },
+    });
+    const atHome = await line('W-HOME');
+    expect(atHome.product_items[0]).toMatchObject({ inventory_id: 'W-HOME', c_isProductNotAvailable: false });
   });
 });
 

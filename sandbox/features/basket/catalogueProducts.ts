@@ -1,4 +1,5 @@
 import { findProduct, type SeedProduct, seedCatalogue, stockOf, WAREHOUSE_IDS } from '../../seed/catalogue';
+import { inventoryStock } from '../../seed/inventories';
 import type { BasketPack, BasketProduct } from './ports';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -34,11 +35,10 @@ function basketProductOf(product: SeedProduct): BasketProduct {
     id: product.id,
     name: product.name,
     price: product.price,
-    // Without a warehouse, the best-stocked one answers.
+    // An inventory the catalogue does not know (or none): the best-stocked warehouse answers.
     availableToSell: (inventoryId) =>
-      (WAREHOUSE_IDS as readonly string[]).includes(inventoryId)
-        ? stockOf(product.id, inventoryId)
-        : Math.max(...WAREHOUSE_IDS.map((warehouse) => stockOf(product.id, warehouse))),
+      inventoryStock(product, inventoryId) ??
+      Math.max(...WAREHOUSE_IDS.map((warehouse) => stockOf(product.id, warehouse))),
     ...(offer ? { offer } : {}),
     ...(pack ? { pack } : {}),
   };

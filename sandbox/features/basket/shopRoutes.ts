@@ -74,6 +74,10 @@ export function registerBasketRoutes(app: Hono, store: BasketStore, ports: Baske
       if (key === 'c_adjustBasket') {
         if (value === true) adjustLines(basket, ports.findProduct);
       } else if (key.startsWith('c_')) {
+        // The lines are served from the warehouse that serves the basket: a new one reassesses them.
+        if (key === 'c_warehouse' && typeof value === 'string' && value !== '') {
+          for (const line of basket.lines) line.inventoryId = value;
+        }
         if (value === null) delete basket.custom[key];
         else basket.custom[key] = value;
       }

@@ -44,10 +44,20 @@ describe('the customer document', () => {
   it.each([
     [
       'a refusal with a status code gives that code',
-      fault('InvalidPasswordException', { statusCode: 'E5_UPDATE_EMAIL' }),
+      fault('InvalidRequestBodyException', { statusCode: 'E5_UPDATE_EMAIL' }),
       'E5_UPDATE_EMAIL',
     ],
-    ['a refusal without arguments has no message', fault('InvalidPasswordException'), 'ServerException'],
+    [
+      'a wrong current password is told by its fault type, whatever its wording',
+      fault('InvalidPasswordException', { statusCode: 'Le mot de passe actuel est erroné' }),
+      'InvalidPasswordException',
+    ],
+    [
+      'a wrong current password without arguments too',
+      fault('InvalidPasswordException'),
+      'InvalidPasswordException',
+    ],
+    ['a refusal without arguments has no message', fault('InvalidRequestBodyException'), 'ServerException'],
     ['an error without fault has no message', { status: 502, body: '<html></html>' }, 'ServerException'],
   ] as const)('password change: %s', async (_name, answer, text) => {
     const bed = customerBed(answer as FakeAnswer);

@@ -1,5 +1,6 @@
 import {
   type Customer,
+  FaultNames,
   failureOf,
   type GuardOptions,
   guardCall,
@@ -17,13 +18,15 @@ const WITH_MESSAGE: GuardOptions = { unreadableIsServerFailure: true };
 
 /**
  * A refused password or login change carries the storefront's "statusCode" argument, which the screens
- * recognise; a refusal without one has no message.
+ * recognise; a refusal without one has no message. A fault of the type `byType` is told by that type
+ * alone, whatever its arguments say (their wording is the server's and may change).
  */
-async function statusCodeCall<V>(call: () => Promise<V>): Promise<Result<V>> {
+async function statusCodeCall<V>(call: () => Promise<V>, byType?: string): Promise<Result<V>> {
   try {
     return valueResult(await call());
   } catch (error) {
     if (!(error instanceof ServerException)) return leftResult(failureOf(error, NO_MESSAGE));
+    if (byType !== undefined && error.message === byType) return leftResult(new ServerFailure(byType));
     const code = error.body?.statusCode;
     return leftResult(new ServerFailure(code === undefined || code === null ? undefined : String(code)));
   }
@@ -55,7 +58,10 @@ export class CustomerRepository {
     password: string,
     currentPassword: string,
   ): Promise<Result<boolean>> {
-    return statusCodeCall(() => this.remote.changeCustomerPassword(customerId, password, currentPassword));
+    return statusCodeCall(
+      () => this.remote.changeCustomerPassword(customerId, password, currentPassword),
+      FaultNames.invalidPassword,
+    );
   }
 
   updateCustomerSmsOptIn(customerId: string, value: boolean): Promise<Result<Customer>> {

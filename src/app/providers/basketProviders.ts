@@ -8,6 +8,7 @@ import {
   type BasketContentStateHolder,
   BasketCustomerScopeToken,
   BasketDeviceDataToken,
+  BasketLocalDataSourceToken,
   BasketSessionHolderContext,
   BasketSessionStateHolder,
   BasketUseCaseTokens,
@@ -57,7 +58,13 @@ export const basketContentProvider: RootProvider<BasketContentStateHolder> = {
       scope: serviceRegistry.fetch(BasketCustomerScopeToken),
     });
     reloadBasketOnForeground(appLifecycle, holder);
-    offerBasketRetry(holder, basketSession);
+    offerBasketRetry(holder, basketSession, () => {
+      try {
+        return serviceRegistry.fetch(BasketLocalDataSourceToken).readCachedBasket();
+      } catch {
+        return undefined;
+      }
+    });
     return holder;
   },
 };

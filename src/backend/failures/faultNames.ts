@@ -7,6 +7,8 @@ export const FaultNames = {
   expiredToken: 'ExpiredTokenException',
   invalidCustomer: 'InvalidCustomerException',
   invalidCustomerId: 'InvalidCustomerIdException',
+  /** A wrong current password in a password change. */
+  invalidPassword: 'InvalidPasswordException',
   invalidProductItemId: 'InvalidProductItemIdException',
   notFound: 'NotFoundException',
   productItemNotAvailable: 'ProductItemNotAvailableException',

@@ -7,6 +7,7 @@ import {
   packQuantityInBasket,
   quantityOfProduct,
 } from './basketLineQueries';
+import { unavailableProductNames } from './basketQueries';
 
 type Line = { id: string; product: string; quantity: number; paid: number; promotions?: string[] };
 
@@ -58,5 +59,20 @@ describe('basket line queries', () => {
       ['b', ['b1', 'b2']],
       ['a', ['a1']],
     ]);
+  });
+});
+
+describe('the products a basket can no longer deliver', () => {
+  it('names each product flagged unavailable once, in line order, by its id when it has no name', () => {
+    const basket = basketFromJson({
+      product_items: [
+        { product_id: 'P1', product_name: 'Pizza margherita', c_isProductNotAvailable: true },
+        { product_id: 'P2', product_name: 'Glace vanille', c_isProductNotAvailable: false },
+        { product_id: 'P3', c_isProductNotAvailable: true },
+        { product_id: 'P1', product_name: 'Pizza margherita', c_isProductNotAvailable: true },
+      ],
+    });
+    expect(unavailableProductNames(basket)).toEqual(['Pizza margherita', 'P3']);
+    expect(unavailableProductNames(basketFromJson({ product_items: [] }))).toEqual([]);
   });
 });

@@ -31,3 +31,11 @@ export function totalItemQuantity(basket: Basket): number {
     .filter((item) => !item.isProductNotAvailable)
     .reduce((sum, item) => sum + item.quantity, 0);
 }
+
+/** The names of the products whose lines the storefront flags unavailable, each once, in line order. */
+export function unavailableProductNames(basket: Basket): string[] {
+  const names = basket.productItems
+    .filter((item) => item.isProductNotAvailable)
+    .map((item) => (item.productName !== '' ? item.productName : item.productId));
+  return [...new Set(names)];
+}

@@ -51,6 +51,12 @@ describe('DeepLinkStateHolder', () => {
     ['another storefront page', `${STOREFRONT}/aide`, 'SessionLoggedIn', 'DeepLinkNone'],
     ['a shelf link on a foreign host', 'https://evil.example/rayons', 'SessionLoggedIn', 'DeepLinkNone'],
     [
+      'a plain HTTP shelf link to the storefront',
+      'http://www.vemora.fr/rayons',
+      'SessionLoggedIn',
+      'DeepLinkNone',
+    ],
+    [
       'a registration link, logged out',
       `${STOREFRONT}/on/demandware.store/Sites-vemora-Site/fr_FR/Account-StartRegister?i=7`,
       'SessionLoggedOut',
@@ -199,6 +205,8 @@ describe('handleStorefrontLink', () => {
     ['https://magasins.vemora.fr/lyon/rue-merciere', true],
     [`${STOREFRONT}/cgv`, false],
     ['https://evil.example/mon-compte-vemora', false],
+    ['http://www.vemora.fr/mon-compte-vemora', false],
+    ['http://magasins.vemora.fr/lyon/rue-merciere', false],
     ['not a link', false],
   ])('tells whether %s led somewhere in the app: %s', async (uri, handled) => {
     expect(await handleStorefrontLink(targets().value, uri)).toBe(handled);

@@ -42,12 +42,15 @@ export function hasEmptyPath(link: URL): boolean {
 }
 
 /**
- * Only links of the app's own scheme, or web links to the storefront's host or the store pages host of
- * the environment in force, are the app's; any other host is ignored.
+ * Only links of the app's own scheme, or HTTPS links to the storefront's host or the store pages host
+ * of the environment in force, are the app's; any other host is ignored, and so is a plain HTTP link,
+ * which anyone on its way could have changed, unless it names the origin the app itself is served from
+ * (the development server, which plays the storefront).
  */
 export function isTrustedLink(link: URL, trustedHosts: readonly string[]): boolean {
   if (schemeOf(link) === APP_LINK_SCHEME) return true;
-  if (link.protocol !== 'https:' && link.protocol !== 'http:') return false;
+  const ownOrigin = (globalThis.location as Location | undefined)?.origin;
+  if (link.protocol !== 'https:' && !(link.protocol === 'http:' && link.origin === ownOrigin)) return false;
   const host = link.host.toLowerCase();
   return trustedHosts.some((trusted) => trusted !== '' && trusted.toLowerCase() === host);
 }

@@ -45,7 +45,8 @@ export const ServiceChoiceRefusals = {
 export type ServiceChoiceState =
   | { readonly type: 'ServiceChoiceIdle' }
   | { readonly type: 'ServiceChoiceSaving' }
-  | { readonly type: 'ServiceChoiceSaved' }
+  /** The basket as the choice left it, whose lines may have become unavailable. */
+  | { readonly type: 'ServiceChoiceSaved'; readonly basket: Basket }
   /** Nothing was written: the choice is incomplete (a translation key says why). */
   | {
       readonly type: 'ServiceChoiceRefused';
@@ -153,8 +154,9 @@ export class ServiceChoiceStateHolder extends StateHolder<ServiceChoiceEvent, Se
       yield { type: 'ServiceChoiceFailed', message: new UnexpectedFailure().text };
       return;
     }
+    let written: Basket;
     try {
-      const written = await write(basket);
+      written = await write(basket);
       this.deps.basketContent.add(BasketContentEvents.updated(written, false, false));
     } catch (error) {
       if (!(error instanceof ChoiceFailed)) throw error;
@@ -164,7 +166,7 @@ export class ServiceChoiceStateHolder extends StateHolder<ServiceChoiceEvent, Se
       return;
     }
     this.deps.deliverySignals.add({ type: 'DeliveryChoiceSaved' });
-    yield { type: 'ServiceChoiceSaved' };
+    yield { type: 'ServiceChoiceSaved', basket: written };
   }
 
   async #step<T>(call: Promise<Result<T>>): Promise<T> {

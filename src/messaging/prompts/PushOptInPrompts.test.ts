@@ -33,7 +33,7 @@ function device({
   const store = new MemorySecureStore();
   const counters = new PromptCounters(store, () => clock.now);
   const push = { requestShown: false, requests: 0 };
-  const shown: Array<{ assetId: string; twoButtons: boolean | undefined }> = [];
+  const shown: Array<{ assetId: string; twoButtons: boolean | undefined; items?: readonly string[] }> = [];
   const assets = new Map(published.map((id) => [id, asset(id)]));
   const prompts = new PushOptInPrompts({
     platform: () => platform,
@@ -51,7 +51,11 @@ function device({
     session: () => session,
     findHomeContentAsset: (id) => assets.get(id) ?? null,
     showModalOnRootNavigator: async (assetId, options) => {
-      shown.push({ assetId, twoButtons: options?.twoButtons });
+      shown.push({
+        assetId,
+        twoButtons: options?.twoButtons,
+        ...(options?.items ? { items: options.items } : {}),
+      });
       return answer;
     },
     addedUnits: basketPromptAddCount,
@@ -150,17 +154,22 @@ describe('who sees the push prompts', () => {
   );
 
   it.each(['android', 'web', 'ios'] as const)(
-    'the catalogue-change notice shows on %s, to a guest too',
+    'the catalogue-change notice shows on %s, to a guest too, naming the unavailable products',
     async (platform) => {
       const { prompts, shown } = device({ platform, session: guest });
-      await prompts.showCatalogueChangeNotice();
-      expect(shown).toEqual([{ assetId: 'modification-catalogue-app', twoButtons: false }]);
+      await prompts.showCatalogueChangeNotice(['Pizza margherita']);
+      expect(shown).toEqual([
+        { assetId: 'modification-catalogue-app', twoButtons: false, items: ['Pizza margherita'] },
+      ]);
     },
   );
 
-  it('no catalogue-change notice when its asset is not published', async () => {
-    const { prompts, shown } = device({ published: [] });
-    await prompts.showCatalogueChangeNotice();
+  it.each([
+    ['its asset is not published', [], ['Pizza margherita']],
+    ['no product became unavailable', ALL_ASSETS, []],
+  ])('no catalogue-change notice when %s', async (_case, published, products) => {
+    const { prompts, shown } = device({ published });
+    await prompts.showCatalogueChangeNotice(products);
     expect(shown).toEqual([]);
   });
 });

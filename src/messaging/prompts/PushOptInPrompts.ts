@@ -25,6 +25,8 @@ export interface PromptSession {
 export interface ModalOptions {
   /** Refuse and accept (the default), or a single "understood" button. */
   readonly twoButtons?: boolean;
+  /** Names listed under the heading, such as the products a notice is about. */
+  readonly items?: readonly string[];
 }
 
 export interface PushOptInPromptsDependencies {
@@ -90,10 +92,17 @@ export class PushOptInPrompts implements PushPrompts {
     else await this.deps.counters.registerOrderPromptRefusal();
   }
 
-  /** A plain notice that the catalogue changed with the delivery choice; on every platform, for anyone. */
-  async showCatalogueChangeNotice(): Promise<void> {
+  /**
+   * A plain notice that products of the basket are no longer available with the delivery choice, naming
+   * them; on every platform, for anyone. Without such a product there is nothing to tell.
+   */
+  async showCatalogueChangeNotice(unavailableProducts: readonly string[]): Promise<void> {
+    if (unavailableProducts.length === 0) return;
     if (this.deps.findHomeContentAsset(pushPromptAssets.catalogueChange) === null) return;
-    await this.deps.showModalOnRootNavigator(pushPromptAssets.catalogueChange, { twoButtons: false });
+    await this.deps.showModalOnRootNavigator(pushPromptAssets.catalogueChange, {
+      twoButtons: false,
+      items: unavailableProducts,
+    });
   }
 
   /** iOS, the system request never shown, a registered customer, and the gating asset published. */

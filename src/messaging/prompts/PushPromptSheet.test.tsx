@@ -31,6 +31,22 @@ describe('the storefront-edited sheet', () => {
     expect(await answered).toBe(true);
   });
 
+  it('a notice lists the names it is about under its heading', async () => {
+    render(<OverlayHost />);
+    const answered = openPushPromptSheet({
+      findAsset: () => asset,
+      twoButtons: false,
+      items: ['Pizza margherita', 'Glace vanille'],
+    });
+    const list = await screen.findByRole('list', { name: 'Le titre' }, { timeout: 5000 });
+    expect([...list.querySelectorAll('li')].map((item) => item.textContent)).toEqual([
+      'Pizza margherita',
+      'Glace vanille',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'COMMON_UNDERSTAND' }));
+    expect(await answered).toBe(true);
+  });
+
   it('the basket quota message is understood with its one button', async () => {
     render(<OverlayHost />);
     const answered = showBasketQuotaExceededDialog();

@@ -9,10 +9,12 @@ export interface PushPromptSheetProps {
   /** Looked up when the sheet is drawn: the storefront's latest texts, or nothing when unpublished. */
   readonly findAsset: () => ContentAsset | null;
   readonly twoButtons: boolean;
+  /** Names listed under the heading, such as the products a notice is about. */
+  readonly items?: readonly string[];
 }
 
 /** An invitation or notice edited on the storefront: its picture, heading, text and the answer buttons. */
-export function PushPromptSheet({ findAsset, twoButtons }: PushPromptSheetProps) {
+export function PushPromptSheet({ findAsset, twoButtons, items = [] }: PushPromptSheetProps) {
   const screen = useScreen();
   const close = useCloseOverlay<boolean>();
   const [asset] = useState(findAsset);
@@ -35,6 +37,18 @@ export function PushPromptSheet({ findAsset, twoButtons }: PushPromptSheetProps)
         >
           {asset.text}
         </h2>
+        {items.length > 0 ? (
+          <ul
+            className={styles.items}
+            aria-label={asset.text}
+            style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}
+          >
+            {items.map((item, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: two lines may bear the same name
+              <li key={index}>{item}</li>
+            ))}
+          </ul>
+        ) : null}
         {asset.body ? (
           <p className={styles.body} style={regularTextStyle(screen, { size: 12, color: AppColors.text })}>
             {asset.body}

@@ -6,6 +6,6 @@ export interface PushPrompts {
   showBasketPushPrompt(quantityAdded: number): Promise<void>;
   /** When the customer leaves the order confirmation. */
   askPushAuthorizationIfDue(): Promise<void>;
-  /** Once a new delivery or pickup choice has been saved. */
-  showCatalogueChangeNotice(): Promise<void>;
+  /** Once a new delivery or pickup choice has been saved, with the names of the lines it left unavailable. */
+  showCatalogueChangeNotice(unavailableProducts: readonly string[]): Promise<void>;
 }

@@ -28,6 +28,6 @@ export function createPushOptInPrompts(sources: PushPromptSources): PushPrompts 
     showPromoPushPrompt: async (categoryId) => (await prompts()).showPromoPushPrompt(categoryId),
     showBasketPushPrompt: async (quantity) => (await prompts()).showBasketPushPrompt(quantity),
     askPushAuthorizationIfDue: async () => (await prompts()).askPushAuthorizationIfDue(),
-    showCatalogueChangeNotice: async () => (await prompts()).showCatalogueChangeNotice(),
+    showCatalogueChangeNotice: async (products) => (await prompts()).showCatalogueChangeNotice(products),
   };
 }

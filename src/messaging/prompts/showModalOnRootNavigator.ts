@@ -6,8 +6,8 @@ import type { ModalOptions } from './PushOptInPrompts';
  * sheet, not at start.
  */
 export function modalOnRootNavigator(findHomeContentAsset: (id: string) => ContentAsset | null) {
-  return async (assetId: string, { twoButtons = true }: ModalOptions = {}): Promise<boolean> => {
+  return async (assetId: string, { twoButtons = true, items = [] }: ModalOptions = {}): Promise<boolean> => {
     const { openPushPromptSheet } = await import('./PushPromptSheet');
-    return openPushPromptSheet({ findAsset: () => findHomeContentAsset(assetId), twoButtons });
+    return openPushPromptSheet({ findAsset: () => findHomeContentAsset(assetId), twoButtons, items });
   };
 }

@@ -11,40 +11,40 @@ export interface UrlLauncher {
   launch(address: string, options?: LaunchOptions): Promise<void>;
 }
 
-const openableSchemes: ReadonlySet<string> = new Set([
-  'http:',
-  'https:',
-  'mailto:',
-  'tel:',
-  'market:',
-  'itms-apps:',
-]);
+const openableSchemes: ReadonlySet<string> = new Set(['https:', 'mailto:', 'tel:', 'market:', 'itms-apps:']);
 const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
 
-function parse(address: string): URL | null {
+/**
+ * The address, when it may be opened: web pages over HTTPS only (a plain HTTP page can be read and
+ * changed on its way), with one exception, a page of the origin the app itself is served from (the
+ * development server); mail, telephone and store addresses. Scripts and data addresses never.
+ */
+function openable(address: string): URL | null {
+  let url: URL;
   try {
-    return new URL(address);
+    url = new URL(address);
   } catch {
     return null;
   }
+  if (openableSchemes.has(url.protocol)) return url;
+  const ownOrigin = (globalThis.location as Location | undefined)?.origin;
+  return url.protocol === 'http:' && url.origin === ownOrigin ? url : null;
 }
 
 /**
  * Opens addresses through the browser: web pages in a new tab (the web view's shell hands them to the
- * system browser on a phone), mail and telephone addresses in their own apps. Scripts and data
- * addresses are never opened.
+ * system browser on a phone), mail and telephone addresses in their own apps.
  */
 class BrowserUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
 
   async canLaunch(address: string): Promise<boolean> {
-    const url = parse(address);
-    return url !== null && openableSchemes.has(url.protocol);
+    return openable(address) !== null;
   }
 
   async launch(address: string, options: LaunchOptions = {}): Promise<void> {
-    const url = parse(address);
-    if (!url || !openableSchemes.has(url.protocol)) throw new Error(`Could not launch ${address}`);
+    const url = openable(address);
+    if (!url) throw new Error(`Could not launch ${address}`);
     if (options.inAppBrowserView && !webSchemes.has(url.protocol)) {
       throw new Error(`An in-app browser view only shows web pages: ${address}`);
     }

@@ -1,6 +1,7 @@
 import { SHOP_PREFIX } from '@sandbox/core/feature';
 import { type SeedPack, type SeedProduct, SITE_INVENTORY_ID, seedCatalogue } from '@sandbox/seed/catalogue';
 import { descriptionLinks } from '@sandbox/seed/descriptionLinks';
+import { inventoryStock } from '@sandbox/seed/inventories';
 import { roundCents } from '@sandbox/seed/random';
 import { productImageGroups } from './pictureLinks';
 
@@ -151,12 +152,11 @@ export function productDocument(
   if (expansions.has('images')) document.image_groups = productImageGroups(origin, product);
   if (expansions.has('availability')) {
     document.inventory = inventoryRecord(SITE_INVENTORY_ID, Math.max(...Object.values(product.stock)));
-    const known = inventoryIds.filter((id) => id in product.stock);
-    if (known.length > 0) {
-      document.inventories = known.map((id) =>
-        inventoryRecord(id, product.stock[id as keyof typeof product.stock]),
-      );
-    }
+    const known = inventoryIds.flatMap((id) => {
+      const ats = inventoryStock(product, id);
+      return ats === undefined ? [] : [inventoryRecord(id, ats)];
+    });
+    if (known.length > 0) document.inventories = known;
   }
   return document;
 }

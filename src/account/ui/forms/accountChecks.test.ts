@@ -4,6 +4,7 @@ import { loadAccountTexts } from '../accountTexts';
 import { parseProfileDate } from '../creation/registrationForm';
 import {
   limitNameLength,
+  validateAddressLine,
   validateAddressName,
   validateBirthDate,
   validateEmailConfirmation,
@@ -22,6 +23,8 @@ describe('the account forms’ checks', () => {
     ['Marie', null],
     ['Jean-2', 'Les chiffres ne sont pas acceptés.'],
     ['Jean!', 'Les caractères spéciaux ne sont pas acceptés.'],
+    ['Je\u0000an', 'Les caractères spéciaux ne sont pas acceptés.'],
+    ['Jean\tPierre', 'Les caractères spéciaux ne sont pas acceptés.'],
     [`${'a'.repeat(30)}  `, null],
     ['a'.repeat(31), '30 caractères maximum.'],
     ['', 'Saisissez votre prénom.'],
@@ -35,6 +38,15 @@ describe('the account forms’ checks', () => {
     ['a'.repeat(21), '20 caractères maximum.'],
   ])('address name %j', (text, message) => {
     expect(validateAddressName(v, text)).toBe(message);
+  });
+
+  it.each<[string, string | null]>([
+    ['12 rue des Lilas', null],
+    ['12 rue des Lilas\nBât. B', 'Les caractères spéciaux ne sont pas acceptés.'],
+    ['12\true des Lilas', 'Les caractères spéciaux ne sont pas acceptés.'],
+    ['12 rue\u0000', 'Les caractères spéciaux ne sont pas acceptés.'],
+  ])('address line %j', (text, message) => {
+    expect(validateAddressLine(v, text)).toBe(message);
   });
 
   it.each<[string, string | null]>([

@@ -1,3 +1,4 @@
+import { FaultNames } from '@backend';
 import { InputValidators, SharedTextField } from '@core/forms';
 import { useMemo, useRef, useState } from 'react';
 import { accountText } from '../accountTexts';
@@ -11,8 +12,8 @@ import {
 import { emptyField, isFilledAndValid, useFormFields } from '../forms/formField';
 import { ForgotPasswordLink, ProfileChangeFrame, useProfileChange } from './ProfileChangeFrame';
 
-/** The storefront's refusal of a wrong current password. */
-export const WRONG_CURRENT_PASSWORD = "Customer's current password is not valid";
+/** The storefront's refusal of a wrong current password: its fault's type. */
+export const WRONG_CURRENT_PASSWORD = FaultNames.invalidPassword;
 
 /** The route "/account/change_password": the current password, a new one and its confirmation. */
 export function ChangePasswordScreen() {

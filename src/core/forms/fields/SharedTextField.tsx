@@ -42,6 +42,20 @@ export interface SharedTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
 }
 
+/**
+ * The limits of the fields that name none of their own: no one's password or e-mail address is longer
+ * (an address is 254 characters at most), and a longer text would only be carried to the storefront
+ * (a password goes into a request header).
+ */
+export const PASSWORD_MAX_LENGTH = 128;
+export const EMAIL_MAX_LENGTH = 254;
+
+function inputLimit(props: SharedTextFieldProps): number | undefined {
+  if (props.maxLength !== undefined) return props.maxLength;
+  if (props.password) return PASSWORD_MAX_LENGTH;
+  return props.keyboard === 'email' ? EMAIL_MAX_LENGTH : undefined;
+}
+
 /** The labelled text field the forms share: label, text, optional password toggle, counter and error. */
 export function SharedTextField(props: SharedTextFieldProps) {
   const screen = useScreen();
@@ -53,6 +67,7 @@ export function SharedTextField(props: SharedTextFieldProps) {
   const hasError = Boolean(props.errorText);
   const labelColor = hasError || props.errorStyle ? errorRed : hasText ? black : AppColors.hint;
   const multiLine = (props.maxLines ?? 1) > 1 && !props.password;
+  const limit = inputLimit(props);
 
   const common = {
     id: inputId,
@@ -61,7 +76,7 @@ export function SharedTextField(props: SharedTextFieldProps) {
     className: fieldControlClass,
     style: regularTextStyle(screen, { size: 12 }),
     value: props.value,
-    maxLength: props.maxLength,
+    maxLength: limit,
     disabled: props.enabled === false,
     autoComplete: props.autoComplete,
     autoCorrect: props.autoCorrect === false || !textVisible ? 'off' : 'on',
@@ -75,7 +90,11 @@ export function SharedTextField(props: SharedTextFieldProps) {
       setFocused(false);
       props.onBlur?.(props.value);
     },
-    onChange: (event: { currentTarget: { value: string } }) => props.onChange?.(event.currentTarget.value),
+    // A pasted or filled-in text is cut too, whatever the browser let through.
+    onChange: (event: { currentTarget: { value: string } }) => {
+      const text = event.currentTarget.value;
+      props.onChange?.(limit !== undefined && text.length > limit ? text.slice(0, limit) : text);
+    },
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && !multiLine) props.onSubmit?.(props.value);

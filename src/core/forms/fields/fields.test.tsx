@@ -4,13 +4,23 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DateInputField } from './DateInputField';
-import { SharedTextField } from './SharedTextField';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, SharedTextField } from './SharedTextField';
 
 process.env.TZ = 'Europe/Paris';
 
-function ControlledField(props: { password?: boolean; maxLength?: number; errorText?: string }) {
+function ControlledField(props: {
+  password?: boolean;
+  maxLength?: number;
+  errorText?: string;
+  keyboard?: 'email' | 'text';
+  onText?: (text: string) => void;
+}) {
   const [value, setValue] = useState('');
-  return <SharedTextField label="E-mail" value={value} onChange={setValue} showCounter {...props} />;
+  const change = (text: string) => {
+    props.onText?.(text);
+    setValue(text);
+  };
+  return <SharedTextField label="E-mail" value={value} showCounter {...props} onChange={change} />;
 }
 
 describe('SharedTextField', () => {
@@ -37,6 +47,32 @@ describe('SharedTextField', () => {
     await user.type(screen.getByLabelText('E-mail'), '0612345');
     expect(screen.getByLabelText('E-mail')).toHaveValue('06123');
     expect(screen.getByText('5/5')).toBeInTheDocument();
+  });
+});
+
+describe('the limits of the fields that name none', () => {
+  it.each([
+    ['a password', { password: true }, PASSWORD_MAX_LENGTH],
+    ['an e-mail address', { keyboard: 'email' as const }, EMAIL_MAX_LENGTH],
+    ['a field of its own limit', { password: true, maxLength: 31 }, 31],
+  ])('cut %s pasted at 10,000 characters', async (_case, props, limit) => {
+    const user = userEvent.setup();
+    const onText = vi.fn();
+    render(<ControlledField {...props} onText={onText} />);
+    const field = screen.getByLabelText('E-mail');
+    expect(field).toHaveAttribute('maxlength', String(limit));
+    await user.click(field);
+    await user.paste('x'.repeat(10_000));
+    expect((field as HTMLInputElement).value).toHaveLength(limit);
+    // Whatever the browser let through, the form never receives more.
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
+        field,
+        'y'.repeat(10_000),
+      );
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(onText).toHaveBeenLastCalledWith('y'.repeat(limit));
   });
 });
 

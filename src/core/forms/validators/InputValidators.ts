@@ -8,7 +8,8 @@ const patternSources = {
   latin1: String.raw`^[’\'\u0000-\u00ff]*$`,
   noDigits: '^([^0-9]*)$',
   digitsOnly: '^[0-9]*$',
-  noSpecialCharacters: String.raw`^([^_?¿!¡;:/\\|\]\[\(\){}%&$§€£¥¢₱№=\+±@*><^•·#~«»¶.\`÷×°©®¢µ¹¼½¾¿¦]*)$`,
+  // Control characters (NUL, tab, line breaks…) are refused with the other special characters.
+  noSpecialCharacters: String.raw`^([^_?¿!¡;:/\\|\]\[\(\){}%&$§€£¥¢₱№=\+±@*><^•·#~«»¶.\`÷×°©®¢µ¹¼½¾¿¦\u0000-\u001f\u007f-\u009f]*)$`,
   telephone: String.raw`^0\d{9}$`,
   arRule: String.raw`^.*AR[^\*]*$`,
   slashDate: String.raw`^\d{2}/\d{2}/\d{4}$`,

@@ -1,3 +1,4 @@
+import { unavailableProductNames } from '@basket';
 import { PageScaffold, PrimaryButton, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { StartRoadTrackingToken } from '@core/session/tokens';
@@ -134,7 +135,9 @@ export function AvailableServicesPage() {
   useStateListener(choice, (state) => {
     if (state.type === 'ServiceChoiceSaved') {
       navigator.pop();
-      if (pushPrompts) startPrompt(pushPrompts.showCatalogueChangeNotice());
+      // Only a choice that left lines unavailable has something to tell, and it names them.
+      const unavailable = unavailableProductNames(state.basket);
+      if (pushPrompts) startPrompt(pushPrompts.showCatalogueChangeNotice(unavailable));
     } else if (state.type === 'ServiceChoiceFailed') {
       showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
     } else if (state.type === 'ServiceChoiceRefused') {

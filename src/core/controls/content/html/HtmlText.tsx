@@ -14,6 +14,8 @@ export interface HtmlTextProps {
   readonly color?: Color;
   /** Mail links ask for the deletion of the account (subject set, no information footer). */
   readonly accountDeletion?: boolean;
+  /** The small print's italics (a served notice). */
+  readonly italic?: boolean;
 }
 
 function openLink(actions: RichTextLinkActions, address: string | undefined, accountDeletion: boolean): void {
@@ -27,7 +29,13 @@ function openLink(actions: RichTextLinkActions, address: string | undefined, acc
 }
 
 /** A served rich text (legal pages, product descriptions) drawn with the app's styles and live links. */
-export function HtmlText({ html, fontSize, color = AppColors.text, accountDeletion = false }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  fontSize,
+  color = AppColors.text,
+  accountDeletion = false,
+  italic = false,
+}: HtmlTextProps) {
   const screen = useScreen();
   const actions = useRichTextLinkActions();
   const size = scaledSize(screen, fontSize);
@@ -63,7 +71,11 @@ export function HtmlText({ html, fontSize, color = AppColors.text, accountDeleti
     return parse(sanitizeHtml(html), options);
   }, [html, screen, color, actions, accountDeletion]);
 
-  const rootStyle = { '--html-size': `${size}px`, '--html-color': cssColor(color) } as CSSProperties;
+  const rootStyle = {
+    '--html-size': `${size}px`,
+    '--html-color': cssColor(color),
+    ...(italic ? { fontStyle: 'italic' } : {}),
+  } as CSSProperties;
   return (
     <div className={styles.root} style={rootStyle}>
       {content}

@@ -16,10 +16,11 @@ const isPlainText = (text: string) => !/[<&]/.test(text);
  */
 export function HtmlTextOnDemand(props: HtmlTextProps) {
   const screen = useScreen();
-  const { html, fontSize, color = AppColors.text } = props;
+  const { html, fontSize, color = AppColors.text, italic = false } = props;
   const rootStyle = {
     '--html-size': `${scaledSize(screen, fontSize)}px`,
     '--html-color': cssColor(color),
+    ...(italic ? { fontStyle: 'italic' } : {}),
   } as CSSProperties;
   const plainBox = (text: string) => (
     <div className={styles.root} style={rootStyle}>

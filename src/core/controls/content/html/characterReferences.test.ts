@@ -1,4 +1,4 @@
-// @vitest-environment jsdom
+// Runs without a page: the decoding never goes through one.
 import { describe, expect, it } from 'vitest';
 
 import { decodeCharacterReferences } from './characterReferences';

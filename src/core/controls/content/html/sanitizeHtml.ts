@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
-import { decodeHTML } from 'entities';
 
+import { decodeCharacterReferences } from './characterReferences';
 import { isAllowedLinkAddress } from './linkAddress';
 
 /** The only tags a served text may draw; everything else is removed (scripts with their content). */
@@ -48,5 +48,5 @@ export function sanitizeHtml(html: string): string {
 
 /** A served plain text with its HTML character references ("&eacute;", "&#233;") decoded. */
 export function decodeHtmlEntities(text: string): string {
-  return decodeHTML(text);
+  return decodeCharacterReferences(text);
 }
