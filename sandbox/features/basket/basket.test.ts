@@ -412,6 +412,7 @@ describe('the orders placed in the sandbox, on the shop API', () => {
     // biome-ignore lint/suspicious/noExplicitAny: the test reads storefront documents loosely
     return {
       status: response.status,
+      // biome-ignore lint/suspicious/noExplicitAny: the test reads storefront documents loosely
       json: (await response.json().catch(() => ({}))) as Record<string, any>,
     };
   };

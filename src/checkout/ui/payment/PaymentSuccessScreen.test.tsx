@@ -40,7 +40,9 @@ function successBed() {
   const wrap = (node: ReactNode) =>
     holders.reduceRight<ReactNode>(
       (inner, [context, holder]) => (
-        <context.Context.Provider value={holder as never}>{inner}</context.Context.Provider>
+        <context.Context.Provider key={context.Context.displayName} value={holder as never}>
+          {inner}
+        </context.Context.Provider>
       ),
       node,
     );
