@@ -1,4 +1,4 @@
-import { rootTop, topPage } from './support/app';
+import { openRoute, rootTop, topPage } from './support/app';
 import { basketReadyForCheckout, expectStep } from './support/checkoutBasket';
 import { chooseCard, hostedPage, sandboxState, walkToPayment } from './support/payment';
 import { screenshotsInto } from './support/screenshots';
@@ -31,6 +31,38 @@ test.describe('the payment', () => {
       topPage(page).getByRole('button', { name: `Commande n° ${orders[0]?.orderNo}` }),
     ).toBeVisible();
     await screenshot(page, 'payment-success');
+  });
+
+  test('an order paid on the hosted page is in "Mes commandes" and opens, on the confirmation and in the list', async ({
+    page,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright, 'delivery');
+    await walkToPayment(page, 'delivery');
+    await payByCard(page, 'Visa');
+    await hostedPage(page).getByRole('link', { name: 'Payer' }).click();
+    await expectStep(page, '/ogone/payment_success');
+    const [paid] = (await sandboxState(page.request)).baskets.orders;
+    expect(paid?.status).toBe('paid');
+
+    await topPage(page).getByRole('button', { name: `Commande n° ${paid?.orderNo}` }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    const detail = topPage(page).getByTestId('order-page').locator('..');
+    await expect(detail).toContainText(`N° de commande : ${paid?.orderNo}`, { timeout: 15_000 });
+    await expect(detail.getByTestId('order-totals')).toContainText('€');
+
+    await openRoute(page, '/orders');
+    const inProgress = topPage(page)
+      .getByTestId('my-orders-page')
+      .getByRole('region', { name: 'Commandes en cours' });
+    const listed = inProgress.getByRole('button', { name: new RegExp(paid?.orderNo ?? '-') });
+    await expect(listed).toBeVisible({ timeout: 15_000 });
+    await listed.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    await expect(topPage(page).getByTestId('order-page').locator('..')).toContainText(
+      `N° de commande : ${paid?.orderNo}`,
+      { timeout: 15_000 },
+    );
   });
 
   test('a payment cancelled on the hosted page puts the same lines back into the basket and shows it', async ({

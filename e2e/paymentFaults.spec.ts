@@ -63,7 +63,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     const [order] = await sandboxOrders(page.request);
     expect(await sandboxOrders(page.request)).toHaveLength(1);
     expect(order?.status).toBe('created');
-    await expect(snackBar(page)).toContainText(`votre commande n° ${order?.orderNo} est bien enregistrée`);
+    await expect(snackBar(page)).toContainText(`votre commande n° ${order?.orderNo} est enregistrée`);
 
     await hostedPage(page).getByRole('link', { name: 'Payer' }).click();
     await expectConfirmation(page, order!.orderNo);
@@ -97,7 +97,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     await hostedPage(page).getByRole('link', { name: 'Retour' }).click();
 
     await expectStep(page, '/basket');
-    await expect(snackBar(page)).toContainText("Votre paiement n'a pas abouti");
+    await expect(snackBar(page)).toContainText('Paiement non abouti');
     await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
     expect((await sandboxOrders(page.request)).map((order) => [order.status, order.rebuilt])).toEqual([
       ['failed', true],
@@ -121,7 +121,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
 
     await hostedPage(page).getByRole('link', { name: 'Annuler le paiement' }).click();
     await expectStep(page, '/basket');
-    await expect(snackBar(page)).toContainText("Votre paiement n'a pas abouti");
+    await expect(snackBar(page)).toContainText('Paiement non abouti');
     expect(await storefrontBasketLines(page.request)).toEqual(CLAIRE_LINES);
     expect((await sandboxOrders(page.request)).map((order) => order.status)).toEqual(['failed']);
   });
@@ -164,7 +164,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     // The pending order was kept: the next start reads it, finds it unpaid and rebuilds its basket.
     await restartApp(page);
     await expect(snackBar(page)).toContainText(
-      `Le paiement de votre commande n° ${order?.orderNo} n'a pas abouti`,
+      `La commande n° ${order?.orderNo} n'a pas été payée`,
     );
     expect(await storefrontBasketLines(page.request)).toEqual(CLAIRE_LINES);
   });
@@ -178,7 +178,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     await restartApp(page);
 
     await expect(snackBar(page)).toContainText(
-      `Le paiement de votre commande n° ${order?.orderNo} n'a pas abouti`,
+      `La commande n° ${order?.orderNo} n'a pas été payée`,
     );
     await screenshot(page, 'payment-restart-not-paid');
     expect(await storefrontBasketLines(page.request)).toEqual(CLAIRE_LINES);

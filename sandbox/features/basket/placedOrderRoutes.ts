@@ -31,8 +31,11 @@ const isJson = (response: Response) => (response.headers.get('content-type') ?? 
  * areas answer the seeded history; these are put in front of it). Registered before those areas.
  */
 export function registerPlacedOrderRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
+  // An order whose payment was given up is no order of the customer's: the list leaves it out.
   const placedOf = (customerId: string) =>
-    [...store.orders.values()].filter((order) => order.customerId === customerId).reverse();
+    [...store.orders.values()]
+      .filter((order) => order.customerId === customerId && order.status !== 'failed')
+      .reverse();
 
   app.get(`${SHOP_PREFIX}/orders/:orderNo`, async (c: Context, next: Next) => {
     const order = store.orders.get(c.req.param('orderNo') ?? '');
