@@ -1,5 +1,5 @@
 import { anotherDevice } from './support/anotherDevice';
-import { animationsDone, marie, openRoute, rootTop, signInAsMarie } from './support/app';
+import { animationsDone, marie, openRoute, rootTop, signInAsMarie, withoutCurrentOrder } from './support/app';
 import { screenshotsInto } from './support/screenshots';
 import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
@@ -45,6 +45,8 @@ test.describe('choosing how the basket is obtained', () => {
     page,
     request,
   }) => {
+    // With no order under way, the delivery summary stands where the current order would be told.
+    await withoutCurrentOrder(request);
     await signInAsMarie(page);
     // The home page's delivery summary looks her locality up first; the lookups counted are the page's.
     await expect(page.getByText('Livraison à')).toBeVisible();

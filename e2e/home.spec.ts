@@ -6,6 +6,7 @@ import {
   signInAsMarie,
   submitLogIn,
   tabShell,
+  withoutCurrentOrder,
 } from './support/app';
 import { expect, type Page, test } from './support/test';
 
@@ -51,7 +52,10 @@ test.describe('home page', () => {
 
   test('a registered customer lands on the home page with its greeting, sections and carousels', async ({
     page,
+    request,
   }) => {
+    // With no order under way, the delivery summary stands where the current order would be told.
+    await withoutCurrentOrder(request);
     await signInAsMarie(page);
     await expect(tabShell(page)).toHaveAttribute('data-current-tab', 'home');
     await expect(home(page).getByText('Bonjour Marie !')).toBeVisible();

@@ -1,12 +1,15 @@
+import { anotherDevice, SHOP } from './support/anotherDevice';
 import {
   animationsDone,
   fontsReady,
+  marie,
   openRoute,
   rootTop,
   type SandboxCustomer,
   submitLogIn,
   topPage,
 } from './support/app';
+import { lyonLocality, lyonRound } from './support/checkoutBasket';
 import { type APIRequestContext, expect, type Locator, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
@@ -19,7 +22,11 @@ type StoredBasket = { customerId: string; lines: Array<{ productId: string; quan
 
 async function sandboxState(request: APIRequestContext) {
   return (await (await request.get('/__sandbox/state')).json()) as {
-    baskets: { baskets: StoredBasket[]; reorderCalls: Array<{ orderNo: string }> };
+    baskets: {
+      baskets: StoredBasket[];
+      reorderCalls: Array<{ orderNo: string }>;
+      orders: Array<{ orderNo: string; customerId: string; status: string }>;
+    };
     orders: { requests: string[] };
   };
 }
@@ -49,11 +56,82 @@ async function showYear(page: Page, finished: Locator, year: number) {
   await expect(yearFilter(finished)).toHaveText(String(year));
 }
 
-async function signInAsLucie(page: Page) {
+async function signIn(page: Page, customer: SandboxCustomer) {
   await page.goto('/');
   await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
-  await submitLogIn(page, lucie);
+  await submitLogIn(page, customer);
   await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+}
+
+const signInAsLucie = (page: Page) => signIn(page, lucie);
+
+type StoredOrder = {
+  order_no: string;
+  order_total: number;
+  currency: string;
+  product_items: Array<{ quantity: number }>;
+  payment_status?: string;
+};
+
+/** An amount as the order tiles write it: two decimals after a comma, a space and the euro sign. */
+const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+
+/**
+ * Marie's orders as her other device reads them on the shop API; with `place`, that device first
+ * places a home delivery of two products and pays it on the hosted page, and the order is returned.
+ */
+async function marieOnAnotherDevice(
+  playwright: Parameters<typeof anotherDevice>[0],
+  { place = false } = {},
+): Promise<{ orders: StoredOrder[]; placed?: StoredOrder }> {
+  const { api, headers, customerId, basket } = await anotherDevice(playwright, marie);
+  let placed: StoredOrder | undefined;
+  if (place) {
+    const home = {
+      first_name: 'Marie',
+      last_name: 'Dupont',
+      address1: '3 rue Mercière',
+      city: 'Lyon 2e Arrondissement',
+      postal_code: '69002',
+      country_code: 'FR',
+      c_codeinsee: '69382',
+    };
+    const writes: Array<readonly ['post' | 'patch' | 'put', string, unknown]> = [
+      ['post', `${basket}/items`, [{ product_id: '400371', quantity: 2 }]],
+      [
+        'patch',
+        basket,
+        {
+          c_locality: lyonLocality,
+          c_deliveryWindow: lyonRound(1, 'PM'),
+          c_modeObtention: 'delivery',
+          c_warehouse: 'ENT_LYON',
+        },
+      ],
+      ['put', `${basket}/shipments/me/shipping_method`, { id: 'LAD' }],
+      ['put', `${basket}/shipments/me/shipping_address`, home],
+      ['put', `${basket}/billing_address`, home],
+    ];
+    for (const [method, path, data] of writes) {
+      expect((await api[method](path, { headers, data })).ok()).toBe(true);
+    }
+    const priced = (await (await api.get(basket, { headers })).json()) as { order_total: number };
+    const instrument = { payment_method_id: 'CREDIT_CARD', amount: priced.order_total };
+    expect((await api.post(`${basket}/payment_instruments`, { headers, data: instrument })).ok()).toBe(true);
+    expect((await api.post(`${SHOP}/sessions`, { headers })).ok()).toBe(true);
+    const storefront = { Authorization: `Basic ${Buffer.from('storefront:secret').toString('base64')}` };
+    const controllers = '/on/demandware.store/Sites-vemora-Site';
+    const placement = await api.post(`${controllers}/default/COPlaceOrderOCAPI-Start`, {
+      headers: storefront,
+    });
+    const { order_no: orderNo } = (await placement.json()) as { order_no: string };
+    expect((await api.get(`${controllers}/fr/COPayment-Accept?orderID=${orderNo}`)).ok()).toBe(true);
+    placed = (await (await api.get(`${SHOP}/orders/${orderNo}`, { headers })).json()) as StoredOrder;
+  }
+  const page = await api.get(`${SHOP}/customers/${customerId}/orders?start=0&count=20`, { headers });
+  const { data } = (await page.json()) as { data: StoredOrder[] };
+  await api.dispose();
+  return { orders: data, ...(placed ? { placed } : {}) };
 }
 
 test.describe('orders', () => {
@@ -169,5 +247,78 @@ test.describe('orders', () => {
     });
     await orders.getByRole('button', { name: 'Réessayer' }).click();
     await expect(orders.getByRole('region', { name: 'Commandes en cours' })).toBeVisible();
+  });
+});
+
+test.describe("every customer's orders", () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('Marie sees her current order and her past one with its real line count and total, and opens it', async ({
+    page,
+    playwright,
+  }) => {
+    const { orders } = await marieOnAnotherDevice(playwright);
+    const past = orders.find((order) => order.order_no === 'VEM00011870')!;
+    const articles = past.product_items.reduce((sum, item) => sum + item.quantity, 0);
+    expect([past.currency, articles]).toEqual(['EUR', 6]);
+
+    await signIn(page, marie);
+    await expect(page.getByTestId('current-order-tile')).toContainText('VEM00012001', { timeout: 15_000 });
+    await openRoute(page, '/orders');
+    const list = topPage(page).getByTestId('my-orders-page');
+    const inProgress = list.getByRole('region', { name: 'Commandes en cours' });
+    const finished = list.getByRole('region', { name: 'Commandes terminées' });
+    await expect(inProgress.getByRole('button', { name: /VEM00012001/ })).toBeVisible({ timeout: 15_000 });
+    await showYear(page, finished, parisYear(20));
+    const tile = finished.getByRole('button', { name: /VEM00011870/ });
+    await expect(tile).toContainText('6 ARTICLES');
+    await expect(tile).toContainText(euros(past.order_total));
+    await screenshot(page, 'marie-orders');
+
+    await tile.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    const order = topPage(page).getByTestId('order-page').locator('..');
+    await expect(order).toContainText('N° de commande : VEM00011870', { timeout: 15_000 });
+    await expect(order.getByTestId('order-item')).toHaveCount(3);
+    await expect(order.getByTestId('totals-total')).toContainText(euros(past.order_total));
+    await expect(order.getByTestId('order-timeline')).toContainText('Livrée');
+    const { requests } = (await sandboxState(page.request)).orders;
+    expect(requests).toContain('/orders/VEM00011870');
+    await screenshot(page, 'marie-past-order');
+  });
+
+  test('an order placed and paid on another device is in "Mes commandes" and opens', async ({
+    page,
+    playwright,
+  }) => {
+    const { placed } = await marieOnAnotherDevice(playwright, { place: true });
+    const stored = (await sandboxState(page.request)).baskets.orders;
+    expect(stored.map((order) => [order.orderNo, order.status])).toEqual([[placed!.order_no, 'paid']]);
+    expect(placed!.payment_status).toBe('paid');
+
+    await signIn(page, marie);
+    // The newest current order is the one the home page tells.
+    const homeTile = page.getByTestId('current-order-tile');
+    await expect(homeTile).toContainText(placed!.order_no, { timeout: 15_000 });
+    await openRoute(page, '/orders');
+    const inProgress = topPage(page)
+      .getByTestId('my-orders-page')
+      .getByRole('region', { name: 'Commandes en cours' });
+    await expect(inProgress.getByRole('button')).toHaveCount(2, { timeout: 15_000 });
+    const tile = inProgress.getByRole('button', { name: new RegExp(placed!.order_no) });
+    await expect(tile).toContainText('2 ARTICLES');
+    await expect(tile).toContainText(euros(placed!.order_total));
+    await screenshot(page, 'marie-paid-order-listed');
+
+    await tile.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    const order = topPage(page).getByTestId('order-page').locator('..');
+    await expect(order).toContainText(`N° de commande : ${placed!.order_no}`, { timeout: 15_000 });
+    await expect(order.getByTestId('order-item')).toHaveCount(1);
+    await expect(order.getByTestId('totals-total')).toContainText(euros(placed!.order_total));
+    await expect(order).toContainText('Livraison prévue le');
+    await screenshot(page, 'marie-paid-order');
   });
 });

@@ -28,10 +28,8 @@ export function buildFeatures(controls: SandboxControls): SandboxFeature[] {
     storeLocatorFeature(),
     // Before the delivery area, whose read-only address books it answers in its place.
     customerAddressesFeature(controls),
-    // Before the orders areas, whose lists it puts the orders placed in the sandbox in front of.
-    baskets.placedOrders,
-    // Before the delivery area, whose recent orders it answers for the customer who follows orders.
-    ordersFeature(controls),
+    // The orders placed from the baskets join each customer's seeded orders.
+    ordersFeature(controls, baskets.placedOrders),
     deliveryLocalityFeature(controls),
     authFeature(controls),
     customersFeature(controls),

@@ -49,6 +49,18 @@ export async function basketObtained(request: APIRequestContext): Promise<void> 
 }
 
 /**
+ * The customer's recent orders (those asked for from a date, behind the home page's current-order tile)
+ * come back empty for the rest of the scenario, so that the home page shows the delivery summary in
+ * the tile's place even for a customer with an order under way.
+ */
+export async function withoutCurrentOrder(request: APIRequestContext): Promise<void> {
+  const emptyPage = { _v: '20.10', _type: 'customer_order_result', count: 0, data: [], start: 0, total: 0 };
+  await request.post('/__sandbox/faults', {
+    data: { path: '/orders?start=0&count=20&from=', count: 50, status: 200, body: emptyPage },
+  });
+}
+
+/**
  * From the landing page, logs a customer in through the log-in panel's form (e-mail, password, the
  * log-in button), without waiting for what follows.
  */

@@ -1,6 +1,6 @@
 /**
  * Made-up delivery localities (French and Belgian), their home-delivery rounds and collection stores,
- * the stores' pickup windows, the customers' address books and their recent orders. Slots are laid out
+ * the stores' pickup windows and the customers' address books. Slots are laid out
  * over the days after `now`, so the same day always gives the same identifiers.
  */
 
@@ -77,10 +77,11 @@ export const seedPickupStores: Readonly<
 
 const two = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-const dayKey = (date: Date) => `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+export const dayKey = (date: Date) =>
+  `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
 
 /** The next `count` days after today. */
-function nextDays(now: Date, count = 3): Date[] {
+export function nextDays(now: Date, count = 3): Date[] {
   return Array.from({ length: count }, (_, index) => {
     const day = new Date(now);
     day.setDate(day.getDate() + index + 1);
@@ -88,7 +89,8 @@ function nextDays(now: Date, count = 3): Date[] {
   });
 }
 
-const HALVES = [
+/** The two slots of a day, morning and afternoon. */
+export const HALVES = [
   { half: 'AM', start: '09H00', end: '12H00' },
   { half: 'PM', start: '14H00', end: '18H00' },
 ] as const;
@@ -197,66 +199,3 @@ export const seedAddressBooks: Readonly<Record<string, readonly Address[]>> = {
     }),
   ],
 };
-
-/** The recent orders of the made-up customers, by e-mail: open ones that a basket can complete. */
-export function seedRecentOrders(email: string, now: Date): Record<string, unknown>[] {
-  const [tomorrow] = nextDays(now);
-  if (!tomorrow) return [];
-  if (email === 'marie.dupont@example.fr') {
-    const [home] = seedAddressBooks[email] ?? [];
-    const lyon = seedLocalities[0];
-    if (!home || !lyon) return [];
-    return [
-      {
-        _type: 'order',
-        order_no: 'VEM00012001',
-        status: 'new',
-        creation_date: new Date(now.getTime() - 86_400_000).toISOString(),
-        c_OCAPIcustomOrderStatus: 'open',
-        c_dateLivraison: dayText(tomorrow),
-        c_heureDebut: '09H00',
-        c_identifiantTournee: `T-FR69002-${dayKey(tomorrow)}-AM`,
-        c_entrepot: lyon.warehouse,
-        billing_address: home,
-        shipments: [
-          { shipment_id: 'me', shipping_address: home, shipping_method: { id: 'LAD', name: 'LAD' } },
-        ],
-      },
-      {
-        _type: 'order',
-        order_no: 'VEM00011870',
-        status: 'completed',
-        creation_date: new Date(now.getTime() - 20 * 86_400_000).toISOString(),
-        c_OCAPIcustomOrderStatus: 'delivered',
-        c_entrepot: lyon.warehouse,
-        billing_address: home,
-        shipments: [
-          { shipment_id: 'me', shipping_address: home, shipping_method: { id: 'LAD', name: 'LAD' } },
-        ],
-      },
-    ];
-  }
-  if (email === 'jean.martin@example.fr') {
-    const [office] = seedAddressBooks[email] ?? [];
-    if (!office) return [];
-    const storeAddress = { ...office, address1: '5 rue de la Roquette', c_civilite: 'MAG' };
-    return [
-      {
-        _type: 'order',
-        order_no: 'VEM00012002',
-        status: 'new',
-        creation_date: new Date(now.getTime() - 3_600_000).toISOString(),
-        c_OCAPIcustomOrderStatus: 'open',
-        c_OrderCACLAD: true,
-        c_CACLADStoreID: 'M0201',
-        c_CACLADRestitutionDate: dayText(tomorrow),
-        c_CACLADRestitutionStartTime: '14H00',
-        c_CACLADSlotID: `W-M0201-${dayKey(tomorrow)}-PM`,
-        c_entrepot: 'ENT_PARIS',
-        billing_address: office,
-        shipments: [{ shipment_id: 'me', shipping_address: storeAddress, shipping_method: { id: 'CACLAD' } }],
-      },
-    ];
-  }
-  return [];
-}

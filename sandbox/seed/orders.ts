@@ -1,11 +1,13 @@
 /**
- * The order history of the made-up customer who follows orders (lucie.moreau@example.fr): home
- * deliveries and collections in a store, in progress and finished, over two years and more, enough
- * for the history to come in two pages. One order holds 30 lines, the same product on both sides of
- * the 24th line. Dates are laid out from the day the sandbox answers, so the current orders stay
- * current whenever it runs.
+ * The seeded orders, as the shop API documents them. The made-up customer who follows orders
+ * (lucie.moreau@example.fr) has a history: home deliveries and collections in a store, in progress and
+ * finished, over two years and more, enough for the history to come in two pages. One order holds 30
+ * lines, the same product on both sides of the 24th line. Marie and Jean have a few recent orders.
+ * Dates are laid out from the day the sandbox answers, so the current orders stay current whenever it
+ * runs.
  */
 import { seedCatalogue } from './catalogue';
+import { dayKey, nextDays, seedAddressBooks, seedLocalities } from './delivery';
 
 export const ORDERS_CUSTOMER_EMAIL = 'lucie.moreau@example.fr';
 
@@ -121,14 +123,13 @@ const PLANS: readonly OrderPlan[] = [
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function orderDocument(plan: OrderPlan, index: number, now: Date): Record<string, unknown> {
+/** The lines of an order: products of the catalogue by position, each with its quantity. */
+function orderItems(lines: ReadonlyArray<readonly [number, number]>, idPrefix: string) {
   const products = seedCatalogue().products;
-  const placed = new Date(now.getTime() - plan.placedDaysAgo * DAY_MS);
-  const service = new Date(placed.getTime() + plan.serviceAfterDays * DAY_MS);
-  const items = plan.lines.map(([position, quantity], line) => {
+  return lines.map(([position, quantity], line) => {
     const product = products[position % products.length]!;
     return {
-      item_id: `li-${index}-${line}`,
+      item_id: `${idPrefix}-${line}`,
       product_id: product.id,
       product_name: product.name,
       quantity,
@@ -136,7 +137,16 @@ function orderDocument(plan: OrderPlan, index: number, now: Date): Record<string
       price: round2(product.price * quantity),
     };
   });
-  const itemsAmount = round2(items.reduce((sum, item) => sum + item.price, 0));
+}
+
+const amountOf = (items: ReadonlyArray<{ readonly price: number }>) =>
+  round2(items.reduce((sum, item) => sum + item.price, 0));
+
+function orderDocument(plan: OrderPlan, index: number, now: Date): Record<string, unknown> {
+  const placed = new Date(now.getTime() - plan.placedDaysAgo * DAY_MS);
+  const service = new Date(placed.getTime() + plan.serviceAfterDays * DAY_MS);
+  const items = orderItems(plan.lines, `li-${index}`);
+  const itemsAmount = amountOf(items);
   const productTotal = round2(itemsAmount - (plan.discount ?? 0));
   const shipping = plan.kind === 'LAD' ? 4.9 : 0;
   const orderTotal = round2(productTotal + shipping);
@@ -198,4 +208,142 @@ function orderDocument(plan: OrderPlan, index: number, now: Date): Record<string
 /** The customer's orders, newest first, as the shop API documents them. */
 export function seedOrderHistory(now: Date): Record<string, unknown>[] {
   return PLANS.map((plan, index) => orderDocument(plan, index, now));
+}
+
+/** What differs between the recent orders of the other customers. */
+interface RecentOrderPlan {
+  readonly orderNo: string;
+  readonly status: string;
+  readonly customStatus: string;
+  readonly placed: Date;
+  readonly lines: ReadonlyArray<readonly [number, number]>;
+  readonly email: string;
+  readonly billingAddress: Record<string, unknown>;
+  readonly shipment: Record<string, unknown>;
+  readonly shipping: number;
+  /** The obtention keys: day, times, slot, store, warehouse. */
+  readonly obtention: Record<string, unknown>;
+}
+
+function recentOrderDocument(plan: RecentOrderPlan): Record<string, unknown> {
+  const items = orderItems(plan.lines, `li-${plan.orderNo}`);
+  const itemsAmount = amountOf(items);
+  const orderTotal = round2(itemsAmount + plan.shipping);
+  return {
+    _type: 'order',
+    order_no: plan.orderNo,
+    status: plan.status,
+    c_OCAPIcustomOrderStatus: plan.customStatus,
+    creation_date: plan.placed.toISOString(),
+    last_modified: plan.placed.toISOString(),
+    currency: 'EUR',
+    customer_info: { email: plan.email },
+    product_items: items,
+    product_sub_total: itemsAmount,
+    product_total: itemsAmount,
+    shipping_total: plan.shipping,
+    tax_total: round2(orderTotal * 0.055),
+    order_total: orderTotal,
+    ...plan.obtention,
+    billing_address: plan.billingAddress,
+    shipments: [{ shipment_id: 'me', shipping_total: plan.shipping, ...plan.shipment }],
+    payment_instruments: [
+      { payment_instrument_id: `pi-${plan.orderNo}`, payment_method_id: 'CB_VISA', amount: orderTotal },
+    ],
+  };
+}
+
+/**
+ * The recent orders of the other made-up customers, newest first: Marie's home delivery of tomorrow
+ * morning, still open (a basket can complete it), and her delivery of last month; Jean's collection of
+ * tomorrow afternoon in his Paris store. Service days are written as the shop API writes dates.
+ */
+export function seedRecentOrders(email: string, now: Date): Record<string, unknown>[] {
+  const [tomorrow] = nextDays(now);
+  if (!tomorrow) return [];
+  const daysAgo = (days: number) => new Date(now.getTime() - days * DAY_MS);
+  if (email === 'marie.dupont@example.fr') {
+    const [home] = seedAddressBooks[email] ?? [];
+    const lyon = seedLocalities[0];
+    if (!home || !lyon) return [];
+    const homeShipment = { shipping_address: home, shipping_method: { id: 'LAD', name: 'LAD' } };
+    return [
+      recentOrderDocument({
+        orderNo: 'VEM00012001',
+        status: 'new',
+        customStatus: 'open',
+        placed: daysAgo(1),
+        lines: [
+          [2, 2],
+          [12, 1],
+        ],
+        email,
+        billingAddress: home,
+        shipment: homeShipment,
+        shipping: 4.9,
+        obtention: {
+          c_dateLivraison: isoDay(tomorrow),
+          c_heureDebut: '09H00',
+          c_heureFin: '12H00',
+          c_identifiantTournee: `T-FR69002-${dayKey(tomorrow)}-AM`,
+          c_entrepot: lyon.warehouse,
+        },
+      }),
+      recentOrderDocument({
+        orderNo: 'VEM00011870',
+        status: 'completed',
+        customStatus: 'delivered',
+        placed: daysAgo(20),
+        lines: [
+          [5, 2],
+          [15, 1],
+          [25, 3],
+        ],
+        email,
+        billingAddress: home,
+        shipment: homeShipment,
+        shipping: 4.9,
+        obtention: {
+          c_dateLivraison: isoDay(daysAgo(18)),
+          c_heureDebut: '14H00',
+          c_heureFin: '18H00',
+          c_identifiantTournee: `T-FR69002-${dayKey(daysAgo(18))}-PM`,
+          c_entrepot: lyon.warehouse,
+        },
+      }),
+    ];
+  }
+  if (email === 'jean.martin@example.fr') {
+    const [office] = seedAddressBooks[email] ?? [];
+    if (!office) return [];
+    const storeAddress = { ...office, address1: '5 rue de la Roquette', c_civilite: 'MAG' };
+    return [
+      recentOrderDocument({
+        orderNo: 'VEM00012002',
+        status: 'new',
+        customStatus: 'open',
+        placed: new Date(now.getTime() - 3_600_000),
+        lines: [[8, 2]],
+        email,
+        billingAddress: office,
+        shipment: { shipping_address: storeAddress, shipping_method: { id: 'CACLAD' } },
+        shipping: 0,
+        obtention: {
+          c_OrderCACLAD: true,
+          c_CACLADStoreID: 'M0201',
+          c_CACLADRestitutionDate: isoDay(tomorrow),
+          c_CACLADRestitutionStartTime: '14H00',
+          c_CACLADRestitutionEndTime: '18H00',
+          c_CACLADSlotID: `W-M0201-${dayKey(tomorrow)}-PM`,
+          c_entrepot: 'ENT_PARIS',
+        },
+      }),
+    ];
+  }
+  return [];
+}
+
+/** The seeded orders of a customer, newest first, as of `now`. */
+export function seedOrdersOf(email: string, now: Date): Record<string, unknown>[] {
+  return email === ORDERS_CUSTOMER_EMAIL ? seedOrderHistory(now) : seedRecentOrders(email, now);
 }

@@ -10,6 +10,7 @@ const faultStatuses = {
   InvalidCustomerIdException: 400,
   InvalidCustomerException: 403,
   CustomerNotFoundException: 404,
+  OrderNotFoundException: 404,
   ResourcePathNotFoundException: 404,
   InvalidRequestBodyException: 400,
   SiteOfflineException: 503,

@@ -34,7 +34,7 @@ export function registerApproachingDiscounts(app: Hono, store: BasketStore, port
     const shopper = ports.webSessionShopperOf(c);
     const basket = shopper ? store.basketsOf(shopper.customerId)[0] : undefined;
     if (!basket || basket.lines.length === 0) return c.json({ discounts: [] });
-    const total = Number(basketDocument(basket, ports.findProduct).product_total) || 0;
+    const total = Number(basketDocument(basket, ports).product_total) || 0;
     const discounts = THRESHOLD_PROMOTIONS.filter((promotion) => total < promotion.threshold).map(
       (promotion) => {
         const lacking = Math.round((promotion.threshold - total) * 100) / 100;

@@ -26,6 +26,9 @@ const products: Record<string, BasketProduct> = {
   P0: product('P0', 2, 0),
   P3: product('P3', 4, 5, { pack }),
   P4: product('P4', 6, 5, { pack }),
+  P6: product('P6', 5.09, 10, {
+    loyaltyOffer: { promotionId: 'fidelite-15-P6', text: '-15 % avec la carte', unitDiscount: 0.76 },
+  }),
   // In stock at home-delivery's warehouse, missing from the store's shelves.
   P5: {
     id: 'P5',
@@ -43,6 +46,8 @@ const ports: BasketFeaturePorts = {
   webSessionShopperOf: (c) => shoppers[/dwsid=([^;]+)/.exec(c.req.header('cookie') ?? '')?.[1] ?? ''],
   hasControllerCredential: (c) => c.req.header('authorization') === 'Basic secret',
   findProduct: (id) => products[id],
+  // Only the second customer holds a loyalty card.
+  holdsLoyaltyCard: (customerId) => customerId === 'cB',
 };
 
 let app: Hono;
@@ -269,6 +274,26 @@ describe('custom fields', () => {
   });
 });
 
+describe('loyalty promotions', () => {
+  it.each([
+    [
+      'a card holder',
+      'token-b',
+      8.66,
+      [{ promotion_id: 'fidelite-15-P6', price: -1.52, c_typeCondition: 'loyalty' }],
+    ],
+    ['a customer without a card', 'token-a', 10.18, []],
+  ])('price the lines of %s', async (_who, token, total, adjustments) => {
+    const basketId = await newBasket(token);
+    const { json } = await shop(token, 'POST', `/baskets/${basketId}/items`, [
+      { product_id: 'P6', quantity: 2 },
+    ]);
+    expect(json.product_items[0].price_adjustments).toMatchObject(adjustments);
+    expect(json.product_items[0].price_after_item_discount).toBe(total);
+    expect(json.product_total).toBe(total);
+  });
+});
+
 describe('the warehouse that serves the basket', () => {
   it('reassesses every line against a new warehouse, and again when the basket goes back', async () => {
     const basketId = await newBasket();
@@ -392,82 +417,31 @@ describe('approaching discounts', () => {
   });
 });
 
-describe('the orders placed in the sandbox, on the shop API', () => {
-  let orders: Hono;
-  beforeEach(() => {
-    orders = new Hono();
-    const feature = createBasketFeature(ports);
-    feature.placedOrders.register(orders);
-    feature.register(orders);
-    // The seeded history another area answers, behind the placed orders.
-    orders.get(`${SHOP_PREFIX}/customers/:customerId/orders`, (c) =>
-      c.json({ count: 1, data: [{ order_no: 'OLD1' }], start: 0, total: 1 }),
-    );
-  });
-
-  const get = async (token: string, path: string) => {
-    const response = await orders.request(`${SHOP_PREFIX}${path}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    // biome-ignore lint/suspicious/noExplicitAny: the test reads storefront documents loosely
-    return {
-      status: response.status,
-      // biome-ignore lint/suspicious/noExplicitAny: the test reads storefront documents loosely
-      json: (await response.json().catch(() => ({}))) as Record<string, any>,
-    };
-  };
+describe('the payment provider the sandbox plays', () => {
   async function place(): Promise<string> {
-    const created = await orders.request(`${SHOP_PREFIX}/baskets`, {
-      method: 'POST',
-      headers: { authorization: 'Bearer token-a' },
-    });
-    const { basket_id: basketId } = (await created.json()) as { basket_id: string };
-    const placed = await orders.request('/__sandbox/orders', {
+    const basketId = await newBasket('token-a');
+    const placed = await app.request('/__sandbox/orders', {
       method: 'POST',
       body: JSON.stringify({ basketId }),
     });
     return ((await placed.json()) as { order_no: string }).order_no;
   }
-  const statuses = (json: Record<string, unknown>) => [
-    json.status,
-    json.payment_status,
-    json.confirmation_status,
-  ];
 
-  it('shows each order to its own customer with the statuses of its payment, and first in their list', async () => {
+  it("sends an accepted card on to the storefront's accept address, and a refused one offers to cancel", async () => {
     const orderNo = await place();
-    expect(statuses((await get('token-a', `/orders/${orderNo}`)).json)).toEqual([
-      'created',
-      'not_paid',
-      'not_confirmed',
-    ]);
-    expect((await get('token-b', `/orders/${orderNo}`)).status).toBe(404);
-    const list = (await get('token-a', '/customers/cA/orders?start=0&count=20')).json;
-    expect(list.data.map((order: { order_no: string }) => order.order_no)).toEqual([orderNo, 'OLD1']);
-    expect([list.count, list.total]).toEqual([2, 2]);
-    expect((await get('token-b', '/customers/cB/orders')).json.data).toEqual([{ order_no: 'OLD1' }]);
-
-    await orders.request(`${CONTROLLER_PREFIX}/fr_FR/COPayment-Accept?orderID=${orderNo}`);
-    expect(statuses((await get('token-a', `/orders/${orderNo}`)).json)).toEqual(['new', 'paid', 'confirmed']);
-  });
-
-  it("plays the provider: a card accepted goes to the storefront's accept address, a refused one offers to cancel", async () => {
-    const orderNo = await place();
-    const pay = `/ncol/prod/orderstandard_utf8.asp?orderID=${orderNo}&ACCEPTURL=${encodeURIComponent(
-      `http://shop.test${CONTROLLER_PREFIX}/fr_FR/COPayment-Accept?orderID=${orderNo}`,
-    )}&CANCELURL=${encodeURIComponent(`http://shop.test${CONTROLLER_PREFIX}/fr_FR/COPayment-Cancel?orderID=${orderNo}`)}`;
-    await orders.request('/__sandbox/payments/refuse', {
-      method: 'POST',
-      body: JSON.stringify({ count: 1 }),
-    });
-    const refused = await orders.request(pay);
-    const page = await refused.text();
+    const returnBase = `http://shop.test${CONTROLLER_PREFIX}/fr_FR`;
+    const pay =
+      `/ncol/prod/orderstandard_utf8.asp?orderID=${orderNo}` +
+      `&ACCEPTURL=${encodeURIComponent(`${returnBase}/COPayment-Accept?orderID=${orderNo}`)}` +
+      `&CANCELURL=${encodeURIComponent(`${returnBase}/COPayment-Cancel?orderID=${orderNo}`)}`;
+    await app.request('/__sandbox/payments/refuse', { method: 'POST', body: JSON.stringify({ count: 1 }) });
+    const page = await (await app.request(pay)).text();
     expect(page).toContain('Paiement refusé');
     expect(page).toContain(`COPayment-Cancel?orderID=${orderNo}`);
-    const accepted = await orders.request(pay);
+    const accepted = await app.request(pay);
     expect([accepted.status, accepted.headers.get('location')]).toEqual([
       302,
-      `http://shop.test${CONTROLLER_PREFIX}/fr_FR/COPayment-Accept?orderID=${orderNo}`,
+      `${returnBase}/COPayment-Accept?orderID=${orderNo}`,
     ]);
   });
 });

@@ -22,14 +22,13 @@ function packOf(packId: string | undefined): BasketPack | undefined {
 
 function basketProductOf(product: SeedProduct): BasketProduct {
   const promotion = product.promotion;
-  const offer =
-    promotion?.kind === 'offer'
-      ? {
-          promotionId: promotion.id,
-          text: promotion.callout,
-          unitDiscount: round2(product.price - promotion.promotionalPrice),
-        }
-      : undefined;
+  const discount = promotion && {
+    promotionId: promotion.id,
+    text: promotion.callout,
+    unitDiscount: round2(product.price - promotion.promotionalPrice),
+  };
+  const offer = promotion?.kind === 'offer' ? discount : undefined;
+  const loyaltyOffer = promotion?.kind === 'loyalty' ? discount : undefined;
   const pack = packOf(product.packId);
   return {
     id: product.id,
@@ -40,6 +39,7 @@ function basketProductOf(product: SeedProduct): BasketProduct {
       inventoryStock(product, inventoryId) ??
       Math.max(...WAREHOUSE_IDS.map((warehouse) => stockOf(product.id, warehouse))),
     ...(offer ? { offer } : {}),
+    ...(loyaltyOffer ? { loyaltyOffer } : {}),
     ...(pack ? { pack } : {}),
   };
 }

@@ -11,7 +11,7 @@ import type { BasketStore, SandboxBasket } from './store';
 /** The coupon resources of a basket: a code is added with its status, and taken off by its item id. */
 export function registerCouponRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
   const ownBasket = basketAccess(ports, store);
-  const documentOf = (basket: SandboxBasket) => basketDocument(basket, ports.findProduct);
+  const documentOf = (basket: SandboxBasket) => basketDocument(basket, ports);
 
   app.post(`${SHOP_PREFIX}/baskets/:basketId/coupons`, ownBasket, async (c) => {
     const { basket } = c.var.access;

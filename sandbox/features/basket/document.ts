@@ -1,5 +1,5 @@
 import { couponDiscount, couponFields } from './coupons';
-import type { BasketProduct } from './ports';
+import type { BasketPricing, BasketProduct } from './ports';
 import type { SandboxBasket, SandboxLine } from './store';
 
 /** Food is taxed at the reduced French rate; prices are tax included ("gross"). */
@@ -37,6 +37,7 @@ function lineDocument(
   index: number,
   product: BasketProduct | undefined,
   productIdsInBasket: ReadonlySet<string>,
+  cardHolder: boolean,
 ): LineDocument {
   const unitPrice = product?.price ?? 0;
   const price = round2(unitPrice * line.quantity);
@@ -44,6 +45,11 @@ function lineDocument(
   if (product?.offer) {
     const { promotionId, text, unitDiscount } = product.offer;
     adjustments.push(adjustment(line, promotionId, text, unitDiscount * line.quantity, 'offer'));
+  }
+  // A loyalty promotion's price is the card holder's: the storefront applies it to her lines only.
+  if (product?.loyaltyOffer && cardHolder) {
+    const { promotionId, text, unitDiscount } = product.loyaltyOffer;
+    adjustments.push(adjustment(line, promotionId, text, unitDiscount * line.quantity, 'loyalty'));
   }
   const pack = product?.pack;
   if (pack?.productIds.every((id) => productIdsInBasket.has(id))) {
@@ -132,13 +138,11 @@ function checkoutFlashes(calculated: boolean, basket: SandboxBasket): Record<str
 }
 
 /** The storefront's basket document: lines with prices and discounts, totals, shipment, messages. */
-export function basketDocument(
-  basket: SandboxBasket,
-  findProduct: (productId: string) => BasketProduct | undefined,
-): Record<string, unknown> {
+export function basketDocument(basket: SandboxBasket, pricing: BasketPricing): Record<string, unknown> {
   const productIds = new Set(basket.lines.map((line) => line.productId));
+  const cardHolder = pricing.holdsLoyaltyCard(basket.shopper.customerId);
   const lines = basket.lines.map((line, index) =>
-    lineDocument(line, index, findProduct(line.productId), productIds),
+    lineDocument(line, index, pricing.findProduct(line.productId), productIds, cardHolder),
   );
   const linesTotal = round2(lines.reduce((sum, line) => sum + line.amount, 0));
   // The applied promotional codes are order discounts: the product total is after them.

@@ -29,8 +29,7 @@ const SHIPPING_METHODS = [
 /** Payment instruments, payment methods and shipping methods of a basket. */
 export function registerPaymentRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
   const ownBasket = basketAccess(ports, store);
-  const documentOf = (basket: Parameters<typeof basketDocument>[0]) =>
-    basketDocument(basket, ports.findProduct);
+  const documentOf = (basket: Parameters<typeof basketDocument>[0]) => basketDocument(basket, ports);
 
   app.get(`${SHOP_PREFIX}/baskets/:basketId/payment_methods`, ownBasket, (c) =>
     c.json({ _v: '20.10', _type: 'payment_method_result', applicable_payment_methods: PAYMENT_METHODS }),

@@ -41,12 +41,7 @@ export function registerPlacementRoutes(app: Hono, store: BasketStore, ports: Ba
     const missing = missingPart(basket);
     if (missing !== '') return placementFault(c, 'E1_CREATE_ORDER', missing);
     const orderNo = store.nextOrderNo();
-    const {
-      _flash: _ignored,
-      basket_id: _id,
-      _type: _kind,
-      ...content
-    } = basketDocument(basket, ports.findProduct);
+    const { _flash: _ignored, basket_id: _id, _type: _kind, ...content } = basketDocument(basket, ports);
     const document = {
       ...content,
       _type: 'order',

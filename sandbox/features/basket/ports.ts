@@ -34,6 +34,8 @@ export interface BasketProduct {
   /** Units available to sell from an inventory list (the basket's warehouse; '' for none). */
   availableToSell(inventoryId: string): number;
   readonly offer?: BasketOffer;
+  /** A promotion reserved to loyalty-card holders: their lines get it, other customers' do not. */
+  readonly loyaltyOffer?: BasketOffer;
   readonly pack?: BasketPack;
 }
 
@@ -46,4 +48,9 @@ export interface BasketFeaturePorts {
   /** Whether the request carries the storefront credential that the site controllers expect. */
   hasControllerCredential(c: Context): boolean;
   findProduct(productId: string): BasketProduct | undefined;
+  /** Whether the customer holds a loyalty card (a member with a card number), whose prices apply. */
+  holdsLoyaltyCard(customerId: string): boolean;
 }
+
+/** What a basket's prices depend on besides its lines. */
+export type BasketPricing = Pick<BasketFeaturePorts, 'findProduct' | 'holdsLoyaltyCard'>;

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { CONTROLLER_PREFIX } from '../../core/feature';
-import { ORDERS_CUSTOMER_EMAIL, seedOrderHistory } from '../../seed/orders';
+import { seedOrdersOf } from '../../seed/orders';
 import { addLines } from './lines';
 import type { BasketFeaturePorts, SandboxShopper } from './ports';
 import type { BasketStore } from './store';
@@ -14,8 +14,7 @@ interface OrderLine {
 function orderLinesOf(store: BasketStore, shopper: SandboxShopper, orderNo: string): OrderLine[] | undefined {
   const placed = store.orders.get(orderNo);
   if (placed) return placed.customerId === shopper.customerId ? [...placed.lines] : undefined;
-  if (shopper.email !== ORDERS_CUSTOMER_EMAIL) return undefined;
-  const order = seedOrderHistory(new Date()).find((entry) => entry.order_no === orderNo);
+  const order = seedOrdersOf(shopper.email, new Date()).find((entry) => entry.order_no === orderNo);
   const items = (order?.product_items ?? []) as ReadonlyArray<{ product_id: string; quantity: number }>;
   return order ? items.map((item) => ({ productId: item.product_id, quantity: item.quantity })) : undefined;
 }

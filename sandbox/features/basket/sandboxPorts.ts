@@ -1,5 +1,6 @@
 import type { SandboxControls } from '../../core/controls';
 import { bearerShopper, hasStorefrontCredential, webSessionShopper } from '../auth/tokens';
+import { customersOf } from '../customers/store';
 import { catalogueBasketProduct } from './catalogueProducts';
 import type { BasketFeaturePorts } from './ports';
 
@@ -10,5 +11,9 @@ export function sandboxBasketPorts(controls: SandboxControls): BasketFeaturePort
     webSessionShopperOf: (c) => webSessionShopper(controls, c),
     hasControllerCredential: hasStorefrontCredential,
     findProduct: catalogueBasketProduct,
+    holdsLoyaltyCard: (customerId) => {
+      const customer = customersOf(controls).byId(customerId);
+      return customer?.accountType === '1' && customer.maxxingCardKey !== '';
+    },
   };
 }

@@ -22,8 +22,7 @@ const APPLICABLE_SHIPPING_METHODS = [
 
 /** The basket resources of the shop API. */
 export function registerBasketRoutes(app: Hono, store: BasketStore, ports: BasketFeaturePorts): void {
-  const documentOf = (basket: Parameters<typeof basketDocument>[0]) =>
-    basketDocument(basket, ports.findProduct);
+  const documentOf = (basket: Parameters<typeof basketDocument>[0]) => basketDocument(basket, ports);
   const ownBasket = basketAccess(ports, store);
 
   app.get(`${SHOP_PREFIX}/customers/:customerId/baskets`, (c) => {

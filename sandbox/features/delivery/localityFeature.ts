@@ -1,14 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { SandboxControls } from '../../core/controls';
 import { CONTROLLER_PREFIX, type SandboxFeature, SHOP_PREFIX } from '../../core/feature';
-import {
-  roundsOf,
-  seedAddressBooks,
-  seedLocalities,
-  seedPickupStores,
-  seedRecentOrders,
-  windowsOf,
-} from '../../seed/delivery';
+import { roundsOf, seedAddressBooks, seedLocalities, seedPickupStores, windowsOf } from '../../seed/delivery';
 import { authenticatePathCustomer, hasStorefrontCredential } from '../auth/tokens';
 import { seedStores } from './stores';
 
@@ -47,8 +40,8 @@ function localityStore(storeId: string) {
 }
 
 /**
- * The delivery controllers ("LAD-GetCities", "StorePickup-GetWindows") and the customer's recent
- * orders and address book on the shop API. Each request is kept, as it arrived, for the tests.
+ * The delivery controllers ("LAD-GetCities", "StorePickup-GetWindows") and the customer's address
+ * book on the shop API. Each request is kept, as it arrived, for the tests.
  */
 export function deliveryLocalityFeature(controls: SandboxControls): SandboxFeature {
   let requests: string[] = [];
@@ -84,22 +77,6 @@ export function deliveryLocalityFeature(controls: SandboxControls): SandboxFeatu
         const storeId = c.req.query('storeID') ?? '';
         const name = String(seedStores[storeId]?.name ?? '');
         return c.json({ windows: windowsOf(storeId, name, new Date()) });
-      });
-      app.get(`${SHOP_PREFIX}/customers/:customerId/orders`, (c) => {
-        const customer = customerOf(c);
-        if (customer instanceof Response) return customer;
-        const orders = seedRecentOrders(customer.login, new Date());
-        const start = Number(c.req.query('start') ?? 0);
-        const count = Number(c.req.query('count') ?? 20);
-        const data = orders.slice(start, start + count);
-        return c.json({
-          _v: '20.10',
-          _type: 'customer_order_result',
-          count: data.length,
-          data,
-          start,
-          total: orders.length,
-        });
       });
       app.get(`${SHOP_PREFIX}/customers/:customerId/addresses`, (c) => {
         const customer = customerOf(c);

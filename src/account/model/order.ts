@@ -116,6 +116,20 @@ function dateOf(json: JsonObject, key: string | undefined): Date | undefined {
   return key === undefined ? undefined : parseDateTime(strict.readText(json, key));
 }
 
+const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The day of delivery or collection. The storefront writes it in ISO 8601, but some order documents
+ * still carry it day first ("04/01/2027", as the slot controllers write days): that reads as the same
+ * day, so the order is not lost to the form of one date. Anything else fails the reading.
+ */
+function serviceDateOf(json: JsonObject, key: string | undefined): Date | undefined {
+  if (key === undefined) return undefined;
+  const text = strict.readText(json, key);
+  const dayFirst = DAY_FIRST.exec(text.trim());
+  return parseDateTime(dayFirst ? `${dayFirst[3]}-${dayFirst[2]}-${dayFirst[1]}` : text);
+}
+
 /** Date and time with milliseconds, a blank between, and "Z" for UTC: 2024-05-01 10:20:30.000Z. */
 export function writeDateTime(date: Date | undefined): string {
   return date === undefined ? 'null' : date.toISOString().replace('T', ' ');
@@ -142,7 +156,7 @@ export function orderFromJson(json: JsonObject): Order {
     shippingTotal: strict.readDecimal(json, 'shipping_total'),
     creationDate: dateOf(json, firstPresent(json, ['creation_date'])),
     customStatus: strict.readText(json, 'c_OCAPIcustomOrderStatus'),
-    serviceDate: dateOf(
+    serviceDate: serviceDateOf(
       json,
       firstPresent(json, [
         'c_jourRetrait',

@@ -1,6 +1,6 @@
 import { type Order, orderFromJson } from '@account';
-import { ServerException } from '@backend';
-import { asJsonObject } from '@platform/json';
+import { consoleLogger, type NamedLogger, ServerException } from '@backend';
+import { asJsonObject, type UnreadableItemReport, unreadableItemLine } from '@platform/json';
 import { type OrdersPage, ordersPageFromJson } from '../model/ordersPage';
 
 /** What the orders data source needs of the storefront's HTTP client. */
@@ -42,9 +42,19 @@ export function isShopApiAddress(address: string, shopApiBaseUrl: string): boole
   );
 }
 
-/** The customer's orders on the storefront's shop API, read as order records. */
+/**
+ * The customer's orders on the storefront's shop API, read as order records. An order of a page that
+ * cannot be read is left out of the page and logged, never silently.
+ */
 export class OrdersRemoteDataSource implements OrdersDataSource {
-  constructor(private readonly http: OrdersHttpPort) {}
+  readonly #reportUnreadable: UnreadableItemReport;
+
+  constructor(
+    private readonly http: OrdersHttpPort,
+    logger: NamedLogger = consoleLogger('OrdersRemoteDataSource'),
+  ) {
+    this.#reportUnreadable = (item) => logger.warning(unreadableItemLine('orders page', item));
+  }
 
   async getCustomerOrders(customerId: string, from?: string): Promise<OrdersPage> {
     const since = from === undefined ? '' : `&from=${segment(from)}`;
@@ -52,13 +62,13 @@ export class OrdersRemoteDataSource implements OrdersDataSource {
       `/customers/${segment(customerId)}/orders?start=0&count=20${since}`,
       AUTHORIZED,
     );
-    return ordersPageFromJson(asJsonObject(answer, 'the orders page'));
+    return ordersPageFromJson(asJsonObject(answer, 'the orders page'), this.#reportUnreadable);
   }
 
   async getOrdersPage(next: string): Promise<OrdersPage> {
     if (!isShopApiAddress(next, this.http.shopApiBaseUrl)) throw new ServerException();
     const answer = await this.http.getRequest(next, AUTHORIZED);
-    return ordersPageFromJson(asJsonObject(answer, 'the orders page'));
+    return ordersPageFromJson(asJsonObject(answer, 'the orders page'), this.#reportUnreadable);
   }
 
   async getOrder(orderNumber: string): Promise<Order> {

@@ -6,9 +6,7 @@ import {
   AppImage,
   type Color,
   cssColor,
-  currencySymbol,
   formatLongDate,
-  formatPrice,
   GlyphIcon,
   MaterialGlyphCodes,
   mediumTextStyle,
@@ -31,6 +29,7 @@ import {
   timelineStepOf,
 } from '../model/orderRules';
 import { orderText, orderTextOf } from '../ordersTexts';
+import { orderTotalText } from './orderAmounts';
 import { formatMediumDate, formatShortDate } from './orderDates';
 import styles from './orders.module.css';
 
@@ -116,7 +115,7 @@ export function OrderListTile({ order, color, onTap }: OrderListTileProps) {
           {countText.toUpperCase()}
         </span>
         <span style={semiBoldTextStyle(screen, { size: 13, color: AppColors.brand })}>
-          {`${formatPrice(order.orderTotal)} ${currencySymbol(order.currency)}`}
+          {orderTotalText(order)}
         </span>
       </span>
       <GlyphIcon codePoint={0xe93f} size={14} color={AppColors.brand} />
