@@ -45,7 +45,9 @@ test.describe('the payment', () => {
     const [paid] = (await sandboxState(page.request)).baskets.orders;
     expect(paid?.status).toBe('paid');
 
-    await topPage(page).getByRole('button', { name: `Commande n° ${paid?.orderNo}` }).click();
+    await topPage(page)
+      .getByRole('button', { name: `Commande n° ${paid?.orderNo}` })
+      .click();
     await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
     const detail = topPage(page).getByTestId('order-page').locator('..');
     await expect(detail).toContainText(`N° de commande : ${paid?.orderNo}`, { timeout: 15_000 });

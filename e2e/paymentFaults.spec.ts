@@ -163,9 +163,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
 
     // The pending order was kept: the next start reads it, finds it unpaid and rebuilds its basket.
     await restartApp(page);
-    await expect(snackBar(page)).toContainText(
-      `La commande n° ${order?.orderNo} n'a pas été payée`,
-    );
+    await expect(snackBar(page)).toContainText(`La commande n° ${order?.orderNo} n'a pas été payée`);
     expect(await storefrontBasketLines(page.request)).toEqual(CLAIRE_LINES);
   });
 
@@ -177,9 +175,7 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     const [order] = await sandboxOrders(page.request);
     await restartApp(page);
 
-    await expect(snackBar(page)).toContainText(
-      `La commande n° ${order?.orderNo} n'a pas été payée`,
-    );
+    await expect(snackBar(page)).toContainText(`La commande n° ${order?.orderNo} n'a pas été payée`);
     await screenshot(page, 'payment-restart-not-paid');
     expect(await storefrontBasketLines(page.request)).toEqual(CLAIRE_LINES);
     expect((await sandboxOrders(page.request)).map((placed) => [placed.status, placed.rebuilt])).toEqual([

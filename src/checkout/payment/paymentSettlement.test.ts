@@ -37,8 +37,18 @@ function settlementBed(
 ) {
   const calls: string[] = [];
   const steps: PaymentSettlementSteps = {
-    getOrder: { call: async (orderNo) => (calls.push(`read ${orderNo}`), answer) },
-    openWebSession: { call: async () => (calls.push('web session'), valueResult(true)) },
+    getOrder: {
+      call: async (orderNo) => {
+        calls.push(`read ${orderNo}`);
+        return answer;
+      },
+    },
+    openWebSession: {
+      call: async () => {
+        calls.push('web session');
+        return valueResult(true);
+      },
+    },
     getBasketFromOrder: {
       call: async (orderNo) => {
         calls.push(`rebuild ${orderNo}`);
@@ -113,7 +123,12 @@ describe('the hosted page holder', () => {
     const bed = settlementBed(ANSWERS.waiting![0]);
     const steps = {
       ...bed.steps,
-      getOrder: { call: async (orderNo: string) => (bed.calls.push(`read ${orderNo}`), answer) },
+      getOrder: {
+        call: async (orderNo: string) => {
+          bed.calls.push(`read ${orderNo}`);
+          return answer;
+        },
+      },
     };
     const page = new PaymentPageStateHolder(steps, 'VM100001');
     page.add({ type: 'PaymentHinted', hint: 'pageLoaded' });
