@@ -112,5 +112,5 @@ export const test = base.extend<{ sandboxURL: string }, { servers: WorkerServers
   },
 });
 
-export type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+export type { APIRequestContext, Frame, FrameLocator, Locator, Page } from '@playwright/test';
 export { expect };
