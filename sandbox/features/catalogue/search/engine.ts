@@ -1,7 +1,14 @@
 import { SHOP_PREFIX } from '@sandbox/core/feature';
 import { ASSETS_PREFIX, seedCatalogue } from '@sandbox/seed/catalogue';
 import { foldText } from '@sandbox/seed/random';
-import { isRecipeCategory, itemIndex, itemName, matchesWords, type SearchItem } from './items';
+import {
+  isRecipeCategory,
+  itemIndex,
+  itemName,
+  matchesWords,
+  nameMatchCount,
+  type SearchItem,
+} from './items';
 import { type SearchQuery, withPaging } from './query';
 import { applyRefinements, refinementDocuments } from './refinements';
 import { PRODUCT_SORTING, RECIPE_SORTING, sortItems, sortingDocuments } from './sorting';
@@ -54,7 +61,14 @@ export function productSearchDocument(query: SearchQuery, rawSearch: string, ori
       matchesWords(item, words, lastIsPrefix),
   );
   const rules = recipes ? RECIPE_SORTING : PRODUCT_SORTING;
-  const { sorted, selected } = sortItems(applyRefinements(inScope, query.refinements), rules, query.sort);
+  const relevance =
+    words.length > 0 ? (item: SearchItem) => nameMatchCount(item, words, lastIsPrefix) : undefined;
+  const { sorted, selected } = sortItems(
+    applyRefinements(inScope, query.refinements),
+    rules,
+    query.sort,
+    relevance,
+  );
   const page = sorted.slice(query.start, query.start + query.count);
   const pageAddress = (start: number) =>
     `${origin}${SHOP_PREFIX}/product_search?${withPaging(rawSearch, start, query.count)}`;
