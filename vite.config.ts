@@ -13,7 +13,16 @@ import { paletteCustomProperties } from './src/core/theme/palette';
 // the app and the services share one origin in development, in the preview build and in tests.
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`;
-const proxiedPrefixes = ['/s/', '/on/', '/locator-api/', '/reviews-api/', '/__sandbox/', '/sandbox-assets/'];
+// "/CGV.html" is the storefront web site's terms of sale, which the payment step opens.
+const proxiedPrefixes = [
+  '/s/',
+  '/on/',
+  '/locator-api/',
+  '/reviews-api/',
+  '/__sandbox/',
+  '/sandbox-assets/',
+  '/CGV.html',
+];
 const proxy = Object.fromEntries(
   proxiedPrefixes.map((prefix) => [prefix, { target: sandboxTarget, changeOrigin: false }]),
 );

@@ -1,4 +1,4 @@
-import { marie, openRoute, signInOnPanel, submitLogIn, topPage } from './support/app';
+import { marie, openRoute, rootTop, signInOnPanel, submitLogIn, tabTop, topPage } from './support/app';
 import { screenshotsInto } from './support/screenshots';
 import { type APIRequestContext, expect, type Page, test, workerServers } from './support/test';
 
@@ -270,6 +270,63 @@ test.describe('the basket under taps, customers and faults', () => {
     await expect(page.getByText("Votre panier n'a pas pu être chargé.", { exact: false })).toHaveCount(0);
     await expect(card.getByTestId('quantity-value')).toHaveText('1');
     expect(await storefrontQuantity(request, pizza)).toBe(1);
+  });
+
+  test('with the basket service down at start a shelf lists its products, and the message closes once the basket loads', async ({
+    page,
+    request,
+  }) => {
+    // Until told otherwise, the basket lookup and every creation get a gateway's error page.
+    let basketDown = true;
+    await page.route(/\/baskets(\?.*)?$/, async (route) => {
+      if (!basketDown) return route.continue();
+      await route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><h1>502 Bad Gateway</h1></html>',
+      });
+    });
+    await request.post('/__sandbox/config', { data: { timeBeforeGoingToHome: 1 } });
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await submitLogIn(page, marie);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+    const message = page.getByText("Votre panier n'a pas pu être chargé.", { exact: false });
+    await expect(message).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(message).toHaveCount(0);
+
+    // The shelf lists its products without a basket.
+    await page.getByRole('button', { name: 'Rayons' }).click();
+    await expect(tabTop(page).getByTestId('shelves-list')).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    await page.evaluate((link) => {
+      (window as unknown as { __vemoraTest: { openLink(l: string): void } }).__vemoraTest.openLink(link);
+    }, `${origin}/rayons/desserts-glaces/glaces/bacs-de-glace`);
+    const rows = tabTop(page).getByTestId('result-list').locator('[data-product-id]');
+    await expect(rows.first()).toBeVisible({ timeout: 5_000 });
+    await expect(message).toBeVisible();
+    await screenshot(page, 'shelf-without-basket');
+
+    // The service is back and the app comes back to the foreground: the basket loads, and the
+    // message, unanswered, closes by itself.
+    basketDown = false;
+    await page.evaluate(() => {
+      const door = (window as unknown as { __vemoraTest: { lifecycle: { setForeground(f: boolean): void } } })
+        .__vemoraTest.lifecycle;
+      door.setForeground(false);
+      door.setForeground(true);
+    });
+    await expect(message).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
+    const add = tabTop(page)
+      .getByTestId('result-list')
+      .locator('button[aria-label^="Ajouter au panier"][aria-disabled="false"]')
+      .first();
+    await add.click();
+    await expect
+      .poll(async () => (await storedBaskets(request)).flatMap((basket) => basket.lines).length)
+      .toBe(1);
   });
 
   test('a line deleted by another client is told, and the control shows what the basket holds', async ({

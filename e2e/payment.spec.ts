@@ -1,55 +1,11 @@
-import { openRoute, rootTop, signInOnPanel, topPage } from './support/app';
-import { basketReadyForCheckout, claire, expectStep } from './support/checkoutBasket';
+import { openRoute, rootTop, topPage } from './support/app';
+import { basketReadyForCheckout, expectStep } from './support/checkoutBasket';
+import { chooseCard, hostedPage, sandboxState, walkToPayment } from './support/payment';
 import { screenshotsInto } from './support/screenshots';
-import { type APIRequestContext, expect, type FrameLocator, type Page, test } from './support/test';
+import { expect, type Page, test } from './support/test';
 
 /** Screenshots at phone size land here when the variable names a folder. */
 const screenshot = screenshotsInto(process.env.PAYMENT_SHOTS_DIR);
-
-type SandboxState = {
-  baskets: {
-    baskets: Array<{ lines: Array<{ productId: string; quantity: number }> }>;
-    orders: Array<{ orderNo: string; status: string }>;
-  };
-};
-
-async function sandboxState(request: APIRequestContext): Promise<SandboxState> {
-  return (await (await request.get('/__sandbox/state')).json()) as SandboxState;
-}
-
-/** From the basket page through the services, informations and summary steps to the payment step. */
-async function walkToPayment(page: Page, mode: 'delivery' | 'pickup') {
-  await page.goto('/__products');
-  await signInOnPanel(page, claire);
-  await openRoute(page, '/basket');
-  await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
-  await rootTop(page).getByRole('button', { name: 'Valider' }).click();
-  await expectStep(page, '/checkout/services');
-  await rootTop(page)
-    .getByRole('button', { name: mode === 'pickup' ? 'Valider le retrait' : 'Valider la livraison' })
-    .click();
-  await expectStep(page, '/checkout/informations');
-  await rootTop(page).getByRole('button', { name: 'Valider mes informations' }).click();
-  await expectStep(page, '/checkout/order_summary');
-  await rootTop(page).getByRole('button', { name: 'Passer au paiement' }).click();
-  await expectStep(page, '/checkout/payment_option');
-}
-
-const hostedPage = (page: Page): FrameLocator =>
-  page.frameLocator('iframe[title="Page de paiement sécurisé"]');
-
-/** Terms ticked, a brand chosen and the pay button pressed: the hosted page of the placed order. */
-async function payByCard(page: Page, brand: string) {
-  const step = rootTop(page);
-  const pay = step.getByRole('button', { name: 'Payer ma commande' });
-  await step.getByTestId(`card-brand-${brand}`).click();
-  await expect(pay).toBeDisabled();
-  await step.getByRole('checkbox').check();
-  await screenshot(page, 'payment-option-card');
-  await pay.click();
-  await expectStep(page, '/ogone/payment');
-  await expect(hostedPage(page).getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible();
-}
 
 test.describe('the payment', () => {
   test.beforeEach(async ({ request }) => {
@@ -75,6 +31,40 @@ test.describe('the payment', () => {
       topPage(page).getByRole('button', { name: `Commande n° ${orders[0]?.orderNo}` }),
     ).toBeVisible();
     await screenshot(page, 'payment-success');
+  });
+
+  test('an order paid on the hosted page is in "Mes commandes" and opens, on the confirmation and in the list', async ({
+    page,
+    playwright,
+  }) => {
+    await basketReadyForCheckout(playwright, 'delivery');
+    await walkToPayment(page, 'delivery');
+    await payByCard(page, 'Visa');
+    await hostedPage(page).getByRole('link', { name: 'Payer' }).click();
+    await expectStep(page, '/ogone/payment_success');
+    const [paid] = (await sandboxState(page.request)).baskets.orders;
+    expect(paid?.status).toBe('paid');
+
+    await topPage(page)
+      .getByRole('button', { name: `Commande n° ${paid?.orderNo}` })
+      .click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    const detail = topPage(page).getByTestId('order-page').locator('..');
+    await expect(detail).toContainText(`N° de commande : ${paid?.orderNo}`, { timeout: 15_000 });
+    await expect(detail.getByTestId('order-totals')).toContainText('€');
+
+    await openRoute(page, '/orders');
+    const inProgress = topPage(page)
+      .getByTestId('my-orders-page')
+      .getByRole('region', { name: 'Commandes en cours' });
+    const listed = inProgress.getByRole('button', { name: new RegExp(paid?.orderNo ?? '-') });
+    await expect(listed).toBeVisible({ timeout: 15_000 });
+    await listed.click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/order');
+    await expect(topPage(page).getByTestId('order-page').locator('..')).toContainText(
+      `N° de commande : ${paid?.orderNo}`,
+      { timeout: 15_000 },
+    );
   });
 
   test('a payment cancelled on the hosted page puts the same lines back into the basket and shows it', async ({
@@ -110,3 +100,12 @@ test.describe('the payment', () => {
     expect(orders[0]?.status).toBe('created');
   });
 });
+
+/** Terms ticked, a brand chosen and the pay button pressed: the hosted page of the placed order. */
+async function payByCard(page: Page, brand: string) {
+  const pay = await chooseCard(page, brand);
+  await screenshot(page, 'payment-option-card');
+  await pay.click();
+  await expectStep(page, '/ogone/payment');
+  await expect(hostedPage(page).getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible();
+}

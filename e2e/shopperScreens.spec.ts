@@ -1,7 +1,9 @@
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
 import {
   animationsDone,
+  basketObtained,
   fontsReady,
+  marie,
   openRoute,
   rootTop,
   signInAsMarie,
@@ -135,5 +137,143 @@ test.describe('what a shopper reaches from the tabs', () => {
     await expect(tabTop(page).getByTestId('result-list')).toBeVisible();
     await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
     await expect(tabTop(page).getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('forms a shopper fills in', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test("the keyboard's submit key sends the log-in form once it is complete", async ({ page }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Se connecter' }).first().click();
+    const form = page.getByRole('form', { name: 'Se connecter' });
+    const email = form.getByRole('textbox', { name: 'Adresse e-mail' });
+    const password = form.getByLabel('Mot de passe', { exact: true });
+    await email.fill(marie.login);
+    // Enter on the e-mail moves on to the password; on an empty password it sends nothing.
+    await email.press('Enter');
+    await expect(password).toBeFocused();
+    await password.press('Enter');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login');
+    await password.fill(marie.password);
+    await password.press('Enter');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+    await basketObtained(page.request);
+  });
+
+  test("the keyboard's submit key sends the guest's zip code once its town is known", async ({ page }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await page.getByRole('button', { name: "Découvrir l'application" }).click();
+    const form = page.getByRole('form', { name: 'Où souhaitez-vous être livré ?' });
+    const zip = form.getByRole('textbox', { name: 'Code postal' });
+    await zip.fill('69002');
+    await expect(form.getByRole('button', { name: 'Valider' })).toBeEnabled();
+    await zip.press('Enter');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+    const state = (await (await page.request.get('/__sandbox/state')).json()) as {
+      baskets: { baskets: Array<{ custom: { c_locality?: string; c_warehouse?: string } }> };
+    };
+    const [basket] = state.baskets.baskets;
+    expect(Buffer.from(basket?.custom.c_locality ?? '', 'base64').toString()).toContain('|69002|');
+    expect(basket?.custom.c_warehouse).toBe('ENT_LYON');
+  });
+
+  test("the address form's default-address switches are named by what they set", async ({ page }) => {
+    await signInAsMarie(page);
+    await openRoute(page, '/account/address_book');
+    await rootTop(page).getByRole('button', { name: 'Ajouter' }).click();
+    const form = rootTop(page);
+    await expect(form).toHaveAttribute('data-route', '/update_address');
+    // Names matched exactly: "Mme" is a part of "comme", so a loose match finds the switches too.
+    const shipping = form.getByRole('switch', {
+      name: 'Définir comme adresse de livraison par défaut',
+      exact: true,
+    });
+    const billing = form.getByRole('switch', {
+      name: 'Définir comme adresse de facturation par défaut',
+      exact: true,
+    });
+    await expect(shipping).not.toBeChecked();
+    await shipping.click();
+    await expect(shipping).toBeChecked();
+    await expect(billing).not.toBeChecked();
+    await expect(form.getByRole('switch', { name: 'Mme', exact: true })).toHaveCount(0);
+    await expect(form.getByRole('radio', { name: 'Mme', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('sheets and pages a shopper leaves', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('the privacy choices opened from the account close with their button and with Escape, choices kept', async ({
+    page,
+  }) => {
+    await signInAsMarie(page);
+    await page.getByRole('button', { name: 'Compte' }).click();
+    const openChoices = () =>
+      tabTop(page).getByRole('button', { name: 'Paramètres de confidentialité' }).click();
+    const preferences = page.getByRole('dialog', { name: 'Mes choix de confidentialité' });
+    const channelCalls = () =>
+      page.evaluate(() =>
+        (window.__vemoraTest as { channels: { calls(c: string): Array<{ method: string }> } }).channels
+          .calls('com.vemora.catalogue/onetrust')
+          .map((call) => call.method),
+      );
+    const answersBefore = (await channelCalls()).length;
+
+    await openChoices();
+    await expect(preferences).toBeVisible();
+    await shot(page, 'privacy-choices');
+    await preferences.getByRole('button', { name: 'Fermer' }).click();
+    await expect(preferences).toBeHidden();
+
+    await openChoices();
+    await expect(preferences).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(preferences).toBeHidden();
+    await expect(tabTop(page).locator('[data-screen="account-home"]')).toBeVisible();
+    // Closed twice without an answer: nothing was saved, only the two openings reached the layer.
+    expect((await channelCalls()).slice(answersBefore)).toEqual(['showPreferenceUi', 'showPreferenceUi']);
+  });
+
+  test("the payment step's terms of sale open the storefront's terms page, not the app again", async ({
+    page,
+  }) => {
+    await signInAsMarie(page);
+    await openRoute(page, '/checkout/payment_option');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/checkout/payment_option');
+    const opened = page.waitForEvent('popup');
+    await rootTop(page).getByRole('button', { name: 'conditions générales de vente' }).click();
+    const terms = await opened;
+    await terms.waitForLoadState();
+    expect(new URL(terms.url()).pathname).toBe('/CGV.html');
+    await expect(terms.getByRole('heading', { name: 'Conditions générales de vente' })).toBeVisible();
+    // The storefront's page, not a second start of the app (which swallowed the first back press).
+    await expect(terms.locator('[data-navigator="root"]')).toHaveCount(0);
+    await terms.close();
+  });
+
+  test('the terms of sale close at the first back press', async ({ page }) => {
+    await signInAsMarie(page);
+    await page.getByRole('button', { name: 'Compte' }).click();
+    await tabTop(page).getByRole('button', { name: 'Informations légales' }).click();
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/account/info_legal');
+    await tabTop(page).getByRole('button', { name: 'Conditions générales de vente' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/account/info_legal/html-content');
+    await expect(rootTop(page).locator('[data-screen="legal-document"]')).toBeVisible();
+    await page.goBack();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+    await expect(tabTop(page)).toHaveAttribute('data-route', '/account/info_legal');
+
+    await tabTop(page).getByRole('button', { name: 'Conditions générales de vente' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/account/info_legal/html-content');
+    await rootTop(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
   });
 });

@@ -95,5 +95,5 @@ export const test = base.extend<{ sandboxURL: string }, { servers: WorkerServers
   sandboxURL: async ({ servers }, use) => use(servers.sandboxURL),
 });
 
-export type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
+export type { APIRequestContext, Frame, FrameLocator, Locator, Page } from '@playwright/test';
 export { expect };

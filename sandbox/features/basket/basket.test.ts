@@ -416,3 +416,32 @@ describe('approaching discounts', () => {
     expect((await discounts('token-a', 'Basic wrong')).status).toBe(401);
   });
 });
+
+describe('the payment provider the sandbox plays', () => {
+  async function place(): Promise<string> {
+    const basketId = await newBasket('token-a');
+    const placed = await app.request('/__sandbox/orders', {
+      method: 'POST',
+      body: JSON.stringify({ basketId }),
+    });
+    return ((await placed.json()) as { order_no: string }).order_no;
+  }
+
+  it("sends an accepted card on to the storefront's accept address, and a refused one offers to cancel", async () => {
+    const orderNo = await place();
+    const returnBase = `http://shop.test${CONTROLLER_PREFIX}/fr_FR`;
+    const pay =
+      `/ncol/prod/orderstandard_utf8.asp?orderID=${orderNo}` +
+      `&ACCEPTURL=${encodeURIComponent(`${returnBase}/COPayment-Accept?orderID=${orderNo}`)}` +
+      `&CANCELURL=${encodeURIComponent(`${returnBase}/COPayment-Cancel?orderID=${orderNo}`)}`;
+    await app.request('/__sandbox/payments/refuse', { method: 'POST', body: JSON.stringify({ count: 1 }) });
+    const page = await (await app.request(pay)).text();
+    expect(page).toContain('Paiement refusé');
+    expect(page).toContain(`COPayment-Cancel?orderID=${orderNo}`);
+    const accepted = await app.request(pay);
+    expect([accepted.status, accepted.headers.get('location')]).toEqual([
+      302,
+      `${returnBase}/COPayment-Accept?orderID=${orderNo}`,
+    ]);
+  });
+});

@@ -24,6 +24,24 @@ function assetDocument(asset: SeedAsset, origin: string): Record<string, unknown
   return document;
 }
 
+/**
+ * The storefront's public terms-of-sale page ("/CGV.html"), which the payment step opens outside the
+ * app: the "CGV" content asset's text in a plain page of the web site.
+ */
+export function termsOfSalePage(): string {
+  const asset = seedAssets.find((entry) => entry.id === 'CGV');
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="fr"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${asset?.name ?? 'Conditions générales de vente'} | Vemora</title>`,
+    '<style>body{font-family:sans-serif;margin:0 auto;max-width:720px;padding:24px;line-height:1.5;color:#1d2433}h1{color:#2d4999}</style>',
+    '</head><body>',
+    asset?.c_body ?? '',
+    '</body></html>',
+  ].join('');
+}
+
 /** The storefront's content: slots from the site controller, assets from the shop API. */
 export function contentFeature(): SandboxFeature {
   let requests: string[] = [];
@@ -31,6 +49,7 @@ export function contentFeature(): SandboxFeature {
   return {
     name: 'content',
     register(app: Hono) {
+      app.get('/CGV.html', (c) => c.html(termsOfSalePage()));
       app.get(`${CONTROLLER_PREFIX}/default/Mobile-GetSlotApp`, (c) => {
         const slotId = c.req.query('slot') ?? '';
         requests.push(`slot:${slotId}`);

@@ -1,12 +1,20 @@
-import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
+import {
+  GlyphButton,
+  PrimaryButton,
+  SecondaryButton,
+  showContentBottomSheet,
+  useCloseOverlay,
+} from '@core/controls';
 import {
   AppColors,
+  AppGlyphCodes,
   cssColor,
   mediumTextStyle,
   regularTextStyle,
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
+import { translate } from '@core/translations';
 import type { ConsentScreen } from '@platform/channels';
 import { type CSSProperties, useState } from 'react';
 import type { ConsentRole } from '../consent/consentSdkIds';
@@ -39,11 +47,24 @@ export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
   const all = (granted: boolean) => close({ analytics: granted, attribution: granted });
   const textStyle = regularTextStyle(screen, { size: 12, color: AppColors.text });
   const headingStyle = semiBoldTextStyle(screen, { size: 15, color: AppColors.brand });
+  // The choices asked for again (from the account) can be left as they are; the first banner asks for
+  // an answer.
+  const closable = shown === 'preferences';
   return (
     <div className={styles.sheet} style={{ background: cssColor(AppColors.white) }}>
-      <h2 className={styles.heading} style={headingStyle}>
-        {screenShown === 'banner' ? consentTexts.bannerTitle : consentTexts.preferencesTitle}
-      </h2>
+      <div className={styles.header}>
+        <h2 className={styles.heading} style={headingStyle}>
+          {screenShown === 'banner' ? consentTexts.bannerTitle : consentTexts.preferencesTitle}
+        </h2>
+        {closable ? (
+          <GlyphButton
+            glyph={AppGlyphCodes.close}
+            size={22}
+            label={translate('COMMON.CLOSE')}
+            onPressed={() => close()}
+          />
+        ) : null}
+      </div>
       {screenShown === 'banner' ? (
         <>
           <p className={styles.text} style={textStyle}>
@@ -107,7 +128,13 @@ export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
   );
 }
 
-/** Shows the sheet until the customer answers (it cannot be dismissed unanswered). */
+/**
+ * Shows the sheet: the first banner until the customer answers (it cannot be dismissed unanswered);
+ * the choices asked for again close with their close button, Escape, the dim area or the system back,
+ * keeping the choices as they were (undefined).
+ */
 export function openConsentSheet(props: ConsentSheetProps): Promise<ConsentChoice | undefined> {
-  return showContentBottomSheet<ConsentChoice>(<ConsentSheet {...props} />, { dismissible: false });
+  return showContentBottomSheet<ConsentChoice>(<ConsentSheet {...props} />, {
+    dismissible: props.screen === 'preferences',
+  });
 }

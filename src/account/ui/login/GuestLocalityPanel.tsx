@@ -105,7 +105,10 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
         className={styles.form}
         aria-label={translate('LOGIN.GUEST.LOCALITY_TITLE')}
         noValidate
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (ready) props.onValidate();
+        }}
         onFocus={revealField}
       >
         <h2

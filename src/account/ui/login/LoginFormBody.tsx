@@ -46,7 +46,10 @@ export function LoginFormBody({
       aria-label={translate('COMMON_LOGIN')}
       className={styles.form}
       noValidate
-      onSubmit={(event) => event.preventDefault()}
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (form.canSubmit && !busy && !action) onSubmit();
+      }}
       onFocus={(event) => {
         if (event.target instanceof HTMLInputElement) onFieldFocus?.();
       }}

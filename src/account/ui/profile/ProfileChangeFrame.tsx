@@ -74,10 +74,19 @@ export function ProfileChangeFrame({
 }) {
   return (
     <AccountFormPage title={accountText(titleKey)}>
-      {children}
-      <div className={styles.actions}>
-        <PrimaryButton label={accountText('COMMON_SAVE')} onPressed={canSave ? onSave : null} />
-      </div>
+      <form
+        noValidate
+        aria-label={accountText(titleKey)}
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (canSave) onSave();
+        }}
+      >
+        {children}
+        <div className={styles.actions}>
+          <PrimaryButton label={accountText('COMMON_SAVE')} onPressed={canSave ? onSave : null} />
+        </div>
+      </form>
     </AccountFormPage>
   );
 }

@@ -26,6 +26,22 @@ export interface BasketStateLike {
 
 export const isBasketLoaded = (state: BasketStateLike): boolean => state.type === 'BasketContentLoaded';
 
+/**
+ * What a list does on a state of the basket, given what it last listed with: `known` (it listed once
+ * the basket was known) and `withoutWarehouse` (it listed without the basket's warehouse). A basket
+ * that cannot be had lets the list draw without a warehouse rather than wait for it; a basket loaded
+ * after that lists it again with its stock.
+ */
+export function listStepOnBasket(
+  next: BasketStateLike,
+  known: boolean,
+  withoutWarehouse: boolean,
+): 'list' | 'listWithoutWarehouse' | 'none' {
+  if (next.type === 'BasketContentFailed') return known ? 'none' : 'listWithoutWarehouse';
+  if (!isBasketLoaded(next)) return 'none';
+  return known && !withoutWarehouse ? 'none' : 'list';
+}
+
 /** A reload: from loaded back to loading. */
 export const isBasketReload = (previous: BasketStateLike, next: BasketStateLike): boolean =>
   previous.type === 'BasketContentLoaded' && next.type === 'BasketContentLoading';

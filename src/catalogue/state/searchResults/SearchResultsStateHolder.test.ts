@@ -164,6 +164,22 @@ describe('SearchResultsStateHolder', () => {
     expect(page.ids()).toEqual({ products: ['p1', 'p2'], recipes: ['r1'] });
   });
 
+  it('lists both halves without the warehouse when the basket cannot be had, and again once it loads', () => {
+    const page = resultsPage();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentFailed' });
+    page.takeGiven();
+    page.answerProducts();
+    page.answerRecipes();
+    expect(page.ids()).toEqual({ products: ['p1', 'p2'], recipes: ['r1'] });
+    page.reloadBasket();
+    expect(page.ids()).toEqual({ products: [], recipes: [] });
+    page.takeGiven();
+    page.answerProducts();
+    page.answerRecipes();
+    expect(page.ids()).toEqual({ products: ['p1', 'p2'], recipes: ['r1'] });
+  });
+
   it('appends each further page once', () => {
     const page = resultsPage();
     page.reloadBasket();

@@ -3,9 +3,9 @@ import type { ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,
   type BasketStateLike,
-  isBasketLoaded,
   isBasketReload,
   type ListSource,
+  listStepOnBasket,
   type ProductsByIdsEvent,
   type ProductsByIdsStateLike,
   requestTag,
@@ -66,6 +66,8 @@ function firstHalfState(result: ProductSearchResult | undefined, failureText?: s
 export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchResultsState<P, R>> {
   readonly #deps: SearchResultsDependencies<P, R>;
   #basketKnown = false;
+  /** The halves were listed while the basket could not be had, so without its warehouse. */
+  #withoutWarehouse = false;
   readonly #generations: Record<Half, number> = { products: 0, recipes: 0 };
   readonly #staleAnswers: Record<Half, number> = { products: 0, recipes: 0 };
 
@@ -117,7 +119,9 @@ export class SearchResultsStateHolder<P, R> extends StateHolder<never, SearchRes
 
   #basketChanged(previous: BasketStateLike, next: BasketStateLike): void {
     if (isBasketReload(previous, next)) this.#basketKnown = false;
-    if (!isBasketLoaded(next) || this.#basketKnown) return;
+    const step = listStepOnBasket(next, this.#basketKnown, this.#withoutWarehouse);
+    if (step === 'none') return;
+    this.#withoutWarehouse = step === 'listWithoutWarehouse';
     this.#basketKnown = true;
     this.#generations.products += 1;
     this.#generations.recipes += 1;

@@ -195,6 +195,32 @@ describe('ShelfContentStateHolder', () => {
     ]);
   });
 
+  it('lists without the warehouse when the basket cannot be had, then again once the basket loads', () => {
+    const page = shelf();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentFailed' });
+    expect(page.search.take()).toEqual([
+      { type: 'CategoryProductsRequested', categoryId: 'desserts', restart: false },
+    ]);
+    page.results(resultPage('desserts', ['a', 'b']));
+    page.answer();
+    expect(page.shown()).toEqual(['a', 'b']);
+    // The retries that fail again change nothing.
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentFailed' });
+    expect(page.search.take()).toEqual([]);
+    expect(page.shown()).toEqual(['a', 'b']);
+    // The basket is back: the rows are listed again with its stock, and only then.
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    expect(page.shown()).toBeUndefined();
+    expect(page.search.take()).toEqual([
+      { type: 'CategoryProductsRequested', categoryId: 'desserts', restart: false },
+    ]);
+    page.basket.set({ type: 'BasketContentLoaded', basket: 'updated line' } as BasketStateLike);
+    expect(page.search.take()).toEqual([]);
+  });
+
   it('starts a fresh list on a filter or a failure, and reports a failed product load to the list', () => {
     const page = shelf();
     page.basket.set({ type: 'BasketContentLoading' });

@@ -3,9 +3,9 @@ import type { CategoryNode, ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,
   type BasketStateLike,
-  isBasketLoaded,
   isBasketReload,
   type ListSource,
+  listStepOnBasket,
   type ProductsByIdsEvent,
   type ProductsByIdsStateLike,
   requestTag,
@@ -43,14 +43,16 @@ const cgidOf = (result: ProductSearchResult) => result.selectedRefinements[CATEG
 
 /**
  * The products of one shelf page: which tab is shown, and the list built from the hits of each
- * result. The first search waits for the basket (availability depends on its warehouse), each basket
- * reload searches the current tab again, and the "see all" tab comes back from its saved first page.
+ * result. The first search waits for the basket (availability depends on its warehouse) unless the
+ * basket cannot be had, each basket reload searches the current tab again, and the "see all" tab comes back from its saved first page.
  */
 export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, ShelfContentState<P>> {
   readonly #deps: ShelfContentDependencies<P>;
   /** The first unfiltered page of the whole category, to show "see all" again without a request. */
   #savedMainResult: ProductSearchResult | undefined;
   #basketKnown = false;
+  /** The list was asked for while the basket could not be had, so without its warehouse. */
+  #withoutWarehouse = false;
   /** A category search of the whole category was sent and its first page is still to come. */
   #awaitingMainPage = false;
   /** Answers still due for a request sent before the list restarted (a next page under way): dropped. */
@@ -181,7 +183,11 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
       this.emit(this.#clearProducts());
       return;
     }
-    if (!isBasketLoaded(next) || this.#basketKnown) return;
+    const step = listStepOnBasket(next, this.#basketKnown, this.#withoutWarehouse);
+    if (step === 'none') return;
+    // Listed without the warehouse first: the rows give way to the ones with the basket's stock.
+    if (this.#withoutWarehouse) this.emit(this.#clearProducts());
+    this.#withoutWarehouse = step === 'listWithoutWarehouse';
     this.#basketKnown = true;
     this.#requestCategory(this.state.selectedCategory);
   }

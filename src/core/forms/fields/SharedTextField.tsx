@@ -96,8 +96,12 @@ export function SharedTextField(props: SharedTextFieldProps) {
       props.onChange?.(limit !== undefined && text.length > limit ? text.slice(0, limit) : text);
     },
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && !multiLine) props.onSubmit?.(props.value);
+  // The keyboard's submit key on a field that does not lead to a next one sends its form, as a web
+  // form does; the form submits only when it is complete. A "next" key only moves on.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || multiLine) return;
+    props.onSubmit?.(props.value);
+    if (props.inputAction !== 'next') event.currentTarget.form?.requestSubmit();
   };
 
   const counter =

@@ -50,6 +50,28 @@ describe('SharedTextField', () => {
   });
 });
 
+describe("SharedTextField's submit key", () => {
+  it.each([
+    ['done', 1],
+    ['go', 1],
+    [undefined, 1],
+    ['next', 0],
+  ] as const)('on a field whose key is %s sends its form %d time(s)', async (inputAction, sent) => {
+    const user = userEvent.setup();
+    const onFormSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    const onSubmit = vi.fn();
+    render(
+      <form onSubmit={onFormSubmit}>
+        <SharedTextField label="Code postal" value="69002" inputAction={inputAction} onSubmit={onSubmit} />
+        <SharedTextField label="Ville" value="" />
+      </form>,
+    );
+    await user.type(screen.getByLabelText('Code postal'), '{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('69002');
+    expect(onFormSubmit).toHaveBeenCalledTimes(sent);
+  });
+});
+
 describe('the limits of the fields that name none', () => {
   it.each([
     ['a password', { password: true }, PASSWORD_MAX_LENGTH],

@@ -137,7 +137,10 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
           <div style={{ height: 15 }} />
           <form
             noValidate
-            onSubmit={(event) => event.preventDefault()}
+            onSubmit={(event) => {
+              event.preventDefault();
+              if (enabled) validate();
+            }}
             style={{ flex: 1, padding: '0 20px', display: 'flex', flexDirection: 'column' }}
           >
             <p style={{ ...mediumTextStyle(screen, { size: 13 }), margin: 0 }}>{message}</p>
