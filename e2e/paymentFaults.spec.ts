@@ -70,6 +70,21 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     expect((await sandboxOrders(page.request)).map((placed) => placed.status)).toEqual(['paid']);
   });
 
+  test('a placement that times out after the order was made goes on with that order too', async ({
+    page,
+  }) => {
+    // The storefront client gives up after two seconds; the placement answers after four.
+    await page.request.post('/__sandbox/config', { data: { timeoutWs: 2 } });
+    await walkToPayment(page, 'delivery');
+    await fault(page.request, { path: 'COPlaceOrderOCAPI-Start', afterApply: true, delayMs: 4000 });
+    await (await chooseCard(page, 'Visa')).click();
+
+    await expectStep(page, '/ogone/payment');
+    const orders = await sandboxOrders(page.request);
+    expect(orders.map((order) => order.status)).toEqual(['created']);
+    await expect(snackBar(page)).toContainText(`votre commande n° ${orders[0]?.orderNo} est enregistrée`);
+  });
+
   test('a placement whose answer is lost before the order was made keeps the basket, says so and pays again', async ({
     page,
   }) => {
