@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { settingsForFlavour, settingsModeFor } from './scripts/flavour-settings.mjs';
 import { startPage } from './scripts/start-page.mjs';
 import { AppColors } from './src/core/theme/colors';
@@ -72,12 +73,39 @@ const appVersion: string = JSON.parse(
  * Vite's own exposure of the VITE_ variables is turned off (no variable carries `envPrefix`), so even
  * a reading of the whole `import.meta.env` finds nothing else.
  */
-function buildSettingDefines(mode: string): Record<string, string> {
+function flavourSettings(mode: string): Record<string, string> {
   const env = loadEnv(settingsModeFor(flavour, mode), process.cwd(), 'VITE_');
-  const settings = settingsForFlavour(flavour, env, mode);
+  return settingsForFlavour(flavour, env, mode);
+}
+
+function buildSettingDefines(mode: string): Record<string, string> {
+  const settings = flavourSettings(mode);
   return Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
   );
+}
+
+/**
+ * The built page's content security policy, for the flavour's own services (see
+ * scripts/content-security-policy.mjs), written first into its head once every other change to the
+ * page is made, so the hashes of its inline scripts are those of the page served. The development
+ * server's page is left without one: its module reloading runs inline code.
+ */
+function contentSecurityPolicyPage(mode: string): Plugin {
+  return {
+    name: 'vemora-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const policy = contentSecurityPolicy({ flavour, settings: flavourSettings(mode), html });
+        return html.replace(
+          /<head>/i,
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`,
+        );
+      },
+    },
+  };
 }
 
 /**
@@ -104,6 +132,7 @@ export default defineConfig(({ mode }) => ({
       version: appVersion,
       root: fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''),
     }),
+    contentSecurityPolicyPage(mode),
   ],
   resolve: { alias: sourceAliases },
   envPrefix: 'VEMORA_UNUSED_',

@@ -59,6 +59,16 @@ export async function prepareSandbox(): Promise<void> {
   }
 }
 
+/** Serves the sandbox's catalogue `times` over (1: the seed alone). */
+export async function setCatalogueCopies(times: number): Promise<void> {
+  const answer = await fetch(`${benchConfig.sandboxOrigin}/__sandbox/catalogue/copies`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ times }),
+  });
+  if (!answer.ok) throw new Error(`/__sandbox/catalogue/copies answered ${answer.status}`);
+}
+
 export const median = (values: readonly number[]): number => {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);

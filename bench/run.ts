@@ -2,8 +2,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type BrowserRun, measureInBrowser } from './browser/measures';
-import { benchConfig, prepareSandbox } from './config';
-import { type AppFlowResult, runAppFlow, runReferenceFlow } from './lighthouse/flows';
+import { benchAppConfig, benchConfig, prepareSandbox } from './config';
+import { type AppFlowResult, runAppFlow, runLoggedOutFlow, runReferenceFlow } from './lighthouse/flows';
 import type { StepFigures } from './lighthouse/summary';
 import type { BenchResults, BundleFigures } from './report/aggregate';
 import { buildReport } from './report/buildReport';
@@ -37,6 +37,7 @@ async function main(): Promise<void> {
 
   const appFlows: AppFlowResult[] = [];
   const referenceRuns: StepFigures[] = [];
+  const signedOutRuns: StepFigures[] = [];
   for (let run = 1; run <= (only === 'browser' ? 0 : benchConfig.lighthouseRuns); run += 1) {
     await prepareSandbox();
     log(`Lighthouse, app flow ${run}/${benchConfig.lighthouseRuns}`);
@@ -44,6 +45,9 @@ async function main(): Promise<void> {
     await prepareSandbox();
     log(`Lighthouse, reference page ${run}/${benchConfig.lighthouseRuns}`);
     referenceRuns.push(await runReferenceFlow(run));
+    await prepareSandbox();
+    log(`Lighthouse, app signed out ${run}/${benchConfig.lighthouseRuns}`);
+    signedOutRuns.push(await runLoggedOutFlow(run));
   }
 
   const browserRuns: BrowserRun[] = [];
@@ -59,7 +63,7 @@ async function main(): Promise<void> {
       lighthouseRuns: benchConfig.lighthouseRuns,
       browserRuns: benchConfig.browserRuns,
       cpuSlowdown: benchConfig.cpuSlowdown,
-      sandboxConfig: { timeBeforeGoingToHome: 0 },
+      sandboxConfig: { ...benchAppConfig },
     },
     environment: {
       node: process.version,
@@ -69,6 +73,7 @@ async function main(): Promise<void> {
     },
     appFlows,
     referenceRuns,
+    signedOutRuns,
     browserRuns,
     bundle: readBundleFigures(),
   };

@@ -91,3 +91,12 @@ test.describe('personal data on the device', () => {
       expect(stored, personal).not.toContain(personal);
   });
 });
+
+test('the built page carries its content security policy', async ({ page }) => {
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("base-uri 'none'");
+  expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+});

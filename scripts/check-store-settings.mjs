@@ -37,12 +37,17 @@ const markers = Object.fromEntries(
   preproductionSettings.map((name) => [name, `preproduction-marker-${name.toLowerCase()}-${process.pid}`]),
 );
 const searched = searchedValues(env, markers);
+// A directory of its own: another build of the project (the app's, a test's) may run meanwhile.
 const outDir = mkdtempSync(join(tmpdir(), 'vemora-store-build-'));
 try {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, ...markers, APP_FLAVOR: 'store' },
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
+    {
+      env: { ...process.env, ...markers, APP_FLAVOR: 'store' },
+      stdio: 'inherit',
+    },
+  );
   const files = (function list(dir) {
     return readdirSync(dir).flatMap((name) => {
       const path = join(dir, name);

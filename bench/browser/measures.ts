@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type AccessibilityAudit, auditAccessibility } from '../../e2e/support/accessibility';
-import { benchConfig } from '../config';
+import { benchConfig, setCatalogueCopies } from '../config';
 import { playwrightDriver, RoadBlocked, type RoadDriver, waitForTarget } from '../road/driver';
 import { finishOpening, returnTo, runSteps, signIn, startSettled } from '../road/run';
 import {
@@ -11,6 +11,12 @@ import {
   referenceListRows,
   type ScreenId,
 } from '../road/screens';
+import {
+  type ColdStartTiming,
+  coldStartRecorderScript,
+  heapAfterCollection,
+  readColdStart,
+} from './coldStart';
 import { type DownloadedChunk, recordDownloads } from './downloads';
 import { type ScrollFigures, scrollAndObserve } from './scrollLongTasks';
 import { withPhonePage } from './session';
@@ -22,8 +28,18 @@ import {
   type TapTiming,
 } from './tapToPaint';
 
+/** The heap of the very long list (the catalogue served ten times over) after 500 rows and after 2,000. */
+export interface ListHeap {
+  readonly rowsFirst: number;
+  readonly heapFirstBytes: number;
+  readonly rowsThen: number;
+  readonly heapThenBytes: number;
+}
+
 export interface BrowserRun {
   readonly coldStartChunks: readonly DownloadedChunk[];
+  readonly coldStart?: ColdStartTiming;
+  readonly heap?: ListHeap | null;
   readonly coldStartEndedOn: 'home' | 'login';
   readonly screens: Partial<
     Record<
@@ -37,7 +53,7 @@ export interface BrowserRun {
       }
     >
   >;
-  readonly blocked: Partial<Record<ScreenId | 'longList' | 'reference', string>>;
+  readonly blocked: Partial<Record<ScreenId | 'longList' | 'reference' | 'heap', string>>;
   readonly scroll: ScrollFigures | null;
   /** The reference page's list, cold: from its navigation to its rows drawn with their pictures. */
   readonly referenceListMs: number | null;
@@ -91,6 +107,37 @@ async function referenceListReady(page: Page): Promise<number> {
   return Math.round((await handle.jsonValue()) as number);
 }
 
+/** The very long list's rows at each measure of its heap. */
+export const HEAP_ROWS = { first: 500, later: 2000 } as const;
+/** How many times over the sandbox serves its catalogue for the heap measure (542 products, 5,420). */
+export const HEAP_CATALOGUE_COPIES = 10;
+
+/**
+ * The heap of the very long list, from a fresh start of the app: the list opened, scrolled to 500
+ * rows, the heap read after a full collection, scrolled on to 2,000 rows, read again.
+ */
+async function measureListHeap(page: Page, driver: RoadDriver): Promise<ListHeap> {
+  await setCatalogueCopies(HEAP_CATALOGUE_COPIES);
+  try {
+    await page.goto(`${benchConfig.appOrigin}/`);
+    if ((await startSettled(driver)) !== 'home') throw new Error('the start did not end on the home tab');
+    await runSteps(driver, longList.road);
+    await waitForTarget(driver, longList.row);
+    const first = await scrollAndObserve(page, longList.row, HEAP_ROWS.first);
+    const heapFirstBytes = await heapAfterCollection(page);
+    const then = await scrollAndObserve(page, longList.row, HEAP_ROWS.later - first.rowsSeen, 240_000);
+    const heapThenBytes = await heapAfterCollection(page);
+    return {
+      rowsFirst: first.rowsSeen,
+      heapFirstBytes,
+      rowsThen: first.rowsSeen + then.rowsSeen,
+      heapThenBytes,
+    };
+  } finally {
+    await setCatalogueCopies(1);
+  }
+}
+
 /**
  * One run in a fresh browser: cold start, the four screens with their taps timed, the long list, and
  * the reference page's list in the same browser.
@@ -104,10 +151,12 @@ export async function measureInBrowser(): Promise<BrowserRun> {
     });
     await clearHttpCache(page);
     downloads.take();
+    await page.addInitScript(coldStartRecorderScript);
     await page.goto(`${benchConfig.appOrigin}/`);
     const coldStartEndedOn = await startSettled(driver);
     await page.waitForTimeout(1000);
     const coldStartChunks = downloads.take();
+    const coldStart = await readColdStart(page);
 
     const screens: BrowserRun['screens'] = {};
     const blocked: BrowserRun['blocked'] = {};
@@ -148,6 +197,12 @@ export async function measureInBrowser(): Promise<BrowserRun> {
     } catch (error) {
       blocked.reference = error instanceof Error ? error.message : String(error);
     }
-    return { coldStartChunks, coldStartEndedOn, screens, blocked, scroll, referenceListMs };
+    let heap: ListHeap | null = null;
+    try {
+      heap = await measureListHeap(page, driver);
+    } catch (error) {
+      blocked.heap = error instanceof Error ? error.message : String(error);
+    }
+    return { coldStartChunks, coldStart, coldStartEndedOn, screens, blocked, scroll, referenceListMs, heap };
   });
 }

@@ -137,6 +137,23 @@ async function openMeasured(
   return null;
 }
 
+/** The app's cold start with nobody signed in (it ends on the log-in page): one navigation, cold. */
+export async function runLoggedOutFlow(run: number): Promise<StepFigures> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(nameHelper);
+    await page.evaluateOnNewDocument(consentAnsweredScript);
+    const flow = await startFlow(page, { name: 'Vemora app, signed out', flags });
+    await flow.navigate(`${benchConfig.appOrigin}/`, { name: 'Cold start, signed out' });
+    const result = await flow.createFlowResult();
+    writeFileSync(join(benchConfig.rawDir, `signed-out-flow-${run}.html`), await flow.generateReport());
+    return stepFigures(result.steps[0]!.lhr, 'Cold start, signed out');
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The reference page: one navigation, cold. */
 export async function runReferenceFlow(run: number): Promise<StepFigures> {
   const browser = await launch();

@@ -20,6 +20,8 @@ export interface BenchResults {
   };
   readonly appFlows: readonly AppFlowResult[];
   readonly referenceRuns: readonly StepFigures[];
+  /** The app's cold start with nobody signed in (absent from reports measured before it was added). */
+  readonly signedOutRuns?: readonly StepFigures[];
   readonly browserRuns: readonly BrowserRun[];
   /** The JavaScript budgets of the build measured (from scripts/check-bundle-size.mjs). */
   readonly bundle?: BundleFigures | null;
@@ -108,6 +110,45 @@ export function tapMedians(runs: readonly BrowserRun[], id: ScreenId) {
 export function referenceListMedian(runs: readonly BrowserRun[]) {
   const figures = runs.flatMap((run) => (run.referenceListMs == null ? [] : [run.referenceListMs]));
   return figures.length > 0 ? { ms: median(figures), all: figures } : null;
+}
+
+/** The signed-in cold start as the page timed it, medians of the runs. */
+export function coldStartMedians(runs: readonly BrowserRun[]) {
+  const timings = runs.flatMap((run) => (run.coldStart ? [run.coldStart] : []));
+  if (timings.length === 0) return null;
+  const of = (pick: (timing: (typeof timings)[number]) => number | null) => {
+    const values = timings.map(pick).filter((value): value is number => value !== null);
+    return values.length > 0 ? median(values) : null;
+  };
+  // The app's own time: the largest paint less the chain's requests, run by run.
+  const own = timings.flatMap((timing) =>
+    timing.lcpMs === null || timing.chainMs === null ? [] : [timing.lcpMs - timing.chainMs],
+  );
+  return {
+    runs: timings.length,
+    configurationStartMs: of((timing) => timing.configurationStartMs),
+    lcpMs: of((timing) => timing.lcpMs),
+    chainMs: of((timing) => timing.chainMs),
+    chainRequests: of((timing) => timing.chainRequests),
+    ownMs: own.length > 0 ? median(own) : null,
+    all: timings,
+  };
+}
+
+/** The very long list's heap after its first and its later rows, medians of the runs. */
+export function heapMedians(runs: readonly BrowserRun[]) {
+  const heaps = runs.flatMap((run) => (run.heap ? [run.heap] : []));
+  if (heaps.length === 0) return null;
+  const ratios = heaps.map((heap) => heap.heapThenBytes / Math.max(heap.heapFirstBytes, 1));
+  return {
+    runs: heaps.length,
+    rowsFirst: median(heaps.map((heap) => heap.rowsFirst)),
+    rowsThen: median(heaps.map((heap) => heap.rowsThen)),
+    heapFirstBytes: median(heaps.map((heap) => heap.heapFirstBytes)),
+    heapThenBytes: median(heaps.map((heap) => heap.heapThenBytes)),
+    ratio: median(ratios),
+    all: heaps,
+  };
 }
 
 export function scrollMedians(runs: readonly BrowserRun[]) {

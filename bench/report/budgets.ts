@@ -1,13 +1,15 @@
 import { measuredScreens } from '../road/screens';
 import {
   type BenchResults,
+  coldStartMedians,
+  heapMedians,
   medianStep,
   referenceListMedian,
   screenSteps,
   scrollMedians,
   tapMedians,
 } from './aggregate';
-import { fixed, ms } from './format';
+import { fixed, mib, ms } from './format';
 
 type Verdict = 'yes' | 'NO' | 'not measured';
 
@@ -22,11 +24,34 @@ export function budgetRows(results: BenchResults): string[][] {
   const referenceList = referenceListMedian(results.browserRuns);
   const cold = medianStep(results.appFlows.map((flow) => flow.coldStart));
   const reference = medianStep(results.referenceRuns);
+  const signedOut = medianStep(results.signedOutRuns ?? []);
+  const start = coldStartMedians(results.browserRuns);
+  const goHomeWait = results.settings.sandboxConfig.timeBeforeGoingToHome;
+  const firstPaintRatio = ratio(cold?.fcpMs, reference?.fcpMs);
   rows.push([
-    'Cold start performance >= 95',
-    fixed(cold?.performance, 0),
-    verdict(cold?.performance, (v) => v >= 95),
+    "Splash first paint <= 1.5 x reference page's first paint",
+    `${ms(cold?.fcpMs)} / ${ms(reference?.fcpMs)} = ${fixed(firstPaintRatio, 2)}`,
+    verdict(firstPaintRatio, (v) => v <= 1.5),
   ]);
+  const signedOutRatio = ratio(signedOut?.lcpMs, reference?.lcpMs);
+  rows.push([
+    'Signed-out cold start LCP <= 1.5 x reference page',
+    `${ms(signedOut?.lcpMs)} / ${ms(reference?.lcpMs)} = ${fixed(signedOutRatio, 2)}`,
+    verdict(signedOutRatio, (v) => v <= 1.5),
+  ]);
+  rows.push([
+    'Signed-in cold start: configuration request starts <= 300 ms after the document',
+    ms(start?.configurationStartMs),
+    verdict(start?.configurationStartMs, (v) => v <= 300),
+  ]);
+  rows.push([
+    `Signed-in cold start: LCP <= chain's requests + 600 ms (go-home wait ${goHomeWait ?? '?'} s, not counted)`,
+    start?.ownMs == null
+      ? 'n/a'
+      : `${ms(start.lcpMs)} - ${ms(start.chainMs)} = ${ms(start.ownMs)} of the app's own`,
+    verdict(start?.ownMs, (v) => v <= 600),
+  ]);
+  rows.push(['Cold start TBT <= 100 ms', ms(cold?.tbtMs), verdict(cold?.tbtMs, (v) => v <= 100)]);
   rows.push(['Cold start CLS <= 0.1', fixed(cold?.cls, 3), verdict(cold?.cls, (v) => v <= 0.1)]);
   for (const screen of measuredScreens) {
     const open = medianStep(screenSteps(results.appFlows, screen.id, 'open'));
@@ -44,9 +69,9 @@ export function budgetRows(results: BenchResults): string[][] {
     ]);
     rows.push([`${screen.title}: CLS <= 0.1`, fixed(open?.cls, 3), verdict(open?.cls, (v) => v <= 0.1)]);
     rows.push([
-      `${screen.title}: TBT of the tap <= 150 ms`,
+      `${screen.title}: TBT of the tap <= 100 ms`,
       ms(open?.tbtMs),
-      verdict(open?.tbtMs, (v) => v <= 150),
+      verdict(open?.tbtMs, (v) => v <= 100),
     ]);
     rows.push([
       `${screen.title}: tap to first paint <= 100 ms`,
@@ -74,17 +99,13 @@ export function budgetRows(results: BenchResults): string[][] {
     scroll ? `${ms(scroll.longestTaskMs)} longest, ${scroll.rowsSeen} rows` : 'n/a',
     verdict(scroll?.longestTaskMs, (v) => v <= 50),
   ]);
-  const lcpRatio = ratio(cold?.lcpMs, reference?.lcpMs);
-  const tbtRatio = ratio(cold?.tbtMs, reference?.tbtMs);
+  const heap = heapMedians(results.browserRuns);
   rows.push([
-    'Cold start LCP <= 1.5 x reference page',
-    `${ms(cold?.lcpMs)} / ${ms(reference?.lcpMs)} = ${fixed(lcpRatio, 2)}`,
-    verdict(lcpRatio, (v) => v <= 1.5),
-  ]);
-  rows.push([
-    'Cold start TBT <= 1.5 x reference page (1 ms floor)',
-    `${ms(cold?.tbtMs)} / ${ms(reference?.tbtMs)} = ${fixed(tbtRatio, 2)}`,
-    verdict(tbtRatio, (v) => v <= 1.5),
+    'Long list: heap after 2,000 rows <= 1.5 x heap after 500 rows (5,420 products)',
+    heap
+      ? `${mib(heap.heapThenBytes)} / ${mib(heap.heapFirstBytes)} = ${fixed(heap.ratio, 2)} (${heap.rowsThen} and ${heap.rowsFirst} rows)`
+      : 'n/a',
+    verdict(heap?.ratio, (v) => v <= 1.5),
   ]);
   const bundle = results.bundle;
   rows.push([

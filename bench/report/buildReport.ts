@@ -4,6 +4,8 @@ import type { DownloadedChunk } from '../browser/downloads';
 import { type MeasuredScreen, measuredScreens, SEARCH_WORD } from '../road/screens';
 import {
   type BenchResults,
+  coldStartMedians,
+  heapMedians,
   type MedianStep,
   medianStep,
   referenceListMedian,
@@ -12,7 +14,7 @@ import {
   tapMedians,
 } from './aggregate';
 import { budgetRows } from './budgets';
-import { fixed, kib, ms, table } from './format';
+import { fixed, kib, mib, ms, table } from './format';
 
 const findingsPath = 'bench/findings.md';
 
@@ -114,8 +116,11 @@ export function buildReport(results: BenchResults): string {
       row[6] = view?.accessibility == null ? '' : lighthouseRow('', view)[6]!;
       return [row];
     }),
+    lighthouseRow('Cold start, signed out (navigation)', medianStep(results.signedOutRuns ?? [])),
     lighthouseRow('Reference page (navigation)', reference),
   ];
+  const start = coldStartMedians(results.browserRuns);
+  const heap = heapMedians(results.browserRuns);
   const tapRows = measuredScreens.map((screen) => {
     const taps = tapMedians(results.browserRuns, screen.id);
     return [
@@ -145,13 +150,27 @@ export function buildReport(results: BenchResults): string {
   const findings = existsSync(findingsPath) ? readFileSync(findingsPath, 'utf8').trim() : '';
   const sections = [
     '# Bench report: speed and accessibility of the built app',
-    `Measured ${results.measuredAt} on commit ${results.environment.commit}, ${results.environment.cores} cores, Node ${results.environment.node}, ${results.environment.chromium}. Written by \`scripts/bench.sh\`; the figures of every run are in \`bench/results/bench.json\`, the Lighthouse flow reports in \`bench/raw/\` (not committed).`,
+    `Measured ${results.measuredAt} on commit ${results.environment.commit}, ${results.environment.cores} cores, Node ${results.environment.node}. Browser: ${results.environment.chromium}. Written by \`scripts/bench.sh\`; the figures of every run are in \`bench/results/bench.json\`, the Lighthouse flow reports in \`bench/raw/\` (not committed).`,
     `How: the production build (sandbox flavour) served by \`vite preview\` (gzip) with the sandbox behind it. The sandbox's configuration is set with \`timeBeforeGoingToHome\` = 0 for the measure, so the splash goes on to the home tab without its usual wait. Lighthouse 12 on Chromium with its mobile profile (Moto G Power screen, 4x CPU slowdown, slow 4G): the cold start is a navigation with simulated throttling; the screens without an address of their own are timespans of a user flow around the tap that opens each, the steps before that tap (a shelf's sub-shelves, the search word typed) left out of it (Lighthouse runs every timespan with applied throttling, as simulation needs a page load), followed by a snapshot for accessibility. A shelf's contents are opened by the "Voir tout" row of its sub-shelves. The customer is signed in before the cold start, so the cold start ends on the home tab; the HTTP cache is cleared before it. Medians of ${results.settings.lighthouseRuns} Lighthouse runs and ${results.settings.browserRuns} Playwright runs (fresh browser each, Pixel 7 at 390 x 844, CPU slowed ${results.settings.cpuSlowdown}x). The search results are those of "${SEARCH_WORD}".`,
     '## Budgets',
     table(['budget', 'figure', 'met'], budgetRows(results)),
     '## Lighthouse',
     "LCP is a navigation figure; a timespan has none. INP is the tap's own interaction.\n\n" +
       table(['step', 'performance', 'LCP', 'TBT', 'CLS', 'INP', 'accessibility'], lighthouseRows),
+    '## The signed-in cold start as the page timed it',
+    start
+      ? `In each Playwright run (4x CPU, the machine's own network, HTTP cache cleared) the page records its resource timings and largest paints from its first script on. Configuration request: from the document's last byte to the start of "Mobile-GetSlot?slot=mobile_content_slot1". Chain: the time the start road's requests (the shop API, the site's controllers, the services and their pictures) were in flight before the largest paint, requests side by side counted once; the rest of the largest paint is the app's own time. The go-home wait is the sandbox's "timeBeforeGoingToHome", ${results.settings.sandboxConfig.timeBeforeGoingToHome ?? '?'} s here, and is not counted.\n\n${table(
+          ['run', 'configuration request', 'LCP', 'chain in flight', 'requests', "app's own"],
+          start.all.map((timing, index) => [
+            String(index + 1),
+            ms(timing.configurationStartMs),
+            ms(timing.lcpMs),
+            ms(timing.chainMs),
+            String(timing.chainRequests),
+            timing.lcpMs === null || timing.chainMs === null ? 'n/a' : ms(timing.lcpMs - timing.chainMs),
+          ]),
+        )}\n`
+      : 'Not measured.\n',
     '## Layout shifts over 0.01',
     shiftsSection(results),
     '## Tap to next screen',
@@ -162,6 +181,10 @@ export function buildReport(results: BenchResults): string {
     scroll
       ? `Longest main-thread task ${ms(scroll.longestTaskMs)} (median; runs: ${scroll.all.join(', ')} ms), ${scroll.longTasks} tasks of 50 ms or more, ${scroll.rowsSeen} distinct rows drawn.\n`
       : 'Not measured: the list was not reached.\n',
+    '## Memory of the very long list',
+    heap
+      ? `The sandbox serves its catalogue ten times over (5,420 products in the whole catalogue's list); from a fresh start the list is opened, scrolled to ${heap.rowsFirst} rows and its JavaScript heap read after a full collection, then scrolled on to ${heap.rowsThen} rows and read again. Median of the runs: ${mib(heap.heapFirstBytes)}, then ${mib(heap.heapThenBytes)} (${fixed(heap.ratio, 2)} x); runs: ${heap.all.map((run) => `${mib(run.heapFirstBytes)} -> ${mib(run.heapThenBytes)}`).join(', ')}.\n`
+      : 'Not measured.\n',
     '## What each screen downloads',
     `Cold start to the home tab: ${chunkLines(firstRun?.coldStartChunks ?? [])}\n` +
       measuredScreens

@@ -11,3 +11,5 @@ export function table(header: readonly string[], rows: readonly (readonly string
     `| ${cells.map((cell) => cell.replace(/\|/g, '\\|')).join(' | ')} |`;
   return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
 }
+
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

@@ -93,6 +93,23 @@ export const test = base.extend<{ sandboxURL: string }, { servers: WorkerServers
       origins: [{ origin: servers.appURL, localStorage: [{ name: 'vemora.webConsent', value: '{"*":1}' }] }],
     }),
   sandboxURL: async ({ servers }, use) => use(servers.sandboxURL),
+  // The built page carries a content security policy: every scenario fails on a violation of it, as
+  // the browser reports it in the console or in a "securitypolicyviolation" event of any frame.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(
+          `Content Security Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}`,
+        );
+      });
+    });
+    await use(page);
+    expect(violations, 'violations of the content security policy').toEqual([]);
+  },
 });
 
 export type { APIRequestContext, Frame, FrameLocator, Locator, Page } from '@playwright/test';

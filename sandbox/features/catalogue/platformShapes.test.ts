@@ -99,6 +99,41 @@ describe('odd product documents on demand', () => {
   });
 });
 
+describe('the catalogue served several times over', () => {
+  const wholeShelf = (start: number) =>
+    `${SHOP_PREFIX}/product_search?refine_1=cgid=rayons&count=200&start=${start}&expand=prices,images`;
+
+  it('lists every product ten times under ids of their own, each copy readable, until the reset', async () => {
+    const { get, post } = sandbox();
+    expect((await post('/__sandbox/catalogue/copies', { times: 10 })).status).toBe(200);
+    const first = (await get(wholeShelf(0))).json;
+    expect(first.total).toBe((await sandboxTotal()) * 10);
+    const ids: string[] = first.hits.map((hit: Loose) => hit.product_id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const copy = ids.find((id) => id.endsWith('-c2'))!;
+    const original = copy.replace(/-c2$/, '');
+    const hit = first.hits.find((candidate: Loose) => candidate.product_id === copy);
+    expect(hit.image.link).toContain(`/products/${original}/`);
+    const documents: Loose[] = (await get(`${SHOP_PREFIX}/products/(${original},${copy})?expand=prices`)).json
+      .data;
+    expect(documents.map((document) => [document.id, document.name])).toEqual([
+      [original, documents[0]!.name],
+      [copy, documents[0]!.name],
+    ]);
+    await post('/__sandbox/reset', {});
+    expect((await get(wholeShelf(0))).json.total).toBe(await sandboxTotal());
+  });
+
+  it.each([[0], [1.5], ['10'], [101]])('refuses %j times', async (times) => {
+    expect((await sandbox().post('/__sandbox/catalogue/copies', { times })).status).toBe(400);
+  });
+});
+
+/** The seeded shelf's count, from a sandbox of its own. */
+async function sandboxTotal(): Promise<number> {
+  return (await sandbox().get(`${SHOP_PREFIX}/product_search?refine_1=cgid=rayons&count=1`)).json.total;
+}
+
 describe('the reviews service', () => {
   const reviews = (id: string) =>
     `/reviews-api/data/reviews.json?Filter=ProductId:${id}&Stats=Reviews&include=Products&offset=0&limit=5&Passkey=k`;

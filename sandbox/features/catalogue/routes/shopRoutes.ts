@@ -7,6 +7,7 @@ import { categoryDocument } from '../documents/categoryDocument';
 import type { DocumentQuirks } from '../documents/documentQuirks';
 import { type Expansion, packDocument, productDocument } from '../documents/productDocument';
 import { recipeDocument } from '../documents/recipeDocument';
+import { type CatalogueCopies, originalId } from '../search/copies';
 import { productSearchDocument } from '../search/engine';
 import { parseSearchQuery, rawPairs } from '../search/query';
 import { searchSuggestionDocument } from '../search/suggestionDocument';
@@ -36,8 +37,11 @@ function itemDocument(
   inventoryIds: readonly string[],
   quirks: DocumentQuirks,
 ) {
-  const product = findProduct(id);
-  if (product) return quirks.productDocument(productDocument(product, origin, expansions, inventoryIds));
+  const product = findProduct(originalId(id));
+  if (product) {
+    const document = quirks.productDocument(productDocument(product, origin, expansions, inventoryIds));
+    return product.id === id ? document : { ...document, id };
+  }
   const recipe = findRecipe(id);
   return recipe ? recipeDocument(recipe, origin, expansions.has('images')) : undefined;
 }
@@ -54,7 +58,7 @@ const notFound = (c: Context, id: string) =>
 
 const PACK_CAMPAIGNS: ReadonlySet<string> = new Set([PACK_CAMPAIGN_ID, '2021-07-pack']);
 
-export function registerShopRoutes(app: Hono, quirks: DocumentQuirks): void {
+export function registerShopRoutes(app: Hono, quirks: DocumentQuirks, copies: CatalogueCopies): void {
   app.get(`${SHOP_PREFIX}/categories/:id`, (c) => {
     const id = decoded(c.req.param('id'));
     const category = seedCatalogue().categories.get(id);
@@ -102,7 +106,7 @@ export function registerShopRoutes(app: Hono, quirks: DocumentQuirks): void {
 
   app.get(`${SHOP_PREFIX}/product_search`, (c) => {
     const search = rawSearch(c);
-    const document = productSearchDocument(parseSearchQuery(search), search, publicOrigin(c));
+    const document = productSearchDocument(parseSearchQuery(search), search, publicOrigin(c), copies);
     return c.json({ ...document, hits: document.hits?.map((hit) => quirks.searchHit(hit)) });
   });
 

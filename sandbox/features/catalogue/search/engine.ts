@@ -1,7 +1,15 @@
 import { SHOP_PREFIX } from '@sandbox/core/feature';
 import { ASSETS_PREFIX, seedCatalogue } from '@sandbox/seed/catalogue';
 import { foldText } from '@sandbox/seed/random';
-import { isRecipeCategory, itemIndex, itemName, matchesWords, type SearchItem } from './items';
+import type { CatalogueCopies } from './copies';
+import {
+  isRecipeCategory,
+  itemIndex,
+  itemName,
+  matchesWords,
+  nameMatchCount,
+  type SearchItem,
+} from './items';
 import { type SearchQuery, withPaging } from './query';
 import { applyRefinements, refinementDocuments } from './refinements';
 import { PRODUCT_SORTING, RECIPE_SORTING, sortItems, sortingDocuments } from './sorting';
@@ -9,7 +17,8 @@ import { searchPhraseSuggestions } from './suggestions';
 
 function hitDocument(item: SearchItem, origin: string, query: SearchQuery) {
   const link = `${origin}${SHOP_PREFIX}/products/${encodeURIComponent(item.id)}`;
-  const picture = item.kind === 'product' ? `products/${item.id}/pack.svg` : `recipes/${item.id}/edition.svg`;
+  const picture =
+    item.kind === 'product' ? `products/${item.product.id}/pack.svg` : `recipes/${item.id}/edition.svg`;
   return {
     _type: 'product_search_hit',
     hit_type: 'product',
@@ -33,8 +42,16 @@ function hitDocument(item: SearchItem, origin: string, query: SearchQuery) {
   };
 }
 
-/** The answer of "/product_search" for a parsed query; `rawSearch` is the query text as received. */
-export function productSearchDocument(query: SearchQuery, rawSearch: string, origin: string) {
+/**
+ * The answer of "/product_search" for a parsed query; `rawSearch` is the query text as received, and
+ * `copies` how many times over the products are served.
+ */
+export function productSearchDocument(
+  query: SearchQuery,
+  rawSearch: string,
+  origin: string,
+  copies?: CatalogueCopies,
+) {
   const catalogue = seedCatalogue();
   const index = itemIndex();
   const categoryId = query.refinements.get('cgid')?.[0] ?? 'rayons';
@@ -54,7 +71,15 @@ export function productSearchDocument(query: SearchQuery, rawSearch: string, ori
       matchesWords(item, words, lastIsPrefix),
   );
   const rules = recipes ? RECIPE_SORTING : PRODUCT_SORTING;
-  const { sorted, selected } = sortItems(applyRefinements(inScope, query.refinements), rules, query.sort);
+  const relevance =
+    words.length > 0 ? (item: SearchItem) => nameMatchCount(item, words, lastIsPrefix) : undefined;
+  const { sorted: seeded, selected } = sortItems(
+    applyRefinements(inScope, query.refinements),
+    rules,
+    query.sort,
+    relevance,
+  );
+  const sorted = recipes || !copies ? seeded : copies.expand(seeded);
   const page = sorted.slice(query.start, query.start + query.count);
   const pageAddress = (start: number) =>
     `${origin}${SHOP_PREFIX}/product_search?${withPaging(rawSearch, start, query.count)}`;
