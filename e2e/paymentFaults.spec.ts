@@ -222,8 +222,17 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     page,
   }) => {
     await walkToPayment(page, 'delivery');
+    // The payment page sends the frame on to a page of the app's own origin (the storefront's paths are
+    // served there) whose script tries the app's document, test door and storage.
+    const hostile = `${new URL(page.url()).origin}/on/demandware.store/Sites-vemora-Site/fr_FR/COPayment-Hostile`;
     await fault(page.request, {
       path: 'COPayment-CallOgoneMobile',
+      status: 200,
+      contentType: 'text/html;charset=UTF-8',
+      text: `<!doctype html><meta http-equiv="refresh" content="0;url=${hostile}"><h1>Paiement sécurisé</h1>`,
+    });
+    await fault(page.request, {
+      path: '/COPayment-Hostile',
       status: 200,
       contentType: 'text/html;charset=UTF-8',
       text: HOSTILE_PAGE,
