@@ -237,3 +237,105 @@ test.describe('the basket page', () => {
     });
   }
 });
+
+test.describe('the basket validation road', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  /** Claire's basket of six pizzas, delivered in Lyon 2e on a chosen round: it passes every check. */
+  async function passingBasket(page: Page, playwright: Parameters<typeof anotherDevice>[0]) {
+    await page.goto('/__products');
+    await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();
+    await signInOnPanel(page, claire);
+    await basketThroughShopApi(playwright, claire, [{ product_id: '400371', quantity: 6 }]);
+    await openRoute(page, '/basket');
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(1);
+    const validate = rootTop(page).getByRole('button', { name: 'Valider' });
+    await expect(validate).toBeEnabled();
+    return validate;
+  }
+
+  const checkoutPages = (page: Page) =>
+    page.locator('[data-navigator="root"] > section.nav-page[data-route="/checkout/services"]');
+
+  test('a second press while the configuration reloads starts no second run', async ({
+    page,
+    playwright,
+  }) => {
+    const validate = await passingBasket(page, playwright);
+    // The configuration takes a second to come back, the time of a second press.
+    let reloads = 0;
+    await page.route(/Mobile-GetSlot\?slot=mobile_content_slot1/, async (route) => {
+      reloads += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await validate.click();
+    await validate.click();
+    await expect(checkoutPages(page)).toHaveCount(1, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await expect(checkoutPages(page)).toHaveCount(1);
+    expect(reloads).toBe(1);
+  });
+
+  test('a basket that cannot be read again ends the run with a message, and the button starts a new one', async ({
+    page,
+    playwright,
+  }) => {
+    const validate = await passingBasket(page, playwright);
+    // The run's read of the basket is answered by a server error, once.
+    let failed = false;
+    await page.route(/\/baskets\/[^/?]+(\?.*)?$/, async (route) => {
+      if (route.request().method() !== 'GET' || failed) return route.continue();
+      failed = true;
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ fault: { type: 'InternalServerError', message: 'Overloaded.' } }),
+      });
+    });
+    await validate.click();
+    await expect(page.getByText('Une erreur est survenue. Veuillez réessayer.').first()).toBeVisible();
+    expect(failed).toBe(true);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+    await expect(validate).toBeEnabled();
+    await validate.click();
+    await expect(checkoutPages(page)).toHaveCount(1, { timeout: 15_000 });
+  });
+
+  test('a basket session found again outside a run, after a basket reported gone, runs no check', async ({
+    page,
+    request,
+    playwright,
+  }) => {
+    await passingBasket(page, playwright);
+    // The storefront answers the next change of a line as if the basket were gone.
+    await request.post('/__sandbox/faults', {
+      data: {
+        path: '/items/',
+        count: 1,
+        status: 404,
+        body: { fault: { type: 'BasketNotFoundException', message: 'No basket.' } },
+      },
+    });
+    const sessions: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/baskets(\?|$)/.test(sent.url())) sessions.push(`${sent.method()} ${sent.url()}`);
+    });
+    await rootTop(page).getByTestId('basket-line').getByRole('button', { name: 'Ajouter une unité' }).click();
+    // The basket session is asked for again, and found.
+    await expect.poll(() => sessions.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    // No check ran: no message sheet of the validation, no checkout page.
+    for (const text of [
+      'Choisissez un mode de livraison et un créneau.',
+      'Le minimum de commande',
+      'Indiquez votre code postal',
+    ]) {
+      await expect(page.getByText(text, { exact: false })).toHaveCount(0);
+    }
+    await expect(checkoutPages(page)).toHaveCount(0);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+  });
+});

@@ -184,6 +184,11 @@ test.describe('browsing the shelves', () => {
     await expect(tabs.nth(1)).toHaveText(/^Recettes \(\d+\)$/);
     await expect(tabTop(page).locator('[data-product-id]').first()).toBeVisible();
     await expect(tabTop(page).locator('[data-product-id]').first()).toContainText(/pizza/i);
+    // The products whose names hold the word come first, before the rest of the pizza shelf.
+    const firstNames = await tabTop(page)
+      .locator('[data-product-id]')
+      .evaluateAll((tiles) => tiles.slice(0, 4).map((tile) => tile.textContent ?? ''));
+    expect(firstNames.every((name) => /pizz/i.test(name))).toBe(true);
     await shot(page, 'search-results-products');
     await expectNoSeriousAccessibilityViolations(page, 'search-results-products');
     await tabs.nth(1).click();

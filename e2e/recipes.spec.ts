@@ -188,7 +188,7 @@ test.describe('recipes and favourite recipes', () => {
     expect(state.favourites.actions).toEqual([]);
   });
 
-  test('the card over the dish types lists every recipe, as many as the storefront files under them', async ({
+  test('the recipes home lists every recipe from its closing entries, as many as the storefront files under the dish types', async ({
     page,
     request,
   }) => {
@@ -205,11 +205,16 @@ test.describe('recipes and favourite recipes', () => {
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
 
     await page.getByRole('button', { name: 'Recettes', exact: true }).click();
-    const header = tabTop(page).getByTestId('recipe-category-header');
-    await header.scrollIntoViewIfNeeded();
-    await expect(header.getByRole('heading')).toHaveText('Une idée pour chaque moment du repas');
-    await screenshot(page, 'recipes-home-kind-header');
-    await header.getByRole('button', { name: 'Toutes les recettes' }).click();
+    const home = tabTop(page).getByTestId('recipes-home');
+    // The page is the search field and its four sections: no title of its own, no card over the dish
+    // types.
+    await expect(home).toBeVisible();
+    await expect(tabTop(page).getByRole('heading', { level: 1 })).toHaveCount(0);
+    await expect(tabTop(page).getByTestId('recipe-category-header')).toHaveCount(0);
+    const entries = home.getByRole('region', { name: 'Recettes, astuces, gestes et fait maison' });
+    await entries.scrollIntoViewIfNeeded();
+    await screenshot(page, 'recipes-home-entries');
+    await entries.getByRole('button', { name: 'Toutes les recettes' }).click();
 
     const category = tabTop(page).getByTestId('recipe-category-page');
     await expect(tabTop(page).getByRole('heading', { name: 'Toutes les recettes' })).toBeVisible();

@@ -277,3 +277,50 @@ test.describe('sheets and pages a shopper leaves', () => {
     await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
   });
 });
+
+test.describe('a shelf left for a moment', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+
+  test('keeps its filter and its sort after a detour through the basket', async ({ page }) => {
+    await signInAsMarie(page);
+    await page.getByRole('button', { name: 'Rayons' }).click();
+    await tabTop(page)
+      .getByTestId('shelves-list')
+      .getByRole('button', { name: /Apéritifs/ })
+      .click();
+    await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+    await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
+
+    await tabTop(page).getByRole('button', { name: 'Filtrer', exact: true }).click();
+    await rootTop(page)
+      .getByRole('checkbox', { name: /^Vemora\s*19$/ })
+      .check();
+    await rootTop(page).getByRole('button', { name: 'Voir les 19 résultats' }).click();
+    await expect(tabTop(page).getByText('19 résultat(s)')).toBeVisible();
+    await tabTop(page).getByRole('button', { name: 'Trier' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('radio', { name: /Prix croissant/i }).click();
+    await expect(sheet).toBeHidden();
+    const firstRows = async () =>
+      tabTop(page)
+        .getByTestId('result-list')
+        .locator('[data-product-id]')
+        .evaluateAll((rows) => rows.slice(0, 5).map((row) => row.getAttribute('data-product-id')));
+    await expect.poll(async () => (await firstRows()).length).toBe(5);
+    const sorted = await firstRows();
+
+    for (const leave of ['the system back', 'the back button'] as const) {
+      await tabTop(page).getByRole('button', { name: 'Panier', exact: true }).click();
+      await expect(rootTop(page)).toHaveAttribute('data-route', '/basket');
+      if (leave === 'the system back') await page.goBack();
+      else await rootTop(page).getByRole('button', { name: 'Retour' }).first().click();
+      await expect(rootTop(page)).toHaveAttribute('data-route', '/content');
+      await expect(tabTop(page)).toHaveAttribute('data-route', '/shelf_content');
+      await expect(tabTop(page).getByText('19 résultat(s)')).toBeVisible();
+      await expect(tabTop(page).getByRole('button', { name: 'Filtrer (1)' })).toBeVisible();
+      expect(await firstRows()).toEqual(sorted);
+    }
+  });
+});

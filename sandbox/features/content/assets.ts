@@ -1,4 +1,5 @@
 import { leafletAsset, SEED_LEAFLETS } from '../catalogue/leaflets/leaflets';
+import { legalPageAssets } from './legalPages';
 
 /** Made-up French content assets of the Vemora storefront, by id. `c_image` paths are served below. */
 export interface SeedAsset {
@@ -140,24 +141,7 @@ export const seedAssets: readonly SeedAsset[] = [
     'Éthylotest',
     'La vente d’alcool est interdite aux mineurs de moins de 18 ans.',
   ),
-  legal('CGV', 'Conditions générales de vente', 'Les présentes conditions régissent les ventes de Vemora.'),
-  legal('CGU', 'Conditions générales d’utilisation', 'L’application est proposée gratuitement par Vemora.'),
-  legal('mentions-legales', 'Mentions légales', 'Éditeur : Vemora SAS, 12 rue des Frimas, 69002 Lyon.'),
-  legal(
-    'conditions-programme-fidelite',
-    'Conditions du programme de fidélité',
-    'Le programme Vemora & Moi est gratuit et ouvert à tout client majeur.',
-  ),
-  legal(
-    'donnees-personnelles-et-cookies',
-    'Données personnelles et cookies',
-    'Pour toute question, écrivez à <a href="mailto:donnees-personnelles@vemora.fr">donnees-personnelles@vemora.fr</a>.',
-  ),
-  legal(
-    'politique-des-cookies',
-    'Politique des cookies',
-    'Les cookies mesurent l’audience de l’application.',
-  ),
+  ...legalPageAssets,
   legal(
     'delete-account-app',
     'Supprimer mon compte',

@@ -40,4 +40,20 @@ describe('sandbox content', () => {
     const unknown = await fetch(`${running.origin}${controllers}/default/Mobile-GetSlotApp?slot=a%20b`);
     expect(unknown.status).toBe(404);
   });
+
+  it.each([
+    'CGV',
+    'CGU',
+    'mentions-legales',
+    'conditions-programme-fidelite',
+    'donnees-personnelles-et-cookies',
+    'politique-des-cookies',
+  ])('serves the legal page %s at a real length, in articles', async (id) => {
+    const answer = await fetch(`${running.origin}${shop}/content/(${id})`, { headers: TEST_CLIENT_HEADERS });
+    const json = (await answer.json()) as { data: Array<{ c_body: string }> };
+    const body = json.data[0]?.c_body ?? '';
+    expect(body.match(/<h1>/g)).toHaveLength(1);
+    expect(body.match(/<h2>Article \d+ – /g)?.length).toBeGreaterThanOrEqual(4);
+    expect(body.replace(/<[^>]+>/g, '').length).toBeGreaterThan(900);
+  });
 });

@@ -31,16 +31,18 @@ export async function startApp(container: HTMLElement): Promise<void> {
     onUncaughtError: (error, info) =>
       reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
   });
-  // The splash frame replaces the page's own at once, and the rest of the app downloads beside the first steps.
+  // The splash frame replaces the page's own at once. The rest of the app is on its way already (the
+  // page preloads it); it runs once the configuration request has gone out (or the flavour's set-up
+  // failed), so that its start does not hold that request back.
   root.render(<SplashFrame />);
-  const appModules = import('../appModules');
+  const holder = environmentHolder();
+  const appModules = holder.flavourSettled.then(() => import('../appModules'));
 
   // The crash reporter and the analytics platform (time-limited; their failure is tolerated).
   const { crashReporter } = await initialisePlatformReporting();
   // A first line in the crash log, so a report shows the reporter was working.
   void crashReporter.log('Firebase Crashlytics logs work.');
   // The flavour: its set-up runs beside the remaining steps.
-  const holder = environmentHolder();
   void withTimeLimit(
     () => nativeChannels.invoke<string>('flavor', 'getFlavor'),
     FLAVOUR_LIMIT_MS,

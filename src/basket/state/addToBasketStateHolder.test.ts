@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { basketAnswer, faultAnswer } from '../data/testing/basketDataTestBed';
 import type { Basket } from '../model/basket';
 import { basketItemRequest } from '../model/basketRequests';
+import { NEW_BASKET_WAIT_MS } from './addToBasketStateHolder';
 import type { AddToBasketState } from './addToBasketStates';
 import type { BasketAlertState } from './basketAlertStateHolder';
 import { basketStateTestBed } from './testing/basketStateTestBed';
@@ -263,13 +264,30 @@ describe('AddToBasketStateHolder', () => {
     expect(t.shownQuantities()).toEqual([1]);
   });
 
-  it('does nothing while no basket is loaded, except adding an order', async () => {
+  it('holds a change asked while no basket is shown, and makes it on the basket shown next', async () => {
     const bed = basketStateTestBed();
+    bed.storefront.seed('bk-1', []);
     const actions = bed.actions();
     const states = bed.recordStates<AddToBasketState>(actions);
     actions.add({ type: 'AddProductsToBasket', lines: [basketItemRequest('P1', 1)] });
+    await Promise.resolve();
+    expect(bed.data.sent()).toEqual([]);
+    // The customer's basket session comes (after a log-in), and with it the basket.
+    bed.basketSession.add({ type: 'LoadBasketSession' });
     await bed.settle(actions);
-    expect(states).toEqual([]);
+    expect(bed.data.sent()).toContain('POST /baskets/bk-1/items');
+    expect(bed.types(states)).toEqual(['BasketActionRunning', 'BasketActionSucceeded']);
+    const content = bed.basketContent.state;
+    expect(content.type === 'BasketContentLoaded' && content.basket.productItems.length).toBe(1);
+  });
+
+  it('fails a held change with the time-out when no basket comes in time, having sent nothing', async () => {
+    vi.useFakeTimers();
+    const bed = basketStateTestBed();
+    const actions = bed.actions();
+    actions.add({ type: 'AddProductsToBasket', lines: [basketItemRequest('P1', 1)] });
+    await vi.advanceTimersByTimeAsync(NEW_BASKET_WAIT_MS);
+    expect(actions.state).toEqual({ type: 'BasketActionFailed', message: 'TimeoutException' });
     expect(bed.data.sent()).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   failureText,
   type Result,
   ServerFailure,
+  TimeoutFailure,
   UnexpectedFailure,
 } from '@backend';
 import { StateHolder } from '@platform/state';
@@ -57,6 +58,13 @@ export const NEW_BASKET_WAIT_MS = 15_000;
 const LOST_BASKET = FaultNames.basketNotFound;
 const LOST_BASKET_CONTENT_FAULTS: readonly string[] = [LOST_BASKET, FaultNames.invalidCustomer];
 
+/** The basket a change of lines works on: the one shown, also while another holder changes it. */
+function shownBasket(state: BasketContentState): Basket | undefined {
+  return state.type === 'BasketContentLoaded' || state.type === 'BasketContentUpdating'
+    ? state.basket
+    : undefined;
+}
+
 /**
  * Changes the basket's lines as the screens ask: add products, change or remove lines, remove an
  * offer's units, add a past order's lines. The basket content holder is told when a change starts and
@@ -104,9 +112,22 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
    * refused because the basket no longer exists is applied once to the customer's new basket.
    */
   async *#onLoaded(change: Change): Step {
-    const content = this.#deps.basketContent.state;
-    if (content.type !== 'BasketContentLoaded' && content.type !== 'BasketContentUpdating') return;
-    const { basket } = content;
+    let basket = shownBasket(this.#deps.basketContent.state);
+    if (!basket) {
+      // A tap taken while the basket was shown may be handled while it is read again (after a log-in,
+      // a reload): the change waits for the basket rather than being dropped as if it were made.
+      yield AddToBasketStates.running;
+      const awaited = await this.#basketToChange();
+      if (typeof awaited === 'string') {
+        yield AddToBasketStates.failed(awaited);
+        return;
+      }
+      if (!awaited) {
+        yield AddToBasketStates.idle;
+        return;
+      }
+      basket = awaited;
+    }
     this.#deps.basketContent.add({ type: 'BasketUpdateStarted' });
     yield AddToBasketStates.running;
     this.#basketLost = false;
@@ -154,6 +175,31 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
       };
       stop = basketContent.subscribe((_previous, next) => check(next));
       check(basketContent.state);
+    });
+  }
+
+  /**
+   * The basket a change waits for when none is shown: the next basket shown; the failure text when the
+   * basket cannot be read (a lost basket is replaced first) or does not come in time; none when the
+   * content is reset meanwhile (the customer left, and the change with them).
+   */
+  #basketToChange(): Promise<Basket | string | undefined> {
+    const { basketContent } = this.#deps;
+    return new Promise((resolve) => {
+      let stop = () => {};
+      const timer = setTimeout(() => finish(new TimeoutFailure().text), NEW_BASKET_WAIT_MS);
+      const finish = (outcome: Basket | string | undefined) => {
+        clearTimeout(timer);
+        stop();
+        resolve(outcome);
+      };
+      stop = basketContent.subscribe((_previous, next) => {
+        const basket = shownBasket(next);
+        if (basket) finish(basket);
+        else if (next.type === 'BasketContentInitial') finish(undefined);
+        else if (next.type === 'BasketContentFailed' && !LOST_BASKET_CONTENT_FAULTS.includes(next.message))
+          finish(next.message);
+      });
     });
   }
 

@@ -6,6 +6,7 @@ import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
 import { WelcomeLine } from '@delivery';
+import { useStagedReveal } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -135,6 +136,10 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     }),
     [readiness],
   );
+  // The built app draws what is in view first (the greeting, the search, the summary and the
+  // suggestions), then the carousels, then the recipes and the leaflets, a painted frame apart, so the
+  // page's first drawing is no one long task. Tests and the dev server draw it whole.
+  const stagesShown = useStagedReveal(3, import.meta.env.PROD);
   // The sections below the search bar are the same elements from one drawing of the page to the next:
   // the page draws again for its own holders (a load of content assets that another page asked for,
   // say), and its carousels, suggestions and other sections then keep what they drew.
@@ -142,22 +147,30 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     () => (
       <>
         <SuggestionsSection onSettled={settle.suggestions} />
-        <ProductCarousel
-          slotId={FIRST_CAROUSEL_SLOT_ID}
-          productView={views.productView}
-          onSettled={settle.carousel}
-        />
-        <ProductCarousel
-          slotId={SECOND_CAROUSEL_SLOT_ID}
-          productView={views.productView}
-          onSettled={settle.carousel}
-        />
-        {views.recipeInspiration(settle.recipeInspiration)}
-        {views.eventCategories(settle.eventCategories)}
-        {views.leaflets(settle.leaflets)}
+        {stagesShown >= 2 ? (
+          <>
+            <ProductCarousel
+              slotId={FIRST_CAROUSEL_SLOT_ID}
+              productView={views.productView}
+              onSettled={settle.carousel}
+            />
+            <ProductCarousel
+              slotId={SECOND_CAROUSEL_SLOT_ID}
+              productView={views.productView}
+              onSettled={settle.carousel}
+            />
+          </>
+        ) : null}
+        {stagesShown >= 3 ? (
+          <>
+            {views.recipeInspiration(settle.recipeInspiration)}
+            {views.eventCategories(settle.eventCategories)}
+            {views.leaflets(settle.leaflets)}
+          </>
+        ) : null}
       </>
     ),
-    [views, settle],
+    [views, settle, stagesShown],
   );
 
   const openSearch = async () => {

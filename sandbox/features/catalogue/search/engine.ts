@@ -2,7 +2,14 @@ import { SHOP_PREFIX } from '@sandbox/core/feature';
 import { ASSETS_PREFIX, seedCatalogue } from '@sandbox/seed/catalogue';
 import { foldText } from '@sandbox/seed/random';
 import type { CatalogueCopies } from './copies';
-import { isRecipeCategory, itemIndex, itemName, matchesWords, type SearchItem } from './items';
+import {
+  isRecipeCategory,
+  itemIndex,
+  itemName,
+  matchesWords,
+  nameMatchCount,
+  type SearchItem,
+} from './items';
 import { type SearchQuery, withPaging } from './query';
 import { applyRefinements, refinementDocuments } from './refinements';
 import { PRODUCT_SORTING, RECIPE_SORTING, sortItems, sortingDocuments } from './sorting';
@@ -64,10 +71,13 @@ export function productSearchDocument(
       matchesWords(item, words, lastIsPrefix),
   );
   const rules = recipes ? RECIPE_SORTING : PRODUCT_SORTING;
+  const relevance =
+    words.length > 0 ? (item: SearchItem) => nameMatchCount(item, words, lastIsPrefix) : undefined;
   const { sorted: seeded, selected } = sortItems(
     applyRefinements(inScope, query.refinements),
     rules,
     query.sort,
+    relevance,
   );
   const sorted = recipes || !copies ? seeded : copies.expand(seeded);
   const page = sorted.slice(query.start, query.start + query.count);

@@ -72,14 +72,26 @@ export function isRecipeCategory(category: SeedCategory | undefined): boolean {
   return false;
 }
 
+function hasWord(text: string, word: string, asPrefix: boolean): boolean {
+  return asPrefix ? text.includes(` ${word}`) : text.includes(` ${word} `) || text.includes(` ${word}s `);
+}
+
 /** Every word of the query is found in the item (the last one may be the start of a word). */
 export function matchesWords(item: SearchItem, words: readonly string[], lastIsPrefix = false): boolean {
   const text = itemIndex().haystack.get(item.id) ?? '';
-  return words.every((word, position) =>
-    lastIsPrefix && position === words.length - 1
-      ? text.includes(` ${word}`)
-      : text.includes(` ${word} `) || text.includes(` ${word}s `),
-  );
+  return words.every((word, position) => hasWord(text, word, lastIsPrefix && position === words.length - 1));
+}
+
+/**
+ * How many words of the query the item's own name holds, as a storefront's relevance weighs the name
+ * above the brand and the shelves: "pizza" ranks the pizzas above the appetizers of the pizza shelf.
+ */
+export function nameMatchCount(item: SearchItem, words: readonly string[], lastIsPrefix = false): number {
+  const name = ` ${foldText(itemName(item))
+    .split(/[^\p{L}\p{N}]+/u)
+    .join(' ')} `;
+  return words.filter((word, position) => hasWord(name, word, lastIsPrefix && position === words.length - 1))
+    .length;
 }
 
 export function itemName(item: SearchItem): string {

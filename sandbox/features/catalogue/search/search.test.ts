@@ -28,6 +28,18 @@ describe('sandbox word search', () => {
     expect((await wordSearch('pi')).total).toBe(0);
   });
 
+  it.each([
+    ['pizza', /\bpizzas?\b/i],
+    ['pizz', /\bpizz/i],
+    ['glace vanille', /glace.*vanille|vanille.*glace/i],
+  ])('ranks the products whose names hold the words of "%s" first', async (words, named) => {
+    const found = await wordSearch(words);
+    const matching = found.names.filter((name) => named.test(name)).length;
+    expect(matching).toBeGreaterThan(0);
+    // Every name that holds the words comes before every other one.
+    expect(found.names.slice(0, matching).every((name) => named.test(name))).toBe(true);
+  });
+
   it('finds a product by its EAN-13 and nothing for a code no product carries', async () => {
     const found = await wordSearch('3760004003724');
     expect(found.names).toEqual(['Pizza margherita format familial 750 g']);

@@ -39,10 +39,28 @@ export const RECIPE_SORTING: readonly SortingRule[] = [
   },
 ];
 
-/** Sorts by the rule (a stable sort: ties keep the catalogue's order); an unknown id sorts by default. */
-export function sortItems(items: readonly SearchItem[], rules: readonly SortingRule[], sortId: string) {
+/** The sortings that follow the relevance of a word search; the others are the customer's own order. */
+const RELEVANCE_SORTINGS: ReadonlySet<string> = new Set(['defaut', 'pertinence']);
+
+/**
+ * Sorts by the rule (a stable sort: ties keep the catalogue's order); an unknown id sorts by default.
+ * With `relevance` (a word search), the default and relevance sortings put the items whose names hold
+ * more of the words first, the rule breaking the ties.
+ */
+export function sortItems(
+  items: readonly SearchItem[],
+  rules: readonly SortingRule[],
+  sortId: string,
+  relevance?: (item: SearchItem) => number,
+) {
   const rule = rules.find((candidate) => candidate.id === sortId) ?? rules[0]!;
-  const sorted = rule.compare ? [...items].sort(rule.compare) : [...items];
+  const byRule = rule.compare ?? (() => 0);
+  const ranked = relevance && RELEVANCE_SORTINGS.has(rule.id);
+  const scores = ranked ? new Map(items.map((item) => [item.id, relevance(item)])) : undefined;
+  const compare = scores
+    ? (a: SearchItem, b: SearchItem) => (scores.get(b.id) ?? 0) - (scores.get(a.id) ?? 0) || byRule(a, b)
+    : rule.compare;
+  const sorted = compare ? [...items].sort(compare) : [...items];
   return { sorted, selected: rule.id };
 }
 

@@ -195,6 +195,34 @@ describe('ShelfContentStateHolder', () => {
     ]);
   });
 
+  it('keeps the filters and the sort of the tab shown when a basket reload lists it again', async () => {
+    const page = shelf();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    page.results(resultPage('desserts', ['a', 'b']));
+    page.answer();
+    // Filtered and sorted on the filter page: the search answers a refined list of the same shelf.
+    page.results(resultPage('desserts', ['b']), 'RefinedSearchResultsLoaded');
+    page.answer();
+    page.search.take();
+    // A detour through the basket page reloads the basket.
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    expect(page.search.take()).toEqual([{ type: 'SearchRetryRequested' }]);
+    page.results(resultPage('desserts', ['b']), 'RefinedSearchResultsLoaded');
+    page.answer();
+    expect(page.shown()).toEqual(['b']);
+    // Another tab is listed plainly again, and so is it after the next reload.
+    page.holder.add({ type: 'ShelfTabSelected', index: 1 });
+    await page.holder.idle();
+    page.search.take();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    expect(page.search.take()).toEqual([
+      { type: 'CategoryProductsRequested', categoryId: 'glaces', restart: false },
+    ]);
+  });
+
   it('lists without the warehouse when the basket cannot be had, then again once the basket loads', () => {
     const page = shelf();
     page.basket.set({ type: 'BasketContentLoading' });

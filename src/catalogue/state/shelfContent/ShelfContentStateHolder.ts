@@ -44,7 +44,9 @@ const cgidOf = (result: ProductSearchResult) => result.selectedRefinements[CATEG
 /**
  * The products of one shelf page: which tab is shown, and the list built from the hits of each
  * result. The first search waits for the basket (availability depends on its warehouse) unless the
- * basket cannot be had, each basket reload searches the current tab again, and the "see all" tab comes back from its saved first page.
+ * basket cannot be had, each basket reload searches the current tab again (with the customer's
+ * filters and sort, when the tab is listed with them), and the "see all" tab comes back from its saved
+ * first page.
  */
 export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, ShelfContentState<P>> {
   readonly #deps: ShelfContentDependencies<P>;
@@ -57,6 +59,11 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
   #awaitingMainPage = false;
   /** Answers still due for a request sent before the list restarted (a next page under way): dropped. */
   #staleAnswers = 0;
+  /**
+   * The tab shown is listed with the customer's filters or sort: a basket reload lists it again with
+   * them (the search's own retry), not the tab's plain list.
+   */
+  #refinedListShown = false;
   #generation = 0;
 
   constructor(dependencies: ShelfContentDependencies<P>) {
@@ -102,6 +109,7 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
   }
 
   #requestCategory(category: CategoryNode): void {
+    this.#refinedListShown = false;
     this.#awaitingMainPage = category.id === this.#deps.category.id;
     this.#dropAnswerUnderWay();
     this.#deps.search.add({ type: 'CategoryProductsRequested', categoryId: category.id, restart: false });
@@ -114,6 +122,7 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     // The tab is shown before its search is sent: a holder that answers at once (the saved page)
     // must find the new tab selected, or its answer is taken for one of the tab left.
     this.emit(this.#clearProducts({ selectedTab: index, selectedCategory }));
+    this.#refinedListShown = false;
     const saved = this.#savedMainResult;
     if (selectedCategory.id === category.id && saved && cgidOf(saved) === category.id) {
       this.#dropAnswerUnderWay();
@@ -155,6 +164,7 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     if (state.restart) this.emit(this.#clearProducts());
     const cgid = cgidOf(result);
     if (cgid !== this.state.selectedCategory.id) return;
+    if (state.type === 'RefinedSearchResultsLoaded') this.#refinedListShown = true;
     if (cgid === this.#deps.category.id) {
       const tabs = [...this.state.tabs];
       tabs[0] = `${this.#deps.seeAllLabel.toUpperCase()} (${result.total})`;
@@ -189,6 +199,12 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     if (this.#withoutWarehouse) this.emit(this.#clearProducts());
     this.#withoutWarehouse = step === 'listWithoutWarehouse';
     this.#basketKnown = true;
-    this.#requestCategory(this.state.selectedCategory);
+    if (this.#refinedListShown) {
+      // The filtered or sorted list again, fresh from the storefront with the basket's stock.
+      this.#dropAnswerUnderWay();
+      this.#deps.search.add({ type: 'SearchRetryRequested' });
+    } else {
+      this.#requestCategory(this.state.selectedCategory);
+    }
   }
 }

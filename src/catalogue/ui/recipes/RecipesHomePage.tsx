@@ -1,6 +1,6 @@
 import { BasketIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { CategoryRecipe, SearchType } from '@core/routes';
+import { SearchType } from '@core/routes';
 import {
   loadCategoryTree,
   navigateToCategoryPath,
@@ -13,7 +13,6 @@ import { useStateHolder } from '@platform/state';
 import {
   RecipeCategoryCarousel,
   RecipeCategoryGrid,
-  RecipeCategoryHeader,
   RecipeEntriesSection,
   RecipeThemeGrid,
   recipeText,
@@ -28,8 +27,8 @@ import { recipesHomeView } from './recipesHomeView';
 
 /**
  * The first page of the recipes tab: the recipe search field, then the featured categories, the
- * themes with the video recipes, the dish types under the card that lists every recipe, and the
- * entries to every kind of sheet. A recipe tree that could not be read ends on its failure with a
+ * themes with the video recipes, the dish types, and the entries to every kind of sheet (every recipe
+ * among them). A recipe tree that could not be read ends on its failure with a
  * retry, never on an endless spinner.
  */
 export function RecipesHomePage() {
@@ -65,13 +64,6 @@ export function RecipesHomePage() {
         ) : null}
         {dishTypes ? (
           <>
-            <div className={`${styles.margins} ${styles.kindHeader}`}>
-              <RecipeCategoryHeader
-                title={recipeText('RECIPES.DISH_TYPES_HEADER')}
-                buttonLabel={recipeText('RECIPES.ALL_RECIPES')}
-                kind={CategoryRecipe.recipes}
-              />
-            </div>
             <div className={styles.margins}>
               <RecipeCategoryGrid
                 title={dishTypes.category.name}
@@ -90,7 +82,6 @@ export function RecipesHomePage() {
 
   return (
     <div className={styles.page}>
-      <h1 className={styles.pageTitle}>{translate('NAV_BAR_LABEL.RECIPES')}</h1>
       <SearchFieldHeader
         placeholder={recipeText('SEARCH.PRODUCT_SEARCH_TEXT_RECIPE')}
         onTap={() => void openSearchPage(page?.navigator, SearchType.recipes)}

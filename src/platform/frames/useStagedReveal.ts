@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
+
+type AfterPaint = (action: () => void) => () => void;
+
+/**
+ * How many of a page's `stages` to draw: the first at once, each next one once the frame before it
+ * has been painted, so a long page's first drawing is split over several short tasks and what is in
+ * view first comes on screen first. With `enabled` false, every stage at once.
+ */
+export function useStagedReveal(
+  stages: number,
+  enabled: boolean,
+  afterPaint: AfterPaint = afterNextPaint,
+): number {
+  const [shown, setShown] = useState(enabled ? Math.min(1, stages) : stages);
+  useEffect(() => {
+    if (shown >= stages) return;
+    return afterPaint(() => setShown((current) => Math.min(current + 1, stages)));
+  }, [shown, stages, afterPaint]);
+  return shown;
+}
