@@ -70,6 +70,21 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     expect((await sandboxOrders(page.request)).map((placed) => placed.status)).toEqual(['paid']);
   });
 
+  test('a placement that times out after the order was made goes on with that order too', async ({
+    page,
+  }) => {
+    // The storefront client gives up after two seconds; the placement answers after four.
+    await page.request.post('/__sandbox/config', { data: { timeoutWs: 2 } });
+    await walkToPayment(page, 'delivery');
+    await fault(page.request, { path: 'COPlaceOrderOCAPI-Start', afterApply: true, delayMs: 4000 });
+    await (await chooseCard(page, 'Visa')).click();
+
+    await expectStep(page, '/ogone/payment');
+    const orders = await sandboxOrders(page.request);
+    expect(orders.map((order) => order.status)).toEqual(['created']);
+    await expect(snackBar(page)).toContainText(`votre commande n° ${orders[0]?.orderNo} est enregistrée`);
+  });
+
   test('a placement whose answer is lost before the order was made keeps the basket, says so and pays again', async ({
     page,
   }) => {
@@ -207,8 +222,17 @@ test.describe('the payment, when the network, the shopper or the page misbehave'
     page,
   }) => {
     await walkToPayment(page, 'delivery');
+    // The payment page sends the frame on to a page of the app's own origin (the storefront's paths are
+    // served there) whose script tries the app's document, test door and storage.
+    const hostile = `${new URL(page.url()).origin}/on/demandware.store/Sites-vemora-Site/fr_FR/COPayment-Hostile`;
     await fault(page.request, {
       path: 'COPayment-CallOgoneMobile',
+      status: 200,
+      contentType: 'text/html;charset=UTF-8',
+      text: `<!doctype html><meta http-equiv="refresh" content="0;url=${hostile}"><h1>Paiement sécurisé</h1>`,
+    });
+    await fault(page.request, {
+      path: '/COPayment-Hostile',
       status: 200,
       contentType: 'text/html;charset=UTF-8',
       text: HOSTILE_PAGE,

@@ -43,8 +43,8 @@ export function createBackend(dependencies: BackendDependencies) {
     logout: new LogoutUseCase(repository),
     getCachedUser: new GetCachedUserUseCase(repository),
   };
-  // The rebuild of a pending order's basket is the basket's step: it keeps each order id with its owner
-  // and queues the rebuild among the basket requests, so the app adds it (`restorePendingOrderBasket`).
+  // The look at a pending order at log-in needs the basket's store of order numbers and the checkout's
+  // reading of the storefront's order, so the app adds it (`restorePendingOrderBasket`).
   const sessionCollaborators: Omit<SessionCollaborators, 'restorePendingOrderBasket'> = {
     ...useCases,
     storage,

@@ -27,7 +27,6 @@ export * from './data/obtentionUseCases';
 export {
   PendingOrderKeys,
   PendingOrderStore,
-  pendingOrderRestoreSteps,
 } from './data/pendingOrderStore';
 export { productItemHash } from './data/productItemHash';
 export type { ShopApiClient } from './data/shopApi';

@@ -1,5 +1,5 @@
 import type { Order } from '@account';
-import { type PaymentSettlement, settlePayment } from '@checkout';
+import { type PaymentSettlement, type PendingOrders, settlePendingOrder } from '@checkout';
 import { paymentSettlementSteps } from '@checkout/ui/payment/paymentHolders';
 import { loadPaymentTexts, paymentText } from '@checkout/ui/payment/paymentTexts';
 import { showAppSnackBar } from '@core/controls';
@@ -56,9 +56,10 @@ export function announceSettlement(
  * the confirmation is shown and nothing is rebuilt; unpaid, the basket is rebuilt and the customer is
  * told; unreadable, the number is kept for the next start.
  */
-export async function settlePendingOrderAtStart(orderNo: string): Promise<void> {
-  const settlement = await settlePayment(paymentSettlementSteps(), orderNo, 'restart');
+export async function settlePendingOrderAtStart(pending: PendingOrders, customerId: string): Promise<void> {
+  const settled = await settlePendingOrder(pending, paymentSettlementSteps(), customerId);
+  if (!settled) return;
   await loadPaymentTexts().catch(() => undefined);
   const navigator = appNavigatorKey.current;
-  if (navigator) announceSettlement(orderNo, settlement, navigator);
+  if (navigator) announceSettlement(settled.orderNo, settled.settlement, navigator);
 }

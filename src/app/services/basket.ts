@@ -151,13 +151,11 @@ export function withPendingOrderRestore(
   return {
     ...collaborators,
     restorePendingOrderBasket: async (customerId) => {
-      const orderNo = await registry
-        .fetch(PendingOrderStoreToken)
-        .orderIdFor(customerId)
-        .catch(() => '');
-      if (orderNo === '') return;
+      const pendingOrders = registry.fetch(PendingOrderStoreToken);
+      // Only a kept order of this customer loads the checkout's part of the start.
+      if ((await pendingOrders.orderIdFor(customerId).catch(() => '')) === '') return;
       const { settlePendingOrderAtStart } = await import('../listeners/pendingOrderNotice');
-      await settlePendingOrderAtStart(orderNo);
+      await settlePendingOrderAtStart(pendingOrders, customerId);
     },
   };
 }

@@ -1,2 +1,1 @@
 export { OpenWebSessionUseCase, type WebSessionCalls } from './OpenWebSessionUseCase';
-export { type PendingOrderBasketSteps, restorePendingOrderBasket } from './restorePendingOrderBasket';

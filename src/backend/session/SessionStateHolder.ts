@@ -16,7 +16,7 @@ export interface SessionCollaborators {
   /** Its customer id follows the session's customer and is cleared at log-out. */
   readonly serverLogger: Pick<ServerLogger, 'customerId'>;
   readonly localLog: Pick<LocalLogPort, 'clear' | 'claimFor'>;
-  /** The basket of an order left at the payment step, rebuilt at its customer's log-in. */
+  /** The order left at the payment step: at its customer's log-in, confirmed or its basket rebuilt. */
   readonly restorePendingOrderBasket: (customerId: string) => Promise<void>;
   readonly now?: () => Date;
 }

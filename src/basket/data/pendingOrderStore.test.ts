@@ -1,10 +1,12 @@
-import { restorePendingOrderBasket } from '@backend';
+import { orderFromJson } from '@account';
+import { valueResult } from '@backend';
+import { settlePendingOrder } from '@checkout';
 import { MemorySecureStore } from '@core/storage';
 import type { FakeAnswer } from '@platform/http';
 import { offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
 import { GetBasketFromOrderUseCase } from './basketUseCases';
-import { PendingOrderKeys, PendingOrderStore, pendingOrderRestoreSteps } from './pendingOrderStore';
+import { PendingOrderKeys, PendingOrderStore } from './pendingOrderStore';
 import { basketDataTestBed } from './testing/basketDataTestBed';
 
 const rebuildCall = (orderId: string) =>
@@ -18,16 +20,25 @@ async function restoreBed(stored?: { orderId: string; owner: string }) {
   if (stored) await pendingOrders.save(stored.orderId, stored.owner);
   let rebuilt = 0;
   let opened = true;
+  const rebuild = new GetBasketFromOrderUseCase(bed.customerBaskets);
   const restoreAt = (customerId: string) =>
-    restorePendingOrderBasket(
-      pendingOrderRestoreSteps({
-        pendingOrders,
-        openWebSession: { call: async () => ({ kind: 'value', value: opened }) },
-        getBasketFromOrder: new GetBasketFromOrderUseCase(bed.customerBaskets),
-        onBasketRebuilt: () => {
-          rebuilt += 1;
+    settlePendingOrder(
+      pendingOrders,
+      {
+        // The storefront holds the order as placed and unpaid.
+        getOrder: {
+          call: async (orderNo) => valueResult(orderFromJson({ order_no: orderNo, status: 'created' })),
         },
-      }),
+        openWebSession: { call: async () => ({ kind: 'value', value: opened }) },
+        getBasketFromOrder: {
+          async call(orderNo) {
+            const result = await rebuild.call(orderNo);
+            if (result.kind === 'value') rebuilt += 1;
+            return result;
+          },
+        },
+        forgetPendingOrder: (orderNo) => pendingOrders.forget(orderNo),
+      },
       customerId,
     );
   return {

@@ -1,5 +1,3 @@
-import type { PendingOrderBasketSteps } from '@backend';
-
 /** The secure store, as the pending order uses it. */
 export interface PendingOrderSecureStore {
   read(key: string): Promise<string | null>;
@@ -42,29 +40,4 @@ export class PendingOrderStore {
     await this.store.delete(PendingOrderKeys.orderId);
     await this.store.delete(PendingOrderKeys.owner);
   }
-}
-
-/**
- * The steps of the rebuild of a pending order's basket at log-in: the order id is read for the
- * customer logging in, and once the storefront has rebuilt the basket the id is forgotten and the
- * basket session is looked up again so that every page shows the rebuilt basket.
- */
-export function pendingOrderRestoreSteps(options: {
-  readonly pendingOrders: PendingOrderStore;
-  readonly openWebSession: PendingOrderBasketSteps['openWebSession'];
-  readonly getBasketFromOrder: PendingOrderBasketSteps['getBasketFromOrder'];
-  readonly onBasketRebuilt: () => void;
-}): PendingOrderBasketSteps {
-  return {
-    readStoredOrderId: (customerId) => options.pendingOrders.orderIdFor(customerId),
-    forgetStoredOrderId: (orderId) => options.pendingOrders.forget(orderId),
-    openWebSession: options.openWebSession,
-    getBasketFromOrder: {
-      async call(orderId) {
-        const result = await options.getBasketFromOrder.call(orderId);
-        if (result.kind === 'value') options.onBasketRebuilt();
-        return result;
-      },
-    },
-  };
 }

@@ -33,7 +33,7 @@ const ANSWERS: Record<string, [Result<ReturnType<typeof orderFromJson>>, Storefr
 
 function settlementBed(
   answer: Result<ReturnType<typeof orderFromJson>>,
-  rebuild: 'rebuilt' | 'refused' = 'rebuilt',
+  rebuild: 'rebuilt' | 'refused' | 'no web session' | 'offline' = 'rebuilt',
 ) {
   const calls: string[] = [];
   const steps: PaymentSettlementSteps = {
@@ -46,7 +46,8 @@ function settlementBed(
     openWebSession: {
       call: async () => {
         calls.push('web session');
-        return valueResult(true);
+        if (rebuild === 'offline') return leftResult(new OfflineFailure());
+        return valueResult(rebuild !== 'no web session');
       },
     },
     getBasketFromOrder: {
@@ -97,6 +98,8 @@ describe("the road's decisions once the hosted page is open", () => {
     ],
     ['left', 'cancelled', 'refused', 'rebuildFailed', ['read VM100001', 'web session', 'rebuild VM100001']],
     ['restart', 'waiting', 'refused', 'rebuildFailed', ['read VM100001', 'web session', 'rebuild VM100001']],
+    ['restart', 'waiting', 'no web session', 'rebuildFailed', ['read VM100001', 'web session']],
+    ['restart', 'waiting', 'offline', 'rebuildFailed', ['read VM100001', 'web session']],
     ['accepted', 'unreadable', 'rebuilt', 'unknown', ['read VM100001']],
     ['restart', 'unreadable', 'rebuilt', 'unknown', ['read VM100001']],
   ] as const)(

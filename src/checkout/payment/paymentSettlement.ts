@@ -115,3 +115,24 @@ export async function settlePayment(
     }
   }
 }
+
+/** The order numbers kept on the device, each for the customer who opened its payment page. */
+export interface PendingOrders {
+  /** The number kept for `customerId`; '' for none or another customer's. */
+  orderIdFor(customerId: string): Promise<string>;
+}
+
+/**
+ * At a log-in, the order whose card payment was under way when the app was left, if its customer is
+ * the one logging in: the storefront's order decides what follows (`settlePayment` with the start's
+ * hint). Another customer's order stays kept for its owner.
+ */
+export async function settlePendingOrder(
+  pending: PendingOrders,
+  steps: PaymentSettlementSteps,
+  customerId: string,
+): Promise<{ readonly orderNo: string; readonly settlement: PaymentSettlement } | undefined> {
+  const orderNo = await pending.orderIdFor(customerId).catch(() => '');
+  if (orderNo === '') return undefined;
+  return { orderNo, settlement: await settlePayment(steps, orderNo, 'restart') };
+}

@@ -1,6 +1,8 @@
-import { restorePendingOrderBasket, SessionStateHolder } from '@backend';
+import { SessionStateHolder } from '@backend';
 import { sandboxBackend } from '@backend/integration/sandboxBackend';
+import { settlePendingOrder } from '@checkout';
 import { MemorySecureStore } from '@core/storage';
+import { GetOrderUseCase, OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
 import { AddOrderLinesToBasketUseCase } from '../../data/addOrderLinesToBasketUseCase';
 import { BasketCustomerScope } from '../../data/basketCustomerScope';
 import { BasketDeviceData } from '../../data/basketDeviceData';
@@ -15,7 +17,7 @@ import { CustomerBasketsRemoteDataSource } from '../../data/customerBasketsRemot
 import { CustomerBasketsRepository } from '../../data/customerBasketsRepository';
 import { DeviceBasketMode } from '../../data/deviceBasketMode';
 import * as obtention from '../../data/obtentionUseCases';
-import { PendingOrderStore, pendingOrderRestoreSteps } from '../../data/pendingOrderStore';
+import { PendingOrderStore } from '../../data/pendingOrderStore';
 import { MemoryPreferences } from '../../data/testing/MemoryPreferences';
 import { AddToBasketStateHolder } from '../addToBasketStateHolder';
 import { BasketAlertStateHolder } from '../basketAlertStateHolder';
@@ -47,16 +49,28 @@ export function sandboxBasketStack(origin: string) {
   const pendingOrders = new PendingOrderStore(secureStore);
   const session = new SessionStateHolder({
     ...backend.sessionCollaborators,
-    restorePendingOrderBasket: (customerId) =>
-      restorePendingOrderBasket(
-        pendingOrderRestoreSteps({
-          pendingOrders,
+    // As the app does at a log-in: the storefront's order decides, then the basket is looked up again.
+    restorePendingOrderBasket: async (customerId) => {
+      const rebuild = new use.GetBasketFromOrderUseCase(customerBaskets);
+      await settlePendingOrder(
+        pendingOrders,
+        {
+          getOrder: new GetOrderUseCase(
+            new OrdersRepositoryImpl(new OrdersRemoteDataSource(backend.storefront)),
+          ),
           openWebSession: backend.openWebSession,
-          getBasketFromOrder: new use.GetBasketFromOrderUseCase(customerBaskets),
-          onBasketRebuilt: () => scope.basketReplaced(),
-        }),
+          getBasketFromOrder: {
+            async call(orderNo) {
+              const rebuilt = await rebuild.call(orderNo);
+              if (rebuilt.kind === 'value') scope.basketReplaced();
+              return rebuilt;
+            },
+          },
+          forgetPendingOrder: (orderNo) => pendingOrders.forget(orderNo),
+        },
         customerId,
-      ),
+      );
+    },
   });
   const basketSession = new BasketSessionStateHolder({
     session,
