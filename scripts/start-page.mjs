@@ -18,6 +18,19 @@ export function startModules(flavour) {
   ];
 }
 
+/**
+ * Sources of the way to the home tab: the tab shell, the home page and what it loads as it opens. The
+ * page asks for their chunks last, after the start road's, so they arrive while the start runs its own
+ * code, before its chain of requests goes out, instead of crowding the connections those requests
+ * and the home's pictures need.
+ */
+export const homeRoadModules = [
+  'src/app/routes/TabShellScreen.tsx',
+  'src/app/routes/HomeTabScreen.tsx',
+  'src/app/routes/homeOrderTile.ts',
+  'src/delivery/ui/summary/DeliverySummaryPanel.tsx',
+];
+
 const LOGO = 'assets/images/logo-vemora.svg';
 
 /** The version label under the splash logo: "major.minor.patch" of the version name. */
@@ -42,9 +55,7 @@ function chunkClosure(bundle, sources, root) {
   for (const source of sources) {
     const chunk = chunks.find((candidate) => {
       const id = candidate.facadeModuleId?.replaceAll('\\', '/');
-      return (
-        id !== undefined && id !== null && id.startsWith(`${root}/`) && id.slice(root.length + 1) === source
-      );
+      return id?.startsWith(`${root}/`) && id.slice(root.length + 1) === source;
     });
     if (chunk) visit(chunk);
   }
@@ -54,8 +65,9 @@ function chunkClosure(bundle, sources, root) {
 /**
  * Writes into index.html: the splash's own styles (the page's base styles and the splash's, so the
  * first paint waits for no style sheet), the logo's address and the version label; in a build, a
- * modulepreload link for each chunk of the start road, and the app's style sheet moved after the
- * splash, so that it no longer holds the splash's first paint.
+ * modulepreload link for each chunk of the start road, the app's style sheet moved after the splash,
+ * so that it no longer holds the splash's first paint, and modulepreload links for the chunks of the
+ * way to the home tab at the end of the body.
  */
 export function startPage({ flavour, version, root }) {
   const css = ['src/core/theme/theme.css', 'src/core/splash/SplashScreen.css']
@@ -79,9 +91,8 @@ export function startPage({ flavour, version, root }) {
         const tags = [{ tag: 'style', children: css, injectTo: 'head' }];
         if (bundle) {
           const entry = context.chunk?.fileName;
-          const preloaded = [...chunkClosure(bundle, startModules(flavour), root)].filter(
-            (file) => file !== entry && !page.includes(`/${file}"`),
-          );
+          const startFiles = chunkClosure(bundle, startModules(flavour), root);
+          const preloaded = [...startFiles].filter((file) => file !== entry && !page.includes(`/${file}"`));
           for (const file of preloaded) {
             tags.push({
               tag: 'link',
@@ -94,6 +105,16 @@ export function startPage({ flavour, version, root }) {
           if (sheet) {
             page = page.replace(sheet[0], '');
             page = page.replace('</body>', `  ${sheet[0].trim()}\n  </body>`);
+          }
+          const later = [...chunkClosure(bundle, homeRoadModules, root)].filter(
+            (file) => file !== entry && !startFiles.has(file) && !page.includes(`/${file}"`),
+          );
+          for (const file of later) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'body',
+            });
           }
         }
         return { html: page, tags };
