@@ -99,6 +99,17 @@ test.describe('what a shopper reaches from the tabs', () => {
     await expect(page.getByText('pas encore disponible')).toHaveCount(0);
   });
 
+  test('a tab path opened before the log-in closes again and leaves the log-in in place', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await openRoute(page, '/account');
+    await expect(page.locator('section.nav-page[data-route="/account"]')).toHaveCount(0);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login');
+    await expect(tabShell(page)).toHaveCount(0);
+  });
+
   test('offline, a screen whose code cannot load says so with a retry, and opens once back online', async ({
     page,
   }) => {
