@@ -1,4 +1,4 @@
-import { OfflineFailure, ServerFailure, TimeoutFailure, UnexpectedFailure } from '@backend';
+import { CacheFailure, OfflineFailure, ServerFailure, TimeoutFailure, UnexpectedFailure } from '@backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureMessage } from './failureMessage';
 
@@ -25,5 +25,9 @@ describe('failureMessage', () => {
         expect(failureMessage(failure)).toBe('ERROR.OfflineException');
       },
     );
+    it('keeps the message of a copy the device does not hold', () => {
+      vi.stubGlobal('navigator', { onLine: false });
+      expect(failureMessage(new CacheFailure())).toBe('ERROR.CacheException');
+    });
   });
 });

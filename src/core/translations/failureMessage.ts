@@ -10,9 +10,11 @@ import { lookupTranslation, translate } from './translate';
  * failure…) is told as the lost connection, which is what the customer can act on.
  */
 export function failureMessage(failure: Failure | string): string {
-  if (failure instanceof OfflineFailure || failure === 'OfflineException' || deviceIsOffline()) {
+  const text = typeof failure === 'string' ? failure : failure.text;
+  // A copy missing from the device is told as such: it is the offline case already, said exactly.
+  const offline = failure instanceof OfflineFailure || text === 'OfflineException';
+  if (offline || (deviceIsOffline() && text !== 'CacheException')) {
     return translate('ERROR.OfflineException');
   }
-  const text = typeof failure === 'string' ? failure : failure.text;
   return lookupTranslation(`ERROR.${text}`);
 }
