@@ -74,7 +74,8 @@ export function contentSecurityPolicy({ flavour, settings, html = '' }) {
     'img-src': ["'self'", 'data:', 'blob:', 'https:', tiles],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...storefronts, ...services, tiles],
-    'frame-src': [...payment, ...storefronts, ...localProvider],
+    // 'self': the holder page of the hosted payment page's frame (public/hosted-frame.html).
+    'frame-src': ["'self'", ...payment, ...storefronts, ...localProvider],
     'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

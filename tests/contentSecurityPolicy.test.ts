@@ -40,7 +40,11 @@ describe('the content security policy of the built page', () => {
       'https://reviews.example',
       'https://*.tiles.example',
     ]);
-    expect(policy['frame-src']).toEqual(['https://secure.payment.example', 'https://www.vemora.fr']);
+    expect(policy['frame-src']).toEqual([
+      "'self'",
+      'https://secure.payment.example',
+      'https://www.vemora.fr',
+    ]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
     expect(policy['default-src']).toEqual(["'self'"]);

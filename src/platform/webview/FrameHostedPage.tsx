@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { HostedPageViewProps } from './hostedPage';
 
 /**
@@ -10,6 +10,13 @@ import type { HostedPageViewProps } from './hostedPage';
 export const HOSTED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
+ * The page that holds the first page in the frame (public/hosted-frame.html): a document of its own,
+ * so the first page's scripts run under no policy of the app's (a frame written from a text would
+ * inherit the app's content security policy, which runs no inline script).
+ */
+export const HOSTED_FRAME_HOLDER = '/hosted-frame.html';
+
+/**
  * The web view of a browser: an isolated frame whose first page is the HTML text, a document of an
  * origin of its own. The app cannot read its pages, so it reports each page after the first as an
  * unreadable one; the callers ask their own services what the page's move means.
@@ -17,18 +24,33 @@ export const HOSTED_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allo
 export function FrameHostedPage(props: HostedPageViewProps) {
   const latest = useRef(props);
   latest.current = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  /** Loads of the frame: the holder's own, then the first page's, then each page after it. */
   const loads = useRef(0);
+
+  useEffect(() => {
+    // The holder asks for the page once it has loaded; only its own frame's asking is answered.
+    const handOver = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target || event.data?.hostedFrameReady !== true) return;
+      target.postMessage({ hostedPageHtml: latest.current.html }, '*');
+    };
+    window.addEventListener('message', handOver);
+    return () => window.removeEventListener('message', handOver);
+  }, []);
 
   const onLoad = () => {
     loads.current += 1;
+    if (loads.current === 1) return;
     const { onPageFinished, onUnreadablePage } = latest.current;
     onPageFinished?.('');
-    if (loads.current > 1) onUnreadablePage?.();
+    if (loads.current > 2) onUnreadablePage?.();
   };
 
   return (
     <iframe
-      srcDoc={props.html}
+      ref={frame}
+      src={HOSTED_FRAME_HOLDER}
       sandbox={HOSTED_FRAME_SANDBOX}
       title={props.title}
       className={props.className}
