@@ -25,7 +25,7 @@ export const PageColors = {
   /** The gallery's list stage. */
   galleryStage: 0xffdfe7f2,
   /** Background of the page indicator of a known document page. */
-  pageIndicator: 0xff4a4a4a,
+  pageIndicator: 0xff3f3f3f,
   /** The filter page's "clear" action. */
   clearAction: 0xffe30613,
   /** Error texts of the shared text field and the showcase. */

@@ -1,13 +1,6 @@
 import { PageScaffold } from '@core/controls';
-import {
-  AppColors,
-  cssColor,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  PageColors,
-  regularTextStyle,
-  useScreen,
-} from '@core/theme';
+import { PageIndicatorChip } from '@core/controls/content';
+import { AppColors, MaterialGlyphCodes, mediumTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { downloadBytes, pdfRenderer } from '@platform/pdf';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
@@ -72,16 +65,7 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
         <div className={styles.reader}>
           <div className={styles.documentArea}>{area}</div>
           <div className={styles.indicatorStrip}>
-            <span
-              className={styles.indicator}
-              data-testid="page-indicator"
-              style={{
-                ...regularTextStyle(screen, { size: 11, color: AppColors.white }),
-                background: cssColor(known ? PageColors.pageIndicator : AppColors.white),
-              }}
-            >
-              {`${currentPage ?? ''} / ${pageCount ?? ''}`}
-            </span>
+            <PageIndicatorChip first={currentPage} second={pageCount} known={known} />
           </div>
         </div>
       }

@@ -1,7 +1,7 @@
 import type { CouponItem } from '@basket';
 import { couponItemStatusOf } from '@basket';
 import { PrimaryButton } from '@core/controls';
-import { UnderlinedTextLink } from '@core/controls/content';
+import { AppliedPromoCodeLine } from '@core/controls/content';
 import {
   AppColors,
   cssColor,
@@ -67,24 +67,17 @@ function PromoCodeEntry({ scope }: { readonly scope: CouponScope }) {
 }
 
 function AppliedCouponRow({ coupon, scope }: { readonly coupon: CouponItem; readonly scope: CouponScope }) {
-  const screen = useScreen();
   return (
-    <div data-testid="applied-coupon" style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
-      <span style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 1 }}>
-        {checkoutText('CHECKOUT.SUMMARY.PROMOTIONAL_CODE.APPLIED_PROMO', coupon.code)}
-      </span>
-      <UnderlinedTextLink
-        text={checkoutText('COMMON.DELETE')}
-        size={11}
-        onTap={() =>
-          scope.holder.add({
-            type: 'RemovePromoCode',
-            couponItemId: coupon.couponItemId,
-            afterFailedApply: false,
-          })
-        }
-      />
-    </div>
+    <AppliedPromoCodeLine
+      code={coupon.code}
+      onRemove={() =>
+        scope.holder.add({
+          type: 'RemovePromoCode',
+          couponItemId: coupon.couponItemId,
+          afterFailedApply: false,
+        })
+      }
+    />
   );
 }
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { AppliedPromoCodeLine } from './AppliedPromoCodeLine';
 import { DropdownField } from './DropdownField';
 import { highlightSpans } from './HighlightedText';
+import { PageIndicatorChip } from './PageIndicatorChip';
 import { ResultsHeader } from './ResultsHeader';
 import { StepIndicator, StepProgressBar } from './steps';
 
@@ -138,5 +140,29 @@ describe('DropdownField', () => {
       />,
     );
     expect(container.querySelector('svg')).toBeNull();
+  });
+});
+
+describe('AppliedPromoCodeLine', () => {
+  it('sets the code apart from its sentence and removes it with its link', () => {
+    const onRemove = vi.fn();
+    render(<AppliedPromoCodeLine code="BIENVENUE5" onRemove={onRemove} />);
+    const code = screen.getByText('BIENVENUE5');
+    expect(code.tagName).toBe('SPAN');
+    expect(code).toHaveStyle({ fontWeight: '600' });
+    fireEvent.click(screen.getByRole('button', { name: 'COMMON.DELETE' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PageIndicatorChip', () => {
+  it.each([
+    [null, null, false, ' / ', 'rgb(255, 255, 255)'],
+    [1, 12, true, '1 / 12', 'rgb(63, 63, 63)'],
+  ] as const)('page %s of %s (known: %s) reads "%s" on %s', (first, second, known, text, background) => {
+    render(<PageIndicatorChip first={first} second={second} known={known} />);
+    const chip = screen.getByTestId('page-indicator');
+    expect(chip.textContent).toBe(text);
+    expect(chip).toHaveStyle({ background });
   });
 });

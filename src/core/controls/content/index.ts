@@ -3,6 +3,7 @@ export {
   type AddressCardAddress,
   type AddressCardProps,
 } from './AddressCard';
+export { AppliedPromoCodeLine, type AppliedPromoCodeLineProps } from './AppliedPromoCodeLine';
 export { DropdownField, type DropdownFieldProps } from './DropdownField';
 export { HighlightedText, type HighlightedTextProps, highlightSpans, type TextSpan } from './HighlightedText';
 export { HtmlText, type HtmlTextProps } from './html/HtmlText';
@@ -16,6 +17,7 @@ export {
 export { decodeHtmlEntities, sanitizeHtml } from './html/sanitizeHtml';
 export { ModifyLink, UnderlinedTextLink, type UnderlinedTextLinkProps } from './links';
 export { NavigationRow, type NavigationRowProps } from './NavigationRow';
+export { PageIndicatorChip, type PageIndicatorChipProps } from './PageIndicatorChip';
 export { QuantityPill, type QuantityPillProps } from './QuantityPill';
 export { ResultsHeader, type ResultsHeaderProps } from './ResultsHeader';
 export { StepIndicator, type StepIndicatorProps, StepProgressBar, type StepProgressBarProps } from './steps';
