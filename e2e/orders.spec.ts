@@ -116,7 +116,7 @@ async function marieOnAnotherDevice(
       expect((await api[method](path, { headers, data })).ok()).toBe(true);
     }
     const priced = (await (await api.get(basket, { headers })).json()) as { order_total: number };
-    const instrument = { payment_method_id: 'CREDIT_CARD', amount: priced.order_total };
+    const instrument = { payment_method_id: 'CB_OGONE', amount: priced.order_total };
     expect((await api.post(`${basket}/payment_instruments`, { headers, data: instrument })).ok()).toBe(true);
     expect((await api.post(`${SHOP}/sessions`, { headers })).ok()).toBe(true);
     const storefront = { Authorization: `Basic ${Buffer.from('storefront:secret').toString('base64')}` };

@@ -52,6 +52,8 @@ test.describe('the payment', () => {
     const detail = topPage(page).getByTestId('order-page').locator('..');
     await expect(detail).toContainText(`N° de commande : ${paid?.orderNo}`, { timeout: 15_000 });
     await expect(detail.getByTestId('order-totals')).toContainText('€');
+    // The card the order was paid with is named, as the storefront's card methods are.
+    await expect(detail).toContainText('Moyen de paiementCarte bancaire');
 
     await openRoute(page, '/orders');
     const inProgress = topPage(page)

@@ -164,7 +164,7 @@ describe('the checkout against the sandbox', () => {
   ): Promise<{ went: string[]; outcome: PaymentOutcome }> {
     const road = payBasket(steps, {
       basket,
-      choice: { payInStore: false, cardBrand: 'Visa', cardPaymentMethodId: 'CREDIT_CARD', ...choice },
+      choice: { payInStore: false, cardBrand: 'Visa', cardPaymentMethodId: 'CB_OGONE', ...choice },
     });
     const went: string[] = [];
     for (;;) {
@@ -204,7 +204,7 @@ describe('the checkout against the sandbox', () => {
       methods.state.type === 'PaymentMethodsLoaded'
         ? methods.state.methods.find((m) => m.isOgone)
         : undefined;
-    expect(card?.id).toBe('CREDIT_CARD');
+    expect(card?.id).toBe('CB_OGONE');
 
     const { went, outcome } = await pay(steps, basket, { cardBrand: 'American Express' });
     expect(went).toEqual(['instrument', 'basketCheck', 'webSession', 'placement', 'paymentPage']);

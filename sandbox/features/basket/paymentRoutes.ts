@@ -9,7 +9,7 @@ import type { BasketStore } from './store';
 
 /** The payment methods of every basket: card payment on the hosted page, and payment in store. */
 const PAYMENT_METHODS = [
-  { id: 'CREDIT_CARD', name: 'Carte bancaire', payment_processor_id: 'OGONE_CREDIT', c_isOgone: true },
+  { id: 'CB_OGONE', name: 'Carte bancaire', payment_processor_id: 'OGONE_CREDIT', c_isOgone: true },
   { id: 'PICKUP', name: 'Paiement en magasin', payment_processor_id: 'BASIC_CASH', c_isOgone: false },
 ];
 

@@ -40,7 +40,7 @@ async function signIn(credentials: string) {
 type Customer = Awaited<ReturnType<typeof signIn>>;
 
 /** A home delivery placed through the placement controller, as the app places it; its number. */
-async function placeOrder(customer: Customer, paymentMethod: 'CREDIT_CARD' | 'PICKUP'): Promise<string> {
+async function placeOrder(customer: Customer, paymentMethod: 'CB_OGONE' | 'PICKUP'): Promise<string> {
   const basket = (await customer.send('POST', '/baskets')).json;
   const path = `/baskets/${basket.basket_id}`;
   const address = {
@@ -104,14 +104,14 @@ describe('the shop API orders', () => {
   it.each([
     [
       'a card order before its payment',
-      'CREDIT_CARD',
+      'CB_OGONE',
       '',
       { status: 'created', payment_status: 'not_paid' },
       true,
     ],
     [
       'a card order paid on the hosted page',
-      'CREDIT_CARD',
+      'CB_OGONE',
       'Accept',
       { status: 'new', payment_status: 'paid' },
       true,
@@ -119,7 +119,7 @@ describe('the shop API orders', () => {
     ['an order paid in store', 'PICKUP', '', { status: 'new', payment_status: 'not_paid' }, true],
     [
       'a card payment given up',
-      'CREDIT_CARD',
+      'CB_OGONE',
       'Cancel',
       { status: 'failed', payment_status: 'not_paid' },
       false,
