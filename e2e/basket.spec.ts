@@ -207,6 +207,54 @@ test.describe('the basket under taps, customers and faults', () => {
     await expect(tile(page, pizza).getByTestId('quantity-value')).toHaveText('1');
   });
 
+  test('an addition tapped as the basket starts to be read again is written, never dropped as if made', async ({
+    page,
+    request,
+  }) => {
+    await openShowcase(page);
+    await signInOnPanel(page, marie);
+    const products = await addableTiles(page, 5);
+    // Each read of the basket takes a while, so the reading is under way when the tap is handled.
+    await page.route(/\/baskets\/[^/?]+(\?.*)?$/, async (route) => {
+      if (route.request().method() === 'GET') await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    const taken: string[] = [];
+    for (const [delay, productId] of products.entries()) {
+      // The basket is shown again (the last reading ended) before the next round.
+      await expect(tile(page, productId).getByRole('button', { name: /^Ajouter au panier/ })).toHaveAttribute(
+        'aria-disabled',
+        'false',
+        { timeout: 15_000 },
+      );
+      // The app comes back to the foreground, which reads the basket again, and a moment later, as
+      // the screen may not have drawn the reading yet, the shopper taps an add button.
+      const enabled = await page.evaluate(
+        async ({ id, ticks }) => {
+          const door = (
+            window as unknown as { __vemoraTest: { lifecycle: { setForeground(f: boolean): void } } }
+          ).__vemoraTest.lifecycle;
+          const button = document.querySelector(
+            `[data-testid="product-tile-${id}"] button[aria-label^="Ajouter au panier"]`,
+          ) as HTMLButtonElement;
+          door.setForeground(false);
+          door.setForeground(true);
+          for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
+          const takesTaps = button.getAttribute('aria-disabled') === 'false';
+          button.click();
+          return takesTaps;
+        },
+        { id: productId, ticks: delay },
+      );
+      if (enabled) taken.push(productId);
+    }
+    expect(taken.length).toBeGreaterThan(0);
+    // Every tap the button took is in the basket the storefront holds.
+    const held = async () =>
+      (await storedBaskets(request)).flatMap((basket) => basket.lines.map((line) => line.productId));
+    await expect.poll(held, { timeout: 15_000 }).toEqual(expect.arrayContaining(taken));
+  });
+
   test('an addition and a change whose answers are lost show what the storefront holds, and a retry never doubles them', async ({
     page,
     request,

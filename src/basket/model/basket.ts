@@ -132,9 +132,9 @@ export function basketFromJson(input: unknown): Basket {
 }
 
 /**
- * The device-copy form of a basket. "currency" holds the symbol and "c_packagingType" is not written,
- * so a copy read back differs from the basket there (and a missing locality reads back as five empty
- * texts).
+ * The device-copy form of a basket. "currency" holds the symbol, and "c_packagingType" and
+ * "c_otherObtentionModeAvailable" are not written, so a copy read back differs from the basket there
+ * (and a missing locality reads back as five empty texts).
  */
 export function basketToJson(basket: Basket): Record<string, unknown> {
   return {
