@@ -65,9 +65,13 @@ test.describe('the start page', () => {
       .map((request) => request.path);
     expect(scripts.length).toBeGreaterThan(1);
     expect(scripts.filter((path) => !html.includes(`"${path}"`))).toEqual([]);
-    // The tab shell's and the home's code came then too, not in front of the start road's requests.
-    for (const screen of ['TabShellScreen', 'HomeTabScreen'])
-      expect(scripts.filter((path) => path.startsWith(`/assets/${screen}-`))).toHaveLength(1);
+    // The tab shell's and the home's code came then too, not in front of the start road's requests,
+    // and once: the screens' imports took the page's early answers.
+    for (const screen of ['TabShellScreen', 'HomeTabScreen']) {
+      const chunk = (path: string) => path.startsWith(`/assets/${screen}-`);
+      expect(scripts.filter(chunk)).toHaveLength(1);
+      expect(asked.filter((request) => chunk(request.path))).toHaveLength(1);
+    }
   });
 
   test("the app's frame keeps the page's logo element", async ({ page }) => {

@@ -20,9 +20,9 @@ export function startModules(flavour) {
 
 /**
  * Sources of the way to the home tab: the tab shell, the home page and what it loads as it opens. The
- * page asks for their chunks last, after the start road's, so they arrive while the start runs its own
- * code, before its chain of requests goes out, instead of crowding the connections those requests
- * and the home's pictures need.
+ * page asks for their chunks last and at a low priority, after the start road's, so they arrive while
+ * the start runs its own code, before its chain of requests goes out, instead of crowding the
+ * connections those requests and the home's pictures need.
  */
 export const homeRoadModules = [
   'src/app/routes/TabShellScreen.tsx',
@@ -66,7 +66,7 @@ function chunkClosure(bundle, sources, root) {
  * Writes into index.html: the splash's own styles (the page's base styles and the splash's, so the
  * first paint waits for no style sheet), the logo's address and the version label; in a build, a
  * modulepreload link for each chunk of the start road, the app's style sheet moved after the splash,
- * so that it no longer holds the splash's first paint, and modulepreload links for the chunks of the
+ * so that it no longer holds the splash's first paint, and low-priority preloads of the chunks of the
  * way to the home tab at the end of the body.
  */
 export function startPage({ flavour, version, root }) {
@@ -112,7 +112,15 @@ export function startPage({ flavour, version, root }) {
           for (const file of later) {
             tags.push({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              // A script preload, not a module preload: only it takes a priority, and the module's import
+              // later takes its answer.
+              attrs: {
+                rel: 'preload',
+                as: 'script',
+                crossorigin: true,
+                fetchpriority: 'low',
+                href: `/${file}`,
+              },
               injectTo: 'body',
             });
           }
