@@ -1,4 +1,4 @@
-// The account feature's door: the order document, the customer's document and address book.
+// The account feature's door: the customer's document and address book.
 export { CustomerAddressRemoteDataSource } from './data/customerAddressRemoteDataSource';
 export { CustomerAddressRepository } from './data/customerAddressRepository';
 export { CustomerRemoteDataSource, loginChangeToken } from './data/customerRemoteDataSource';
@@ -13,14 +13,6 @@ export {
   pickDefaultShippingAddress,
 } from './model/addressList';
 export { ChoiceEnum, Civility, civilityCode, civilityOfCode } from './model/civility';
-export {
-  Order,
-  type OrderFields,
-  orderFromJson,
-  orderToJson,
-  parseDateTime,
-  writeDateTime,
-} from './model/order';
 export { AddressBookHolderContext } from './state/accountContexts';
 export * from './state/accountProfileStateHolder';
 export {

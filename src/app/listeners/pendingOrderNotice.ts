@@ -1,9 +1,9 @@
-import type { Order } from '@account';
 import { type PaymentSettlement, type PendingOrders, settlePendingOrder } from '@checkout';
 import { paymentSettlementSteps } from '@checkout/ui/payment/paymentHolders';
 import { loadPaymentTexts, paymentText } from '@checkout/ui/payment/paymentTexts';
 import { showAppSnackBar } from '@core/controls';
 import { appNavigatorKey, pushNamedRoute, RoutePaths } from '@core/routes';
+import type { Order } from '@orders';
 import type { Navigator } from '@platform/navigation';
 
 /** The route of the tab shell, which the start road ends on. */

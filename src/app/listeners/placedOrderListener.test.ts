@@ -1,6 +1,6 @@
-import { orderFromJson } from '@account';
 import { BrowsingTrackingToken } from '@catalogue';
 import { eventTrackerTokens } from '@engagement';
+import { orderFromJson } from '@orders';
 import type { Navigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,6 +1,6 @@
-import type { Order } from '@account';
 import { browsingTracking } from '@catalogue';
 import { eventTrackerTokens, type TrackedOrder } from '@engagement';
+import type { Order } from '@orders';
 import { PlacedOrderHolderContext, type PlacedOrderStateHolder } from '@orders';
 import { serviceRegistry } from '@platform/registry';
 import type { RootListener } from './rootListeners';

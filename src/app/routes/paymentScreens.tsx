@@ -1,10 +1,10 @@
-import { Order } from '@account';
 import { CheckoutChoiceHolderContext } from '@checkout';
 import { PaymentOptionScreen } from '@checkout/ui/payment/PaymentOptionScreen';
 import { PaymentSuccessScreen } from '@checkout/ui/payment/PaymentSuccessScreen';
 import { PaymentWebViewScreen } from '@checkout/ui/payment/PaymentWebViewScreen';
 import { loadPaymentTexts } from '@checkout/ui/payment/paymentTexts';
 import type { RouteProps } from '@core/routes';
+import { Order } from '@orders';
 
 const orderOf = (value: object | null): Order | null => (value instanceof Order ? value : null);
 

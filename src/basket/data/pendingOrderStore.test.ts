@@ -1,7 +1,7 @@
-import { orderFromJson } from '@account';
 import { valueResult } from '@backend';
 import { settlePendingOrder } from '@checkout';
 import { MemorySecureStore } from '@core/storage';
+import { orderFromJson } from '@orders';
 import type { FakeAnswer } from '@platform/http';
 import { offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';

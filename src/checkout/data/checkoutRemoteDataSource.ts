@@ -1,6 +1,6 @@
-import { type Order, orderFromJson } from '@account';
 import { apiFaultFromJson, isJsonMap, ServerException } from '@backend';
 import type { ShopApiClient } from '@basket';
+import { type Order, orderFromJson } from '@orders';
 import { InvalidQuantitiesException } from './invalidQuantities';
 import { PlaceOrderFaults } from './placeOrderFaults';
 

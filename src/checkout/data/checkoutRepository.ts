@@ -1,5 +1,5 @@
-import type { Order } from '@account';
 import { failureOf, type GuardOptions, leftResult, type Result, ServerFailure, valueResult } from '@backend';
+import type { Order } from '@orders';
 import type { CheckoutRemoteDataSource } from './checkoutRemoteDataSource';
 import { InvalidQuantitiesException, InvalidQuantitiesFailure } from './invalidQuantities';
 

@@ -1,6 +1,6 @@
-import type { Order } from '@account';
 import { type Failure, FaultNames, type Result } from '@backend';
 import type { Basket } from '@basket';
+import type { Order } from '@orders';
 import { InvalidQuantitiesFailure } from '../data/invalidQuantities';
 import { PlaceOrderFaults } from '../data/placeOrderFaults';
 import { CheckoutLogMessages, ServiceNameLogEvent } from '../model/serverLogEvents';

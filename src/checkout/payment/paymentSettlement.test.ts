@@ -1,5 +1,5 @@
-import { orderFromJson } from '@account';
 import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '@backend';
+import { orderFromJson } from '@orders';
 import { describe, expect, it } from 'vitest';
 import { PaymentPageStateHolder } from '../state/paymentRunStateHolder';
 import {

@@ -1,5 +1,5 @@
-import type { Order } from '@account';
 import type { Result } from '@backend';
+import type { Order } from '@orders';
 
 /**
  * What tells the app to ask the storefront how a card payment stands. The hosted page's addresses are

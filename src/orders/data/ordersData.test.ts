@@ -1,8 +1,8 @@
-import { orderFromJson } from '@account';
 import { customerFromJson, type SessionState } from '@backend';
 import { storefrontTestBed } from '@backend/testing';
 import { type FakeAnswer, offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
+import { orderFromJson } from '../model/order';
 import { OrderDetailStateHolder } from '../state/orderDetailStateHolder';
 import { OrderHistoryStateHolder } from '../state/orderHistoryStateHolder';
 import { PlacedOrderStateHolder } from '../state/placedOrderStateHolder';

@@ -1,6 +1,6 @@
-import { type Order, orderFromJson } from '@account';
 import { consoleLogger, type NamedLogger, ServerException } from '@backend';
 import { asJsonObject, type UnreadableItemReport, unreadableItemLine } from '@platform/json';
+import { type Order, orderFromJson } from '../model/order';
 import { type OrdersPage, ordersPageFromJson } from '../model/ordersPage';
 
 /** What the orders data source needs of the storefront's HTTP client. */

@@ -1,5 +1,5 @@
-import type { Order } from '@account';
 import type { Result } from '@backend';
+import type { Order } from '../model/order';
 import type { OrdersPage } from '../model/ordersPage';
 import type { OrdersRepository } from './ordersRepository';
 

@@ -1,8 +1,8 @@
-import { orderFromJson } from '@account';
 import { storefrontTestBed } from '@backend/testing';
 import { describe, expect, it } from 'vitest';
 import { OrdersRemoteDataSource } from '../data/ordersRemoteDataSource';
 import { orderTotalText } from '../ui/orderAmounts';
+import { orderFromJson } from './order';
 import { itemCountOf } from './orderRules';
 
 const line = (quantity: unknown, price = 2.5) => ({ product_id: 'P1', quantity, price });

@@ -1,6 +1,6 @@
-import { orderFromJson } from '@account';
 import { describe, expect, it } from 'vitest';
 import { nextProductBatch } from '../ui/orderItemBatches';
+import { orderFromJson } from './order';
 import {
   isCurrentOrder,
   isOrderFinished,

@@ -1,5 +1,5 @@
-import type { Order } from '@account';
 import type { CustomerAddress, Shipment } from '@basket';
+import type { Order } from './order';
 
 const PICKUP = 'PICKUP';
 const CACLAD = 'CACLAD';

@@ -1,6 +1,6 @@
-import { type Order, orderFromJson } from '@account';
 import { type JsonObject, lenient, readListItems, type UnreadableItemReport } from '@platform/json';
 import { valueRecord } from '@platform/state/valueRecord';
+import { type Order, orderFromJson } from './order';
 
 export interface OrdersPageFields {
   /** How many orders the customer has in all. */

@@ -1,4 +1,4 @@
-import type { Order } from '@account';
+import type { Order } from './order';
 
 /** A choice of the orders list's year filter: one year, or (before) that year and every earlier one. */
 export interface YearFilterEntry {

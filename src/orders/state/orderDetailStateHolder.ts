@@ -1,7 +1,7 @@
-import type { Order } from '@account';
 import { failureText, type Result } from '@backend';
 import { StateHolder } from '@platform/state';
 import type { GetOrderUseCase } from '../data/ordersUseCases';
+import type { Order } from '../model/order';
 
 export type OrderDetailEvent = { readonly type: 'LoadOrderDetail'; readonly orderNumber: string };
 

@@ -1,7 +1,7 @@
-import type { Order } from '@account';
 import { failureText } from '@backend';
 import { StateHolder } from '@platform/state';
 import type { GetOrderUseCase } from '../data/ordersUseCases';
+import type { Order } from '../model/order';
 
 export type PlacedOrderEvent = { readonly type: 'LoadPlacedOrder'; readonly order: Order };
 

@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import type { ProductItem } from '@basket';
 import { displayName, editionImageUrl, type Product, packImageUrl } from '@catalogue';
 import { AppButton } from '@core/controls';
@@ -13,6 +12,7 @@ import {
   useScreen,
 } from '@core/theme';
 import { translate } from '@core/translations';
+import type { Order } from '../model/order';
 import { orderText } from '../ordersTexts';
 import styles from './orders.module.css';
 import type { ItemsState } from './useOrderPage';

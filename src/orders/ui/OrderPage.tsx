@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import { AppButton, PageScaffold } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
@@ -6,6 +5,7 @@ import { AppColors, currencySymbol, MaterialGlyphCodes, regularTextStyle, useScr
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
+import type { Order } from '../model/order';
 import {
   firstShippingAddress,
   isListedPickupMethod,

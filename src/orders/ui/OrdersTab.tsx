@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import { AppButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
@@ -15,6 +14,7 @@ import {
 } from '@core/theme';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext, useState } from 'react';
+import type { Order } from '../model/order';
 import { isOrderFinished, isOrderInProgress, type OrderType } from '../model/orderRules';
 import { buildYearFilterEntries, isInYearFilter, type YearFilterEntry, yearOf } from '../model/yearFilter';
 import { orderText } from '../ordersTexts';

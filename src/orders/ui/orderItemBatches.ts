@@ -1,4 +1,4 @@
-import type { Order } from '@account';
+import type { Order } from '../model/order';
 
 /** The most product ids one products request carries. */
 export const PRODUCT_BATCH_SIZE = 24;

@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import type { CustomerAddress } from '@basket';
 import { StepIndicator, StepProgressBar } from '@core/controls/content';
 import {
@@ -16,6 +15,7 @@ import {
   semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
+import type { Order } from '../model/order';
 import {
   clockText,
   itemCountOf,

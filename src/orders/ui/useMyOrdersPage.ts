@@ -1,8 +1,8 @@
-import type { Order } from '@account';
 import { browsingTracking } from '@catalogue';
 import { RoutePaths } from '@core/routes';
 import { useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
+import type { Order } from '../model/order';
 import {
   isCurrentOrder,
   isPickupShippingMethod,

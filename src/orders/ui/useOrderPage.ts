@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import {
   BasketAlertHolderContext,
   BasketContentHolderContext,
@@ -17,6 +16,7 @@ import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
+import type { Order } from '../model/order';
 import { orderText } from '../ordersTexts';
 import { OrderDetailStateHolder } from '../state/orderDetailStateHolder';
 import { OrdersTokens } from '../tokens';

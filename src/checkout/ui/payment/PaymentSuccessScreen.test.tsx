@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
-import { orderFromJson } from '@account';
+
 import { SessionHolderContext } from '@backend';
 import { TabNavigationHolderContext } from '@core/tabs';
 import { EngagementToken } from '@engagement';
 import { ContentAssetsHolderContext } from '@home';
-import { OrderHistoryHolderContext, PlacedOrderHolderContext, RecentOrdersHolderContext } from '@orders';
+import {
+  OrderHistoryHolderContext,
+  orderFromJson,
+  PlacedOrderHolderContext,
+  RecentOrdersHolderContext,
+} from '@orders';
 import { serviceRegistry } from '@platform/registry';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';

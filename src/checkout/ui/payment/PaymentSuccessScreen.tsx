@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import { SessionHolderContext } from '@backend';
 import { TitledPageFrame } from '@core/controls';
 import { appNavigatorKey, pushNamedRoute, RoutePaths } from '@core/routes';
@@ -17,6 +16,7 @@ import {
 import { attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { usePushPrompts } from '@messaging';
+import type { Order } from '@orders';
 import { OrderHistoryHolderContext, PlacedOrderHolderContext, RecentOrdersHolderContext } from '@orders';
 import { serviceRegistry } from '@platform/registry';
 import { useStateHolder } from '@platform/state';

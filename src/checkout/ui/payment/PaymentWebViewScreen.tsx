@@ -1,7 +1,7 @@
-import type { Order } from '@account';
 import { openUrlInBrowser, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { RoutePaths, replaceWithNamedRoute } from '@core/routes';
+import type { Order } from '@orders';
 import { useBackHandler, useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { HostedPageView } from '@platform/webview';

@@ -1,4 +1,3 @@
-import type { Order } from '@account';
 import {
   OpenWebSessionUseCaseToken,
   type Result,
@@ -16,6 +15,7 @@ import {
   PendingOrderStoreToken,
 } from '@basket';
 import { eventTrackerTokens } from '@engagement';
+import type { Order } from '@orders';
 import { OrdersTokens } from '@orders';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
