@@ -7,6 +7,20 @@ export {
   type RecipeIngredientQuantitiesState,
   RecipeIngredientQuantitiesStateHolder,
 } from './state/RecipeIngredientQuantitiesStateHolder';
+export {
+  type GetRecipe,
+  type RecipeEvent,
+  type RecipeState,
+  RecipeStateHolder,
+} from './state/RecipeStateHolder';
+export {
+  type GetRecipesByIds,
+  RECIPE_BATCH_SIZE,
+  type RecipesByIdsEvent,
+  type RecipesByIdsState,
+  RecipesByIdsStateHolder,
+  translatedFailure,
+} from './state/RecipesByIdsStateHolder';
 export { RecipeCard } from './ui/RecipeCard';
 export { RecipeCategoryHeader } from './ui/RecipeCategoryHeader';
 export {

@@ -18,20 +18,6 @@ export {
   type DocumentReaderState,
   DocumentReaderStateHolder,
 } from './reader/DocumentReaderStateHolder';
-export {
-  type GetRecipe,
-  type RecipeEvent,
-  type RecipeState,
-  RecipeStateHolder,
-} from './recipes/RecipeStateHolder';
-export {
-  type GetRecipesByIds,
-  RECIPE_BATCH_SIZE,
-  type RecipesByIdsEvent,
-  type RecipesByIdsState,
-  RecipesByIdsStateHolder,
-  translatedFailure,
-} from './recipes/RecipesByIdsStateHolder';
 export * from './refinements/refinementLists';
 export {
   type BarcodeScanDependencies,

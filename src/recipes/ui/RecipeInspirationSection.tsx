@@ -1,4 +1,3 @@
-import { RecipesByIdsStateHolder } from '@catalogue';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
 import { ContentSlotStateHolder, GetContentSlotUseCaseToken } from '@home';
@@ -7,6 +6,7 @@ import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useContext, useEffect } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../data';
+import { RecipesByIdsStateHolder } from '../state/RecipesByIdsStateHolder';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import styles from './homeSections.module.css';
 import { useRecipeCategoryOpener } from './openRecipeCategoryPath';

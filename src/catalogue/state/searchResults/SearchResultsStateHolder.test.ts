@@ -1,7 +1,7 @@
+import type { RecipesByIdsEvent } from '@recipes';
 import { describe, expect, it } from 'vitest';
 import type { BasketStateLike, ProductsByIdsEvent, ProductsByIdsStateLike } from '../lists/listSources';
 import { FakeSource, resultPage } from '../lists/testing/listFakes';
-import type { RecipesByIdsEvent } from '../recipes/RecipesByIdsStateHolder';
 import type { SearchEvent, SearchState } from '../search/searchStates';
 import { type RecipesByIdsStateLike, SearchResultsStateHolder } from './SearchResultsStateHolder';
 

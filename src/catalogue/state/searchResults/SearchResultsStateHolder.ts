@@ -1,4 +1,5 @@
 import { deepEqual, StateHolder } from '@platform/state';
+import type { RecipesByIdsEvent } from '@recipes';
 import type { ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,
@@ -10,7 +11,6 @@ import {
   type ProductsByIdsStateLike,
   requestTag,
 } from '../lists/listSources';
-import type { RecipesByIdsEvent } from '../recipes/RecipesByIdsStateHolder';
 import { isSearchResultsState, type SearchEvent, type SearchState } from '../search/searchStates';
 
 export type RecipesByIdsStateLike<R> =

@@ -8,15 +8,10 @@ import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
-import { GetProductsByIdsUseCaseToken, type Recipe, recipeText } from '@recipes';
+import { GetProductsByIdsUseCaseToken, type Recipe, RecipesByIdsStateHolder, recipeText } from '@recipes';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { type CategoryNode, joinWithSlash } from '../../model';
-import {
-  browsingTracking,
-  isSearchResultsState,
-  RecipesByIdsStateHolder,
-  SearchStateHolder,
-} from '../../state';
+import { browsingTracking, isSearchResultsState, SearchStateHolder } from '../../state';
 import { SearchHolderContext } from '../search/results/contexts';
 import { RecipeResultGrid } from '../search/results/RecipeResultGrid';
 import { categoryOfTab, tabCategories, tabsParentOf } from './recipeCategoryTabs';

@@ -1,4 +1,3 @@
-import { RecipesByIdsStateHolder } from '@catalogue';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppColors, AppImage, GlyphIcon, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { useNavigator } from '@platform/navigation';
@@ -8,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
 import { editionImageLink } from '../../model/Recipe';
 import { recipeText } from '../../recipesTexts';
+import { RecipesByIdsStateHolder } from '../../state/RecipesByIdsStateHolder';
 import type { FavouriteKind } from './favouriteKinds';
 import styles from './favouriteRecipes.module.css';
 

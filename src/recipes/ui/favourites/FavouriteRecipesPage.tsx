@@ -1,4 +1,3 @@
-import { RecipesByIdsStateHolder } from '@catalogue';
 import { PageScaffold, SecondaryButton, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { TabStrip } from '@core/controls/widgets';
@@ -14,6 +13,7 @@ import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
 import { favouriteIdsWithPrefix } from '../../model/favourites';
 import type { Recipe } from '../../model/Recipe';
 import { recipeText } from '../../recipesTexts';
+import { RecipesByIdsStateHolder } from '../../state/RecipesByIdsStateHolder';
 import { openRecipe } from '../openRecipe';
 import { RecipeCard } from '../RecipeCard';
 import { useFavouriteRecipes } from '../useFavouriteRecipes';

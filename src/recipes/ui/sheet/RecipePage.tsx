@@ -1,4 +1,3 @@
-import { RecipeStateHolder } from '@catalogue';
 import { BasketIconButton, PageScaffold } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
@@ -8,6 +7,7 @@ import { useEffect } from 'react';
 import { GetRecipeUseCaseToken } from '../../data/tokens';
 import { recipeText } from '../../recipesTexts';
 import { recipesTracking } from '../../recipesTracking';
+import { RecipeStateHolder } from '../../state/RecipeStateHolder';
 import { RecipeSheet } from './RecipeSheet';
 import styles from './recipeSheet.module.css';
 

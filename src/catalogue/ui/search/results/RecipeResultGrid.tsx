@@ -1,9 +1,9 @@
-import type { RecipesByIdsState, SearchState } from '@catalogue/state';
+import type { SearchState } from '@catalogue/state';
 import { MessageCard } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { failureMessage, translate } from '@core/translations';
 import { type ObservableState, useStateHolder } from '@platform/state';
-import type { Recipe } from '@recipes';
+import type { Recipe, RecipesByIdsState } from '@recipes';
 import { RecipeCard } from '@recipes';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useState } from 'react';

@@ -1,7 +1,7 @@
 import { BasketContentHolderContext } from '@basket';
 import { GetProductsUseCaseToken, searchUseCasesFrom } from '@catalogue/data';
 import type { Product, ProductSearchResult } from '@catalogue/model';
-import { RecipesByIdsStateHolder, SearchResultsStateHolder, SearchStateHolder } from '@catalogue/state';
+import { SearchResultsStateHolder, SearchStateHolder } from '@catalogue/state';
 import { initProductsByIdsStateHolder } from '@catalogue/state/ProductsByIdsStateHolder';
 import { pushNamedRoute, RoutePaths, SearchType } from '@core/routes';
 import { navigateToCategoryPath } from '@core/tabs/CategoryNavigationStateHolder';
@@ -12,7 +12,7 @@ import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import type { Recipe } from '@recipes';
-import { GetProductsByIdsUseCaseToken } from '@recipes';
+import { GetProductsByIdsUseCaseToken, RecipesByIdsStateHolder } from '@recipes';
 import { useContext, useEffect, useState } from 'react';
 import { openSearchPage } from '../openSearchPage';
 import { NO_RESULT_ASSET_IDS } from './noResultTargets';

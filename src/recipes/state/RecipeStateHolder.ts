@@ -1,6 +1,6 @@
 import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
-import type { Recipe } from '@recipes';
+import type { Recipe } from '../model';
 
 export type RecipeEvent = { readonly type: 'LoadRecipe'; readonly recipeId: string };
 

@@ -1,7 +1,7 @@
 import type { Failure, Result } from '@backend';
 import { failureMessage } from '@core/translations/failureMessage';
 import { StateHolder } from '@platform/state';
-import type { Recipe } from '@recipes';
+import type { Recipe } from '../model';
 
 export type RecipesByIdsEvent = {
   readonly type: 'LoadRecipesByIds';

@@ -1,6 +1,6 @@
 import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '@backend';
-import { type Recipe, recipeFromJson } from '@recipes';
 import { describe, expect, it } from 'vitest';
+import { type Recipe, recipeFromJson } from '../model';
 import { RecipeStateHolder } from './RecipeStateHolder';
 import { RecipesByIdsStateHolder } from './RecipesByIdsStateHolder';
 
