@@ -3,10 +3,10 @@
 import { basketItemRequest } from '@basket/model/basketRequests';
 import { type BasketFigures, nextBasketFigures } from '@basket/state/basketButtonFigures';
 import { type BasketContentState, loadedBasket as loadedBasketOf } from '@basket/state/basketContentStates';
-import { sandboxBasketStack } from '@basket/state/testing/sandboxBasketStack';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedCatalogue, WAREHOUSE_IDS } from '../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
+import { sandboxBasketStack } from './sandboxBasketStack';
 
 const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 const jean = { login: 'jean.martin@example.fr', password: 'Surgele-75' };

@@ -23,7 +23,6 @@ import {
   SetDeliveryModeUseCase,
   SetShippingAddressUseCase,
 } from '@basket';
-import { sandboxBasketStack } from '@basket/state/testing/sandboxBasketStack';
 import {
   CheckoutAddressStateHolder,
   CheckoutRemoteDataSource,
@@ -45,6 +44,7 @@ import { buildOrdersDataLayer } from '@orders/data/ordersDataLayer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedCatalogue, WAREHOUSE_IDS } from '../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
+import { sandboxBasketStack } from './sandboxBasketStack';
 
 const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 const [p1, p2] = seedCatalogue()

@@ -8,7 +8,6 @@ import {
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
 } from '@basket';
-import { sandboxBasketStack } from '@basket/state/testing/sandboxBasketStack';
 import {
   ComplementaryOrderStateHolder,
   CustomerOrdersRemoteDataSource,
@@ -25,6 +24,7 @@ import {
 } from '@delivery';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
+import { sandboxBasketStack } from './sandboxBasketStack';
 
 const marie = { login: 'marie.dupont@example.fr', password: 'Banquise-2024' };
 
