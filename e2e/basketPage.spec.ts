@@ -145,6 +145,32 @@ test.describe('the basket page', () => {
     await screenshot(page, 'basket-after-changes');
   });
 
+  test('a basket page whose read is answered with an HTML page keeps its lines and offers one retry message', async ({
+    page,
+    request,
+  }) => {
+    await fillBasket(page, request, 2);
+    let answered = false;
+    await page.route(/\/baskets\/[^/?]+(\?.*)?$/, async (route) => {
+      if (route.request().method() !== 'GET' || answered) return route.continue();
+      answered = true;
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body>Maintenance</body></html>',
+      });
+    });
+    await openRoute(page, '/basket');
+    const message = page.getByText("Votre panier n'a pas pu être chargé.", { exact: false });
+    await expect(message).toBeVisible();
+    expect(answered).toBe(true);
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(2);
+    await expect(page.getByText('Cette page ne peut pas être affichée pour le moment.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(message).toHaveCount(0);
+    await expect(rootTop(page).getByTestId('basket-line')).toHaveCount(2);
+  });
+
   test('an empty basket invites to the shelves, which its button opens', async ({ page }) => {
     await page.goto('/__products');
     await expect(topPage(page).getByRole('heading', { name: 'Vitrine des produits' })).toBeVisible();

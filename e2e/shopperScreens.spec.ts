@@ -99,6 +99,17 @@ test.describe('what a shopper reaches from the tabs', () => {
     await expect(page.getByText('pas encore disponible')).toHaveCount(0);
   });
 
+  test('a tab path opened before the log-in closes again and leaves the log-in in place', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login', { timeout: 20_000 });
+    await openRoute(page, '/account');
+    await expect(page.locator('section.nav-page[data-route="/account"]')).toHaveCount(0);
+    await expect(rootTop(page)).toHaveAttribute('data-route', '/login');
+    await expect(tabShell(page)).toHaveCount(0);
+  });
+
   test('offline, a screen whose code cannot load says so with a retry, and opens once back online', async ({
     page,
   }) => {
@@ -180,6 +191,36 @@ test.describe('forms a shopper fills in', () => {
     const [basket] = state.baskets.baskets;
     expect(Buffer.from(basket?.custom.c_locality ?? '', 'base64').toString()).toContain('|69002|');
     expect(basket?.custom.c_warehouse).toBe('ENT_LYON');
+  });
+
+  test("the keyboard's submit key saves a complete address, and nothing before it is complete", async ({
+    page,
+  }) => {
+    await signInAsMarie(page);
+    await openRoute(page, '/account/address_book');
+    await rootTop(page).getByRole('button', { name: 'Ajouter' }).click();
+    const form = rootTop(page);
+    await expect(form).toHaveAttribute('data-route', '/update_address');
+    const name = form.getByRole('textbox', { name: "Nom de l'adresse* (ex. : Maison)", exact: true });
+    await name.fill('Chalet');
+    await name.press('Enter');
+    await expect(form).toHaveAttribute('data-route', '/update_address');
+    await form.getByRole('radio', { name: 'Mme', exact: true }).check();
+    await form.getByRole('textbox', { name: 'Nom*', exact: true }).fill('Dupont');
+    await form.getByRole('textbox', { name: 'Prénom*', exact: true }).fill('Marie');
+    await form.getByRole('textbox', { name: 'Code postal', exact: true }).fill('69002');
+    await form.getByRole('combobox', { name: 'Ville' }).click();
+    await page.getByRole('option').first().click();
+    await form.getByRole('textbox', { name: 'Adresse*', exact: true }).fill('12 quai Saint-Antoine');
+    const mobile = form.getByRole('textbox', { name: 'Téléphone mobile', exact: true });
+    await mobile.fill('0612345678');
+    await mobile.press('Enter');
+    await expect(rootTop(page).getByRole('button', { name: /Chalet/ })).toBeVisible();
+    const state = (await (await page.request.get('/__sandbox/state')).json()) as {
+      customerAddresses: Record<string, Array<{ address_id: string; address1: string }>>;
+    };
+    const book = state.customerAddresses[marie.login] ?? [];
+    expect(book.find((entry) => entry.address_id === 'Chalet')?.address1).toBe('12 quai Saint-Antoine');
   });
 
   test("the address form's default-address switches are named by what they set", async ({ page }) => {

@@ -6,8 +6,8 @@ import { useEffect, useRef } from 'react';
 /**
  * A tab's own path opened as a route ("/home", "/favorites", "/account": a deep link, a notification,
  * a screen's push): it does not draw the tab's page a second time but brings the tab shell back to the
- * top and selects the tab there. On the root navigator every page above the shell closes (the shell
- * replaces this route when it is not on the stack yet); in a tab, this route closes itself.
+ * top and selects the tab there. On the root navigator every page above the shell closes; without a
+ * shell on the stack the route only closes. In a tab, this route closes itself.
  */
 function TabRoute({ tab }: { readonly tab: TabItem }) {
   const navigator = useNavigator();
@@ -21,7 +21,11 @@ function TabRoute({ tab }: { readonly tab: TabItem }) {
       if (navigator.routes.some(routeNamed(RoutePaths.content))) {
         navigator.popUntil(routeNamed(RoutePaths.content));
       } else {
-        void navigator.replaceNamed(RoutePaths.content);
+        // No tab shell yet (the log-in, the start): the route only closes, and the start road alone
+        // leads to the tabs, never past the log-in.
+        if (navigator.canPop()) navigator.pop();
+        else void navigator.replaceNamed(RoutePaths.splash);
+        return;
       }
     } else if (navigator.top?.id === route.id) {
       navigator.pop();

@@ -43,9 +43,11 @@ export function DeleteAccountScreen() {
         <div className={styles.deletePage} data-screen="account-delete">
           {session.type === 'SessionLoggedIn' ? (
             <>
-              <p style={mediumTextStyle(screen, { size: 16, color: AppColors.brand })}>
-                {`${session.customer.firstName},`}
-              </p>
+              {session.customer.firstName.trim() !== '' ? (
+                <p style={mediumTextStyle(screen, { size: 16, color: AppColors.brand })}>
+                  {`${session.customer.firstName},`}
+                </p>
+              ) : null}
               {parts && (
                 <p style={text}>
                   {parts[0]}

@@ -125,7 +125,12 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
         }
         loadMissingLineProducts();
         loadMissingReplacements();
-      } else if (next.type === 'BasketContentFailed' && !SILENT_BASKET_FAILURES.has(next.message)) {
+      } else if (
+        next.type === 'BasketContentFailed' &&
+        // A failed read is told by the app's basket message, with its retry.
+        previous.type !== 'BasketContentLoading' &&
+        !SILENT_BASKET_FAILURES.has(next.message)
+      ) {
         showAppSnackBar(basketText('ERROR.CannotDisplay'));
       }
     },

@@ -96,12 +96,13 @@ export function SharedTextField(props: SharedTextFieldProps) {
       props.onChange?.(limit !== undefined && text.length > limit ? text.slice(0, limit) : text);
     },
   };
-  // The keyboard's submit key on a field that does not lead to a next one sends its form, as a web
-  // form does; the form submits only when it is complete. A "next" key only moves on.
+  // The keyboard's submit key sends the field's form, as a web form does (the form submits only when
+  // it is complete), unless the field's own action moved on to the next field.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || multiLine) return;
+    const field = event.currentTarget;
     props.onSubmit?.(props.value);
-    if (props.inputAction !== 'next') event.currentTarget.form?.requestSubmit();
+    if (field.ownerDocument.activeElement === field) field.form?.requestSubmit();
   };
 
   const counter =

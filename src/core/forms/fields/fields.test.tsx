@@ -52,17 +52,17 @@ describe('SharedTextField', () => {
 
 describe("SharedTextField's submit key", () => {
   it.each([
-    ['done', 1],
-    ['go', 1],
-    [undefined, 1],
-    ['next', 0],
-  ] as const)('on a field whose key is %s sends its form %d time(s)', async (inputAction, sent) => {
+    ['a last field', false, 1],
+    ['a field whose action moves on to the next one', true, 0],
+  ] as const)('on %s sends its form %d time(s)', async (_case, movesOn, sent) => {
     const user = userEvent.setup();
     const onFormSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
-    const onSubmit = vi.fn();
+    const onSubmit = vi.fn(() => {
+      if (movesOn) screen.getByLabelText('Ville').focus();
+    });
     render(
       <form onSubmit={onFormSubmit}>
-        <SharedTextField label="Code postal" value="69002" inputAction={inputAction} onSubmit={onSubmit} />
+        <SharedTextField label="Code postal" value="69002" inputAction="next" onSubmit={onSubmit} />
         <SharedTextField label="Ville" value="" />
       </form>,
     );

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import {
   AddressCard,
+  AppliedPromoCodeLine,
   DimOverlay,
   DropdownField,
   GradientBannerImage,
@@ -10,6 +11,8 @@ import {
   LoadingIndicator,
   ModifyLink,
   NavigationRow,
+  PageIndicatorChip,
+  QuantityPill,
   ResultsHeader,
   type RichTextLinkActions,
   RichTextLinkContext,
@@ -109,6 +112,16 @@ export function ContentSection() {
           onChanged={setTown}
           itemLabel={(item) => item}
         />
+      </Demo>
+      <Demo name="QuantityPill · AppliedPromoCodeLine · PageIndicatorChip">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <QuantityPill quantity={3} />
+          <AppliedPromoCodeLine code="BIENVENUE5" onRemove={() => setTaps((n) => n + 1)} />
+          <div style={{ display: 'flex', gap: 12, background: cssColor(AppColors.separator), padding: 8 }}>
+            <PageIndicatorChip first={null} second={null} known={false} />
+            <PageIndicatorChip first={2} second={12} known />
+          </div>
+        </div>
       </Demo>
       <Demo name="StepProgressBar · StepIndicator">
         <div className={galleryStyles.bleed}>
