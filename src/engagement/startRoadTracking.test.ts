@@ -23,8 +23,10 @@ function servicesOf(fixture: ReturnType<typeof engagementFixture>): EngagementSe
   };
 }
 
-// The tracking code loads as its own module: on a busy machine that takes a while.
-const loadTime = { timeout: 10_000 };
+// The tracking code loads as its own module, transformed on first use: on a busy machine that takes a
+// while, so the waits and the tests get room beyond the usual limits.
+const loadTime = { timeout: 20_000 };
+const testTime = 45_000;
 
 describe('the start road tracking before its code has loaded', () => {
   it('keeps the calls in their order, so the log-in reads the page view made before it', async () => {
@@ -46,7 +48,7 @@ describe('the start road tracking before its code has loaded', () => {
       label: 'Home',
       data: null,
     });
-  });
+  }, testTime);
 
   it('builds the services again for the next call when a load failed', async () => {
     const fixture = engagementFixture();
@@ -71,5 +73,5 @@ describe('the start road tracking before its code has loaded', () => {
       loadTime,
     );
     expect(attempts).toBe(2);
-  });
+  }, testTime);
 });
