@@ -1,12 +1,19 @@
 import { ProductCard } from '@catalogue/ui/card/ProductCard';
 import { ProductPriceRow } from '@catalogue/ui/prices/ProductPriceRow';
-import { RecipeCategoryPage } from '@catalogue/ui/recipes/RecipeCategoryPage';
-import { RecipesHomePage } from '@catalogue/ui/recipes/RecipesHomePage';
+import { RecipeResultGrid } from '@catalogue/ui/search/results/RecipeResultGrid';
+import { FailureView } from '@catalogue/ui/shared/FailureView';
+import { SearchFieldHeader } from '@catalogue/ui/shelves/SearchFieldHeader';
 import type { RouteProps } from '@core/routes';
 import { serviceRegistry } from '@platform/registry';
 import { loadRecipeTexts } from '@recipes/recipesTexts';
 import { FavouriteRecipesPage } from '@recipes/ui/favourites/FavouriteRecipesPage';
 import { FavouriteRecipesTab } from '@recipes/ui/favourites/FavouriteRecipesTab';
+import {
+  RecipeCategoryPage as CategoryPage,
+  type RecipeCategoryPageProps,
+} from '@recipes/ui/pages/RecipeCategoryPage';
+import { RecipesHomePage as HomePage } from '@recipes/ui/pages/RecipesHomePage';
+import { type RecipePagesViews, RecipePagesViewsContext } from '@recipes/ui/pages/recipePagesViews';
 import { type OpenedRecipe, RecipePage } from '@recipes/ui/sheet/RecipePage';
 import { type ShoppingListViews, ShoppingListViewsContext } from '@recipes/ui/shoppingListViews';
 import { registerRecipes } from '../services/recipes';
@@ -15,6 +22,25 @@ import { registerRecipes } from '../services/recipes';
 registerRecipes(serviceRegistry);
 
 const views: ShoppingListViews = { ProductCard, ProductPriceRow };
+const pageViews: RecipePagesViews = { RecipeResultGrid, FailureView, SearchFieldHeader };
+
+/** The recipes tab's home, with the catalogue's controls it draws. */
+function RecipesHomePage() {
+  return (
+    <RecipePagesViewsContext.Provider value={pageViews}>
+      <HomePage />
+    </RecipePagesViewsContext.Provider>
+  );
+}
+
+/** One recipe category's page, with the catalogue's controls it draws. */
+function RecipeCategoryPage(props: RecipeCategoryPageProps) {
+  return (
+    <RecipePagesViewsContext.Provider value={pageViews}>
+      <CategoryPage {...props} />
+    </RecipePagesViewsContext.Provider>
+  );
+}
 
 /** "/recipe", with the catalogue's product controls its shopping list draws. */
 function RecipeRoute({ recipe }: RouteProps['/recipe']) {

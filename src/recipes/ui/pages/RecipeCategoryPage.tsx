@@ -1,4 +1,12 @@
-import { searchUseCasesFrom } from '@catalogue/data';
+import {
+  browsingTracking,
+  type CategoryNode,
+  isSearchResultsState,
+  joinWithSlash,
+  SearchHolderContext,
+  SearchStateHolder,
+  searchUseCasesFrom,
+} from '@catalogue';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
 import { TabStrip } from '@core/controls/widgets';
 import { PageTrackingContext, pushNamedRoute, RoutePaths, SearchType } from '@core/routes';
@@ -8,14 +16,14 @@ import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
-import { GetProductsByIdsUseCaseToken, type Recipe, RecipesByIdsStateHolder, recipeText } from '@recipes';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { type CategoryNode, joinWithSlash } from '../../model';
-import { browsingTracking, isSearchResultsState, SearchStateHolder } from '../../state';
-import { SearchHolderContext } from '../search/results/contexts';
-import { RecipeResultGrid } from '../search/results/RecipeResultGrid';
+import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
+import type { Recipe } from '../../model';
+import { recipeText } from '../../recipesTexts';
+import { RecipesByIdsStateHolder } from '../../state/RecipesByIdsStateHolder';
 import { categoryOfTab, tabCategories, tabsParentOf } from './recipeCategoryTabs';
 import styles from './recipePages.module.css';
+import { useRecipePagesViews } from './recipePagesViews';
 
 export interface RecipeCategoryPageProps {
   readonly selected: CategoryNode;
@@ -30,6 +38,7 @@ const ALL_RECIPES_ID = 'recettes-par-type-de-plat';
  * selected tab's recipes. The category search gives the ids; the recipes are then read by id.
  */
 export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPageProps) {
+  const { RecipeResultGrid } = useRecipePagesViews();
   const page = useContext(PageScopeContext);
   const tree = RecipeTreeHolderContext.use();
   const parent = tabsParentOf(selected, asParent);

@@ -1,4 +1,4 @@
-import { type CategoryNode, isShownInMenu } from '../../model';
+import { type CategoryNode, isShownInMenu } from '@catalogue';
 
 /** Where the tabs of a recipe category page come from: the category itself, or its parent. */
 export function tabsParentOf(selected: CategoryNode, asParent: boolean): CategoryNode {

@@ -1,3 +1,4 @@
+import { type CategoryNode, joinWithSlash, openSearchPage } from '@catalogue';
 import { BasketIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { SearchType } from '@core/routes';
@@ -7,22 +8,19 @@ import {
   RecipesNavigationHolderContext,
   RecipeTreeHolderContext,
 } from '@core/tabs';
-import { translate } from '@core/translations';
+import { failureMessage, translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
+import { useContext } from 'react';
+import { recipeText } from '../../recipesTexts';
 import {
   RecipeCategoryCarousel,
   RecipeCategoryGrid,
   RecipeEntriesSection,
   RecipeThemeGrid,
-  recipeText,
-} from '@recipes';
-import { useContext } from 'react';
-import { type CategoryNode, joinWithSlash } from '../../model';
-import { openSearchPage } from '../search/openSearchPage';
-import { FailureView, failureMessage } from '../shared/FailureView';
-import { SearchFieldHeader } from '../shelves/SearchFieldHeader';
+} from '../sections/RecipeCategorySections';
 import styles from './recipePages.module.css';
+import { useRecipePagesViews } from './recipePagesViews';
 import { recipesHomeView } from './recipesHomeView';
 
 /**
@@ -32,6 +30,7 @@ import { recipesHomeView } from './recipesHomeView';
  * retry, never on an endless spinner.
  */
 export function RecipesHomePage() {
+  const { FailureView, SearchFieldHeader } = useRecipePagesViews();
   const tree = RecipeTreeHolderContext.use();
   const navigation = RecipesNavigationHolderContext.use();
   const page = useContext(PageScopeContext);

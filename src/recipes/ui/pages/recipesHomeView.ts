@@ -1,5 +1,5 @@
+import { type CategoryNode, isShownInMenu } from '@catalogue';
 import type { CategoryTreeState } from '@core/tabs';
-import { type CategoryNode, isShownInMenu } from '../../model';
 
 export const RecipeHomeCategoryIds = {
   featured: 'recettes-a-la-une',

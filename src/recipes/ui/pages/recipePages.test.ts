@@ -1,5 +1,5 @@
+import type { CategoryNode } from '@catalogue';
 import { describe, expect, it } from 'vitest';
-import type { CategoryNode } from '../../model';
 import { categoryOfTab, tabCategories, tabsParentOf } from './recipeCategoryTabs';
 import { recipesHomeView } from './recipesHomeView';
 
