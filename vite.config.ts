@@ -68,16 +68,17 @@ const appVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ).version;
 
-/**
- * The build settings reach the bundle one by one, and only those of the flavour's own environments:
- * Vite's own exposure of the VITE_ variables is turned off (no variable carries `envPrefix`), so even
- * a reading of the whole `import.meta.env` finds nothing else.
- */
+/** The settings of the flavour's own environments, read from the env files of its mode. */
 function flavourSettings(mode: string): Record<string, string> {
   const env = loadEnv(settingsModeFor(flavour, mode), process.cwd(), 'VITE_');
   return settingsForFlavour(flavour, env, mode);
 }
 
+/**
+ * The build settings reach the bundle one by one, and only those of the flavour's own environments:
+ * Vite's own exposure of the VITE_ variables is turned off (no variable carries `envPrefix`), so even
+ * a reading of the whole `import.meta.env` finds nothing else.
+ */
 function buildSettingDefines(mode: string): Record<string, string> {
   const settings = flavourSettings(mode);
   return Object.fromEntries(

@@ -1,5 +1,4 @@
 import type { Plugin } from 'vite';
 
 export declare function startModules(flavour: string): string[];
-export declare function splashVersionText(version: string): string;
 export declare function startPage(options: { flavour: string; version: string; root: string }): Plugin;

@@ -24,7 +24,7 @@ export function startModules(flavour) {
  * the start runs its own code, before its chain of requests goes out, instead of crowding the
  * connections those requests and the home's pictures need.
  */
-export const homeRoadModules = [
+const homeRoadModules = [
   'src/app/routes/TabShellScreen.tsx',
   'src/app/routes/HomeTabScreen.tsx',
   'src/app/routes/homeOrderTile.ts',
@@ -34,7 +34,7 @@ export const homeRoadModules = [
 const LOGO = 'assets/images/logo-vemora.svg';
 
 /** The version label under the splash logo: "major.minor.patch" of the version name. */
-export function splashVersionText(version) {
+function splashVersionText(version) {
   const [major = '0', minor = '0', patch = '0'] = version.split(/[.+-]/);
   return `${Number(major)}.${Number(minor)}.${Number(patch)}`;
 }

@@ -144,7 +144,6 @@ describe('the checkout against the sandbox', () => {
       },
       getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkout),
       getBasketFromOrder: new GetBasketFromOrderUseCase(stack.customerBaskets),
-      getOrder: orders.getOrder,
       pendingOrders: {
         save: async (orderNo) => void kept.push(orderNo),
         forget: async (orderNo) => void kept.splice(kept.indexOf(orderNo), 1),

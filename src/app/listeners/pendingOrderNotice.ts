@@ -6,17 +6,14 @@ import { appNavigatorKey, pushNamedRoute, RoutePaths } from '@core/routes';
 import type { Order } from '@orders';
 import type { Navigator } from '@platform/navigation';
 
-/** The route of the tab shell, which the start road ends on. */
-const SHELL_ROUTE = '/content';
-
 /** Runs `action` once the start road has shown the tab shell (at once when it is shown already). */
 export function whenShellShown(navigator: Navigator, action: () => void): void {
-  if (navigator.top?.name === SHELL_ROUTE) {
+  if (navigator.top?.name === RoutePaths.content) {
     action();
     return;
   }
   const stop = navigator.subscribe(() => {
-    if (navigator.top?.name !== SHELL_ROUTE) return;
+    if (navigator.top?.name !== RoutePaths.content) return;
     stop();
     action();
   });

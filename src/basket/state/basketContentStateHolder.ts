@@ -30,6 +30,9 @@ const LOST_BASKET_FAULTS: ReadonlySet<string> = new Set([
   FaultNames.basketNotFound,
   FaultNames.invalidCustomer,
 ]);
+
+/** A failed read after which the basket holder asks for a new basket itself. */
+export const isLostBasketFault = (message: string): boolean => LOST_BASKET_FAULTS.has(message);
 const AUTHENTICATION_FAILED = FaultNames.authenticationFailed;
 /** The text of a change asked for while no basket session is ready. */
 const NO_BASKET_SESSION = FaultNames.basketNotFound;
@@ -114,7 +117,7 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
 
   #failed(failure: Failure): BasketContentState {
     const message = failureText(failure);
-    if (LOST_BASKET_FAULTS.has(message)) this.#askForBasket();
+    if (isLostBasketFault(message)) this.#askForBasket();
     return { type: 'BasketContentFailed', message };
   }
 

@@ -1,5 +1,5 @@
-import { FaultNames } from '@backend';
 import type { Basket } from '../model/basket';
+import { isLostBasketFault } from '../state/basketContentStateHolder';
 import type { BasketContentEvent, BasketContentState } from '../state/basketContentStates';
 import { type BasketSessionState, readyBasketId } from '../state/basketSessionStates';
 
@@ -17,9 +17,6 @@ export type AskBasketRetry = (closeWhenLoaded: (close: () => void) => () => void
 // The sheet and its controls load with the first failure, not with the start-up.
 const askRetry: AskBasketRetry = (closeWhenLoaded) =>
   import('./askBasketRetry').then(({ askBasketRetry }) => askBasketRetry(closeWhenLoaded));
-
-/** Failures of a read after which the basket holder asks for a new basket itself. */
-const LOST_BASKET_FAULTS: readonly string[] = [FaultNames.basketNotFound, FaultNames.invalidCustomer];
 
 /**
  * When the basket cannot be had or read, the shopper is told so with a retry, instead of screens
@@ -48,7 +45,7 @@ export function offerBasketRetry(
     const basketId = readyBasketId(basketSession.state);
     if (basketId !== undefined) {
       const readFailed = previous.type === 'BasketContentLoading';
-      if (!readFailed || LOST_BASKET_FAULTS.includes(next.message)) return;
+      if (!readFailed || isLostBasketFault(next.message)) return;
       const shown = lastAnswer();
       if (shown?.basketId === basketId) {
         basketContent.add({

@@ -105,7 +105,6 @@ function roadBed(...routes: Route[]) {
     },
     getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkout),
     getBasketFromOrder: new GetBasketFromOrderUseCase(bed.customerBaskets),
-    getOrder: orders.getOrder,
     pendingOrders: {
       save: async (orderNo) => void kept.push(orderNo),
       forget: async (orderNo) => void kept.splice(kept.indexOf(orderNo), 1),

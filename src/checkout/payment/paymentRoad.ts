@@ -35,8 +35,6 @@ export interface PaymentRoadSteps {
   readonly customerOrders: Call<[], readonly Order[]>;
   readonly getOgonePaymentPage: Call<[orderNo: string, cardBrand: string], string>;
   readonly getBasketFromOrder: Call<[orderNo: string], unknown>;
-  /** The order as the shop API holds it now. */
-  readonly getOrder: Call<[orderNo: string], Order>;
   /** The order whose card payment is under way, kept on the device until its outcome is known. */
   readonly pendingOrders: {
     save(orderNo: string): Promise<void>;

@@ -1,3 +1,4 @@
+import { deviceIsOffline } from '@platform/device';
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { PrimaryButton } from '../controls/buttons/AppButton';
 import { translate } from '../translations';
@@ -8,7 +9,7 @@ import styles from './screens.module.css';
  * True for the error a browser gives when a screen's code (a script or its style sheet) cannot be
  * fetched: the usual cause is a lost connection, and loading it again once back online works.
  */
-export function isCodeLoadFailure(error: unknown): boolean {
+function isCodeLoadFailure(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /dynamically imported module|importing a module script failed|error loading dynamically|unable to preload css|failed to fetch/i.test(
     message,
@@ -54,7 +55,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, Scree
       console.error('A screen failed to draw', error, info.componentStack);
       return;
     }
-    if (this.state.retriedByHand && navigator.onLine) {
+    if (this.state.retriedByHand && !deviceIsOffline()) {
       (this.props.reloadApp ?? (() => window.location.reload()))();
     }
   }
@@ -84,7 +85,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, Scree
         </ScreenLoadAttemptContext.Provider>
       );
     }
-    const offline = isCodeLoadFailure(error) || (typeof navigator !== 'undefined' && !navigator.onLine);
+    const offline = isCodeLoadFailure(error) || deviceIsOffline();
     return (
       <div className={styles.loadFailure} role="alert" data-screen="screen-load-failure">
         <CentredNoticePage

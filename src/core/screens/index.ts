@@ -2,6 +2,6 @@ export { AnimationTestScreen } from './AnimationTestScreen';
 export { MaintenanceScreen } from './MaintenanceScreen';
 export { openStoreForUpdate, storePageAddress } from './openStoreForUpdate';
 export { PageNotFoundScreen } from './PageNotFoundScreen';
-export { isCodeLoadFailure, ScreenLoadBoundary } from './ScreenLoadBoundary';
+export { ScreenLoadBoundary } from './ScreenLoadBoundary';
 export { StorageErrorScreen } from './StorageErrorScreen';
 export { UpdateAppScreen } from './UpdateAppScreen';

@@ -43,9 +43,8 @@ export function PushPromptSheet({ findAsset, twoButtons, items = [] }: PushPromp
             aria-label={asset.text}
             style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}
           >
-            {items.map((item, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two lines may bear the same name
-              <li key={index}>{item}</li>
+            {items.map((item) => (
+              <li key={item}>{item}</li>
             ))}
           </ul>
         ) : null}

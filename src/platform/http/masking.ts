@@ -92,12 +92,26 @@ const emailPattern = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-
  * answer still shows what was asked and what came back.
  */
 export function maskFieldsInText(text: string, names: readonly string[]): string {
-  let masked = text.replace(emailPattern, maskedValue);
+  const masked = text.replace(emailPattern, maskedValue);
   if (names.length === 0) return masked;
+  const { json, query } = fieldPatternsOf(names);
+  return masked.replace(json, `$1"${maskedValue}"`).replace(query, `$1${maskedValue}`);
+}
+
+/** The patterns of a list of field names, made once per list: the log store masks every line it keeps. */
+const fieldPatterns = new WeakMap<readonly string[], { json: RegExp; query: RegExp }>();
+
+function fieldPatternsOf(names: readonly string[]): { json: RegExp; query: RegExp } {
+  const known = fieldPatterns.get(names);
+  if (known) return known;
   const fields = names.map(escapeRegExp).join('|');
-  masked = masked.replace(
-    new RegExp(`("(?:${fields})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*|true|false|null)`, 'g'),
-    `$1"${maskedValue}"`,
-  );
-  return masked.replace(new RegExp(`([?&](?:${fields})=)[^&#\\s]*`, 'g'), `$1${maskedValue}`);
+  const patterns = {
+    json: new RegExp(
+      `("(?:${fields})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*|true|false|null)`,
+      'g',
+    ),
+    query: new RegExp(`([?&](?:${fields})=)[^&#\\s]*`, 'g'),
+  };
+  fieldPatterns.set(names, patterns);
+  return patterns;
 }

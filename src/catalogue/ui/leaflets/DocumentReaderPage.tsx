@@ -55,7 +55,6 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
       />
     );
   }
-  const known = pageCount !== null;
   return (
     <PageScaffold
       title={pageTitle}
@@ -65,7 +64,7 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
         <div className={styles.reader}>
           <div className={styles.documentArea}>{area}</div>
           <div className={styles.indicatorStrip}>
-            <PageIndicatorChip first={currentPage} second={pageCount} known={known} />
+            <PageIndicatorChip first={currentPage} second={pageCount} />
           </div>
         </div>
       }

@@ -1,4 +1,4 @@
-import { decodeHtmlEntities } from '@core/controls/content';
+import { decodeCharacterReferences } from '@core/controls/content';
 
 /**
  * The product description made ready for the rich-text view: no-break space references become spaces,
@@ -12,5 +12,5 @@ export function descriptionHtml(shortDescription: string): string {
     .replaceAll('&nbsp;', ' ')
     .replaceAll('&nbsp', ' ')
     .replaceAll('<br>', '<br />');
-  return decodeHtmlEntities(spaced);
+  return decodeCharacterReferences(spaced);
 }

@@ -107,7 +107,7 @@ function showOutcome(outcome: PaymentOutcome, isComplementaryOrderCheckout: bool
       replaceOnRoot(RoutePaths.basket, { needAdjustedBasketContent: false });
       return;
     case 'stopped':
-      showAppSnackBar(paymentText(outcome.message));
+      // Told by the step's own message above the pay button.
       return;
   }
 }

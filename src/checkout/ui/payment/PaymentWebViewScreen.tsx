@@ -5,7 +5,7 @@ import type { Order } from '@orders';
 import { useBackHandler, useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { HostedPageView } from '@platform/webview';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CheckoutLogMessages, ServiceNameLogEvent } from '../../model/serverLogEvents';
 import {
   isOpenableOutside,
@@ -63,7 +63,8 @@ export function PaymentWebViewScreen({
   const orderNo = order?.orderNo ?? '';
   const page = usePaymentPageHolder(orderNo);
   const pageState = useStateHolder(page);
-  const [loading, setLoading] = useState(true);
+  // Without an order there is no page to wait for.
+  const [loading, setLoading] = useState(orderNo !== '');
   const marker = useRef<StateOgoneUrl | undefined>(undefined);
   const lastHint = useRef<PaymentHint>('pageLoaded');
   const [hosts] = useState(paymentHosts);
@@ -73,11 +74,6 @@ export function PaymentWebViewScreen({
     lastHint.current = next;
     page.add({ type: 'PaymentHinted', hint: next });
   };
-
-  useEffect(() => {
-    // The payment page itself is the storefront's word that the order waits for its payment.
-    if (orderNo === '') setLoading(false);
-  }, [orderNo]);
 
   useStateListener(page, (next) => {
     if (next.type !== 'PaymentPageSettled') return;

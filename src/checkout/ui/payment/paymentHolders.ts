@@ -97,7 +97,6 @@ export function paymentRoadSteps(customerId: () => string): PaymentRoadSteps {
     },
     getOgonePaymentPage: fetch(GetOgonePaymentPageUseCaseToken),
     getBasketFromOrder: getBasketFromOrder(),
-    getOrder: fetch(OrdersTokens.getOrder),
     pendingOrders: {
       save: (orderNo) => pendingOrderStore().save(orderNo, customerId()),
       forget: (orderNo) => pendingOrderStore().forget(orderNo),

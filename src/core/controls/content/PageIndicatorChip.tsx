@@ -5,13 +5,12 @@ export interface PageIndicatorChipProps {
   readonly first: number | null;
   /** The document's page count, absent until the document has loaded. */
   readonly second: number | null;
-  /** Whether the page count is known: the chip turns dark grey once it is. */
-  readonly known: boolean;
 }
 
 /** "3 / 12" in white in a small rounded box: dark grey once the page count is known, white before. */
-export function PageIndicatorChip({ first, second, known }: PageIndicatorChipProps) {
+export function PageIndicatorChip({ first, second }: PageIndicatorChipProps) {
   const screen = useScreen();
+  const known = second !== null;
   return (
     <span
       data-testid="page-indicator"

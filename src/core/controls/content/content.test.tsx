@@ -160,7 +160,7 @@ describe('PageIndicatorChip', () => {
     [null, null, false, ' / ', 'rgb(255, 255, 255)'],
     [1, 12, true, '1 / 12', 'rgb(63, 63, 63)'],
   ] as const)('page %s of %s (known: %s) reads "%s" on %s', (first, second, known, text, background) => {
-    render(<PageIndicatorChip first={first} second={second} known={known} />);
+    render(<PageIndicatorChip first={first} second={second} />);
     const chip = screen.getByTestId('page-indicator');
     expect(chip.textContent).toBe(text);
     expect(chip).toHaveStyle({ background });

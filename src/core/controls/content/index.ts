@@ -6,6 +6,7 @@ export {
 export { AppliedPromoCodeLine, type AppliedPromoCodeLineProps } from './AppliedPromoCodeLine';
 export { DropdownField, type DropdownFieldProps } from './DropdownField';
 export { HighlightedText, type HighlightedTextProps, highlightSpans, type TextSpan } from './HighlightedText';
+export { decodeCharacterReferences } from './html/characterReferences';
 export { HtmlText, type HtmlTextProps } from './html/HtmlText';
 export {
   type LinkTarget,
@@ -14,7 +15,7 @@ export {
   RichTextLinkContext,
   useRichTextLinkActions,
 } from './html/linkActions';
-export { decodeHtmlEntities, sanitizeHtml } from './html/sanitizeHtml';
+export { sanitizeHtml } from './html/sanitizeHtml';
 export { ModifyLink, UnderlinedTextLink, type UnderlinedTextLinkProps } from './links';
 export { NavigationRow, type NavigationRowProps } from './NavigationRow';
 export { PageIndicatorChip, type PageIndicatorChipProps } from './PageIndicatorChip';

@@ -118,8 +118,8 @@ export function ContentSection() {
           <QuantityPill quantity={3} />
           <AppliedPromoCodeLine code="BIENVENUE5" onRemove={() => setTaps((n) => n + 1)} />
           <div style={{ display: 'flex', gap: 12, background: cssColor(AppColors.separator), padding: 8 }}>
-            <PageIndicatorChip first={null} second={null} known={false} />
-            <PageIndicatorChip first={2} second={12} known />
+            <PageIndicatorChip first={null} second={null} />
+            <PageIndicatorChip first={2} second={12} />
           </div>
         </div>
       </Demo>

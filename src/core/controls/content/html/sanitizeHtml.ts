@@ -1,6 +1,5 @@
 import DOMPurify from 'dompurify';
 
-import { decodeCharacterReferences } from './characterReferences';
 import { isAllowedLinkAddress } from './linkAddress';
 
 /** The only tags a served text may draw; everything else is removed (scripts with their content). */
@@ -44,9 +43,4 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_ATTR: ['href'],
     ALLOW_DATA_ATTR: false,
   });
-}
-
-/** A served plain text with its HTML character references ("&eacute;", "&#233;") decoded. */
-export function decodeHtmlEntities(text: string): string {
-  return decodeCharacterReferences(text);
 }
