@@ -24,5 +24,5 @@ export {
   type LoginPreloadEvent,
   type LoginPreloadState,
   LoginPreloadStateHolder,
-} from './state/LoginPreloadStateHolder';
+} from './state/loginPreloadStateHolder';
 export * from './tokens';

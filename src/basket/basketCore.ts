@@ -156,5 +156,5 @@ export {
   isGuestSession,
   type SessionLike,
   useBasketControls,
-} from './ui/BasketControlsContext';
+} from './ui/basketControlsContext';
 export { offerBasketRetry } from './ui/offerBasketRetry';

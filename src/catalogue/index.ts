@@ -5,7 +5,7 @@ export {
   initProductsByIdsStateHolder,
   type ProductsByIdsState,
   ProductsByIdsStateHolder,
-} from './state/ProductsByIdsStateHolder';
+} from './state/productsByIdsStateHolder';
 // Types only: the controls themselves reach other features' screens through the app, which loads them
 // with those screens.
 export type { ProductCardProps } from './ui/card/ProductCard';

@@ -19,19 +19,19 @@ export {
   GetLocalityUseCase,
   GetPickupWindowsUseCase,
 } from './data/deliveryLocalityRepository';
-export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/PickupStoreDataSource';
+export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/pickupStoreDataSource';
 export {
   GetStoreUseCase,
   type PickupStoreRepository,
   PickupStoreRepositoryImpl,
-} from './data/PickupStoreRepository';
-export type { ShopGetPort } from './data/ShopGetPort';
+} from './data/pickupStoreRepository';
+export type { ShopGetPort } from './data/shopGetPort';
 export * from './model/collectModes';
 export * from './model/deliveryLocality';
 export * from './model/deliveryModes';
 export { firstCurrentOrder, hasCollectObtentionMode, Order, orderFromJson } from './model/order';
-export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/PickupStore';
 export { pickupAddressFromStore, STORE_ADDRESS_CIVILITY } from './model/pickupAddress';
+export { PackagingPrice, PickupStore, pickupStoreFromJson } from './model/pickupStore';
 export { capitalize, formatHourMinute, slotDayLabel } from './model/slotTexts';
 export * from './state/basketReloadStateHolder';
 export * from './state/complementaryOrderStateHolder';
@@ -55,6 +55,9 @@ export {
   type LocalityFormValues,
   type ResetSignal,
 } from './state/localityFormModel';
+export { ObtentionChoiceDoor } from './state/obtentionChoiceDoor';
+export * from './state/obtentionChoiceStateHolder';
+export * from './state/obtentionChoiceTrigger';
 export {
   type ObtentionSelectionEvent,
   type ObtentionSelectionState,
@@ -62,10 +65,8 @@ export {
   type ObtentionSlotName,
   type ObtentionSlots,
   setObtentionSlot,
-} from './state/ObtentionSelectionStateHolder';
-export { ObtentionChoiceDoor } from './state/obtentionChoiceDoor';
-export * from './state/obtentionChoiceStateHolder';
-export * from './state/obtentionChoiceTrigger';
+} from './state/obtentionSelectionStateHolder';
+export * from './state/parentOrderLinkStateHolder';
 export {
   applyPickupAddress,
   type PickupAddressEvent,
@@ -73,15 +74,14 @@ export {
   PickupAddressStateHolder,
   type PickupBasketAccess,
   type PickupBasketView,
-} from './state/PickupAddressStateHolder';
+} from './state/pickupAddressStateHolder';
+export * from './state/pickupReadinessStateHolder';
+export * from './state/pickupSlotStateHolder';
 export {
   type PickupStoreEvent,
   type PickupStoreState,
   PickupStoreStateHolder,
-} from './state/PickupStoreStateHolder';
-export * from './state/parentOrderLinkStateHolder';
-export * from './state/pickupReadinessStateHolder';
-export * from './state/pickupSlotStateHolder';
+} from './state/pickupStoreStateHolder';
 export * from './state/pickupWindowsStateHolder';
 export * from './state/recentOrdersStateHolder';
 export {

@@ -13,8 +13,8 @@ import type {
   GetLocalityUseCase,
   GetPickupWindowsUseCase,
 } from './data/deliveryLocalityRepository';
-import type { PickupStoreDataSource } from './data/PickupStoreDataSource';
-import type { GetStoreUseCase, PickupStoreRepository } from './data/PickupStoreRepository';
+import type { PickupStoreDataSource } from './data/pickupStoreDataSource';
+import type { GetStoreUseCase, PickupStoreRepository } from './data/pickupStoreRepository';
 
 export const PickupStoreDataSourceToken = serviceToken<PickupStoreDataSource>('PickupStoreDataSource');
 export const PickupStoreRepositoryToken = serviceToken<PickupStoreRepository>('PickupStoreRepository');

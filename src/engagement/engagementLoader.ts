@@ -1,9 +1,9 @@
 import type { AttributionPlatform } from '@platform/analytics';
-import type { AnalyticsEvents } from './analytics/AnalyticsEvents';
-import type { AttributionTracker } from './attribution/AttributionTracker';
-import type { ConsentBridge } from './consent/ConsentBridge';
+import type { AnalyticsEvents } from './analytics/analyticsEvents';
+import type { AttributionTracker } from './attribution/attributionTracker';
+import type { ConsentBridge } from './consent/consentBridge';
 import type { TrackingAuthorizationPort } from './consent/trackingConsent';
-import type { PushBridge } from './push/PushBridge';
+import type { PushBridge } from './push/pushBridge';
 
 export type EngagementRuntime = typeof import('./engagementRuntime');
 

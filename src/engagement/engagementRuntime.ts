@@ -2,13 +2,13 @@
 // the page tables and the consent road's steps. Nothing of it is needed to draw a screen, and every
 // tracking call is fired and not awaited anyway.
 
-export { AnalyticsEvents } from './analytics/AnalyticsEvents';
-export { AnalyticsTracker } from './analytics/AnalyticsTracker';
-export { AttributionTracker } from './attribution/AttributionTracker';
-export { ConsentBridge } from './consent/ConsentBridge';
+export { AnalyticsEvents } from './analytics/analyticsEvents';
+export { AnalyticsTracker } from './analytics/analyticsTracker';
+export { AttributionTracker } from './attribution/attributionTracker';
+export { ConsentBridge } from './consent/consentBridge';
 export { applyTrackingConsent, showConsentBannerWhenAllowed } from './consent/trackingConsent';
-export { EngagementTracking } from './EngagementTracking';
+export { EngagementTracking } from './engagementTracking';
 export { trackPageView } from './pageViews/trackPageView';
-export { PushBridge } from './push/PushBridge';
 export { pushAttributesOf } from './push/pushAttributes';
+export { PushBridge } from './push/pushBridge';
 export { startEngagement } from './startEngagement';

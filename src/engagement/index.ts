@@ -1,19 +1,20 @@
 // The engagement feature's door: analytics events and page views, consent, attribution and push.
-export type {
-  AnalyticsEvents,
-  CommonParameterSources,
-  TrackedBasket,
-  TrackedCustomer,
-  TrackedOrder,
-} from './analytics/AnalyticsEvents';
-export type { AnalyticsConsent, AnalyticsTracker } from './analytics/AnalyticsTracker';
+
 export type {
   AnalyticsEventMap,
   AnalyticsEventName,
   AnalyticsItem,
   PageFields,
 } from './analytics/analyticsEventMap';
+export type {
+  AnalyticsEvents,
+  CommonParameterSources,
+  TrackedBasket,
+  TrackedCustomer,
+  TrackedOrder,
+} from './analytics/analyticsEvents';
 export type { TrackedLine, TrackedProduct } from './analytics/analyticsItems';
+export type { AnalyticsConsent, AnalyticsTracker } from './analytics/analyticsTracker';
 export {
   type EventFamily,
   type EventTracker,
@@ -23,21 +24,21 @@ export {
   registerEventTrackers,
 } from './analytics/eventTrackers';
 export { buildUserAgent, type DeviceDescription } from './analytics/userAgent';
-export type { AttributionSettings, AttributionTracker } from './attribution/AttributionTracker';
 export { type AttributionEventTokens, attributionEventTokens } from './attribution/attributionEventTokens';
+export type { AttributionSettings, AttributionTracker } from './attribution/attributionTracker';
 export { callsOnceLoaded } from './callsOnceLoaded';
-export type { ConsentBridge, ConsentUpdateActions } from './consent/ConsentBridge';
+export type { ConsentBridge, ConsentUpdateActions } from './consent/consentBridge';
 export { type ConsentRole, consentSdkIds, sdkIdsOf } from './consent/consentSdkIds';
 export type { TrackingAuthorizationPort } from './consent/trackingConsent';
-export type { EngagementTracking } from './EngagementTracking';
 export {
   EngagementLoader,
   type EngagementRuntime,
   type EngagementServices,
 } from './engagementLoader';
+export type { EngagementTracking } from './engagementTracking';
 export type { PageView, PageViewOptions } from './pageViews/trackPageView';
-export type { PushBridge } from './push/PushBridge';
 export type { PushAttributes, PushCustomer } from './push/pushAttributes';
+export type { PushBridge } from './push/pushBridge';
 export { quietly } from './quietly';
 export { startRoadTrackingOver } from './startRoadTrackingOver';
 export { AnalyticsRouteObserverToken, EngagementToken } from './tokens';

@@ -1,9 +1,9 @@
 import { AttributionPlatform } from '@platform/analytics';
 import { TrackingAuthorization } from '@platform/channels';
 import { describe, expect, it, vi } from 'vitest';
-import { AttributionTracker } from './attribution/AttributionTracker';
+import { AttributionTracker } from './attribution/attributionTracker';
 import { EngagementLoader, type EngagementServices } from './engagementLoader';
-import { PushBridge } from './push/PushBridge';
+import { PushBridge } from './push/pushBridge';
 import { startRoadTrackingOver } from './startRoadTrackingOver';
 import { engagementFixture } from './testing';
 

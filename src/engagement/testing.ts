@@ -1,8 +1,8 @@
 import { MemoryAnalyticsPlatform } from '@platform/analytics';
 import { ConsentAnswers, createWebChannels } from '@platform/channels';
-import { AnalyticsEvents } from './analytics/AnalyticsEvents';
-import { AnalyticsTracker } from './analytics/AnalyticsTracker';
-import { ConsentBridge } from './consent/ConsentBridge';
+import { AnalyticsEvents } from './analytics/analyticsEvents';
+import { AnalyticsTracker } from './analytics/analyticsTracker';
+import { ConsentBridge } from './consent/consentBridge';
 
 /** The engagement services over the browser's channels, with a consent kept in memory only. */
 export function engagementFixture(platform: 'android' | 'ios' | 'web' = 'android') {

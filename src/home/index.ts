@@ -1,36 +1,36 @@
-export { ContentAssetRemoteSource } from './data/ContentAssetRemoteSource';
-export { ContentAssetRepository, GetContentAssetsUseCase } from './data/ContentAssetRepository';
-export { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';
-export { ContentSlotRepository, GetContentSlotUseCase } from './data/ContentSlotRepository';
-export { PromotionRemoteSource } from './data/PromotionRemoteSource';
-export { GetPromotionsUseCase, PromotionRepository } from './data/PromotionRepository';
+export { ContentAssetRemoteSource } from './data/contentAssetRemoteSource';
+export { ContentAssetRepository, GetContentAssetsUseCase } from './data/contentAssetRepository';
+export { ContentSlotRemoteSource } from './data/contentSlotRemoteSource';
+export { ContentSlotRepository, GetContentSlotUseCase } from './data/contentSlotRepository';
 export { prefetchSlotContent } from './data/prefetchSlotContent';
-export type { StorefrontGetPort } from './data/StorefrontGetPort';
-export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/ContentAsset';
-export { ContentSlot, readContentSlot } from './model/ContentSlot';
+export { PromotionRemoteSource } from './data/promotionRemoteSource';
+export { GetPromotionsUseCase, PromotionRepository } from './data/promotionRepository';
+export type { StorefrontGetPort } from './data/storefrontGetPort';
+export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/contentAsset';
 export * from './model/contentIds';
-export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './model/Promotion';
+export { ContentSlot, readContentSlot } from './model/contentSlot';
+export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './model/promotion';
 export {
   type ContentAssetsEvent,
   type ContentAssetsState,
   ContentAssetsStateHolder,
   loadContentAssets,
-} from './state/ContentAssetsStateHolder';
+} from './state/contentAssetsStateHolder';
 export {
   type ContentSlotEvent,
   type ContentSlotState,
   ContentSlotStateHolder,
-} from './state/ContentSlotStateHolder';
+} from './state/contentSlotStateHolder';
 export { ContentAssetsHolderContext, HomeReadinessHolderContext } from './state/contexts';
 export { findHomeContentAsset } from './state/findHomeContentAsset';
 export {
   type HomeReadinessEvent,
   type HomeReadinessState,
   HomeReadinessStateHolder,
-} from './state/HomeReadinessStateHolder';
+} from './state/homeReadinessStateHolder';
 export {
   type PromotionCampaignEvent,
   type PromotionCampaignState,
   PromotionCampaignStateHolder,
-} from './state/PromotionCampaignStateHolder';
+} from './state/promotionCampaignStateHolder';
 export * from './tokens';

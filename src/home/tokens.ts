@@ -1,10 +1,10 @@
 import { serviceToken } from '@platform/registry';
-import type { ContentAssetRemoteSource } from './data/ContentAssetRemoteSource';
-import type { ContentAssetRepository, GetContentAssetsUseCase } from './data/ContentAssetRepository';
-import type { ContentSlotRemoteSource } from './data/ContentSlotRemoteSource';
-import type { ContentSlotRepository, GetContentSlotUseCase } from './data/ContentSlotRepository';
-import type { PromotionRemoteSource } from './data/PromotionRemoteSource';
-import type { GetPromotionsUseCase, PromotionRepository } from './data/PromotionRepository';
+import type { ContentAssetRemoteSource } from './data/contentAssetRemoteSource';
+import type { ContentAssetRepository, GetContentAssetsUseCase } from './data/contentAssetRepository';
+import type { ContentSlotRemoteSource } from './data/contentSlotRemoteSource';
+import type { ContentSlotRepository, GetContentSlotUseCase } from './data/contentSlotRepository';
+import type { PromotionRemoteSource } from './data/promotionRemoteSource';
+import type { GetPromotionsUseCase, PromotionRepository } from './data/promotionRepository';
 
 export const ContentSlotRemoteSourceToken = serviceToken<ContentSlotRemoteSource>('ContentSlotRemoteSource');
 export const ContentSlotRepositoryToken = serviceToken<ContentSlotRepository>('ContentSlotRepository');

@@ -6,13 +6,13 @@ export {
   type RecipeIngredientQuantitiesEvent,
   type RecipeIngredientQuantitiesState,
   RecipeIngredientQuantitiesStateHolder,
-} from './state/RecipeIngredientQuantitiesStateHolder';
+} from './state/recipeIngredientQuantitiesStateHolder';
 export {
   type GetRecipe,
   type RecipeEvent,
   type RecipeState,
   RecipeStateHolder,
-} from './state/RecipeStateHolder';
+} from './state/recipeStateHolder';
 export {
   type GetRecipesByIds,
   RECIPE_BATCH_SIZE,
@@ -20,7 +20,7 @@ export {
   type RecipesByIdsState,
   RecipesByIdsStateHolder,
   translatedFailure,
-} from './state/RecipesByIdsStateHolder';
+} from './state/recipesByIdsStateHolder';
 export { RecipeCard } from './ui/RecipeCard';
 export { RecipeCategoryHeader } from './ui/RecipeCategoryHeader';
 export {

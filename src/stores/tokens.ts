@@ -4,17 +4,17 @@ import type {
   FavouriteStoresRepository,
   GetDefaultStoresUseCase,
   SetDefaultStoresUseCase,
-} from './data/FavouriteStoresRepository';
-import type { GeocodingClient } from './data/GeocodingClient';
-import type { GetCurrentPositionUseCase } from './data/GetCurrentPositionUseCase';
-import type { StoreLocatorRemoteDataSource } from './data/StoreLocatorRemoteDataSource';
+} from './data/favouriteStoresRepository';
+import type { GeocodingClient } from './data/geocodingClient';
+import type { GetCurrentPositionUseCase } from './data/getCurrentPositionUseCase';
+import type { StoreLocatorRemoteDataSource } from './data/storeLocatorRemoteDataSource';
 import type {
   GeosearchStoresUseCase,
   GetLocationUseCase,
   ListStoresUseCase,
   SearchStoresByCodesUseCase,
   StoreLocatorRepository,
-} from './data/StoreLocatorRepository';
+} from './data/storeLocatorRepository';
 
 export const GeolocationServiceToken = serviceToken<GeolocationService>('GeolocationService');
 export const GeocodingClientToken = serviceToken<GeocodingClient>('GeocodingClient');

@@ -5,7 +5,7 @@ import { defaultBackendConfiguration } from '@backend/ports';
 import { ReviewsHttpClient } from '@backend/services';
 import { recordingLogger, testSettings } from '@backend/testing';
 import { registerCatalogueData, searchUseCasesFrom } from '@catalogue/data/registerCatalogueData';
-import { MemoryTextPreferences } from '@catalogue/data/TextPreferences';
+import { MemoryTextPreferences } from '@catalogue/data/textPreferences';
 import * as T from '@catalogue/data/tokens';
 import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '@catalogue/model';
 import { createFetchTransport } from '@platform/http';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 
-import { ConfigurationRepository } from '@core/configuration/ConfigurationRepository';
-import { RemoteConfigurationSource } from '@core/configuration/RemoteConfigurationSource';
+import { ConfigurationRepository } from '@core/configuration/configurationRepository';
+import { RemoteConfigurationSource } from '@core/configuration/remoteConfigurationSource';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
 

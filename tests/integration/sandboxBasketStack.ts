@@ -15,7 +15,7 @@ import { CustomerBasketsRepository } from '@basket/data/customerBasketsRepositor
 import { DeviceBasketMode } from '@basket/data/deviceBasketMode';
 import * as obtention from '@basket/data/obtentionUseCases';
 import { PendingOrderStore } from '@basket/data/pendingOrderStore';
-import { MemoryPreferences } from '@basket/data/testing/MemoryPreferences';
+import { MemoryPreferences } from '@basket/data/testing/memoryPreferences';
 import { AddToBasketStateHolder } from '@basket/state/addToBasketStateHolder';
 import { BasketAlertStateHolder } from '@basket/state/basketAlertStateHolder';
 import { BasketContentStateHolder } from '@basket/state/basketContentStateHolder';

@@ -1,11 +1,11 @@
 import { SessionHolderContext } from '@backend';
 import { DeepLinkHolderContext } from '@core/deeplinks/context';
-import type { DeepLinkStateHolder } from '@core/deeplinks/DeepLinkStateHolder';
+import type { DeepLinkStateHolder } from '@core/deeplinks/deepLinkStateHolder';
 import { handleStorefrontLink } from '@core/deeplinks/handleStorefrontLink';
 import { storePagesHostOf, trustedLinkHosts } from '@core/deeplinks/linkHosts';
 import { environmentHolder } from '@core/environment';
 import { SessionGuardContext } from '@core/session/contexts';
-import type { SessionGuard } from '@core/session/SessionGuard';
+import type { SessionGuard } from '@core/session/sessionGuard';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import {
   RecipesNavigationHolderContext,
@@ -13,7 +13,7 @@ import {
   TabNavigationHolderContext,
 } from '@core/tabs/contexts';
 import { PickupAddressHolderContext } from '@delivery/state/contexts';
-import { applyPickupAddress, type PickupAddressStateHolder } from '@delivery/state/PickupAddressStateHolder';
+import { applyPickupAddress, type PickupAddressStateHolder } from '@delivery/state/pickupAddressStateHolder';
 import { noEarlierRoute } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import type { ProvidedHolders } from '../providers/rootProviders';

@@ -12,34 +12,34 @@ import {
   GetCategoryTreeUseCaseToken,
   GetRecipeCategoryTreeUseCaseToken,
 } from '@catalogue/data/tokens';
-import { CategoryNode } from '@catalogue/model/category/CategoryNode';
+import { CategoryNode } from '@catalogue/model/category/categoryNode';
 import { DeepLinkHolderContext } from '@core/deeplinks/context';
-import { DeepLinkStateHolder } from '@core/deeplinks/DeepLinkStateHolder';
+import { DeepLinkStateHolder } from '@core/deeplinks/deepLinkStateHolder';
 import { trustedLinkHosts } from '@core/deeplinks/linkHosts';
 import { environmentHolder } from '@core/environment';
-import { PromptCounters } from '@core/prompts/PromptCounters';
+import { PromptCounters } from '@core/prompts/promptCounters';
 import { SessionGuardContext } from '@core/session/contexts';
-import { SessionGuard } from '@core/session/SessionGuard';
+import { SessionGuard } from '@core/session/sessionGuard';
 import { PlatformPreferencesToken, PlatformSecureStoreToken, SecureStorageServiceToken } from '@core/storage';
-import { CategoryNavigationStateHolder } from '@core/tabs/CategoryNavigationStateHolder';
+import { CategoryNavigationStateHolder } from '@core/tabs/categoryNavigationStateHolder';
+import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import {
   RecipeCategoryTreeStateHolder,
   ShelfCategoryTreeStateHolder,
-} from '@core/tabs/CategoryTreeStateHolder';
-import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
+} from '@core/tabs/categoryTreeStateHolder';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from '@core/tabs/contexts';
-import { TabNavigationStateHolder } from '@core/tabs/TabNavigationStateHolder';
+import { TabNavigationStateHolder } from '@core/tabs/tabNavigationStateHolder';
 import { ObtentionSelectionHolderContext, PickupAddressHolderContext } from '@delivery/state/contexts';
-import { ObtentionSelectionStateHolder } from '@delivery/state/ObtentionSelectionStateHolder';
-import { PickupAddressStateHolder } from '@delivery/state/PickupAddressStateHolder';
+import { ObtentionSelectionStateHolder } from '@delivery/state/obtentionSelectionStateHolder';
+import { PickupAddressStateHolder } from '@delivery/state/pickupAddressStateHolder';
 import { GetStoreUseCaseToken } from '@delivery/tokens';
-import { ContentAssetsStateHolder } from '@home/state/ContentAssetsStateHolder';
+import { ContentAssetsStateHolder } from '@home/state/contentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '@home/state/contexts';
-import { HomeReadinessStateHolder } from '@home/state/HomeReadinessStateHolder';
+import { HomeReadinessStateHolder } from '@home/state/homeReadinessStateHolder';
 import { GetContentAssetsUseCaseToken } from '@home/tokens';
 import { linkStream } from '@platform/channels';
 import { serviceRegistry } from '@platform/registry';

@@ -11,7 +11,7 @@ import {
   CouponRepository,
   RemovePromoCodeUseCase,
 } from '@basket/data/coupons';
-import { WineCheckStateHolder, WineCheckToken } from '@catalogue/state/wine/WineCheckStateHolder';
+import { WineCheckStateHolder, WineCheckToken } from '@catalogue/state/wine/wineCheckStateHolder';
 import type { ServiceRegistry, ServiceToken } from '@platform/registry';
 
 /**

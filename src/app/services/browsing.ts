@@ -1,4 +1,4 @@
-import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/tracking/BrowsingTracking';
+import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/tracking/browsingTracking';
 import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
 import { callsOnceLoaded } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';

@@ -1,4 +1,4 @@
-import type { BrowsingTracking } from '@catalogue/state/tracking/BrowsingTracking';
+import type { BrowsingTracking } from '@catalogue/state/tracking/browsingTracking';
 import { PageTrackingContext } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import { EngagementToken, quietly } from '@engagement';

@@ -1,5 +1,5 @@
 import { LoyaltyPanelTrackingToken } from '@core/splash/loyaltyPanelTracking';
-import { NavigationContext } from '@core/tabs/NavigationContext';
+import { NavigationContext } from '@core/tabs/navigationContext';
 import { NavigationContextToken } from '@core/tabs/tokens';
 import { eventTrackerTokens } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';

@@ -5,4 +5,4 @@ export {
   isCustomerFlagSet,
   isCustomerRecord,
   isGuestCustomer,
-} from './Customer';
+} from './customer';

@@ -1,1 +1,1 @@
-export { OpenWebSessionUseCase, type WebSessionCalls } from './OpenWebSessionUseCase';
+export { OpenWebSessionUseCase, type WebSessionCalls } from './openWebSessionUseCase';

@@ -1,4 +1,4 @@
-export type { AppNavigation } from './AppNavigation';
+export type { AppNavigation } from './appNavigation';
 export {
   type BackendConfiguration,
   type BackendSettings,
@@ -6,7 +6,7 @@ export {
   defaultBackendConfiguration,
   type ServerLogSettings,
   type StorefrontSettings,
-} from './BackendSettings';
+} from './backendSettings';
 export {
   type CrashReportPort,
   consoleLogger,
@@ -14,6 +14,6 @@ export {
   type LocalLogLevel,
   type LocalLogPort,
   type NamedLogger,
-} from './Diagnostics';
+} from './diagnostics';
 export { navigatorNavigation } from './navigatorNavigation';
-export type { SessionStorage, UserInfoCache } from './SessionStorage';
+export type { SessionStorage, UserInfoCache } from './sessionStorage';

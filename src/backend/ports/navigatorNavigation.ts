@@ -1,5 +1,5 @@
 import { type Navigator, noEarlierRoute } from '@platform/navigation';
-import type { AppNavigation } from './AppNavigation';
+import type { AppNavigation } from './appNavigation';
 
 /** The backend's navigation over the app's root navigator: the named route, every route below removed. */
 export function navigatorNavigation(rootNavigator: () => Navigator | undefined): AppNavigation {

@@ -5,4 +5,4 @@ export {
   ServerLogger,
   type ServerLoggerDependencies,
   serverLogLine,
-} from './ServerLogger';
+} from './serverLogger';

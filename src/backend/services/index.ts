@@ -1,2 +1,2 @@
-export { createReviewsHttpClient, ReviewsHttpClient } from './ReviewsHttpClient';
-export { type ServiceClientDependencies, StoreLocatorHttpClient } from './StoreLocatorHttpClient';
+export { createReviewsHttpClient, ReviewsHttpClient } from './reviewsHttpClient';
+export { type ServiceClientDependencies, StoreLocatorHttpClient } from './storeLocatorHttpClient';

@@ -4,18 +4,17 @@ export {
   type UserInfoPlainStore,
   type UserInfoSecureStore,
   userInfoCacheKey,
-} from './SecureUserInfoCache';
-export { type SessionCalls, SessionRemoteSource } from './SessionRemoteSource';
-export { SessionRepository } from './SessionRepository';
-export { type SessionCollaborators, SessionStateHolder } from './SessionStateHolder';
-export { elapsedMinutes, SessionTimingChecks, type SessionTimingDependencies } from './SessionTimingChecks';
+} from './secureUserInfoCache';
 export { SessionHolderContext } from './sessionContext';
+export { type SessionCalls, SessionRemoteSource } from './sessionRemoteSource';
+export { SessionRepository } from './sessionRepository';
 export {
   attachSessionRootListener,
   reactToSessionState,
   type SessionRootActions,
   sessionListenWhen,
 } from './sessionRootListener';
+export { type SessionCollaborators, SessionStateHolder } from './sessionStateHolder';
 export {
   isRegisteredSession,
   loggedInCustomer,
@@ -23,4 +22,5 @@ export {
   type SessionState,
   SessionStates,
 } from './sessionStates';
+export { elapsedMinutes, SessionTimingChecks, type SessionTimingDependencies } from './sessionTimingChecks';
 export { GetCachedUserUseCase, LoginUseCase, LogoutUseCase, ReauthenticateUseCase } from './useCases';

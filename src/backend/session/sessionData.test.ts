@@ -2,8 +2,8 @@ import { type FakeAnswer, offlineAnswer, type TransportRequest } from '@platform
 import { describe, expect, it } from 'vitest';
 import { storefrontTestBed } from '../testing';
 import { encodeCredential } from './credential';
-import { SessionRemoteSource } from './SessionRemoteSource';
-import { SessionRepository } from './SessionRepository';
+import { SessionRemoteSource } from './sessionRemoteSource';
+import { SessionRepository } from './sessionRepository';
 
 const registered = { auth_type: 'registered', customer_id: 'c1', login: 'marie@example.fr' };
 const isAuth = (request: TransportRequest) => request.url.endsWith('//customers/auth');

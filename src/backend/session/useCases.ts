@@ -1,6 +1,6 @@
 import type { Customer } from '../customer';
 import type { Result } from '../failures';
-import type { SessionRepository } from './SessionRepository';
+import type { SessionRepository } from './sessionRepository';
 
 export class LoginUseCase {
   constructor(private readonly repository: SessionRepository) {}

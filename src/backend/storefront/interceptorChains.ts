@@ -14,7 +14,7 @@ import type { StorefrontInterceptorContext } from './interceptorContext';
 import { createLoginInterceptor } from './loginInterceptor';
 import { reportRequestFailure } from './reportRequestFailure';
 import { createStorefrontInterceptor } from './storefrontInterceptor';
-import type { TokenRenewal } from './TokenRenewal';
+import type { TokenRenewal } from './tokenRenewal';
 
 /** What the chains use of the storefront client that installs them. */
 export interface ChainOwner {

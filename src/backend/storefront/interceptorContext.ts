@@ -1,6 +1,6 @@
 import type { HttpResponse, LogScheduler, RequestGate, RequestOptions } from '@platform/http';
 import type { AppNavigation, BackendSettings, LocalLogPort, NamedLogger, SessionStorage } from '../ports';
-import type { TokenRenewal } from './TokenRenewal';
+import type { TokenRenewal } from './tokenRenewal';
 
 /** What the interceptors of both connections use of their client. */
 export interface StorefrontInterceptorContext {

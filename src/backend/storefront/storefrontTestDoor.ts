@@ -1,5 +1,5 @@
 import { exposeForTests } from '@platform/testhook';
-import type { StorefrontHttpClient } from './StorefrontHttpClient';
+import type { StorefrontHttpClient } from './storefrontHttpClient';
 
 export type TestDoorAnswer =
   { readonly ok: true; readonly body: unknown } | { readonly ok: false; readonly failure: string };

@@ -5,5 +5,5 @@ export {
   recordingLogger,
   testSettings,
 } from './fakes';
-export { InMemorySessionStorage } from './InMemorySessionStorage';
+export { InMemorySessionStorage } from './inMemorySessionStorage';
 export { storefrontTestBed } from './storefrontTestBed';

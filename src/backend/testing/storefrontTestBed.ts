@@ -15,7 +15,7 @@ import {
   recordingLogger,
   testSettings,
 } from './fakes';
-import { InMemorySessionStorage } from './InMemorySessionStorage';
+import { InMemorySessionStorage } from './inMemorySessionStorage';
 
 /** A storefront client over a recording transport, with every collaborator recorded. */
 export function storefrontTestBed(

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { basketFromJson } from '../model/basket';
 import { BasketDeviceData, type BasketSecureStore } from './basketDeviceData';
 import { BasketLocalDataSource } from './basketLocalDataSource';
-import { MemoryPreferences } from './testing/MemoryPreferences';
+import { MemoryPreferences } from './testing/memoryPreferences';
 
 describe('the basket kept on the device', () => {
   it('is read back only for the customer who wrote it, and dropped for another or at log-out', () => {

@@ -1,4 +1,4 @@
-import { DEFAULT_DEBOUNCE_MS, Debouncer } from '@core/lifecycle/Debouncer';
+import { DEFAULT_DEBOUNCE_MS, Debouncer } from '@core/lifecycle/debouncer';
 import { StateHolder } from '@platform/state';
 import type { Basket } from '../model/basket';
 import { type AddToBasketEvent, type AddToBasketState, answerNeedsReread } from './addToBasketStates';

@@ -5,7 +5,7 @@ import { basketItemRequest } from '../model/basketRequests';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { BasketContentState } from '../state/basketContentStates';
 import { firstQuantity } from '../state/quantityRules';
-import { isGuestSession, useBasketControls } from './BasketControlsContext';
+import { isGuestSession, useBasketControls } from './basketControlsContext';
 import type { BasketProduct } from './basketProduct';
 
 /** The add-to-basket glyph of the app's icon font. */

@@ -5,7 +5,7 @@ import { findBasketItem, lineCountForProduct, quantityOfProduct } from '../model
 import { productQuantityInBasket } from '../model/basketQueries';
 import type { ProductItem } from '../model/productItem';
 import { AddToBasketButton } from './AddToBasketButton';
-import { useBasketControls } from './BasketControlsContext';
+import { useBasketControls } from './basketControlsContext';
 import type { BasketProduct } from './basketProduct';
 import { showLoginRequiredDialog } from './LoginInvitationSheet';
 import { filledColours, QuantityControl } from './QuantityControl';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import type { ProductItem } from '../model/productItem';
 import { type ProductQuantityTarget, productQuantityPolicy } from '../state/productQuantityPolicy';
 import { canIncrease, initialQuantityState } from '../state/quantityRules';
-import { useBasketControls } from './BasketControlsContext';
+import { useBasketControls } from './basketControlsContext';
 import type { BasketProduct } from './basketProduct';
 import { useQuantityBurst } from './useQuantityBurst';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_DEBOUNCE_MS, Debouncer } from '@core/lifecycle/Debouncer';
+import { DEFAULT_DEBOUNCE_MS, Debouncer } from '@core/lifecycle/debouncer';
 
 export { Debouncer };
 

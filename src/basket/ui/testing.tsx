@@ -7,7 +7,7 @@ import {
   BasketControlsContext,
   type BasketControlsEnvironment,
   type SessionLike,
-} from './BasketControlsContext';
+} from './basketControlsContext';
 
 /** A state with listeners, standing in for a root holder in control tests. */
 export class FakeSource<S> {

@@ -10,7 +10,7 @@ import {
   type QuantityBurstState,
   QuantityBurstStateHolder,
 } from '../state/quantityBurstStateHolder';
-import { useBasketControls } from './BasketControlsContext';
+import { useBasketControls } from './basketControlsContext';
 import { confirmRemoveFromBasket, showMessageSheet } from './confirmRemoveFromBasket';
 
 const NOTICE_KEYS = {

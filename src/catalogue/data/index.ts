@@ -1,5 +1,5 @@
 export { catalogueFailure, guardCatalogueCall, isNotFoundFailure } from './catalogueFailure';
-export { CategoryCacheKeys, CategoryLocalStore } from './category/CategoryLocalStore';
+export { CategoryCacheKeys, CategoryLocalStore } from './category/categoryLocalStore';
 export {
   CategoryRemoteSource,
   type CategoryTreeRoot,
@@ -7,20 +7,20 @@ export {
   flattenCategoryTree,
   RecipeCategoryRemoteSource,
   ShelfCategoryRemoteSource,
-} from './category/CategoryRemoteSource';
+} from './category/categoryRemoteSource';
 export {
   type CategoryRepository,
   CategoryRepositoryImpl,
   logWarning,
-} from './category/CategoryRepositoryImpl';
+} from './category/categoryRepositoryImpl';
 export {
   FindCategoryUseCase,
   GetCategoryTreeUseCase,
   GetRecipeCategoryTreeUseCase,
 } from './category/categoryUseCases';
-export { ProductLocalSource } from './product/ProductLocalSource';
-export { ProductRemoteSource } from './product/ProductRemoteSource';
-export { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/ProductRepository';
+export { ProductLocalSource } from './product/productLocalSource';
+export { ProductRemoteSource } from './product/productRemoteSource';
+export { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/productRepository';
 export {
   type CatalogueDataDependencies,
   registerCatalogueData,
@@ -31,10 +31,10 @@ export {
   type ReviewsGet,
   ReviewsRemoteSource,
   reviewsPath,
-} from './reviews/ReviewsRemoteSource';
-export { GetReviewsUseCase, ReviewsRepository } from './reviews/ReviewsRepository';
-export { ProductSearchRemoteDataSource } from './search/ProductSearchRemoteDataSource';
-export { ProductSearchRepository } from './search/ProductSearchRepository';
+} from './reviews/reviewsRemoteSource';
+export { GetReviewsUseCase, ReviewsRepository } from './reviews/reviewsRepository';
+export { ProductSearchRemoteDataSource } from './search/productSearchRemoteDataSource';
+export { ProductSearchRepository } from './search/productSearchRepository';
 export { SEARCH_PAGE_SIZE } from './search/searchPaths';
 export {
   GetSearchSuggestionsUseCase,
@@ -44,5 +44,5 @@ export {
   SearchRecipesUseCase,
   SearchShelfProductsUseCase,
 } from './search/searchUseCases';
-export { MemoryTextPreferences, type TextPreferences } from './TextPreferences';
+export { MemoryTextPreferences, type TextPreferences } from './textPreferences';
 export * from './tokens';

@@ -10,14 +10,14 @@ import { JsonReadError } from '@platform/json';
 import { describe, expect, it } from 'vitest';
 import { isForSale, priceLabel, productFromJson, productToJson } from '../model';
 import { copyOf, fixtures } from '../testing/fixtures';
-import { ProductLocalSource } from './product/ProductLocalSource';
-import { ProductRemoteSource } from './product/ProductRemoteSource';
-import { ProductRepository } from './product/ProductRepository';
-import { ReviewsRemoteSource } from './reviews/ReviewsRemoteSource';
-import { ReviewsRepository } from './reviews/ReviewsRepository';
-import { ProductSearchRemoteDataSource } from './search/ProductSearchRemoteDataSource';
-import { ProductSearchRepository } from './search/ProductSearchRepository';
-import { MemoryTextPreferences } from './TextPreferences';
+import { ProductLocalSource } from './product/productLocalSource';
+import { ProductRemoteSource } from './product/productRemoteSource';
+import { ProductRepository } from './product/productRepository';
+import { ReviewsRemoteSource } from './reviews/reviewsRemoteSource';
+import { ReviewsRepository } from './reviews/reviewsRepository';
+import { ProductSearchRemoteDataSource } from './search/productSearchRemoteDataSource';
+import { ProductSearchRepository } from './search/productSearchRepository';
+import { MemoryTextPreferences } from './textPreferences';
 
 const [pizza, fish, gratin] = fixtures.products.data.map(
   (product) => copyOf(product) as Record<string, unknown>,

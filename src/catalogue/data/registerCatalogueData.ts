@@ -10,20 +10,20 @@ import {
   RecipesRepository,
   RecipesRepositoryToken,
 } from '@recipes';
-import { CategoryCacheKeys, CategoryLocalStore } from './category/CategoryLocalStore';
-import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/CategoryRemoteSource';
-import { CategoryRepositoryImpl } from './category/CategoryRepositoryImpl';
+import { CategoryCacheKeys, CategoryLocalStore } from './category/categoryLocalStore';
+import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/categoryRemoteSource';
+import { CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
 import {
   FindCategoryUseCase,
   GetCategoryTreeUseCase,
   GetRecipeCategoryTreeUseCase,
 } from './category/categoryUseCases';
-import { ProductLocalSource } from './product/ProductLocalSource';
-import { ProductRemoteSource } from './product/ProductRemoteSource';
-import { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/ProductRepository';
-import type { ReviewsGet } from './reviews/ReviewsRemoteSource';
+import { ProductLocalSource } from './product/productLocalSource';
+import { ProductRemoteSource } from './product/productRemoteSource';
+import { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/productRepository';
+import type { ReviewsGet } from './reviews/reviewsRemoteSource';
 import type { SearchReviewsLayer } from './searchReviewsLayer';
-import type { TextPreferences } from './TextPreferences';
+import type { TextPreferences } from './textPreferences';
 import * as T from './tokens';
 
 /** What the catalogue's data layer is built on; each is asked for only when first needed. */

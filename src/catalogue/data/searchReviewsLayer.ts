@@ -1,8 +1,8 @@
 import type { NamedLogger, StorefrontHttpClient } from '@backend';
-import { type ReviewsGet, ReviewsRemoteSource } from './reviews/ReviewsRemoteSource';
-import { GetReviewsUseCase, ReviewsRepository } from './reviews/ReviewsRepository';
-import { ProductSearchRemoteDataSource } from './search/ProductSearchRemoteDataSource';
-import { ProductSearchRepository } from './search/ProductSearchRepository';
+import { type ReviewsGet, ReviewsRemoteSource } from './reviews/reviewsRemoteSource';
+import { GetReviewsUseCase, ReviewsRepository } from './reviews/reviewsRepository';
+import { ProductSearchRemoteDataSource } from './search/productSearchRemoteDataSource';
+import { ProductSearchRepository } from './search/productSearchRepository';
 import {
   GetSearchSuggestionsUseCase,
   LoadSearchPageUseCase,

@@ -1,19 +1,19 @@
 import { serviceToken } from '@platform/registry';
-import type { CategoryLocalStore } from './category/CategoryLocalStore';
-import type { CategoryRemoteSource } from './category/CategoryRemoteSource';
-import type { CategoryRepositoryImpl } from './category/CategoryRepositoryImpl';
+import type { CategoryLocalStore } from './category/categoryLocalStore';
+import type { CategoryRemoteSource } from './category/categoryRemoteSource';
+import type { CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
 import type {
   FindCategoryUseCase,
   GetCategoryTreeUseCase,
   GetRecipeCategoryTreeUseCase,
 } from './category/categoryUseCases';
-import type { ProductLocalSource } from './product/ProductLocalSource';
-import type { ProductRemoteSource } from './product/ProductRemoteSource';
-import type { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/ProductRepository';
-import type { ReviewsRemoteSource } from './reviews/ReviewsRemoteSource';
-import type { GetReviewsUseCase, ReviewsRepository } from './reviews/ReviewsRepository';
-import type { ProductSearchRemoteDataSource } from './search/ProductSearchRemoteDataSource';
-import type { ProductSearchRepository } from './search/ProductSearchRepository';
+import type { ProductLocalSource } from './product/productLocalSource';
+import type { ProductRemoteSource } from './product/productRemoteSource';
+import type { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/productRepository';
+import type { ReviewsRemoteSource } from './reviews/reviewsRemoteSource';
+import type { GetReviewsUseCase, ReviewsRepository } from './reviews/reviewsRepository';
+import type { ProductSearchRemoteDataSource } from './search/productSearchRemoteDataSource';
+import type { ProductSearchRepository } from './search/productSearchRepository';
 import type {
   GetSearchSuggestionsUseCase,
   LoadSearchPageUseCase,

@@ -1,4 +1,4 @@
-export { Debouncer } from '@core/lifecycle/Debouncer';
+export { Debouncer } from '@core/lifecycle/debouncer';
 export type {
   BasketContentEventLike,
   BasketStateLike,
@@ -11,13 +11,13 @@ export {
   type ProductsByIdsState,
   ProductsByIdsStateHolder,
   type ProductsLoader,
-} from './ProductsByIdsStateHolder';
+} from './productsByIdsStateHolder';
 export {
   type DocumentController,
   type DocumentReaderEvent,
   type DocumentReaderState,
   DocumentReaderStateHolder,
-} from './reader/DocumentReaderStateHolder';
+} from './reader/documentReaderStateHolder';
 export * from './refinements/refinementLists';
 export {
   type BarcodeScanDependencies,
@@ -26,8 +26,8 @@ export {
   BarcodeScanStateHolder,
   type ScanSearchResult,
   scanLineColorText,
-} from './scan/BarcodeScanStateHolder';
-export { SearchStateHolder, type SearchUseCases, SUGGESTION_MIN_LENGTH } from './search/SearchStateHolder';
+} from './scan/barcodeScanStateHolder';
+export { SearchStateHolder, type SearchUseCases, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
 export {
   isSearchResultsState,
   type RefinedSearchResultsLoaded,
@@ -35,25 +35,25 @@ export {
   type SearchResultsLoaded,
   type SearchState,
 } from './search/searchStates';
-export { SearchInput, SUGGESTION_DELAY_MS } from './searchPage/SearchInput';
+export { SearchInput, SUGGESTION_DELAY_MS } from './searchPage/searchInput';
 export { isSearchable, SEARCH_MIN_LENGTH, searchWordFor } from './searchPage/searchWord';
 export {
   type RecipesByIdsStateLike,
   type SearchResultsDependencies,
   type SearchResultsState,
   SearchResultsStateHolder,
-} from './searchResults/SearchResultsStateHolder';
+} from './searchResults/searchResultsStateHolder';
 export {
   type ShelfContentDependencies,
   type ShelfContentEvent,
   type ShelfContentState,
   ShelfContentStateHolder,
-} from './shelfContent/ShelfContentStateHolder';
+} from './shelfContent/shelfContentStateHolder';
 export {
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,
-} from './tracking/BrowsingTracking';
+} from './tracking/browsingTracking';
 export {
   containsWine,
   WINE_CATEGORY_ID,
@@ -61,4 +61,4 @@ export {
   type WineCheckState,
   WineCheckStateHolder,
   WineCheckToken,
-} from './wine/WineCheckStateHolder';
+} from './wine/wineCheckStateHolder';

@@ -8,9 +8,9 @@ import {
 } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
 import { productFromJson } from '../model';
-import { ProductStateHolder } from './ProductStateHolder';
-import { type ProductsByIdsState, ProductsByIdsStateHolder } from './ProductsByIdsStateHolder';
-import { ReviewsStateHolder } from './ReviewsStateHolder';
+import { ProductStateHolder } from './productStateHolder';
+import { type ProductsByIdsState, ProductsByIdsStateHolder } from './productsByIdsStateHolder';
+import { ReviewsStateHolder } from './reviewsStateHolder';
 
 const product = (id: string) => productFromJson({ id });
 const loadedBasket = { state: { type: 'BasketContentLoaded', basket: { warehouse: 'W12' } } };

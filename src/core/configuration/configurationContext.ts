@@ -1,5 +1,5 @@
 import { createHolderContext } from '@platform/state';
-import type { ConfigurationStateHolder } from './ConfigurationStateHolder';
+import type { ConfigurationStateHolder } from './configurationStateHolder';
 
 /** The root configuration state holder, for the screens below the root providers. */
 export const ConfigurationHolderContext =

@@ -1,4 +1,4 @@
-import type { EnvironmentList, EnvironmentRecord } from '../environment/EnvironmentRecord';
+import type { EnvironmentList, EnvironmentRecord } from '../environment/environmentRecord';
 
 export type ConfigurationEvent =
   | { readonly type: 'LoadConfigurationEvent' }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startEarlyConfigurationRequest, takeEarlyConfigurationAnswer } from './earlyConfigurationRequest';
-import { CONFIGURATION_TIMEOUT_MS, type PlainHttpClient } from './RemoteConfigurationSource';
+import { CONFIGURATION_TIMEOUT_MS, type PlainHttpClient } from './remoteConfigurationSource';
 
 const URL_A = 'https://shop.example/on/demandware.store/Sites-vemora-Site/default/Mobile-GetSlot?slot=a';
 

@@ -1,4 +1,4 @@
-import { CONFIGURATION_TIMEOUT_MS, type PlainHttpClient } from './RemoteConfigurationSource';
+import { CONFIGURATION_TIMEOUT_MS, type PlainHttpClient } from './remoteConfigurationSource';
 
 /** The configuration's own client: the platform's fetch, no cookie, no cache, no header of the app's. */
 export const plainConfigurationClient: PlainHttpClient = (url, init) =>

@@ -1,6 +1,6 @@
 import type { AppVersion } from '../environment/appVersion';
 import { isAppVersionSupported } from '../environment/appVersion';
-import type { EnvironmentRecord } from '../environment/EnvironmentRecord';
+import type { EnvironmentRecord } from '../environment/environmentRecord';
 
 /** Where a freshly settled environment sends the app: maintenance wins over a forced update. */
 export function environmentRedirect(

@@ -1,15 +1,15 @@
-export { AppConfiguration, type AppConfigurationFields } from './AppConfiguration';
-export { ConfigurationRepository, GetConfigurationUseCase } from './ConfigurationRepository';
-export { type ConfigurationDependencies, ConfigurationStateHolder } from './ConfigurationStateHolder';
+export { AppConfiguration, type AppConfigurationFields } from './appConfiguration';
 export { ConfigurationHolderContext } from './configurationContext';
 export {
   type ConfigurationFailure,
   type ConfigurationResult,
   ConfigurationSourceError,
 } from './configurationFailures';
+export { ConfigurationRepository, GetConfigurationUseCase } from './configurationRepository';
+export { type ConfigurationDependencies, ConfigurationStateHolder } from './configurationStateHolder';
 export type { ConfigurationEvent, ConfigurationState, EnvironmentReadyState } from './configurationStates';
 export { configurationUrl } from './configurationUrl';
-export { Duration } from './Duration';
+export { Duration } from './duration';
 export { environmentRedirect } from './environmentChecks';
 export {
   ConfigurationFormatError,
@@ -19,7 +19,7 @@ export {
   parseStorefrontSettings,
   parseTrackingSettings,
 } from './parseConfiguration';
-export { type PlainHttpClient, RemoteConfigurationSource } from './RemoteConfigurationSource';
+export { type PlainHttpClient, RemoteConfigurationSource } from './remoteConfigurationSource';
 export {
   ConfigurationRepositoryToken,
   GetConfigurationUseCaseToken,

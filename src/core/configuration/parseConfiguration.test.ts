@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultStorefrontSettings, defaultTrackingSettings } from '../environment/builtInEnvironments';
 import { ProtectedValueError, protectValue } from '../environment/protectedValue';
-import { AppConfiguration } from './AppConfiguration';
-import { Duration } from './Duration';
+import { AppConfiguration } from './appConfiguration';
+import { Duration } from './duration';
 import { ConfigurationFormatError, parseEnvironmentList } from './parseConfiguration';
 
 describe('parsing the served environment list', () => {

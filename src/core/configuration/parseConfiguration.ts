@@ -5,10 +5,10 @@ import {
   EnvironmentRecord,
   StorefrontSettings,
   TrackingSettings,
-} from '../environment/EnvironmentRecord';
+} from '../environment/environmentRecord';
 import { revealValue } from '../environment/protectedValue';
-import { AppConfiguration } from './AppConfiguration';
-import { Duration } from './Duration';
+import { AppConfiguration } from './appConfiguration';
+import { Duration } from './duration';
 
 /** A served document that does not have the expected shape. Names the key, never a value. */
 export class ConfigurationFormatError extends Error {

@@ -1,6 +1,6 @@
 import { serviceToken } from '@platform/registry';
-import type { ConfigurationRepository, GetConfigurationUseCase } from './ConfigurationRepository';
-import type { RemoteConfigurationSource } from './RemoteConfigurationSource';
+import type { ConfigurationRepository, GetConfigurationUseCase } from './configurationRepository';
+import type { RemoteConfigurationSource } from './remoteConfigurationSource';
 
 export const GetConfigurationUseCaseToken = serviceToken<GetConfigurationUseCase>('GetConfigurationUseCase');
 export const ConfigurationRepositoryToken = serviceToken<ConfigurationRepository>('ConfigurationRepository');

@@ -38,8 +38,8 @@ export {
   type AppBottomNavigationBarProps,
   type BottomNavigationItem,
 } from './navigation/AppBottomNavigationBar';
-export { useCloseOverlay } from './overlays/OverlayCloseContext';
 export { OverlayHost } from './overlays/OverlayHost';
+export { useCloseOverlay } from './overlays/overlayCloseContext';
 export { overlayStore, type SnackBarStatus } from './overlays/overlayStore';
 export { showDraggableBottomSheet } from './overlays/showDraggableBottomSheet';
 export {

@@ -1,4 +1,4 @@
 import { createHolderContext } from '@platform/state';
-import type { DeepLinkStateHolder } from './DeepLinkStateHolder';
+import type { DeepLinkStateHolder } from './deepLinkStateHolder';
 
 export const DeepLinkHolderContext = createHolderContext<DeepLinkStateHolder>('DeepLinkStateHolder');

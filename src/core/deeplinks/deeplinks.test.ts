@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CategoryNavigationEvent } from '../tabs/CategoryNavigationStateHolder';
-import type { TabNavigationEvent } from '../tabs/TabNavigationStateHolder';
-import { type DeepLinkState, DeepLinkStateHolder, type IncomingLinkSource } from './DeepLinkStateHolder';
+import type { CategoryNavigationEvent } from '../tabs/categoryNavigationStateHolder';
+import type { TabNavigationEvent } from '../tabs/tabNavigationStateHolder';
+import { type DeepLinkState, DeepLinkStateHolder, type IncomingLinkSource } from './deepLinkStateHolder';
 import { handleStorefrontLink, type LinkTargets } from './handleStorefrontLink';
 import { nativeDeeplinkHandler } from './nativeDeeplinkHandler';
 

@@ -1,6 +1,6 @@
-import { type CategoryNavigationEvent, navigateToCategoryPath } from '../tabs/CategoryNavigationStateHolder';
-import { TabItems } from '../tabs/TabItem';
-import { showLoyaltyPage, showTab, type TabNavigationEvent } from '../tabs/TabNavigationStateHolder';
+import { type CategoryNavigationEvent, navigateToCategoryPath } from '../tabs/categoryNavigationStateHolder';
+import { TabItems } from '../tabs/tabItem';
+import { showLoyaltyPage, showTab, type TabNavigationEvent } from '../tabs/tabNavigationStateHolder';
 import { isTrustedLink, linkPath, parseLink, REGISTRATION_LINK_PATH } from './linkClasses';
 import { appRecipePath, appShelfPath } from './shelfPathAliases';
 

@@ -5,7 +5,7 @@ export {
   DeepLinkStateHolder,
   type IncomingLinkSource,
   type SessionStateReader,
-} from './DeepLinkStateHolder';
+} from './deepLinkStateHolder';
 export { handleStorefrontLink, type LinkTargets } from './handleStorefrontLink';
 export * from './linkClasses';
 export { PRODUCTION_STORE_PAGES_HOST, storePagesHostOf, trustedLinkHosts } from './linkHosts';

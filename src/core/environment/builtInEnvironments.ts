@@ -1,7 +1,7 @@
-import { AppConfiguration } from '../configuration/AppConfiguration';
+import { AppConfiguration } from '../configuration/appConfiguration';
 import { hostOrDefault, hostOrigin } from './addresses';
 import { buildSettings } from './buildSettings';
-import { EnvironmentRecord, StorefrontSettings, TrackingSettings } from './EnvironmentRecord';
+import { EnvironmentRecord, StorefrontSettings, TrackingSettings } from './environmentRecord';
 
 export const PRODUCTION_ENVIRONMENT_ID = 'env_vemora_prod';
 export const PRODUCTION_ENVIRONMENT_NAME = 'Prod Vemora';

@@ -17,19 +17,19 @@ export {
   SHOP_API_VERSION,
   SITE_ID,
 } from './builtInEnvironments';
-export { EnvironmentHolder, environmentHolder } from './EnvironmentHolder';
-export {
-  type EnvironmentList,
-  EnvironmentRecord,
-  StorefrontSettings,
-  TrackingSettings,
-} from './EnvironmentRecord';
 export {
   type EnvironmentFile,
   loadEnvironmentFile,
   parseEnvironmentFile,
   readEnvValue,
 } from './environmentFile';
+export { EnvironmentHolder, environmentHolder } from './environmentHolder';
+export {
+  type EnvironmentList,
+  EnvironmentRecord,
+  StorefrontSettings,
+  TrackingSettings,
+} from './environmentRecord';
 export { COUNTRY_NAMES, DEFAULT_LOCALE, isProdFlavourName } from './flavour';
 export { ProtectedValueError, protectValue, revealValue } from './protectedValue';
 export { environmentListToJson, environmentRecordToJson } from './serialiseEnvironment';

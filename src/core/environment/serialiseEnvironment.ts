@@ -1,5 +1,5 @@
-import type { AppConfiguration } from '../configuration/AppConfiguration';
-import type { EnvironmentList, EnvironmentRecord } from './EnvironmentRecord';
+import type { AppConfiguration } from '../configuration/appConfiguration';
+import type { EnvironmentList, EnvironmentRecord } from './environmentRecord';
 import { protectValue } from './protectedValue';
 
 /** The app section as served: periods in their served units, keys protected. */

@@ -1,5 +1,5 @@
 import { hostOrigin } from './addresses';
-import type { EnvironmentRecord } from './EnvironmentRecord';
+import type { EnvironmentRecord } from './environmentRecord';
 
 /** The shop API's base address of an environment: origin + "/s/" + site + "/dw/shop/" + version. */
 export function shopApiBaseUrl(environment: EnvironmentRecord): string {

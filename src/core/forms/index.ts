@@ -20,8 +20,8 @@ export {
   SharedTextField,
   type SharedTextFieldProps,
 } from './fields/SharedTextField';
-export { MaskedTextInput, type MaskResult } from './mask/MaskedTextInput';
-export { type EditingValue, MaskTextFormatter, type TextInputFormatter } from './mask/MaskTextFormatter';
+export { MaskedTextInput, type MaskResult } from './mask/maskedTextInput';
 export { type Mask, type MaskItem, MaskItemType, parseMask } from './mask/maskItems';
+export { type EditingValue, MaskTextFormatter, type TextInputFormatter } from './mask/maskTextFormatter';
 export { useFormattedInput } from './mask/useFormattedInput';
-export { InputValidators, inputValidatorsToken } from './validators/InputValidators';
+export { InputValidators, inputValidatorsToken } from './validators/inputValidators';

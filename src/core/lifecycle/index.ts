@@ -1,5 +1,5 @@
 export { useOwnedHolder } from '@platform/state';
-export { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
+export { DEFAULT_DEBOUNCE_MS, Debouncer } from './debouncer';
 export {
   OwnedResources,
   type OwnedTimer,

@@ -1,5 +1,5 @@
 import { useOwnedResource } from '@platform/state';
-import { DEFAULT_DEBOUNCE_MS, Debouncer } from './Debouncer';
+import { DEFAULT_DEBOUNCE_MS, Debouncer } from './debouncer';
 
 /**
  * A resource that a screen or control creates for itself: made when the element first mounts,

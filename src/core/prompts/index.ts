@@ -1,4 +1,4 @@
 export { basketPromptAddCount } from './basketPromptAddCount';
-export { PromptCounters } from './PromptCounters';
+export { PromptCounters } from './promptCounters';
 export * from './promptKeys';
-export type { SecureTextStore } from './SecureTextStore';
+export type { SecureTextStore } from './secureTextStore';

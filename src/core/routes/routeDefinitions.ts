@@ -1,4 +1,4 @@
-import type { EnvironmentRecord } from '../environment/EnvironmentRecord';
+import type { EnvironmentRecord } from '../environment/environmentRecord';
 import type { CategoryRecipe, SearchType } from './argumentTypes';
 import { ArgumentKinds as K, type RouteArgumentReader } from './routeArguments';
 import { RoutePaths as P, type RoutePath } from './routePaths';

@@ -1,6 +1,6 @@
 import { createHolderContext } from '@platform/state';
-import type { SessionGuard } from './SessionGuard';
-import type { ContentAssetsSource } from './SplashContentStateHolder';
+import type { SessionGuard } from './sessionGuard';
+import type { ContentAssetsSource } from './splashContentStateHolder';
 
 export { SessionHolderContext } from '@backend';
 export const SessionGuardContext = createHolderContext<SessionGuard>('SessionGuard');

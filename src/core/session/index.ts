@@ -12,7 +12,7 @@ export {
   type SessionGuardDependencies,
   type SessionGuardEvent,
   type SessionGuardState,
-} from './SessionGuard';
+} from './sessionGuard';
 export {
   type ContentAssetsSource,
   type ContentAssetsSourceState,
@@ -20,8 +20,8 @@ export {
   type SplashContentEvent,
   type SplashContentState,
   SplashContentStateHolder,
-} from './SplashContentStateHolder';
-export { SplashStartRoad, type SplashStartRoadDependencies } from './SplashStartRoad';
-export type { PageViewOptions, StartRoadTracking } from './StartRoadTracking';
+} from './splashContentStateHolder';
+export { SplashStartRoad, type SplashStartRoadDependencies } from './splashStartRoad';
+export type { PageViewOptions, StartRoadTracking } from './startRoadTracking';
 export { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';
 export { StartRoadTrackingToken } from './tokens';

@@ -1,4 +1,4 @@
 import { serviceToken } from '@platform/registry';
-import type { StartRoadTracking } from './StartRoadTracking';
+import type { StartRoadTracking } from './startRoadTracking';
 
 export const StartRoadTrackingToken = serviceToken<StartRoadTracking>('StartRoadTracking');

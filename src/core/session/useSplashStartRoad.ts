@@ -7,8 +7,8 @@ import { environmentHolder } from '../environment';
 import { RecipeTreeHolderContext, ShelfTreeHolderContext } from '../tabs/categoryTreeContexts';
 import { ContentAssetsSourceContext, SessionGuardContext, SessionHolderContext } from './contexts';
 import { precacheImage } from './precacheImage';
-import { SplashContentStateHolder } from './SplashContentStateHolder';
-import { SplashStartRoad } from './SplashStartRoad';
+import { SplashContentStateHolder } from './splashContentStateHolder';
+import { SplashStartRoad } from './splashStartRoad';
 import { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';
 
 export interface SplashStartRoadOptions {

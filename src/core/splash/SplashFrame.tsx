@@ -1,7 +1,7 @@
 import './SplashScreen.css';
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { environmentHolder } from '../environment/EnvironmentHolder';
+import { environmentHolder } from '../environment/environmentHolder';
 import { assetUrl } from '../theme/assets';
 
 export interface SplashFrameProps {

@@ -4,7 +4,7 @@ import { serviceRegistry } from '@platform/registry';
 import { lazy, Suspense } from 'react';
 import { ConfigurationHolderContext } from '../configuration/configurationContext';
 import { PrimaryButton } from '../controls/buttons/AppButton';
-import { environmentHolder } from '../environment/EnvironmentHolder';
+import { environmentHolder } from '../environment/environmentHolder';
 import { PromptCounters } from '../prompts';
 import { StartRoadTrackingToken } from '../session/tokens';
 import { useSplashStartRoad } from '../session/useSplashStartRoad';

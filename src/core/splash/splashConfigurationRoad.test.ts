@@ -1,9 +1,9 @@
 import type { Navigator } from '@platform/navigation';
 import { describe, expect, it, vi } from 'vitest';
-import type { ConfigurationStateHolder } from '../configuration/ConfigurationStateHolder';
+import type { ConfigurationStateHolder } from '../configuration/configurationStateHolder';
 import type { ConfigurationEvent } from '../configuration/configurationStates';
 import { productionEnvironment } from '../environment/builtInEnvironments';
-import { EnvironmentHolder } from '../environment/EnvironmentHolder';
+import { EnvironmentHolder } from '../environment/environmentHolder';
 import { onConfigurationState } from './useSplashConfigurationRoad';
 
 const entry = (id: string) => productionEnvironment().copyWith({ id });

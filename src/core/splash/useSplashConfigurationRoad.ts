@@ -1,11 +1,11 @@
 import type { Navigator } from '@platform/navigation';
 import { noEarlierRoute } from '@platform/navigation';
 import { useEffect, useRef } from 'react';
-import type { ConfigurationStateHolder } from '../configuration/ConfigurationStateHolder';
+import type { ConfigurationStateHolder } from '../configuration/configurationStateHolder';
 import type { ConfigurationState } from '../configuration/configurationStates';
 import { environmentRedirect } from '../configuration/environmentChecks';
-import type { EnvironmentHolder } from '../environment/EnvironmentHolder';
-import type { EnvironmentList, EnvironmentRecord } from '../environment/EnvironmentRecord';
+import type { EnvironmentHolder } from '../environment/environmentHolder';
+import type { EnvironmentList, EnvironmentRecord } from '../environment/environmentRecord';
 import { localLogStore } from '../storage/localLogStore';
 import { checkSecureStorageReadable } from './checkSecureStorageReadable';
 

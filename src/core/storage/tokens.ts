@@ -1,6 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { PlatformPreferences, SecureKeyStore } from '@platform/storage';
-import type { SecureStorageService } from './SecureStorageService';
+import type { SecureStorageService } from './secureStorageService';
 
 /** The plain preference store, loaded once at set-up (synchronous getters after that). */
 export const PlatformPreferencesToken = serviceToken<PlatformPreferences>('PlatformPreferences');

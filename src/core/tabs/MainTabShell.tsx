@@ -8,15 +8,15 @@ import { AppBottomNavigationBar } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { PageTrackingContext } from '../routes';
 import { SessionHolderContext } from '../session/contexts';
-import type { StartRoadTracking } from '../session/StartRoadTracking';
+import type { StartRoadTracking } from '../session/startRoadTracking';
 import {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from './contexts';
-import { type TabItem, tabDefinitions, tabItems } from './TabItem';
-import { TabShellController, type TabShellRouting } from './TabShellController';
+import { type TabItem, tabDefinitions, tabItems } from './tabItem';
 import { tabLabel, tabVisitTitle } from './tabLabels';
+import { TabShellController, type TabShellRouting } from './tabShellController';
 import { navigationContext } from './tokens';
 
 /**

@@ -1,6 +1,6 @@
 import { type PageRoute, pageRoute, type RouteSettings, slideFromRightRoute } from '@platform/navigation';
 import type { ReactNode } from 'react';
-import type { CategoryLink } from './CategoryNavigationStateHolder';
+import type { CategoryLink } from './categoryNavigationStateHolder';
 
 /** A category of a loaded tree, as the routes test it: its parent's id and whether it is listed. */
 export interface TreeCategory extends CategoryLink {

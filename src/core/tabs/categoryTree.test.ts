@@ -1,6 +1,6 @@
 import { leftResult, ServerFailure } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
-import { type CategoryTreeState, ShelfCategoryTreeStateHolder } from './CategoryTreeStateHolder';
+import { type CategoryTreeState, ShelfCategoryTreeStateHolder } from './categoryTreeStateHolder';
 
 describe('category trees', () => {
   it('gives loading then failed with the failure text, without retrying', async () => {

@@ -1,6 +1,6 @@
 import { createHolderContext } from '@platform/state';
-import type { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from './CategoryTreeStateHolder';
 import type { TreeCategory } from './categoryRoutes';
+import type { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from './categoryTreeStateHolder';
 
 export const ShelfTreeHolderContext = createHolderContext<ShelfCategoryTreeStateHolder<TreeCategory>>(
   'ShelfCategoryTreeStateHolder',

@@ -1,7 +1,7 @@
 import { createHolderContext } from '@platform/state';
-import type { CategoryNavigationStateHolder } from './CategoryNavigationStateHolder';
+import type { CategoryNavigationStateHolder } from './categoryNavigationStateHolder';
 import type { TreeCategory } from './categoryRoutes';
-import type { TabNavigationStateHolder } from './TabNavigationStateHolder';
+import type { TabNavigationStateHolder } from './tabNavigationStateHolder';
 
 export const TabNavigationHolderContext =
   createHolderContext<TabNavigationStateHolder>('TabNavigationStateHolder');

@@ -8,16 +8,7 @@ export {
   navigateToCategory,
   navigateToCategoryPath,
   type RouteRequest,
-} from './CategoryNavigationStateHolder';
-export {
-  type AnyCategoryTreeStateHolder,
-  type CategoryTreeEvent,
-  type CategoryTreeState,
-  type CategoryTreeUseCase,
-  loadCategoryTree,
-  RecipeCategoryTreeStateHolder,
-  ShelfCategoryTreeStateHolder,
-} from './CategoryTreeStateHolder';
+} from './categoryNavigationStateHolder';
 export {
   type CategoryPages,
   type LoadedTrees,
@@ -27,12 +18,22 @@ export {
 } from './categoryRoutes';
 export { RecipeTreeHolderContext, ShelfTreeHolderContext } from './categoryTreeContexts';
 export {
+  type AnyCategoryTreeStateHolder,
+  type CategoryTreeEvent,
+  type CategoryTreeState,
+  type CategoryTreeUseCase,
+  loadCategoryTree,
+  RecipeCategoryTreeStateHolder,
+  ShelfCategoryTreeStateHolder,
+} from './categoryTreeStateHolder';
+export {
   RecipesNavigationHolderContext,
   ShelvesNavigationHolderContext,
   TabNavigationHolderContext,
 } from './contexts';
-export { NavigationContext, type TabNavigatorHandle } from './NavigationContext';
-export * from './TabItem';
+export { NavigationContext, type TabNavigatorHandle } from './navigationContext';
+export * from './tabItem';
+export { tabLabel, tabLabels, tabVisitTitle } from './tabLabels';
 export {
   LOYALTY_PAGE_ROUTE,
   showLoyaltyPage,
@@ -40,7 +41,6 @@ export {
   type TabNavigationEvent,
   type TabNavigationState,
   TabNavigationStateHolder,
-} from './TabNavigationStateHolder';
-export { TabShellController, type TabShellRouting, type TabShellTracking } from './TabShellController';
-export { tabLabel, tabLabels, tabVisitTitle } from './tabLabels';
+} from './tabNavigationStateHolder';
+export { TabShellController, type TabShellRouting, type TabShellTracking } from './tabShellController';
 export { NavigationContextToken, navigationContext } from './tokens';

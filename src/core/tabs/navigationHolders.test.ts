@@ -6,8 +6,8 @@ import {
   CategoryNavigationStateHolder,
   navigateToCategory,
   navigateToCategoryPath,
-} from './CategoryNavigationStateHolder';
-import { showLoyaltyPage, showTab, TabNavigationStateHolder } from './TabNavigationStateHolder';
+} from './categoryNavigationStateHolder';
+import { showLoyaltyPage, showTab, TabNavigationStateHolder } from './tabNavigationStateHolder';
 
 describe('TabNavigationStateHolder', () => {
   it('passes through idle before each request, so a repeated request is seen twice', async () => {

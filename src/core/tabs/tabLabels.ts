@@ -1,5 +1,5 @@
 import { translate } from '../translations';
-import { type TabItem, tabDefinitions, tabItems } from './TabItem';
+import { type TabItem, tabDefinitions, tabItems } from './tabItem';
 
 let labels: Readonly<Record<TabItem, string>> | null = null;
 

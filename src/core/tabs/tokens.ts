@@ -1,5 +1,5 @@
 import { serviceRegistry, serviceToken } from '@platform/registry';
-import { NavigationContext } from './NavigationContext';
+import { NavigationContext } from './navigationContext';
 
 export const NavigationContextToken = serviceToken<NavigationContext>('NavigationContext');
 

@@ -5,10 +5,10 @@ export {
   LanguagePreferenceCache,
   NoCachedLanguageFailure,
   type TextPreferences,
-} from './LanguagePreferenceCache';
-export { canonicalLanguageCode, FALLBACK_LANGUAGE, TranslationLoader } from './TranslationLoader';
+} from './languagePreferenceCache';
 export { LanguagePreferenceCacheToken, TranslationLoaderToken } from './tokens';
 export { lookupTranslation, translate } from './translate';
 export { loadLanguageFile } from './translationFiles';
 export type { TranslationKey } from './translationKeys';
+export { canonicalLanguageCode, FALLBACK_LANGUAGE, TranslationLoader } from './translationLoader';
 export { useTranslationsVersion } from './useTranslationsVersion';

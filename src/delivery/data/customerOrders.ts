@@ -2,7 +2,7 @@ import { guardCall, type Result } from '@backend';
 import { addressFromJson, type CustomerAddress } from '@basket';
 import { asJsonObject, lenient } from '@platform/json';
 import type { Order } from '../model/order';
-import type { ShopGetPort } from './ShopGetPort';
+import type { ShopGetPort } from './shopGetPort';
 
 const segment = encodeURIComponent;
 /** The customer's own records: the session's bearer token goes with the request. */

@@ -12,9 +12,9 @@ import {
   GetLocalityUseCase,
   GetPickupWindowsUseCase,
 } from './deliveryLocalityRepository';
-import { PickupStoreRemoteDataSource } from './PickupStoreDataSource';
-import { GetStoreUseCase, PickupStoreRepositoryImpl } from './PickupStoreRepository';
-import type { ShopGetPort } from './ShopGetPort';
+import { PickupStoreRemoteDataSource } from './pickupStoreDataSource';
+import { GetStoreUseCase, PickupStoreRepositoryImpl } from './pickupStoreRepository';
+import type { ShopGetPort } from './shopGetPort';
 
 /**
  * The pickup store's, the delivery localities' and the customer's orders' data layers, wired once over the storefront

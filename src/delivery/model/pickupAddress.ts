@@ -1,4 +1,4 @@
-import type { PickupStore } from './PickupStore';
+import type { PickupStore } from './pickupStore';
 
 /** The civility that marks a basket address as a store's own address. */
 export const STORE_ADDRESS_CIVILITY = 'MAG';

@@ -1,8 +1,8 @@
 import { createHolderContext } from '@platform/state';
 import type { DeliverySignalStateHolder } from './deliverySignalStateHolder';
-import type { ObtentionSelectionStateHolder } from './ObtentionSelectionStateHolder';
 import type { ObtentionChoiceDoor } from './obtentionChoiceDoor';
-import type { PickupAddressStateHolder } from './PickupAddressStateHolder';
+import type { ObtentionSelectionStateHolder } from './obtentionSelectionStateHolder';
+import type { PickupAddressStateHolder } from './pickupAddressStateHolder';
 import type { PickupWindowsStateHolder } from './pickupWindowsStateHolder';
 
 /** The root pickup-address holder: it ends start-up once the pickup store's address is written. */

@@ -18,7 +18,7 @@ import type {
   GetLocalityUseCase,
   GetPickupWindowsUseCase,
 } from '../data/deliveryLocalityRepository';
-import type { GetStoreUseCase } from '../data/PickupStoreRepository';
+import type { GetStoreUseCase } from '../data/pickupStoreRepository';
 import type { LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
 import { firstCurrentOrder, type Order } from '../model/order';

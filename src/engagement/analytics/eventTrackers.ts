@@ -1,5 +1,5 @@
 import { type ServiceRegistry, type ServiceToken, serviceToken } from '@platform/registry';
-import type { AnalyticsEvents } from './AnalyticsEvents';
+import type { AnalyticsEvents } from './analyticsEvents';
 
 /** One event family's door for screens and holders: one log operation, fired and not awaited. */
 export interface EventTracker<A extends unknown[]> {

@@ -1,7 +1,7 @@
 import { AttributionPlatform } from '@platform/analytics';
 import { channelNames, type TrackingStatus } from '@platform/channels';
 import { describe, expect, it } from 'vitest';
-import { AttributionTracker } from '../attribution/AttributionTracker';
+import { AttributionTracker } from '../attribution/attributionTracker';
 import { engagementFixture } from '../testing';
 import { consentSdkIds } from './consentSdkIds';
 import { applyTrackingConsent, showConsentBannerWhenAllowed } from './trackingConsent';

@@ -1,5 +1,5 @@
 import { PlatformChannelError, type TrackingStatus, trackingStatuses } from '@platform/channels';
-import type { ConsentBridge } from './ConsentBridge';
+import type { ConsentBridge } from './consentBridge';
 
 /** The system's app-tracking authorisation, as the consent road reads and asks it. */
 export interface TrackingAuthorizationPort {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ContentAsset } from '../model/ContentAsset';
-import { ContentSlot } from '../model/ContentSlot';
-import type { ContentAssetRemoteSource } from './ContentAssetRemoteSource';
-import { ContentAssetRepository } from './ContentAssetRepository';
-import type { ContentSlotRemoteSource } from './ContentSlotRemoteSource';
-import { ContentSlotRepository } from './ContentSlotRepository';
+import { ContentAsset } from '../model/contentAsset';
+import { ContentSlot } from '../model/contentSlot';
+import type { ContentAssetRemoteSource } from './contentAssetRemoteSource';
+import { ContentAssetRepository } from './contentAssetRepository';
+import type { ContentSlotRemoteSource } from './contentSlotRemoteSource';
+import { ContentSlotRepository } from './contentSlotRepository';
 import { EARLY_ANSWER_KEEP_MS } from './earlyAnswers';
 import { prefetchSlotContent } from './prefetchSlotContent';
 

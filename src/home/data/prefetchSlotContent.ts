@@ -1,5 +1,5 @@
-import type { ContentAssetRepository } from './ContentAssetRepository';
-import type { ContentSlotRepository } from './ContentSlotRepository';
+import type { ContentAssetRepository } from './contentAssetRepository';
+import type { ContentSlotRepository } from './contentSlotRepository';
 
 /**
  * Asks for content assets ahead of the page that needs them, then for their pictures into the

@@ -1,7 +1,7 @@
 import { ContentAssetsSourceContext } from '@core/session/contexts';
 import { createHolderContext, type HolderContext } from '@platform/state';
-import type { ContentAssetsStateHolder } from './ContentAssetsStateHolder';
-import type { HomeReadinessStateHolder } from './HomeReadinessStateHolder';
+import type { ContentAssetsStateHolder } from './contentAssetsStateHolder';
+import type { HomeReadinessStateHolder } from './homeReadinessStateHolder';
 
 /**
  * The root content-assets holder, shared by every page. It is the start road's context seen with the

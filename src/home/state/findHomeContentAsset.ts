@@ -1,5 +1,5 @@
-import { type ContentAsset, findContentAssetById } from '../model/ContentAsset';
-import type { ContentAssetsState } from './ContentAssetsStateHolder';
+import { type ContentAsset, findContentAssetById } from '../model/contentAsset';
+import type { ContentAssetsState } from './contentAssetsStateHolder';
 
 /** The home content's asset with that id; none while the home content is not loaded. */
 export function findHomeContentAsset(

@@ -1,6 +1,6 @@
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
-import type { ContentAsset } from '../model/ContentAsset';
+import type { ContentAsset } from '../model/contentAsset';
 import styles from './home.module.css';
 
 /** The words of the served notice, as plain text: its text, else its body without the markup. */

@@ -13,11 +13,11 @@ import { serviceRegistry } from '@platform/registry';
 import { StateHolder } from '@platform/state';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentAsset } from '../model/ContentAsset';
-import { readContentSlot } from '../model/ContentSlot';
-import { ContentAssetsStateHolder } from '../state/ContentAssetsStateHolder';
+import { ContentAsset } from '../model/contentAsset';
+import { readContentSlot } from '../model/contentSlot';
+import { ContentAssetsStateHolder } from '../state/contentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
-import { HomeReadinessStateHolder } from '../state/HomeReadinessStateHolder';
+import { HomeReadinessStateHolder } from '../state/homeReadinessStateHolder';
 import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
 import { ALCOHOL_NOTICE_DELAY_MS, ASSETS_WAIT_MS, HomePage, type HomeSectionViews } from './HomePage';
 

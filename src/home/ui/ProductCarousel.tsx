@@ -8,7 +8,7 @@ import {
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ContentSlotStateHolder } from '../state/ContentSlotStateHolder';
+import { ContentSlotStateHolder } from '../state/contentSlotStateHolder';
 import { GetContentSlotUseCaseToken } from '../tokens';
 import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';

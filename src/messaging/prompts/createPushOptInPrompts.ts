@@ -1,6 +1,6 @@
 import type { ContentAssetsState } from '@home';
-import type { PromptSession, PushPromptCounters } from './PushOptInPrompts';
-import type { PushPrompts } from './PushPrompts';
+import type { PromptSession, PushPromptCounters } from './pushOptInPrompts';
+import type { PushPrompts } from './pushPrompts';
 
 export interface PushPromptSources {
   readonly session: { readonly state: PromptSession };

@@ -1,13 +1,13 @@
 export { createPushOptInPrompts, type PushPromptSources } from './createPushOptInPrompts';
+export { type PushAuthorization, pushAuthorizationOver } from './pushAuthorization';
 export {
   type ModalOptions,
   type PromptSession,
   PushOptInPrompts,
   type PushOptInPromptsDependencies,
   type PushPromptCounters,
-} from './PushOptInPrompts';
-export type { PushPrompts } from './PushPrompts';
-export { PushPromptsContext, startPrompt, usePushPrompts } from './PushPromptsContext';
-export { type PushAuthorization, pushAuthorizationOver } from './pushAuthorization';
+} from './pushOptInPrompts';
 export { PROMOTIONS_CATEGORY_ID, pushPromptAssets } from './pushPromptAssets';
+export type { PushPrompts } from './pushPrompts';
+export { PushPromptsContext, startPrompt, usePushPrompts } from './pushPromptsContext';
 export { modalOnRootNavigator } from './showModalOnRootNavigator';

@@ -4,8 +4,8 @@ import { findHomeContentAsset } from '@home';
 import { platformName } from '@platform/device/platformName';
 import { serviceRegistry } from '@platform/registry';
 import type { PushPromptSources } from './createPushOptInPrompts';
-import { PushOptInPrompts, type PushPromptCounters } from './PushOptInPrompts';
 import { pushAuthorizationOver } from './pushAuthorization';
+import { PushOptInPrompts, type PushPromptCounters } from './pushOptInPrompts';
 import { modalOnRootNavigator } from './showModalOnRootNavigator';
 
 /** The prompts wired to the device: its platform, push channel and the session's added units. */

@@ -1,5 +1,5 @@
 import type { ContentAsset } from '@home';
-import type { ModalOptions } from './PushOptInPrompts';
+import type { ModalOptions } from './pushOptInPrompts';
 
 /**
  * The storefront-edited sheet of one content asset, above every screen. Its code loads with the first

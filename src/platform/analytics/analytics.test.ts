@@ -2,10 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { nativeChannels } from '../channels/nativeChannels';
-import { Navigator } from '../navigation/Navigator';
+import { Navigator } from '../navigation/navigator';
 import { pageRoute } from '../navigation/pageRoutes';
-import { AttributionPlatform } from './AttributionPlatform';
-import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
+import { AttributionPlatform } from './attributionPlatform';
+import { MemoryAnalyticsPlatform } from './memoryAnalyticsPlatform';
 import { screenViewObserver } from './screenViewObserver';
 
 describe('screenViewObserver', () => {

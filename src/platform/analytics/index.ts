@@ -2,14 +2,14 @@ import { nativeChannels } from '../channels/nativeChannels';
 import { isNativePlatform } from '../device/platformName';
 import { idleLogQueue } from '../http/logScheduling';
 import { exposeForTests } from '../testhook/testHook';
-import type { AnalyticsPlatform } from './AnalyticsPlatform';
-import { ChannelAnalyticsPlatform } from './ChannelAnalyticsPlatform';
-import { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
+import type { AnalyticsPlatform } from './analyticsPlatform';
+import { ChannelAnalyticsPlatform } from './channelAnalyticsPlatform';
+import { MemoryAnalyticsPlatform } from './memoryAnalyticsPlatform';
 
-export type { AnalyticsParameters, AnalyticsPlatform, AnalyticsRecord } from './AnalyticsPlatform';
-export { AttributionPlatform, type AttributionStartOptions } from './AttributionPlatform';
-export { ChannelAnalyticsPlatform } from './ChannelAnalyticsPlatform';
-export { MemoryAnalyticsPlatform } from './MemoryAnalyticsPlatform';
+export type { AnalyticsParameters, AnalyticsPlatform, AnalyticsRecord } from './analyticsPlatform';
+export { AttributionPlatform, type AttributionStartOptions } from './attributionPlatform';
+export { ChannelAnalyticsPlatform } from './channelAnalyticsPlatform';
+export { MemoryAnalyticsPlatform } from './memoryAnalyticsPlatform';
 export { screenViewObserver } from './screenViewObserver';
 
 /**

@@ -1,5 +1,5 @@
 import type { NavigatorObserver, RouteEntry } from '../navigation/types';
-import type { AnalyticsPlatform } from './AnalyticsPlatform';
+import type { AnalyticsPlatform } from './analyticsPlatform';
 
 /**
  * A navigator observer that reports, as the current screen, the route pushed, the route that replaced

@@ -4,7 +4,7 @@ import {
   keptBrightness,
   type ScreenBrightness,
   WebScreenBrightness,
-} from './ScreenBrightness';
+} from './screenBrightness';
 
 describe('fullBrightnessWhileShown', () => {
   it('raises the screen to full brightness and puts back the brightness it read', async () => {

@@ -5,4 +5,4 @@ export {
   type ScreenBrightness,
   screenBrightness,
   WebScreenBrightness,
-} from './ScreenBrightness';
+} from './screenBrightness';

@@ -2,7 +2,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { describe, expect, it } from 'vitest';
 
-import { WebSecureKeyStore } from '../storage/WebSecureKeyStore';
+import { WebSecureKeyStore } from '../storage/webSecureKeyStore';
 import { channelNames } from './channelNames';
 import { linkStream } from './linkStream';
 import { nativeChannels } from './nativeChannels';

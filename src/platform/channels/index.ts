@@ -1,6 +1,6 @@
-export { CallRecorder, type RecordedCall } from './CallRecorder';
-export { type ChannelMethods, ChannelRouter } from './ChannelRouter';
+export { CallRecorder, type RecordedCall } from './callRecorder';
 export { type ChannelName, channelNames } from './channelNames';
+export { type ChannelMethods, ChannelRouter } from './channelRouter';
 export { type LinkListener, type LinkStream, linkStream } from './linkStream';
 export { nativeChannels, type WebConsentLayer, webConsentLayer } from './nativeChannels';
 export { TrackingAuthorization } from './trackingAuthorization';

@@ -1,7 +1,7 @@
 import { isNativePlatform } from '../device/platformName';
 import { exposeForTests } from '../testhook/testHook';
 import { channelNames } from './channelNames';
-import { DeviceChannels } from './DeviceChannels';
+import { DeviceChannels } from './deviceChannels';
 import type { TrackingStatus } from './trackingStatus';
 import type { NativeChannels } from './types';
 import type { ConsentScreen } from './web/onetrustFallback';

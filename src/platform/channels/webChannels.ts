@@ -1,7 +1,7 @@
 import { clearWebAppData } from '../storage/clearWebAppData';
-import { CallRecorder } from './CallRecorder';
-import { ChannelRouter } from './ChannelRouter';
+import { CallRecorder } from './callRecorder';
 import { channelNames } from './channelNames';
+import { ChannelRouter } from './channelRouter';
 import { attributionFallback } from './web/attributionFallback';
 import { batchFallback, SystemNotificationSetting } from './web/batchFallback';
 import { deeplinkFallback } from './web/deeplinkFallback';

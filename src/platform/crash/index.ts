@@ -1,18 +1,18 @@
 import { nativeChannels } from '../channels/nativeChannels';
 import { isNativePlatform } from '../device/platformName';
 import { exposeForTests } from '../testhook/testHook';
-import { ChannelCrashReporter } from './ChannelCrashReporter';
-import type { CrashReporter } from './CrashReporter';
-import { MemoryCrashReporter } from './MemoryCrashReporter';
+import { ChannelCrashReporter } from './channelCrashReporter';
+import type { CrashReporter } from './crashReporter';
+import { MemoryCrashReporter } from './memoryCrashReporter';
 
-export { ChannelCrashReporter } from './ChannelCrashReporter';
+export { ChannelCrashReporter } from './channelCrashReporter';
 export {
   type CrashRecord,
   type CrashReporter,
   describeError,
   type RecordErrorOptions,
-} from './CrashReporter';
-export { MemoryCrashReporter } from './MemoryCrashReporter';
+} from './crashReporter';
+export { MemoryCrashReporter } from './memoryCrashReporter';
 
 /** The crash reporter of the platform the app runs on (the web one is readable through the test hook). */
 export function createCrashReporter(): CrashReporter {

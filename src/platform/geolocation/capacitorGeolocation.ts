@@ -5,7 +5,7 @@ import {
   GeolocationErrorKinds,
   type GeolocationService,
   type LocationPermission,
-} from './GeolocationService';
+} from './geolocationService';
 
 const positionOf = (position: Position): DevicePosition => ({
   latitude: position.coords.latitude,

@@ -7,4 +7,4 @@ export {
   GeolocationErrorKinds,
   type GeolocationService,
   type LocationPermission,
-} from './GeolocationService';
+} from './geolocationService';

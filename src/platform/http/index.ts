@@ -10,7 +10,7 @@ export {
   SocketError,
 } from './errors';
 export { createFetchTransport } from './fetchTransport';
-export { HttpConnection, type RequestInit } from './HttpConnection';
+export { HttpConnection, type RequestInit } from './httpConnection';
 export {
   type ErrorStep,
   type Interceptor,
@@ -32,8 +32,8 @@ export {
   redactedJsonText,
   redactJson,
 } from './masking';
-export { GateCancelledError, GateFailedError, RequestGate } from './RequestGate';
 export { type FakeAnswer, offlineAnswer, RecordingTransport } from './recordingTransport';
+export { GateCancelledError, GateFailedError, RequestGate } from './requestGate';
 export type { Transport, TransportRequest, TransportResponse } from './transport';
 export {
   fullAddress,

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import type { KeyboardVisibility } from './KeyboardVisibility';
+import type { KeyboardVisibility } from './keyboardVisibility';
 
 /** The phone's keyboard, from the native side's show and hide events. */
 export class CapacitorKeyboardVisibility implements KeyboardVisibility {

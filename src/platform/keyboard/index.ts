@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { isNativePlatform } from '../device';
 import { CapacitorKeyboardVisibility } from './capacitorKeyboard';
-import { type KeyboardVisibility, WebKeyboardVisibility } from './KeyboardVisibility';
+import { type KeyboardVisibility, WebKeyboardVisibility } from './keyboardVisibility';
 
-export { type KeyboardVisibility, WebKeyboardVisibility } from './KeyboardVisibility';
+export { type KeyboardVisibility, WebKeyboardVisibility } from './keyboardVisibility';
 
 let visibility: KeyboardVisibility | null = null;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebKeyboardVisibility } from './KeyboardVisibility';
+import { WebKeyboardVisibility } from './keyboardVisibility';
 
 /** A visual viewport whose size the test changes, firing "resize" as a browser does. */
 function fakeViewport(width: number, height: number) {

@@ -7,4 +7,4 @@ export {
   type LogStoreLimits,
   logLevels,
   logStoreDatabaseName,
-} from './LocalLogStore';
+} from './localLogStore';

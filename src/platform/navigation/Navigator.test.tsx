@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { dispatchSystemBack } from './BackNode';
+import { dispatchSystemBack } from './backNode';
 import { useBackHandler, useNavigator, useNavigatorShown, useRoute } from './context';
-import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { Navigator } from './navigator';
 import { noEarlierRoute, pageRoute, routeNamed, slideFromRightRoute } from './pageRoutes';
 import { installSystemBackAction } from './systemBack';
 import type { RouteSettings } from './types';

@@ -3,9 +3,9 @@ import './NavigatorView.css';
 import { memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { afterNextPaint } from '../frames/afterNextPaint';
-import { BackNode, rootBackNode } from './BackNode';
+import { BackNode, rootBackNode } from './backNode';
 import { NavigatorShownContext, type PageScope, PageScopeContext } from './context';
-import type { Navigator } from './Navigator';
+import type { Navigator } from './navigator';
 import {
   type DrawnState,
   drawnPages,

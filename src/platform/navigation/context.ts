@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { type BackNode, rootBackNode } from './BackNode';
-import type { Navigator } from './Navigator';
+import { type BackNode, rootBackNode } from './backNode';
+import type { Navigator } from './navigator';
 import type { RouteEntry } from './types';
 
 export interface PageScope {

@@ -1,4 +1,4 @@
-export { BackNode, dispatchSystemBack, rootBackNode } from './BackNode';
+export { BackNode, dispatchSystemBack, rootBackNode } from './backNode';
 export {
   NavigatorShownContext,
   type PageScope,
@@ -8,8 +8,8 @@ export {
   useNavigatorShown,
   useRoute,
 } from './context';
-export { Navigator, type NavigatorOptions, onAnyNavigation } from './Navigator';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
+export { Navigator, type NavigatorOptions, onAnyNavigation } from './navigator';
 export {
   fadeRoute,
   noEarlierRoute,

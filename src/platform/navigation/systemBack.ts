@@ -2,8 +2,8 @@ import { App } from '@capacitor/app';
 
 import { isNativePlatform } from '../device/platformName';
 import { exposeForTests } from '../testhook/testHook';
-import { dispatchSystemBack } from './BackNode';
-import { onAnyNavigation } from './Navigator';
+import { dispatchSystemBack } from './backNode';
+import { onAnyNavigation } from './navigator';
 
 /** The only thing the app puts into the browser's history: which of its two entries this is. */
 const historyMarker = '__vemoraHistoryIndex';

@@ -1,1 +1,1 @@
-export { ServiceRegistry, type ServiceToken, serviceRegistry, serviceToken } from './ServiceRegistry';
+export { ServiceRegistry, type ServiceToken, serviceRegistry, serviceToken } from './serviceRegistry';

@@ -1,13 +1,13 @@
 import { isNativePlatform } from '../device/platformName';
 import { exposeForTests, isProductionFlavor } from '../testhook/testHook';
-import type { BarcodeScanner } from './BarcodeScanner';
-import { CameraBarcodeScanner } from './CameraBarcodeScanner';
-import { NativeBarcodeScanner } from './NativeBarcodeScanner';
-import { ScriptedBarcodeScanner } from './ScriptedBarcodeScanner';
+import type { BarcodeScanner } from './barcodeScanner';
+import { CameraBarcodeScanner } from './cameraBarcodeScanner';
+import { NativeBarcodeScanner } from './nativeBarcodeScanner';
+import { ScriptedBarcodeScanner } from './scriptedBarcodeScanner';
 
-export { type BarcodeScanner, type BarcodeScanOptions, SCAN_CANCELLED } from './BarcodeScanner';
+export { type BarcodeScanner, type BarcodeScanOptions, SCAN_CANCELLED } from './barcodeScanner';
 export { cssLineColor } from './cameraOverlay';
-export { ScriptedBarcodeScanner } from './ScriptedBarcodeScanner';
+export { ScriptedBarcodeScanner } from './scriptedBarcodeScanner';
 
 function createBarcodeScanner(): BarcodeScanner {
   if (isNativePlatform()) return new NativeBarcodeScanner();

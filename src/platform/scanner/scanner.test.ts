@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type BarcodeScanner, type BarcodeScanOptions, SCAN_CANCELLED } from './BarcodeScanner';
+import { type BarcodeScanner, type BarcodeScanOptions, SCAN_CANCELLED } from './barcodeScanner';
 import { cssLineColor } from './cameraOverlay';
-import { ScriptedBarcodeScanner } from './ScriptedBarcodeScanner';
+import { ScriptedBarcodeScanner } from './scriptedBarcodeScanner';
 
 const options: BarcodeScanOptions = {
   lineColor: '#ffff6666',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SlidingPanel } from './SlidingPanel';
-import { SlidingPanelController } from './SlidingPanelController';
+import { SlidingPanelController } from './slidingPanelController';
 
 /** A screen 800 high whose closed panel shows 300: the finger travels 500 from closed to open. */
 function renderPanel() {

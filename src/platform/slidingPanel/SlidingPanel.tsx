@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { SlidingPanelController } from './SlidingPanelController';
+import type { SlidingPanelController } from './slidingPanelController';
 
 /** A press that moves less than this many pixels is a tap on what lies under the finger. */
 const DRAG_SLOP = 6;

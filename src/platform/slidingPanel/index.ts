@@ -1,2 +1,2 @@
 export { SlidingPanel, type SlidingPanelProps } from './SlidingPanel';
-export { SlidingPanelController, type SlidingPanelHandle } from './SlidingPanelController';
+export { SlidingPanelController, type SlidingPanelHandle } from './slidingPanelController';

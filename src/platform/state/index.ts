@@ -14,5 +14,5 @@ export {
   StateHolder,
   type StateListener,
   setStateHolderErrorReporter,
-} from './StateHolder';
+} from './stateHolder';
 export { type ValueRecordInstance, valueRecord } from './valueRecord';

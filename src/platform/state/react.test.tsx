@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useStateHolder, useStateListener } from './react';
-import { StateHolder } from './StateHolder';
+import { StateHolder } from './stateHolder';
 
 type Event = { type: 'Set'; value: number };
 type State = { type: 'Value'; value: number };

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { StateListener } from './StateHolder';
+import type { StateListener } from './stateHolder';
 
 /**
  * What the bindings read of a holder: its state and its changes. Structural, so that any concrete

@@ -1,13 +1,13 @@
 import { isNativePlatform } from '../device/platformName';
-import { DeviceSecureKeyStore } from './DeviceSecureKeyStore';
-import type { SecureKeyStore } from './SecureKeyStore';
-import { WebSecureKeyStore } from './WebSecureKeyStore';
+import { DeviceSecureKeyStore } from './deviceSecureKeyStore';
+import type { SecureKeyStore } from './secureKeyStore';
+import { WebSecureKeyStore } from './webSecureKeyStore';
 
 export { clearWebAppData } from './clearWebAppData';
-export { DeviceSecureKeyStore } from './DeviceSecureKeyStore';
-export { PlatformPreferences, type PreferencesBackend } from './PlatformPreferences';
-export type { SecureKeyStore } from './SecureKeyStore';
-export { secureStoreDatabaseName, WebSecureKeyStore } from './WebSecureKeyStore';
+export { DeviceSecureKeyStore } from './deviceSecureKeyStore';
+export { PlatformPreferences, type PreferencesBackend } from './platformPreferences';
+export type { SecureKeyStore } from './secureKeyStore';
+export { secureStoreDatabaseName, WebSecureKeyStore } from './webSecureKeyStore';
 
 /** The secure store of the platform the app runs on. */
 export function createSecureKeyStore(): SecureKeyStore {

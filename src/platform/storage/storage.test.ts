@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { PlatformPreferences, type PreferencesBackend } from './PlatformPreferences';
-import { WebSecureKeyStore } from './WebSecureKeyStore';
+import { PlatformPreferences, type PreferencesBackend } from './platformPreferences';
+import { WebSecureKeyStore } from './webSecureKeyStore';
 
 function memoryBackend(
   initial: Record<string, string> = {},

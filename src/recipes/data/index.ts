@@ -1,5 +1,5 @@
-export { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
-export { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './RecipesRepository';
+export { RecipesRemoteDataSource } from './recipesRemoteDataSource';
+export { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './recipesRepository';
 export {
   GetProductsByIdsUseCaseToken,
   GetRecipeUseCaseToken,

@@ -3,8 +3,8 @@ import { fixtures } from '@catalogue/testing/fixtures';
 import { catalogueBed, ok, storefrontFault } from '@catalogue/testing/storefrontBed';
 import { offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
-import { RecipesRepository } from './RecipesRepository';
+import { RecipesRemoteDataSource } from './recipesRemoteDataSource';
+import { RecipesRepository } from './recipesRepository';
 
 function recipes(script: Parameters<typeof catalogueBed>[0]) {
   const bed = catalogueBed(script);

@@ -1,12 +1,12 @@
 import type { StorefrontHttpClient } from '@backend';
 import type { ServiceRegistry } from '@platform/registry';
-import { FavouritesRemoteDataSource } from './FavouritesRemoteDataSource';
+import { FavouritesRemoteDataSource } from './favouritesRemoteDataSource';
 import {
   CreateRecipeListUseCase,
   FavouritesRepository,
   GetFavouriteListsUseCase,
   SetFavouriteRecipeUseCase,
-} from './FavouritesRepository';
+} from './favouritesRepository';
 import * as T from './tokens';
 
 /**

@@ -1,13 +1,13 @@
 import { serviceToken } from '@platform/registry';
-import type { FavouritesRemoteDataSource } from './FavouritesRemoteDataSource';
+import type { FavouritesRemoteDataSource } from './favouritesRemoteDataSource';
 import type {
   CreateRecipeListUseCase,
   FavouritesRepository,
   GetFavouriteListsUseCase,
   SetFavouriteRecipeUseCase,
-} from './FavouritesRepository';
-import type { RecipesRemoteDataSource } from './RecipesRemoteDataSource';
-import type { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './RecipesRepository';
+} from './favouritesRepository';
+import type { RecipesRemoteDataSource } from './recipesRemoteDataSource';
+import type { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './recipesRepository';
 
 export const RecipesRemoteDataSourceToken = serviceToken<RecipesRemoteDataSource>('RecipesRemoteDataSource');
 export const RecipesRepositoryToken = serviceToken<RecipesRepository>('RecipesRepository');

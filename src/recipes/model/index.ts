@@ -6,7 +6,7 @@ export {
   type RecipeFields,
   recipeFromJson,
   recipeToJson,
-} from './Recipe';
+} from './recipe';
 export {
   RecipeIngredientLine,
   type RecipeIngredientLineFields,
@@ -14,4 +14,4 @@ export {
   recipeIngredientLineFromJson,
   recipeShoppingInfoFromJson,
   recipeShoppingInfoToJson,
-} from './RecipeShoppingInfo';
+} from './recipeShoppingInfo';

@@ -1,7 +1,7 @@
 import { fixtures } from '@catalogue/testing/fixtures';
 import { JsonReadError } from '@platform/json';
 import { describe, expect, it } from 'vitest';
-import { editionImageLink, levelForks, packImageLink, recipeFromJson, recipeToJson } from './Recipe';
+import { editionImageLink, levelForks, packImageLink, recipeFromJson, recipeToJson } from './recipe';
 
 describe('recipes', () => {
   it('reads a served recipe with its shopping list and pictures', () => {

@@ -1,15 +1,15 @@
 import { customerFromJson, leftResult, OfflineFailure, type SessionState, valueResult } from '@backend';
 import { catalogueBed, ok, storefrontFault } from '@catalogue/testing/storefrontBed';
 import { describe, expect, it } from 'vitest';
-import { FavouritesRemoteDataSource } from '../data/FavouritesRemoteDataSource';
+import { FavouritesRemoteDataSource } from '../data/favouritesRemoteDataSource';
 import {
   CreateRecipeListUseCase,
   FavouritesRepository,
   GetFavouriteListsUseCase,
   SetFavouriteRecipeUseCase,
-} from '../data/FavouritesRepository';
+} from '../data/favouritesRepository';
 import { FavouriteItemList, favouriteIdsWithPrefix, favouriteItemListFromJson } from '../model/favourites';
-import { type FavouriteRecipesState, FavouriteRecipesStateHolder } from './FavouriteRecipesStateHolder';
+import { type FavouriteRecipesState, FavouriteRecipesStateHolder } from './favouriteRecipesStateHolder';
 
 const session = (authType: string): { state: SessionState } => ({
   state: {

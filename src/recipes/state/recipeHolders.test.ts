@@ -1,8 +1,8 @@
 import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '@backend';
 import { describe, expect, it } from 'vitest';
 import { type Recipe, recipeFromJson } from '../model';
-import { RecipeStateHolder } from './RecipeStateHolder';
-import { RecipesByIdsStateHolder } from './RecipesByIdsStateHolder';
+import { RecipeStateHolder } from './recipeStateHolder';
+import { RecipesByIdsStateHolder } from './recipesByIdsStateHolder';
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `R${index + 1}`);
 

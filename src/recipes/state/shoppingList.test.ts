@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { recipeFromJson } from '../model/Recipe';
-import { RecipeIngredientQuantitiesStateHolder } from './RecipeIngredientQuantitiesStateHolder';
+import { recipeFromJson } from '../model/recipe';
+import { RecipeIngredientQuantitiesStateHolder } from './recipeIngredientQuantitiesStateHolder';
 import { shoppingLines, shoppingListItems } from './shoppingList';
 
 const recipe = recipeFromJson({

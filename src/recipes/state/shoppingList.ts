@@ -1,5 +1,5 @@
-import type { RecipeShoppingInfo } from '../model/RecipeShoppingInfo';
-import type { IngredientLine } from './RecipeIngredientQuantitiesStateHolder';
+import type { RecipeShoppingInfo } from '../model/recipeShoppingInfo';
+import type { IngredientLine } from './recipeIngredientQuantitiesStateHolder';
 
 /** The shopping list's lines as the sheet's quantities holder keeps them: packs per person and packs to buy. */
 export function shoppingLines(info: RecipeShoppingInfo): IngredientLine[] {

@@ -1,6 +1,6 @@
 import { valueResult } from '@backend';
 import { CategoryRecipe } from '@core/routes';
-import { CategoryNavigationStateHolder } from '@core/tabs/CategoryNavigationStateHolder';
+import { CategoryNavigationStateHolder } from '@core/tabs/categoryNavigationStateHolder';
 import { RecipesNavigationHolderContext } from '@core/tabs/contexts';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';

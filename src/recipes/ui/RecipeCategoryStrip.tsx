@@ -1,7 +1,7 @@
 import { type CategoryNode, joinWithSlash } from '@catalogue';
 import { LoadingIndicator } from '@core/controls/content';
 import { RecipeTreeHolderContext } from '@core/tabs';
-import type { RecipeCategoryTreeStateHolder } from '@core/tabs/CategoryTreeStateHolder';
+import type { RecipeCategoryTreeStateHolder } from '@core/tabs/categoryTreeStateHolder';
 import { translate } from '@core/translations';
 import { ContentSlotStateHolder, GetContentSlotUseCaseToken } from '@home';
 import { serviceRegistry } from '@platform/registry';

@@ -6,7 +6,7 @@ import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useContext, useEffect } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../data';
-import { RecipesByIdsStateHolder } from '../state/RecipesByIdsStateHolder';
+import { RecipesByIdsStateHolder } from '../state/recipesByIdsStateHolder';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import styles from './homeSections.module.css';
 import { useRecipeCategoryOpener } from './openRecipeCategoryPath';

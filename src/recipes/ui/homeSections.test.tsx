@@ -1,7 +1,7 @@
 import { leftResult, ServerFailure, valueResult } from '@backend';
 import { CategoryDisplayAttributes, CategoryNode } from '@catalogue';
 import { RecipeCategoryTreeStateHolder } from '@core/tabs';
-import { CategoryNavigationStateHolder } from '@core/tabs/CategoryNavigationStateHolder';
+import { CategoryNavigationStateHolder } from '@core/tabs/categoryNavigationStateHolder';
 import { RecipeTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { RecipesNavigationHolderContext } from '@core/tabs/contexts';
 import { GetContentSlotUseCaseToken, readContentSlot } from '@home';

@@ -1,4 +1,4 @@
-import { navigateToCategoryPath } from '@core/tabs/CategoryNavigationStateHolder';
+import { navigateToCategoryPath } from '@core/tabs/categoryNavigationStateHolder';
 import { RecipesNavigationHolderContext } from '@core/tabs/contexts';
 
 /** Opens a recipe category by its path ("recettes/recettes-a-la-une") in the recipes tab. */

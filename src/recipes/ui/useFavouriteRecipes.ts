@@ -1,7 +1,7 @@
 import { OpenWebSessionUseCaseToken, SessionHolderContext } from '@backend';
 import { serviceRegistry } from '@platform/registry';
 import * as T from '../data/tokens';
-import { appFavouriteRecipes, FavouriteRecipesStateHolder } from '../state/FavouriteRecipesStateHolder';
+import { appFavouriteRecipes, FavouriteRecipesStateHolder } from '../state/favouriteRecipesStateHolder';
 
 /** The app-wide favourite recipes, shared by the favourites page and every recipe sheet. */
 export function useFavouriteRecipes(): FavouriteRecipesStateHolder {

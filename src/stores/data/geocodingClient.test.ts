@@ -2,7 +2,7 @@ import { loadEnvironmentFile, parseEnvironmentFile, readEnvValue } from '@core/e
 import { ServiceRegistry } from '@platform/registry';
 import { describe, expect, it } from 'vitest';
 import { GeocodingClientToken } from '../tokens';
-import { GeocodingClient } from './GeocodingClient';
+import { GeocodingClient } from './geocodingClient';
 import { registerStoresData } from './registerStoresData';
 
 const unused = () => {

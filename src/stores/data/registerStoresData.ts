@@ -6,17 +6,17 @@ import {
   FavouriteStoresRepository,
   GetDefaultStoresUseCase,
   SetDefaultStoresUseCase,
-} from './FavouriteStoresRepository';
-import { GeocodingClient } from './GeocodingClient';
-import { GetCurrentPositionUseCase } from './GetCurrentPositionUseCase';
-import { type StoreLocatorPort, StoreLocatorRemoteDataSource } from './StoreLocatorRemoteDataSource';
+} from './favouriteStoresRepository';
+import { GeocodingClient } from './geocodingClient';
+import { GetCurrentPositionUseCase } from './getCurrentPositionUseCase';
+import { type StoreLocatorPort, StoreLocatorRemoteDataSource } from './storeLocatorRemoteDataSource';
 import {
   GeosearchStoresUseCase,
   GetLocationUseCase,
   ListStoresUseCase,
   SearchStoresByCodesUseCase,
   StoreLocatorRepository,
-} from './StoreLocatorRepository';
+} from './storeLocatorRepository';
 
 export interface StoresDataDependencies {
   readonly storeLocator: () => StoreLocatorPort;

@@ -7,9 +7,9 @@ import {
   type LocationPermission,
 } from '@platform/geolocation';
 import { describe, expect, it, vi } from 'vitest';
-import { GetCurrentPositionUseCase } from './GetCurrentPositionUseCase';
-import { StoreLocatorRemoteDataSource } from './StoreLocatorRemoteDataSource';
-import { StoreLocatorRepository } from './StoreLocatorRepository';
+import { GetCurrentPositionUseCase } from './getCurrentPositionUseCase';
+import { StoreLocatorRemoteDataSource } from './storeLocatorRemoteDataSource';
+import { StoreLocatorRepository } from './storeLocatorRepository';
 
 function recordingLocator(answer: (path: string) => unknown = () => ({ total: 0, rows: [] })) {
   const requests: string[] = [];

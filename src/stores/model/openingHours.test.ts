@@ -8,7 +8,7 @@ import {
   storeOpeningInfo,
   upcomingExceptionalPeriod,
 } from './openingHours';
-import { storeFromJson } from './Store';
+import { storeFromJson } from './store';
 import { formatStorePhone, storeMapsLink } from './storeActions';
 
 const periods = (...pairs: Array<[string, string]>) => ({

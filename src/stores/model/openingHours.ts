@@ -1,5 +1,5 @@
-import type { ExceptionalOpeningHours, OpeningDay, OpeningPeriod, Store, WeeklyOpeningHours } from './Store';
-import { openingDays } from './Store';
+import type { ExceptionalOpeningHours, OpeningDay, OpeningPeriod, Store, WeeklyOpeningHours } from './store';
+import { openingDays } from './store';
 
 /** The opening day of a date: the device's Monday-first week. */
 export function openingDayOf(date: Date): OpeningDay {

@@ -1,5 +1,5 @@
 import { type DevicePosition, distanceBetween } from '@platform/geolocation';
-import type { Store } from './Store';
+import type { Store } from './store';
 
 /** A copy of the store whose distance is the one from the device (0 without a position). */
 export function withDistanceFrom(position: DevicePosition | undefined, store: Store): Store {

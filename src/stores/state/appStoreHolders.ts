@@ -1,5 +1,5 @@
-import type { FavouriteStoresStateHolder } from './FavouriteStoresStateHolder';
-import type { StoreLocatorStateHolder } from './StoreLocatorStateHolder';
+import type { FavouriteStoresStateHolder } from './favouriteStoresStateHolder';
+import type { StoreLocatorStateHolder } from './storeLocatorStateHolder';
 
 /**
  * The app-wide store-locator holders: the complete store list that the map keeps from one visit to

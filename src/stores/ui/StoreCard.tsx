@@ -15,7 +15,7 @@ import {
   isStoreOpenNow,
   upcomingExceptionalPeriod,
 } from '../model/openingHours';
-import type { Store } from '../model/Store';
+import type { Store } from '../model/store';
 import { storeText } from '../storesTexts';
 import styles from './stores.module.css';
 import { openingSentence, openStateLabel } from './storeTexts';

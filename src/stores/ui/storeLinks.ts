@@ -1,6 +1,6 @@
 import { showAppSnackBar } from '@core/controls';
 import { urlLauncher } from '@platform/launcher';
-import type { StoreLocalisation } from '../model/Store';
+import type { StoreLocalisation } from '../model/store';
 import { storeMapsLink } from '../model/storeActions';
 import { storeText } from '../storesTexts';
 

@@ -1,5 +1,5 @@
 import { formatStoreTime, storeOpeningInfo } from '../model/openingHours';
-import type { OpeningDay, Store } from '../model/Store';
+import type { OpeningDay, Store } from '../model/store';
 import { storeText, storeTextOf } from '../storesTexts';
 
 /** Today's (or the next day's) opening sentence, translated, with its times in the store format. */

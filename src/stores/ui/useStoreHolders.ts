@@ -3,9 +3,9 @@ import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { favouriteStoresUseCasesFrom, storeLocatorUseCasesFrom } from '../data/registerStoresData';
 import { appFavouriteStores, appStoreLocator } from '../state/appStoreHolders';
-import { CurrentPositionStateHolder } from '../state/CurrentPositionStateHolder';
-import { FavouriteStoresStateHolder } from '../state/FavouriteStoresStateHolder';
-import { StoreLocatorStateHolder } from '../state/StoreLocatorStateHolder';
+import { CurrentPositionStateHolder } from '../state/currentPositionStateHolder';
+import { FavouriteStoresStateHolder } from '../state/favouriteStoresStateHolder';
+import { StoreLocatorStateHolder } from '../state/storeLocatorStateHolder';
 import { GetCurrentPositionUseCaseToken } from '../tokens';
 
 /** A store-locator holder of the screen's own. */

@@ -28,7 +28,7 @@ import { noEarlierRoute, useBackHandler, useNavigator } from '@platform/navigati
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useOwnedResource, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
-import { LoginPreloadStateHolder } from '../../state/LoginPreloadStateHolder';
+import { LoginPreloadStateHolder } from '../../state/loginPreloadStateHolder';
 import { GuestLocalityServicesToken } from '../../tokens';
 import { GuestLocalityPanel } from './GuestLocalityPanel';
 import { LoginFormBody } from './LoginFormBody';

@@ -9,7 +9,7 @@ import { BasketRequestQueue } from '../basketRequestQueue';
 import { BasketRequestRunner } from '../basketRequestRunner';
 import { CustomerBasketsRemoteDataSource } from '../customerBasketsRemoteDataSource';
 import { CustomerBasketsRepository } from '../customerBasketsRepository';
-import { MemoryPreferences } from './MemoryPreferences';
+import { MemoryPreferences } from './memoryPreferences';
 
 export const SHOP_BASE = 'https://shop.test/s/Sites-vemora-Site/dw/shop/v20_10';
 export const CONTROLLER_BASE = 'https://shop.test/on/demandware.store/Sites-vemora-Site';

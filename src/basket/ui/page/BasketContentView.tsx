@@ -34,7 +34,7 @@ import type { ProductItem } from '../../model/productItem';
 import type { BasketAdjustState, BasketAdjustStateHolder } from '../../state/basketAdjustStateHolder';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import { BasketContentHolderContext } from '../../state/basketContexts';
-import { useBasketControls } from '../BasketControlsContext';
+import { useBasketControls } from '../basketControlsContext';
 import { confirmRemoveFromBasket } from '../confirmRemoveFromBasket';
 import { BasketHeader } from './BasketHeader';
 import { BasketLineTile } from './BasketLineTile';

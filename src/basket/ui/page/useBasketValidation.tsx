@@ -30,7 +30,7 @@ import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import { loadedBasket } from '../../state/basketContentStates';
 import { BasketSessionHolderContext } from '../../state/basketContexts';
 import { createBasketContentStateHolder } from '../../state/basketHolderFactories';
-import { useBasketControls } from '../BasketControlsContext';
+import { useBasketControls } from '../basketControlsContext';
 import {
   type CheckPorts,
   checkBasketBeforeCheckout,

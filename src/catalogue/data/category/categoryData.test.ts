@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { type CategoryNode, joinWithSlash } from '../../model';
 import { copyOf, fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, storefrontFault } from '../../testing/storefrontBed';
-import { MemoryTextPreferences } from '../TextPreferences';
-import { CategoryLocalStore } from './CategoryLocalStore';
-import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './CategoryRemoteSource';
-import { CategoryRepositoryImpl } from './CategoryRepositoryImpl';
+import { MemoryTextPreferences } from '../textPreferences';
+import { CategoryLocalStore } from './categoryLocalStore';
+import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './categoryRemoteSource';
+import { CategoryRepositoryImpl } from './categoryRepositoryImpl';
 
 function shelfRepository(
   answer: Parameters<typeof catalogueBed>[0],

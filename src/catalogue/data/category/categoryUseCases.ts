@@ -1,6 +1,6 @@
 import type { Result } from '@backend';
 import type { CategoryNode } from '../../model/records';
-import type { CategoryRepository } from './CategoryRepositoryImpl';
+import type { CategoryRepository } from './categoryRepositoryImpl';
 
 /** The shelf tree, in the storefront's pre-order. */
 export class GetCategoryTreeUseCase {

@@ -3,10 +3,10 @@ import { type FakeAnswer, offlineAnswer } from '@platform/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, storefrontFault } from '../../testing/storefrontBed';
-import { MemoryTextPreferences } from '../TextPreferences';
-import { ProductLocalSource } from './ProductLocalSource';
-import { ProductRemoteSource } from './ProductRemoteSource';
-import { ProductRepository } from './ProductRepository';
+import { MemoryTextPreferences } from '../textPreferences';
+import { ProductLocalSource } from './productLocalSource';
+import { ProductRemoteSource } from './productRemoteSource';
+import { ProductRepository } from './productRepository';
 
 const fish = fixtures.products.data[1]!;
 

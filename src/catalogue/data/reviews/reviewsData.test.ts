@@ -7,8 +7,8 @@ import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
 import { reviewsPageFromJson, reviewsPageToJson } from '../../model';
 import { fixtures } from '../../testing/fixtures';
-import { ReviewsRemoteSource } from './ReviewsRemoteSource';
-import { ReviewsRepository } from './ReviewsRepository';
+import { ReviewsRemoteSource } from './reviewsRemoteSource';
+import { ReviewsRepository } from './reviewsRepository';
 
 const PASSKEY = 'reviews-secret-key';
 

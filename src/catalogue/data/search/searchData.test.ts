@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encodeRefinements } from '../../model';
 import { fixtures } from '../../testing/fixtures';
 import { catalogueBed, ok, SHOP_BASE, storefrontFault } from '../../testing/storefrontBed';
-import { ProductSearchRemoteDataSource } from './ProductSearchRemoteDataSource';
-import { ProductSearchRepository } from './ProductSearchRepository';
+import { ProductSearchRemoteDataSource } from './productSearchRemoteDataSource';
+import { ProductSearchRepository } from './productSearchRepository';
 
 function search(script: Parameters<typeof catalogueBed>[0]) {
   const bed = catalogueBed(script);

@@ -1,6 +1,6 @@
 import type { Result } from '@backend';
 import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
-import type { ProductSearchRepository } from './ProductSearchRepository';
+import type { ProductSearchRepository } from './productSearchRepository';
 
 /** Each search kind on its own, so that a holder can be given exactly the searches it runs. */
 abstract class SearchUseCase {

@@ -1,7 +1,7 @@
 import { deepEqual } from '@platform/state';
 import { describe, expect, it } from 'vitest';
-import { categoryDisplayAttributesFromJson } from './CategoryDisplayAttributes';
-import { ancestorPath, CategoryNode, joinWithSlash, toPathJson } from './CategoryNode';
+import { categoryDisplayAttributesFromJson } from './categoryDisplayAttributes';
+import { ancestorPath, CategoryNode, joinWithSlash, toPathJson } from './categoryNode';
 
 const node = (id: string, parent?: CategoryNode, categoryGender?: string) =>
   new CategoryNode({

@@ -1,11 +1,11 @@
-export { Category, type CategoryFields, categoryFromJson } from './Category';
+export { Category, type CategoryFields, categoryFromJson } from './category';
 export {
   CategoryDisplayAttributes,
   type CategoryDisplayAttributesFields,
   categoryDisplayAttributesFromJson,
   categoryDisplayAttributesToJson,
   isShownInMenu,
-} from './CategoryDisplayAttributes';
+} from './categoryDisplayAttributes';
 export {
   ancestorPath,
   CategoryNode,
@@ -14,4 +14,4 @@ export {
   joinWithSlash,
   menuChildrenOf,
   toPathJson,
-} from './CategoryNode';
+} from './categoryNode';

@@ -10,7 +10,7 @@ export {
   imageLinkFromJson,
   imageLinkToJson,
   packImageUrl,
-} from './ImageGroup';
+} from './imageGroup';
 export {
   NUTRITION_ROW_KEYS,
   NutritionRow,
@@ -18,8 +18,8 @@ export {
   NutritionSentence,
   NutritionTable,
 } from './nutrition';
-export { type CatalogueItem, Product, type ProductFields } from './Product';
-export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './Promotion';
-export { PromotionDisplay, type PromotionDisplayFields } from './PromotionDisplay';
+export { type CatalogueItem, Product, type ProductFields } from './product';
 export { productFromJson, productToJson } from './productJson';
 export { CookingMode, InventoryRecord, ProductPrices, ProductPromotion } from './productRecords';
+export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './promotion';
+export { PromotionDisplay, type PromotionDisplayFields } from './promotionDisplay';

@@ -1,14 +1,12 @@
 import { type JsonObject, strict } from '@platform/json';
-import { imageGroupFromJson, imageGroupToJson } from './ImageGroup';
+import { imageGroupFromJson, imageGroupToJson } from './imageGroup';
 import {
   nutritionSentencesFromJson,
   nutritionSentencesToJson,
   nutritionTablesFromJson,
   nutritionTablesToJson,
 } from './nutrition';
-import { Product } from './Product';
-import { promotionFromJson, promotionToJson } from './Promotion';
-import { PromotionDisplay, promotionDisplayFromJson, promotionDisplayToJson } from './PromotionDisplay';
+import { Product } from './product';
 import {
   cookingModesFromJson,
   cookingModesToJson,
@@ -20,6 +18,8 @@ import {
   productPromotionFromJson,
   productPromotionToJson,
 } from './productRecords';
+import { promotionFromJson, promotionToJson } from './promotion';
+import { PromotionDisplay, promotionDisplayFromJson, promotionDisplayToJson } from './promotionDisplay';
 
 /** "c_bvAverageRating" comes as a number or as a text holding a decimal. */
 function readAverageRating(json: JsonObject): number {

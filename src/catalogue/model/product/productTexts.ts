@@ -2,7 +2,7 @@ import { decodeCharacterReferences } from '@core/controls/content/html/character
 import { AppColors, type Color, colorFromHex } from '@core/theme/colors';
 import { currencySymbol, formatPrice } from '@core/theme/format';
 import { translate } from '@core/translations/translate';
-import type { CatalogueItem, Product } from './Product';
+import type { CatalogueItem, Product } from './product';
 
 /** The brand blue: a promotion's price colour when it names none. */
 const BRAND_BLUE: Color = AppColors.brand;

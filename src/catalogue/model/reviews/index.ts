@@ -8,4 +8,4 @@ export {
   reviewsPageFromJson,
   reviewsPageToJson,
   reviewToJson,
-} from './Review';
+} from './review';

@@ -5,7 +5,7 @@ export {
   productSearchResultFromJson,
   SearchSuggestionResult,
   searchSuggestionResultFromJson,
-} from './ProductSearchResult';
+} from './productSearchResult';
 export { decodeRefinementValues, encodeRefinements, encodeUriComponentOnce } from './refinementEncoding';
 export {
   ProductSearchHit,

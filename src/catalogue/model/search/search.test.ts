@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productSearchResultFromJson, searchSuggestionResultFromJson } from './ProductSearchResult';
+import { productSearchResultFromJson, searchSuggestionResultFromJson } from './productSearchResult';
 import { decodeRefinementValues, encodeRefinements } from './refinementEncoding';
 
 describe('search answers', () => {

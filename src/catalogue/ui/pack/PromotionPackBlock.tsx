@@ -16,7 +16,7 @@ import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { forwardRef, useEffect } from 'react';
 import { GetProductsUseCaseToken } from '../../data';
 import { isForSale, type Product } from '../../model';
-import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
+import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
 import { PackPromotionSheet } from '../badges/PackPromotionSheet';
 import { PriceStack } from '../prices/PriceStack';
 import { defaultCaption } from '../prices/priceRules';

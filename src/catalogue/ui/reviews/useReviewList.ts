@@ -3,7 +3,7 @@ import { useOwnedHolder } from '@platform/state';
 import { useEffect, useReducer, useRef } from 'react';
 import { GetReviewsUseCaseToken } from '../../data';
 import type { Review } from '../../model';
-import { type LoadReviews, ReviewsStateHolder } from '../../state/ReviewsStateHolder';
+import { type LoadReviews, ReviewsStateHolder } from '../../state/reviewsStateHolder';
 import { emptyReviewList, nextPageRequest, type ReviewRequest, reviewListReducer } from './reviewList';
 
 const requestOf = (event: LoadReviews): ReviewRequest => ({

@@ -7,7 +7,7 @@ import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type RefObject, useDeferredValue, useRef, useState } from 'react';
 import { GetReviewsUseCaseToken } from '../../data';
 import { displayName, editionImageUrl, isInStock, type Product, packImageUrl } from '../../model';
-import { ReviewsStateHolder } from '../../state/ReviewsStateHolder';
+import { ReviewsStateHolder } from '../../state/reviewsStateHolder';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
 import { RatingSummaryLine, ReviewsLink } from '../reviews/ReviewBlocks';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../model';
-import type { ProductState } from '../../state/ProductStateHolder';
+import type { ProductState } from '../../state/productStateHolder';
 import { ProductSheetView } from './ProductSheetView';
 
 const product = { id: '400371' } as Product;

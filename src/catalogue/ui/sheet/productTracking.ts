@@ -2,7 +2,7 @@ import { PageTrackingContext } from '@core/routes';
 import type { PageViewOptions } from '@core/session';
 import { createContext, useContext, useMemo } from 'react';
 import type { Product } from '../../model';
-import { browsingTracking } from '../../state/tracking/BrowsingTracking';
+import { browsingTracking } from '../../state/tracking/browsingTracking';
 
 /**
  * What the product sheet reports to the analytics and push services, and how it opens the app page

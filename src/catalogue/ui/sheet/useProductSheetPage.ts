@@ -7,8 +7,8 @@ import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/stat
 import { useEffect, useState } from 'react';
 import { GetProductsUseCaseToken, GetProductUseCaseToken } from '../../data';
 import { isInStock, type Product } from '../../model';
-import { type ProductState, ProductStateHolder } from '../../state/ProductStateHolder';
-import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
+import { type ProductState, ProductStateHolder } from '../../state/productStateHolder';
+import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
 import { trackProductPage, useProductSheetServices } from './productTracking';
 
 export interface ProductSheetModel {

@@ -1,7 +1,7 @@
 import { BasketIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { loadCategoryTree } from '@core/tabs';
-import { navigateToCategoryPath } from '@core/tabs/CategoryNavigationStateHolder';
+import { navigateToCategoryPath } from '@core/tabs/categoryNavigationStateHolder';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '@core/tabs/contexts';
 import { translate } from '@core/translations';

@@ -1,6 +1,6 @@
 import { type Failure, leftResult, OfflineFailure, ServerFailure, valueResult } from '@backend';
 import { ShelfCategoryTreeStateHolder } from '@core/tabs';
-import { CategoryNavigationStateHolder } from '@core/tabs/CategoryNavigationStateHolder';
+import { CategoryNavigationStateHolder } from '@core/tabs/categoryNavigationStateHolder';
 import type { TreeCategory } from '@core/tabs/categoryRoutes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '@core/tabs/contexts';

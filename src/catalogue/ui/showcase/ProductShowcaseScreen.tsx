@@ -9,7 +9,7 @@ import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type FormEvent, useEffect, useState } from 'react';
 import { GetProductsUseCaseToken } from '../../data';
-import { ProductsByIdsStateHolder } from '../../state/ProductsByIdsStateHolder';
+import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
 import { ProductTileGrid } from './ProductTileGrid';
 import { useSandboxEnvironment } from './useSandboxEnvironment';
 

@@ -1,7 +1,7 @@
 import { AppColors, boldTextStyle, type Color, mediumTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import { PrimaryButton, SecondaryButton } from '../buttons/AppButton';
-import { useCloseOverlay } from '../overlays/OverlayCloseContext';
+import { useCloseOverlay } from '../overlays/overlayCloseContext';
 import { type ShowOptions, showAppDialog } from '../overlays/showOverlays';
 import styles from './dialogs.module.css';
 

@@ -1,6 +1,6 @@
 import { translate } from '../../translations';
 import { PrimaryButton, SecondaryButton } from '../buttons/AppButton';
-import { useCloseOverlay } from '../overlays/OverlayCloseContext';
+import { useCloseOverlay } from '../overlays/overlayCloseContext';
 import styles from './dialogs.module.css';
 
 /** Refuse (false) and accept (true), or one "understood" button that answers true. */

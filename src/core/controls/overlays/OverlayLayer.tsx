@@ -4,7 +4,7 @@ import * as Toast from '@radix-ui/react-toast';
 import { useState } from 'react';
 
 import { AccountPageColors, AppColors, assetUrl, cssColor, regularTextStyle, useScreen } from '../../theme';
-import { OverlayCloseContext } from './OverlayCloseContext';
+import { OverlayCloseContext } from './overlayCloseContext';
 import { type OverlayEntry, type OverlaySnapshot, overlayStore, type SnackBarEntry } from './overlayStore';
 import styles from './overlays.module.css';
 import { useOverlayTitle } from './overlayTitle';

@@ -2,9 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-
-import { useCloseOverlay } from './OverlayCloseContext';
 import { OverlayHost } from './OverlayHost';
+import { useCloseOverlay } from './overlayCloseContext';
 import { overlayStore } from './overlayStore';
 import { showAppDialog, showAppSnackBar, showContentBottomSheet, showStatusSnackBar } from './showOverlays';
 

@@ -3,7 +3,7 @@ import './EnvironmentSelectionScreen.css';
 import { useBackHandler, useNavigator } from '@platform/navigation';
 import { useState } from 'react';
 import { translate } from '../../translations/translate';
-import { EnvironmentRecord } from '../EnvironmentRecord';
+import { EnvironmentRecord } from '../environmentRecord';
 
 export interface EnvironmentSelectionScreenProps {
   readonly onSelect: (environment: EnvironmentRecord) => void;

@@ -9,7 +9,7 @@ import {
   parseIsoDate,
   readTypedDate,
 } from '../date/dateHelpers';
-import { MaskTextFormatter } from '../mask/MaskTextFormatter';
+import { MaskTextFormatter } from '../mask/maskTextFormatter';
 import { useFormattedInput } from '../mask/useFormattedInput';
 import { fieldControlClass, UnderlinedField } from './UnderlinedField';
 

@@ -1,6 +1,6 @@
 import { type ChangeEvent, useCallback, useRef } from 'react';
 
-import type { EditingValue, TextInputFormatter } from './MaskTextFormatter';
+import type { EditingValue, TextInputFormatter } from './maskTextFormatter';
 
 /**
  * Runs a field's formatters on every edit of an `<input>`. The formatted text and cursor are written

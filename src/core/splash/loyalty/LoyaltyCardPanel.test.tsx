@@ -4,7 +4,7 @@ import { StateHolder } from '@platform/state';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentAssetsSourceContext, type StartupContentItem } from '../../session/contexts';
-import type { ContentAssetsSourceState } from '../../session/SplashContentStateHolder';
+import type { ContentAssetsSourceState } from '../../session/splashContentStateHolder';
 import { LoyaltyPanelTrackingToken } from '../loyaltyPanelTracking';
 import { LoyaltyCardPanel } from './LoyaltyCardPanel';
 

@@ -1,5 +1,5 @@
-import type { CallRecorder } from '../CallRecorder';
-import type { ChannelMethods } from '../ChannelRouter';
+import type { CallRecorder } from '../callRecorder';
+import type { ChannelMethods } from '../channelRouter';
 
 /** The attribution SDK's channel in a browser: calls are recorded; the SDK's enabled flag is kept. */
 export function attributionFallback(channel: string, recorder: CallRecorder): ChannelMethods {

@@ -1,5 +1,5 @@
-import type { CallRecorder } from '../CallRecorder';
-import type { ChannelMethods } from '../ChannelRouter';
+import type { CallRecorder } from '../callRecorder';
+import type { ChannelMethods } from '../channelRouter';
 
 /** The system's notification setting of the app, as a browser plays it (tests switch it). */
 export class SystemNotificationSetting {

@@ -1,4 +1,4 @@
-import type { ChannelMethods } from '../ChannelRouter';
+import type { ChannelMethods } from '../channelRouter';
 
 /**
  * The link that opened the page, read from its address: a "deeplink" query parameter carries any link

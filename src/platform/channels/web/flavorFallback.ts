@@ -1,4 +1,4 @@
-import type { ChannelMethods } from '../ChannelRouter';
+import type { ChannelMethods } from '../channelRouter';
 
 /** "flavor" in a browser: the build's flavour, and the erasing of everything the app stored. */
 export function flavorFallback(options: { flavor: string; clearData: () => Promise<void> }): ChannelMethods {

@@ -1,6 +1,6 @@
 import { parseJsonObject } from '../../json';
-import type { CallRecorder } from '../CallRecorder';
-import type { ChannelMethods } from '../ChannelRouter';
+import type { CallRecorder } from '../callRecorder';
+import type { ChannelMethods } from '../channelRouter';
 
 export const consentAnswers = { refused: 0, notCollected: -1, granted: 1 } as const;
 

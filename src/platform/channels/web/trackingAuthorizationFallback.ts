@@ -1,5 +1,5 @@
-import type { CallRecorder } from '../CallRecorder';
-import type { ChannelMethods } from '../ChannelRouter';
+import type { CallRecorder } from '../callRecorder';
+import type { ChannelMethods } from '../channelRouter';
 import { type TrackingStatus, trackingStatuses } from '../trackingStatus';
 
 /** What a browser plays of the app-tracking authorisation (tests set an iOS phone's answers). */

@@ -5,9 +5,9 @@ import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
-import { editionImageLink } from '../../model/Recipe';
+import { editionImageLink } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
-import { RecipesByIdsStateHolder } from '../../state/RecipesByIdsStateHolder';
+import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
 import type { FavouriteKind } from './favouriteKinds';
 import styles from './favouriteRecipes.module.css';
 

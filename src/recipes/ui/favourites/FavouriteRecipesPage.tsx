@@ -11,9 +11,9 @@ import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/stat
 import { useEffect, useMemo, useState } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
 import { favouriteIdsWithPrefix } from '../../model/favourites';
-import type { Recipe } from '../../model/Recipe';
+import type { Recipe } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
-import { RecipesByIdsStateHolder } from '../../state/RecipesByIdsStateHolder';
+import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
 import { openRecipe } from '../openRecipe';
 import { RecipeCard } from '../RecipeCard';
 import { useFavouriteRecipes } from '../useFavouriteRecipes';

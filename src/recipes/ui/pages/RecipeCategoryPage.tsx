@@ -20,7 +20,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
 import type { Recipe } from '../../model';
 import { recipeText } from '../../recipesTexts';
-import { RecipesByIdsStateHolder } from '../../state/RecipesByIdsStateHolder';
+import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
 import { categoryOfTab, tabCategories, tabsParentOf } from './recipeCategoryTabs';
 import styles from './recipePages.module.css';
 import { useRecipePagesViews } from './recipePagesViews';

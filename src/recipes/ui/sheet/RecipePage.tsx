@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { GetRecipeUseCaseToken } from '../../data/tokens';
 import { recipeText } from '../../recipesTexts';
 import { recipesTracking } from '../../recipesTracking';
-import { RecipeStateHolder } from '../../state/RecipeStateHolder';
+import { RecipeStateHolder } from '../../state/recipeStateHolder';
 import { RecipeSheet } from './RecipeSheet';
 import styles from './recipeSheet.module.css';
 

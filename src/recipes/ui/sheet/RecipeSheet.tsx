@@ -5,7 +5,7 @@ import { lookupTranslation } from '@core/translations';
 import { useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
 import { peopleCountLabel } from '../../model/preparationSteps';
-import { editionImageLink, packImageLink, type Recipe } from '../../model/Recipe';
+import { editionImageLink, packImageLink, type Recipe } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
 import { confirmFavouriteRemoval } from '../confirmFavouriteRemoval';
 import { RecipeFavouriteHeart } from '../RecipeFavouriteHeart';

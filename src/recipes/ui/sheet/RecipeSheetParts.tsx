@@ -10,7 +10,7 @@ import {
 } from '@core/theme';
 import type { Ref } from 'react';
 import { parsePreparationSteps } from '../../model/preparationSteps';
-import type { Recipe } from '../../model/Recipe';
+import type { Recipe } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
 import { RecipeTextLabel } from './RecipeTextLabel';
 import styles from './recipeSheet.module.css';

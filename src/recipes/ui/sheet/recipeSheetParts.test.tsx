@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { recipeFromJson } from '../../model/Recipe';
+import { recipeFromJson } from '../../model/recipe';
 import { PreparationStepsSection, RecipeIngredientsSection } from './RecipeSheetParts';
 
 const hostile = '<img src="x" onerror="window.__owned = 1"><script>window.__owned = 2</script>';

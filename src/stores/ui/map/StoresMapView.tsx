@@ -5,7 +5,7 @@ import type { DevicePosition } from '@platform/geolocation';
 import type { LeafletEvent, Map as LeafletMap } from 'leaflet';
 import { useMemo, useReducer } from 'react';
 import { CircleMarker, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import type { Store } from '../../model/Store';
+import type { Store } from '../../model/store';
 import { BitmapMarker } from './BitmapMarker';
 import { type StoreCluster, StoreClustering } from './clustering';
 import { mapTiles } from './mapTiles';

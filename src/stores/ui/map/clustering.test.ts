@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeFromJson } from '../../model/Store';
+import { storeFromJson } from '../../model/store';
 import { cameraTarget, centringCount } from './cameraTarget';
 import { clusterLevelAt, nextClusterZoom, StoreClustering } from './clustering';
 

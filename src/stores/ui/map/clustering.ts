@@ -1,5 +1,5 @@
 import Supercluster from 'supercluster';
-import type { Store } from '../../model/Store';
+import type { Store } from '../../model/store';
 
 /** The zoom levels at which the clusters are computed again, and the one from which each store stands alone. */
 export const clusterLevels = [1.0, 4.25, 5.0, 8.25, 11.5, 14.5, 16.0, 16.5, 20.0] as const;

@@ -19,7 +19,7 @@ import { useStateListener } from '@platform/state';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { favouriteCodesAfter } from '../../model/favouriteStoreCodes';
 import { formatStoreTime, isExceptionalPeriodCurrent, openingDayOf } from '../../model/openingHours';
-import { openingDays, type Store } from '../../model/Store';
+import { openingDays, type Store } from '../../model/store';
 import { formatStorePhone } from '../../model/storeActions';
 import { withDistanceFrom } from '../../model/storeDistance';
 import { registeredCustomerId } from '../../state/registeredCustomer';

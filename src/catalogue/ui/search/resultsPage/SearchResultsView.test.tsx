@@ -1,5 +1,5 @@
 import { ProductSearchResult } from '@catalogue/model';
-import type { SearchHalfState } from '@catalogue/state/searchResults/SearchResultsStateHolder';
+import type { SearchHalfState } from '@catalogue/state/searchResults/searchResultsStateHolder';
 import { SearchType } from '@core/routes';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

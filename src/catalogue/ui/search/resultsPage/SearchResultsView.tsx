@@ -1,4 +1,4 @@
-import type { SearchHalfState } from '@catalogue/state/searchResults/SearchResultsStateHolder';
+import type { SearchHalfState } from '@catalogue/state/searchResults/searchResultsStateHolder';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { TabStrip } from '@core/controls/widgets';

@@ -2,7 +2,7 @@ import { BasketContentHolderContext } from '@basket';
 import { GetProductsUseCaseToken, searchUseCasesFrom } from '@catalogue/data';
 import { type CategoryNode, joinWithSlash, menuChildrenOf, type Product } from '@catalogue/model';
 import { browsingTracking, SearchStateHolder, ShelfContentStateHolder } from '@catalogue/state';
-import { initProductsByIdsStateHolder } from '@catalogue/state/ProductsByIdsStateHolder';
+import { initProductsByIdsStateHolder } from '@catalogue/state/productsByIdsStateHolder';
 import { PageTrackingContext } from '@core/routes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { type TranslationKey, translate } from '@core/translations';

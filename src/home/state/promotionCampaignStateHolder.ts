@@ -1,0 +1,32 @@
+import { StateHolder } from '@platform/state';
+import type { GetPromotionsUseCase } from '../data/promotionRepository';
+import type { Promotion } from '../model/promotion';
+
+export type PromotionCampaignEvent = { readonly type: 'LoadPromotionsEvent'; readonly campaignId: string };
+
+export type PromotionCampaignState =
+  | { readonly type: 'PromotionsInitial' }
+  | { readonly type: 'PromotionsLoading' }
+  | { readonly type: 'PromotionsLoaded'; readonly promotions: readonly Promotion[] }
+  | { readonly type: 'PromotionsError'; readonly message: string };
+
+/** Loads the promotions of one campaign for the view that created it; nothing is cached. */
+export class PromotionCampaignStateHolder extends StateHolder<
+  PromotionCampaignEvent,
+  PromotionCampaignState
+> {
+  constructor(private readonly getPromotions: GetPromotionsUseCase) {
+    super({ type: 'PromotionsInitial' });
+    this.on('LoadPromotionsEvent', (event) => this.#load(event.campaignId));
+  }
+
+  async *#load(campaignId: string): AsyncGenerator<PromotionCampaignState> {
+    yield { type: 'PromotionsLoading' };
+    const result = await this.getPromotions.call(campaignId);
+    if (result.kind === 'failure') {
+      yield { type: 'PromotionsError', message: result.failure.text };
+      return;
+    }
+    yield { type: 'PromotionsLoaded', promotions: result.value };
+  }
+}

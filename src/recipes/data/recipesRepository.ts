@@ -1,0 +1,42 @@
+import type { Result } from '@backend';
+import { guardCatalogueCall } from '@catalogue';
+import type { Recipe } from '../model';
+import type { RecipesRemoteDataSource } from './recipesRemoteDataSource';
+
+/** Recipes by id; nothing is cached. */
+export class RecipesRepository {
+  readonly #remote: RecipesRemoteDataSource;
+
+  constructor(remote: RecipesRemoteDataSource) {
+    this.#remote = remote;
+  }
+
+  getRecipeById(id: string): Promise<Result<Recipe>> {
+    return guardCatalogueCall(() => this.#remote.fetchRecipeById(id));
+  }
+
+  getProductsByIds(ids: readonly string[]): Promise<Result<Recipe[]>> {
+    return guardCatalogueCall(() => this.#remote.fetchRecipesByIds(ids));
+  }
+}
+
+export class GetRecipeUseCase {
+  readonly #repository: RecipesRepository;
+  constructor(repository: RecipesRepository) {
+    this.#repository = repository;
+  }
+  call(id: string): Promise<Result<Recipe>> {
+    return this.#repository.getRecipeById(id);
+  }
+}
+
+/** Recipes (or tips, gestures, home-made ideas) for a list of ids. */
+export class GetProductsByIdsUseCase {
+  readonly #repository: RecipesRepository;
+  constructor(repository: RecipesRepository) {
+    this.#repository = repository;
+  }
+  call(ids: readonly string[]): Promise<Result<Recipe[]>> {
+    return this.#repository.getProductsByIds(ids);
+  }
+}

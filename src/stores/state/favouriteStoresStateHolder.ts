@@ -1,0 +1,117 @@
+import { ServerFailure, type SessionState } from '@backend';
+import type { ObservableState } from '@platform/state';
+import { StateHolder } from '@platform/state';
+import type { GetDefaultStoresUseCase, SetDefaultStoresUseCase } from '../data/favouriteStoresRepository';
+import type { SearchStoresByCodesUseCase } from '../data/storeLocatorRepository';
+import type { Store, StorePage } from '../model/store';
+import { registeredCustomerId } from './registeredCustomer';
+
+export type FavouriteStoresEvent =
+  | { readonly type: 'LoadFavouriteStoreIds' }
+  | { readonly type: 'LoadFavouriteStores' }
+  | {
+      readonly type: 'UpdateFavouriteStores';
+      readonly store: Store;
+      /** The complete new list of favourite store codes. */
+      readonly storeCodes: readonly string[];
+      readonly added: boolean;
+    };
+
+export type FavouriteStoresState =
+  | { readonly type: 'FavouriteStoresInitial' }
+  | { readonly type: 'FavouriteStoresLoading' }
+  | { readonly type: 'FavouriteStoresSaving' }
+  | { readonly type: 'FavouriteStoreIdsLoaded'; readonly storeCodes: readonly string[] }
+  | {
+      readonly type: 'FavouriteStoresLoaded';
+      readonly page: StorePage;
+      /**
+       * The customer's stored codes, every one of them: a code the service no longer knows has no store
+       * in the page, yet stays a favourite when another one is removed.
+       */
+      readonly storeCodes: readonly string[];
+    }
+  | { readonly type: 'FavouriteStoreUpdated'; readonly store: Store; readonly added: boolean }
+  | { readonly type: 'FavouriteStoresFailed'; readonly message: string };
+
+export interface FavouriteStoresUseCases {
+  readonly getDefaultStores: GetDefaultStoresUseCase;
+  readonly setDefaultStores: SetDefaultStoresUseCase;
+  readonly searchStoresByCodes: SearchStoresByCodesUseCase;
+}
+
+const noCustomer = new ServerFailure().text;
+
+/** The customer's favourite stores: their codes on the customer record, and the stores they name. */
+export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent, FavouriteStoresState> {
+  constructor(
+    private readonly useCases: FavouriteStoresUseCases,
+    private readonly session: ObservableState<SessionState>,
+  ) {
+    super({ type: 'FavouriteStoresInitial' });
+    this.on('LoadFavouriteStoreIds', () => this.#loadIds());
+    this.on('LoadFavouriteStores', () => this.#loadStores());
+    this.on('UpdateFavouriteStores', (event) => this.#update(event.store, event.storeCodes, event.added));
+  }
+
+  /** The registered customer's id; none for a guest or without a session. */
+  #customerId(): string | undefined {
+    return registeredCustomerId(this.session.state);
+  }
+
+  async *#loadIds(): AsyncGenerator<FavouriteStoresState> {
+    yield { type: 'FavouriteStoresLoading' };
+    const customerId = this.#customerId();
+    if (customerId === undefined) {
+      yield { type: 'FavouriteStoresFailed', message: noCustomer };
+      return;
+    }
+    const codes = await this.useCases.getDefaultStores.call(customerId);
+    yield codes.kind === 'value'
+      ? { type: 'FavouriteStoreIdsLoaded', storeCodes: codes.value }
+      : { type: 'FavouriteStoresFailed', message: codes.failure.text };
+  }
+
+  async *#loadStores(): AsyncGenerator<FavouriteStoresState> {
+    yield { type: 'FavouriteStoresLoading' };
+    const customerId = this.#customerId();
+    // A guest keeps no favourite store: the tab shows its empty view.
+    if (customerId === undefined) {
+      yield { type: 'FavouriteStoresLoaded', page: { total: 0, rows: [] }, storeCodes: [] };
+      return;
+    }
+    const codes = await this.useCases.getDefaultStores.call(customerId);
+    if (codes.kind === 'failure') {
+      yield { type: 'FavouriteStoresFailed', message: noCustomer };
+      return;
+    }
+    const page = await this.useCases.searchStoresByCodes.call(codes.value);
+    if (page.kind === 'failure') {
+      yield { type: 'FavouriteStoresFailed', message: page.failure.text };
+      return;
+    }
+    const stores = page.value.rows.filter((store): store is Store => store !== undefined);
+    yield {
+      type: 'FavouriteStoresLoaded',
+      page: { total: stores.length, rows: stores },
+      storeCodes: codes.value,
+    };
+  }
+
+  async *#update(
+    store: Store,
+    storeCodes: readonly string[],
+    added: boolean,
+  ): AsyncGenerator<FavouriteStoresState> {
+    yield { type: 'FavouriteStoresSaving' };
+    const customerId = this.#customerId();
+    if (customerId === undefined) {
+      yield { type: 'FavouriteStoresFailed', message: noCustomer };
+      return;
+    }
+    const saved = await this.useCases.setDefaultStores.call(customerId, storeCodes);
+    yield saved.kind === 'value'
+      ? { type: 'FavouriteStoreUpdated', store, added }
+      : { type: 'FavouriteStoresFailed', message: saved.failure.text };
+  }
+}
