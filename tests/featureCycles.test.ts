@@ -140,7 +140,7 @@ describe('the features’ dependency check', { timeout: 60_000 }, () => {
     await check(root, '--write-docs');
     expect(await check(root)).toEqual({
       code: 0,
-      output: expect.stringContaining('orders → stores → orders'),
+      output: expect.stringContaining('1 still to cut'),
     });
 
     const cut = tree({ ...sound, ...list(['stores → orders']) });
