@@ -50,6 +50,7 @@ export {
   ShelfContentStateHolder,
 } from './shelfContent/shelfContentStateHolder';
 export {
+  type BrowsingEvents,
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,

@@ -73,11 +73,11 @@ export function useShelfContentPage(
       afterNextPaint(() => {
         shelf.start();
         const tracking = browsingTracking();
-        tracking.trackPageView(`/${joinWithSlash(selected)}`, {
+        tracking.track('pageView', `/${joinWithSlash(selected)}`, {
           title: selected.name,
           contentType: 'pageRayons',
         });
-        tracking.trackPushEvent('visited_page', 'Rayons');
+        tracking.track('visitedPage', 'Rayons');
         if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
       }),
     [shelf, selected, pushPrompts],
@@ -90,7 +90,8 @@ export function useShelfContentPage(
     onSelectTab: (index) => {
       shelf.add({ type: 'ShelfTabSelected', index });
       const name = (index === 0 ? selected : children[index - 1])?.name ?? '';
-      browsingTracking().logNavbarClick(
+      browsingTracking().track(
+        'navbarClick',
         PageTrackingContext.pagePath,
         PageTrackingContext.pageTitle,
         'rayon',
@@ -98,7 +99,7 @@ export function useShelfContentPage(
       );
     },
     onBack: () => {
-      browsingTracking().trackEventOnPage(state.selectedCategory.name);
+      browsingTracking().track('tapBack', state.selectedCategory.name);
       page?.navigator.pop();
     },
     list,
