@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { areaOf, inlineStyles } from '../scripts/inline-style-rules.mjs';
+
+const component = (body: string, head = '') =>
+  `import type { CSSProperties } from 'react';\n${head}\nexport function Box({ p, on }: { p: number; on: boolean }) {\n  return (${body});\n}\n`;
+
+describe('the inline style check', () => {
+  it.each([
+    ['a colour', `<div style={{ color: 'red' }} />`],
+    ['a custom property beside a plain one', `<div style={{ '--w': p, width: 3 } as CSSProperties} />`],
+    ['a text style helper', '<p style={semiBoldTextStyle(screen, { size: 14 })} />'],
+    ['a spread', `<div style={{ ...base, '--w': p } as CSSProperties} />`],
+    ['a value from a prop', '<div style={props.style} />'],
+    ['a style prop of a control', `<Label labelStyle={{ fontWeight: 600 }} />`],
+    ['one branch of a choice', `<div style={on ? { '--w': p } : { opacity: 0 }} />`],
+    ['a constant of plain keys', '<div style={box} />', 'const box = { padding: 4 };'],
+  ])('finds %s', (_, body, head = '') => {
+    expect(inlineStyles(component(body, head))).toEqual([{ line: 4, attribute: expect.any(String) }]);
+  });
+
+  it.each([
+    ['a custom property', `<div style={{ '--w': p } as CSSProperties} />`],
+    ['a computed custom property', `<div style={{ [\`--w-\${p}\`]: p } as CSSProperties} />`],
+    ['a choice between custom properties and nothing', `<div style={on ? { '--w': p } : undefined} />`],
+    [
+      'a constant holding custom properties',
+      '<div style={vars} />',
+      `const vars = { '--w': 1 } as CSSProperties;`,
+    ],
+    ['class names and string props', '<div className={styles.box} barStyle="dark" />'],
+  ])('lets %s pass', (_, body, head = '') => {
+    expect(inlineStyles(component(body, head))).toEqual([]);
+  });
+
+  it('names the line of each inline style and the area of its file', () => {
+    const text = component(
+      `<div>\n    <p style={{ margin: 0 }} />\n    <p style={{ '--a': 1 } as CSSProperties} />\n    <p style={x} />\n  </div>`,
+    );
+    expect(inlineStyles(text).map((found) => found.line)).toEqual([5, 7]);
+    expect(areaOf('src/core/controls/AppButton.tsx')).toBe('core');
+  });
+});
