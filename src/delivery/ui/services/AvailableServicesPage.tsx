@@ -53,11 +53,11 @@ export function AvailableServicesPage() {
     });
     if (serviceRegistry.isRegistered(StartRoadTrackingToken)) {
       const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-      tracking.trackPageView(PAGE_PATH, {
+      tracking.track('pageView', PAGE_PATH, {
         title: translate('DELIVERY.AVAILABLE_SERVICES_PAGE_TITLE'),
         contentType: 'pageHome',
       });
-      tracking.trackPushEvent('visited_page', 'Services disponibles');
+      tracking.track('visitedPage', 'Services disponibles');
     }
   }, []);
 
