@@ -7,7 +7,7 @@ import {
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { basketOf } from './testing/fixtures';
-import { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+import { DeliveryTownBar } from './ui/banners/DeliveryTownBar';
 import { ClickAndCollectModeCard, modeCardPrice } from './ui/banners/ModeCards';
 
 const methodOf = (json: Record<string, unknown>) =>
@@ -74,18 +74,5 @@ describe('the town bar', () => {
   ])('reads for %s: %j', (_case, state, text) => {
     withBasket(state);
     expect(screen.getByTestId('delivery-town-bar').textContent).toBe(text);
-  });
-});
-
-describe('the welcome line', () => {
-  it.each([
-    ['#E02021', 'rgb(224, 32, 33)'],
-    ['#80E02021', 'rgba(224, 32, 33, 0.5'],
-    ['E02021', 'rgb(45, 73, 153)'],
-    ['#E0202', 'rgb(45, 73, 153)'],
-    [null, 'rgb(45, 73, 153)'],
-  ])('coloured by %j draws in %s', (color, css) => {
-    render(<WelcomeLine text="Bonjour" color={color} />);
-    expect(screen.getByText('Bonjour').style.color).toContain(css);
   });
 });

@@ -91,7 +91,7 @@ export {
 } from './state/shippingMethodsStateHolder';
 export * from './tokens';
 // The delivery banners and mode cards other pages place (basket, checkout, home).
-export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+export { DeliveryTownBar } from './ui/banners/DeliveryTownBar';
 export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
 export { LocalityForm, useLocalityFormValues } from './ui/locality/LocalityForm';
 export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';

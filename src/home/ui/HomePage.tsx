@@ -5,7 +5,6 @@ import { LoadingIndicator } from '@core/controls/content';
 import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
-import { WelcomeLine } from '@delivery';
 import { useStagedReveal } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
@@ -27,6 +26,7 @@ import {
 import { promptShippingAddress } from './missingAddressPrompt';
 import { type CarouselProductView, ProductCarousel } from './ProductCarousel';
 import { SuggestionsSection } from './SuggestionsSection';
+import { WelcomeLine } from './WelcomeLine';
 
 /** The alcohol notice waits this long after the page opens, so it never flashes above the sections. */
 export const ALCOHOL_NOTICE_DELAY_MS = 2000;
@@ -209,7 +209,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
           <div className={answered ? styles.upper : `${styles.upper} ${styles.held}`} aria-busy={!answered}>
             {banner ? <p className={styles.banner}>{banner}</p> : null}
             <div className={styles.greeting}>
-              <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size={18} />
+              <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size="large" />
               <WelcomeMessage state={assetsInView} asset={welcomeAsset} />
             </div>
             <div className={styles.margins}>
@@ -240,5 +240,5 @@ function WelcomeMessage({
       <WelcomeLine text={asset?.text || translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} color={asset?.textColor} />
     );
   }
-  return <WelcomeLine text={translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} size={13} />;
+  return <WelcomeLine text={translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} size="small" />;
 }

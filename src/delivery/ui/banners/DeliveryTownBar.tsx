@@ -1,14 +1,6 @@
 import { BasketContentHolderContext, loadedBasket } from '@basket';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  colorFromHex,
-  cssColor,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { useStateHolder } from '@platform/state';
 
@@ -55,33 +47,5 @@ export function DeliveryTownBar({ showDetails }: { readonly showDetails: boolean
         </button>
       ) : null}
     </div>
-  );
-}
-
-/** A served colour text: a hash sign and six (opaque) or eight (alpha first) hexadecimal digits. */
-const COLOR_TEXT = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
-
-/** The home page's welcome line, in the storefront's colour (blue when it sends none or a bad one). */
-export function WelcomeLine({
-  text,
-  color,
-  size = 14,
-}: {
-  readonly text: string;
-  readonly color?: string | null;
-  readonly size?: number;
-}) {
-  const screen = useScreen();
-  const served = color && COLOR_TEXT.test(color) ? colorFromHex(color) : null;
-  return (
-    <p
-      style={{
-        ...semiBoldTextStyle(screen, { size, color: served ?? AppColors.brand }),
-        margin: 0,
-        lineHeight: 1.3,
-      }}
-    >
-      {text}
-    </p>
   );
 }
