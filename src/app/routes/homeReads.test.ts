@@ -1,13 +1,13 @@
 import { AddressBookStateHolder, AddressList } from '@account';
 import { customerFromJson, leftResult, OfflineFailure, valueResult } from '@backend';
 import { addressFromJson } from '@basket';
-import { GetProductsUseCaseToken, productFromJson } from '@catalogue';
+import { ProductRepositoryToken, productFromJson } from '@catalogue';
 import { serviceRegistry } from '@platform/registry';
 import { describe, expect, it, vi } from 'vitest';
 import { carouselProductsOver, homeAddressBookOver } from './homeReads';
 
 const products = vi.fn();
-serviceRegistry.registerLazySingleton(GetProductsUseCaseToken, () => ({ call: products }) as never);
+serviceRegistry.registerLazySingleton(ProductRepositoryToken, () => ({ getProducts: products }) as never);
 
 describe('the home carousels’ products', () => {
   const inStock = (id: string, ats: number) => productFromJson({ id, inventories: [{ ats }] });

@@ -1,7 +1,7 @@
 import type { AddressBookState } from '@account';
 import { mapResult } from '@backend';
 import { addressToJson, type CustomerAddress } from '@basket';
-import { GetProductsUseCaseToken, isAvailableToSell, type Product } from '@catalogue';
+import { isAvailableToSell, type Product, ProductRepositoryToken } from '@catalogue';
 import { inventoryIdsOf, type WarehouseSource } from '@catalogue/state/warehouse';
 import type { HomeAddressBook } from '@home/state/shippingAddressCheckStateHolder';
 import type { CarouselProducts } from '@home/ui/ProductCarousel';
@@ -18,8 +18,8 @@ export function carouselProductsOver(
 ): CarouselProducts<Product> {
   return {
     forSale: async (ids) => {
-      const products = serviceRegistry.fetch(GetProductsUseCaseToken);
-      const result = await products.call(ids, inventoryIdsOf(basketContent));
+      const products = serviceRegistry.fetch(ProductRepositoryToken);
+      const result = await products.getProducts(ids, inventoryIdsOf(basketContent));
       return mapResult(result, (found) => found.filter(isAvailableToSell));
     },
     view,
