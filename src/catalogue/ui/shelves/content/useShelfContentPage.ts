@@ -11,7 +11,7 @@ import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useProductResultList } from '../../search/results/ProductResultList';
 import { openFilterPage, sortResult } from './resultActions';
 import type { ShelfContentViewProps } from './ShelfContentView';
@@ -55,6 +55,10 @@ export function useShelfContentPage(
       }),
   );
   const state = useStateHolder(shelf);
+  const onRowsShown = useCallback(
+    (first: number, last: number) => shelf.add({ type: 'ShelfRowsShown', first, last }),
+    [shelf],
+  );
   const pushPrompts = usePushPrompts();
   const showPromotion = state.selectedCategory.id === selected.id;
   // Wired before the shelf's start below: the list follows the search, and asks for its campaign,
@@ -106,5 +110,6 @@ export function useShelfContentPage(
     onSort: (result) => void sortResult(search, result),
     onFilter: () => openFilterPage(search),
     onRetry: () => shelf.add({ type: 'ShelfListRetried' }),
+    onRowsShown,
   };
 }
