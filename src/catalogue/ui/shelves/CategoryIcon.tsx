@@ -19,12 +19,20 @@ export interface CategoryIconProps {
 /** A shelf's icon: its served picture tinted in the colour, or the glyph named after the shelf. */
 export function CategoryIcon({ icon, categoryId, size, color, drawn = true }: CategoryIconProps) {
   if (icon === '') return <AppIcon name={categoryId} size={size} color={color} />;
-  const square = { '--icon-size': size } as CSSProperties;
-  if (!drawn) return <span aria-hidden className={styles.square} style={square} />;
-  const tinted = {
-    ...square,
-    '--icon-colour': cssColor(color),
-    '--icon-mask': `url("${icon}") center / contain no-repeat`,
-  } as CSSProperties;
-  return <span aria-hidden className={`${styles.square} ${styles.tinted}`} style={tinted} />;
+  if (!drawn) {
+    return <span aria-hidden className={styles.square} style={{ '--icon-size': size } as CSSProperties} />;
+  }
+  return (
+    <span
+      aria-hidden
+      className={`${styles.square} ${styles.tinted}`}
+      style={
+        {
+          '--icon-size': size,
+          '--icon-colour': cssColor(color),
+          '--icon-mask': `url("${icon}") center / contain no-repeat`,
+        } as CSSProperties
+      }
+    />
+  );
 }
