@@ -27,7 +27,7 @@ export {
   type ScanSearchResult,
   scanLineColorText,
 } from './scan/barcodeScanStateHolder';
-export { SearchStateHolder, type SearchUseCases, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
+export { type ProductSearches, SearchStateHolder, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
 export {
   isSearchResultsState,
   type RefinedSearchResultsLoaded,

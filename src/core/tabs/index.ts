@@ -20,8 +20,8 @@ export { RecipeTreeHolderContext, ShelfTreeHolderContext } from './categoryTreeC
 export {
   type AnyCategoryTreeStateHolder,
   type CategoryTreeEvent,
+  type CategoryTreeSource,
   type CategoryTreeState,
-  type CategoryTreeUseCase,
   loadCategoryTree,
   RecipeCategoryTreeStateHolder,
   ShelfCategoryTreeStateHolder,

@@ -1,9 +1,9 @@
 import { FaultNames, OpenWebSessionUseCaseToken } from '@backend';
 import {
   browsingTracking,
-  GetProductsUseCaseToken,
   initProductsByIdsStateHolder,
   type Product,
+  ProductRepositoryToken,
 } from '@catalogue';
 import { showAppSnackBar } from '@core/controls';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
@@ -62,7 +62,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   const basketContent = BasketContentHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
-  const getProducts = () => serviceRegistry.fetch(GetProductsUseCaseToken);
+  const getProducts = () => serviceRegistry.fetch(ProductRepositoryToken);
   const lineHolder = useOwnedHolder(() => initProductsByIdsStateHolder(basketContent, getProducts()));
   const replacementHolder = useOwnedHolder(() => initProductsByIdsStateHolder(basketContent, getProducts()));
   const discounts = useOwnedHolder(

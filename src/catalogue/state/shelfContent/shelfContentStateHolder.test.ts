@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ProductSearchResult } from '../../model';
 import type { BasketStateLike, ProductsByIdsEvent, ProductsByIdsStateLike } from '../lists/listSources';
 import { FakeSource, node, resultPage } from '../lists/testing/listFakes';
-import { SearchStateHolder, type SearchUseCases } from '../search/searchStateHolder';
+import { type ProductSearches, SearchStateHolder } from '../search/searchStateHolder';
 import type { SearchEvent, SearchState } from '../search/searchStates';
 import { ShelfContentStateHolder } from './shelfContentStateHolder';
 
@@ -273,9 +273,9 @@ describe('ShelfContentStateHolder', () => {
     const searchProductsInCategory = vi.fn(async () => answers.shift()!);
     const loadSearchPage = vi.fn(async () => leftResult(new ServerFailure()));
     const search = new SearchStateHolder({
-      searchProductsInCategory,
+      searchCategory: searchProductsInCategory,
       loadSearchPage,
-    } as unknown as SearchUseCases);
+    } as unknown as ProductSearches);
     const products = new FakeSource<ProductsByIdsEvent, ProductsByIdsStateLike<Product>>({
       type: 'ProductsByIdsInitial',
     });

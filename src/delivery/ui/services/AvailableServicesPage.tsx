@@ -19,8 +19,8 @@ import type {
 import { formatPriceLabel } from '../../model/slotTexts';
 import type { DeliverySelectionState } from '../../state/deliverySelectionStateHolder';
 import { findEntryById } from '../../state/shippingMethodsStateHolder';
+import { DeliveryTownBanner } from '../banners/DeliveryTownBanner';
 import { ErrorRetryBlock } from '../shared/ErrorRetryBlock';
-import { DeliveryTownBanner } from './DeliveryTownBanner';
 import { ServiceChoiceCard } from './ServiceChoiceCard';
 import { useServiceChoiceHolders } from './useServiceChoices';
 

@@ -3,9 +3,9 @@ import {
   type CategoryNode,
   isSearchResultsState,
   joinWithSlash,
+  ProductSearchRepositoryToken,
   SearchHolderContext,
   SearchStateHolder,
-  searchUseCasesFrom,
 } from '@catalogue';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
 import { TabStrip } from '@core/controls/widgets';
@@ -46,7 +46,9 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
     () => tabCategories((tree.loadedCategories ?? []) as readonly CategoryNode[], parent),
     [tree, parent],
   );
-  const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const search = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
   const recipesHolder = useOwnedHolder(
     () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
   );

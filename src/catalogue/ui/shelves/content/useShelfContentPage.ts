@@ -1,5 +1,5 @@
 import { BasketContentHolderContext } from '@basket';
-import { GetProductsUseCaseToken, searchUseCasesFrom } from '@catalogue/data';
+import { ProductRepositoryToken, ProductSearchRepositoryToken } from '@catalogue/data';
 import { type CategoryNode, joinWithSlash, menuChildrenOf, type Product } from '@catalogue/model';
 import { browsingTracking, SearchStateHolder, ShelfContentStateHolder } from '@catalogue/state';
 import { initProductsByIdsStateHolder } from '@catalogue/state/productsByIdsStateHolder';
@@ -33,9 +33,11 @@ export function useShelfContentPage(
   const page = useContext(PageScopeContext);
   const tree = ShelfTreeHolderContext.use();
   const basket = BasketContentHolderContext.use();
-  const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const search = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
   const products = useOwnedHolder(() =>
-    initProductsByIdsStateHolder(basket, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    initProductsByIdsStateHolder(basket, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const [children] = useState(() => {
     const loaded = tree.loadedCategories as readonly CategoryNode[] | null;
