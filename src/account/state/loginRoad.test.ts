@@ -123,7 +123,8 @@ function landingWith(script: Script) {
   const session = new ScriptedSession(script);
   const basketContent = new ScriptedBasket(session, script.basketReads ?? ['loaded']);
   const tree = (fails: boolean) => ({
-    call: async () => (fails ? leftResult(new ServerFailure('TimeoutException')) : valueResult(['node'])),
+    loadCategoryTree: async () =>
+      fails ? leftResult(new ServerFailure('TimeoutException')) : valueResult(['node']),
   });
   const preload = new LoginPreloadStateHolder<string, string>(
     new ScriptedAssets(script.assetsFail ?? false),
