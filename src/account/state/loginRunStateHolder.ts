@@ -5,7 +5,7 @@ import {
   type LoginRoadSteps,
   type LoginStep,
   logIn,
-} from './loginRoad';
+} from '../roads/loginRoad';
 
 export type LoginRunEvent = { readonly type: 'LoginRunRequested'; readonly request: LoginRequest };
 

@@ -7,7 +7,7 @@ import { noEarlierRoute, useBackHandler, useNavigator } from '@platform/navigati
 import { serviceRegistry } from '@platform/registry';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
-import type { GuestLocality } from '../../state/loginRoad';
+import type { GuestLocality } from '../../roads/loginRoad';
 import { GuestLocalityServicesToken } from '../../tokens';
 import { GuestLocalityPanel } from './GuestLocalityPanel';
 import { LoginLanding } from './LoginLanding';

@@ -2,7 +2,7 @@ import type { Customer, SessionEvent, SessionState } from '@backend';
 import { type BasketContentState, isLostBasketFault } from '@basket';
 import type { DeliveryModeEvent, DeliveryModeState } from '@delivery';
 import { type ObservableState, StateWaits } from '@platform/state';
-import type { LoginPreloadState } from './loginPreloadStateHolder';
+import type { LoginPreloadState } from '../state/loginPreloadStateHolder';
 
 /** What the road reads and drives of a holder: its state, its changes, its events. */
 interface Driven<E, S> extends ObservableState<S> {

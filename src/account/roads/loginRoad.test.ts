@@ -13,9 +13,9 @@ import { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from '@co
 import { DeliveryModeStateHolder } from '@delivery';
 import { StateHolder } from '@platform/state';
 import { describe, expect, it, vi } from 'vitest';
-import { LoginPreloadStateHolder } from './loginPreloadStateHolder';
+import { LoginPreloadStateHolder } from '../state/loginPreloadStateHolder';
+import { type LoginRunState, LoginRunStateHolder } from '../state/loginRunStateHolder';
 import { type GuestLocality, type LoginOutcome, type LoginRequest, type LoginStep, logIn } from './loginRoad';
-import { type LoginRunState, LoginRunStateHolder } from './loginRunStateHolder';
 
 const marie = customerFromJson({ auth_type: 'registered', customer_id: 'c1' });
 const guest = customerFromJson({ auth_type: 'guest', customer_id: 'g1' });
