@@ -51,6 +51,7 @@ export {
   ShelfContentStateHolder,
 } from './shelfContent/shelfContentStateHolder';
 export {
+  type BrowsingEvents,
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,

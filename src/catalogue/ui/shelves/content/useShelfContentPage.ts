@@ -77,11 +77,11 @@ export function useShelfContentPage(
       afterNextPaint(() => {
         shelf.start();
         const tracking = browsingTracking();
-        tracking.trackPageView(`/${joinWithSlash(selected)}`, {
+        tracking.track('pageView', `/${joinWithSlash(selected)}`, {
           title: selected.name,
           contentType: 'pageRayons',
         });
-        tracking.trackPushEvent('visited_page', 'Rayons');
+        tracking.track('visitedPage', 'Rayons');
         if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
       }),
     [shelf, selected, pushPrompts],
@@ -94,7 +94,8 @@ export function useShelfContentPage(
     onSelectTab: (index) => {
       shelf.add({ type: 'ShelfTabSelected', index });
       const name = (index === 0 ? selected : children[index - 1])?.name ?? '';
-      browsingTracking().logNavbarClick(
+      browsingTracking().track(
+        'navbarClick',
         PageTrackingContext.pagePath,
         PageTrackingContext.pageTitle,
         'rayon',
@@ -102,7 +103,7 @@ export function useShelfContentPage(
       );
     },
     onBack: () => {
-      browsingTracking().trackEventOnPage(state.selectedCategory.name);
+      browsingTracking().track('tapBack', state.selectedCategory.name);
       page?.navigator.pop();
     },
     list,
