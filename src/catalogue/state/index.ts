@@ -1,4 +1,5 @@
 export { Debouncer } from '@core/lifecycle/debouncer';
+export { isReleasedRow, type ListRow, listRowId, type ReleasedRow } from './lists/listPages';
 export type {
   BasketContentEventLike,
   BasketStateLike,
@@ -50,6 +51,7 @@ export {
   ShelfContentStateHolder,
 } from './shelfContent/shelfContentStateHolder';
 export {
+  type BrowsingEvents,
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,

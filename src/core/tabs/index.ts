@@ -42,5 +42,10 @@ export {
   type TabNavigationState,
   TabNavigationStateHolder,
 } from './tabNavigationStateHolder';
-export { TabShellController, type TabShellRouting, type TabShellTracking } from './tabShellController';
+export {
+  TabShellController,
+  type TabShellEvents,
+  type TabShellRouting,
+  type TabShellTracking,
+} from './tabShellController';
 export { NavigationContextToken, navigationContext } from './tokens';

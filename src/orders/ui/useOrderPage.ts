@@ -84,11 +84,11 @@ export function useOrderPage(orderId: string | null | undefined) {
   useEffect(() => {
     load();
     const tracking = browsingTracking();
-    tracking.trackPageView(RoutePaths.order, {
+    tracking.track('pageView', RoutePaths.order, {
       title: orderText('ACCOUNT.MY_ORDERS'),
       contentType: 'commandes',
     });
-    tracking.trackPushEvent('visited_page', 'Commande');
+    tracking.track('visitedPage', 'Commande');
   }, []);
 
   useStateListener(detail, (state) => {

@@ -178,8 +178,8 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   useEffect(() => {
     const title = basketText('BASKET.HEADER_TITLE');
     const tracking = browsingTracking();
-    tracking.trackPageView(RoutePaths.basket, { title, contentType: 'panier' });
-    tracking.trackPushEvent('visited_page', title);
+    tracking.track('pageView', RoutePaths.basket, { title, contentType: 'panier' });
+    tracking.track('visitedPage', title);
     events.pageOpened();
     // The basket shown at once is the one the root holder has; the page reads it again.
     const shown = basketContent.state;

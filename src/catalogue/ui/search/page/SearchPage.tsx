@@ -45,7 +45,7 @@ export function SearchPage({ searchType }: SearchPageProps) {
             search.add(event);
           },
         },
-        logSearch: (text) => browsingTracking().logSearch(text),
+        logSearch: (text) => browsingTracking().track('search', text),
         showWordSearch: setSearching,
       }),
   );

@@ -11,7 +11,7 @@ import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useProductResultList } from '../../search/results/ProductResultList';
 import { openFilterPage, sortResult } from './resultActions';
 import type { ShelfContentViewProps } from './ShelfContentView';
@@ -55,6 +55,10 @@ export function useShelfContentPage(
       }),
   );
   const state = useStateHolder(shelf);
+  const onRowsShown = useCallback(
+    (first: number, last: number) => shelf.add({ type: 'ShelfRowsShown', first, last }),
+    [shelf],
+  );
   const pushPrompts = usePushPrompts();
   const showPromotion = state.selectedCategory.id === selected.id;
   // Wired before the shelf's start below: the list follows the search, and asks for its campaign,
@@ -73,11 +77,11 @@ export function useShelfContentPage(
       afterNextPaint(() => {
         shelf.start();
         const tracking = browsingTracking();
-        tracking.trackPageView(`/${joinWithSlash(selected)}`, {
+        tracking.track('pageView', `/${joinWithSlash(selected)}`, {
           title: selected.name,
           contentType: 'pageRayons',
         });
-        tracking.trackPushEvent('visited_page', 'Rayons');
+        tracking.track('visitedPage', 'Rayons');
         if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
       }),
     [shelf, selected, pushPrompts],
@@ -90,7 +94,8 @@ export function useShelfContentPage(
     onSelectTab: (index) => {
       shelf.add({ type: 'ShelfTabSelected', index });
       const name = (index === 0 ? selected : children[index - 1])?.name ?? '';
-      browsingTracking().logNavbarClick(
+      browsingTracking().track(
+        'navbarClick',
         PageTrackingContext.pagePath,
         PageTrackingContext.pageTitle,
         'rayon',
@@ -98,7 +103,7 @@ export function useShelfContentPage(
       );
     },
     onBack: () => {
-      browsingTracking().trackEventOnPage(state.selectedCategory.name);
+      browsingTracking().track('tapBack', state.selectedCategory.name);
       page?.navigator.pop();
     },
     list,
@@ -106,5 +111,6 @@ export function useShelfContentPage(
     onSort: (result) => void sortResult(search, result),
     onFilter: () => openFilterPage(search),
     onRetry: () => shelf.add({ type: 'ShelfListRetried' }),
+    onRowsShown,
   };
 }
