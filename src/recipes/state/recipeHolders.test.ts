@@ -98,7 +98,7 @@ describe('RecipeInspirationStateHolder', () => {
     ],
   ])('%s', async (_, answer, failing, states, shown) => {
     const source = batches(failing);
-    const holder = new RecipeInspirationStateHolder({ call: async () => answer as never }, source);
+    const holder = new RecipeInspirationStateHolder({ getContentSlot: async () => answer as never }, source);
     const seen: RecipeInspirationState[] = [];
     holder.subscribe((_previous, next) => seen.push(next));
     holder.add({ type: 'RecipeInspirationRequested', slotId: 'inspiration-recette-app' });

@@ -26,7 +26,7 @@ export class RecipeInspirationStateHolder extends StateHolder<
   RecipeInspirationState
 > {
   constructor(
-    private readonly getContentSlot: { call(slotId: string): Promise<Result<ContentSlot>> },
+    private readonly slots: { getContentSlot(slotId: string): Promise<Result<ContentSlot>> },
     private readonly getRecipes: GetRecipesByIds,
   ) {
     super({ type: 'RecipeInspirationLoading' });
@@ -35,7 +35,7 @@ export class RecipeInspirationStateHolder extends StateHolder<
 
   async *#load(slotId: string): AsyncGenerator<RecipeInspirationState> {
     yield { type: 'RecipeInspirationLoading' };
-    const slot = await this.getContentSlot.call(slotId);
+    const slot = await this.slots.getContentSlot(slotId);
     if (slot.kind === 'failure') {
       yield { type: 'RecipeInspirationFailed' };
       return;

@@ -1,6 +1,6 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
-import { GetContentSlotUseCaseToken } from '@home';
+import { ContentSlotRepositoryToken } from '@home';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
@@ -24,7 +24,7 @@ export function RecipeInspirationSection({ onSettled }: { readonly onSettled: ()
   const inspiration = useOwnedHolder(
     () =>
       new RecipeInspirationStateHolder(
-        serviceRegistry.fetch(GetContentSlotUseCaseToken),
+        serviceRegistry.fetch(ContentSlotRepositoryToken),
         serviceRegistry.fetch(GetProductsByIdsUseCaseToken),
       ),
   );
