@@ -3,22 +3,23 @@ import { MessageCard } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { failureMessage, translate } from '@core/translations';
 import { type ObservableState, useStateHolder } from '@platform/state';
-import type { Recipe, RecipesByIdsState } from '@recipes';
-import { RecipeCard } from '@recipes';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 import { SearchHolderContext } from './contexts';
 import { NextPageItem } from './NextPageItem';
+import grid from './RecipeResultGrid.module.css';
 import { nextLinkOf, recipeGridRebuilds } from './resultListRules';
 import { recipeGridRows } from './resultRows';
 import styles from './results.module.css';
+import { type SearchRecipe, type SearchRecipesState, useSearchRecipes } from './searchRecipes';
 import { useNextPageRequest } from './useNextPageRequest';
 
 export interface RecipeResultGridProps {
-  readonly recipes: readonly Recipe[];
+  readonly recipes: readonly SearchRecipe[];
   readonly fallbackNextLink: string;
-  readonly recipesHolder: ObservableState<RecipesByIdsState>;
-  readonly onOpen: (recipe: Recipe) => void;
+  readonly recipesHolder: ObservableState<SearchRecipesState>;
+  /** Opens a recipe of the grid: one the recipes feature read, handed back as it came. */
+  onOpen(recipe: SearchRecipe): void;
 }
 
 /** The room between the cells and around them; `.gridRow` in the CSS module holds the same. */
@@ -72,13 +73,14 @@ export function RecipeResultGrid({
 }
 
 interface GridProps {
-  readonly recipes: readonly Recipe[];
+  readonly recipes: readonly SearchRecipe[];
   readonly nextLink: string;
   readonly onNextReached: (link: string) => void;
-  readonly onOpen: (recipe: Recipe) => void;
+  readonly onOpen: (recipe: SearchRecipe) => void;
 }
 
 function Grid({ recipes, nextLink, onNextReached, onOpen }: GridProps) {
+  const { RecipeCard } = useSearchRecipes();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const width = scroller?.clientWidth ?? 390;
   const cellWidth = (width - GAP * 3) / 2;
@@ -94,18 +96,27 @@ function Grid({ recipes, nextLink, onNextReached, onOpen }: GridProps) {
   return (
     <div className={styles.listFrame}>
       <div ref={setScroller} className={styles.scroller} data-testid="recipe-grid">
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() + GAP }}>
+        <div
+          className={`${styles.rows} ${grid.rows}`}
+          style={
+            {
+              '--rows-height': `${virtualizer.getTotalSize() + GAP}px`,
+              '--row-height': `${rowHeight - GAP}px`,
+              '--cell-width': `${cellWidth}px`,
+            } as CSSProperties
+          }
+        >
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
-              className={styles.gridRow}
-              style={{ transform: `translateY(${row.start}px)`, height: rowHeight - GAP }}
+              className={`${styles.gridRow} ${grid.row}`}
+              style={{ '--row-top': `${row.start}px` } as CSSProperties}
             >
               {rows[row.index]?.map((cell) =>
                 cell.kind === 'blank' ? (
-                  <span key={cell.key} style={{ width: cellWidth }} />
+                  <span key={cell.key} className={grid.cell} />
                 ) : (
-                  <div key={cell.key} className={styles.gridCell} style={{ width: cellWidth }}>
+                  <div key={cell.key} className={`${styles.gridCell} ${grid.cell}`}>
                     {cell.kind === 'nextPage' ? (
                       <NextPageItem link={cell.link} onReached={onNextReached} />
                     ) : (
