@@ -1,4 +1,4 @@
-import { AppColors, type Color, cssColor, regularTextStyle, scaledSize, useScreen } from '@core/theme';
+import { AppColors, type Color, cssColor } from '@core/theme';
 import { translate } from '@core/translations';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
@@ -36,19 +36,16 @@ export function HtmlText({
   accountDeletion = false,
   italic = false,
 }: HtmlTextProps) {
-  const screen = useScreen();
   const actions = useRichTextLinkActions();
-  const size = scaledSize(screen, fontSize);
 
   const content = useMemo(() => {
-    const itemStyle = regularTextStyle(screen, { size: 11, color });
     const options: HTMLReactParserOptions = {
       replace(node: DOMNode) {
         if (!(node instanceof Element)) return undefined;
         const children = domToReact(node.children as DOMNode[], options);
         if (node.name === 'li') {
           return (
-            <li className={styles.item} style={itemStyle}>
+            <li className={styles.item}>
               {'• '}
               {children}
             </li>
@@ -69,15 +66,19 @@ export function HtmlText({
       },
     };
     return parse(sanitizeHtml(html), options);
-  }, [html, screen, color, actions, accountDeletion]);
+  }, [html, actions, accountDeletion]);
 
-  const rootStyle = {
-    '--html-size': `${size}px`,
-    '--html-color': cssColor(color),
-    ...(italic ? { fontStyle: 'italic' } : {}),
-  } as CSSProperties;
   return (
-    <div className={styles.root} style={rootStyle}>
+    <div
+      className={styles.root}
+      style={
+        {
+          '--html-size': `calc(var(--dp) * ${fontSize})`,
+          '--html-color': cssColor(color),
+        } as CSSProperties
+      }
+      data-italic={italic || undefined}
+    >
       {content}
     </div>
   );

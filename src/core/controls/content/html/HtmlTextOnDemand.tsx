@@ -1,4 +1,4 @@
-import { AppColors, cssColor, scaledSize, useScreen } from '@core/theme';
+import { AppColors, cssColor } from '@core/theme';
 import { type CSSProperties, lazy, Suspense } from 'react';
 import type { HtmlTextProps } from './HtmlText';
 import styles from './HtmlText.module.css';
@@ -15,15 +15,18 @@ const isPlainText = (text: string) => !/[<&]/.test(text);
  * sanitiser and the HTML reader; one with markup goes through `HtmlText` once its code is in.
  */
 export function HtmlTextOnDemand(props: HtmlTextProps) {
-  const screen = useScreen();
   const { html, fontSize, color = AppColors.text, italic = false } = props;
-  const rootStyle = {
-    '--html-size': `${scaledSize(screen, fontSize)}px`,
-    '--html-color': cssColor(color),
-    ...(italic ? { fontStyle: 'italic' } : {}),
-  } as CSSProperties;
   const plainBox = (text: string) => (
-    <div className={styles.root} style={rootStyle}>
+    <div
+      className={styles.root}
+      style={
+        {
+          '--html-size': `calc(var(--dp) * ${fontSize})`,
+          '--html-color': cssColor(color),
+        } as CSSProperties
+      }
+      data-italic={italic || undefined}
+    >
       {text}
     </div>
   );
