@@ -21,15 +21,6 @@ function glyphA11y(label: string | undefined) {
   return label ? ({ role: 'img', 'aria-label': label } as const) : ({ 'aria-hidden': true } as const);
 }
 
-/** The square's design size and colour, for the module's rules. */
-function glyphBox(size: number, color: Color, mask?: string): CSSProperties {
-  return {
-    '--glyph-size': size,
-    '--glyph-color': cssColor(color),
-    ...(mask ? { '--glyph-mask': mask } : {}),
-  } as CSSProperties;
-}
-
 function Glyph({
   artwork,
   size,
@@ -41,11 +32,13 @@ function Glyph({
   color: Color;
   label?: string;
 }) {
+  // The square's design size and colour, for the module's rules.
+  const box = { '--glyph-size': size, '--glyph-color': cssColor(color) } as CSSProperties;
   const a11y = glyphA11y(label);
-  if (!artwork) return <span className={styles.glyph} style={glyphBox(size, color)} {...a11y} />;
+  if (!artwork) return <span className={styles.glyph} style={box} {...a11y} />;
   const Icon = artwork.icon;
   return (
-    <span className={styles.glyph} style={glyphBox(size, color)} {...a11y}>
+    <span className={styles.glyph} style={box} {...a11y}>
       <Icon
         strokeWidth={artwork.strokeWidth ?? 2}
         fill={artwork.filled ? 'currentColor' : 'none'}
@@ -86,7 +79,13 @@ export function AppIcon({
       <span
         {...glyphA11y(label)}
         className={styles.tinted}
-        style={glyphBox(size, color, `url("${pictureUrl}")`)}
+        style={
+          {
+            '--glyph-size': size,
+            '--glyph-color': cssColor(color),
+            '--glyph-mask': `url("${pictureUrl}")`,
+          } as CSSProperties
+        }
       />
     );
   }
