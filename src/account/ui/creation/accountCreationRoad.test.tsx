@@ -37,15 +37,13 @@ const storefront = {
 };
 
 const sessionCollaborators = {
-  login: {
-    call: async (login: string) => {
-      storefront.calls.push(`log in ${login}`);
-      return storefront.logIns.shift() ?? valueResult(nina);
-    },
+  login: async (login: string) => {
+    storefront.calls.push(`log in ${login}`);
+    return storefront.logIns.shift() ?? valueResult(nina);
   },
-  reauthenticate: { call: async () => valueResult(guest) },
-  logout: { call: async () => valueResult(true as const) },
-  getCachedUser: { call: async () => valueResult(nina) },
+  reauthenticate: async () => valueResult(guest),
+  logout: async () => valueResult(true as const),
+  getCachedUser: async () => valueResult(nina),
   storage: { setCard: async () => {}, setLastLoginDate: async () => {} },
   crashReporter: { setUserIdentifier: async () => {} },
   serverLogger: { customerId: undefined as string | undefined },
