@@ -1,8 +1,9 @@
-import { AppColors, type Color, cssColor } from '@core/theme';
+import { AppColors, type Color } from '@core/theme';
 import { translate } from '@core/translations';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { type CSSProperties, type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import styles from './HtmlText.module.css';
+import { HtmlTextBox } from './HtmlTextBox';
 import { linkTarget, type RichTextLinkActions, useRichTextLinkActions } from './linkActions';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -69,17 +70,8 @@ export function HtmlText({
   }, [html, actions, accountDeletion]);
 
   return (
-    <div
-      className={styles.root}
-      style={
-        {
-          '--html-size': `calc(var(--dp) * ${fontSize})`,
-          '--html-color': cssColor(color),
-        } as CSSProperties
-      }
-      data-italic={italic || undefined}
-    >
+    <HtmlTextBox fontSize={fontSize} color={color} italic={italic}>
       {content}
-    </div>
+    </HtmlTextBox>
   );
 }

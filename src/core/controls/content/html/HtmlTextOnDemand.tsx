@@ -1,7 +1,7 @@
-import { AppColors, cssColor } from '@core/theme';
-import { type CSSProperties, lazy, Suspense } from 'react';
+import { AppColors } from '@core/theme';
+import { lazy, Suspense } from 'react';
 import type { HtmlTextProps } from './HtmlText';
-import styles from './HtmlText.module.css';
+import { HtmlTextBox } from './HtmlTextBox';
 
 /** The sanitiser and the HTML reader, loaded with the first text that holds markup. */
 const HtmlText = lazy(() => import('./HtmlText').then((m) => ({ default: m.HtmlText })));
@@ -17,18 +17,9 @@ const isPlainText = (text: string) => !/[<&]/.test(text);
 export function HtmlTextOnDemand(props: HtmlTextProps) {
   const { html, fontSize, color = AppColors.text, italic = false } = props;
   const plainBox = (text: string) => (
-    <div
-      className={styles.root}
-      style={
-        {
-          '--html-size': `calc(var(--dp) * ${fontSize})`,
-          '--html-color': cssColor(color),
-        } as CSSProperties
-      }
-      data-italic={italic || undefined}
-    >
+    <HtmlTextBox fontSize={fontSize} color={color} italic={italic}>
       {text}
-    </div>
+    </HtmlTextBox>
   );
   if (isPlainText(html)) return plainBox(html);
   return (
