@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, type check, unit tests, production build, size budget, the store
-# build's settings, end-to-end scenarios.
+# Every check of the project: lint (with the features' dependency check, tools/depcheck), type check,
+# unit tests, production build, size budget, the store build's settings, end-to-end scenarios.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 

@@ -59,13 +59,13 @@ export interface BrowserRun {
   readonly referenceListMs: number | null;
 }
 
-async function clearHttpCache(page: Page): Promise<void> {
+export async function clearHttpCache(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();
 }
 
-async function openTimed(page: Page, driver: RoadDriver, screen: MeasuredScreen): Promise<TapTiming> {
+export async function openTimed(page: Page, driver: RoadDriver, screen: MeasuredScreen): Promise<TapTiming> {
   await runSteps(driver, screen.prepare);
   await armTapProbe(page, screen.next, screen.listRows ?? null);
   await runSteps(driver, [screen.trigger]);
@@ -116,7 +116,7 @@ export const HEAP_CATALOGUE_COPIES = 10;
  * The heap of the very long list, from a fresh start of the app: the list opened, scrolled to 500
  * rows, the heap read after a full collection, scrolled on to 2,000 rows, read again.
  */
-async function measureListHeap(page: Page, driver: RoadDriver): Promise<ListHeap> {
+export async function measureListHeap(page: Page, driver: RoadDriver): Promise<ListHeap> {
   await setCatalogueCopies(HEAP_CATALOGUE_COPIES);
   try {
     await page.goto(`${benchConfig.appOrigin}/`);

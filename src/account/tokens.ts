@@ -49,18 +49,14 @@ export interface GuestLocalityServices {
 export const GuestLocalityServicesToken = serviceToken<GuestLocalityServices>('GuestLocalityServices');
 
 /**
- * What the address form needs of the checkout and the delivery features: the checkout's address holder
- * and the delivery-mode holder (which moves the basket to a new zip code), both over the app's basket
- * content, and the country names the basket's locality carries.
+ * What the address form needs of the other features: the steps of its save road over the app's basket
+ * content and session, and the country names the basket's locality carries.
  */
 export interface AddressFormServices {
-  createCheckoutAddressHolder(parts: {
+  addressSaveSteps(parts: {
     readonly basketContent: import('@basket').BasketContentStateHolder;
     readonly session: import('@backend').SessionStateHolder;
-  }): import('@checkout').CheckoutAddressStateHolder;
-  createDeliveryModeHolder(
-    basketContent: import('@basket').BasketContentStateHolder,
-  ): import('@delivery').DeliveryModeStateHolder;
+  }): import('./roads/addressSaveRoad').AddressSaveSteps;
   /** The long name of a delivery country ("FR" "France"), none for a code outside the table. */
   countryLongName(countryCode: string): string | undefined;
 }

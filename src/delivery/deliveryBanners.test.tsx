@@ -7,8 +7,9 @@ import {
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { basketOf } from './testing/fixtures';
-import { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+import { DeliveryTownBanner, DeliveryTownBar } from './ui/banners/DeliveryTownBanner';
 import { ClickAndCollectModeCard, modeCardPrice } from './ui/banners/ModeCards';
+import { WelcomeLine } from './ui/banners/WelcomeLine';
 
 const methodOf = (json: Record<string, unknown>) =>
   shipmentFromJson({ shipping_method: json }).shippingMethod;
@@ -41,51 +42,73 @@ describe('the delivery mode cards', () => {
   });
 });
 
-describe('the town bar', () => {
-  const withBasket = (state: BasketContentState) => {
+describe('the town banner and the town bar', () => {
+  const controls = {
+    bar: () => <DeliveryTownBar showDetails={false} />,
+    'bar with details': () => <DeliveryTownBar showDetails />,
+    banner: () => <DeliveryTownBanner />,
+  } as const;
+  const withBasket = (state: BasketContentState, control: keyof typeof controls) => {
     const holder = { state, subscribe: () => () => {} };
     return render(
       <BasketContentHolderContext.Context.Provider value={holder as never}>
-        <DeliveryTownBar showDetails={false} />
+        {controls[control]()}
       </BasketContentHolderContext.Context.Provider>,
     );
   };
+  const loading = { type: 'BasketContentLoading' } as BasketContentState;
+  const noLocality = {
+    type: 'BasketContentLoaded',
+    basket: basketOf(),
+    localityChanged: false,
+  } as BasketContentState;
+  const paris = {
+    type: 'BasketContentLoaded',
+    basket: basketOf({ c_locality: btoa('FR|France|75001|Paris|75101') }),
+    localityChanged: false,
+  } as BasketContentState;
 
-  it.each([
+  it.each<[string, BasketContentState, keyof typeof controls, string, string]>([
+    ['the bar, a basket still loading', loading, 'bar', 'bar', 'DELIVERY.IN_YOUR_TOWN'],
+    ['the bar, a basket without locality', noLocality, 'bar', 'bar', 'DELIVERY.IN_YOUR_TOWN  ()'],
+    ['the bar, a basket in Paris', paris, 'bar', 'bar', 'DELIVERY.IN_YOUR_TOWN Paris (75001)'],
     [
-      'a basket still loading',
-      { type: 'BasketContentLoading' } as BasketContentState,
-      'DELIVERY.IN_YOUR_TOWN',
+      'the bar with its link',
+      paris,
+      'bar with details',
+      'bar',
+      'DELIVERY.IN_YOUR_TOWN Paris (75001)COMMON_DETAILS',
+    ],
+    ['the banner, a basket still loading', loading, 'banner', 'banner', 'DELIVERY.IN_YOUR_TOWNCOMMON_MODIFY'],
+    [
+      'the banner, a basket without locality',
+      noLocality,
+      'banner',
+      'banner',
+      'DELIVERY.IN_YOUR_TOWN ()COMMON_MODIFY',
     ],
     [
-      'a basket without locality',
-      { type: 'BasketContentLoaded', basket: basketOf(), localityChanged: false } as BasketContentState,
-      'DELIVERY.IN_YOUR_TOWN  ()',
+      'the banner, a basket in Paris',
+      paris,
+      'banner',
+      'banner',
+      'DELIVERY.IN_YOUR_TOWNParis (75001)COMMON_MODIFY',
     ],
-    [
-      'a basket in Paris',
-      {
-        type: 'BasketContentLoaded',
-        basket: basketOf({ c_locality: btoa('FR|France|75001|Paris|75101') }),
-        localityChanged: false,
-      } as BasketContentState,
-      'DELIVERY.IN_YOUR_TOWN Paris (75001)',
-    ],
-  ])('reads for %s: %j', (_case, state, text) => {
-    withBasket(state);
-    expect(screen.getByTestId('delivery-town-bar').textContent).toBe(text);
+  ])('reads for %s', (_case, state, control, layout, text) => {
+    withBasket(state, control);
+    expect(screen.getByTestId(`delivery-town-${layout}`).textContent).toBe(text);
   });
 });
 
 describe('the welcome line', () => {
   it.each([
-    ['#E02021', 'rgb(224, 32, 33)'],
+    ['#E02021', 'rgba(224, 32, 33, 1)'],
     ['#80E02021', 'rgba(224, 32, 33, 0.5'],
-    ['E02021', 'rgb(45, 73, 153)'],
-    ['#E0202', 'rgb(45, 73, 153)'],
-    [null, 'rgb(45, 73, 153)'],
+    ['E02021', 'rgba(45, 73, 153, 1)'],
+    ['#E0202', 'rgba(45, 73, 153, 1)'],
+    [null, 'rgba(45, 73, 153, 1)'],
   ])('coloured by %j draws in %s', (color, css) => {
     render(<WelcomeLine text="Bonjour" color={color} />);
-    expect(screen.getByText('Bonjour').style.color).toContain(css);
+    expect(screen.getByText('Bonjour').style.getPropertyValue('--welcome-color')).toContain(css);
   });
 });

@@ -91,9 +91,9 @@ export {
 } from './state/shippingMethodsStateHolder';
 export * from './tokens';
 // The delivery banners and mode cards other pages place (basket, checkout, home).
-export { DeliveryTownBar, WelcomeLine } from './ui/banners/DeliveryTownBar';
+export { DeliveryTownBanner, DeliveryTownBar } from './ui/banners/DeliveryTownBanner';
 export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
+export { WelcomeLine } from './ui/banners/WelcomeLine';
 export { LocalityForm, useLocalityFormValues } from './ui/locality/LocalityForm';
-export { DeliveryTownBanner } from './ui/services/DeliveryTownBanner';
 // The slot pages a checkout step opens to change its slot.
 export { openSlotPage, type SlotChoiceResult } from './ui/slots/slotChoice';

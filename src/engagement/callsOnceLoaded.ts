@@ -1,6 +1,6 @@
 import { quietly } from './quietly';
 
-type Call = (...args: never[]) => void;
+type Call = (...args: never) => void;
 
 /**
  * An object of fire-and-forget calls whose work is done by the object `load` gives once the code behind
@@ -25,7 +25,7 @@ export function callsOnceLoaded<T extends Record<keyof T, Call>>(
     forwarded[name] = (...args) =>
       quietly(async () => {
         const object = await target();
-        object[name].apply(object, args as never[]);
+        object[name].apply(object, args as never);
       });
   }
   return forwarded as unknown as T;

@@ -7,7 +7,7 @@ export { AnalyticsTracker } from './analytics/analyticsTracker';
 export { AttributionTracker } from './attribution/attributionTracker';
 export { ConsentBridge } from './consent/consentBridge';
 export { applyTrackingConsent, showConsentBannerWhenAllowed } from './consent/trackingConsent';
-export { EngagementTracking } from './engagementTracking';
+export { engagementTracking } from './engagementTracking';
 export { trackPageView } from './pageViews/trackPageView';
 export { pushAttributesOf } from './push/pushAttributes';
 export { PushBridge } from './push/pushBridge';

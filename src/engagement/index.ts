@@ -5,6 +5,9 @@ export type {
   AnalyticsEventName,
   AnalyticsItem,
   PageFields,
+  PushEventData,
+  PushEventMap,
+  PushEventName,
 } from './analytics/analyticsEventMap';
 export type {
   AnalyticsEvents,
@@ -16,12 +19,12 @@ export type {
 export type { TrackedLine, TrackedProduct } from './analytics/analyticsItems';
 export type { AnalyticsConsent, AnalyticsTracker } from './analytics/analyticsTracker';
 export {
+  type AnalyticsCalls,
+  type AnalyticsTracking,
+  AnalyticsTrackingToken,
+  analyticsTrackingOver,
   type EventFamily,
-  type EventTracker,
-  type EventTrackers,
-  eventTrackersOf,
-  eventTrackerTokens,
-  registerEventTrackers,
+  registerAnalyticsTracking,
 } from './analytics/eventTrackers';
 export { buildUserAgent, type DeviceDescription } from './analytics/userAgent';
 export { type AttributionEventTokens, attributionEventTokens } from './attribution/attributionEventTokens';
@@ -35,11 +38,10 @@ export {
   type EngagementRuntime,
   type EngagementServices,
 } from './engagementLoader';
-export type { EngagementTracking } from './engagementTracking';
 export type { PageView, PageViewOptions } from './pageViews/trackPageView';
 export type { PushAttributes, PushCustomer } from './push/pushAttributes';
 export type { PushBridge } from './push/pushBridge';
 export { quietly } from './quietly';
-export { startRoadTrackingOver } from './startRoadTrackingOver';
+export { startRoadTrackingOver, trackingCalls } from './startRoadTrackingOver';
 export { AnalyticsRouteObserverToken, EngagementToken } from './tokens';
 export { presentWebConsent } from './ui/presentWebConsent';

@@ -38,9 +38,9 @@ describe('the start road tracking before its code has loaded', () => {
         new EngagementLoader(() => servicesOf(fixture)),
         () => 'android',
       );
-      tracking.trackPageView('/home');
-      tracking.sendTrackingEvent();
-      tracking.trackPushEvent('visited_page', 'Home');
+      tracking.track('pageView', '/home');
+      tracking.track('login');
+      tracking.track('visitedPage', 'Home');
       const pages = () =>
         fixture.analytics.records.map((record) => [record.name, record.parameters?.content_path]);
       await vi.waitFor(() => expect(pages()).toHaveLength(2), loadTime);
@@ -70,10 +70,10 @@ describe('the start road tracking before its code has loaded', () => {
         }),
         () => 'android',
       );
-      tracking.removePushIdentifier();
+      tracking.track('removePushIdentifier');
       await vi.waitFor(() => expect(attempts).toBe(1), loadTime);
       await new Promise((resolve) => setTimeout(resolve, 0));
-      tracking.removePushIdentifier();
+      tracking.track('removePushIdentifier');
       await vi.waitFor(
         () =>
           expect(fixture.web.recorder.calls('com.vemora.catalogue/batch').map((call) => call.method)).toEqual(

@@ -1,23 +1,24 @@
 import { serviceRegistry, serviceToken } from '@platform/registry';
+import { type TrackingPort, untracked } from '@platform/tracking';
 
 /**
- * What the store screens send to analytics; the app registers the engagement feature's events behind
- * it, so the screens never name an event or a key. Calls are fired and never fail their caller.
+ * What the store screens send to analytics, each event with its arguments; the app registers the
+ * engagement feature's events behind it, so the screens never name an event or a key.
  */
-export interface StoresTracking {
+export interface StoresEvents {
   /** "search_store_locator" with the text the customer searched. */
-  logStoreLocatorSearch(term: string): void;
+  storeLocatorSearch: [term: string];
   /** The page view of a store screen's route. */
-  trackPageView(route: string): void;
+  pageView: [route: string];
 }
 
-export const StoresTrackingToken = serviceToken<StoresTracking>('StoresTracking');
+export type StoresTracking = TrackingPort<StoresEvents>;
 
-const untracked: StoresTracking = { logStoreLocatorSearch() {}, trackPageView() {} };
+export const StoresTrackingToken = serviceToken<StoresTracking>('StoresTracking');
 
 /** The registered tracking; nothing is sent where none is registered (unit tests of the screens). */
 export function storesTracking(): StoresTracking {
   return serviceRegistry.isRegistered(StoresTrackingToken)
     ? serviceRegistry.fetch(StoresTrackingToken)
-    : untracked;
+    : untracked<StoresEvents>();
 }

@@ -4,7 +4,7 @@ import { sandboxBackend } from '@backend/integration/sandboxBackend';
 import { defaultBackendConfiguration } from '@backend/ports';
 import { ReviewsHttpClient } from '@backend/services';
 import { recordingLogger, testSettings } from '@backend/testing';
-import { registerCatalogueData, searchUseCasesFrom } from '@catalogue/data/registerCatalogueData';
+import { registerCatalogueData } from '@catalogue/data/registerCatalogueData';
 import { MemoryTextPreferences } from '@catalogue/data/textPreferences';
 import * as T from '@catalogue/data/tokens';
 import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '@catalogue/model';
@@ -49,9 +49,9 @@ describe('catalogue data layer against the sandbox', () => {
   /** Every page of a search, following the "next" addresses the storefront answered. */
   async function allPages(first: ProductSearchResult): Promise<ProductSearchResult[]> {
     const pages = [first];
-    const loadPage = registry.fetch(T.LoadSearchPageUseCaseToken);
+    const search = registry.fetch(T.ProductSearchRepositoryToken);
     while (pages.at(-1)!.next !== '') {
-      const next = await loadPage.call(pages.at(-1)!.next);
+      const next = await search.loadSearchPage(pages.at(-1)!.next);
       if (next.kind !== 'value') throw new Error(`a page failed: ${next.failure.text}`);
       pages.push(next.value);
     }
@@ -59,24 +59,24 @@ describe('catalogue data layer against the sandbox', () => {
   }
 
   it('loads both category trees, three levels under the shelves', async () => {
-    const shelves = await registry.fetch(T.GetCategoryTreeUseCaseToken).call();
+    const shelves = await registry.fetch(T.ShelfCategoryRepositoryToken).loadCategoryTree();
     if (shelves.kind !== 'value') throw new Error(shelves.failure.text);
     const tops = shelves.value.filter((node) => node.parent?.id === 'rayons');
     expect(tops.length).toBeGreaterThanOrEqual(8);
     expect(tops.every((node) => node.displayAttributes?.icon?.startsWith(running.origin))).toBe(true);
     expect(Math.max(...shelves.value.map((node) => joinWithSlash(node).split('/').length))).toBe(4);
-    const recipes = await registry.fetch(T.GetRecipeCategoryTreeUseCaseToken).call();
+    const recipes = await registry.fetch(T.RecipeCategoryRepositoryToken).loadCategoryTree();
     expect(recipes.kind === 'value' && recipes.value.map((node) => node.id)).toContain(
       'recettes-par-type-de-plat',
     );
     const found = await registry
-      .fetch(T.FindShelfCategoryUseCaseToken)
-      .call(['rayons', 'desserts-glaces', 'glaces']);
+      .fetch(T.ShelfCategoryRepositoryToken)
+      .findCategory(['rayons', 'desserts-glaces', 'glaces']);
     expect(found.kind === 'value' && found.value.name).toBe('Glaces et sorbets');
   });
 
   it('pages a category search to its end with every product exactly once', async () => {
-    const first = await registry.fetch(T.SearchProductsInCategoryUseCaseToken).call('desserts-glaces');
+    const first = await registry.fetch(T.ProductSearchRepositoryToken).searchCategory('desserts-glaces');
     if (first.kind !== 'value') throw new Error(first.failure.text);
     const pages = await allPages(first.value);
     const ids = pages.flatMap((page) => page.hits.map((hit) => hit.productId));
@@ -96,7 +96,9 @@ describe('catalogue data layer against the sandbox', () => {
         ['price', ['(3..6)']],
       ]),
     );
-    const first = await registry.fetch(T.RefinedSearchUseCaseToken).call(refinements, 'prix-croissant');
+    const first = await registry
+      .fetch(T.ProductSearchRepositoryToken)
+      .searchWithRefinements(refinements, 'prix-croissant');
     if (first.kind !== 'value') throw new Error(first.failure.text);
     expect(first.value.selectedRefinements).toEqual({
       cgid: 'rayons',
@@ -117,44 +119,44 @@ describe('catalogue data layer against the sandbox', () => {
   });
 
   it('searches a word in both trees and suggests words', async () => {
-    const { searchShelfProducts, searchRecipes, getSearchSuggestions } = searchUseCasesFrom(registry);
-    const products = await searchShelfProducts.call('pizza & frites');
+    const search = registry.fetch(T.ProductSearchRepositoryToken);
+    const products = await search.searchShelfProducts('pizza & frites');
     expect(products.kind === 'value' && products.value.query).toBe('pizza & frites');
-    const recipes = await searchRecipes.call('poulet');
+    const recipes = await search.searchRecipes('poulet');
     expect(recipes.kind === 'value' && recipes.value.hits.map((hit) => hit.productName)).toContain(
       'Poulet basquaise',
     );
-    const suggestions = await getSearchSuggestions.call('fri');
+    const suggestions = await search.getSearchSuggestions('fri');
     expect(
       suggestions.kind === 'value' && suggestions.value.customSuggestions?.suggestedTerms[0]?.terms[0]?.value,
     ).toBe('frites');
   });
 
   it("pages a product's reviews to their total, and filters them by rating", async () => {
-    const getReviews = registry.fetch(T.GetReviewsUseCaseToken);
+    const reviewsRepository = registry.fetch(T.ReviewsRepositoryToken);
     const productId = seedCatalogue().products.find((product) => product.primaryCategoryId === 'frites')!.id;
     const reviews: string[] = [];
     let total = Number.POSITIVE_INFINITY;
     while (reviews.length < total) {
-      const page = await getReviews.call(productId, undefined, reviews.length);
+      const page = await reviewsRepository.getReviews(productId, undefined, reviews.length);
       if (page.kind !== 'value') throw new Error(page.failure.text);
       expect(page.value.reviews.length).toBeLessThanOrEqual(20);
       total = page.value.totalReviewCount;
       reviews.push(...page.value.reviews.map((review) => review.text));
     }
     expect(reviews).toHaveLength(seedCatalogue().reviews.get(productId)!.length);
-    const fives = await getReviews.call(productId, 5, 0);
+    const fives = await reviewsRepository.getReviews(productId, 5, 0);
     expect(fives.kind === 'value' && fives.value.reviews.every((review) => review.rating === 5)).toBe(true);
   });
 
   it('reads every product and recipe the sandbox serves, with the stock of the asked warehouse', async () => {
-    const first = await registry.fetch(T.SearchProductsInCategoryUseCaseToken).call('rayons');
+    const first = await registry.fetch(T.ProductSearchRepositoryToken).searchCategory('rayons');
     if (first.kind !== 'value') throw new Error(first.failure.text);
     const ids = (await allPages(first.value)).flatMap((page) => page.hits.map((hit) => hit.productId));
     expect(ids).toHaveLength(seedCatalogue().products.length);
-    const getProducts = registry.fetch(T.GetProductsUseCaseToken);
+    const products = registry.fetch(T.ProductRepositoryToken);
     for (let offset = 0; offset < ids.length; offset += 24) {
-      const batch = await getProducts.call(ids.slice(offset, offset + 24), 'ENT_LYON');
+      const batch = await products.getProducts(ids.slice(offset, offset + 24), 'ENT_LYON');
       if (batch.kind !== 'value') throw new Error(batch.failure.text);
       expect(batch.value.map((product) => product.inventories[0]?.id)).toEqual(
         batch.value.map(() => 'ENT_LYON'),
@@ -166,7 +168,7 @@ describe('catalogue data layer against the sandbox', () => {
       const batch = await getRecipes.call(recipeIds.slice(offset, offset + 24));
       expect(batch.kind === 'value' && batch.value.length).toBe(Math.min(24, recipeIds.length - offset));
     }
-    const one = await registry.fetch(T.GetProductUseCaseToken).call(ids[0]!, 'ENT_PARIS');
+    const one = await products.getProduct(ids[0]!, 'ENT_PARIS');
     expect(one.kind === 'value' && one.value.id).toBe(ids[0]);
   });
 });

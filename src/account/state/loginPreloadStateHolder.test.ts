@@ -43,13 +43,13 @@ async function run(
   order: string[] = [],
 ) {
   const shelfTree = new ShelfCategoryTreeStateHolder<string>({
-    call: async () => {
+    loadCategoryTree: async () => {
       order.push('shelves');
       return (await shelf.call()) as never;
     },
   });
   const recipeTree = new RecipeCategoryTreeStateHolder<string>({
-    call: async () => {
+    loadCategoryTree: async () => {
       order.push('recipes');
       return (await recipes.call()) as never;
     },

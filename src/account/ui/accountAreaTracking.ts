@@ -1,7 +1,7 @@
 import type { Customer } from '@backend';
 import { PageTrackingContext } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
-import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
+import { AnalyticsTrackingToken, attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
 const tracking = () => serviceRegistry.fetch(StartRoadTrackingToken);
@@ -9,32 +9,38 @@ const tracking = () => serviceRegistry.fetch(StartRoadTrackingToken);
 /** The tracking of the account's profile, address, loyalty and creation screens; nothing here is awaited and nothing can fail a screen. */
 export const accountAreaTracking = {
   pageView(route: string, label?: string): void {
-    tracking().trackPageView(route);
-    if (label !== undefined) tracking().trackPushEvent('visited_page', label);
+    tracking().track('pageView', route);
+    if (label !== undefined) tracking().track('visitedPage', label);
   },
-  pushEvent(name: string, label?: string): void {
-    tracking().trackPushEvent(name, label ?? null);
+  /** A page visited, by its label, or the account created (a push event without a label). */
+  pushEvent(...[name, label]: ['visited_page', string] | ['created_account']): void {
+    if (name === 'visited_page') {
+      tracking().track('visitedPage', label);
+      return;
+    }
+    const engagement = serviceRegistry.fetch(EngagementToken);
+    quietly(async () => (await engagement.services()).push.trackPushEvent(name));
   },
   loyaltyCardViewed(path?: string): void {
-    serviceRegistry.fetch(eventTrackerTokens.logViewLoyaltyCard).log(path);
+    serviceRegistry.fetch(AnalyticsTrackingToken).track('logViewLoyaltyCard', path);
   },
   displayCardTapped(name: string): void {
     const { pagePath, pageTitle } = PageTrackingContext;
-    serviceRegistry.fetch(eventTrackerTokens.logCtaClick).log(pagePath, pageTitle, name);
+    serviceRegistry.fetch(AnalyticsTrackingToken).track('logCtaClick', pagePath, pageTitle, name);
   },
   accountCreated(customer: Customer): void {
     const engagement = serviceRegistry.fetch(EngagementToken);
     quietly(async () =>
       (await engagement.services()).attribution.trackAttributionEvent(attributionEventTokens.accountCreated),
     );
-    tracking().setAnalyticsUserFlag(customer);
+    tracking().track('analyticsUserFlag', customer);
   },
   signedUp(): void {
-    serviceRegistry.fetch(eventTrackerTokens.logSignUp).log();
+    serviceRegistry.fetch(AnalyticsTrackingToken).track('logSignUp');
   },
   newCustomerLoggedIn(customer: Customer): void {
-    tracking().sendTrackingEvent();
-    tracking().setAnalyticsUserFlag(customer);
-    tracking().pushCustomerAttributes(customer);
+    tracking().track('login');
+    tracking().track('analyticsUserFlag', customer);
+    tracking().track('pushCustomerAttributes', customer);
   },
 };

@@ -9,11 +9,11 @@ import { serviceRegistry } from '@platform/registry';
 export const accountTracking = {
   pageView(route: string, options?: PageViewOptions): void {
     if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
-    serviceRegistry.fetch(StartRoadTrackingToken).trackPageView(route, options);
+    serviceRegistry.fetch(StartRoadTrackingToken).track('pageView', route, options);
   },
   /** "visited_page" with the page's label. */
   visitedPage(label: string): void {
     if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
-    serviceRegistry.fetch(StartRoadTrackingToken).trackPushEvent('visited_page', label);
+    serviceRegistry.fetch(StartRoadTrackingToken).track('visitedPage', label);
   },
 };

@@ -39,11 +39,12 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
     return appLifecycle.subscribe((state) => {
       if (state === 'paused' || state === 'inactive') {
         sessionGuard.add({ type: 'AppPausedEvent' });
-        tracking.attributionPaused();
+        tracking.track('attributionPaused');
       } else if (state === 'resumed') {
-        if (session.state.type === 'SessionLoggedIn') tracking.setAnalyticsUserFlag(session.state.customer);
+        if (session.state.type === 'SessionLoggedIn')
+          tracking.track('analyticsUserFlag', session.state.customer);
         sessionGuard.add({ type: 'AppResumedEvent' });
-        tracking.attributionResumed();
+        tracking.track('attributionResumed');
       }
     });
   }, [sessionGuard, session]);
@@ -72,7 +73,7 @@ export function AppRootHandlers({ navigator }: { readonly navigator: Navigator }
 
   useEffect(() => {
     const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-    const handler = nativeDeeplinkHandler(open, (uri) => tracking.reportOpenedUrl(uri));
+    const handler = nativeDeeplinkHandler(open, (uri) => tracking.track('openedUrl', uri));
     nativeChannels.setMethodCallHandler(channelNames.nativeDeeplink, (call) => handler(call));
     return () => nativeChannels.setMethodCallHandler(channelNames.nativeDeeplink, null);
   }, [open]);

@@ -1,8 +1,9 @@
-import { BrowsingTrackingToken } from '@catalogue';
-import { eventTrackerTokens } from '@engagement';
+import { type BrowsingEvents, BrowsingTrackingToken } from '@catalogue';
+import { type AnalyticsCalls, AnalyticsTrackingToken } from '@engagement';
 import { orderFromJson } from '@orders';
 import type { Navigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
+import { trackingPortOver } from '@platform/tracking';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placedOrderListener } from './placedOrderListener';
 
@@ -22,10 +23,11 @@ const placed = orderFromJson({
 
 describe('the placed-order listener', () => {
   beforeAll(() => {
-    serviceRegistry.registerLazySingleton(eventTrackerTokens.logPurchase, () => ({ log: purchase }) as never);
-    serviceRegistry.registerLazySingleton(
-      BrowsingTrackingToken,
-      () => ({ trackPushEvent: pushEvent }) as never,
+    serviceRegistry.registerLazySingleton(AnalyticsTrackingToken, () =>
+      trackingPortOver<AnalyticsCalls>({ logPurchase: purchase } as never),
+    );
+    serviceRegistry.registerLazySingleton(BrowsingTrackingToken, () =>
+      trackingPortOver<BrowsingEvents>({ pushEvent } as never),
     );
   });
   beforeEach(() => vi.clearAllMocks());

@@ -1,5 +1,5 @@
 import { browsingTracking } from '@catalogue';
-import { eventTrackerTokens, type TrackedOrder } from '@engagement';
+import { AnalyticsTrackingToken, type TrackedOrder } from '@engagement';
 import type { Order } from '@orders';
 import { PlacedOrderHolderContext, type PlacedOrderStateHolder } from '@orders';
 import { serviceRegistry } from '@platform/registry';
@@ -19,8 +19,8 @@ export function trackedOrder(order: Order): TrackedOrder {
 }
 
 function trackPurchase(order: Order): void {
-  if (!serviceRegistry.isRegistered(eventTrackerTokens.logPurchase)) return;
-  void serviceRegistry.fetch(eventTrackerTokens.logPurchase).log(trackedOrder(order));
+  if (!serviceRegistry.isRegistered(AnalyticsTrackingToken)) return;
+  void serviceRegistry.fetch(AnalyticsTrackingToken).track('logPurchase', trackedOrder(order));
 }
 
 /**
@@ -32,7 +32,7 @@ export const placedOrderListener: RootListener<PlacedOrderStateHolder> = {
   context: PlacedOrderHolderContext,
   onState: (state) => {
     if (state.type === 'PlacedOrderLoaded') {
-      browsingTracking().trackPushEvent('validated_order', '');
+      browsingTracking().track('pushEvent', 'validated_order', '');
       trackPurchase(state.order);
     } else if (state.type === 'PlacedOrderFailed') {
       trackPurchase(state.order);

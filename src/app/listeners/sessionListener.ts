@@ -15,7 +15,7 @@ export const sessionListener: RootListener<SessionStateHolder> = {
   onState: (state, { navigator, holders }) =>
     reactToSessionState(state, {
       goToLogin: () => void navigator.pushNamedAndRemoveUntil('/login', undefined, noEarlierRoute),
-      removePushIdentifier: () => serviceRegistry.fetch(StartRoadTrackingToken).removePushIdentifier(),
+      removePushIdentifier: () => serviceRegistry.fetch(StartRoadTrackingToken).track('removePushIdentifier'),
       loadRecentOrders: () => holders?.get(RecentOrdersHolderContext).add({ type: 'LoadRecentOrders' }),
     }),
 };

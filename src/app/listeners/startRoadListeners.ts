@@ -53,7 +53,7 @@ export const sessionGuardListener: RootListener<SessionGuard> = {
         return;
       case 'ConsentRequired':
         // On iOS only with tracking authorised; elsewhere the banner is always asked for.
-        tracking().showConsentBanner();
+        tracking().track('consentBanner');
         return;
       default:
         return;
@@ -68,8 +68,8 @@ export const pickupAddressListener: RootListener<PickupAddressStateHolder<unknow
     if (state.type !== 'PickupAddressApplied' && state.type !== 'PickupAddressFailed') return;
     if (navigator.top?.name === '/content') return;
     void navigator.replaceNamed('/content');
-    tracking().trackPageView('/home');
-    tracking().trackPushEvent('visited_page', 'Home');
+    tracking().track('pageView', '/home');
+    tracking().track('visitedPage', 'Home');
   },
 };
 
@@ -95,6 +95,6 @@ export const deepLinkListener: RootListener<DeepLinkStateHolder> = {
       },
       state.uri,
     );
-    tracking().reportOpenedUrl(state.uri);
+    tracking().track('openedUrl', state.uri);
   },
 };

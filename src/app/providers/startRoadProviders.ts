@@ -6,12 +6,7 @@ import {
   BasketUseCaseTokens,
   loadedBasket,
 } from '@basket/basketCore';
-import {
-  FindRecipeCategoryUseCaseToken,
-  FindShelfCategoryUseCaseToken,
-  GetCategoryTreeUseCaseToken,
-  GetRecipeCategoryTreeUseCaseToken,
-} from '@catalogue/data/tokens';
+import { RecipeCategoryRepositoryToken, ShelfCategoryRepositoryToken } from '@catalogue/data/tokens';
 import { CategoryNode } from '@catalogue/model/category/categoryNode';
 import { DeepLinkHolderContext } from '@core/deeplinks/context';
 import { DeepLinkStateHolder } from '@core/deeplinks/deepLinkStateHolder';
@@ -75,8 +70,8 @@ export const shelfTreeProvider: RootProvider<ShelfCategoryTreeStateHolder<Catego
   context: ShelfTreeHolderContext as unknown as HolderContext<ShelfCategoryTreeStateHolder<CategoryNode>>,
   create: () =>
     new ShelfCategoryTreeStateHolder<CategoryNode>(
-      serviceRegistry.fetch(GetCategoryTreeUseCaseToken),
-      serviceRegistry.fetch(FindShelfCategoryUseCaseToken),
+      serviceRegistry.fetch(ShelfCategoryRepositoryToken),
+      serviceRegistry.fetch(ShelfCategoryRepositoryToken),
     ),
 };
 
@@ -84,7 +79,7 @@ export const shelfTreeProvider: RootProvider<ShelfCategoryTreeStateHolder<Catego
 export const recipeTreeProvider: RootProvider<RecipeCategoryTreeStateHolder<CategoryNode>> = {
   context: RecipeTreeHolderContext as unknown as HolderContext<RecipeCategoryTreeStateHolder<CategoryNode>>,
   create: () =>
-    new RecipeCategoryTreeStateHolder<CategoryNode>(serviceRegistry.fetch(GetRecipeCategoryTreeUseCaseToken)),
+    new RecipeCategoryTreeStateHolder<CategoryNode>(serviceRegistry.fetch(RecipeCategoryRepositoryToken)),
 };
 
 const bareCategory = (id: string, name: string) => new CategoryNode({ id, name });
@@ -96,7 +91,7 @@ export const recipesNavigationProvider: RootProvider<CategoryNavigationStateHold
   >,
   create: () =>
     new CategoryNavigationStateHolder<CategoryNode>(
-      serviceRegistry.fetch(FindRecipeCategoryUseCaseToken),
+      serviceRegistry.fetch(RecipeCategoryRepositoryToken),
       bareCategory,
     ),
 };
@@ -108,7 +103,7 @@ export const shelvesNavigationProvider: RootProvider<CategoryNavigationStateHold
   >,
   create: () =>
     new CategoryNavigationStateHolder<CategoryNode>(
-      serviceRegistry.fetch(FindShelfCategoryUseCaseToken),
+      serviceRegistry.fetch(ShelfCategoryRepositoryToken),
       bareCategory,
     ),
 };

@@ -1,6 +1,6 @@
 import type { CartChange } from '@basket/basketCore';
 import { currencySymbol } from '@core/theme';
-import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
+import { AnalyticsTrackingToken, attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
 /**
@@ -12,7 +12,8 @@ import { serviceRegistry } from '@platform/registry';
 export function trackCartChange(change: CartChange): void {
   const { product, quantity } = change;
   const added = change.kind === 'addition';
-  serviceRegistry.fetch(eventTrackerTokens.logCartChange).log(
+  serviceRegistry.fetch(AnalyticsTrackingToken).track(
+    'logCartChange',
     added,
     {
       id: product.id,

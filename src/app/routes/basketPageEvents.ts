@@ -2,14 +2,14 @@ import type { BasketPageEvents } from '@basket/ui/page/basketPageEvents';
 import { browsingTracking } from '@catalogue';
 import type { CheckoutChoiceStateHolder } from '@checkout/state/checkoutChoiceStateHolder';
 import { trackedBasket } from '@checkout/ui/checkoutTracking';
-import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
+import { AnalyticsTrackingToken, attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
 /** The basket page's events sent on: analytics, attribution, push, and the checkout's collect choice. */
 export function basketPageEventsOver(checkoutChoice: CheckoutChoiceStateHolder): BasketPageEvents {
   return {
     basketViewed: (basket) =>
-      serviceRegistry.fetch(eventTrackerTokens.logViewCart).log(trackedBasket(basket)),
+      serviceRegistry.fetch(AnalyticsTrackingToken).track('logViewCart', trackedBasket(basket)),
     pageOpened: () => {
       const engagement = serviceRegistry.fetch(EngagementToken);
       quietly(async () =>
@@ -17,7 +17,7 @@ export function basketPageEventsOver(checkoutChoice: CheckoutChoiceStateHolder):
       );
     },
     basketValidated: (collect) => {
-      browsingTracking().trackPushEvent('validated_cart_recap', '');
+      browsingTracking().track('pushEvent', 'validated_cart_recap', '');
       checkoutChoice.add({ type: 'ChooseCollectMode', isPickupOrCacOrder: collect });
     },
   };

@@ -5,19 +5,26 @@ import {
   RegistrationRemoteDataSource,
   RegistrationRepository,
 } from '@account/data/registrationData';
+import type { AddressSaveSteps, AddressSaveTrace } from '@account/roads/addressSaveRoad';
 import {
   AccountCreationCallsToken,
   AddressFormServicesToken,
   CreateCustomerAddressUseCaseToken,
   DeleteAddressUseCaseToken,
-  GetAddressBookUseCaseToken,
   UpdateCustomerAddressUseCaseToken,
 } from '@account/tokens';
-import { ServerLoggerToken, StorefrontHttpClientToken } from '@backend';
+import {
+  LevelLog,
+  loggedInCustomer,
+  ServerLoggerToken,
+  type SessionStateHolder,
+  StorefrontHttpClientToken,
+} from '@backend';
+import { BasketContentEvents, type BasketContentStateHolder, loadedBasket } from '@basket';
 import { BasketUseCaseTokens } from '@basket/basketCore';
-import { CheckoutAddressStateHolder } from '@checkout';
+import { CheckoutLogMessages, ServiceNameLogEvent, sendCheckoutLine } from '@checkout/model/serverLogEvents';
 import { environmentHolder } from '@core/environment';
-import { CountryLongNames, DeliveryModeStateHolder } from '@delivery';
+import { CountryLongNames } from '@delivery';
 import type { ServiceRegistry } from '@platform/registry';
 
 /** The account screens' services, registered when those screens first load (not at start-up). */
@@ -25,21 +32,8 @@ export function registerAccountScreens(registry: ServiceRegistry): void {
   if (registry.isRegistered(AddressFormServicesToken)) return;
   const countryNames = new CountryLongNames();
   registry.registerLazySingleton(AddressFormServicesToken, () => ({
-    createDeliveryModeHolder: (basketContent) =>
-      new DeliveryModeStateHolder(basketContent, registry.fetch(BasketUseCaseTokens.setDeliveryMode)),
+    addressSaveSteps: (parts) => addressSaveSteps(registry, parts),
     countryLongName: (countryCode) => countryNames.countryLongName(countryCode),
-    createCheckoutAddressHolder: ({ basketContent, session }) =>
-      new CheckoutAddressStateHolder({
-        updateCustomerAddress: registry.fetch(UpdateCustomerAddressUseCaseToken),
-        createCustomerAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
-        deleteAddress: registry.fetch(DeleteAddressUseCaseToken),
-        getAddressBook: registry.fetch(GetAddressBookUseCaseToken),
-        setShippingAddress: registry.fetch(BasketUseCaseTokens.setShippingAddress),
-        setBillingAddress: registry.fetch(BasketUseCaseTokens.setBillingAddress),
-        basketContent,
-        session,
-        serverLog: registry.fetch(ServerLoggerToken),
-      }),
   }));
   registry.registerLazySingleton(AccountCreationCallsToken, () => {
     const repository = new RegistrationRepository(
@@ -55,4 +49,40 @@ export function registerAccountScreens(registry: ServiceRegistry): void {
       createAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
     };
   });
+}
+
+/** The log line of an address save, named after the kind of address and whether it was new. */
+function addressSaveLine(trace: AddressSaveTrace) {
+  if (trace.isShippingAddress)
+    return trace.isUpdate
+      ? ServiceNameLogEvent.updateShippingAddress
+      : ServiceNameLogEvent.addShippingAddress;
+  return trace.isUpdate ? ServiceNameLogEvent.updateBillingAddress : ServiceNameLogEvent.addBillingAddress;
+}
+
+/** The address save road's steps, over the app's basket content and the session of the screen tree. */
+function addressSaveSteps(
+  registry: ServiceRegistry,
+  parts: { readonly basketContent: BasketContentStateHolder; readonly session: SessionStateHolder },
+): AddressSaveSteps {
+  const { basketContent, session } = parts;
+  return {
+    customerId: () => loggedInCustomer(session.state)?.customerId,
+    basket: () => loadedBasket(basketContent.state),
+    setDeliveryMode: registry.fetch(BasketUseCaseTokens.setDeliveryMode),
+    createAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
+    updateAddress: registry.fetch(UpdateCustomerAddressUseCaseToken),
+    deleteAddress: registry.fetch(DeleteAddressUseCaseToken),
+    setShippingAddress: registry.fetch(BasketUseCaseTokens.setShippingAddress),
+    setBillingAddress: registry.fetch(BasketUseCaseTokens.setBillingAddress),
+    basketChanged: (basket, localityChanged) =>
+      basketContent.add(BasketContentEvents.updated(basket, localityChanged, localityChanged)),
+    report: (trace) =>
+      sendCheckoutLine(
+        registry.fetch(ServerLoggerToken),
+        LevelLog.basketEvent,
+        addressSaveLine(trace),
+        CheckoutLogMessages.address(trace.basketId, trace.shippingMethodId, trace.address),
+      ),
+  };
 }

@@ -1,22 +1,8 @@
 import { type BrowsingTracking, BrowsingTrackingToken } from '@catalogue/state/tracking/browsingTracking';
 import { BarcodeScannerToken } from '@catalogue/ui/scan/scanTokens';
-import { callsOnceLoaded } from '@engagement';
+import { callsOnceLoaded, trackingCalls } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
 import { barcodeScanner } from '@platform/scanner';
-
-/** Every call of the browsing screens' tracking. */
-const browsingTrackingCalls = {
-  logMenuClick: true,
-  logNavbarClick: true,
-  logSort: true,
-  logFilter: true,
-  logSearch: true,
-  trackEventOnPage: true,
-  logExpandNavClick: true,
-  logViewItem: true,
-  trackPageView: true,
-  trackPushEvent: true,
-} as const satisfies Record<keyof BrowsingTracking, true>;
 
 /**
  * The browsing screens' rows: the barcode scanner and their tracking calls, whose code loads with the
@@ -27,7 +13,7 @@ export function registerBrowsing(registry: ServiceRegistry): void {
   registry.registerLazySingleton(BrowsingTrackingToken, () =>
     callsOnceLoaded<BrowsingTracking>(
       async () => (await import('./browsingTracking')).browsingTrackingOver(registry),
-      browsingTrackingCalls,
+      trackingCalls,
     ),
   );
 }

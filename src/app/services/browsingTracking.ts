@@ -3,25 +3,27 @@ import { PageTrackingContext } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import { EngagementToken, quietly } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
+import { trackingPortOver } from '@platform/tracking';
 
-/** The browsing screens' calls, each one event of the app's analytics events or one push event. */
+/** The browsing screens' events, each one event of the app's analytics events or one push event. */
 export function browsingTrackingOver(registry: ServiceRegistry): BrowsingTracking {
-  const events = async () => (await registry.fetch(EngagementToken).services()).events;
+  const services = () => registry.fetch(EngagementToken).services();
+  const events = async () => (await services()).events;
   const road = () => registry.fetch(StartRoadTrackingToken);
-  return {
-    logMenuClick: (category, text) => quietly(async () => (await events()).logMenuClick(category, text)),
-    logNavbarClick: (path, title, _category, text) =>
+  return trackingPortOver({
+    menuClick: (category, text) => quietly(async () => (await events()).logMenuClick(category, text)),
+    navbarClick: (path, title, _category, text) =>
       quietly(async () => (await events()).logNavbarClick(path, title, text)),
-    logSort: (criterion) => quietly(async () => (await events()).logSort(criterion ?? '')),
-    logFilter: (category, value) => quietly(async () => (await events()).logFilter(category, value)),
-    logSearch: (term) => quietly(async () => (await events()).logSearch(term)),
-    trackEventOnPage: (text) => {
+    sort: (criterion) => quietly(async () => (await events()).logSort(criterion ?? '')),
+    filter: (category, value) => quietly(async () => (await events()).logFilter(category, value)),
+    search: (term) => quietly(async () => (await events()).logSearch(term)),
+    tapBack: (text) => {
       const path = PageTrackingContext.pagePath;
       quietly(async () => (await events()).logTapBackClick(path, text));
     },
-    logExpandNavClick: (path, title, text) =>
+    expandNav: (path, title, text) =>
       quietly(async () => (await events()).logExpandNavClick(path, title, text)),
-    logViewItem: (item) =>
+    viewItem: (item) =>
       quietly(async () =>
         (await events()).logViewItem(item.quantity, {
           id: item.id,
@@ -30,7 +32,9 @@ export function browsingTrackingOver(registry: ServiceRegistry): BrowsingTrackin
           primaryCategoryId: item.categoryId,
         }),
       ),
-    trackPageView: (route, options) => road().trackPageView(route, options),
-    trackPushEvent: (eventName, label) => road().trackPushEvent(eventName, label),
-  };
+    pageView: (route, options) => road().track('pageView', route, options),
+    visitedPage: (label) => road().track('visitedPage', label),
+    pushEvent: (eventName, label) =>
+      quietly(async () => (await services()).push.trackPushEvent(eventName, label)),
+  });
 }

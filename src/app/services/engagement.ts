@@ -3,7 +3,7 @@ import {
   AnalyticsRouteObserverToken,
   EngagementLoader,
   EngagementToken,
-  registerEventTrackers,
+  registerAnalyticsTracking,
   startRoadTrackingOver,
 } from '@engagement';
 import { screenViewObserver } from '@platform/analytics';
@@ -13,7 +13,7 @@ import { startupPlatform } from '../startup/startupPlatform';
 
 /**
  * The tracking rows: the engagement services (consent bridge, analytics tracker and events,
- * attribution, push), built once their code has loaded; one tracker per event family; the root
+ * attribution, push), built once their code has loaded; the analytics events' port; the root
  * navigator's route observer; and the start road's tracking over them.
  */
 export function registerEngagement(registry: ServiceRegistry): void {
@@ -27,7 +27,7 @@ export function registerEngagement(registry: ServiceRegistry): void {
         (await import('./engagementServices')).engagementServices(registry, runtime),
       ),
   );
-  registerEventTrackers(registry, async () => (await registry.fetch(EngagementToken).services()).events);
+  registerAnalyticsTracking(registry, async () => (await registry.fetch(EngagementToken).services()).events);
   registry.registerLazySingleton(StartRoadTrackingToken, () =>
     startRoadTrackingOver(registry.fetch(EngagementToken), platformName),
   );

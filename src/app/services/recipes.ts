@@ -2,22 +2,19 @@ import { StorefrontHttpClientToken } from '@backend';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import { EngagementToken, quietly } from '@engagement';
 import type { ServiceRegistry } from '@platform/registry';
+import { trackingPortOver } from '@platform/tracking';
 import { registerFavouritesData } from '@recipes/data/registerFavouritesData';
 import { type RecipesTracking, RecipesTrackingToken } from '@recipes/recipesTracking';
 
-/** The recipe screens' calls: page views through the start road's tracking, push events with their data. */
+/** The recipe screens' events: page views through the start road's tracking, push events with their data. */
 function recipesTrackingOver(registry: ServiceRegistry): RecipesTracking {
-  return {
-    trackPageView: (route, options) => registry.fetch(StartRoadTrackingToken).trackPageView(route, options),
-    trackPushEvent: (eventName, label, data) =>
+  return trackingPortOver({
+    pageView: (route, options) => registry.fetch(StartRoadTrackingToken).track('pageView', route, options),
+    visitedPage: (label, data) =>
       quietly(async () =>
-        (await registry.fetch(EngagementToken).services()).push.trackPushEvent(
-          eventName,
-          label,
-          data ?? null,
-        ),
+        (await registry.fetch(EngagementToken).services()).push.trackPushEvent('visited_page', label, data),
       ),
-  };
+  });
 }
 
 /**

@@ -1,15 +1,10 @@
 import { StorefrontHttpClientToken, StoreLocatorHttpClientToken } from '@backend';
 import { environmentHolder } from '@core/environment';
-import { callsOnceLoaded } from '@engagement';
+import { callsOnceLoaded, trackingCalls } from '@engagement';
 import { capacitorGeolocation } from '@platform/geolocation';
 import type { ServiceRegistry } from '@platform/registry';
 import { registerStoresData } from '@stores/data/registerStoresData';
 import { type StoresTracking, StoresTrackingToken } from '@stores/storesTracking';
-
-const storesTrackingCalls = {
-  logStoreLocatorSearch: true,
-  trackPageView: true,
-} as const satisfies Record<keyof StoresTracking, true>;
 
 /**
  * The store locator's data layer, the device's geolocation and the store screens' tracking. Called by
@@ -27,7 +22,7 @@ export function registerStores(registry: ServiceRegistry): void {
   registry.registerLazySingleton(StoresTrackingToken, () =>
     callsOnceLoaded<StoresTracking>(
       async () => (await import('./storesTracking')).storesTrackingOver(registry),
-      storesTrackingCalls,
+      trackingCalls,
     ),
   );
 }

@@ -8,13 +8,13 @@ describe('SplashContentStateHolder', () => {
   function chain(options: { shelfFails?: boolean; recipeFails?: boolean; assetsFail?: boolean } = {}) {
     const order: string[] = [];
     const shelf = new ShelfCategoryTreeStateHolder<string>({
-      call: async () => {
+      loadCategoryTree: async () => {
         order.push('shelves');
         return options.shelfFails ? leftResult(new ServerFailure()) : valueResult(['rayons']);
       },
     });
     const recipe = new RecipeCategoryTreeStateHolder<string>({
-      call: async () => {
+      loadCategoryTree: async () => {
         order.push('recipes');
         return options.recipeFails ? leftResult(new ServerFailure('Boom')) : valueResult(['recettes']);
       },

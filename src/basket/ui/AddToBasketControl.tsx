@@ -7,7 +7,7 @@ import type { ProductItem } from '../model/productItem';
 import { AddToBasketButton } from './AddToBasketButton';
 import { useBasketControls } from './basketControlsContext';
 import type { BasketProduct } from './basketProduct';
-import { showLoginRequiredDialog } from './LoginInvitationSheet';
+import { showLoginRequiredDialog } from './loginInvitation';
 import { filledColours, QuantityControl } from './QuantityControl';
 import { noticeOfFailure, showBasketNotice } from './useQuantityBurst';
 

@@ -10,7 +10,7 @@ vi.mock('./confirmRemoveFromBasket', () => ({
   confirmRemoveFromBasket: vi.fn(async () => confirm.answer),
   showMessageSheet: vi.fn(async () => {}),
 }));
-vi.mock('./LoginInvitationSheet', () => ({ showLoginRequiredDialog: vi.fn(async () => {}) }));
+vi.mock('./loginInvitation', () => ({ showLoginRequiredDialog: vi.fn(async () => {}) }));
 const snackBars = vi.hoisted(() => [] as string[]);
 vi.mock('@core/controls', async (original) => ({
   ...(await original<typeof import('@core/controls')>()),

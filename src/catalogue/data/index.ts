@@ -13,18 +13,12 @@ export {
   CategoryRepositoryImpl,
   logWarning,
 } from './category/categoryRepositoryImpl';
-export {
-  FindCategoryUseCase,
-  GetCategoryTreeUseCase,
-  GetRecipeCategoryTreeUseCase,
-} from './category/categoryUseCases';
 export { ProductLocalSource } from './product/productLocalSource';
 export { ProductRemoteSource } from './product/productRemoteSource';
-export { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/productRepository';
+export { ProductRepository } from './product/productRepository';
 export {
   type CatalogueDataDependencies,
   registerCatalogueData,
-  searchUseCasesFrom,
 } from './registerCatalogueData';
 export {
   DEFAULT_REVIEW_LIMIT,
@@ -32,17 +26,9 @@ export {
   ReviewsRemoteSource,
   reviewsPath,
 } from './reviews/reviewsRemoteSource';
-export { GetReviewsUseCase, ReviewsRepository } from './reviews/reviewsRepository';
+export { ReviewsRepository } from './reviews/reviewsRepository';
 export { ProductSearchRemoteDataSource } from './search/productSearchRemoteDataSource';
 export { ProductSearchRepository } from './search/productSearchRepository';
 export { SEARCH_PAGE_SIZE } from './search/searchPaths';
-export {
-  GetSearchSuggestionsUseCase,
-  LoadSearchPageUseCase,
-  RefinedSearchUseCase,
-  SearchProductsInCategoryUseCase,
-  SearchRecipesUseCase,
-  SearchShelfProductsUseCase,
-} from './search/searchUseCases';
 export { MemoryTextPreferences, type TextPreferences } from './textPreferences';
 export * from './tokens';

@@ -13,14 +13,9 @@ import {
 import { CategoryCacheKeys, CategoryLocalStore } from './category/categoryLocalStore';
 import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/categoryRemoteSource';
 import { CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
-import {
-  FindCategoryUseCase,
-  GetCategoryTreeUseCase,
-  GetRecipeCategoryTreeUseCase,
-} from './category/categoryUseCases';
 import { ProductLocalSource } from './product/productLocalSource';
 import { ProductRemoteSource } from './product/productRemoteSource';
-import { GetProductsUseCase, GetProductUseCase, ProductRepository } from './product/productRepository';
+import { ProductRepository } from './product/productRepository';
 import type { ReviewsGet } from './reviews/reviewsRemoteSource';
 import type { SearchReviewsLayer } from './searchReviewsLayer';
 import type { TextPreferences } from './textPreferences';
@@ -59,11 +54,6 @@ export function registerCatalogueData(
         logger('CategoryRepositoryImpl'),
       ),
   );
-  single(
-    T.GetCategoryTreeUseCaseToken,
-    () => new GetCategoryTreeUseCase(get(T.ShelfCategoryRepositoryToken)),
-  );
-  single(T.FindShelfCategoryUseCaseToken, () => new FindCategoryUseCase(get(T.ShelfCategoryRepositoryToken)));
 
   single(
     T.RecipeCategoryLocalStoreToken,
@@ -79,14 +69,6 @@ export function registerCatalogueData(
         logger('CategoryRepositoryImpl'),
       ),
   );
-  single(
-    T.GetRecipeCategoryTreeUseCaseToken,
-    () => new GetRecipeCategoryTreeUseCase(get(T.RecipeCategoryRepositoryToken)),
-  );
-  single(
-    T.FindRecipeCategoryUseCaseToken,
-    () => new FindCategoryUseCase(get(T.RecipeCategoryRepositoryToken)),
-  );
 
   single(
     T.ProductRemoteSourceToken,
@@ -97,8 +79,6 @@ export function registerCatalogueData(
     T.ProductRepositoryToken,
     () => new ProductRepository(get(T.ProductRemoteSourceToken), get(T.ProductLocalSourceToken)),
   );
-  single(T.GetProductUseCaseToken, () => new GetProductUseCase(get(T.ProductRepositoryToken)));
-  single(T.GetProductsUseCaseToken, () => new GetProductsUseCase(get(T.ProductRepositoryToken)));
 
   single(RecipesRemoteDataSourceToken, () => new RecipesRemoteDataSource(dependencies.storefront()));
   single(RecipesRepositoryToken, () => new RecipesRepository(get(RecipesRemoteDataSourceToken)));
@@ -124,27 +104,6 @@ export function registerCatalogueData(
       });
     return layer;
   };
-  const part =
-    <K extends keyof SearchReviewsLayer>(key: K) =>
-    () =>
-      lazyResults(async () => (await loadLayer())[key]);
-  single(T.SearchShelfProductsUseCaseToken, part('searchShelfProducts'));
-  single(T.SearchRecipesUseCaseToken, part('searchRecipes'));
-  single(T.SearchProductsInCategoryUseCaseToken, part('searchProductsInCategory'));
-  single(T.RefinedSearchUseCaseToken, part('refinedSearch'));
-  single(T.LoadSearchPageUseCaseToken, part('loadSearchPage'));
-  single(T.GetSearchSuggestionsUseCaseToken, part('getSearchSuggestions'));
-  single(T.GetReviewsUseCaseToken, part('getReviews'));
-}
-
-/** The six searches of a `SearchStateHolder`, taken from the registry. */
-export function searchUseCasesFrom(registry: ServiceRegistry) {
-  return {
-    refinedSearch: registry.fetch(T.RefinedSearchUseCaseToken),
-    loadSearchPage: registry.fetch(T.LoadSearchPageUseCaseToken),
-    searchProductsInCategory: registry.fetch(T.SearchProductsInCategoryUseCaseToken),
-    searchShelfProducts: registry.fetch(T.SearchShelfProductsUseCaseToken),
-    searchRecipes: registry.fetch(T.SearchRecipesUseCaseToken),
-    getSearchSuggestions: registry.fetch(T.GetSearchSuggestionsUseCaseToken),
-  };
+  single(T.ProductSearchRepositoryToken, () => lazyResults(async () => (await loadLayer()).search));
+  single(T.ReviewsRepositoryToken, () => lazyResults(async () => (await loadLayer()).reviews));
 }

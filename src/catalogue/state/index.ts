@@ -1,4 +1,5 @@
 export { Debouncer } from '@core/lifecycle/debouncer';
+export { isReleasedRow, type ListRow, listRowId, type ReleasedRow } from './lists/listPages';
 export type {
   BasketContentEventLike,
   BasketStateLike,
@@ -27,7 +28,7 @@ export {
   type ScanSearchResult,
   scanLineColorText,
 } from './scan/barcodeScanStateHolder';
-export { SearchStateHolder, type SearchUseCases, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
+export { type ProductSearches, SearchStateHolder, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
 export {
   isSearchResultsState,
   type RefinedSearchResultsLoaded,
@@ -50,6 +51,7 @@ export {
   ShelfContentStateHolder,
 } from './shelfContent/shelfContentStateHolder';
 export {
+  type BrowsingEvents,
   type BrowsingTracking,
   BrowsingTrackingToken,
   browsingTracking,

@@ -3,8 +3,9 @@ import { StateHolder } from '@platform/state';
 import type { Product } from '../model/records';
 import { inventoryIdsOf, type WarehouseSource } from './warehouse';
 
+/** Where products are read by id (the `ProductRepository`). */
 export interface ProductsLoader {
-  call(ids: readonly string[], inventoryIds?: string): Promise<Result<Product[]>>;
+  getProducts(ids: readonly string[], inventoryIds?: string): Promise<Result<Product[]>>;
 }
 
 export type ProductsByIdsEvent = {
@@ -30,7 +31,7 @@ export type ProductsByIdsState =
 export class ProductsByIdsStateHolder extends StateHolder<ProductsByIdsEvent, ProductsByIdsState> {
   constructor(
     private readonly basketContent: WarehouseSource,
-    private readonly getProducts: ProductsLoader,
+    private readonly products: ProductsLoader,
   ) {
     super({ type: 'ProductsByIdsInitial' });
     this.on('LoadProductsByIds', (event) => this.#load(event));
@@ -38,7 +39,7 @@ export class ProductsByIdsStateHolder extends StateHolder<ProductsByIdsEvent, Pr
 
   async *#load(event: ProductsByIdsEvent): AsyncGenerator<ProductsByIdsState> {
     yield { type: 'ProductsByIdsLoading' };
-    const result = await this.getProducts.call(event.productIds, inventoryIdsOf(this.basketContent));
+    const result = await this.products.getProducts(event.productIds, inventoryIdsOf(this.basketContent));
     if (result.kind === 'failure') {
       yield { type: 'ProductsByIdsFailed', message: result.failure.text };
       return;
@@ -53,6 +54,6 @@ export class ProductsByIdsStateHolder extends StateHolder<ProductsByIdsEvent, Pr
   }
 }
 
-export function initProductsByIdsStateHolder(basketContent: WarehouseSource, getProducts: ProductsLoader) {
-  return new ProductsByIdsStateHolder(basketContent, getProducts);
+export function initProductsByIdsStateHolder(basketContent: WarehouseSource, products: ProductsLoader) {
+  return new ProductsByIdsStateHolder(basketContent, products);
 }

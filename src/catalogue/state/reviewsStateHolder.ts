@@ -2,9 +2,13 @@ import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
 import type { ReviewsPage } from '../model/records';
 
-/** What the holder needs of the reviews use case. */
+/** Where the reviews are read (the `ReviewsRepository`). */
 export interface ReviewsLoader {
-  call(productId: string, ratingFilter: number | undefined, offset: number): Promise<Result<ReviewsPage>>;
+  getReviews(
+    productId: string,
+    ratingFilter: number | undefined,
+    offset: number,
+  ): Promise<Result<ReviewsPage>>;
 }
 
 export type LoadReviews = {
@@ -28,7 +32,7 @@ export type ReviewsState =
  * repository maps them) still ends in the failed state, so a screen never waits for ever.
  */
 export class ReviewsStateHolder extends StateHolder<LoadReviews, ReviewsState> {
-  constructor(private readonly getReviews: ReviewsLoader) {
+  constructor(private readonly reviews: ReviewsLoader) {
     super({ type: 'ReviewsInitial' });
     this.on('LoadReviews', (event) => this.#load(event));
   }
@@ -37,7 +41,7 @@ export class ReviewsStateHolder extends StateHolder<LoadReviews, ReviewsState> {
     yield { type: 'ReviewsLoading' };
     let result: Result<ReviewsPage>;
     try {
-      result = await this.getReviews.call(request.productId, request.ratingFilter, request.offset);
+      result = await this.reviews.getReviews(request.productId, request.ratingFilter, request.offset);
     } catch {
       yield { type: 'ReviewsFailed', request };
       return;

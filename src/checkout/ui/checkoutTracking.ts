@@ -1,6 +1,6 @@
 import type { Basket } from '@basket';
 import { browsingTracking } from '@catalogue';
-import { eventTrackerTokens, type TrackedBasket } from '@engagement';
+import { AnalyticsTrackingToken, type PushEventName, type TrackedBasket } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
 /** A basket as the checkout and basket events read it. */
@@ -13,16 +13,19 @@ export const checkoutTracking = {
   /** A step's page view in the "tunnel" group, and its push event labelled with its title. */
   stepShown(path: string, title: string): void {
     const tracking = browsingTracking();
-    tracking.trackPageView(path, { title, contentType: 'tunnel' });
-    tracking.trackPushEvent('visited_page', title);
+    tracking.track('pageView', path, { title, contentType: 'tunnel' });
+    tracking.track('visitedPage', title);
   },
-  pushEvent(name: string): void {
-    browsingTracking().trackPushEvent(name, '');
+  pushEvent(name: Exclude<PushEventName, 'visited_page'>): void {
+    browsingTracking().track('pushEvent', name, '');
   },
   beginCheckout(basket: Basket | undefined): void {
-    if (basket) serviceRegistry.fetch(eventTrackerTokens.logBeginCheckout).log(trackedBasket(basket));
+    if (basket)
+      serviceRegistry.fetch(AnalyticsTrackingToken).track('logBeginCheckout', trackedBasket(basket));
   },
   addShippingInfo(basket: Basket | undefined): void {
-    serviceRegistry.fetch(eventTrackerTokens.logAddShippingInfo).log(basket ? trackedBasket(basket) : null);
+    serviceRegistry
+      .fetch(AnalyticsTrackingToken)
+      .track('logAddShippingInfo', basket ? trackedBasket(basket) : null);
   },
 };

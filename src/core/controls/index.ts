@@ -30,6 +30,7 @@ export {
   showConfirmDialog,
 } from './dialogs/ConfirmDialogBody';
 export { ConsentPromptButtons } from './dialogs/ConsentPromptButtons';
+export { LoginPrompt, type LoginPromptProps, showLoginPrompt } from './dialogs/LoginPrompt';
 export { TitledPageFrame, type TitledPageFrameProps, type TrailingAction } from './frames/TitledPageFrame';
 export { YesNoChoiceRow, type YesNoChoiceRowProps } from './frames/YesNoChoiceRow';
 export { openUrlInBrowser } from './links/openUrlInBrowser';

@@ -22,6 +22,6 @@ export {
   SplashContentStateHolder,
 } from './splashContentStateHolder';
 export { SplashStartRoad, type SplashStartRoadDependencies } from './splashStartRoad';
-export type { PageViewOptions, StartRoadTracking } from './startRoadTracking';
+export type { PageViewOptions, StartRoadEvents, StartRoadTracking } from './startRoadTracking';
 export { STARTUP_PRELOAD_ASSET_IDS } from './startupContentIds';
 export { StartRoadTrackingToken } from './tokens';

@@ -1,4 +1,5 @@
 import type { Customer } from '@backend';
+import type { TrackingPort } from '@platform/tracking';
 
 /** The optional parts of a page view, each empty by default. */
 export interface PageViewOptions {
@@ -10,22 +11,26 @@ export interface PageViewOptions {
 }
 
 /**
- * The tracking calls of the start road, the root listeners and the tab shell. The app registers the
- * engagement feature's implementation; none is awaited by its caller and none can fail it.
+ * The tracking events of the start road, the root listeners and the tab shell, each with its
+ * arguments. The app registers the engagement feature's implementation.
  */
-export interface StartRoadTracking {
-  trackPushEvent(eventName: string, label?: string | null): void;
+export interface StartRoadEvents {
+  /** The "visited_page" push event of a page, labelled with its name. */
+  visitedPage: [label: string];
   /** Records the page in view under its web path, title and page type, and sends its page view. */
-  trackPageView(route: string, options?: PageViewOptions): void;
-  logTabbarClick(pagePath: string, pageTitle: string, elementText: string): void;
+  pageView: [route: string, options?: PageViewOptions];
+  tabbarClick: [pagePath: string, pageTitle: string, elementText: string];
   /** The "login" event of a session found at start-up, with the page in view. */
-  sendTrackingEvent(): void;
-  setAnalyticsUserFlag(customer: Customer): void;
-  pushCustomerAttributes(customer: Customer): void;
-  removePushIdentifier(): void;
+  login: [];
+  analyticsUserFlag: [customer: Customer];
+  pushCustomerAttributes: [customer: Customer];
+  removePushIdentifier: [];
   /** The consent banner when consent must be asked again (on iOS only with tracking authorised). */
-  showConsentBanner(): void;
-  reportOpenedUrl(url: string): void;
-  attributionPaused(): void;
-  attributionResumed(): void;
+  consentBanner: [];
+  openedUrl: [url: string];
+  attributionPaused: [];
+  attributionResumed: [];
 }
+
+/** The start road's tracking port; none of its calls is awaited by its caller and none can fail it. */
+export type StartRoadTracking = TrackingPort<StartRoadEvents>;

@@ -46,9 +46,9 @@ export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: Sp
     countNewSession,
     onLoggedIn: (customer) => {
       const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-      tracking.sendTrackingEvent();
-      tracking.setAnalyticsUserFlag(customer);
-      tracking.pushCustomerAttributes(customer);
+      tracking.track('login');
+      tracking.track('analyticsUserFlag', customer);
+      tracking.track('pushCustomerAttributes', customer);
     },
   });
   useSplashConfigurationRoad({

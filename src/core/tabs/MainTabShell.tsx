@@ -3,6 +3,7 @@ import './MainTabShell.css';
 import { afterNextPaint } from '@platform/frames';
 import { NavigatorView, useBackHandler } from '@platform/navigation';
 import { useStateListener } from '@platform/state';
+import { trackingPortOver } from '@platform/tracking';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppBottomNavigationBar } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
@@ -55,12 +56,12 @@ export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabSh
       new TabShellController(
         routing,
         navigationContext(),
-        {
-          trackTabVisit: (title, path) => {
-            tracking.trackPageView(path);
-            tracking.trackPushEvent('visited_page', title);
+        trackingPortOver({
+          tabVisit: (title, path) => {
+            tracking.track('pageView', path);
+            tracking.track('visitedPage', title);
           },
-        },
+        }),
         tabVisitTitle,
       ),
   );
@@ -97,7 +98,7 @@ export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabSh
 
   const selectFromBar = (index: number) => {
     const tab = tabItems[index] ?? 'home';
-    tracking.logTabbarClick(PageTrackingContext.pagePath, PageTrackingContext.pageTitle, tabLabel(tab));
+    tracking.track('tabbarClick', PageTrackingContext.pagePath, PageTrackingContext.pageTitle, tabLabel(tab));
     shell.selectTab(tab);
   };
 

@@ -10,7 +10,7 @@ export interface CategoryLink {
 
 export interface CategoryFinder<C extends CategoryLink> {
   /** The node at these non-empty path segments, or a failure (null: none). */
-  call(segments: readonly string[]): Promise<Result<C | null>>;
+  findCategory(segments: readonly string[]): Promise<Result<C | null>>;
 }
 
 export type RouteArguments = Readonly<Record<string, unknown>>;
@@ -77,7 +77,7 @@ export class CategoryNavigationStateHolder<C extends CategoryLink> extends State
 
   async *#toPath(path: string, extra?: RouteArguments): AsyncGenerator<CategoryNavigationState<C>> {
     yield { type: 'CategoryNavigationIdle' };
-    const found = await this.finder.call(categoryPathSegments(path));
+    const found = await this.finder.findCategory(categoryPathSegments(path));
     if (found.kind === 'failure' || found.value === null) {
       yield { type: 'CategoryNotFound', path };
       return;

@@ -5,7 +5,7 @@ import { type CategoryTreeState, ShelfCategoryTreeStateHolder } from './category
 describe('category trees', () => {
   it('gives loading then failed with the failure text, without retrying', async () => {
     const call = vi.fn(async () => leftResult(new ServerFailure('SiteOfflineException', {})));
-    const tree = new ShelfCategoryTreeStateHolder<string>({ call });
+    const tree = new ShelfCategoryTreeStateHolder<string>({ loadCategoryTree: call });
     const seen: CategoryTreeState<string>[] = [];
     tree.subscribe((_p, next) => seen.push(next));
     tree.add({ type: 'LoadCategoryTree' });

@@ -1,8 +1,9 @@
 import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
 
-export interface CategoryTreeUseCase<C> {
-  call(): Promise<Result<readonly C[]>>;
+/** Where a category tree is read (the catalogue's category repository). */
+export interface CategoryTreeSource<C> {
+  loadCategoryTree(): Promise<Result<readonly C[]>>;
 }
 
 export type CategoryTreeEvent = { readonly type: 'LoadCategoryTree' };
@@ -17,7 +18,7 @@ export const loadCategoryTree: CategoryTreeEvent = { type: 'LoadCategoryTree' };
 
 /** A category tree (shelves or recipes) loaded once per load event; a failure is not retried. */
 abstract class CategoryTreeStateHolder<C> extends StateHolder<CategoryTreeEvent, CategoryTreeState<C>> {
-  protected constructor(private readonly loadTree: CategoryTreeUseCase<C>) {
+  protected constructor(private readonly tree: CategoryTreeSource<C>) {
     super({ type: 'CategoryTreeInitial' });
     this.on('LoadCategoryTree', () => this.#load());
   }
@@ -29,7 +30,7 @@ abstract class CategoryTreeStateHolder<C> extends StateHolder<CategoryTreeEvent,
 
   async *#load(): AsyncGenerator<CategoryTreeState<C>> {
     yield { type: 'CategoryTreeLoading' };
-    const result = await this.loadTree.call();
+    const result = await this.tree.loadCategoryTree();
     yield result.kind === 'failure'
       ? { type: 'CategoryTreeFailed', message: result.failure.text }
       : { type: 'CategoryTreeLoaded', categories: result.value };
@@ -37,18 +38,18 @@ abstract class CategoryTreeStateHolder<C> extends StateHolder<CategoryTreeEvent,
 }
 
 export class ShelfCategoryTreeStateHolder<C> extends CategoryTreeStateHolder<C> {
-  /** The second shelf category use case is held for the shelf pages; the load does not call it. */
+  /** The shelf category finder is held for the shelf pages; the load does not call it. */
   constructor(
-    loadTree: CategoryTreeUseCase<C>,
-    readonly shelfCategoryUseCase?: unknown,
+    tree: CategoryTreeSource<C>,
+    readonly shelfCategoryFinder?: unknown,
   ) {
-    super(loadTree);
+    super(tree);
   }
 }
 
 export class RecipeCategoryTreeStateHolder<C> extends CategoryTreeStateHolder<C> {
-  constructor(loadTree: CategoryTreeUseCase<C>) {
-    super(loadTree);
+  constructor(tree: CategoryTreeSource<C>) {
+    super(tree);
   }
 }
 

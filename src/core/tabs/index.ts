@@ -20,8 +20,8 @@ export { RecipeTreeHolderContext, ShelfTreeHolderContext } from './categoryTreeC
 export {
   type AnyCategoryTreeStateHolder,
   type CategoryTreeEvent,
+  type CategoryTreeSource,
   type CategoryTreeState,
-  type CategoryTreeUseCase,
   loadCategoryTree,
   RecipeCategoryTreeStateHolder,
   ShelfCategoryTreeStateHolder,
@@ -42,5 +42,10 @@ export {
   type TabNavigationState,
   TabNavigationStateHolder,
 } from './tabNavigationStateHolder';
-export { TabShellController, type TabShellRouting, type TabShellTracking } from './tabShellController';
+export {
+  TabShellController,
+  type TabShellEvents,
+  type TabShellRouting,
+  type TabShellTracking,
+} from './tabShellController';
 export { NavigationContextToken, navigationContext } from './tokens';

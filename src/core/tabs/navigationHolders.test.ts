@@ -41,7 +41,7 @@ function holder() {
   const asked: string[][] = [];
   const navigation = new CategoryNavigationStateHolder<CategoryLink>(
     {
-      call: async (segments) => {
+      findCategory: async (segments) => {
         asked.push([...segments]);
         if (segments[0] === 'broken') return leftResult(new UnexpectedFailure());
         return valueResult(tree.find((node) => node.id === segments.at(-1)) ?? null);

@@ -1,4 +1,5 @@
 import { pageRoute, type RouteSettings } from '@platform/navigation';
+import { trackingPortOver } from '@platform/tracking';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationContext } from './navigationContext';
 import type { TabItem } from './tabItem';
@@ -15,7 +16,7 @@ function shell() {
       generateUnknownRoute: (settings) => page({ name: '/404', arguments: settings.arguments }),
     },
     context,
-    { trackTabVisit: (title, path) => visits.push([title, path]) },
+    trackingPortOver({ tabVisit: (title, path) => void visits.push([title, path]) }),
     (tab: TabItem) => `title ${tab}`,
   );
   return { controller, context, visits };

@@ -5,6 +5,7 @@ import {
   type RouteGenerator,
   type RouteSettings,
 } from '@platform/navigation';
+import type { TrackingPort } from '@platform/tracking';
 import type { CategoryLink, CategoryNavigationState } from './categoryNavigationStateHolder';
 import type { NavigationContext } from './navigationContext';
 import { type TabItem, tabDefinitions, tabItems } from './tabItem';
@@ -19,10 +20,12 @@ export interface TabShellRouting {
   readonly generateUnknownRoute: RouteGenerator;
 }
 
-export interface TabShellTracking {
+export interface TabShellEvents {
   /** A visit of a tab's first page: its page view and the "visited_page" push event. */
-  trackTabVisit(title: string, path: string): void;
+  tabVisit: [title: string, path: string];
 }
+
+export type TabShellTracking = TrackingPort<TabShellEvents>;
 
 const NOT_FOUND_ROUTE = '/404';
 
@@ -72,7 +75,7 @@ export class TabShellController {
       due = !navigator.canPop();
       if (popToRoot && navigator.popToFirst() > 0) due = true;
     }
-    if (due) this.tracking.trackTabVisit(this.visitTitle(tab), tabDefinitions[tab].path);
+    if (due) this.tracking.track('tabVisit', this.visitTitle(tab), tabDefinitions[tab].path);
   }
 
   /** The system back action once the tab in view had no page to close: true when it was used. */

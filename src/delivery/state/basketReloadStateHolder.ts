@@ -1,7 +1,6 @@
-import { failureText } from '@backend';
-import { BasketContentEvents, type ClearParentOrderUseCase, loadedBasket } from '@basket';
+import type { ClearParentOrderUseCase } from '@basket';
 import { StateHolder } from '@platform/state';
-import { NO_LOADED_BASKET } from './deliveryModeStateHolder';
+import { writeLoadedBasket } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
 
 export type BasketReloadEvent = { readonly type: 'ClearComplementaryOrder' };
@@ -14,27 +13,19 @@ export type BasketReloadState =
 
 /** Clears the basket's link to a parent order before a warehouse change, and hands the basket on. */
 export class BasketReloadStateHolder extends StateHolder<BasketReloadEvent, BasketReloadState> {
-  constructor(
-    private readonly basketContent: BasketContentView,
-    private readonly clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>,
-  ) {
+  constructor(basketContent: BasketContentView, clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>) {
     super({ type: 'BasketReloadInitial' });
-    this.on('ClearComplementaryOrder', () => this.#clear());
-  }
-
-  async *#clear(): AsyncGenerator<BasketReloadState> {
-    yield { type: 'BasketReloading' };
-    const basket = loadedBasket(this.basketContent.state);
-    if (basket === undefined) {
-      yield { type: 'BasketReloadFailed', message: NO_LOADED_BASKET };
-      return;
-    }
-    const result = await this.clearParentOrder.call(basket.basketId);
-    if (result.kind === 'failure') {
-      yield { type: 'BasketReloadFailed', message: failureText(result.failure) };
-      return;
-    }
-    this.basketContent.add(BasketContentEvents.updated(result.value, false, false));
-    yield { type: 'BasketReloaded' };
+    this.on('ClearComplementaryOrder', () =>
+      writeLoadedBasket<BasketReloadState>(
+        basketContent,
+        {
+          loading: { type: 'BasketReloading' },
+          loaded: () => ({ type: 'BasketReloaded' }),
+          failed: (message) => ({ type: 'BasketReloadFailed', message }),
+        },
+        (basket) => clearParentOrder.call(basket.basketId),
+        { showLoading: false, localityChanged: false },
+      ),
+    );
   }
 }

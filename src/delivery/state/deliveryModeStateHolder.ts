@@ -1,7 +1,9 @@
-import { FaultNames, failureText } from '@backend';
-import { type Basket, BasketContentEvents, loadedBasket, type SetDeliveryModeUseCase } from '@basket';
+import type { SetDeliveryModeUseCase } from '@basket';
 import { StateHolder } from '@platform/state';
+import { writeLoadedBasket } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
+
+export { NO_LOADED_BASKET } from './deliveryLoads';
 
 export type DeliveryModeEvent = {
   readonly type: 'SetHomeDelivery';
@@ -20,44 +22,34 @@ export type DeliveryModeState =
   | { readonly type: 'DeliveryModeSaved' }
   | { readonly type: 'DeliveryModeFailed'; readonly message: string };
 
-/** The text of a write asked for while no basket is loaded. */
-export const NO_LOADED_BASKET = FaultNames.basketNotFound;
-
 /** Writes home delivery to the chosen locality into the basket, and hands the basket on. */
 export class DeliveryModeStateHolder extends StateHolder<DeliveryModeEvent, DeliveryModeState> {
-  constructor(
-    private readonly basketContent: BasketContentView,
-    private readonly setDeliveryMode: Pick<SetDeliveryModeUseCase, 'call'>,
-  ) {
+  constructor(basketContent: BasketContentView, setDeliveryMode: Pick<SetDeliveryModeUseCase, 'call'>) {
     super({ type: 'DeliveryModeInitial' });
-    this.on('SetHomeDelivery', (event) => this.#save(event));
-  }
-
-  async *#save(event: DeliveryModeEvent): AsyncGenerator<DeliveryModeState> {
-    yield { type: 'DeliveryModeSaving' };
-    const basket: Basket | undefined = loadedBasket(this.basketContent.state);
-    if (basket === undefined) {
-      // Nothing is sent, but the page is told, so it never waits on a saving state.
-      yield { type: 'DeliveryModeFailed', message: NO_LOADED_BASKET };
-      return;
-    }
-    const result = await this.setDeliveryMode.call(
-      basket.basketId,
-      event.deliveryWindow,
-      {
-        countryCode: event.countryCode,
-        countryName: event.countryName ?? '',
-        postalCode: event.zipCode,
-        town: event.town,
-        inseeCode: event.inseeCode,
-      },
-      event.warehouse,
+    this.on('SetHomeDelivery', (event) =>
+      writeLoadedBasket<DeliveryModeState>(
+        basketContent,
+        {
+          loading: { type: 'DeliveryModeSaving' },
+          loaded: () => ({ type: 'DeliveryModeSaved' }),
+          failed: (message) => ({ type: 'DeliveryModeFailed', message }),
+        },
+        (basket) =>
+          setDeliveryMode.call(
+            basket.basketId,
+            event.deliveryWindow,
+            {
+              countryCode: event.countryCode,
+              countryName: event.countryName ?? '',
+              postalCode: event.zipCode,
+              town: event.town,
+              inseeCode: event.inseeCode,
+            },
+            event.warehouse,
+          ),
+        // A new locality: every page shows the basket loading again.
+        { showLoading: true, localityChanged: true },
+      ),
     );
-    if (result.kind === 'failure') {
-      yield { type: 'DeliveryModeFailed', message: failureText(result.failure) };
-      return;
-    }
-    this.basketContent.add(BasketContentEvents.updated(result.value, true, true));
-    yield { type: 'DeliveryModeSaved' };
   }
 }

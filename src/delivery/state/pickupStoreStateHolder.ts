@@ -1,6 +1,7 @@
 import { StateHolder } from '@platform/state';
 import type { GetStoreUseCase } from '../data/pickupStoreRepository';
 import type { PickupStore } from '../model/pickupStore';
+import { loadThrough } from './deliveryLoads';
 
 export type PickupStoreEvent = { readonly type: 'LoadPickupStore'; readonly storeId: string };
 
@@ -12,16 +13,17 @@ export type PickupStoreState =
 
 /** Loads one storefront store by id, for the checkout pages. */
 export class PickupStoreStateHolder extends StateHolder<PickupStoreEvent, PickupStoreState> {
-  constructor(private readonly getStore: GetStoreUseCase) {
+  constructor(getStore: GetStoreUseCase) {
     super({ type: 'PickupStoreInitial' });
-    this.on('LoadPickupStore', (event) => this.#load(event.storeId));
-  }
-
-  async *#load(storeId: string): AsyncGenerator<PickupStoreState> {
-    yield { type: 'PickupStoreLoading' };
-    const result = await this.getStore.call(storeId);
-    yield result.kind === 'failure'
-      ? { type: 'PickupStoreFailed', message: result.failure.text }
-      : { type: 'PickupStoreLoaded', store: result.value };
+    this.on('LoadPickupStore', (event) =>
+      loadThrough<PickupStore, PickupStoreState>(
+        {
+          loading: { type: 'PickupStoreLoading' },
+          loaded: (store) => ({ type: 'PickupStoreLoaded', store }),
+          failed: (message) => ({ type: 'PickupStoreFailed', message }),
+        },
+        () => getStore.call(event.storeId),
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { failureText, type Result } from '@backend';
+import type { Result } from '@backend';
 import { type Basket, type BasketLocality, loadedBasket } from '@basket';
 import { StateHolder } from '@platform/state';
 import type {
@@ -7,6 +7,7 @@ import type {
   GetPickupWindowsUseCase,
 } from '../data/deliveryLocalityRepository';
 import type { SlotListResult } from '../model/deliveryLocality';
+import { loadThrough } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
 
 export type PickupWindowsEvent =
@@ -74,14 +75,17 @@ export class PickupWindowsStateHolder extends StateHolder<PickupWindowsEvent, Pi
     return basket?.locality;
   }
 
-  async *#lookUp(
+  #lookUp(
     request: PickupWindowsEvent,
     call: () => Promise<Result<SlotListResult>>,
   ): AsyncGenerator<PickupWindowsState> {
-    yield { type: 'DeliveryLookupLoading', request };
-    const result = await call();
-    yield result.kind === 'value'
-      ? { type: 'DeliveryLookupLoaded', result: result.value, request }
-      : { type: 'DeliveryLookupFailed', message: failureText(result.failure), request };
+    return loadThrough<SlotListResult, PickupWindowsState>(
+      {
+        loading: { type: 'DeliveryLookupLoading', request },
+        loaded: (result) => ({ type: 'DeliveryLookupLoaded', result, request }),
+        failed: (message) => ({ type: 'DeliveryLookupFailed', message, request }),
+      },
+      call,
+    );
   }
 }

@@ -1,6 +1,6 @@
-import { failureText } from '@backend';
 import type { GetShippingMethodsUseCase, ShippingMethod } from '@basket';
 import { StateHolder } from '@platform/state';
+import { loadThrough } from './deliveryLoads';
 
 export type ShippingMethodsEvent = { readonly type: 'LoadShippingMethods'; readonly basketId: string };
 
@@ -14,13 +14,16 @@ export type ShippingMethodsState =
 export class ShippingMethodsStateHolder extends StateHolder<ShippingMethodsEvent, ShippingMethodsState> {
   constructor(getShippingMethods: Pick<GetShippingMethodsUseCase, 'call'>) {
     super({ type: 'ShippingMethodsInitial' });
-    this.on('LoadShippingMethods', async function* (event) {
-      yield { type: 'ShippingMethodsLoading' };
-      const result = await getShippingMethods.call(event.basketId);
-      yield result.kind === 'value'
-        ? { type: 'ShippingMethodsLoaded', methods: result.value }
-        : { type: 'ShippingMethodsFailed', message: failureText(result.failure) };
-    });
+    this.on('LoadShippingMethods', (event) =>
+      loadThrough<readonly ShippingMethod[], ShippingMethodsState>(
+        {
+          loading: { type: 'ShippingMethodsLoading' },
+          loaded: (methods) => ({ type: 'ShippingMethodsLoaded', methods }),
+          failed: (message) => ({ type: 'ShippingMethodsFailed', message }),
+        },
+        () => getShippingMethods.call(event.basketId),
+      ),
+    );
   }
 }
 

@@ -67,3 +67,23 @@ export interface AnalyticsEventMap {
 }
 
 export type AnalyticsEventName = keyof AnalyticsEventMap;
+
+/** What a push event carries beside its name and label. */
+export type PushEventData = Readonly<Record<string, string>>;
+
+/**
+ * Every push (targeting) event of the app, by name, with its label (null where the event has none)
+ * and, for a recipe page, the recipe's types. Nothing else names a push event.
+ */
+export interface PushEventMap {
+  /** A page shown, labelled with its name. */
+  visited_page: [label: string, data?: { readonly type_recette: string }];
+  /** A product put in the basket, labelled with its web label. */
+  added_item_cart: [label: string];
+  created_account: [label?: null];
+  validated_cart_recap: [label: string];
+  validated_order_information: [label: string];
+  validated_order: [label: string];
+}
+
+export type PushEventName = keyof PushEventMap;

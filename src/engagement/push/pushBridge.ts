@@ -1,17 +1,21 @@
 import { channelNames, type NativeChannels } from '@platform/channels';
 
+import type { PushEventData, PushEventMap, PushEventName } from '../analytics/analyticsEventMap';
 import type { PushAttributes } from './pushAttributes';
 
 /** The app's side of the push channel: events for targeting, permission, switches and the profile. */
 export class PushBridge {
   constructor(private readonly channels: NativeChannels) {}
 
-  async trackPushEvent(
-    eventName: string,
-    label: string | null = null,
-    data: Readonly<Record<string, string>> | null = null,
+  async trackPushEvent<N extends PushEventName>(
+    eventName: N,
+    ...[label, data]: PushEventMap[N]
   ): Promise<void> {
-    await this.#invoke('trackEvent', { eventName, label, data });
+    await this.#invoke('trackEvent', {
+      eventName,
+      label: label ?? null,
+      data: (data as PushEventData | undefined) ?? null,
+    });
   }
 
   async showPushAuthorizationRequest(): Promise<void> {

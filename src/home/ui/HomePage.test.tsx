@@ -8,7 +8,7 @@ import {
   valueResult,
 } from '@backend';
 import { BasketContentHolderContext } from '@basket';
-import { GetProductsUseCaseToken, productFromJson } from '@catalogue';
+import { ProductRepositoryToken, productFromJson } from '@catalogue';
 import { serviceRegistry } from '@platform/registry';
 import { StateHolder } from '@platform/state';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -43,8 +43,8 @@ serviceRegistry.registerLazySingleton(
   () => ({ call: storefront.assets }) as never,
 );
 serviceRegistry.registerLazySingleton(
-  GetProductsUseCaseToken,
-  () => ({ call: storefront.products }) as never,
+  ProductRepositoryToken,
+  () => ({ getProducts: storefront.products }) as never,
 );
 
 const slots: Record<string, unknown> = {

@@ -1,8 +1,8 @@
 import { BasketContentHolderContext } from '@basket';
 import {
-  GetProductsUseCaseToken,
   isAvailableToSell,
   type Product,
+  ProductRepositoryToken,
   ProductsByIdsStateHolder,
 } from '@catalogue';
 import { serviceRegistry } from '@platform/registry';
@@ -38,7 +38,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
     () => new ContentSlotStateHolder(serviceRegistry.fetch(GetContentSlotUseCaseToken)),
   );
   const products = useOwnedHolder(
-    () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const slotState = useStateHolder(slots);
   const productsState = useStateHolder(products);

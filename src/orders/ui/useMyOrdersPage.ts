@@ -67,8 +67,8 @@ export function useMyOrdersPage() {
     loadFirstPage();
     const title = orderText('ACCOUNT.MY_ORDERS');
     const tracking = browsingTracking();
-    tracking.trackPageView(RoutePaths.orders, { title, contentType: 'commandes' });
-    tracking.trackPushEvent('visited_page', title);
+    tracking.track('pageView', RoutePaths.orders, { title, contentType: 'commandes' });
+    tracking.track('visitedPage', title);
   }, []);
 
   useStateListener(history, (state) => {

@@ -6,9 +6,9 @@ import {
 } from '@basket';
 import {
   browsingTracking,
-  GetProductsUseCaseToken,
   initProductsByIdsStateHolder,
   type Product,
+  ProductRepositoryToken,
 } from '@catalogue';
 import { showAppSnackBar, showStatusSnackBar } from '@core/controls';
 import { RoutePaths } from '@core/routes';
@@ -47,7 +47,7 @@ export function useOrderPage(orderId: string | null | undefined) {
     () => new OrderDetailStateHolder(serviceRegistry.fetch(OrdersTokens.getOrder)),
   );
   const productsHolder = useOwnedHolder(() =>
-    initProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    initProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const addToBasket = useOwnedHolder(() =>
     createAddToBasketStateHolder(serviceRegistry, { basketContent, basketSession, basketAlerts }),
@@ -84,11 +84,11 @@ export function useOrderPage(orderId: string | null | undefined) {
   useEffect(() => {
     load();
     const tracking = browsingTracking();
-    tracking.trackPageView(RoutePaths.order, {
+    tracking.track('pageView', RoutePaths.order, {
       title: orderText('ACCOUNT.MY_ORDERS'),
       contentType: 'commandes',
     });
-    tracking.trackPushEvent('visited_page', 'Commande');
+    tracking.track('visitedPage', 'Commande');
   }, []);
 
   useStateListener(detail, (state) => {

@@ -25,7 +25,7 @@ describe('wholeKindRequest', () => {
 describe('RecipeCategoryHeader', () => {
   it('asks the recipes tab for every sheet of its kind when its button is tapped', async () => {
     const navigation = new CategoryNavigationStateHolder<{ id: string; name: string }>(
-      { call: async () => valueResult(null) },
+      { findCategory: async () => valueResult(null) },
       (id, name) => ({ id, name }),
     );
     render(

@@ -45,9 +45,11 @@ describe('stripCategories', () => {
 
 describe('RecipeCategoryStrip', () => {
   it('settles with its slot, and ends its indicator when the recipe tree could not be read', async () => {
-    const tree = new RecipeCategoryTreeStateHolder({ call: async () => leftResult(new ServerFailure()) });
+    const tree = new RecipeCategoryTreeStateHolder({
+      loadCategoryTree: async () => leftResult(new ServerFailure()),
+    });
     const navigation = new CategoryNavigationStateHolder(
-      { call: async () => valueResult(null) },
+      { findCategory: async () => valueResult(null) },
       (id, name) => ({ id, name }),
     );
     const onSettled = vi.fn();

@@ -40,7 +40,7 @@ export function FindStoreScreen(props: FindStoreScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    storesTracking().trackPageView(RoutePaths.storeLocatorList);
+    storesTracking().track('pageView', RoutePaths.storeLocatorList);
     position.add({ type: 'LoadCurrentPosition' });
     stores.add({
       type: 'SearchStores',
@@ -58,7 +58,7 @@ export function FindStoreScreen(props: FindStoreScreenProps) {
 
   const submit = (text: string) => {
     stores.add({ type: 'SearchStores', withDetails: true, query: text, countryCode: country.code });
-    storesTracking().logStoreLocatorSearch(text);
+    storesTracking().track('storeLocatorSearch', text);
     void serviceRegistry
       .fetch(GeolocationServiceToken)
       .isLocationServiceEnabled()

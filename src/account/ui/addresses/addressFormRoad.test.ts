@@ -1,11 +1,8 @@
 import { addressFromJson } from '@basket';
-import { deliveryLocalityFromJson } from '@delivery';
 import { describe, expect, it } from 'vitest';
 import { pickInitialAddress } from './addressForm';
 import {
-  afterShippingAssigned,
   chooserAddresses,
-  deliveryWindowFor,
   noLoadedZipCode,
   type SaveSituation,
   zipCodeAfterLoad,
@@ -76,51 +73,5 @@ describe('whether a save moves the basket to another zip code', () => {
     ['an address of the address book page', { fromAddressBook: true, createMode: true }, false],
   ])('%s', (_, change, expected) => {
     expect(zipCodeChangedOnSave({ ...shipping, ...change })).toBe(expected);
-  });
-});
-
-describe('the delivery round kept when the basket changes zip code', () => {
-  const round = (identifier: string) => ({
-    tournee: {
-      identifiant: identifier,
-      jourLivraison: '02/01/2027',
-      heureDebut: '09H00',
-      heureFin: '12H00',
-      pays: 'FR',
-      codePostal: '69002',
-      codeTournee: '69002-AM',
-      etat: 'ouvert',
-    },
-  });
-  const lookup = deliveryLocalityFromJson({
-    entrepot: 'ENT_LYON',
-    communes: [],
-    tournees: [round('T-AM'), round('T-PM')],
-    pickup_stores: [],
-  });
-
-  it.each([
-    ['the basket round when the locality still has it', 'T-PM', 'T-PM'],
-    ['the first round when it does not', 'T-OLD', 'T-AM'],
-    ['the first round when the basket has none', '', 'T-AM'],
-  ])('is %s', (_, basketWindow, expected) => {
-    expect(deliveryWindowFor(lookup, basketWindow)).toBe(expected);
-  });
-
-  it('is none when the locality has no round', () => {
-    expect(deliveryWindowFor(null, 'T-PM')).toBeUndefined();
-  });
-});
-
-describe('after the shipping address is on the basket', () => {
-  it.each([
-    ['sets the billing address too', true, 'adr-1', 'adr-1', 'setBilling'],
-    ['closes when the billing switch is off', false, 'adr-1', 'adr-1', 'close'],
-    ['closes when the basket bills another address', true, 'adr-1', 'adr-2', 'close'],
-    ['closes when no address was given', true, undefined, '', 'close'],
-  ] as const)('%s', (_, makeDefaultBilling, givenAddressId, basketBillingAddressId, expected) => {
-    expect(afterShippingAssigned({ makeDefaultBilling, givenAddressId, basketBillingAddressId })).toBe(
-      expected,
-    );
   });
 });

@@ -1,5 +1,4 @@
 import type { CustomerAddress } from '@basket';
-import type { DeliveryLocality } from '@delivery';
 
 /**
  * The addresses the chooser offers: all of them, or, when the zip code is the basket's and may not
@@ -47,30 +46,4 @@ export function zipCodeChangedOnSave(situation: SaveSituation): boolean {
   if (situation.fromAddressBook || !situation.isShippingAddress) return false;
   const typedOver = situation.loaded.zipCode !== situation.typedZipCode;
   return situation.createMode ? typedOver : situation.loaded.changed || typedOver;
-}
-
-/**
- * The basket's delivery round to keep once its locality is written again: its own round when the new
- * locality still has it (a chosen slot is not lost), else the locality's first round, else none.
- */
-export function deliveryWindowFor(lookup: DeliveryLocality | null | undefined, basketWindow: string) {
-  const rounds = lookup?.rounds ?? [];
-  if (basketWindow !== '' && rounds.some((round) => round.identifier === basketWindow)) return basketWindow;
-  return rounds[0]?.identifier;
-}
-
-/**
- * After the shipping address was put on the basket: the billing address is set too when the customer
- * made this address the default billing one and the basket's billing address was the one given to the
- * form; in every other case the form closes.
- */
-export function afterShippingAssigned(situation: {
-  readonly makeDefaultBilling: boolean;
-  readonly givenAddressId: string | undefined;
-  readonly basketBillingAddressId: string;
-}): 'setBilling' | 'close' {
-  const { makeDefaultBilling, givenAddressId, basketBillingAddressId } = situation;
-  return makeDefaultBilling && givenAddressId !== undefined && givenAddressId === basketBillingAddressId
-    ? 'setBilling'
-    : 'close';
 }

@@ -1,14 +1,6 @@
 import { TitledPageFrame } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import {
-  AccountPageColors,
-  AppColors,
-  type Color,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  useScreen,
-} from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { useNavigator } from '@platform/navigation';
 import type { ReactNode } from 'react';
 import type { RuleTone } from './accountChecks';
@@ -40,8 +32,7 @@ export function AccountFormPage({
 }
 
 export function FormSectionTitle({ children }: { readonly children: ReactNode }) {
-  const screen = useScreen();
-  return <h2 style={{ ...mediumTextStyle(screen, { size: 14 }), margin: '20px 0 4px' }}>{children}</h2>;
+  return <h2 className={styles.sectionTitle}>{children}</h2>;
 }
 
 export function PageSpinner({ label }: { readonly label: string }) {
@@ -52,20 +43,10 @@ export function PageSpinner({ label }: { readonly label: string }) {
   );
 }
 
-const toneColour: Record<RuleTone, Color> = {
-  neutral: AppColors.text,
-  empty: AppColors.hint,
-  failed: AccountPageColors.ruleFailed,
-};
-
 /** The password rule under a new password, coloured once the field is left. */
 export function PasswordRuleText({ text, tone }: { readonly text: string; readonly tone: RuleTone }) {
-  const screen = useScreen();
   return (
-    <p
-      data-tone={tone}
-      style={{ ...regularTextStyle(screen, { size: 11, color: toneColour[tone] }), margin: '6px 0' }}
-    >
+    <p data-tone={tone} className={`${styles.small} ${styles.rule}`}>
       {text}
     </p>
   );

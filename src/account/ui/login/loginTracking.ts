@@ -1,7 +1,7 @@
 import type { Customer } from '@backend';
 import { PageTrackingContext } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
-import { attributionEventTokens, EngagementToken, eventTrackerTokens, quietly } from '@engagement';
+import { AnalyticsTrackingToken, attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
 const tracking = () => serviceRegistry.fetch(StartRoadTrackingToken);
@@ -17,22 +17,22 @@ export const loginTracking = {
   },
   /** The "login" event and the loyalty user property, for any customer. */
   loggedIn(customer: Customer): void {
-    tracking().sendTrackingEvent();
-    tracking().setAnalyticsUserFlag(customer);
+    tracking().track('login');
+    tracking().track('analyticsUserFlag', customer);
   },
   pushAttributes(customer: Customer): void {
-    tracking().pushCustomerAttributes(customer);
+    tracking().track('pushCustomerAttributes', customer);
   },
   failed(message: string): void {
     const { pagePath, pageTitle } = PageTrackingContext;
-    serviceRegistry.fetch(eventTrackerTokens.logLoginFormError).log(pagePath, pageTitle, message);
+    serviceRegistry.fetch(AnalyticsTrackingToken).track('logLoginFormError', pagePath, pageTitle, message);
   },
   landingShown(): void {
-    tracking().trackPageView('/login', { title: 'Identification surgelés Vemora', contentType: 'login' });
-    tracking().trackPushEvent('visited_page', 'Connexion');
+    tracking().track('pageView', '/login', { title: 'Identification surgelés Vemora', contentType: 'login' });
+    tracking().track('visitedPage', 'Connexion');
   },
   homeOpened(): void {
-    tracking().trackPageView('/home');
-    tracking().trackPushEvent('visited_page', 'Home');
+    tracking().track('pageView', '/home');
+    tracking().track('visitedPage', 'Home');
   },
 };

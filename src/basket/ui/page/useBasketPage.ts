@@ -1,9 +1,9 @@
 import { FaultNames, OpenWebSessionUseCaseToken } from '@backend';
 import {
   browsingTracking,
-  GetProductsUseCaseToken,
   initProductsByIdsStateHolder,
   type Product,
+  ProductRepositoryToken,
 } from '@catalogue';
 import { showAppSnackBar } from '@core/controls';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
@@ -62,7 +62,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   const basketContent = BasketContentHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
-  const getProducts = () => serviceRegistry.fetch(GetProductsUseCaseToken);
+  const getProducts = () => serviceRegistry.fetch(ProductRepositoryToken);
   const lineHolder = useOwnedHolder(() => initProductsByIdsStateHolder(basketContent, getProducts()));
   const replacementHolder = useOwnedHolder(() => initProductsByIdsStateHolder(basketContent, getProducts()));
   const discounts = useOwnedHolder(
@@ -178,8 +178,8 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   useEffect(() => {
     const title = basketText('BASKET.HEADER_TITLE');
     const tracking = browsingTracking();
-    tracking.trackPageView(RoutePaths.basket, { title, contentType: 'panier' });
-    tracking.trackPushEvent('visited_page', title);
+    tracking.track('pageView', RoutePaths.basket, { title, contentType: 'panier' });
+    tracking.track('visitedPage', title);
     events.pageOpened();
     // The basket shown at once is the one the root holder has; the page reads it again.
     const shown = basketContent.state;

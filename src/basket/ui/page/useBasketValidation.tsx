@@ -1,4 +1,4 @@
-import { FaultNames, ServerLoggerToken, SessionHolderContext } from '@backend';
+import { ServerLoggerToken, SessionHolderContext } from '@backend';
 import type { Product } from '@catalogue';
 import { WineCheckToken } from '@catalogue';
 import { ConfigurationHolderContext } from '@core/configuration';
@@ -13,8 +13,8 @@ import {
   GetPickupWindowsUseCaseToken,
   GetRecentOrdersUseCaseToken,
   GetStoreUseCaseToken,
-  isCollectObtentionMode,
   isHalfLinkFailure,
+  type Order,
   ParentOrderLinkStateHolder,
   PickupAddressStateHolder,
   PickupSlotStateHolder,
@@ -30,13 +30,11 @@ import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import { loadedBasket } from '../../state/basketContentStates';
 import { BasketSessionHolderContext } from '../../state/basketContexts';
 import { createBasketContentStateHolder } from '../../state/basketHolderFactories';
+import { BasketValidationStateHolder } from '../../state/basketValidationStateHolder';
+import { answerOnceHandled, nextAnswer } from '../../state/holderAnswers';
+import { type ValidationMessage, ValidationMessages } from '../../validation/basketChecks';
+import type { BasketValidationSteps } from '../../validation/basketValidationRoad';
 import { useBasketControls } from '../basketControlsContext';
-import {
-  type CheckPorts,
-  checkBasketBeforeCheckout,
-  type ValidationMessage,
-  ValidationMessages,
-} from './basketChecks';
 import { useBasketPageEvents } from './basketPageEvents';
 import { basketText } from './basketTexts';
 import { showComplementaryOrderSheet } from './ComplementaryOrderSheet';
@@ -60,7 +58,7 @@ function showValidationMessage(message: ValidationMessage): Promise<boolean | un
 }
 
 export interface BasketValidationInputs {
-  readonly basket: Basket | undefined;
+  readonly basket: Basket;
   readonly lineProducts: readonly Product[] | undefined;
   readonly openAvailableServices: () => Promise<void>;
 }
@@ -139,9 +137,9 @@ function useValidationHolders() {
 }
 
 /**
- * The validation of the basket towards checkout: configuration, open order to complete, link, basket
- * read again, pickup address, checks. One run at a time, started by the customer's press; the holders'
- * states count only inside that run, and every road of it ends with the busy flag cleared.
+ * The validation of the basket towards checkout (the road in `validation/basketValidationRoad.ts`),
+ * over the summary's holders, its sheets and the checkout pages. The press starts a run; the page
+ * tells the failures it ends with.
  */
 export function useBasketValidation(inputs: BasketValidationInputs): () => void {
   const holders = useValidationHolders();
@@ -151,108 +149,111 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   const events = useBasketPageEvents();
   const latest = useRef(inputs);
   latest.current = inputs;
-  const running = useRef(false);
+  const validation = useOwnedHolder(
+    () =>
+      new BasketValidationStateHolder<Order, Product>(
+        validationSteps(holders, {
+          shownBasket: () => latest.current.basket,
+          checkWine: (products) => wineCheck.add({ type: 'CheckProductsForWine', products: [...products] }),
+          reloadConfiguration: () =>
+            new Promise((resolve) =>
+              configuration.add({ type: 'ReloadConfigurationEvent', onReloaded: () => resolve() }),
+            ),
+          busy: basketBusy,
+          basketValidated: (collect) => events.basketValidated(collect),
+        }),
+        {
+          message: showValidationMessage,
+          complementaryOrder: (orders, basketId) =>
+            showComplementaryOrderSheet({
+              orders,
+              basketId,
+              createLinkHolder: () => new ParentOrderLinkStateHolder(holders.parentLinkDependencies()),
+            }),
+          openAvailableServices: () => void latest.current.openAvailableServices(),
+          openCheckout: async (destination) => {
+            await pushNamedRoute(null, destination.path, {
+              rootNavigator: true,
+              ...(destination.arguments ? { arguments: { ...destination.arguments } } : {}),
+            });
+          },
+        },
+      ),
+  );
+  useStateListener(validation, (next) => {
+    if (next.type !== 'BasketValidationEnded') return;
+    const { outcome } = next;
+    if (outcome.kind === 'failed') showAppSnackBar(basketText(outcome.message));
+    if (outcome.kind === 'linesRemoved') {
+      for (let told = 0; told < outcome.unexplained; told += 1)
+        showAppSnackBar(basketText('COMMON_ERROR_TRY_AGAIN'));
+    }
+  });
+  return () => validation.add({ type: 'ValidateBasket', lineProducts: latest.current.lineProducts });
+}
+
+/** The page's own part of the steps: its basket, the wine check, the configuration, the busy flag. */
+interface PageSteps {
+  readonly shownBasket: () => Basket;
+  readonly checkWine: (products: readonly Product[]) => void;
+  readonly reloadConfiguration: () => Promise<void>;
+  readonly busy: { add(event: { readonly type: 'MarkBasketBusy' | 'MarkBasketIdle' }): void };
+  readonly basketValidated: (collect: boolean) => void;
+}
+
+/** The validation's steps over the summary's holders: each sends one event and reads its answer. */
+function validationSteps(
+  holders: ReturnType<typeof useValidationHolders>,
+  page: PageSteps,
+): BasketValidationSteps<Order, Product> {
   const { content, actions, parentLink, complementary, pickupSlots, pickupAddress } = holders;
-
-  const end = (message?: 'COMMON_ERROR_TRY_AGAIN' | 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE') => {
-    if (message) showAppSnackBar(basketText(message));
-    basketBusy.add({ type: 'MarkBasketIdle' });
-    running.current = false;
-  };
-  const inRun = () => running.current;
-
-  const ports: CheckPorts = {
-    show: showValidationMessage,
-    markBusy: () => basketBusy.add({ type: 'MarkBasketBusy' }),
-    markIdle: () => basketBusy.add({ type: 'MarkBasketIdle' }),
-    openAvailableServices: () => void latest.current.openAvailableServices(),
-    removeLines: (itemIds) => actions.add({ type: 'RemoveBasketLines', itemIds }),
-    proceed: async (destination, collect) => {
-      events.basketValidated(collect);
-      await pushNamedRoute(null, destination.path, {
-        rootNavigator: true,
-        ...(destination.arguments ? { arguments: { ...destination.arguments } } : {}),
-      });
+  return {
+    shownBasket: page.shownBasket,
+    checkWine: page.checkWine,
+    reloadConfiguration: page.reloadConfiguration,
+    markBusy: () => page.busy.add({ type: 'MarkBasketBusy' }),
+    markIdle: () => page.busy.add({ type: 'MarkBasketIdle' }),
+    findComplementaryOrders: async (locality) => {
+      const answer = await nextAnswer(
+        complementary,
+        { type: 'FindComplementaryOrders', locality },
+        (state) => state.type === 'ComplementaryOrdersFound' || state.type === 'NoComplementaryOrder',
+      );
+      return answer.type === 'ComplementaryOrdersFound' ? answer.orders : [];
     },
-  };
-
-  useStateListener(complementary, (next) => {
-    if (!inRun()) return;
-    const basket = latest.current.basket;
-    if (next.type === 'ComplementaryOrdersFound') {
-      void showComplementaryOrderSheet({
-        orders: next.orders,
-        basketId: basket?.basketId ?? '',
-        createLinkHolder: () => new ParentOrderLinkStateHolder(holders.parentLinkDependencies()),
-      }).then((answer) => {
-        if (answer === undefined) end();
-        else if (answer === true || !basket?.parentComplementaryOrderId)
-          content.add({ type: 'LoadBasketContent', validate: false });
-        else parentLink.add({ type: 'UnlinkParentOrder' });
-      });
-    } else if (next.type === 'NoComplementaryOrder') {
+    logBasketToOrder: (basketId) =>
       serviceRegistry
         .fetch(ServerLoggerToken)
-        .logToServer('basketEvent', `basketId=${basket?.basketId ?? ''}`, BASKET_TO_ORDER);
-      parentLink.add({ type: 'UnlinkParentOrder' });
-    }
-  });
-  useStateListener(parentLink, (next) => {
-    if (!inRun()) return;
-    if (next.type === 'ParentOrderLinkSucceeded') content.add({ type: 'LoadBasketContent', validate: false });
-    else if (next.type === 'ParentOrderLinkFailed')
-      end(isHalfLinkFailure(next) ? 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE' : 'COMMON_ERROR_TRY_AGAIN');
-  });
-  useStateListener(content, (next) => {
-    if (!inRun()) return;
-    if (next.type === 'BasketContentLoaded') pickupAddress.add(applyPickupAddress);
-    else if (next.type === 'BasketContentFailed') end('COMMON_ERROR_TRY_AGAIN');
-  });
-  useStateListener(pickupAddress, (next) => {
-    if (!inRun()) return;
-    if (next.type === 'PickupAddressFailed') {
-      end('COMMON_ERROR_TRY_AGAIN');
-      return;
-    }
-    if (next.type !== 'PickupAddressApplied') return;
-    const basket = next.basket;
-    const collect = isCollectObtentionMode(basket.shipments[0]?.shippingMethod?.id ?? '');
-    const slots = pickupSlots.state;
-    const view =
-      slots.type === 'PickupSlotsLoaded'
+        .logToServer('basketEvent', `basketId=${basketId}`, BASKET_TO_ORDER),
+    unlinkParentOrder: async () => {
+      const { last } = await answerOnceHandled(parentLink, { type: 'UnlinkParentOrder' });
+      if (last.type === 'ParentOrderLinkSucceeded') return 'linked';
+      return isHalfLinkFailure(last) ? 'halfLinked' : 'failed';
+    },
+    reloadBasket: async () => {
+      const answer = await nextAnswer(
+        content,
+        { type: 'LoadBasketContent', validate: false },
+        (state) => state.type === 'BasketContentLoaded' || state.type === 'BasketContentFailed',
+      );
+      return answer.type === 'BasketContentLoaded';
+    },
+    applyPickupAddress: async () => {
+      const { last } = await answerOnceHandled(pickupAddress, applyPickupAddress);
+      return last.type === 'PickupAddressApplied' ? last.basket : undefined;
+    },
+    pickupSlots: () => {
+      const slots = pickupSlots.state;
+      return slots.type === 'PickupSlotsLoaded'
         ? { hasRound: slots.round !== undefined, hasPickupStores: slots.pickupStores.length > 0 }
         : undefined;
-    void checkBasketBeforeCheckout(basket, collect, view, ports).finally(() => {
-      running.current = false;
-    });
-  });
-  useStateListener(actions, (next) => {
-    if (next.type !== 'BasketActionFailed') return;
-    if (next.message === FaultNames.expiredToken) holders.session.add({ type: 'SessionResetRequested' });
-    else if (next.message === FaultNames.basketNotFound)
-      holders.basketSession.add({ type: 'CreateBasketSession' });
-    else showAppSnackBar(basketText('COMMON_ERROR_TRY_AGAIN'));
-    basketBusy.add({ type: 'MarkBasketIdle' });
-  });
-
-  return () => {
-    // A second press while a run is under way (the configuration reloading) does nothing.
-    if (running.current) return;
-    const { basket, lineProducts } = latest.current;
-    if (!basket) return;
-    running.current = true;
-    const inBasket = new Set(basket.productItems.map((line) => line.productId));
-    wineCheck.add({
-      type: 'CheckProductsForWine',
-      products: (lineProducts ?? []).filter((product) => inBasket.has(product.id)),
-    });
-    configuration.add({
-      type: 'ReloadConfigurationEvent',
-      onReloaded: () => {
-        if (!running.current) return;
-        basketBusy.add({ type: 'MarkBasketBusy' });
-        complementary.add({ type: 'FindComplementaryOrders', locality: latest.current.basket?.locality });
-      },
-    });
+    },
+    removeLines: async (itemIds) => {
+      const { emitted } = await answerOnceHandled(actions, { type: 'RemoveBasketLines', itemIds });
+      return emitted.flatMap((state) => (state.type === 'BasketActionFailed' ? [state.message] : []));
+    },
+    resetSession: () => holders.session.add({ type: 'SessionResetRequested' }),
+    renewBasketSession: () => holders.basketSession.add({ type: 'CreateBasketSession' }),
+    basketValidated: page.basketValidated,
   };
 }

@@ -39,23 +39,3 @@ export class ProductRepository {
     return guardCatalogueCall(() => this.#remote.fetchProductsByIds(ids, inventoryIds));
   }
 }
-
-export class GetProductUseCase {
-  readonly #repository: ProductRepository;
-  constructor(repository: ProductRepository) {
-    this.#repository = repository;
-  }
-  call(id: string, inventoryIds?: string): Promise<Result<Product>> {
-    return this.#repository.getProduct(id, inventoryIds);
-  }
-}
-
-export class GetProductsUseCase {
-  readonly #repository: ProductRepository;
-  constructor(repository: ProductRepository) {
-    this.#repository = repository;
-  }
-  call(ids: readonly string[], inventoryIds?: string): Promise<Result<Product[]>> {
-    return this.#repository.getProducts(ids, inventoryIds);
-  }
-}

@@ -19,13 +19,3 @@ export class ReviewsRepository {
     return guardCatalogueCall(() => this.#remote.fetchReviews(productId, ratingFilter, offset));
   }
 }
-
-export class GetReviewsUseCase {
-  readonly #repository: ReviewsRepository;
-  constructor(repository: ReviewsRepository) {
-    this.#repository = repository;
-  }
-  call(productId: string, ratingFilter: number | undefined, offset: number): Promise<Result<ReviewsPage>> {
-    return this.#repository.getReviews(productId, ratingFilter, offset);
-  }
-}

@@ -19,14 +19,14 @@ function scan(options: {
   const holder = new BarcodeScanStateHolder<Product>({
     scanner,
     cancelText: () => 'Annuler',
-    searchShelfProducts: {
-      call: async (word) => {
+    searches: {
+      searchShelfProducts: async (word) => {
         searched.push(word);
         return options.search ?? valueResult({ hits: [] });
       },
     },
-    getProduct: {
-      call: async (...args: [string]) => {
+    products: {
+      getProduct: async (...args: [string]) => {
         const [id] = args;
         loaded.push([id, args.length]);
         return options.product ?? valueResult({ id });

@@ -9,10 +9,10 @@ export interface ScanSearchResult {
 
 export interface BarcodeScanDependencies<P> {
   readonly scanner: BarcodeScanner;
-  /** The word search of the shelf tree. */
-  readonly searchShelfProducts: { call(word: string): Promise<Result<ScanSearchResult>> };
-  /** Loads a product without an inventory (no warehouse asked). */
-  readonly getProduct: { call(id: string): Promise<Result<P>> };
+  /** The word search of the shelf tree (the `ProductSearchRepository`). */
+  readonly searches: { searchShelfProducts(word: string): Promise<Result<ScanSearchResult>> };
+  /** Loads a product without an inventory, no warehouse asked (the `ProductRepository`). */
+  readonly products: { getProduct(id: string): Promise<Result<P>> };
   /** The scanner's cancel button text. */
   readonly cancelText: () => string;
 }
@@ -64,13 +64,13 @@ export class BarcodeScanStateHolder<P> extends StateHolder<BarcodeScanEvent, Bar
       yield { type: 'BarcodeScanCancelled' };
       return;
     }
-    const search = await this.#deps.searchShelfProducts.call(code);
+    const search = await this.#deps.searches.searchShelfProducts(code);
     const firstHit = search.kind === 'value' ? search.value.hits[0] : undefined;
     if (!firstHit) {
       yield { type: 'BarcodeProductNotFound', code };
       return;
     }
-    const product = await this.#deps.getProduct.call(firstHit.productId);
+    const product = await this.#deps.products.getProduct(firstHit.productId);
     yield product.kind === 'value'
       ? { type: 'BarcodeProductFound', product: product.value }
       : { type: 'BarcodeProductNotFound', code };

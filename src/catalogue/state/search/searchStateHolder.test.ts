@@ -1,37 +1,37 @@
 import { type Failure, leftResult, OfflineFailure, type Result, TimeoutFailure, valueResult } from '@backend';
 import { describe, expect, it } from 'vitest';
 import { type ProductSearchResult, productSearchResultFromJson, SearchSuggestionResult } from '../../model';
-import { SearchStateHolder, type SearchUseCases } from './searchStateHolder';
+import { type ProductSearches, SearchStateHolder } from './searchStateHolder';
 import type { SearchEvent, SearchState } from './searchStates';
 
 const result = (total: number) => productSearchResultFromJson({ total });
 const suggestions = new SearchSuggestionResult({});
 
-/** Use cases that answer from a table and record their calls. */
-function fakeUseCases(answers: Partial<Record<keyof SearchUseCases, Result<unknown>>>) {
+/** Searches that answer from a table and record their calls. */
+function fakeSearches(answers: Partial<Record<keyof ProductSearches, Result<unknown>>>) {
   const calls: Array<[string, unknown[]]> = [];
-  const make = (name: keyof SearchUseCases) => ({
-    call: async (...args: unknown[]) => {
+  const make =
+    (name: keyof ProductSearches) =>
+    async (...args: unknown[]) => {
       calls.push([name, args]);
       return answers[name] ?? valueResult(result(1));
-    },
-  });
+    };
   const cases = {
-    refinedSearch: make('refinedSearch'),
+    searchWithRefinements: make('searchWithRefinements'),
     loadSearchPage: make('loadSearchPage'),
-    searchProductsInCategory: make('searchProductsInCategory'),
+    searchCategory: make('searchCategory'),
     searchShelfProducts: make('searchShelfProducts'),
     searchRecipes: make('searchRecipes'),
     getSearchSuggestions: make('getSearchSuggestions'),
-  } as unknown as SearchUseCases;
+  } as unknown as ProductSearches;
   return { cases, calls };
 }
 
 async function statesFor(
   event: SearchEvent,
-  answers: Partial<Record<keyof SearchUseCases, Result<unknown>>> = {},
+  answers: Partial<Record<keyof ProductSearches, Result<unknown>>> = {},
 ) {
-  const { cases, calls } = fakeUseCases(answers);
+  const { cases, calls } = fakeSearches(answers);
   const holder = new SearchStateHolder(cases);
   const states: SearchState[] = [];
   holder.subscribe((_previous, next) => states.push(next));
@@ -52,7 +52,7 @@ describe('SearchStateHolder', () => {
     [
       string,
       SearchEvent,
-      Partial<Record<keyof SearchUseCases, Result<unknown>>>,
+      Partial<Record<keyof ProductSearches, Result<unknown>>>,
       unknown[],
       Array<[string, unknown[]]>,
     ]
@@ -129,9 +129,9 @@ describe('SearchStateHolder', () => {
     [
       'a category, restarting the list',
       { type: 'CategoryProductsRequested', categoryId: 'glaces', restart: true },
-      { searchProductsInCategory: valueResult(products) },
+      { searchCategory: valueResult(products) },
       [loading, { type: 'SearchResultsLoaded', result: products, restart: true }],
-      [['searchProductsInCategory', ['glaces']]],
+      [['searchCategory', ['glaces']]],
     ],
     [
       'a next page',
@@ -143,9 +143,9 @@ describe('SearchStateHolder', () => {
     [
       'a refined search',
       { type: 'RefinedSearchRequested', refinements, sortId: 'prix-croissant' },
-      { refinedSearch: valueResult(products) },
+      { searchWithRefinements: valueResult(products) },
       [loading, { type: 'RefinedSearchResultsLoaded', result: products, restart: false }],
-      [['refinedSearch', [refinements, 'prix-croissant']]],
+      [['searchWithRefinements', [refinements, 'prix-croissant']]],
     ],
     [
       'given results',
@@ -168,17 +168,17 @@ describe('SearchStateHolder', () => {
   });
 
   it('handles events one after the other, in the order they came', async () => {
-    const { cases, calls } = fakeUseCases({});
+    const { cases, calls } = fakeSearches({});
     const holder = new SearchStateHolder(cases);
     holder.add({ type: 'CategoryProductsRequested', categoryId: 'a', restart: false });
     holder.add({ type: 'NextSearchPageRequested', link: 'https://shop.test/next' });
     await holder.idle();
-    expect(calls.map(([name]) => name)).toEqual(['searchProductsInCategory', 'loadSearchPage']);
+    expect(calls.map(([name]) => name)).toEqual(['searchCategory', 'loadSearchPage']);
     expect((holder.state as { result?: ProductSearchResult }).result).toEqual(result(1));
   });
 
   it('runs the last request that started a list again on a retry, a category restarting its list', async () => {
-    const { cases, calls } = fakeUseCases({ searchProductsInCategory: failed(new TimeoutFailure()) });
+    const { cases, calls } = fakeSearches({ searchCategory: failed(new TimeoutFailure()) });
     const holder = new SearchStateHolder(cases);
     const states: SearchState[] = [];
     holder.subscribe((_previous, next) => states.push(next));
@@ -188,9 +188,9 @@ describe('SearchStateHolder', () => {
     holder.add({ type: 'SearchRetryRequested' });
     await holder.idle();
     expect(calls).toEqual([
-      ['searchProductsInCategory', ['glaces']],
+      ['searchCategory', ['glaces']],
       ['loadSearchPage', ['https://shop.test/next']],
-      ['searchProductsInCategory', ['glaces']],
+      ['searchCategory', ['glaces']],
     ]);
     expect(states.at(-1)).toEqual({ type: 'SearchFailed', text: 'TimeoutException' });
 
@@ -198,13 +198,13 @@ describe('SearchStateHolder', () => {
     holder.add({ type: 'SearchRetryRequested' });
     await holder.idle();
     expect(calls.slice(3)).toEqual([
-      ['refinedSearch', [refinements, 'prix-croissant']],
-      ['refinedSearch', [refinements, 'prix-croissant']],
+      ['searchWithRefinements', [refinements, 'prix-croissant']],
+      ['searchWithRefinements', [refinements, 'prix-croissant']],
     ]);
   });
 
   it('restarts the list of a category that a retry searched again', async () => {
-    const { cases } = fakeUseCases({ searchProductsInCategory: valueResult(products) });
+    const { cases } = fakeSearches({ searchCategory: valueResult(products) });
     const holder = new SearchStateHolder(cases);
     holder.add({ type: 'CategoryProductsRequested', categoryId: 'glaces', restart: false });
     holder.add({ type: 'SearchRetryRequested' });

@@ -3,16 +3,17 @@ import { StateHolder } from '@platform/state';
 import type { ProductSearchResult, SearchSuggestionResult } from '../../model/records';
 import type { SearchEvent, SearchState } from './searchStates';
 
-type SearchCall<A extends unknown[], V = ProductSearchResult> = { call(...args: A): Promise<Result<V>> };
+type Search<A extends unknown[], V = ProductSearchResult> = (...args: A) => Promise<Result<V>>;
 
-/** The six searches the holder runs, one use case each. */
-export interface SearchUseCases {
-  readonly refinedSearch: SearchCall<[ReadonlyMap<string, string>, (string | null | undefined)?]>;
-  readonly loadSearchPage: SearchCall<[string]>;
-  readonly searchProductsInCategory: SearchCall<[string]>;
-  readonly searchShelfProducts: SearchCall<[string]>;
-  readonly searchRecipes: SearchCall<[string]>;
-  readonly getSearchSuggestions: SearchCall<[string], SearchSuggestionResult>;
+/** The six searches the holder runs (the `ProductSearchRepository`). */
+export interface ProductSearches {
+  /** `refinements`: name → value, each value already encoded (see `encodeRefinements`). */
+  readonly searchWithRefinements: Search<[ReadonlyMap<string, string>, (string | null | undefined)?]>;
+  readonly loadSearchPage: Search<[string]>;
+  readonly searchCategory: Search<[string]>;
+  readonly searchShelfProducts: Search<[string]>;
+  readonly searchRecipes: Search<[string]>;
+  readonly getSearchSuggestions: Search<[string], SearchSuggestionResult>;
 }
 
 async function* given(result: ProductSearchResult): AsyncGenerator<SearchState> {
@@ -30,28 +31,28 @@ export const SUGGESTION_MIN_LENGTH = 3;
  * refined searches and further pages. Each page creates its own instances.
  */
 export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
-  readonly #useCases: SearchUseCases;
+  readonly #searches: ProductSearches;
   /** The last request that started a list: what a retry runs again. */
   #listStart: (() => AsyncGenerator<SearchState>) | null = null;
 
-  constructor(useCases: SearchUseCases) {
+  constructor(searches: ProductSearches) {
     super({ type: 'SearchInitial' });
-    this.#useCases = useCases;
+    this.#searches = searches;
     this.on('SearchWordSubmitted', (event) => this.#searchWord(event.word));
     this.on('ShelfProductsSearchRequested', (event) =>
-      this.#startList(() => this.#results(() => this.#useCases.searchShelfProducts.call(event.word), false)),
+      this.#startList(() => this.#results(() => this.#searches.searchShelfProducts(event.word), false)),
     );
     this.on('RecipesSearchRequested', (event) =>
-      this.#startList(() => this.#results(() => this.#useCases.searchRecipes.call(event.word), false)),
+      this.#startList(() => this.#results(() => this.#searches.searchRecipes(event.word), false)),
     );
     this.on('SearchTextChanged', (event) => this.#suggest(event.text));
     this.on('CategoryProductsRequested', (event) => {
-      const search = () => this.#useCases.searchProductsInCategory.call(event.categoryId);
+      const search = () => this.#searches.searchCategory(event.categoryId);
       this.#listStart = () => this.#results(search, true);
       return this.#results(search, event.restart);
     });
     this.on('NextSearchPageRequested', (event) =>
-      this.#results(() => this.#useCases.loadSearchPage.call(event.link), false),
+      this.#results(() => this.#searches.loadSearchPage(event.link), false),
     );
     this.on('RefinedSearchRequested', (event) =>
       this.#startList(() => this.#refined(event.refinements, event.sortId)),
@@ -72,8 +73,8 @@ export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
   async *#searchWord(word: string): AsyncGenerator<SearchState> {
     yield { type: 'SearchLoading' };
     // Products first, then recipes: one after the other.
-    const products = await this.#useCases.searchShelfProducts.call(word);
-    const recipes = await this.#useCases.searchRecipes.call(word);
+    const products = await this.#searches.searchShelfProducts(word);
+    const recipes = await this.#searches.searchRecipes(word);
     const productResult = products.kind === 'value' ? products.value : undefined;
     const recipeResult = recipes.kind === 'value' ? recipes.value : undefined;
     if (!productResult && !recipeResult) {
@@ -94,7 +95,7 @@ export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
       return;
     }
     yield { type: 'SearchLoading' };
-    const result = await this.#useCases.getSearchSuggestions.call(text);
+    const result = await this.#searches.getSearchSuggestions(text);
     yield result.kind === 'failure'
       ? { type: 'SearchFailed', text: result.failure.text }
       : { type: 'SearchSuggestionsLoaded', text, suggestions: result.value };
@@ -116,7 +117,7 @@ export class SearchStateHolder extends StateHolder<SearchEvent, SearchState> {
     sortId: string | null | undefined,
   ): AsyncGenerator<SearchState> {
     yield { type: 'SearchLoading' };
-    const result = await this.#useCases.refinedSearch.call(refinements, sortId);
+    const result = await this.#searches.searchWithRefinements(refinements, sortId);
     yield result.kind === 'failure'
       ? { type: 'SearchFailed', text: result.failure.text }
       : { type: 'RefinedSearchResultsLoaded', result: result.value, restart: false };

@@ -1,9 +1,10 @@
 import { leftResult, ServerFailure, TimeoutFailure, valueResult } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductSearchResult } from '../../model';
+import { isReleasedRow, listRowId, PAGES_KEPT } from '../lists/listPages';
 import type { BasketStateLike, ProductsByIdsEvent, ProductsByIdsStateLike } from '../lists/listSources';
 import { FakeSource, node, resultPage } from '../lists/testing/listFakes';
-import { SearchStateHolder, type SearchUseCases } from '../search/searchStateHolder';
+import { type ProductSearches, SearchStateHolder } from '../search/searchStateHolder';
 import type { SearchEvent, SearchState } from '../search/searchStates';
 import { ShelfContentStateHolder } from './shelfContentStateHolder';
 
@@ -50,7 +51,7 @@ function shelf() {
     });
     return request;
   };
-  const shown = () => holder.state.products?.map((product) => product.id);
+  const shown = () => holder.state.products?.map(listRowId);
   return { holder, search, products, basket, results, answer, shown };
 }
 
@@ -264,6 +265,50 @@ describe('ShelfContentStateHolder', () => {
     expect(page.search.take()).toEqual([{ type: 'SearchFailureReported', text: 'ServerException' }]);
   });
 
+  it('gives back the products of pages far from the rows in view, and reads them again on the way back', async () => {
+    const page = shelf();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    const pageCount = PAGES_KEPT + 3;
+    for (let at = 0; at < pageCount; at += 1) {
+      page.results(resultPage('desserts', [`a${at}`, `b${at}`], { total: 2 * pageCount, next: 'N' }));
+      page.answer();
+    }
+    const released = () => page.holder.state.products?.filter(isReleasedRow).map(listRowId);
+    // The shopper reached the last page: the first two are more than PAGES_KEPT pages behind.
+    page.holder.add({ type: 'ShelfRowsShown', first: 2 * pageCount - 2, last: 2 * pageCount - 1 });
+    await page.holder.idle();
+    expect(released()).toEqual(['a0', 'b0', 'a1', 'b1']);
+    expect(page.shown()).toHaveLength(2 * pageCount);
+    expect(page.products.take()).toEqual([]);
+
+    // Back up to the second page: it is read again with the first, in the list's order.
+    page.holder.add({ type: 'ShelfRowsShown', first: 2, last: 3 });
+    await page.holder.idle();
+    const [first, second] = page.products.take();
+    expect([first?.productIds, second?.productIds]).toEqual([
+      ['a0', 'b0'],
+      ['a1', 'b1'],
+    ]);
+    // The first fails (a next page of the list would fail the list): it stays released, no failure told.
+    page.products.set({ type: 'ProductsByIdsLoading' });
+    page.products.set({ type: 'ProductsByIdsFailed', message: 'OfflineException' });
+    page.products.set({ type: 'ProductsByIdsLoading' });
+    page.products.set({
+      type: 'ProductsByIdsLoaded',
+      categoryId: second?.categoryId,
+      products: [{ id: 'b1' }, { id: 'a1' }],
+    });
+    // The last page is now the one too far.
+    expect(released()).toEqual(['a0', 'b0', 'a5', 'b5']);
+    expect(page.shown()?.slice(0, 4)).toEqual(['a0', 'b0', 'a1', 'b1']);
+    expect(page.search.take().filter((event) => event.type === 'SearchFailureReported')).toEqual([]);
+    // Shown again, the failed page is asked for once more.
+    page.holder.add({ type: 'ShelfRowsShown', first: 0, last: 1 });
+    await page.holder.idle();
+    expect(page.products.take().map((request) => request.productIds)).toEqual([['a0', 'b0']]);
+  });
+
   it('starts its list again on a retry after a failed tile batch, a failed page or a failed category', async () => {
     const answers = [
       leftResult(new TimeoutFailure()),
@@ -273,9 +318,9 @@ describe('ShelfContentStateHolder', () => {
     const searchProductsInCategory = vi.fn(async () => answers.shift()!);
     const loadSearchPage = vi.fn(async () => leftResult(new ServerFailure()));
     const search = new SearchStateHolder({
-      searchProductsInCategory,
+      searchCategory: searchProductsInCategory,
       loadSearchPage,
-    } as unknown as SearchUseCases);
+    } as unknown as ProductSearches);
     const products = new FakeSource<ProductsByIdsEvent, ProductsByIdsStateLike<Product>>({
       type: 'ProductsByIdsInitial',
     });
@@ -303,7 +348,7 @@ describe('ShelfContentStateHolder', () => {
     holder.add({ type: 'ShelfListRetried' });
     await holder.idle();
     await search.idle();
-    expect(holder.state.products?.map((product) => product.id)).toEqual(['a', 'b']);
+    expect(holder.state.products?.map(listRowId)).toEqual(['a', 'b']);
     expect(holder.state.tabs[0]).toBe('VOIR TOUT (2)');
 
     search.add({ type: 'NextSearchPageRequested', link: 'P2' });
@@ -312,7 +357,7 @@ describe('ShelfContentStateHolder', () => {
     holder.add({ type: 'ShelfListRetried' });
     await holder.idle();
     await search.idle();
-    expect(holder.state.products?.map((product) => product.id)).toEqual(['a', 'b']);
+    expect(holder.state.products?.map(listRowId)).toEqual(['a', 'b']);
     expect(searchProductsInCategory).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,5 +1,6 @@
 import { StateHolder } from '@platform/state';
 import type { CategoryNode, ProductSearchResult } from '../../model/records';
+import { ListPages, type ListRow } from '../lists/listPages';
 import {
   type BasketContentEventLike,
   type BasketStateLike,
@@ -19,14 +20,22 @@ export interface ShelfContentState<P> {
   readonly tabs: readonly string[];
   readonly selectedTab: number;
   readonly selectedCategory: CategoryNode;
-  /** The products of the current result, page after page; absent until the first page has arrived. */
-  readonly products?: readonly P[];
+  /**
+   * The products of the current result, page after page; absent until the first page has arrived.
+   * The pages far from the rows in view hold only their products' ids (released rows).
+   */
+  readonly products?: readonly ListRow<P>[];
 }
 
 export type ShelfContentEvent =
   | { readonly type: 'ShelfTabSelected'; readonly index: number }
   /** The list failed (its first page, a next page or a batch of tiles): it starts again. */
-  | { readonly type: 'ShelfListRetried' };
+  | { readonly type: 'ShelfListRetried' }
+  /**
+   * The rows `first` to `last` of the products are in view: the pages far from them give back their
+   * products, and released pages that came near are read again.
+   */
+  | { readonly type: 'ShelfRowsShown'; readonly first: number; readonly last: number };
 
 export interface ShelfContentDependencies<P> {
   readonly category: CategoryNode;
@@ -48,8 +57,17 @@ const cgidOf = (result: ProductSearchResult) => result.selectedRefinements[CATEG
  * filters and sort, when the tab is listed with them), and the "see all" tab comes back from its saved
  * first page.
  */
-export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, ShelfContentState<P>> {
+export class ShelfContentStateHolder<P extends { readonly id: string }> extends StateHolder<
+  ShelfContentEvent,
+  ShelfContentState<P>
+> {
   readonly #deps: ShelfContentDependencies<P>;
+  /** The rows of the current result, page after page. */
+  readonly #pages = new ListPages<P>();
+  /** The tags of the product loads asked for and not answered yet, in the order they were sent. */
+  #loadsUnderWay: string[] = [];
+  /** The load tag of each page being read again, to the page's number. */
+  #restores = new Map<string, number>();
   /** The first unfiltered page of the whole category, to show "see all" again without a request. */
   #savedMainResult: ProductSearchResult | undefined;
   #basketKnown = false;
@@ -79,6 +97,10 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
       this.#selectTab(event.index);
       return [];
     });
+    this.on('ShelfRowsShown', (event) => {
+      this.#rowsShown(event.first, event.last);
+      return [];
+    });
     this.on('ShelfListRetried', () => {
       this.emit(this.#clearProducts());
       this.#dropAnswerUnderWay();
@@ -97,7 +119,7 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
     this.#deps.basket.add({ type: 'LoadBasketContent', validate: false });
   }
 
-  #withProducts(products: readonly P[] | undefined, changes: Partial<ShelfContentState<P>> = {}) {
+  #withProducts(products: readonly ListRow<P>[] | undefined, changes: Partial<ShelfContentState<P>> = {}) {
     const { products: _dropped, ...rest } = this.state;
     const next = { ...rest, ...changes };
     return products === undefined ? next : { ...next, products };
@@ -105,6 +127,8 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
 
   #clearProducts(changes: Partial<ShelfContentState<P>> = {}): ShelfContentState<P> {
     this.#generation += 1;
+    this.#pages.clear();
+    this.#restores.clear();
     return this.#withProducts(undefined, changes);
   }
 
@@ -170,21 +194,58 @@ export class ShelfContentStateHolder<P> extends StateHolder<ShelfContentEvent, S
       tabs[0] = `${this.#deps.seeAllLabel.toUpperCase()} (${result.total})`;
       this.emit(this.#withProducts(this.state.products, { tabs }));
     }
-    this.#deps.products.add({
-      type: 'LoadProductsByIds',
-      categoryId: requestTag(this.#generation, cgid),
-      productIds: result.hits.map((hit) => hit.productId),
-    });
+    this.#loadProducts(
+      requestTag(this.#generation, cgid),
+      result.hits.map((hit) => hit.productId),
+    );
+  }
+
+  #loadProducts(tag: string, productIds: readonly string[]): void {
+    this.#loadsUnderWay.push(tag);
+    this.#deps.products.add({ type: 'LoadProductsByIds', categoryId: tag, productIds });
+  }
+
+  #rowsShown(first: number, last: number): void {
+    if (this.state.products === undefined) return;
+    const { changed, restore } = this.#pages.shown(first, last);
+    if (changed) this.emit(this.#withProducts(this.#pages.rows));
+    const listTag = requestTag(this.#generation, this.state.selectedCategory.id);
+    for (const { page, ids } of restore) {
+      const tag = `${listTag}:page:${page}`;
+      this.#restores.set(tag, page);
+      this.#loadProducts(tag, ids);
+    }
   }
 
   #productsChanged(state: ProductsByIdsStateLike<P>): void {
     if (state.type === 'ProductsByIdsFailed') {
+      // The products holder answers its loads in the order they were sent: the oldest one failed.
+      const failed = this.#loadsUnderWay.shift();
+      const restoredPage = failed === undefined ? undefined : this.#restores.get(failed);
+      if (failed !== undefined && restoredPage !== undefined) {
+        // A page read again on the way back: it stays released, to be asked for when shown next.
+        this.#restores.delete(failed);
+        this.#pages.restoreFailed(restoredPage);
+        return;
+      }
       this.#deps.search.add({ type: 'SearchFailureReported', text: state.message });
       return;
     }
     if (state.type !== 'ProductsByIdsLoaded') return;
-    if (state.categoryId !== requestTag(this.#generation, this.state.selectedCategory.id)) return;
-    this.emit(this.#withProducts([...(this.state.products ?? []), ...state.products]));
+    const tag = state.categoryId ?? '';
+    const answered = this.#loadsUnderWay.indexOf(tag);
+    if (answered >= 0) this.#loadsUnderWay.splice(answered, 1);
+    const restoredPage = this.#restores.get(tag);
+    if (restoredPage !== undefined) {
+      this.#restores.delete(tag);
+      if (this.#pages.restored(restoredPage, state.products)) {
+        this.emit(this.#withProducts(this.#pages.rows));
+      }
+      return;
+    }
+    if (tag !== requestTag(this.#generation, this.state.selectedCategory.id)) return;
+    this.#pages.append(state.products);
+    this.emit(this.#withProducts(this.#pages.rows));
   }
 
   #basketChanged(previous: BasketStateLike, next: BasketStateLike): void {

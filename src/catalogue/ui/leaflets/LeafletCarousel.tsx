@@ -1,13 +1,8 @@
-import { AppColors, semiBoldTextStyle, useScreen } from '@core/theme';
-import {
-  ContentAssetsStateHolder,
-  ContentSlotStateHolder,
-  GetContentAssetsUseCaseToken,
-  GetContentSlotUseCaseToken,
-} from '@home';
+import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect } from 'react';
+import { LeafletsStateHolder } from '../../state/leaflets/leafletsStateHolder';
 import { LeafletTile } from './LeafletTile';
 import { isLeafletCurrent, leafletDaysLeft } from './leafletDates';
 import styles from './leaflets.module.css';
@@ -21,39 +16,27 @@ export const LEAFLETS_SLOT_ID = 'prospectus-app';
  * slot has answered (or failed), for pages that wait for their sections.
  */
 export function LeafletCarousel({ onReady }: { readonly onReady?: () => void }) {
-  const screen = useScreen();
-  const slots = useOwnedHolder(
-    () => new ContentSlotStateHolder(serviceRegistry.fetch(GetContentSlotUseCaseToken)),
+  const holder = useOwnedHolder(
+    () =>
+      new LeafletsStateHolder({
+        slot: (slotId) => serviceRegistry.fetch(GetContentSlotUseCaseToken).call(slotId),
+        assets: (ids) => serviceRegistry.fetch(GetContentAssetsUseCaseToken).call(ids),
+      }),
   );
-  const assets = useOwnedHolder(
-    () => new ContentAssetsStateHolder(serviceRegistry.fetch(GetContentAssetsUseCaseToken)),
-  );
-  const slotState = useStateHolder(slots);
-  const assetsState = useStateHolder(assets);
-  useEffect(() => slots.add({ type: 'LoadContentSlotEvent', slotId: LEAFLETS_SLOT_ID }), [slots]);
-  useStateListener(slots, (state) => {
-    if (state.type === 'ContentSlotLoaded') {
-      onReady?.();
-      if (state.slot.items.length > 0)
-        assets.add({ type: 'LoadContentAssetsEvent', ids: state.slot.items, isPreload: false });
-    } else if (state.type === 'ContentSlotError') {
-      onReady?.();
-    }
+  const state = useStateHolder(holder);
+  useEffect(() => holder.add({ type: 'LoadLeaflets', slotId: LEAFLETS_SLOT_ID }), [holder]);
+  useStateListener(holder, (next, previous) => {
+    if (LeafletsStateHolder.answered(next) && !LeafletsStateHolder.answered(previous)) onReady?.();
   });
 
-  if (slotState.type !== 'ContentSlotLoaded' || assetsState.type !== 'ContentAssetsLoaded') return null;
-  const leaflets = assetsState.assets.filter((asset) =>
+  if (state.type !== 'LeafletsLoaded') return null;
+  const leaflets = state.leaflets.filter((asset) =>
     isLeafletCurrent({ start: asset.year, end: asset.description }),
   );
   if (leaflets.length === 0) return null;
   return (
-    <section className={styles.carousel} aria-label={slotState.slot.title}>
-      <h2
-        className={styles.carouselTitle}
-        style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}
-      >
-        {slotState.slot.title}
-      </h2>
+    <section className={styles.carousel} aria-label={state.title}>
+      <h2 className={styles.carouselTitle}>{state.title}</h2>
       <div className={styles.strip}>
         {leaflets.map((leaflet) => (
           <LeafletTile

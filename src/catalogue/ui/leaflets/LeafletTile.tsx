@@ -1,13 +1,5 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  AppImage,
-  cssColor,
-  PageColors,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppImage, cssColor, PageColors } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './leaflets.module.css';
 
@@ -29,7 +21,6 @@ export function validityText(daysLeft: number): string {
 
 /** A paper catalogue: its cover, title and validity; a tap opens the reader above the tabs. */
 export function LeafletTile({ title, pdfUrl, imageUrl, daysLeft }: LeafletTileProps) {
-  const screen = useScreen();
   const validity = validityText(daysLeft);
   const open = () =>
     void pushNamedRoute(null, RoutePaths.pdfReader, {
@@ -37,7 +28,7 @@ export function LeafletTile({ title, pdfUrl, imageUrl, daysLeft }: LeafletTilePr
       rootNavigator: true,
     });
   return (
-    <button type="button" className={styles.tile} onClick={open} style={{ width: LEAFLET_TILE_WIDTH }}>
+    <button type="button" className={styles.tile} onClick={open}>
       <AppImage
         url={imageUrl}
         asset="assets/images/vemora-placeholder.png"
@@ -47,13 +38,8 @@ export function LeafletTile({ title, pdfUrl, imageUrl, daysLeft }: LeafletTilePr
         alt={title}
         style={{ borderRadius: 10, background: cssColor(PageColors.imagePlaceholder) }}
       />
-      <span
-        className={styles.tileTitle}
-        style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}
-      >
-        {title}
-      </span>
-      <span style={regularTextStyle(screen, { size: 11, color: AppColors.brand })}>{validity}</span>
+      <span className={styles.tileTitle}>{title}</span>
+      <span className={styles.tileValidity}>{validity}</span>
     </button>
   );
 }

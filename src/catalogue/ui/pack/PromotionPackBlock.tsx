@@ -14,7 +14,7 @@ import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { forwardRef, useEffect } from 'react';
-import { GetProductsUseCaseToken } from '../../data';
+import { ProductRepositoryToken } from '../../data';
 import { isForSale, type Product } from '../../model';
 import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
 import { PackPromotionSheet } from '../badges/PackPromotionSheet';
@@ -161,7 +161,7 @@ export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockP
   function PromotionPackBlock({ pack, sheetVariant, onUnavailableCount }, ref) {
     const { basketContent } = useBasketControls();
     const holder = useOwnedHolder(
-      () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+      () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
     );
     const state = useStateHolder(holder);
     // biome-ignore lint/correctness/useExhaustiveDependencies: the pack's products load once

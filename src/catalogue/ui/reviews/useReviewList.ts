@@ -1,7 +1,7 @@
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { useEffect, useReducer, useRef } from 'react';
-import { GetReviewsUseCaseToken } from '../../data';
+import { ReviewsRepositoryToken } from '../../data';
 import type { Review } from '../../model';
 import { type LoadReviews, ReviewsStateHolder } from '../../state/reviewsStateHolder';
 import { emptyReviewList, nextPageRequest, type ReviewRequest, reviewListReducer } from './reviewList';
@@ -18,10 +18,10 @@ const requestOf = (event: LoadReviews): ReviewRequest => ({
  */
 export function useReviewList(productId: string) {
   const firstPageHolder = useOwnedHolder(
-    () => new ReviewsStateHolder(serviceRegistry.fetch(GetReviewsUseCaseToken)),
+    () => new ReviewsStateHolder(serviceRegistry.fetch(ReviewsRepositoryToken)),
   );
   const nextPageHolder = useOwnedHolder(
-    () => new ReviewsStateHolder(serviceRegistry.fetch(GetReviewsUseCaseToken)),
+    () => new ReviewsStateHolder(serviceRegistry.fetch(ReviewsRepositoryToken)),
   );
   const [state, dispatch] = useReducer(reviewListReducer<Review>, undefined, emptyReviewList<Review>);
   const generation = useRef(0);

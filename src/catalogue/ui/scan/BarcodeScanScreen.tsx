@@ -7,7 +7,7 @@ import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useContext, useEffect } from 'react';
-import { GetProductUseCaseToken, SearchShelfProductsUseCaseToken } from '../../data';
+import { ProductRepositoryToken, ProductSearchRepositoryToken } from '../../data';
 import type { Product } from '../../model';
 import { BarcodeScanStateHolder } from '../../state';
 import { BarcodeScannerToken } from './scanTokens';
@@ -23,8 +23,8 @@ export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) 
     () =>
       new BarcodeScanStateHolder<Product>({
         scanner: serviceRegistry.fetch(BarcodeScannerToken),
-        searchShelfProducts: serviceRegistry.fetch(SearchShelfProductsUseCaseToken),
-        getProduct: serviceRegistry.fetch(GetProductUseCaseToken),
+        searches: serviceRegistry.fetch(ProductSearchRepositoryToken),
+        products: serviceRegistry.fetch(ProductRepositoryToken),
         cancelText: () => translate('COMMON_CANCEL'),
       }),
   );

@@ -5,7 +5,7 @@ import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type RefObject, useDeferredValue, useRef, useState } from 'react';
-import { GetReviewsUseCaseToken } from '../../data';
+import { ReviewsRepositoryToken } from '../../data';
 import { displayName, editionImageUrl, isInStock, type Product, packImageUrl } from '../../model';
 import { ReviewsStateHolder } from '../../state/reviewsStateHolder';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
@@ -78,7 +78,7 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
   const screen = useScreen();
   const navigator = useNavigatorOrNull();
   const reviews = useOwnedHolder(() => {
-    const holder = new ReviewsStateHolder(serviceRegistry.fetch(GetReviewsUseCaseToken));
+    const holder = new ReviewsStateHolder(serviceRegistry.fetch(ReviewsRepositoryToken));
     holder.add({ type: 'LoadReviews', productId: product.id, offset: 0 });
     return holder;
   });

@@ -25,10 +25,10 @@ export interface ProductSheetServices {
 function trackedServices(): ProductSheetServices {
   const tracking = browsingTracking();
   return {
-    pageView: (route, options) => tracking.trackPageView(route, options),
-    visitedProductPage: () => tracking.trackPushEvent('visited_page', 'Produit'),
+    pageView: (route, options) => tracking.track('pageView', route, options),
+    visitedProductPage: () => tracking.track('visitedPage', 'Produit'),
     viewItem: (product, lineQuantity) =>
-      tracking.logViewItem({
+      tracking.track('viewItem', {
         pathId: shortProductId(product.id),
         name: product.webLabel,
         id: product.id,
@@ -37,7 +37,7 @@ function trackedServices(): ProductSheetServices {
         quantity: lineQuantity ?? 1,
       }),
     expandSection: (pagePath, pageTitle, elementText) =>
-      tracking.logExpandNavClick(pagePath, pageTitle, elementText),
+      tracking.track('expandNav', pagePath, pageTitle, elementText),
     openStorefrontPath: null,
   };
 }

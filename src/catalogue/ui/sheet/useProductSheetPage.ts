@@ -4,12 +4,13 @@ import { translate } from '@core/translations';
 import { afterNextPaint } from '@platform/frames';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import { useEffect, useState } from 'react';
-import { GetProductsUseCaseToken, GetProductUseCaseToken } from '../../data';
-import { isInStock, type Product } from '../../model';
+import { useEffect } from 'react';
+import { ProductRepositoryToken } from '../../data';
+import type { Product } from '../../model';
 import { type ProductState, ProductStateHolder } from '../../state/productStateHolder';
-import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
 import { trackProductPage, useProductSheetServices } from './productTracking';
+
+const noReplacements: readonly Product[] = [];
 
 export interface ProductSheetModel {
   readonly state: ProductState;
@@ -19,20 +20,15 @@ export interface ProductSheetModel {
 }
 
 /**
- * The holders and tracking of a product sheet: the product read again from the storefront when the
- * sheet opens, and the replacements of a product out of stock.
+ * The holder and tracking of a product sheet: the product read again from the storefront when the
+ * sheet opens, and (by the same holder) the replacements of a product out of stock.
  */
 export function useProductSheetPage(product: Product): ProductSheetModel {
   const environment = useBasketControls();
   const services = useProductSheetServices();
   const productHolder = useOwnedHolder(
-    () => new ProductStateHolder(environment.basketContent, serviceRegistry.fetch(GetProductUseCaseToken)),
+    () => new ProductStateHolder(environment.basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
   );
-  const replacementHolder = useOwnedHolder(
-    () =>
-      new ProductsByIdsStateHolder(environment.basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
-  );
-  const [replacements, setReplacements] = useState<readonly Product[]>([]);
   const state = useStateHolder(productHolder);
 
   const load = () => productHolder.add({ type: 'LoadProduct', productId: product.id });
@@ -53,16 +49,14 @@ export function useProductSheetPage(product: Product): ProductSheetModel {
     });
   }, []);
 
-  // A failed load is told by the sheet's own failure view, so it shows no snack bar over it.
+  // A failed load is told by the sheet's own failure view; only the replacements' failure is a snack
+  // bar, over the product shown alone.
   useStateListener(productHolder, (next) => {
-    if (next.type === 'ProductLoaded' && !isInStock(next.product)) {
-      replacementHolder.add({ type: 'LoadProductsByIds', productIds: next.product.replacementProductIds });
-    }
-  });
-  useStateListener(replacementHolder, (next) => {
-    if (next.type === 'ProductsByIdsLoaded') setReplacements(next.products);
-    if (next.type === 'ProductsByIdsFailed') showAppSnackBar(translate('ERROR.CannotDisplay'));
+    if (next.type === 'ProductLoaded' && next.replacementsFailed)
+      showAppSnackBar(translate('ERROR.CannotDisplay'));
   });
 
+  const replacements =
+    state.type === 'ProductLoaded' ? (state.replacements ?? noReplacements) : noReplacements;
   return { state, replacements, onRetry: load };
 }

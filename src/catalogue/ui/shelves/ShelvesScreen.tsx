@@ -38,7 +38,7 @@ export function ShelvesScreen() {
   }, [shown, tree]);
 
   const open = (shelf: CategoryNode) => {
-    browsingTracking().logMenuClick(shelf.name, shelf.name);
+    browsingTracking().track('menuClick', shelf.name, shelf.name);
     navigation.add(navigateToCategoryPath(joinWithSlash(shelf)));
   };
 

@@ -21,16 +21,16 @@ export function SubShelvesScreen({ selected }: { readonly selected: CategoryNode
   const tree = ShelfTreeHolderContext.use();
   const state = useStateHolder(tree);
   const page = useContext(PageScopeContext);
-  useEffect(() => browsingTracking().trackPushEvent('visited_page', 'Rayons N-2'), []);
+  useEffect(() => browsingTracking().track('visitedPage', 'Rayons N-2'), []);
 
   const open = (category: CategoryNode, displayChildren: boolean) => {
-    browsingTracking().logMenuClick(selected.name, category.name);
+    browsingTracking().track('menuClick', selected.name, category.name);
     void pushNamedRoute(page?.navigator, RoutePaths.shelfContent, {
       arguments: { selected: category, displayChildren },
     });
   };
   const back = () => {
-    browsingTracking().trackEventOnPage(selected.name);
+    browsingTracking().track('tapBack', selected.name);
     page?.navigator.pop();
   };
   const row = (key: string, label: string, onTap: () => void, divider: boolean) => (

@@ -27,9 +27,9 @@ function shelvesTab(answers: readonly Failure[]) {
     const failure = answers[call.mock.calls.length - 1];
     return failure ? leftResult(failure) : new Promise<never>(() => {});
   });
-  const tree = new ShelfCategoryTreeStateHolder<TreeCategory>({ call });
+  const tree = new ShelfCategoryTreeStateHolder<TreeCategory>({ loadCategoryTree: call });
   const navigation = new CategoryNavigationStateHolder<TreeCategory>(
-    { call: async () => valueResult(null) },
+    { findCategory: async () => valueResult(null) },
     (id, name) => ({ id, name }),
   );
   const draw = (shown: boolean) => (
@@ -120,7 +120,7 @@ describe('the shelves tab drawn', () => {
       displayAttributes: new CategoryDisplayAttributes({ showInMenu: true, icon: '/icons/glaces.svg' }),
     });
     const tree = new ShelfCategoryTreeStateHolder<TreeCategory>({
-      call: async () => valueResult([root, iced]),
+      loadCategoryTree: async () => valueResult([root, iced]),
     });
     tree.add({ type: 'LoadCategoryTree' });
     await tree.idle();
@@ -136,7 +136,7 @@ describe('the shelves tab drawn', () => {
       return frames.length;
     });
     const navigation = new CategoryNavigationStateHolder<TreeCategory>(
-      { call: async () => valueResult(null) },
+      { findCategory: async () => valueResult(null) },
       (id, name) => ({ id, name }),
     );
     render(

@@ -8,7 +8,7 @@ import { ContentAssetsHolderContext, loadContentAssets } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type FormEvent, useEffect, useState } from 'react';
-import { GetProductsUseCaseToken } from '../../data';
+import { ProductRepositoryToken } from '../../data';
 import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
 import { ProductTileGrid } from './ProductTileGrid';
 import { useSandboxEnvironment } from './useSandboxEnvironment';
@@ -114,7 +114,7 @@ function SessionPanel() {
 export default function ProductShowcaseScreen() {
   const { basketContent } = useBasketControls();
   const holder = useOwnedHolder(
-    () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const state = useStateHolder(holder);
   const environmentReady = useSandboxEnvironment();

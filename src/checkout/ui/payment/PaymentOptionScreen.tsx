@@ -78,8 +78,8 @@ function track(): void {
   if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
   const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
   const title = paymentText('CHECKOUT.PAYMENT.PAGE_TITLE');
-  tracking.trackPageView('/checkout/order_payment', { title, contentType: 'tunnel' });
-  tracking.trackPushEvent('visited_page', title);
+  tracking.track('pageView', '/checkout/order_payment', { title, contentType: 'tunnel' });
+  tracking.track('visitedPage', title);
 }
 
 /** Where each end of a payment run leads; a run that stopped is told on the step itself. */

@@ -83,8 +83,8 @@ export function PaymentSuccessScreen({ order }: PaymentSuccessScreenProps) {
     if (!serviceRegistry.isRegistered(StartRoadTrackingToken)) return;
     const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
     const title = paymentText('CHECKOUT.ORDER_SUCCESS_CONFIRMATION.TITLE');
-    tracking.trackPageView(RoutePaths.paymentSuccess, { title, contentType: 'tunnel' });
-    tracking.trackPushEvent('visited_page', title);
+    tracking.track('pageView', RoutePaths.paymentSuccess, { title, contentType: 'tunnel' });
+    tracking.track('visitedPage', title);
   }, []);
 
   const assets = assetsState.type === 'ContentAssetsLoaded' ? assetsState.assets : undefined;

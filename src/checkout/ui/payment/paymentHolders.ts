@@ -14,7 +14,7 @@ import {
   createBasketContentStateHolder,
   PendingOrderStoreToken,
 } from '@basket';
-import { eventTrackerTokens } from '@engagement';
+import { AnalyticsTrackingToken } from '@engagement';
 import type { Order } from '@orders';
 import { OrdersTokens } from '@orders';
 import { serviceRegistry } from '@platform/registry';
@@ -70,10 +70,11 @@ export function logBasketLine(
 }
 
 function trackPaymentInfo(basket: Basket, paymentType: string): void {
-  if (!serviceRegistry.isRegistered(eventTrackerTokens.logAddPaymentInfo)) return;
+  if (!serviceRegistry.isRegistered(AnalyticsTrackingToken)) return;
   serviceRegistry
-    .fetch(eventTrackerTokens.logAddPaymentInfo)
-    .log(
+    .fetch(AnalyticsTrackingToken)
+    .track(
+      'logAddPaymentInfo',
       { currency: basket.currency, obtentionMode: basket.modeObtention, lines: basket.productItems },
       paymentType,
     );

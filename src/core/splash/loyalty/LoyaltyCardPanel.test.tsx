@@ -1,6 +1,7 @@
 import { WebScreenBrightness } from '@platform/brightness';
 import { serviceRegistry } from '@platform/registry';
 import { StateHolder } from '@platform/state';
+import { trackingPortOver } from '@platform/tracking';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentAssetsSourceContext, type StartupContentItem } from '../../session/contexts';
@@ -9,7 +10,7 @@ import { LoyaltyPanelTrackingToken } from '../loyaltyPanelTracking';
 import { LoyaltyCardPanel } from './LoyaltyCardPanel';
 
 const tracking = { ctaClicked: vi.fn(), cardViewed: vi.fn() };
-serviceRegistry.registerLazySingleton(LoyaltyPanelTrackingToken, () => tracking);
+serviceRegistry.registerLazySingleton(LoyaltyPanelTrackingToken, () => trackingPortOver(tracking));
 
 type AssetsState = ContentAssetsSourceState<StartupContentItem>;
 

@@ -65,7 +65,7 @@ export function LoyaltyCardPanel({
         latest.current.onOpening();
         break;
       case 'opened':
-        tracking()?.cardViewed();
+        tracking()?.track('cardViewed');
         void brightness.raise();
         break;
       case 'closed':

@@ -12,5 +12,5 @@ export interface TogglablePanel {
 export function toggleLoyaltyPanel(panel: TogglablePanel, tracking: LoyaltyPanelTracking | null): void {
   if (panel.position === 1) panel.close();
   else panel.open();
-  tracking?.ctaClicked(translate('ACCOUNT.LOYALTY.DISPLAY_LOYALTY_CARDL'));
+  tracking?.track('ctaClicked', translate('ACCOUNT.LOYALTY.DISPLAY_LOYALTY_CARDL'));
 }

@@ -94,8 +94,8 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
     const title = translate('DELIVERY.LOCALITY.TITLE');
     if (serviceRegistry.isRegistered(StartRoadTrackingToken)) {
       const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-      tracking.trackPageView(PAGE_PATH, { title, contentType: 'localité' });
-      tracking.trackPushEvent('visited_page', title);
+      tracking.track('pageView', PAGE_PATH, { title, contentType: 'localité' });
+      tracking.track('visitedPage', title);
     }
     contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [ELIGIBILITY_ASSET], isPreload: false });
   }, []);

@@ -19,8 +19,8 @@ import type {
 import { formatPriceLabel } from '../../model/slotTexts';
 import type { DeliverySelectionState } from '../../state/deliverySelectionStateHolder';
 import { findEntryById } from '../../state/shippingMethodsStateHolder';
+import { DeliveryTownBanner } from '../banners/DeliveryTownBanner';
 import { ErrorRetryBlock } from '../shared/ErrorRetryBlock';
-import { DeliveryTownBanner } from './DeliveryTownBanner';
 import { ServiceChoiceCard } from './ServiceChoiceCard';
 import { useServiceChoiceHolders } from './useServiceChoices';
 
@@ -82,11 +82,11 @@ export function AvailableServicesPage() {
     contentAssets.add({ type: 'LoadContentAssetsEvent', ids: [HOME_DELIVERY, COLLECTION], isPreload: false });
     if (serviceRegistry.isRegistered(StartRoadTrackingToken)) {
       const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-      tracking.trackPageView(PAGE_PATH, {
+      tracking.track('pageView', PAGE_PATH, {
         title: translate('DELIVERY.AVAILABLE_SERVICES_PAGE_TITLE'),
         contentType: 'pageHome',
       });
-      tracking.trackPushEvent('visited_page', 'Services disponibles');
+      tracking.track('visitedPage', 'Services disponibles');
     }
   }, []);
 

@@ -3,9 +3,9 @@ import {
   type CategoryNode,
   isSearchResultsState,
   joinWithSlash,
+  ProductSearchRepositoryToken,
   SearchHolderContext,
   SearchStateHolder,
-  searchUseCasesFrom,
 } from '@catalogue';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
 import { TabStrip } from '@core/controls/widgets';
@@ -46,7 +46,9 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
     () => tabCategories((tree.loadedCategories ?? []) as readonly CategoryNode[], parent),
     [tree, parent],
   );
-  const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const search = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
   const recipesHolder = useOwnedHolder(
     () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
   );
@@ -56,8 +58,11 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
 
   useEffect(() => {
     const tracking = browsingTracking();
-    tracking.trackPageView(joinWithSlash(selected), { title: selected.name, contentType: 'pageRecettes' });
-    tracking.trackPushEvent('visited_page', 'Recettes catégories');
+    tracking.track('pageView', joinWithSlash(selected), {
+      title: selected.name,
+      contentType: 'pageRecettes',
+    });
+    tracking.track('visitedPage', 'Recettes catégories');
     search.add({ type: 'CategoryProductsRequested', categoryId: selected.id, restart: false });
   }, [search, selected]);
 
@@ -81,7 +86,8 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
 
   const selectTab = (index: number) => {
     const category = categoryOfTab(parent, children, index);
-    browsingTracking().logNavbarClick(
+    browsingTracking().track(
+      'navbarClick',
       PageTrackingContext.pagePath,
       PageTrackingContext.pageTitle,
       'rayon',
@@ -105,7 +111,7 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
       leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
       title={title}
       onBack={() => {
-        browsingTracking().trackEventOnPage(current.name);
+        browsingTracking().track('tapBack', current.name);
         page?.navigator.pop();
       }}
       actions={

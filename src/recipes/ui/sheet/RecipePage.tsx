@@ -33,8 +33,8 @@ export function RecipePage({ recipe }: { readonly recipe: OpenedRecipe }) {
 
   useEffect(() => {
     const tracking = recipesTracking();
-    tracking.trackPageView('/recipe', { title, contentType: 'ficheRecette' });
-    tracking.trackPushEvent('visited_page', 'Recette', { type_recette: recipeTypesData(recipe.types ?? []) });
+    tracking.track('pageView', '/recipe', { title, contentType: 'ficheRecette' });
+    tracking.track('visitedPage', 'Recette', { type_recette: recipeTypesData(recipe.types ?? []) });
     loader.add({ type: 'LoadRecipe', recipeId: recipe.id });
   }, [loader, recipe, title]);
 

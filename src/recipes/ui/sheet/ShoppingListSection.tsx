@@ -1,5 +1,5 @@
 import { basketItemRequest, showLoginRequiredDialog, useBasketControls } from '@basket';
-import { GetProductsUseCaseToken, type Product, ProductsByIdsStateHolder } from '@catalogue';
+import { type Product, ProductRepositoryToken, ProductsByIdsStateHolder } from '@catalogue';
 import { PrimaryButton, QuantityStepper, showStatusSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { AppColors, mediumTextStyle, useScreen } from '@core/theme';
@@ -43,7 +43,7 @@ export function ShoppingListSection({
   const basket = useBasketControls();
   const views = useShoppingListViews();
   const products = useOwnedHolder(
-    () => new ProductsByIdsStateHolder(basket.basketContent, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    () => new ProductsByIdsStateHolder(basket.basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const quantities = useOwnedHolder(
     () => new RecipeIngredientQuantitiesStateHolder({ lines: shoppingLines(info), servings }),

@@ -69,7 +69,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
   const pendingMoves = useRef<Array<(map: LeafletMap) => void>>([]);
 
   useEffect(() => {
-    storesTracking().trackPageView(RoutePaths.storeLocatorMap);
+    storesTracking().track('pageView', RoutePaths.storeLocatorMap);
     appStores.add({ type: 'LoadAllStores' });
   }, [appStores]);
 
@@ -86,7 +86,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
   const search = (text: string) => {
     if (text === '') return;
     own.add({ type: 'SearchStores', withDetails: false, query: text, countryCode: country.code });
-    storesTracking().logStoreLocatorSearch(text);
+    storesTracking().track('storeLocatorSearch', text);
   };
 
   const onCreated = (created: LeafletMap) => {

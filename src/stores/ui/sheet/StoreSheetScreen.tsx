@@ -65,7 +65,7 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
   const [isFavourite, setIsFavourite] = useState(false);
 
   useEffect(() => {
-    storesTracking().trackPageView(RoutePaths.storeSheet);
+    storesTracking().track('pageView', RoutePaths.storeSheet);
     if (storeSheetId) loader.add({ type: 'LoadStore', id: storeSheetId });
     else setFailed(true);
   }, [loader, storeSheetId]);

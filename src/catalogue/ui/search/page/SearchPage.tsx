@@ -1,4 +1,4 @@
-import { searchUseCasesFrom } from '@catalogue/data';
+import { ProductSearchRepositoryToken } from '@catalogue/data';
 import { browsingTracking, SearchInput, SearchStateHolder } from '@catalogue/state';
 import { GlyphButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
@@ -25,8 +25,12 @@ export interface SearchPageProps {
  */
 export function SearchPage({ searchType }: SearchPageProps) {
   const page = useContext(PageScopeContext);
-  const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
-  const suggestions = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const search = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
+  const suggestions = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
   // The word search's own state (loading, failed) shows from a moment after a submit until the text
   // is edited again (`SearchInput` says when).
   const [searching, setSearching] = useState(false);
@@ -41,7 +45,7 @@ export function SearchPage({ searchType }: SearchPageProps) {
             search.add(event);
           },
         },
-        logSearch: (text) => browsingTracking().logSearch(text),
+        logSearch: (text) => browsingTracking().track('search', text),
         showWordSearch: setSearching,
       }),
   );

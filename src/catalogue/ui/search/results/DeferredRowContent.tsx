@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import styles from './results.module.css';
 import { queueRowDrawing } from './rowMountQueue';
@@ -22,10 +22,18 @@ export function DeferredRowContent({ deferred, height, children }: DeferredRowCo
     return queueRowDrawing(() => flushSync(() => setShown(true)));
   }, [shown]);
   if (shown) return children;
+  return <RowStandIn height={height} />;
+}
+
+/** A blank card of a row's height (its separator included), standing in for the row's content. */
+export function RowStandIn({ height }: { readonly height: number }) {
   return (
     <>
       <div className={styles.separator} />
-      <div className={styles.standIn} style={{ height: Math.max(0, height - 1) }} />
+      <div
+        className={styles.standIn}
+        style={{ '--stand-in-height': `${Math.max(0, height - 1)}px` } as CSSProperties}
+      />
     </>
   );
 }

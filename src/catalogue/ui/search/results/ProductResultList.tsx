@@ -2,6 +2,7 @@ import type { Product, ProductSearchResult } from '@catalogue/model';
 import {
   activeFilterCount,
   isSearchResultsState,
+  type ListRow,
   type SearchState,
   type SearchStateHolder,
 } from '@catalogue/state';
@@ -27,7 +28,7 @@ import { PromotionPackBlock } from '../../pack/PromotionPackBlock';
 import { FailureView, failureMessage } from '../../shared/FailureView';
 import { useCampaignPack } from './campaignPack';
 import { SearchHolderContext } from './contexts';
-import { DeferredRowContent } from './DeferredRowContent';
+import { DeferredRowContent, RowStandIn } from './DeferredRowContent';
 import { NextPageItem } from './NextPageItem';
 import { nextLinkOf, productListRebuilds } from './resultListRules';
 import { resultRows } from './resultRows';
@@ -38,8 +39,11 @@ import { observeScrollerRect } from './scrollerRect';
 import { useNextPageRequest } from './useNextPageRequest';
 
 export interface ProductResultListProps {
-  /** Rows to show, in order; absent while the page has not received the products of the result. */
-  readonly products: readonly Product[] | undefined;
+  /**
+   * Rows to show, in order; absent while the page has not received the products of the result. A
+   * released row (its product given back while far out of view) is drawn blank at its height.
+   */
+  readonly products: readonly ListRow<Product>[] | undefined;
   readonly fallbackNextLink: string;
   readonly showResultsBar: boolean;
   /**
@@ -55,6 +59,8 @@ export interface ProductResultListProps {
   readonly onFilter?: (result: ProductSearchResult) => void;
   /** What the failure view's retry does: the page starts its list again. */
   readonly onRetry: () => void;
+  /** Told the rows in view (indexes in `products`, the overscan rows with them) as they change. */
+  readonly onRowsShown?: (first: number, last: number) => void;
 }
 
 const BAR_HEIGHT = 50;
@@ -86,7 +92,7 @@ export interface ProductResultListModel {
 export function useProductResultList(
   holder: SearchStateHolder,
   options: {
-    readonly products: readonly Product[] | undefined;
+    readonly products: readonly ListRow<Product>[] | undefined;
     readonly showPromotion?: boolean;
     readonly categoryId?: string;
   },
@@ -145,6 +151,7 @@ export function ProductResultListView(props: ProductResultListViewProps) {
       onNextReached={props.onNextReached}
       renderProduct={renderProduct}
       pack={props.pack}
+      onRowsShown={props.onRowsShown}
       bar={
         showResultsBar ? (
           <ResultsHeader
@@ -160,12 +167,13 @@ export function ProductResultListView(props: ProductResultListViewProps) {
 }
 
 interface ResultRowsProps {
-  readonly products: readonly Product[];
+  readonly products: readonly ListRow<Product>[];
   readonly nextLink: string;
   readonly onNextReached: (link: string) => void;
   readonly renderProduct: (product: Product) => ReactNode;
   readonly pack: Promotion | undefined;
   readonly bar: ReactNode;
+  readonly onRowsShown: ((first: number, last: number) => void) | undefined;
 }
 
 interface ProductRowProps {
@@ -202,7 +210,7 @@ const ProductRow = memo(
  * changed); its other rows, and those of a next page added below, are drawn one task at a time like
  * rows scrolled in.
  */
-function useDrawnAtOnce(products: readonly Product[]): number {
+function useDrawnAtOnce(products: readonly ListRow<Product>[]): number {
   const [shown, setShown] = useState({ first: products[0], count: firstDrawn(products) });
   if (shown.first !== products[0]) {
     const next = { first: products[0], count: firstDrawn(products) };
@@ -212,11 +220,28 @@ function useDrawnAtOnce(products: readonly Product[]): number {
   return shown.count;
 }
 
-const firstDrawn = (products: readonly Product[]) => Math.min(products.length, FIRST_DRAWN_ROWS);
+const firstDrawn = (products: readonly ListRow<Product>[]) => Math.min(products.length, FIRST_DRAWN_ROWS);
 
 const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
-function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, bar }: ResultRowsProps) {
+/**
+ * Tells `onRowsShown` the product rows in view once the list has drawn them, each range once; the
+ * rows after the products (the next page's spinner) are left out.
+ */
+function useRowsShownReport(
+  items: readonly { readonly index: number }[],
+  productCount: number,
+  onRowsShown: ((first: number, last: number) => void) | undefined,
+): void {
+  const first = items[0]?.index ?? -1;
+  const last = Math.min(items.at(-1)?.index ?? -1, productCount - 1);
+  useEffect(() => {
+    if (first >= 0 && last >= first) onRowsShown?.(first, last);
+  }, [first, last, onRowsShown]);
+}
+
+function ResultRows(props: ResultRowsProps) {
+  const { products, nextLink, onNextReached, renderProduct, pack, bar } = props;
   // A ref, not a state: the virtualiser finds its scroller in the commit that mounts the list, instead
   // of in one more render of the rows that a state set from the ref would bring.
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -256,11 +281,13 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
     // that scrolls: the overscan rows cover the step meanwhile.
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  useRowsShownReport(items, products.length, props.onRowsShown);
   return (
     <div className={styles.listFrame}>
       <div ref={scroller} className={styles.scroller} data-testid="result-list">
         <div ref={virtualizer.containerRef} className={styles.rows}>
-          {virtualizer.getVirtualItems().map((item) => {
+          {items.map((item) => {
             const row = rows[item.index];
             return (
               <div
@@ -277,6 +304,8 @@ function ResultRows({ products, nextLink, onNextReached, renderProduct, pack, ba
                   >
                     <ProductRow product={row.product} renderProduct={renderProduct} pack={row.pack} />
                   </DeferredRowContent>
+                ) : row?.kind === 'released' ? (
+                  <RowStandIn height={item.size} />
                 ) : row?.kind === 'nextPage' ? (
                   <NextPageItem link={row.link} onReached={onNextReached} />
                 ) : row?.kind === 'pack' ? (

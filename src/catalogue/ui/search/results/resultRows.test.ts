@@ -12,7 +12,7 @@ const shape = (rows: ReturnType<typeof resultRows>) =>
   rows.map((row) =>
     row.kind === 'product'
       ? `${row.pack ? 'pack+' : ''}${row.product.id}`
-      : row.kind === 'nextPage'
+      : row.kind === 'nextPage' || row.kind === 'released'
         ? row.key
         : 'pack',
   );
@@ -45,6 +45,15 @@ describe('the rows of a product list', () => {
 
   it('keys the rows by product, by next link and the pack, so the virtualiser keeps them apart', () => {
     expect(resultRows(products(2), 'L2', undefined).map((row) => row.key)).toEqual(['p0', 'p1', 'next:L2']);
+    // A product given back keeps its row and its key (the list keeps the row's measured height).
+    const rows = resultRows([{ releasedId: 'p0' }, ...products(5).slice(1)], '', pack);
+    expect(rows.map((row) => `${row.kind}:${row.key}`)).toEqual([
+      'released:p0',
+      'product:p1',
+      'product:p2',
+      'product:p3',
+      'product:p4',
+    ]);
     expect(resultRows(products(1), '', pack).map((row) => row.key)).toEqual(['p0', 'pack']);
   });
 });

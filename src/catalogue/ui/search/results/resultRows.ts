@@ -1,4 +1,5 @@
 import type { Product } from '@catalogue/model';
+import { isReleasedRow, type ListRow } from '@catalogue/state';
 import type { Promotion } from '@home';
 import type { Recipe } from '@recipes';
 
@@ -9,6 +10,8 @@ export const PACK_ROW = 3;
 export type ResultRow =
   /** A product, with the campaign's pack drawn above it when the pack stands there. */
   | { readonly kind: 'product'; readonly key: string; readonly product: Product; readonly pack?: Promotion }
+  /** A product given back while far out of view: a blank row of its height until it is read again. */
+  | { readonly kind: 'released'; readonly key: string }
   /** The spinner at the end: drawing it asks for the page behind `link`. */
   | { readonly kind: 'nextPage'; readonly key: string; readonly link: string }
   /** The pack after the last product of a short list that has no next page. */
@@ -16,14 +19,17 @@ export type ResultRow =
 
 /** The rows of a product list: its products, then the next page's spinner or a short list's pack. */
 export function resultRows(
-  products: readonly Product[],
+  products: readonly ListRow<Product>[],
   nextLink: string,
   pack: Promotion | undefined,
 ): readonly ResultRow[] {
+  // A released row keeps its product's key, so the list keeps its measured height.
   const rows: ResultRow[] = products.map((product, index) =>
-    index === PACK_ROW && pack
-      ? { kind: 'product', key: product.id, product, pack }
-      : { kind: 'product', key: product.id, product },
+    isReleasedRow(product)
+      ? { kind: 'released', key: product.releasedId }
+      : index === PACK_ROW && pack
+        ? { kind: 'product', key: product.id, product, pack }
+        : { kind: 'product', key: product.id, product },
   );
   if (nextLink !== '') rows.push({ kind: 'nextPage', key: `next:${nextLink}`, link: nextLink });
   else if (pack && products.length <= PACK_ROW) rows.push({ kind: 'pack', key: 'pack', pack });

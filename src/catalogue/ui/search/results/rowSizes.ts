@@ -13,6 +13,7 @@ export function estimatedRowHeight(row: ResultRow | undefined): number {
     case 'nextPage':
       return 58;
     case 'pack':
+    case 'released':
     case undefined:
       return 135.5;
   }

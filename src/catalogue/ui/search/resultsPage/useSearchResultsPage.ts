@@ -1,5 +1,5 @@
 import { BasketContentHolderContext } from '@basket';
-import { GetProductsUseCaseToken, searchUseCasesFrom } from '@catalogue/data';
+import { ProductRepositoryToken, ProductSearchRepositoryToken } from '@catalogue/data';
 import type { Product, ProductSearchResult } from '@catalogue/model';
 import { SearchResultsStateHolder, SearchStateHolder } from '@catalogue/state';
 import { initProductsByIdsStateHolder } from '@catalogue/state/productsByIdsStateHolder';
@@ -44,10 +44,14 @@ export function useSearchResultsPage(props: SearchResultsPageProps): SearchResul
   const contentAssets = ContentAssetsHolderContext.use();
   const shelvesNavigation = ShelvesNavigationHolderContext.use();
   const recipesNavigation = RecipesNavigationHolderContext.use();
-  const productSearch = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
-  const recipeSearch = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const productSearch = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
+  const recipeSearch = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
   const products = useOwnedHolder(() =>
-    initProductsByIdsStateHolder(basket, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    initProductsByIdsStateHolder(basket, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const recipes = useOwnedHolder(
     () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),

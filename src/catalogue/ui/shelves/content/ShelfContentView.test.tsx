@@ -82,6 +82,16 @@ describe('the shelf drawn from its states', () => {
     expect(props.onFilter).toHaveBeenCalledWith(result);
   });
 
+  it('tells the shelf the rows in view and draws a product given back as a blank row in its place', async () => {
+    const onRowsShown = vi.fn();
+    draw({ products: [{ releasedId: 'p0' }, ...products], onRowsShown });
+    await vi.waitFor(() => expect(onRowsShown).toHaveBeenCalled());
+    expect(onRowsShown).toHaveBeenLastCalledWith(0, 2);
+    const rows = screen.getByTestId('result-list').querySelectorAll('[data-index]');
+    expect([...rows].map((row) => row.getAttribute('data-product-id'))).toEqual([null, 'p1', 'p2']);
+    expect(rows[0]?.textContent).toBe('');
+  });
+
   it('selects a sub-category from its tab and goes back from the bar', async () => {
     const props = draw();
     await userEvent.click(screen.getByRole('tab', { name: 'Pizzas fines' }));

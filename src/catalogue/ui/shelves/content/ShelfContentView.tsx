@@ -1,4 +1,5 @@
 import type { Product, ProductSearchResult } from '@catalogue/model';
+import type { ListRow } from '@catalogue/state';
 import { BasketIconButton, PageScaffold, SearchIconButton } from '@core/controls';
 import { TabStrip } from '@core/controls/widgets';
 import { MaterialGlyphCodes, PageColors } from '@core/theme';
@@ -15,11 +16,13 @@ export interface ShelfContentViewProps {
   /** The search the list follows, its pack and its paging. */
   readonly list: ProductResultListModel;
   /** The products of the tab shown; absent until the result's products arrived. */
-  readonly products: readonly Product[] | undefined;
+  readonly products: readonly ListRow<Product>[] | undefined;
   readonly renderProduct: (product: Product) => ReactNode;
   readonly onSort: (result: ProductSearchResult) => void;
   readonly onFilter: (result: ProductSearchResult) => void;
   readonly onRetry: () => void;
+  /** The rows in view: the shelf gives back the products of the pages far from them. */
+  readonly onRowsShown?: (first: number, last: number) => void;
 }
 
 /** One shelf drawn from its states: its title and tabs, and the products of the tab shown. */
@@ -58,6 +61,7 @@ export function ShelfContentView(props: ShelfContentViewProps) {
           onSort={props.onSort}
           onFilter={props.onFilter}
           onRetry={props.onRetry}
+          onRowsShown={props.onRowsShown}
         />
       }
     />

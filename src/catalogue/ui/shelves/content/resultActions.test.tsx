@@ -13,7 +13,12 @@ vi.mock('@core/controls', async (original) => ({
 const sorts: Array<string | undefined> = [];
 serviceRegistry.registerLazySingleton(
   BrowsingTrackingToken,
-  () => ({ logSort: (id: string | undefined) => sorts.push(id) }) as unknown as BrowsingTracking,
+  () =>
+    ({
+      track: (name: string, id?: string) => {
+        if (name === 'sort') sorts.push(id);
+      },
+    }) as BrowsingTracking,
 );
 
 const result = new ProductSearchResult({

@@ -16,7 +16,7 @@ export async function sortResult(
   const id = await showContentBottomSheet<string>(
     <SortSheet options={result.sortingOptions} selected={result.selectedSortingOption} />,
   );
-  browsingTracking().logSort(id);
+  browsingTracking().track('sort', id);
   if (!id) return;
   holder.add({
     type: 'RefinedSearchRequested',

@@ -1,5 +1,5 @@
 import { BasketContentHolderContext } from '@basket';
-import { GetProductsUseCaseToken, searchUseCasesFrom } from '@catalogue/data';
+import { ProductRepositoryToken, ProductSearchRepositoryToken } from '@catalogue/data';
 import { type CategoryNode, joinWithSlash, menuChildrenOf, type Product } from '@catalogue/model';
 import { browsingTracking, SearchStateHolder, ShelfContentStateHolder } from '@catalogue/state';
 import { initProductsByIdsStateHolder } from '@catalogue/state/productsByIdsStateHolder';
@@ -11,7 +11,7 @@ import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useProductResultList } from '../../search/results/ProductResultList';
 import { openFilterPage, sortResult } from './resultActions';
 import type { ShelfContentViewProps } from './ShelfContentView';
@@ -33,9 +33,11 @@ export function useShelfContentPage(
   const page = useContext(PageScopeContext);
   const tree = ShelfTreeHolderContext.use();
   const basket = BasketContentHolderContext.use();
-  const search = useOwnedHolder(() => new SearchStateHolder(searchUseCasesFrom(serviceRegistry)));
+  const search = useOwnedHolder(
+    () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
+  );
   const products = useOwnedHolder(() =>
-    initProductsByIdsStateHolder(basket, serviceRegistry.fetch(GetProductsUseCaseToken)),
+    initProductsByIdsStateHolder(basket, serviceRegistry.fetch(ProductRepositoryToken)),
   );
   const [children] = useState(() => {
     const loaded = tree.loadedCategories as readonly CategoryNode[] | null;
@@ -53,6 +55,10 @@ export function useShelfContentPage(
       }),
   );
   const state = useStateHolder(shelf);
+  const onRowsShown = useCallback(
+    (first: number, last: number) => shelf.add({ type: 'ShelfRowsShown', first, last }),
+    [shelf],
+  );
   const pushPrompts = usePushPrompts();
   const showPromotion = state.selectedCategory.id === selected.id;
   // Wired before the shelf's start below: the list follows the search, and asks for its campaign,
@@ -71,11 +77,11 @@ export function useShelfContentPage(
       afterNextPaint(() => {
         shelf.start();
         const tracking = browsingTracking();
-        tracking.trackPageView(`/${joinWithSlash(selected)}`, {
+        tracking.track('pageView', `/${joinWithSlash(selected)}`, {
           title: selected.name,
           contentType: 'pageRayons',
         });
-        tracking.trackPushEvent('visited_page', 'Rayons');
+        tracking.track('visitedPage', 'Rayons');
         if (pushPrompts) startPrompt(pushPrompts.showPromoPushPrompt(selected.id));
       }),
     [shelf, selected, pushPrompts],
@@ -88,7 +94,8 @@ export function useShelfContentPage(
     onSelectTab: (index) => {
       shelf.add({ type: 'ShelfTabSelected', index });
       const name = (index === 0 ? selected : children[index - 1])?.name ?? '';
-      browsingTracking().logNavbarClick(
+      browsingTracking().track(
+        'navbarClick',
         PageTrackingContext.pagePath,
         PageTrackingContext.pageTitle,
         'rayon',
@@ -96,7 +103,7 @@ export function useShelfContentPage(
       );
     },
     onBack: () => {
-      browsingTracking().trackEventOnPage(state.selectedCategory.name);
+      browsingTracking().track('tapBack', state.selectedCategory.name);
       page?.navigator.pop();
     },
     list,
@@ -104,5 +111,6 @@ export function useShelfContentPage(
     onSort: (result) => void sortResult(search, result),
     onFilter: () => openFilterPage(search),
     onRetry: () => shelf.add({ type: 'ShelfListRetried' }),
+    onRowsShown,
   };
 }

@@ -34,7 +34,7 @@ export function ShelfFilterPage() {
 
   const change = (label: string) => (attributeId: string, value: string, ticked: boolean) => {
     if (!result) return;
-    browsingTracking().logFilter(label, value);
+    browsingTracking().track('filter', label, value);
     const lists = toggledRefinements(
       decodeRefinementValues(result.selectedRefinements),
       attributeId,

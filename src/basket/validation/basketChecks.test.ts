@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { basketFromJson } from '../../model/basket';
-import { encodeLocalityParts } from '../../model/basketLocality';
+import { basketFromJson } from '../model/basket';
+import { encodeLocalityParts } from '../model/basketLocality';
 import {
   type CheckPorts,
   checkBasketBeforeCheckout,
@@ -62,13 +62,13 @@ async function run(c: Case) {
     markBusy: () => log.push('busy'),
     markIdle: () => log.push('idle'),
     openAvailableServices: () => log.push('services'),
-    removeLines: (ids) => log.push(`remove ${ids.join(',')}`),
-    proceed: async (destination, collect) =>
-      void log.push(
-        `go ${destination.path}${destination.arguments ? ' complementary' : ''}${collect ? ' collect' : ''}`,
-      ),
   };
-  await checkBasketBeforeCheckout(basketOf(c), c.collect ?? false, c.slots, ports);
+  const verdict = await checkBasketBeforeCheckout(basketOf(c), c.collect ?? false, c.slots, ports);
+  if (verdict.kind === 'removeLines') log.push(`remove ${verdict.itemIds.join(',')}`);
+  if (verdict.kind === 'proceed') {
+    const { path, arguments: given } = verdict.destination;
+    log.push(`go ${path}${given ? ' complementary' : ''}`);
+  }
   return { shown, log };
 }
 
@@ -121,10 +121,10 @@ describe('basket checks before checkout', () => {
       ['services', 'idle'],
     ],
     [
-      'a collection with its window passes, and tells the checkout',
+      'a collection with its window passes',
       { collect: true, pickupWindow: 'pw' },
       [],
-      ['idle', 'go /checkout/services collect'],
+      ['idle', 'go /checkout/services'],
     ],
     ['a locality without town', { town: '' }, ['postalCode'], ['idle']],
     [

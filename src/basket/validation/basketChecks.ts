@@ -1,5 +1,5 @@
 import { isComplementaryShippingMethod } from '@delivery';
-import type { Basket } from '../../model/basket';
+import type { Basket } from '../model/basket';
 
 /** Below this product total a basket that completes no earlier order cannot be ordered. */
 export const MINIMUM_BASKET_AMOUNT = 20;
@@ -26,17 +26,21 @@ export interface CheckoutDestination {
   readonly arguments?: { readonly isComplementaryOrderCheckout: true };
 }
 
-/** What the checks do besides reading the basket; the page wires them to its holders and sheets. */
+/** What the checks do besides reading the basket: the message sheets, the busy flag, the services page. */
 export interface CheckPorts {
   /** Shows a message sheet; true, false, or undefined when it was closed without an answer. */
   show(message: ValidationMessage): Promise<boolean | undefined>;
   markBusy(): void;
   markIdle(): void;
+  /** Starts the available-services page; the checks go on without waiting for it. */
   openAvailableServices(): void;
-  removeLines(itemIds: readonly string[]): void;
-  /** Everything passed: tell the checkout and open it; resolves when the checkout page is closed. */
-  proceed(destination: CheckoutDestination, collect: boolean): Promise<void>;
 }
+
+/** How the checks end: the checkout, the basket kept as it is, or its unavailable lines to remove. */
+export type CheckVerdict =
+  | { readonly kind: 'proceed'; readonly destination: CheckoutDestination }
+  | { readonly kind: 'held' }
+  | { readonly kind: 'removeLines'; readonly itemIds: readonly string[] };
 
 function completeLocality(basket: Basket): boolean {
   const locality = basket.locality;
@@ -89,14 +93,15 @@ export function basketCheck(basket: Basket): ValidationMessage | undefined {
 
 /**
  * The checks of a basket before checkout. At most one delivery message and one basket message show;
- * the checkout opens only when none did, since every one-button sheet answers no.
+ * the checkout opens only when none did, since every one-button sheet answers no. A yes to the
+ * unavailable lines removes them instead: the busy flag stays set until the new basket loads.
  */
 export async function checkBasketBeforeCheckout(
   basket: Basket,
   collect: boolean,
   slots: SlotsView | undefined,
   ports: CheckPorts,
-): Promise<void> {
+): Promise<CheckVerdict> {
   let proceed = true;
   if (serviceCheck(basket, collect, slots)) {
     const answer = await ports.show('noService');
@@ -113,13 +118,13 @@ export async function checkBasketBeforeCheckout(
   } else if (message === 'postalCode') {
     proceed = (await ports.show(message)) === true;
   } else if (message === 'unavailableItems') {
-    proceed = false;
     ports.markBusy();
     const unavailable = basket.productItems
       .filter((line) => line.isProductNotAvailable)
       .map((line) => line.itemId);
-    if ((await ports.show(message)) === true) ports.removeLines(unavailable);
-    else ports.markIdle();
+    if ((await ports.show(message)) === true) return { kind: 'removeLines', itemIds: unavailable };
+    ports.markIdle();
+    return { kind: 'held' };
   }
-  if (proceed) await ports.proceed(checkoutDestination(basket), collect);
+  return proceed ? { kind: 'proceed', destination: checkoutDestination(basket) } : { kind: 'held' };
 }

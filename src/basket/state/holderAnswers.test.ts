@@ -1,0 +1,40 @@
+import { StateHolder } from '@platform/state';
+import { describe, expect, it } from 'vitest';
+import { answerOnceHandled, nextAnswer } from './holderAnswers';
+
+type Event = { readonly type: 'Fail' } | { readonly type: 'Ask' } | { readonly type: 'Answer' };
+type State = { readonly type: 'Idle' | 'Asking' | 'Answered' | 'Failed' };
+
+/** Fails at once; or asks, and is answered by a later event, as a holder waiting on another is. */
+class Probe extends StateHolder<Event, State> {
+  constructor() {
+    super({ type: 'Idle' });
+    this.on('Fail', () => [{ type: 'Failed' }]);
+    this.on('Ask', () => [{ type: 'Asking' }]);
+    this.on('Answer', () => [{ type: 'Answered' }]);
+  }
+}
+
+describe('holder answers', () => {
+  it('waits for an answer that a later event brings', async () => {
+    const probe = new Probe();
+    const answer = nextAnswer(probe, { type: 'Ask' }, (state) => state.type === 'Answered');
+    await probe.idle();
+    expect(probe.state.type).toBe('Asking');
+    probe.add({ type: 'Answer' });
+    await expect(answer).resolves.toEqual({ type: 'Answered' });
+  });
+
+  it('gives the state a handled event ends in, also when it repeats the one before', async () => {
+    const probe = new Probe();
+    expect(await answerOnceHandled(probe, { type: 'Fail' })).toEqual({
+      emitted: [{ type: 'Failed' }],
+      last: { type: 'Failed' },
+    });
+    // A second failure emits nothing, yet it is an answer: a run waiting for it must not hang.
+    expect(await answerOnceHandled(probe, { type: 'Fail' })).toEqual({
+      emitted: [],
+      last: { type: 'Failed' },
+    });
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  type TrackingEvents,
+  type TrackingHandlers,
+  type TrackingPort,
+  trackingPortOver,
+  untracked,
+} from './trackingPort';
