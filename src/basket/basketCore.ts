@@ -104,7 +104,11 @@ export {
   BasketBusyStateHolder,
 } from './state/basketBusyStateHolder';
 export { type BasketFigures, nextBasketFigures } from './state/basketButtonFigures';
-export { type BasketContentDependencies, BasketContentStateHolder } from './state/basketContentStateHolder';
+export {
+  type BasketContentDependencies,
+  BasketContentStateHolder,
+  isLostBasketFault,
+} from './state/basketContentStateHolder';
 export {
   type BasketContentEvent,
   BasketContentEvents,

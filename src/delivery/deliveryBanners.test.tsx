@@ -9,7 +9,6 @@ import { describe, expect, it } from 'vitest';
 import { basketOf } from './testing/fixtures';
 import { DeliveryTownBanner, DeliveryTownBar } from './ui/banners/DeliveryTownBanner';
 import { ClickAndCollectModeCard, modeCardPrice } from './ui/banners/ModeCards';
-import { WelcomeLine } from './ui/banners/WelcomeLine';
 
 const methodOf = (json: Record<string, unknown>) =>
   shipmentFromJson({ shipping_method: json }).shippingMethod;
@@ -97,18 +96,5 @@ describe('the town banner and the town bar', () => {
   ])('reads for %s', (_case, state, control, layout, text) => {
     withBasket(state, control);
     expect(screen.getByTestId(`delivery-town-${layout}`).textContent).toBe(text);
-  });
-});
-
-describe('the welcome line', () => {
-  it.each([
-    ['#E02021', 'rgba(224, 32, 33, 1)'],
-    ['#80E02021', 'rgba(224, 32, 33, 0.5'],
-    ['E02021', 'rgba(45, 73, 153, 1)'],
-    ['#E0202', 'rgba(45, 73, 153, 1)'],
-    [null, 'rgba(45, 73, 153, 1)'],
-  ])('coloured by %j draws in %s', (color, css) => {
-    render(<WelcomeLine text="Bonjour" color={color} />);
-    expect(screen.getByText('Bonjour').style.getPropertyValue('--welcome-color')).toContain(css);
   });
 });

@@ -93,7 +93,6 @@ export * from './tokens';
 // The delivery banners and mode cards other pages place (basket, checkout, home).
 export { DeliveryTownBanner, DeliveryTownBar } from './ui/banners/DeliveryTownBanner';
 export { ClickAndCollectModeCard, HomeDeliveryModeCard, modeCardPrice } from './ui/banners/ModeCards';
-export { WelcomeLine } from './ui/banners/WelcomeLine';
 export { LocalityForm, useLocalityFormValues } from './ui/locality/LocalityForm';
 // The slot pages a checkout step opens to change its slot.
 export { openSlotPage, type SlotChoiceResult } from './ui/slots/slotChoice';

@@ -101,7 +101,23 @@ describe('the service chosen on the available-services page', () => {
     await holder.idle();
     expect(holder.state).toEqual({ type: 'ServiceChoiceRefused', reason: 'DELIVERY.PICKUP_WINDOW_REQUIRED' });
     expect(calls).toEqual([]);
-    expect(signals.events).toEqual([]);
+    expect(signals.events).toEqual(['DeliveryChoiceMade']);
+  });
+
+  it('refuses a store whose windows were read and are none, and writes nothing', async () => {
+    const { holder, calls } = choiceBed();
+    holder.add({
+      type: 'ChooseCollection',
+      storeEntry: halles,
+      window: windowOf('PICKUP'),
+      storeHasNoWindow: true,
+    });
+    await holder.idle();
+    expect(holder.state).toEqual({
+      type: 'ServiceChoiceRefused',
+      reason: 'CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS',
+    });
+    expect(calls).toEqual([]);
   });
 
   it.each([
@@ -130,7 +146,7 @@ describe('the service chosen on the available-services page', () => {
         countryCode: 'FR',
         postalCode: '75001',
       });
-      expect(signals.events).toEqual(['DeliveryChoiceSaved']);
+      expect(signals.events).toEqual(['DeliveryChoiceMade', 'DeliveryChoiceSaved']);
       // The basket as the last write answered it, so the page can tell the lines it left unavailable.
       expect(holder.state).toEqual({ type: 'ServiceChoiceSaved', basket: basketOf(parisBasket) });
     },
@@ -147,14 +163,30 @@ describe('the service chosen on the available-services page', () => {
     expect(calls.at(-1)![1][1]).toBe('LAD');
   });
 
-  it('a failed write ends failed, reads the basket again and tells no page the choice was saved', async () => {
-    const { holder, signals, basket } = choiceBed(marie, 'shippingMethod');
-    holder.add({ type: 'ChooseCollection', storeEntry: halles, window: windowOf('PICKUP') });
-    await holder.idle();
-    expect(holder.state).toEqual({ type: 'ServiceChoiceFailed', message: 'ServerException' });
-    expect(signals.events).toEqual([]);
-    expect(basket.events).toEqual([{ type: 'LoadBasketContent', validate: false }]);
-  });
+  it.each([
+    ['collection', 'obtention', ['obtention']],
+    ['collection', 'shippingMethod', ['obtention', 'shippingMethod']],
+    ['collection', 'shippingAddress', ['obtention', 'shippingMethod', 'shippingAddress']],
+    ['home delivery', 'addresses', ['addresses']],
+    ['home delivery', 'shippingAddress', ['addresses', 'shippingAddress']],
+    ['home delivery', 'obtention', ['addresses', 'shippingAddress', 'obtention']],
+    ['home delivery', 'shippingMethod', ['addresses', 'shippingAddress', 'obtention', 'shippingMethod']],
+  ])(
+    'a %s whose %s write fails stops there, reads the basket again and tells no page it was saved',
+    async (service, failing, written) => {
+      const { holder, signals, basket, calls } = choiceBed(marie, failing);
+      holder.add(
+        service === 'collection'
+          ? { type: 'ChooseCollection', storeEntry: halles, window: windowOf('PICKUP') }
+          : { type: 'ChooseHomeDelivery', round: undefined, warehouse: 'ENT_PARIS' },
+      );
+      await holder.idle();
+      expect(holder.state).toEqual({ type: 'ServiceChoiceFailed', message: 'ServerException' });
+      expect(calls.map(([name]) => name)).toEqual(written);
+      expect(signals.events).toEqual(['DeliveryChoiceMade']);
+      expect(basket.events).toEqual([{ type: 'LoadBasketContent', validate: false }]);
+    },
+  );
 });
 
 describe('the delivery summary', () => {

@@ -248,10 +248,12 @@ async function main() {
   );
   if (problems.length > 0) {
     console.error(problems.join('\n\n'));
-    console.error(
-      `\n${failing.length} cycle(s) between folders, ${runtimeFailing.length} runtime cycle(s) across folders. ` +
-        'Cut one import of each: move the shared piece down (to core/ or the lower feature), or wire it in app/.',
-    );
+    if (failing.length + runtimeFailing.length > 0) {
+      console.error(
+        `\n${failing.length} cycle(s) between folders, ${runtimeFailing.length} runtime cycle(s) across folders. ` +
+          'Cut one import of each: move the shared piece down (to core/ or the lower feature), or wire it in app/.',
+      );
+    }
     process.exit(1);
   }
   const still = tolerated > 0 ? `, ${tolerated} still to cut` : '';

@@ -1,4 +1,7 @@
+import { AddressBookHolderContext } from '@account';
 import { SessionHolderContext } from '@backend';
+import { BasketContentHolderContext } from '@basket';
+import type { Product } from '@catalogue';
 import { LeafletCarousel } from '@catalogue/ui/leaflets/LeafletCarousel';
 import { ProductTileCard } from '@catalogue/ui/tile/ProductTileCards';
 import { DeliverySummaryPlaceholder } from '@delivery/ui/summary/DeliverySummaryPlaceholder';
@@ -6,7 +9,8 @@ import { HomePage, type HomeSectionViews } from '@home/ui/HomePage';
 import { useStateHolder } from '@platform/state';
 import { RecipeCategoryStrip } from '@recipes/ui/RecipeCategoryStrip';
 import { RecipeInspirationSection } from '@recipes/ui/RecipeInspirationSection';
-import { Suspense } from 'react';
+import { Suspense, useMemo } from 'react';
+import { carouselProductsOver, homeAddressBookOver } from './homeReads';
 import { lazyScreen } from './preloadableScreen';
 
 /** How the basket will be obtained: its own small chunk, not the delivery pages'. */
@@ -41,18 +45,27 @@ function CurrentOrderSlot() {
   );
 }
 
+/** A carousel's product, drawn as the catalogue's tile that takes it out once the storefront refused it. */
+const carouselProductView = (product: Product, onUnavailable: () => void) => (
+  <ProductTileCard product={product} kind="replacement" onUnavailable={onUnavailable} />
+);
+
 /** The sections of the other features that the home page shows, each reporting once it has settled. */
-const homeSections: HomeSectionViews = {
-  productView: (product, onUnavailable) => (
-    <ProductTileCard product={product} kind="replacement" onUnavailable={onUnavailable} />
-  ),
+const otherSections: Omit<HomeSectionViews<Product>, 'products'> = {
   recipeInspiration: (onSettled) => <RecipeInspirationSection onSettled={onSettled} />,
   eventCategories: (onSettled) => <RecipeCategoryStrip onSettled={onSettled} />,
   leaflets: (onSettled) => <LeafletCarousel onReady={onSettled} />,
   deliverySummary: <CurrentOrderSlot />,
 };
 
-/** The home tab's first page. */
+/** The home tab's first page, over the app's basket (for the carousels' stock) and address book. */
 export function HomeTabScreen() {
-  return <HomePage views={homeSections} />;
+  const basketContent = BasketContentHolderContext.use();
+  const addressBook = AddressBookHolderContext.use();
+  const views = useMemo(
+    () => ({ ...otherSections, products: carouselProductsOver(basketContent, carouselProductView) }),
+    [basketContent],
+  );
+  const book = useMemo(() => homeAddressBookOver(addressBook), [addressBook]);
+  return <HomePage views={views} addressBook={book} />;
 }

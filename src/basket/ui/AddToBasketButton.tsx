@@ -1,10 +1,12 @@
-import { AppColors, cssColor, designWidth, GlyphIcon, useScreen } from '@core/theme';
+import { AppColors, designWidth, GlyphIcon, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { useStateHolder } from '@platform/state';
+import type { CSSProperties } from 'react';
 import { basketItemRequest } from '../model/basketRequests';
 import type { AddToBasketStateHolder } from '../state/addToBasketStateHolder';
 import type { BasketContentState } from '../state/basketContentStates';
 import { firstQuantity } from '../state/quantityRules';
+import styles from './basketControls.module.css';
 import { isGuestSession, useBasketControls } from './basketControlsContext';
 import type { BasketProduct } from './basketProduct';
 
@@ -62,21 +64,8 @@ export function AddToBasketButton({ product, size, actions, onGuest, onAdded }: 
       aria-disabled={!ready}
       aria-busy={loading}
       aria-label={[translate('PRODUCT.ADD_TO_BASKET'), product.webLabel].join(' ').trim()}
-      style={{
-        width: size,
-        height: size,
-        padding: 0,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 4,
-        border: `1px solid ${cssColor(AppColors.brand)}`,
-        background: cssColor(AppColors.brand),
-        cursor: loading ? 'progress' : 'pointer',
-        opacity: ready ? 1 : 0.5,
-        flex: 'none',
-        touchAction: 'manipulation',
-      }}
+      className={styles.addButton}
+      style={{ '--button-size': `${size}px` } as CSSProperties}
     >
       <GlyphIcon
         codePoint={addToBasketGlyph}

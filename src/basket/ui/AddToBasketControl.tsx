@@ -5,6 +5,7 @@ import { findBasketItem, lineCountForProduct, quantityOfProduct } from '../model
 import { productQuantityInBasket } from '../model/basketQueries';
 import type { ProductItem } from '../model/productItem';
 import { AddToBasketButton } from './AddToBasketButton';
+import styles from './basketControls.module.css';
 import { useBasketControls } from './basketControlsContext';
 import type { BasketProduct } from './basketProduct';
 import { showLoginRequiredDialog } from './loginInvitation';
@@ -92,7 +93,7 @@ export function AddToBasketControl({ product, size, onUnavailable, onAdded }: Ad
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the taps of the buttons inside
     // biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys
-    <div onClick={keepTap} style={{ display: 'inline-flex' }} data-testid={`basket-control-${product.id}`}>
+    <div onClick={keepTap} className={styles.control} data-testid={`basket-control-${product.id}`}>
       {figures.line ? (
         <QuantityControl
           // A new line (removed and added again) starts a fresh control.

@@ -1,15 +1,29 @@
-import type { CustomerAddress } from '@basket';
+/** The fields of an address book's address that the home page's check reads. */
+export interface CheckedAddress {
+  readonly addressId: string;
+  readonly civilite: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly address1: string;
+  readonly postalCode: string;
+  readonly city: string;
+  readonly countryCode: string;
+  readonly phone: string;
+  readonly phoneMobile: string;
+  readonly preferred: boolean;
+  readonly isDefaultShippingAddress: boolean;
+}
 
 /** What the home page asks of a registered customer's address book. */
-export type ShippingAddressPrompt =
+export type ShippingAddressPrompt<A extends CheckedAddress = CheckedAddress> =
   | { readonly kind: 'none' }
   /** No default shipping address: the form opens to create one. */
   | { readonly kind: 'create' }
   /** The default shipping address lacks a field the delivery needs: the form opens on it. */
-  | { readonly kind: 'complete'; readonly address: CustomerAddress | null };
+  | { readonly kind: 'complete'; readonly address: A | null };
 
 /** Every field a delivery needs, and at least one phone number. */
-export function isShippingAddressComplete(address: CustomerAddress): boolean {
+export function isShippingAddressComplete(address: CheckedAddress): boolean {
   const required = [
     address.addressId,
     address.civilite,
@@ -24,7 +38,7 @@ export function isShippingAddressComplete(address: CustomerAddress): boolean {
 }
 
 /** The address the form opens on: the default shipping one, else the preferred one, else the first. */
-export function addressToComplete(addresses: readonly CustomerAddress[]): CustomerAddress | null {
+export function addressToComplete<A extends CheckedAddress>(addresses: readonly A[]): A | null {
   return (
     addresses.find((address) => address.isDefaultShippingAddress) ??
     addresses.find((address) => address.preferred) ??
@@ -33,7 +47,9 @@ export function addressToComplete(addresses: readonly CustomerAddress[]): Custom
   );
 }
 
-export function shippingAddressPrompt(addresses: readonly CustomerAddress[]): ShippingAddressPrompt {
+export function shippingAddressPrompt<A extends CheckedAddress>(
+  addresses: readonly A[],
+): ShippingAddressPrompt<A> {
   const defaultAddress = addresses.find((address) => address.isDefaultShippingAddress);
   if (!defaultAddress) return { kind: 'create' };
   if (!isShippingAddressComplete(defaultAddress)) {

@@ -1,4 +1,3 @@
-import { AddressBookHolderContext, AddressBookStateHolder, emptyAddressList } from '@account';
 import {
   customerFromJson,
   leftResult,
@@ -7,8 +6,6 @@ import {
   type SessionState,
   valueResult,
 } from '@backend';
-import { BasketContentHolderContext } from '@basket';
-import { ProductRepositoryToken, productFromJson } from '@catalogue';
 import { serviceRegistry } from '@platform/registry';
 import { StateHolder } from '@platform/state';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -18,7 +15,7 @@ import { readContentSlot } from '../model/contentSlot';
 import { ContentAssetsStateHolder } from '../state/contentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
 import { HomeReadinessStateHolder } from '../state/homeReadinessStateHolder';
-import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
+import { ContentAssetRepositoryToken, ContentSlotRepositoryToken } from '../tokens';
 import { ALCOHOL_NOTICE_DELAY_MS, ASSETS_WAIT_MS, HomePage, type HomeSectionViews } from './HomePage';
 
 /** A holder a test drives by hand: each event is the next state. */
@@ -37,14 +34,13 @@ const storefront = {
   products: vi.fn(),
   addresses: vi.fn(),
 };
-serviceRegistry.registerLazySingleton(GetContentSlotUseCaseToken, () => ({ call: storefront.slot }) as never);
 serviceRegistry.registerLazySingleton(
-  GetContentAssetsUseCaseToken,
-  () => ({ call: storefront.assets }) as never,
+  ContentSlotRepositoryToken,
+  () => ({ getContentSlot: storefront.slot }) as never,
 );
 serviceRegistry.registerLazySingleton(
-  ProductRepositoryToken,
-  () => ({ getProducts: storefront.products }) as never,
+  ContentAssetRepositoryToken,
+  () => ({ getContentAssets: storefront.assets }) as never,
 );
 
 const slots: Record<string, unknown> = {
@@ -57,7 +53,7 @@ const slots: Record<string, unknown> = {
 };
 
 const asset = (id: string, text: string) => new ContentAsset(id, '', '', '', '', text, '', '', '/rayons', '');
-const product = (id: string, ats: number) => productFromJson({ id, name: id, inventory: { ats } });
+const product = (id: string) => ({ id });
 
 function registered(firstName: string, authType = 'registered'): SessionState {
   return {
@@ -71,15 +67,17 @@ function homePage(session: SessionState) {
   const sessionHolder = new DrivenHolder<SessionState>(session);
   const rootAssets = new ContentAssetsStateHolder({ call: storefront.assets } as never);
   const readiness = new HomeReadinessStateHolder();
-  const basket = new DrivenHolder({ type: 'BasketContentInitial' });
-  const addressBook = new AddressBookStateHolder({ call: storefront.addresses }, sessionHolder as never);
+  const addressBook = { read: storefront.addresses, toJson: () => ({}) };
   const settlers: Array<() => void> = [];
-  const views: HomeSectionViews = {
-    productView: (item, onUnavailable) => (
-      <button type="button" onClick={onUnavailable}>
-        {`produit ${item.id}`}
-      </button>
-    ),
+  const views: HomeSectionViews<{ readonly id: string }> = {
+    products: {
+      forSale: storefront.products,
+      view: (item, onUnavailable) => (
+        <button type="button" onClick={onUnavailable}>
+          {`produit ${item.id}`}
+        </button>
+      ),
+    },
     recipeInspiration: (onSettled) => <Settler register={settlers} onSettled={onSettled} />,
     eventCategories: (onSettled) => <Settler register={settlers} onSettled={onSettled} />,
     leaflets: (onSettled) => <Settler register={settlers} onSettled={onSettled} />,
@@ -88,11 +86,7 @@ function homePage(session: SessionState) {
     <SessionHolderContext.Context value={sessionHolder as never}>
       <ContentAssetsHolderContext.Context value={rootAssets}>
         <HomeReadinessHolderContext.Context value={readiness}>
-          <BasketContentHolderContext.Context value={basket as never}>
-            <AddressBookHolderContext.Context value={addressBook}>
-              <HomePage views={views} />
-            </AddressBookHolderContext.Context>
-          </BasketContentHolderContext.Context>
+          <HomePage views={views} addressBook={addressBook} />
         </HomeReadinessHolderContext.Context>
       </ContentAssetsHolderContext.Context>
     </SessionHolderContext.Context>,
@@ -119,8 +113,8 @@ beforeEach(() => {
   storefront.assets.mockImplementation(async (ids: string[]) =>
     valueResult(ids.map((id) => asset(id, `Carte ${id}`))),
   );
-  storefront.products.mockResolvedValue(valueResult([product('p1', 4), product('p2', 0), product('p3', 9)]));
-  storefront.addresses.mockResolvedValue(valueResult(emptyAddressList));
+  storefront.products.mockResolvedValue(valueResult([product('p1'), product('p3')]));
+  storefront.addresses.mockResolvedValue([]);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -157,10 +151,10 @@ describe('the home page', () => {
     expect(notice()).toBeInTheDocument();
   });
 
-  it('leaves out the sold-out products and the product the storefront refused', async () => {
+  it('shows the products for sale that its slot names, less the one the storefront refused', async () => {
     homePage(registered('Marie'));
     await settle();
-    expect(storefront.products).toHaveBeenCalledWith(['p1', 'p2', 'p3'], '');
+    expect(storefront.products).toHaveBeenCalledWith(['p1', 'p2', 'p3']);
     expect(screen.getByRole('button', { name: 'produit p1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'produit p3' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'produit p2' })).toBeNull();
@@ -220,7 +214,7 @@ describe('the home page', () => {
   it('asks a registered customer for the address book, and a guest never', async () => {
     homePage(registered('Marie'));
     await settle();
-    expect(storefront.addresses).toHaveBeenCalledWith('c1');
+    expect(storefront.addresses).toHaveBeenCalledTimes(1);
     vi.clearAllMocks();
     homePage(registered('', 'guest'));
     await settle();

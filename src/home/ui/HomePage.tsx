@@ -1,19 +1,21 @@
-import { AddressBookHolderContext } from '@account';
 import { SessionHolderContext, type SessionState } from '@backend';
 import { BasketIconButton, StoreLocatorIconButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
-import { WelcomeLine } from '@delivery';
 import { useStagedReveal } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
-import { useStateHolder, useStateListener } from '@platform/state';
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { ContentAsset } from '../model/contentAsset';
-import { shippingAddressPrompt } from '../model/shippingAddressCheck';
+import type { CheckedAddress } from '../model/shippingAddressCheck';
 import type { ContentAssetsState } from '../state/contentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '../state/contexts';
+import {
+  type HomeAddressBook,
+  ShippingAddressCheckStateHolder,
+} from '../state/shippingAddressCheckStateHolder';
 import { AlcoholNotice } from './AlcoholNotice';
 import { HomeSearchBar } from './HomeSearchBar';
 import styles from './home.module.css';
@@ -25,8 +27,9 @@ import {
   WELCOME_ASSET_ID,
 } from './homeContentIds';
 import { promptShippingAddress } from './missingAddressPrompt';
-import { type CarouselProductView, ProductCarousel } from './ProductCarousel';
+import { type CarouselProduct, type CarouselProducts, ProductCarousel } from './ProductCarousel';
 import { SuggestionsSection } from './SuggestionsSection';
+import { WelcomeLine } from './WelcomeLine';
 
 /** The alcohol notice waits this long after the page opens, so it never flashes above the sections. */
 export const ALCOHOL_NOTICE_DELAY_MS = 2000;
@@ -35,8 +38,8 @@ export const ALCOHOL_NOTICE_DELAY_MS = 2000;
 export const ASSETS_WAIT_MS = 3000;
 
 /** What the home page shows of the other features: each section reports once its slot has answered. */
-export interface HomeSectionViews {
-  readonly productView: CarouselProductView;
+export interface HomeSectionViews<P extends CarouselProduct> {
+  readonly products: CarouselProducts<P>;
   readonly recipeInspiration: (onSettled: () => void) => ReactNode;
   readonly eventCategories: (onSettled: () => void) => ReactNode;
   readonly leaflets: (onSettled: () => void) => ReactNode;
@@ -47,39 +50,31 @@ export interface HomeSectionViews {
 const customerOf = (state: SessionState) =>
   state.type === 'SessionLoggedIn' || state.type === 'SessionGuest' ? state.customer : undefined;
 
-/** A registered customer's id (a guest is told by "auth_type"), for the address book. */
-function registeredCustomerId(state: SessionState): string | null {
-  if (state.type !== 'SessionLoggedIn' || state.customer.isGuest) return null;
-  return state.customer.customerId;
-}
-
 function loadedAsset(state: ContentAssetsState, id: string): ContentAsset | null {
   return state.type === 'ContentAssetsLoaded'
     ? (state.assets.find((asset) => asset.id === id) ?? null)
     : null;
 }
 
+export interface HomePageProps<P extends CarouselProduct, A extends CheckedAddress> {
+  readonly views: HomeSectionViews<P>;
+  /** The app's one address book, which the page's shipping address check reads. */
+  readonly addressBook: HomeAddressBook<A>;
+}
+
 /**
  * The home tab's page: the banner text, the greeting, the search entry, the delivery summary, the
  * storefront's sections and carousels, and at the bottom the notice on the sale of alcohol.
  */
-export function HomePage({ views }: { readonly views: HomeSectionViews }) {
+export function HomePage<P extends CarouselProduct, A extends CheckedAddress>({
+  views,
+  addressBook,
+}: HomePageProps<P, A>) {
   const page = useContext(PageScopeContext);
   const session = SessionHolderContext.use();
   const rootAssets = ContentAssetsHolderContext.use();
   const readiness = HomeReadinessHolderContext.use();
-  // The app's one address book; the page reacts only to the loads it asked for itself, not to the
-  // address book page's.
-  const addressBook = AddressBookHolderContext.use();
-  const checkAsked = useRef(false);
-  const checkAddresses = useCallback(
-    (state: SessionState) => {
-      if (registeredCustomerId(state) === null) return;
-      checkAsked.current = true;
-      addressBook.add({ type: 'LoadAddressBook' });
-    },
-    [addressBook],
-  );
+  const addressCheck = useOwnedHolder(() => new ShippingAddressCheckStateHolder(session, addressBook));
   const sessionState = useStateHolder(session);
   const assetsState = useStateHolder(rootAssets);
   const readinessState = useStateHolder(readiness);
@@ -97,7 +92,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
   const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
 
   useEffect(() => {
-    checkAddresses(session.state);
+    addressCheck.add({ type: 'CheckShippingAddress' });
     rootAssets.add({
       type: 'LoadContentAssetsEvent',
       ids: [ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID],
@@ -105,21 +100,16 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
     });
     const timer = setTimeout(() => setAlcoholNoticeReady(true), ALCOHOL_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [session, rootAssets, checkAddresses]);
+  }, [addressCheck, rootAssets]);
 
-  useStateListener(
-    session,
-    (state) => checkAddresses(state),
-    (previous, next) => next.type === 'SessionLoggedIn' && next !== previous,
-  );
-  useStateListener(addressBook, (state) => {
-    if (state.type === 'AddressBookError') checkAsked.current = false;
-    if (state.type !== 'AddressBookLoaded' || !checkAsked.current) return;
-    checkAsked.current = false;
-    if (registeredCustomerId(session.state) === null) return;
-    const prompt = shippingAddressPrompt(state.addresses.data);
+  useStateListener(addressCheck, (state) => {
+    if (state.type !== 'ShippingAddressChecked') return;
+    const { prompt } = state;
     if (prompt.kind === 'create') void promptShippingAddress(page?.navigator, false, null);
-    else if (prompt.kind === 'complete') void promptShippingAddress(page?.navigator, true, prompt.address);
+    else if (prompt.kind === 'complete') {
+      const address = prompt.address ? addressBook.toJson(prompt.address) : null;
+      void promptShippingAddress(page?.navigator, true, address);
+    }
   });
   useStateListener(rootAssets, (state) => {
     if (state.type === 'ContentAssetsLoaded') setWelcomeAsset(loadedAsset(state, WELCOME_ASSET_ID));
@@ -151,12 +141,12 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
           <>
             <ProductCarousel
               slotId={FIRST_CAROUSEL_SLOT_ID}
-              productView={views.productView}
+              products={views.products}
               onSettled={settle.carousel}
             />
             <ProductCarousel
               slotId={SECOND_CAROUSEL_SLOT_ID}
-              productView={views.productView}
+              products={views.products}
               onSettled={settle.carousel}
             />
           </>
@@ -209,7 +199,7 @@ export function HomePage({ views }: { readonly views: HomeSectionViews }) {
           <div className={answered ? styles.upper : `${styles.upper} ${styles.held}`} aria-busy={!answered}>
             {banner ? <p className={styles.banner}>{banner}</p> : null}
             <div className={styles.greeting}>
-              <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size={18} />
+              <WelcomeLine text={greeting} color={welcomeAsset?.textColor} size="large" />
               <WelcomeMessage state={assetsInView} asset={welcomeAsset} />
             </div>
             <div className={styles.margins}>
@@ -240,5 +230,5 @@ function WelcomeMessage({
       <WelcomeLine text={asset?.text || translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} color={asset?.textColor} />
     );
   }
-  return <WelcomeLine text={translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} size={13} />;
+  return <WelcomeLine text={translate('HOMEPAGE.DEFAULT_WELCOME_MSG')} size="small" />;
 }

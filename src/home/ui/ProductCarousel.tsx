@@ -1,27 +1,31 @@
-import { BasketContentHolderContext } from '@basket';
-import {
-  isAvailableToSell,
-  type Product,
-  ProductRepositoryToken,
-  ProductsByIdsStateHolder,
-} from '@catalogue';
+import type { Result } from '@backend';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ContentSlotStateHolder } from '../state/contentSlotStateHolder';
-import { GetContentSlotUseCaseToken } from '../tokens';
+import { SlotSectionStateHolder } from '../state/slotSectionStateHolder';
+import { ContentSlotRepositoryToken } from '../tokens';
 import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
-/** Draws one product of a carousel; `onUnavailable` takes it out once the storefront refused it. */
-export type CarouselProductView = (product: Product, onUnavailable: () => void) => ReactNode;
+/** What the home page needs of a product: the carousels are drawn by the app's product cards. */
+export interface CarouselProduct {
+  readonly id: string;
+}
 
-export interface ProductCarouselProps {
+/** The carousels' products, as the app reads and draws them with the catalogue and the basket. */
+export interface CarouselProducts<P extends CarouselProduct> {
+  /** The products a slot names that are for sale now, in the slot's order. */
+  readonly forSale: (ids: readonly string[]) => Promise<Result<readonly P[]>>;
+  /** Draws one product; `onUnavailable` takes it out once the storefront refused it. */
+  readonly view: (product: P, onUnavailable: () => void) => ReactNode;
+}
+
+export interface ProductCarouselProps<P extends CarouselProduct> {
   readonly slotId: string;
-  readonly productView: CarouselProductView;
+  readonly products: CarouselProducts<P>;
   readonly onSettled: (slotId: string) => void;
 }
 
@@ -32,42 +36,33 @@ const CAROUSEL_HEIGHT = 320;
  * A row of products named by a content slot, after the slot's own card. Products out of stock are left
  * out, and so is a product the storefront refused to add, until the home page is built anew.
  */
-export function ProductCarousel({ slotId, productView, onSettled }: ProductCarouselProps) {
-  const basketContent = BasketContentHolderContext.use();
-  const slots = useOwnedHolder(
-    () => new ContentSlotStateHolder(serviceRegistry.fetch(GetContentSlotUseCaseToken)),
+export function ProductCarousel<P extends CarouselProduct>({
+  slotId,
+  products,
+  onSettled,
+}: ProductCarouselProps<P>) {
+  const section = useOwnedHolder(
+    () =>
+      new SlotSectionStateHolder<P>(
+        {
+          contentSlot: (id) => serviceRegistry.fetch(ContentSlotRepositoryToken).getContentSlot(id),
+          items: products.forSale,
+        },
+        { slotId, onSettled: () => onSettled(slotId), whenItemsFail: 'showSlot' },
+      ),
   );
-  const products = useOwnedHolder(
-    () => new ProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(ProductRepositoryToken)),
-  );
-  const slotState = useStateHolder(slots);
-  const productsState = useStateHolder(products);
+  const state = useStateHolder(section);
   const [hiddenProductIds, setHiddenProductIds] = useState<readonly string[]>([]);
   const openLink = useContentLinkOpener();
-  useEffect(() => slots.add({ type: 'LoadContentSlotEvent', slotId }), [slots, slotId]);
-  useStateListener(slots, (state) => {
-    if (state.type === 'ContentSlotLoaded') {
-      onSettled(slotId);
-      if (state.slot.items.length > 0) {
-        products.add({ type: 'LoadProductsByIds', productIds: state.slot.items });
-      }
-    } else if (state.type === 'ContentSlotError') {
-      onSettled(slotId);
-    }
-  });
+  useEffect(() => section.add({ type: 'LoadSlotSection' }), [section]);
 
   // The row keeps its place while its slot loads, so that nothing below it moves.
-  if (slotState.type === 'ContentSlotInitial' || slotState.type === 'ContentSlotLoading') {
+  if (state.type === 'SlotSectionLoading') {
     return <SectionPlaceholder stripHeight={CAROUSEL_HEIGHT} cardWidth={SLOT_CARD_WIDTH} />;
   }
-  if (slotState.type !== 'ContentSlotLoaded' || slotState.slot.items.length === 0) return null;
-  const slot = slotState.slot;
-  const shown =
-    productsState.type === 'ProductsByIdsLoaded'
-      ? productsState.products.filter(
-          (product) => isAvailableToSell(product) && !hiddenProductIds.includes(product.id),
-        )
-      : [];
+  if (state.type === 'SlotSectionHidden') return null;
+  const slot = state.slot;
+  const shown = (state.items ?? []).filter((product) => !hiddenProductIds.includes(product.id));
   return (
     <section className={styles.section} aria-label={slot.title} data-testid={`home-carousel-${slotId}`}>
       <HomeSectionTitle title={slot.title} />
@@ -95,7 +90,7 @@ export function ProductCarousel({ slotId, productView, onSettled }: ProductCarou
             className={styles.carouselItem}
             data-testid={`home-carousel-item-${product.id}`}
           >
-            {productView(product, () => setHiddenProductIds((hidden) => [...hidden, product.id]))}
+            {products.view(product, () => setHiddenProductIds((hidden) => [...hidden, product.id]))}
           </div>
         ))}
       </div>

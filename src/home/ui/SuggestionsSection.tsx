@@ -1,10 +1,10 @@
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useEffect } from 'react';
-import { ContentAssetsStateHolder, loadContentAssets } from '../state/contentAssetsStateHolder';
-import { ContentSlotStateHolder } from '../state/contentSlotStateHolder';
-import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '../tokens';
+import type { ContentAsset } from '../model/contentAsset';
+import { SlotSectionStateHolder } from '../state/slotSectionStateHolder';
+import { ContentAssetRepositoryToken, ContentSlotRepositoryToken } from '../tokens';
 import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
@@ -20,38 +20,32 @@ const SUGGESTION_HEIGHT = 380;
  * reports settled once its slot has answered, either way; a failed slot or assets request hides it.
  */
 export function SuggestionsSection({ onSettled }: { readonly onSettled: () => void }) {
-  const slots = useOwnedHolder(
-    () => new ContentSlotStateHolder(serviceRegistry.fetch(GetContentSlotUseCaseToken)),
+  const section = useOwnedHolder(
+    () =>
+      new SlotSectionStateHolder<ContentAsset>(
+        {
+          contentSlot: (id) => serviceRegistry.fetch(ContentSlotRepositoryToken).getContentSlot(id),
+          items: (ids) => serviceRegistry.fetch(ContentAssetRepositoryToken).getContentAssets(ids),
+        },
+        // Cards that cannot be read leave no empty title behind.
+        { slotId: SUGGESTIONS_SLOT_ID, onSettled, whenItemsFail: 'hide' },
+      ),
   );
-  const assets = useOwnedHolder(
-    () => new ContentAssetsStateHolder(serviceRegistry.fetch(GetContentAssetsUseCaseToken)),
-  );
-  const slotState = useStateHolder(slots);
-  const assetsState = useStateHolder(assets);
+  const state = useStateHolder(section);
   const openLink = useContentLinkOpener();
-  useEffect(() => slots.add({ type: 'LoadContentSlotEvent', slotId: SUGGESTIONS_SLOT_ID }), [slots]);
-  useStateListener(slots, (state) => {
-    if (state.type === 'ContentSlotLoaded') {
-      onSettled();
-      if (state.slot.items.length > 0) assets.add(loadContentAssets(state.slot.items));
-    } else if (state.type === 'ContentSlotError') {
-      onSettled();
-    }
-  });
+  useEffect(() => section.add({ type: 'LoadSlotSection' }), [section]);
 
   // The section keeps its place while its slot loads, so that nothing below it moves.
-  if (slotState.type === 'ContentSlotInitial' || slotState.type === 'ContentSlotLoading') {
+  if (state.type === 'SlotSectionLoading') {
     return <SectionPlaceholder stripHeight={SUGGESTION_HEIGHT} cardWidth={SUGGESTION_WIDTH} />;
   }
-  if (slotState.type !== 'ContentSlotLoaded' || slotState.slot.items.length === 0) return null;
-  // Cards that cannot be read leave no empty title behind.
-  if (assetsState.type === 'ContentAssetsError') return null;
+  if (state.type === 'SlotSectionHidden') return null;
   return (
-    <section className={styles.section} aria-label={slotState.slot.title} data-testid="home-suggestions">
-      <HomeSectionTitle title={slotState.slot.title} />
-      {assetsState.type === 'ContentAssetsLoaded' ? (
+    <section className={styles.section} aria-label={state.slot.title} data-testid="home-suggestions">
+      <HomeSectionTitle title={state.slot.title} />
+      {state.items ? (
         <div className={styles.strip} style={{ height: SUGGESTION_HEIGHT }}>
-          {assetsState.assets.map((asset, index) => (
+          {state.items.map((asset, index) => (
             <ContentSlotCard
               // The first card fills the first screen: its picture is the page's largest.
               priority={index === 0}

@@ -1,4 +1,3 @@
-import { addressToJson, type CustomerAddress } from '@basket';
 import { ConfirmDialogBody, showContentBottomSheet } from '@core/controls';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
@@ -6,12 +5,13 @@ import type { Navigator } from '@platform/navigation';
 
 /**
  * Tells a registered customer that deliveries need a complete shipping address, then opens the address
- * form, whether the sheet closed by its button or was dismissed: the form itself cannot be left.
+ * form, whether the sheet closed by its button or was dismissed: the form itself cannot be left. The
+ * address goes as the form's route argument carries it.
  */
 export async function promptShippingAddress(
   navigator: Navigator | null | undefined,
   cameFromUpdateAddress: boolean,
-  address: CustomerAddress | null,
+  address: Record<string, unknown> | null,
 ): Promise<void> {
   await showContentBottomSheet(
     <ConfirmDialogBody
@@ -24,7 +24,7 @@ export async function promptShippingAddress(
   await pushNamedRoute(navigator, RoutePaths.updateAddress, {
     rootNavigator: true,
     arguments: {
-      address: address ? addressToJson(address) : null,
+      address,
       cameFromUpdateAddress,
       willCreateAddress: !cameFromUpdateAddress,
       mustCompleteMyShippingAddress: true,

@@ -15,4 +15,5 @@ export {
   type StateListener,
   setStateHolderErrorReporter,
 } from './stateHolder';
+export { type FollowedStates, StateWaits } from './stateWaits';
 export { type ValueRecordInstance, valueRecord } from './valueRecord';

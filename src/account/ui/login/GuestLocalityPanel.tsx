@@ -1,23 +1,23 @@
+import { BasketContentHolderContext } from '@basket';
 import { GlyphButton, PrimaryButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import {
-  AppColors,
-  AppGlyphCodes,
-  PageColors,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import {
+  createResetSignal,
+  GetLocalityByAddressUseCaseToken,
+  GetLocalityUseCaseToken,
+  GetPickupWindowsUseCaseToken,
   LocalityForm,
-  type LocalityFormModel,
+  LocalityFormModel,
   type LocalityFormValues,
-  type PickupWindowsStateHolder,
+  PickupWindowsStateHolder,
   useLocalityFormValues,
 } from '@delivery';
-import { useStateHolder } from '@platform/state';
-import { type FocusEvent, useEffect, useRef } from 'react';
+import { serviceRegistry } from '@platform/registry';
+import { useOwnedHolder, useOwnedResource, useStateHolder } from '@platform/state';
+import { type FocusEvent, useEffect, useRef, useState } from 'react';
+import { blurFocusedElement } from './blurFocusedElement';
 import styles from './login.module.css';
 
 /** The panel grows to the screen's height in this time (see login.module.css). */
@@ -26,19 +26,14 @@ const EXPANSION_MS = 400;
 const KEYBOARD_SETTLE_MS = 100;
 
 export interface GuestLocalityPanelProps {
-  /** The landing page's locality form: country, zip code and town. */
-  readonly locality: LocalityFormModel;
-  /** The panel's own lookups, which the form sends its questions to. */
-  readonly lookups: PickupWindowsStateHolder;
   readonly open: boolean;
-  readonly expanded: boolean;
   /** The page is opening the guest session or applying the locality. */
   readonly busy: boolean;
   /** The last step of the guest road failed: its text. */
   readonly error: string | null;
-  readonly onExpand: () => void;
   readonly onClose: () => void;
-  readonly onValidate: () => void;
+  /** The form names a town served: the guest's way in starts with it. */
+  readonly onValidate: (values: LocalityFormValues) => void;
 }
 
 /** Whether the form names a town served with no error and no lookup running. */
@@ -54,22 +49,50 @@ export function guestLocalityComplete(values: LocalityFormValues): boolean {
 
 /**
  * The guest's first step: a delivery country, a zip code and its town, before the app is opened as a
- * guest. Once the panel has grown to the screen's height and the keyboard has settled, the focused
- * field is brought into view above the keyboard.
+ * guest. Its lookups and its form are its own, started afresh each time the panel opens. Once the
+ * panel has grown to the screen's height and the keyboard has settled, the focused field is brought
+ * into view above the keyboard.
  */
 export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
-  const { locality, lookups, open, expanded, busy, error } = props;
-  const screen = useScreen();
+  const { open, busy, error } = props;
+  const basketContent = BasketContentHolderContext.use();
+  const lookups = useOwnedHolder(
+    () =>
+      new PickupWindowsStateHolder({
+        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
+        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
+        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        basketContent,
+      }),
+  );
+  const [reset] = useState(createResetSignal);
+  const locality = useOwnedResource(
+    () => new LocalityFormModel(lookups, { automaticTownChoice: true, resetSignal: reset }),
+    () => {},
+  );
   const values = useLocalityFormValues(locality);
   const lookupState = useStateHolder(lookups);
+  const [expanded, setExpanded] = useState(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(revealTimer.current), []);
+  // Opened: the form starts afresh. Closed: the keyboard goes, and the panel is its small self again.
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    if (open) {
+      reset.fire();
+      return;
+    }
+    blurFocusedElement();
+    setExpanded(false);
+  }, [open, reset]);
 
   const revealField = (event: FocusEvent<HTMLFormElement>) => {
     const field = event.target;
     if (!(field instanceof HTMLInputElement || field instanceof HTMLButtonElement)) return;
     const wait = expanded ? KEYBOARD_SETTLE_MS : EXPANSION_MS + KEYBOARD_SETTLE_MS;
-    if (!expanded && field instanceof HTMLInputElement) props.onExpand();
+    if (!expanded && field instanceof HTMLInputElement) setExpanded(true);
     clearTimeout(revealTimer.current);
     revealTimer.current = setTimeout(() => {
       if (document.activeElement === field) field.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
@@ -88,7 +111,7 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
       onPointerDown={(event) => {
         const target = event.target as HTMLElement;
         if (!target.closest('input, button, [role="combobox"], [role="option"], [role="listbox"]'))
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          blurFocusedElement();
       }}
     >
       <div className={styles.panelHeader}>
@@ -107,26 +130,17 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          if (ready) props.onValidate();
+          if (ready) props.onValidate(values);
         }}
         onFocus={revealField}
       >
-        <h2
-          className={styles.guestTitle}
-          style={semiBoldTextStyle(screen, { size: 15, color: AppColors.brand })}
-        >
-          {translate('LOGIN.GUEST.LOCALITY_TITLE')}
-        </h2>
-        <p className={styles.welcome} style={regularTextStyle(screen, { size: 11, color: AppColors.text })}>
+        <h2 className={styles.guestTitle}>{translate('LOGIN.GUEST.LOCALITY_TITLE')}</h2>
+        <p className={`${styles.welcome} ${styles.guestSubtitle}`}>
           {translate('LOGIN.GUEST.LOCALITY_SUBTITLE')}
         </p>
         <LocalityForm model={locality} />
         {error ? (
-          <p
-            role="alert"
-            className={styles.serverError}
-            style={regularTextStyle(screen, { size: 11, color: PageColors.error })}
-          >
+          <p role="alert" className={styles.serverError}>
             {error}
           </p>
         ) : null}
@@ -136,7 +150,7 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
           ) : (
             <PrimaryButton
               label={translate('LOGIN.GUEST.LOCALITY_VALIDATE')}
-              onPressed={ready ? props.onValidate : null}
+              onPressed={ready ? () => props.onValidate(values) : null}
             />
           )}
         </div>

@@ -1,15 +1,7 @@
 import { PrimaryButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { SharedTextField } from '@core/forms';
-import {
-  AppColors,
-  assetUrl,
-  PageColors,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { assetUrl, scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { ReactNode } from 'react';
 import styles from './login.module.css';
@@ -19,6 +11,8 @@ export interface LoginFormBodyProps {
   readonly form: LoginForm;
   /** The welcome text of the storefront, or none for the default one. */
   readonly welcomeText: string | null;
+  /** The run's error, in red under the fields. */
+  readonly serverError: string | null;
   /** The session is loading: a spinner stands in the button's place. */
   readonly busy: boolean;
   readonly onSubmit: () => void;
@@ -32,6 +26,7 @@ export interface LoginFormBodyProps {
 export function LoginFormBody({
   form,
   welcomeText,
+  serverError,
   busy,
   onSubmit,
   onForgotPassword,
@@ -61,9 +56,7 @@ export function LoginFormBody({
         width={logoWidth}
         height={(logoWidth * 13) / 30}
       />
-      <p className={styles.welcome} style={semiBoldTextStyle(screen, { size: 13, color: AppColors.text })}>
-        {welcomeText || translate('LOGIN.DEFAULT_WELCOME_TEXT')}
-      </p>
+      <p className={styles.welcome}>{welcomeText || translate('LOGIN.DEFAULT_WELCOME_TEXT')}</p>
       <SharedTextField
         label={translate('LOGIN.HINT.EMAIL')}
         value={fields.email}
@@ -90,13 +83,9 @@ export function LoginFormBody({
         onSubmit={form.onPasswordSubmit}
         onBlur={form.onPasswordBlur}
       />
-      {fields.serverError ? (
-        <p
-          role="alert"
-          className={styles.serverError}
-          style={regularTextStyle(screen, { size: 11, color: PageColors.error })}
-        >
-          {fields.serverError}
+      {serverError ? (
+        <p role="alert" className={styles.serverError}>
+          {serverError}
         </p>
       ) : null}
       <div className={styles.action}>
@@ -107,12 +96,7 @@ export function LoginFormBody({
             <PrimaryButton label={translate('COMMON_LOGIN')} onPressed={form.canSubmit ? onSubmit : null} />
           ))}
       </div>
-      <button
-        type="button"
-        className={styles.link}
-        onClick={onForgotPassword}
-        style={regularTextStyle(screen, { size: 11, color: AppColors.brand })}
-      >
+      <button type="button" className={styles.link} onClick={onForgotPassword}>
         {translate('LOGIN.FORGOT_PASSWORD')}
       </button>
     </form>

@@ -1,16 +1,15 @@
-import type { Customer } from '@backend';
 import { openUrlInBrowser, TitledPageFrame } from '@core/controls';
 import { MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { noEarlierRoute, useNavigator, useRoute } from '@platform/navigation';
-import { useStateHolder } from '@platform/state';
+import { useStateHolder, useStateListener } from '@platform/state';
 import { LoginFormBody } from './LoginFormBody';
 import styles from './login.module.css';
-import { loginTracking } from './loginTracking';
+import { isLoginBusy, loginFormError } from './loginRunViews';
 import { passwordResetUrl } from './passwordResetUrl';
 import { useLoginForm } from './useLoginForm';
-import { useLoginSession } from './useLoginSession';
+import { useFormLoginRun, useRunError } from './useLoginRun';
 
 /**
  * The log-in form as a page of its own, pushed where a registered customer is needed: once logged in
@@ -20,11 +19,11 @@ export function LoginFormScreen() {
   const navigator = useNavigator();
   const redirectToHome = useRoute().arguments?.redirect_to_home === true;
   const contentState = useStateHolder(ContentAssetsHolderContext.use());
-  const form = useLoginForm();
-  const { busy, submit } = useLoginSession(form, (customer: Customer) => {
-    // A guest session leaves the form where it is.
-    if (customer.isGuest) return;
-    loginTracking.pushAttributes(customer);
+  const run = useFormLoginRun();
+  const { state, error, dismiss } = useRunError(run, loginFormError);
+  const form = useLoginForm(dismiss);
+  useStateListener(run, (next) => {
+    if (next.type !== 'LoginRunEnded' || next.outcome.kind !== 'loggedIn') return;
     if (redirectToHome) void navigator.pushNamedAndRemoveUntil('/content', undefined, noEarlierRoute);
     else navigator.pop();
   });
@@ -44,8 +43,12 @@ export function LoginFormScreen() {
           <LoginFormBody
             form={form}
             welcomeText={welcome}
-            busy={busy}
-            onSubmit={submit}
+            serverError={error}
+            busy={isLoginBusy(state)}
+            onSubmit={() => {
+              const { login, password } = form.prepareSubmit();
+              run.add({ type: 'LoginRunRequested', request: { kind: 'credentials', login, password } });
+            }}
             onForgotPassword={() => void openUrlInBrowser(passwordResetUrl())}
           />
         </div>

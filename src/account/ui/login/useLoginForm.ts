@@ -11,7 +11,6 @@ export interface LoginFormFields {
   /** The errors under the fields. */
   readonly shownEmailError: string | null;
   readonly shownPasswordError: string | null;
-  readonly serverError: string | null;
 }
 
 const emptyForm: LoginFormFields = {
@@ -21,14 +20,14 @@ const emptyForm: LoginFormFields = {
   passwordCheck: null,
   shownEmailError: null,
   shownPasswordError: null,
-  serverError: null,
 };
 
 /**
- * The log-in form's two fields, their live checks and shown errors and the server's error, with the
- * handlers of their changes, submissions and focus losses. Both log-in screens share it.
+ * The log-in form's two fields, their live checks and shown errors, with the handlers of their
+ * changes, submissions and focus losses. Both log-in screens share it; typing in either field calls
+ * `onEdited` (which takes the server's error away).
  */
-export function useLoginForm() {
+export function useLoginForm(onEdited: () => void) {
   const validators = useMemo(() => new InputValidators(), []);
   const [form, setForm] = useState<LoginFormFields>(emptyForm);
   const passwordInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -41,8 +40,10 @@ export function useLoginForm() {
     passwordInput,
     /** Enabled only when both live checks pass and both texts are there. */
     canSubmit: !form.emailCheck && !form.passwordCheck && form.email !== '' && form.password !== '',
-    onEmailChange: (email: string) =>
-      update(() => ({ email, emailCheck: emailCheck(email), serverError: null })),
+    onEmailChange: (email: string) => {
+      update(() => ({ email, emailCheck: emailCheck(email) }));
+      onEdited();
+    },
     onEmailSubmit: () => {
       update((current) => ({ shownEmailError: emailCheck(current.email) }));
       passwordInput.current?.focus();
@@ -54,7 +55,8 @@ export function useLoginForm() {
       }),
     onPasswordChange: (password: string) => {
       const check = validatePasswordNotEmpty(password);
-      update(() => ({ password, passwordCheck: check, shownPasswordError: check, serverError: null }));
+      update(() => ({ password, passwordCheck: check, shownPasswordError: check }));
+      onEdited();
     },
     onPasswordSubmit: () =>
       update((current) => ({ shownPasswordError: validatePasswordNotEmpty(current.password) })),
@@ -64,7 +66,6 @@ export function useLoginForm() {
       update((current) => ({ shownEmailError: emailCheck(current.email) }));
       return { login: form.email.trim(), password: form.password };
     },
-    setServerError: (serverError: string | null) => update(() => ({ serverError })),
     /** Empties each field that holds an error, with both of its errors. */
     clearFieldsInError: () =>
       update((current) => ({

@@ -1,5 +1,6 @@
-import { AppColors, assetUrl, mediumTextStyle, useScreen } from '@core/theme';
+import { assetUrl } from '@core/theme';
 import { DeliveryTownBar, isCollectObtentionMode } from '@delivery';
+import type { CSSProperties } from 'react';
 import type { Basket } from '../../model/basket';
 import styles from './basketPage.module.css';
 import { basketText } from './basketTexts';
@@ -24,21 +25,17 @@ function ModeTab({
   readonly icon: string;
   readonly selected: boolean;
 }) {
-  const screen = useScreen();
   const mask = `url("${assetUrl(icon) ?? ''}")`;
   return (
     <span className={styles.modeTab} data-selected={selected} data-testid="basket-mode-tab">
-      <span className={styles.modeIcon} style={{ maskImage: mask, WebkitMaskImage: mask }} />
-      <span style={mediumTextStyle(screen, { size: 12, color: selected ? AppColors.brand : AppColors.hint })}>
-        {label}
-      </span>
+      <span className={styles.modeIcon} style={{ '--mode-icon': mask } as CSSProperties} />
+      <span className={styles.modeLabel}>{label}</span>
     </span>
   );
 }
 
 /** The town, the delivery-mode band (one tap target towards the services) and the discount message. */
 export function BasketHeader({ basket, discountMessage, openAvailableServices }: BasketHeaderProps) {
-  const screen = useScreen();
   const collect = basket ? isCollectBasket(basket) : false;
   return (
     <div>
@@ -56,7 +53,7 @@ export function BasketHeader({ basket, discountMessage, openAvailableServices }:
       ) : null}
       {discountMessage ? (
         <div className={styles.discountBanner} data-testid="basket-discount">
-          <span style={mediumTextStyle(screen, { size: 12, color: AppColors.brand })}>{discountMessage}</span>
+          <span className={styles.discountText}>{discountMessage}</span>
         </div>
       ) : null}
     </div>

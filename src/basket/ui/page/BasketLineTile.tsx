@@ -7,9 +7,7 @@ import {
   currencySymbol,
   formatPrice,
   GlyphIcon,
-  mediumTextStyle,
   scaledSize,
-  semiBoldTextStyle,
   useScreen,
 } from '@core/theme';
 import type { ProductItem } from '../../model/productItem';
@@ -61,7 +59,6 @@ function LinePriceColumn({
   readonly packMember: boolean;
   readonly quantityEnabled: boolean;
 }) {
-  const screen = useScreen();
   const texts = linePriceTexts(line, product.currency, packMember);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the card's tap (its sheet) off the control
@@ -71,14 +68,9 @@ function LinePriceColumn({
         <BasketLineQuantityControl line={line} product={product} enabled={quantityEnabled && isPaid(line)} />
       ) : null}
       <div className={styles.prices} data-testid="line-price">
-        <span style={semiBoldTextStyle(screen, { size: 15, color: AppColors.brand })}>{texts.price}</span>
+        <span className={styles.linePrice}>{texts.price}</span>
         {texts.before ? (
-          <span
-            className={styles.struck}
-            style={mediumTextStyle(screen, { size: 10, color: AppColors.hint })}
-          >
-            {texts.before}
-          </span>
+          <span className={`${styles.struck} ${styles.lineBefore}`}>{texts.before}</span>
         ) : null}
       </div>
     </div>
@@ -98,9 +90,7 @@ function ReplacementSection({
     <div className={styles.replacements}>
       <div className={styles.replacementsHead}>
         <AppImage url={arrowDown} asset="" width={16} height={16} alt="" />
-        <span style={mediumTextStyle(screen, { size: 11, color: AppColors.brand })}>
-          {basketText('PRODUCT.REPLACEMENTS')}
-        </span>
+        <span className={styles.replacementTitle}>{basketText('PRODUCT.REPLACEMENTS')}</span>
       </div>
       {products.map((product) => (
         <ProductCard
@@ -124,7 +114,6 @@ function ReplacementSection({
 /** One line of the basket: its product, price and quantity, or the notice of an unavailable product. */
 export function BasketLineTile(props: BasketLineTileProps) {
   const { product, line, replacementProducts, onDelete, onSwiped, packMember, swipeable } = props;
-  const screen = useScreen();
   const { ProductCard } = useBasketProductViews();
   const quantityEnabled = props.quantityControlEnabled ?? isPaid(line);
   const showPrice = !line.isProductNotAvailable;
@@ -137,9 +126,7 @@ export function BasketLineTile(props: BasketLineTileProps) {
     />
   ) : (
     <div className={styles.unavailable}>
-      <span style={mediumTextStyle(screen, { size: 12, color: AppColors.hint })}>
-        {basketText('PRODUCT.UNAVAILABLE')}
-      </span>
+      <span className={styles.unavailableText}>{basketText('PRODUCT.UNAVAILABLE')}</span>
       <button
         type="button"
         className={styles.trashButton}

@@ -1,6 +1,7 @@
 import { TitledPageFrame } from '@core/controls';
 import { MaterialGlyphCodes } from '@core/theme';
-import { BasketAdjustContext, BasketContentView } from './BasketContentView';
+import { BasketContentView } from './BasketContentView';
+import { BasketAdjustContext } from './basketAdjustContext';
 import { basketText } from './basketTexts';
 import { type BasketPageArguments, useBasketPage } from './useBasketPage';
 

@@ -1,17 +1,7 @@
 import type { Product } from '@catalogue';
 import { PrimaryButton } from '@core/controls';
 import { ExpandableSection } from '@core/controls/widgets';
-import {
-  AppColors,
-  appIconGlyphs,
-  currencySymbol,
-  formatPrice,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, appIconGlyphs, currencySymbol, formatPrice, GlyphIcon } from '@core/theme';
 import { useStateHolder } from '@platform/state';
 import type { Basket } from '../../model/basket';
 import { totalItemQuantity } from '../../model/basketQueries';
@@ -51,14 +41,13 @@ export function BasketSummary({
   discountAmount,
   openAvailableServices,
 }: BasketSummaryProps) {
-  const screen = useScreen();
   const busy = useStateHolder(BasketBusyHolderContext.use());
   const validate = useBasketValidation({ basket, lineProducts, openAvailableServices });
   const texts = summaryTexts(basket, discountAmount);
   const row = (label: string, value: string, testId: string) => (
     <div className={styles.summaryRow} data-testid={testId}>
-      <span style={mediumTextStyle(screen, { size: 12 })}>{label}</span>
-      <span style={semiBoldTextStyle(screen, { size: 13 })}>{value}</span>
+      <span className={styles.summaryLabel}>{label}</span>
+      <span className={styles.summaryValue}>{value}</span>
     </div>
   );
   return (
@@ -67,33 +56,22 @@ export function BasketSummary({
         {texts.gift ? (
           <div className={styles.summaryRow} data-testid="summary-gift">
             <GlyphIcon codePoint={appIconGlyphs.cadeau!} size={18} color={AppColors.brand} />
-            <span style={{ ...mediumTextStyle(screen, { size: 11, color: AppColors.brand }), flex: 1 }}>
-              {texts.gift}
-            </span>
+            <span className={styles.summaryGift}>{texts.gift}</span>
           </div>
         ) : null}
         {row(basketText('BASKET.PRODUCT_TOTAL'), texts.productTotal, 'summary-product-total')}
         {texts.advantage
           ? row(basketText('BASKET.ADVANTAGE_TOTAL'), texts.advantage, 'summary-advantage')
           : null}
-        <p style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-          {basketText('BASKET.DELIVERY_TAX_NEXT_STEP')}
-        </p>
+        <p className={styles.summaryNote}>{basketText('BASKET.DELIVERY_TAX_NEXT_STEP')}</p>
       </ExpandableSection>
       <div className={styles.totalRow}>
         <div className={styles.totalTexts}>
-          <span style={mediumTextStyle(screen, { size: 11 })}>
-            {basketText('BASKET.TOTAL').toUpperCase()}
-          </span>
-          <span
-            style={semiBoldTextStyle(screen, { size: 22, color: AppColors.brand })}
-            data-testid="summary-total"
-          >
+          <span className={styles.totalLabel}>{basketText('BASKET.TOTAL').toUpperCase()}</span>
+          <span className={styles.totalAmount} data-testid="summary-total">
             {texts.total}
           </span>
-          <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-            {basketText('BASKET.WITHOUT_DELIVERY_TAX')}
-          </span>
+          <span className={styles.summaryNote}>{basketText('BASKET.WITHOUT_DELIVERY_TAX')}</span>
         </div>
         <PrimaryButton
           label={basketText('BASKET.VALIDATE')}

@@ -1,6 +1,5 @@
 import { ServerLoggerToken } from '@backend';
 import { PrimaryButton, SecondaryButton } from '@core/controls';
-import { AppColors, boldTextStyle, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
 import type { Order } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { useState } from 'react';
@@ -40,7 +39,6 @@ function OrderChoiceTile({
   readonly chosen: boolean;
   readonly onSelect: (order: Order) => void;
 }) {
-  const screen = useScreen();
   return (
     <label className={styles.orderTile} data-chosen={chosen}>
       <input
@@ -48,15 +46,11 @@ function OrderChoiceTile({
         name="complementary-order"
         checked={chosen}
         onChange={() => onSelect(order)}
-        style={{ accentColor: 'var(--color-brand)', margin: 0, flex: 'none' }}
+        className={styles.orderRadio}
       />
       <span className={styles.totalTexts}>
-        <span
-          style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}
-        >{`N° ${order.orderNo}`}</span>
-        <span style={regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
-          {orderSlot(order)}
-        </span>
+        <span className={styles.orderNumber}>{`N° ${order.orderNo}`}</span>
+        <span className={styles.orderSlot}>{orderSlot(order)}</span>
       </span>
     </label>
   );
@@ -80,7 +74,6 @@ export function ComplementaryOrderChoice({
   onNewOrder,
   basketId,
 }: ComplementaryOrderChoiceProps) {
-  const screen = useScreen();
   const [chosenOrder, chooseOrder] = useState<Order | undefined>(undefined);
   const confirmComplementaryOrder = () => {
     if (!chosenOrder) return;
@@ -91,14 +84,11 @@ export function ComplementaryOrderChoice({
     logAnswer(`basketId=${basketId}`, LogNames.newOrder);
     onNewOrder();
   };
-  const text = regularTextStyle(screen, { size: 12 });
   return (
     <div className={styles.complementary} data-testid="complementary-order-sheet">
-      <h2 style={{ ...boldTextStyle(screen, { size: 16 }), margin: 0 }}>
-        {basketText('COMPLEMENTARY_ORDER.TITLE')}
-      </h2>
+      <h2 className={styles.complementaryTitle}>{basketText('COMPLEMENTARY_ORDER.TITLE')}</h2>
       <div className={styles.complementaryBody}>
-        <p style={{ ...text, margin: 0 }}>{basketText('COMPLEMENTARY_ORDER.CHOOSE_ORDER')}</p>
+        <p className={styles.complementaryText}>{basketText('COMPLEMENTARY_ORDER.CHOOSE_ORDER')}</p>
         <div role="radiogroup" className={styles.complementaryOrders}>
           {orders.map((order) => (
             <OrderChoiceTile
@@ -109,9 +99,7 @@ export function ComplementaryOrderChoice({
             />
           ))}
         </div>
-        <p style={{ ...mediumTextStyle(screen, { size: 13 }), margin: 0 }}>
-          {basketText('COMPLEMENTARY_ORDER.COMPLETE_ORDER_ASK')}
-        </p>
+        <p className={styles.complementaryAsk}>{basketText('COMPLEMENTARY_ORDER.COMPLETE_ORDER_ASK')}</p>
         <PrimaryButton
           label={basketText('COMPLEMENTARY_ORDER.COMPLETE_ORDER_YES')}
           onPressed={chosenOrder ? confirmComplementaryOrder : null}

@@ -8,14 +8,10 @@ import {
   currencySymbol,
   formatPrice,
   GlyphIcon,
-  mediumTextStyle,
   ProductColors,
-  scaledSize,
-  semiBoldTextStyle,
-  titleTextStyle,
-  useScreen,
 } from '@core/theme';
 import type { Promotion } from '@home';
+import type { CSSProperties } from 'react';
 import type { Basket } from '../../model/basket';
 import { packQuantityInBasket } from '../../model/basketLineQueries';
 import { ProductItem } from '../../model/productItem';
@@ -45,7 +41,6 @@ const css = (color: Color | undefined) => (color === undefined ? undefined : css
 
 /** A pack promotion held by the basket: its texts, pack control and prices, then its products. */
 export function OfferCard({ basket, line, promotion, pack, lineProducts, onSwiped }: OfferCardProps) {
-  const screen = useScreen();
   const { PromotionPackControl } = useBasketProductViews();
   const count = packQuantityInBasket(basket, promotion.id);
   const background = servedColor(promotion.promoPackBackgroundColor, ProductColors.packOfferBackground);
@@ -53,6 +48,13 @@ export function OfferCard({ basket, line, promotion, pack, lineProducts, onSwipe
   const title = servedColor(promotion.color, ProductColors.packOfferTitle);
   const priceColor = servedColor(promotion.priceColor, AppColors.brand);
   const euro = currencySymbol('EUR');
+  // The storefront's colours; one it does not give readably leaves its element without a colour.
+  const servedColours = {
+    '--offer-background': css(background),
+    '--offer-title': css(title),
+    '--offer-accent': css(accent),
+    '--offer-price': css(priceColor),
+  } as CSSProperties;
   const members = promotion.promoPackProducts.flatMap((productId) => {
     const product = lineProducts.find((candidate) => candidate.id === productId);
     if (!product) return [];
@@ -66,46 +68,26 @@ export function OfferCard({ basket, line, promotion, pack, lineProducts, onSwipe
   });
   return (
     <SwipeToRemove enabled label={promotion.name} onDismissed={onSwiped}>
-      <div className={styles.offer} style={{ background: css(background) }} data-testid="offer-card">
+      <div className={styles.offer} style={servedColours} data-testid="offer-card">
         <div className={styles.offerHead}>
-          <div className={styles.offerGlyph} style={{ width: scaledSize(screen, 100) }}>
+          <div className={styles.offerGlyph}>
             {accent === undefined ? null : (
               <GlyphIcon codePoint={appIconGlyphs['pack-promo']!} size={20} color={accent} />
             )}
           </div>
           <div className={styles.offerTexts}>
-            <span
-              className={styles.offerTitle}
-              style={{ ...titleTextStyle(screen, 18, title ?? AppColors.text), color: css(title) }}
-            >
-              {promotion.name}
-            </span>
+            <span className={styles.offerTitle}>{promotion.name}</span>
             {promotion.calloutCart ? (
-              <span
-                className={styles.twoLines}
-                style={{ ...titleTextStyle(screen, 15, title ?? AppColors.text), color: css(title) }}
-              >
-                {promotion.calloutCart}
-              </span>
+              <span className={styles.offerCallout}>{promotion.calloutCart}</span>
             ) : null}
-            {promotion.details ? (
-              <span
-                className={styles.twoLines}
-                style={{ ...mediumTextStyle(screen, { size: 9 }), color: css(accent) }}
-              >
-                {promotion.details}
-              </span>
-            ) : null}
+            {promotion.details ? <span className={styles.offerDetails}>{promotion.details}</span> : null}
             <div className={styles.offerControls}>
               <PromotionPackControl pack={promotion} packColours />
               <div className={styles.prices}>
-                <span style={{ ...semiBoldTextStyle(screen, { size: 16 }), color: css(priceColor) }}>
+                <span className={styles.offerPrice}>
                   {`${formatPrice(pack.discountedPrice * count)} ${euro}`}
                 </span>
-                <span
-                  className={styles.struck}
-                  style={semiBoldTextStyle(screen, { size: 11, color: AppColors.hint })}
-                >
+                <span className={`${styles.struck} ${styles.offerBefore}`}>
                   {`${formatPrice(pack.initialPrice * count)} ${euro}`}
                 </span>
               </div>

@@ -1,5 +1,5 @@
 import { AppColors, appIconGlyphs, GlyphIcon } from '@core/theme';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import styles from './basketPage.module.css';
 
 /** The share of the row's width past which a drag removes it. */
@@ -73,7 +73,7 @@ export function SwipeToRemove({ enabled, onDismissed, label, children }: SwipeTo
       <div
         className={styles.swipeContent}
         data-settling={settling}
-        style={{ transform: `translateX(${offset}px)` }}
+        style={{ '--swipe-offset': `${offset}px` } as CSSProperties}
         data-label={label}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

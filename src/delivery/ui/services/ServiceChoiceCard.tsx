@@ -1,6 +1,8 @@
-import { AppColors, type Color, cssColor } from '@core/theme';
+import { type Color, cssColor } from '@core/theme';
 import { OrderDetailRow, OrderRadioMark } from '@orders';
+import type { CSSProperties } from 'react';
 import type { DeliverySlot, LocalityStore, PickupStoreEntry } from '../../model/deliveryLocality';
+import styles from './availableServices.module.css';
 import { SelectedStoreCard, SelectStoreButton, SlotSummary } from './storeControls';
 
 export interface ServiceChoiceCardProps {
@@ -71,18 +73,10 @@ export function ServiceChoiceCard(props: ServiceChoiceCardProps) {
           select();
         }
       }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        padding: '0 0 16px',
-        border: `${selected ? 2 : 1}px solid ${cssColor(props.borderColor)}`,
-        borderRadius: 6,
-        background: cssColor(AppColors.white),
-        cursor: selected ? 'default' : 'pointer',
-      }}
+      className={selected ? `${styles.card} ${styles.selectedCard}` : styles.card}
+      style={{ '--card-border': cssColor(props.borderColor) } as CSSProperties}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 20px 0 12px' }}>
+      <div className={styles.cardHead}>
         <OrderRadioMark value={props.id} groupValue={props.selectedId} />
         <OrderDetailRow picture={props.icon} title={props.title} value={props.priceText} />
       </div>

@@ -2,6 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { BasketContentHolderContext, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
+import { AvailableServicesStateHolder } from '../../state/availableServicesStateHolder';
 import { DeliverySignalHolderContext } from '../../state/contexts';
 import { PickupSlotStateHolder } from '../../state/pickupSlotStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
@@ -15,7 +16,10 @@ import {
 } from '../../tokens';
 import { useDeliverySelection } from '../shared/useDeliverySelection';
 
-/** The root holders the available-services page reads, and the holders it owns for its lifetime. */
+/**
+ * The holders of the available-services page: the services it offers (over the slot, shipping-method
+ * and window holders it owns for its lifetime), the write of the choice, and the remembered choice.
+ */
 export function useServiceChoiceHolders() {
   const basketContent = BasketContentHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
@@ -57,5 +61,8 @@ export function useServiceChoiceHolders() {
         deliverySignals: signals,
       }),
   );
-  return { basketContent, session, selection, signals, slots, methods, windows, choice };
+  const services = useOwnedHolder(
+    () => new AvailableServicesStateHolder({ slots, methods, windows, selection, signals }),
+  );
+  return { selection, services, choice };
 }
