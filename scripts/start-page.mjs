@@ -64,8 +64,8 @@ function chunkClosure(bundle, sources, root) {
 
 /**
  * Writes into index.html: the splash's own styles (the page's base styles and the splash's, so the
- * first paint waits for no style sheet), the logo's address and the version label; in a build, a
- * modulepreload link for each chunk of the start road, the app's style sheet moved after the splash,
+ * first paint waits for no style sheet), the logo's address and the version label; in a build, the
+ * entry script made async, a modulepreload link for each chunk of the start road, the app's style sheet moved after the splash,
  * so that it no longer holds the splash's first paint, and low-priority preloads of the chunks of the
  * way to the home tab at the end of the body.
  */
@@ -91,6 +91,10 @@ export function startPage({ flavour, version, root }) {
         const tags = [{ tag: 'style', children: css, injectTo: 'head' }];
         if (bundle) {
           const entry = context.chunk?.fileName;
+          // The entry runs as soon as it is loaded (async), not once the page is parsed and its style
+          // sheet loaded, as a module script would by default: the start road's first request waits for
+          // it. The entry waits for the splash's elements itself when it comes first.
+          page = page.replace(/<script type="module" (?!async)/, '<script type="module" async ');
           const startFiles = chunkClosure(bundle, startModules(flavour), root);
           const preloaded = [...startFiles].filter((file) => file !== entry && !page.includes(`/${file}"`));
           for (const file of preloaded) {

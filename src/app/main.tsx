@@ -1,4 +1,7 @@
 import { startApp } from './startup/startApp';
+import { whenSplashParsed } from './startup/whenSplashParsed';
 
-const container = document.getElementById('root');
-if (container) void startApp(container);
+whenSplashParsed(document, () => {
+  const container = document.getElementById('root');
+  if (container) void startApp(container);
+});

@@ -7,7 +7,6 @@ import {
   ContentAssetsStateHolder,
   ContentSlotRemoteSource,
   ContentSlotRepository,
-  GetContentAssetsUseCase,
   HomeReadinessStateHolder,
   loadContentAssets,
   readContentSlot,
@@ -85,7 +84,7 @@ describe('ContentAssetsStateHolder', () => {
   function holder(respond: (ids: readonly string[]) => unknown) {
     const http = port({ apiGet: async (path) => respond(path.slice(10, -1).split(',')) });
     const assets = new ContentAssetsStateHolder(
-      new GetContentAssetsUseCase(new ContentAssetRepository(new ContentAssetRemoteSource(http))),
+      new ContentAssetRepository(new ContentAssetRemoteSource(http)),
     );
     const states: ContentAssetsState[] = [];
     assets.subscribe((_previous, next) => states.push(next));

@@ -1,10 +1,10 @@
 export { ContentAssetRemoteSource } from './data/contentAssetRemoteSource';
-export { ContentAssetRepository, GetContentAssetsUseCase } from './data/contentAssetRepository';
+export { ContentAssetRepository } from './data/contentAssetRepository';
 export { ContentSlotRemoteSource } from './data/contentSlotRemoteSource';
-export { ContentSlotRepository, GetContentSlotUseCase } from './data/contentSlotRepository';
+export { ContentSlotRepository } from './data/contentSlotRepository';
 export { prefetchSlotContent } from './data/prefetchSlotContent';
 export { PromotionRemoteSource } from './data/promotionRemoteSource';
-export { GetPromotionsUseCase, PromotionRepository } from './data/promotionRepository';
+export { PromotionRepository } from './data/promotionRepository';
 export type { StorefrontGetPort } from './data/storefrontGetPort';
 export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/contentAsset';
 export * from './model/contentIds';

@@ -1,7 +1,6 @@
 import { OfflineException, ServerException } from '@backend';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  GetPromotionsUseCase,
   type PromotionCampaignState,
   PromotionCampaignStateHolder,
   PromotionRemoteSource,
@@ -65,7 +64,7 @@ describe('promotion campaign', () => {
     ['no network', async () => Promise.reject(new OfflineException()), 'PromotionsError:OfflineException'],
   ])('ends %s in a final state', async (_case, answer, expected) => {
     const { repository } = repositoryAnswering(answer);
-    const holder = new PromotionCampaignStateHolder(new GetPromotionsUseCase(repository));
+    const holder = new PromotionCampaignStateHolder(repository);
     const seen: PromotionCampaignState[] = [];
     holder.subscribe((_previous, next) => seen.push(next));
     holder.add({ type: 'LoadPromotionsEvent', campaignId: 'c' });

@@ -72,27 +72,6 @@ export class RegistrationRepository {
   }
 }
 
-export class GetLoyaltyProfileUseCase {
-  constructor(private readonly repository: RegistrationRepository) {}
-  call(customerKey: string): Promise<Result<LoyaltyProfile>> {
-    return this.repository.getLoyaltyProfile(customerKey);
-  }
-}
-
-export class RegisterCustomerUseCase {
-  constructor(private readonly repository: RegistrationRepository) {}
-  call(body: RegistrationBody, password: string): Promise<Result<Customer>> {
-    return this.repository.registerCustomer(body, password);
-  }
-}
-
-export class CheckCustomerExistenceUseCase {
-  constructor(private readonly repository: RegistrationRepository) {}
-  call(email: string): Promise<Result<CustomerExistence>> {
-    return this.repository.checkCustomerExistence(email);
-  }
-}
-
 /** The four storefront calls of an account creation. */
 export interface AccountCreationCalls {
   readonly checkExistence: { call(email: string): Promise<Result<CustomerExistence>> };

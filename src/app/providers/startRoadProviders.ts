@@ -35,7 +35,7 @@ import { GetStoreUseCaseToken } from '@delivery/tokens';
 import { ContentAssetsStateHolder } from '@home/state/contentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '@home/state/contexts';
 import { HomeReadinessStateHolder } from '@home/state/homeReadinessStateHolder';
-import { GetContentAssetsUseCaseToken } from '@home/tokens';
+import { ContentAssetRepositoryToken } from '@home/tokens';
 import { linkStream } from '@platform/channels';
 import { serviceRegistry } from '@platform/registry';
 import type { HolderContext } from '@platform/state';
@@ -111,7 +111,7 @@ export const shelvesNavigationProvider: RootProvider<CategoryNavigationStateHold
 /** Content assets by id, kept for every page. */
 export const contentAssetsProvider: RootProvider<ContentAssetsStateHolder> = {
   context: ContentAssetsHolderContext,
-  create: () => new ContentAssetsStateHolder(serviceRegistry.fetch(GetContentAssetsUseCaseToken)),
+  create: () => new ContentAssetsStateHolder(serviceRegistry.fetch(ContentAssetRepositoryToken)),
 };
 
 /** The home page's readiness: its six sections settled. */

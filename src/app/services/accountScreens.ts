@@ -1,10 +1,5 @@
-import {
-  CheckCustomerExistenceUseCase,
-  GetLoyaltyProfileUseCase,
-  RegisterCustomerUseCase,
-  RegistrationRemoteDataSource,
-  RegistrationRepository,
-} from '@account/data/registrationData';
+import { RegistrationRemoteDataSource, RegistrationRepository } from '@account/data/registrationData';
+import type { RegistrationBody } from '@account/model/registration';
 import type { AddressSaveSteps, AddressSaveTrace } from '@account/roads/addressSaveRoad';
 import {
   AccountCreationCallsToken,
@@ -43,9 +38,11 @@ export function registerAccountScreens(registry: ServiceRegistry): void {
       ),
     );
     return {
-      checkExistence: new CheckCustomerExistenceUseCase(repository),
-      getLoyaltyProfile: new GetLoyaltyProfileUseCase(repository),
-      register: new RegisterCustomerUseCase(repository),
+      checkExistence: { call: (email: string) => repository.checkCustomerExistence(email) },
+      getLoyaltyProfile: { call: (customerKey: string) => repository.getLoyaltyProfile(customerKey) },
+      register: {
+        call: (body: RegistrationBody, password: string) => repository.registerCustomer(body, password),
+      },
       createAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
     };
   });

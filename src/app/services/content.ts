@@ -8,12 +8,6 @@ import {
   ContentSlotRemoteSourceToken,
   ContentSlotRepository,
   ContentSlotRepositoryToken,
-  GetContentAssetsUseCase,
-  GetContentAssetsUseCaseToken,
-  GetContentSlotUseCase,
-  GetContentSlotUseCaseToken,
-  GetPromotionsUseCase,
-  GetPromotionsUseCaseToken,
   PromotionRemoteSource,
   PromotionRemoteSourceToken,
   PromotionRepository,
@@ -21,7 +15,7 @@ import {
 } from '@home';
 import type { ServiceRegistry } from '@platform/registry';
 
-/** The content slots, content assets and campaign promotions: source, repository and use case of each. */
+/** The content slots, content assets and campaign promotions: the source and the repository of each. */
 export function registerContent(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     ContentSlotRemoteSourceToken,
@@ -32,10 +26,6 @@ export function registerContent(registry: ServiceRegistry): void {
     () => new ContentSlotRepository(registry.fetch(ContentSlotRemoteSourceToken)),
   );
   registry.registerLazySingleton(
-    GetContentSlotUseCaseToken,
-    () => new GetContentSlotUseCase(registry.fetch(ContentSlotRepositoryToken)),
-  );
-  registry.registerLazySingleton(
     ContentAssetRemoteSourceToken,
     () => new ContentAssetRemoteSource(registry.fetch(StorefrontHttpClientToken)),
   );
@@ -44,19 +34,11 @@ export function registerContent(registry: ServiceRegistry): void {
     () => new ContentAssetRepository(registry.fetch(ContentAssetRemoteSourceToken)),
   );
   registry.registerLazySingleton(
-    GetContentAssetsUseCaseToken,
-    () => new GetContentAssetsUseCase(registry.fetch(ContentAssetRepositoryToken)),
-  );
-  registry.registerLazySingleton(
     PromotionRemoteSourceToken,
     () => new PromotionRemoteSource(registry.fetch(StorefrontHttpClientToken)),
   );
   registry.registerLazySingleton(
     PromotionRepositoryToken,
     () => new PromotionRepository(registry.fetch(PromotionRemoteSourceToken)),
-  );
-  registry.registerLazySingleton(
-    GetPromotionsUseCaseToken,
-    () => new GetPromotionsUseCase(registry.fetch(PromotionRepositoryToken)),
   );
 }

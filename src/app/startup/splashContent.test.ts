@@ -1,7 +1,7 @@
 import { leftResult, ServerFailure, valueResult } from '@backend';
 import { loadSplashContent, type SplashContentState, SplashContentStateHolder } from '@core/session';
 import { RecipeCategoryTreeStateHolder, ShelfCategoryTreeStateHolder } from '@core/tabs';
-import { ContentAssetsStateHolder, GetContentAssetsUseCase } from '@home';
+import { ContentAssetsStateHolder } from '@home';
 import { describe, expect, it } from 'vitest';
 
 describe('SplashContentStateHolder', () => {
@@ -19,14 +19,12 @@ describe('SplashContentStateHolder', () => {
         return options.recipeFails ? leftResult(new ServerFailure('Boom')) : valueResult(['recettes']);
       },
     });
-    const assets = new ContentAssetsStateHolder(
-      new GetContentAssetsUseCase({
-        getContentAssets: async (ids: readonly string[]) => {
-          order.push(`content ${ids.join(',')}`);
-          return options.assetsFail ? leftResult(new ServerFailure('TimeoutException')) : valueResult([]);
-        },
-      } as never),
-    );
+    const assets = new ContentAssetsStateHolder({
+      getContentAssets: async (ids: readonly string[]) => {
+        order.push(`content ${ids.join(',')}`);
+        return options.assetsFail ? leftResult(new ServerFailure('TimeoutException')) : valueResult([]);
+      },
+    });
     const splash = new SplashContentStateHolder(assets, recipe, shelf, ['a', 'b']);
     const settled = new Promise<SplashContentState<unknown>>((resolve) =>
       splash.subscribe((_p, next) => {

@@ -24,11 +24,3 @@ export class ContentAssetRepository {
     return guardCall(() => this.remote.getContentAssets(ids));
   }
 }
-
-export class GetContentAssetsUseCase {
-  constructor(private readonly repository: ContentAssetRepository) {}
-
-  call(ids: readonly string[]): Promise<Result<ContentAsset[]>> {
-    return this.repository.getContentAssets(ids);
-  }
-}

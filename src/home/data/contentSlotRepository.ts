@@ -21,11 +21,3 @@ export class ContentSlotRepository {
     return guardCall(() => this.remote.getContentSlot(slotId));
   }
 }
-
-export class GetContentSlotUseCase {
-  constructor(private readonly repository: ContentSlotRepository) {}
-
-  call(slotId: string): Promise<Result<ContentSlot>> {
-    return this.repository.getContentSlot(slotId);
-  }
-}

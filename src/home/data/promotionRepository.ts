@@ -10,11 +10,3 @@ export class PromotionRepository {
     return guardCall(() => this.remote.getPromotions(campaignId), { dropServerMessage: true });
   }
 }
-
-export class GetPromotionsUseCase {
-  constructor(private readonly repository: PromotionRepository) {}
-
-  call(campaignId: string): Promise<Result<Promotion[]>> {
-    return this.repository.getPromotions(campaignId);
-  }
-}

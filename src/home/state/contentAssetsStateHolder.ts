@@ -1,5 +1,5 @@
 import { StateHolder } from '@platform/state';
-import type { GetContentAssetsUseCase } from '../data/contentAssetRepository';
+import type { ContentAssetRepository } from '../data/contentAssetRepository';
 import type { ContentAsset } from '../model/contentAsset';
 
 export type ContentAssetsEvent = {
@@ -31,7 +31,7 @@ export const loadContentAssets = (ids: readonly string[], isPreload = false): Co
 export class ContentAssetsStateHolder extends StateHolder<ContentAssetsEvent, ContentAssetsState> {
   #cache: ContentAsset[] = [];
 
-  constructor(private readonly getContentAssets: GetContentAssetsUseCase) {
+  constructor(private readonly repository: Pick<ContentAssetRepository, 'getContentAssets'>) {
     super({ type: 'ContentAssetsInitial' });
     this.on('LoadContentAssetsEvent', (event) => this.#load(event));
   }
@@ -40,7 +40,7 @@ export class ContentAssetsStateHolder extends StateHolder<ContentAssetsEvent, Co
     yield { type: 'ContentAssetsLoading' };
     const missing = event.ids.filter((id) => !this.#cache.some((asset) => asset.id === id));
     if (missing.length > 0) {
-      const result = await this.getContentAssets.call(missing);
+      const result = await this.repository.getContentAssets(missing);
       if (result.kind === 'failure') {
         yield { type: 'ContentAssetsError', message: result.failure.text };
         return;

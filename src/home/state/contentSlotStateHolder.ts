@@ -1,5 +1,5 @@
 import { StateHolder } from '@platform/state';
-import type { GetContentSlotUseCase } from '../data/contentSlotRepository';
+import type { ContentSlotRepository } from '../data/contentSlotRepository';
 import type { ContentSlot } from '../model/contentSlot';
 
 export type ContentSlotEvent = { readonly type: 'LoadContentSlotEvent'; readonly slotId: string };
@@ -12,14 +12,14 @@ export type ContentSlotState =
 
 /** Loads one content slot; every event makes a request. */
 export class ContentSlotStateHolder extends StateHolder<ContentSlotEvent, ContentSlotState> {
-  constructor(private readonly getContentSlot: GetContentSlotUseCase) {
+  constructor(private readonly slots: Pick<ContentSlotRepository, 'getContentSlot'>) {
     super({ type: 'ContentSlotInitial' });
     this.on('LoadContentSlotEvent', (event) => this.#load(event.slotId));
   }
 
   async *#load(slotId: string): AsyncGenerator<ContentSlotState> {
     yield { type: 'ContentSlotLoading' };
-    const result = await this.getContentSlot.call(slotId);
+    const result = await this.slots.getContentSlot(slotId);
     yield result.kind === 'failure'
       ? { type: 'ContentSlotError', message: result.failure.text }
       : { type: 'ContentSlotLoaded', slot: result.value };

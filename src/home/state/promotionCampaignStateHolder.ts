@@ -1,5 +1,5 @@
 import { StateHolder } from '@platform/state';
-import type { GetPromotionsUseCase } from '../data/promotionRepository';
+import type { PromotionRepository } from '../data/promotionRepository';
 import type { Promotion } from '../model/promotion';
 
 export type PromotionCampaignEvent = { readonly type: 'LoadPromotionsEvent'; readonly campaignId: string };
@@ -15,14 +15,14 @@ export class PromotionCampaignStateHolder extends StateHolder<
   PromotionCampaignEvent,
   PromotionCampaignState
 > {
-  constructor(private readonly getPromotions: GetPromotionsUseCase) {
+  constructor(private readonly repository: Pick<PromotionRepository, 'getPromotions'>) {
     super({ type: 'PromotionsInitial' });
     this.on('LoadPromotionsEvent', (event) => this.#load(event.campaignId));
   }
 
   async *#load(campaignId: string): AsyncGenerator<PromotionCampaignState> {
     yield { type: 'PromotionsLoading' };
-    const result = await this.getPromotions.call(campaignId);
+    const result = await this.repository.getPromotions(campaignId);
     if (result.kind === 'failure') {
       yield { type: 'PromotionsError', message: result.failure.text };
       return;

@@ -3,20 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ContentSlotCard, type ContentSlotCardProps } from './ContentSlotCard';
 
 const card = (overrides: Partial<ContentSlotCardProps> = {}): ContentSlotCardProps => ({
+  kind: 'carousel',
   text: 'Les glaces de l’été',
-  textSize: 18,
   textColor: '#FFFFFF',
   buttonColor: '#E02021',
   buttonLabel: 'Découvrir',
-  buttonLabelSize: 10,
   link: '/rayons/glaces',
   backgroundImage: '',
   veil: false,
-  width: 180,
-  height: 320,
-  buttonMinHeight: 30,
-  bottomGap: 20,
-  buttonMaxWidth: 150,
   onOpenLink: () => {},
   ...overrides,
 });
@@ -32,9 +26,11 @@ describe('ContentSlotCard', () => {
 
   it('colours its title with the served colour, and the brand blue when the colour does not read', () => {
     render(<ContentSlotCard {...card({ textColor: '#FFFFFF' })} />);
-    expect(screen.getByText('Les glaces de l’été').style.color).toBe('rgb(255, 255, 255)');
+    const colourOf = (text: string) =>
+      screen.getByText(text).closest('button')!.style.getPropertyValue('--card-text-color');
+    expect(colourOf('Les glaces de l’été')).toBe('rgba(255, 255, 255, 1)');
     render(<ContentSlotCard {...card({ text: 'Sans couleur', textColor: 'blanc' })} />);
-    expect(screen.getByText('Sans couleur').style.color).toBe('rgb(45, 73, 153)');
+    expect(colourOf('Sans couleur')).toBe('rgba(45, 73, 153, 1)');
   });
 
   it('opens its link from anywhere on the card, and does nothing without one', () => {

@@ -65,7 +65,7 @@ function registered(firstName: string, authType = 'registered'): SessionState {
 /** The page under its root holders, with sections of the other features that settle when told. */
 function homePage(session: SessionState) {
   const sessionHolder = new DrivenHolder<SessionState>(session);
-  const rootAssets = new ContentAssetsStateHolder({ call: storefront.assets } as never);
+  const rootAssets = new ContentAssetsStateHolder({ getContentAssets: storefront.assets });
   const readiness = new HomeReadinessStateHolder();
   const addressBook = { read: storefront.addresses, toJson: () => ({}) };
   const settlers: Array<() => void> = [];

@@ -1,13 +1,5 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  AppGlyphCodes,
-  AppImage,
-  GlyphIcon,
-  mediumTextStyle,
-  scaledSize,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppGlyphCodes, AppImage, GlyphIcon } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
@@ -18,25 +10,13 @@ import styles from './home.module.css';
  * the bar-code button, which opens the scanner.
  */
 export function HomeSearchBar({ onSearch }: { readonly onSearch: () => void }) {
-  const screen = useScreen();
   const page = useContext(PageScopeContext);
   const hint = translate('SEARCH.PRODUCT_SEARCH_TEXT_PRODUCT');
   return (
-    <div
-      className={styles.searchBar}
-      style={{
-        height: scaledSize(screen, 50),
-        padding: `${scaledSize(screen, 5)}px ${scaledSize(screen, 10)}px`,
-      }}
-    >
+    <div className={styles.searchBar}>
       <button type="button" className={styles.searchEntry} onClick={onSearch} aria-label={hint}>
         <GlyphIcon codePoint={AppGlyphCodes.search} size={30} color={AppColors.brand} />
-        <span
-          className={styles.searchHint}
-          style={mediumTextStyle(screen, { size: 11, color: AppColors.hint })}
-        >
-          {hint}
-        </span>
+        <span className={styles.searchHint}>{hint}</span>
       </button>
       <button
         type="button"

@@ -1,4 +1,3 @@
-import { AppColors, regularTextStyle, useScreen } from '@core/theme';
 import type { ReactNode } from 'react';
 import styles from './home.module.css';
 
@@ -10,15 +9,9 @@ export function HomeSectionTitle({
   readonly title: string;
   readonly trailing?: ReactNode;
 }) {
-  const screen = useScreen();
   return (
     <div className={styles.sectionHeader}>
-      <h2
-        className={styles.sectionTitle}
-        style={regularTextStyle(screen, { size: 14, color: AppColors.brand })}
-      >
-        {title}
-      </h2>
+      <h2 className={styles.sectionTitle}>{title}</h2>
       {trailing}
     </div>
   );

@@ -7,7 +7,7 @@ import { ContentSlotRepositoryToken } from '../tokens';
 import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
-import { SectionPlaceholder } from './SectionPlaceholder';
+import { SectionPlaceholder, stripClass } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
 
 /** What the home page needs of a product: the carousels are drawn by the app's product cards. */
@@ -28,9 +28,6 @@ export interface ProductCarouselProps<P extends CarouselProduct> {
   readonly products: CarouselProducts<P>;
   readonly onSettled: (slotId: string) => void;
 }
-
-const SLOT_CARD_WIDTH = 180;
-const CAROUSEL_HEIGHT = 320;
 
 /**
  * A row of products named by a content slot, after the slot's own card. Products out of stock are left
@@ -58,7 +55,7 @@ export function ProductCarousel<P extends CarouselProduct>({
 
   // The row keeps its place while its slot loads, so that nothing below it moves.
   if (state.type === 'SlotSectionLoading') {
-    return <SectionPlaceholder stripHeight={CAROUSEL_HEIGHT} cardWidth={SLOT_CARD_WIDTH} />;
+    return <SectionPlaceholder kind="carousel" />;
   }
   if (state.type === 'SlotSectionHidden') return null;
   const slot = state.slot;
@@ -66,22 +63,16 @@ export function ProductCarousel<P extends CarouselProduct>({
   return (
     <section className={styles.section} aria-label={slot.title} data-testid={`home-carousel-${slotId}`}>
       <HomeSectionTitle title={slot.title} />
-      <div className={styles.strip} style={{ height: CAROUSEL_HEIGHT }}>
+      <div className={stripClass.carousel}>
         <ContentSlotCard
+          kind="carousel"
           text={slot.subtitle}
-          textSize={18}
           textColor={slot.textColor}
           buttonColor={slot.buttonColor}
           buttonLabel={slot.buttonLabel}
-          buttonLabelSize={10}
           link={slot.link}
           backgroundImage={slot.backgroundImage}
           veil={slot.doubleCards}
-          width={SLOT_CARD_WIDTH}
-          height={CAROUSEL_HEIGHT}
-          buttonMinHeight={30}
-          bottomGap={20}
-          buttonMaxWidth={150}
           onOpenLink={openLink}
         />
         {shown.map((product) => (

@@ -9,11 +9,8 @@ import { ContentSlotCard } from './ContentSlotCard';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import styles from './home.module.css';
 import { SUGGESTIONS_SLOT_ID } from './homeContentIds';
-import { SectionPlaceholder, StripPlaceholder } from './SectionPlaceholder';
+import { SectionPlaceholder, StripPlaceholder, stripClass } from './SectionPlaceholder';
 import { useContentLinkOpener } from './useContentLinkOpener';
-
-const SUGGESTION_WIDTH = 240;
-const SUGGESTION_HEIGHT = 380;
 
 /**
  * The suggestion cards named by their slot: the slot's title, then one card a content asset. It
@@ -37,39 +34,33 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
 
   // The section keeps its place while its slot loads, so that nothing below it moves.
   if (state.type === 'SlotSectionLoading') {
-    return <SectionPlaceholder stripHeight={SUGGESTION_HEIGHT} cardWidth={SUGGESTION_WIDTH} />;
+    return <SectionPlaceholder kind="suggestion" />;
   }
   if (state.type === 'SlotSectionHidden') return null;
   return (
     <section className={styles.section} aria-label={state.slot.title} data-testid="home-suggestions">
       <HomeSectionTitle title={state.slot.title} />
       {state.items ? (
-        <div className={styles.strip} style={{ height: SUGGESTION_HEIGHT }}>
+        <div className={stripClass.suggestion}>
           {state.items.map((asset, index) => (
             <ContentSlotCard
               // The first card fills the first screen: its picture is the page's largest.
               priority={index === 0}
               key={asset.id}
+              kind="suggestion"
               text={asset.text}
-              textSize={22}
               textColor={asset.textColor}
               buttonColor={asset.buttonColor}
               buttonLabel={translate('HOMEPAGE.SUGGESTION.DISCOVER_SELECTION_LABEL')}
-              buttonLabelSize={12}
               link={asset.pushLink}
               backgroundImage={asset.image}
               veil
-              width={SUGGESTION_WIDTH}
-              height={SUGGESTION_HEIGHT}
-              buttonMinHeight={40}
-              bottomGap={30}
-              buttonMaxWidth={196}
               onOpenLink={openLink}
             />
           ))}
         </div>
       ) : (
-        <StripPlaceholder stripHeight={SUGGESTION_HEIGHT} cardWidth={SUGGESTION_WIDTH} />
+        <StripPlaceholder kind="suggestion" />
       )}
     </section>
   );

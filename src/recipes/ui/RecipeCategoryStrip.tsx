@@ -3,7 +3,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { RecipeTreeHolderContext } from '@core/tabs';
 import type { RecipeCategoryTreeStateHolder } from '@core/tabs/categoryTreeStateHolder';
 import { translate } from '@core/translations';
-import { ContentSlotStateHolder, GetContentSlotUseCaseToken } from '@home';
+import { ContentSlotRepositoryToken, ContentSlotStateHolder } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { type HolderContext, useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect } from 'react';
@@ -38,7 +38,7 @@ export function RecipeCategoryStrip({ onSettled }: { readonly onSettled: () => v
   const tree = RecipeTree.use();
   const treeState = useStateHolder(tree);
   const slots = useOwnedHolder(
-    () => new ContentSlotStateHolder(serviceRegistry.fetch(GetContentSlotUseCaseToken)),
+    () => new ContentSlotStateHolder(serviceRegistry.fetch(ContentSlotRepositoryToken)),
   );
   const slotState = useStateHolder(slots);
   useEffect(() => slots.add({ type: 'LoadContentSlotEvent', slotId: RECIPE_CATEGORIES_SLOT_ID }), [slots]);

@@ -1,6 +1,6 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
-import { ContentSlotStateHolder, GetContentSlotUseCaseToken } from '@home';
+import { ContentSlotRepositoryToken, ContentSlotStateHolder } from '@home';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
@@ -22,7 +22,7 @@ export function RecipeInspirationSection({ onSettled }: { readonly onSettled: ()
   const page = useContext(PageScopeContext);
   const openCategory = useRecipeCategoryOpener();
   const slots = useOwnedHolder(
-    () => new ContentSlotStateHolder(serviceRegistry.fetch(GetContentSlotUseCaseToken)),
+    () => new ContentSlotStateHolder(serviceRegistry.fetch(ContentSlotRepositoryToken)),
   );
   const recipes = useOwnedHolder(
     () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),

@@ -4,17 +4,17 @@ import { RecipeCategoryTreeStateHolder } from '@core/tabs';
 import { CategoryNavigationStateHolder } from '@core/tabs/categoryNavigationStateHolder';
 import { RecipeTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { RecipesNavigationHolderContext } from '@core/tabs/contexts';
-import { GetContentSlotUseCaseToken, readContentSlot } from '@home';
+import { ContentSlotRepositoryToken, readContentSlot } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecipeCategoryStrip, stripCategories } from './RecipeCategoryStrip';
 
 serviceRegistry.registerLazySingleton(
-  GetContentSlotUseCaseToken,
+  ContentSlotRepositoryToken,
   () =>
     ({
-      call: async () =>
+      getContentSlot: async () =>
         valueResult(
           readContentSlot({
             titre: 'À la une',

@@ -1,105 +1,69 @@
 import { PrimaryButton, TitledPageFrame } from '@core/controls';
-import { DateInputField, formatCompactDate, InputValidators, SharedTextField } from '@core/forms';
+import { formatCompactDate, InputValidators } from '@core/forms';
 import { appNavigatorKey, pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  AppImage,
-  MaterialGlyphCodes,
-  PageColors,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { noEarlierRoute, useNavigator } from '@platform/navigation';
-import { useStateHolder } from '@platform/state';
+import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ChoiceEnum as Choice, type ChoiceEnum, type Civility } from '../../model/civility';
 import type { LoyaltyProfile } from '../../model/registration';
 import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
-import { FormSectionTitle, PageSpinner, PasswordRuleText } from '../forms/AccountFormPage';
+import { AccountForm, PageSpinner } from '../forms/AccountFormPage';
 import {
-  limitNameLength,
-  passwordRuleTone,
-  type RuleTone,
-  validateAddressLine,
-  validateAddressName,
-  validateBirthDate,
   validateEmail,
-  validateEmailConfirmation,
   validateFirstName,
   validateLastName,
-  validateMandatoryField,
-  validatePasswordConfirmation,
   validatePhoneNumber,
 } from '../forms/accountChecks';
-import { latestBirthDate } from '../forms/birthDate';
-import { CivilityChoice } from '../forms/CivilityChoice';
-import { emptyField, type FormField, isFilledAndValid, useFormFields } from '../forms/formField';
+import { isPairComplete } from '../forms/CredentialFields';
+import { isFilledAndValid, useFormFields } from '../forms/formField';
 import styles from '../forms/forms.module.css';
-import { countryChoices, type LocalityValue, TownPicker } from '../forms/TownPicker';
-import { LegalNoticeView } from '../legal/LegalNoticeView';
-import creation from './creation.module.css';
+import { countryChoices, type LocalityValue } from '../forms/TownPicker';
+import { AccountAddressSection } from './AccountAddressSection';
+import { AccountSubmitSection } from './AccountSubmitSection';
+import { type AccountFieldName, emailPair, initialAccountFields, passwordPair } from './accountFormFields';
 import { useHandedCredentials } from './credentialsHandOver';
+import { LoginInfoSection } from './LoginInfoSection';
 import { LoyaltyPlanSection } from './LoyaltyPlanSection';
-import { parseProfileDate } from './registrationForm';
-import { useAccountCreationHolder } from './useAccountCreationHolder';
-import { useAccountCreationRoad } from './useAccountCreationRoad';
+import { type BirthDateStart, PersonalInfoSection } from './PersonalInfoSection';
+import { buildFirstAddress, buildRegistrationBody, parseProfileDate } from './registrationForm';
+import { useAccountCreationRun } from './useAccountCreationRun';
 
 const LEGAL_ASSETS = ['legal-mention-app', 'politique-confidentialite-text', 'CGU'] as const;
 const LOGIN_IN_USE = 'LoginAlreadyInUseException';
-
-type FieldName =
-  | 'email'
-  | 'emailConfirmation'
-  | 'password'
-  | 'passwordConfirmation'
-  | 'firstName'
-  | 'lastName'
-  | 'addressLine'
-  | 'mobilePhone'
-  | 'homePhone'
-  | 'addressName';
 
 export interface CreateAccountFormProps {
   readonly linkId: string | null;
   readonly onBack: (() => void) | null;
 }
 
+const capitalized = (name: string) => (name ? name[0]!.toLocaleUpperCase('fr') + name.slice(1) : '');
+
 /**
  * The route "/create_account/form": everything the storefront needs for an account, from which the
- * account is created and its customer logged in. The e-mail and password of the first step come in
- * memory, never as route arguments, and are forgotten when the form closes.
+ * account creation road creates the account and logs its customer in. The e-mail and password of the
+ * first step come in memory, never as route arguments, and are forgotten when the form closes.
  */
 export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormProps) {
   const navigator = useNavigator();
-  const screen = useScreen();
   const validators = useMemo(() => new InputValidators(), []);
   const contentAssets = ContentAssetsHolderContext.use();
   const assetsState = useStateHolder(contentAssets);
-  const holder = useAccountCreationHolder();
+  const run = useAccountCreationRun();
+  const runState = useStateHolder(run);
   const handed = useHandedCredentials();
-  const { fields, update } = useFormFields<FieldName>(() => ({
-    email: { ...emptyField(handed.email), pending: validateEmail(validators, handed.email) },
-    emailConfirmation: emptyField(),
-    password: { ...emptyField(handed.password), pending: validateMandatoryField(handed.password) },
-    passwordConfirmation: emptyField(),
-    firstName: emptyField(),
-    lastName: emptyField(),
-    addressLine: emptyField(),
-    mobilePhone: emptyField(),
-    homePhone: emptyField(),
-    addressName: emptyField(),
-  }));
-  const [tone, setTone] = useState<RuleTone>('neutral');
-  const [civility, setCivility] = useState<Civility | null>(null);
-  const [civilityError, setCivilityError] = useState<string | null>(null);
+  const form = useFormFields<AccountFieldName>(() => initialAccountFields(validators, handed));
+  const { fields, update } = form;
+  const [civility, setCivility] = useState<{ value: Civility | null; error: string | null }>({
+    value: null,
+    error: null,
+  });
   const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [birthDateField, setBirthDateField] = useState<FormField>(emptyField());
-  const [birthDateStart, setBirthDateStart] = useState<{ text: string; version: number }>({
-    text: '',
+  const [birthDateStart, setBirthDateStart] = useState<{ version: number; start: BirthDateStart | null }>({
     version: 0,
+    start: null,
   });
   const [locality, setLocality] = useState<LocalityValue>({
     country: countryChoices[0],
@@ -112,26 +76,24 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
   const [phonesOk, setPhonesOk] = useState(true);
   const [loyaltyChoice, setLoyaltyChoice] = useState<ChoiceEnum | null>(null);
   const [smsOptIn, setSmsOptIn] = useState(false);
+  const [loyaltyProfile, setLoyaltyProfile] = useState<LoyaltyProfile | null>(null);
   const [contentReady, setContentReady] = useState(false);
   const personal = useRef<HTMLDivElement>(null);
   const phones = useRef<HTMLDivElement>(null);
 
+  /** A registration link's profile fills the form once. */
   const prefill = (profile: LoyaltyProfile) => {
     const customer = profile.customer;
+    setLoyaltyProfile(profile);
     setLoyaltyChoice(Choice.yes);
-    setCivility(customer.gender);
+    setCivility((current) => ({ ...current, value: customer.gender }));
     const date = parseProfileDate(customer.birthday);
     setBirthDate(date);
-    setBirthDateField({
-      text: customer.birthday,
-      pending: validateBirthDate(date, customer.birthday),
-      shown: null,
-    });
     setBirthDateStart((current) => ({
-      text: date ? formatCompactDate(date) : '',
       version: current.version + 1,
+      start: { shown: date ? formatCompactDate(date) : '', text: customer.birthday, date },
     }));
-    const set = (name: FieldName, text: string, check: (text: string) => string | null) => ({
+    const set = (name: AccountFieldName, text: string, check: (text: string) => string | null) => ({
       [name]: { text, pending: check(text), shown: null },
     });
     update(() => ({
@@ -147,17 +109,21 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
     setPreferredTown(undefined);
   };
 
-  const road = useAccountCreationRoad(holder, {
-    onProfile: prefill,
-    onFinished: (customer) => {
-      const firstName = customer.firstName || fields.firstName.text;
-      void appNavigatorKey.navigator.pushNamedAndRemoveUntil(RoutePaths.content, undefined, noEarlierRoute);
-      void pushNamedRoute(null, RoutePaths.accountCreated, {
-        rootNavigator: true,
-        arguments: { fisrtName: firstName ? firstName[0]!.toLocaleUpperCase('fr') + firstName.slice(1) : '' },
-      });
-      accountTracking.pageView('/home', 'Home');
-    },
+  /** The account exists and its customer is the app's: the app starts again from its home, greeting. */
+  const finish = (firstName: string) => {
+    void appNavigatorKey.navigator.pushNamedAndRemoveUntil(RoutePaths.content, undefined, noEarlierRoute);
+    void pushNamedRoute(null, RoutePaths.accountCreated, {
+      rootNavigator: true,
+      arguments: { fisrtName: capitalized(firstName) },
+    });
+    accountTracking.pageView('/home', 'Home');
+  };
+
+  useStateListener(run, (next) => {
+    if (next.type !== 'AccountCreationEnded') return;
+    const { outcome } = next;
+    if (outcome.kind === 'profileRead') prefill(outcome.profile);
+    else if (outcome.kind === 'created') finish(outcome.customer.firstName || fields.firstName.text);
   });
 
   useEffect(() => {
@@ -169,23 +135,20 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
     if (contentReady) return;
     if (assetsState.type === 'ContentAssetsLoaded' || assetsState.type === 'ContentAssetsError') {
       setContentReady(true);
-      if (linkId) road.loadProfile(linkId);
+      if (linkId) run.add({ type: 'LoyaltyProfileAsked', customerKey: linkId });
     }
-  }, [assetsState, contentReady, linkId, road]);
+  }, [assetsState, contentReady, linkId, run]);
 
-  const set = (name: FieldName, change: Partial<FormField>) =>
-    update(
-      (current) => ({ [name]: { ...current[name], ...change } }) as Partial<Record<FieldName, FormField>>,
-    );
-
+  const busy = runState.type === 'AccountCreationGoing';
+  const ended = runState.type === 'AccountCreationEnded' ? runState.outcome : null;
+  const errorText = ended?.kind === 'stopped' ? ended.message : null;
+  const refusal = ended?.kind === 'emailRefused' ? ended.refusal : null;
   const loaded = assetsState.type === 'ContentAssetsLoaded' ? assetsState.assets : [];
   const cguAsset = findContentAssetById(loaded, 'CGU') ?? null;
 
   const complete =
-    isFilledAndValid(fields.email) &&
-    isFilledAndValid(fields.emailConfirmation) &&
-    isFilledAndValid(fields.password) &&
-    isFilledAndValid(fields.passwordConfirmation) &&
+    isPairComplete(fields, emailPair) &&
+    isPairComplete(fields, passwordPair) &&
     validators.isStrongPassword(fields.password.text) &&
     isFilledAndValid(fields.lastName) &&
     isFilledAndValid(fields.firstName) &&
@@ -199,283 +162,81 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
     !fields.homePhone.pending &&
     isFilledAndValid(fields.addressName) &&
     loyaltyChoice !== null &&
-    !road.busy;
+    !busy;
 
   const submit = () => {
-    road.dismissError();
     let stop = false;
-    if (!civility) {
-      setCivilityError(accountText('CHECKOUT.UPDATE_ADDRESS.ERROR.CIVILITY_EMPTY'));
+    if (!civility.value) {
+      setCivility({
+        value: null,
+        error: accountText('CHECKOUT.UPDATE_ADDRESS.ERROR.CIVILITY_EMPTY'),
+      });
       personal.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
       stop = true;
     }
     if (fields.homePhone.text === '' && fields.mobilePhone.text === '') {
-      if (civility) phones.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      if (civility.value) phones.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
       setPhonesOk(false);
       stop = true;
     }
-    if (stop || !civility || !birthDate || !loyaltyChoice) return;
-    road.start(
-      {
-        email: fields.email.text,
-        firstName: fields.firstName.text,
-        lastName: fields.lastName.text,
-        birthDate,
-        civility,
-        smsOptIn,
-        loyaltyChoice,
-        mobilePhone: fields.mobilePhone.text,
-        homePhone: fields.homePhone.text,
-        addressLine: fields.addressLine.text,
-        addressName: fields.addressName.text,
-        locality,
-      },
-      fields.password.text,
-    );
+    if (stop || !civility.value || !birthDate || !loyaltyChoice) return;
+    const text = (name: AccountFieldName) => fields[name].text;
+    const values = {
+      email: text('email'),
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      birthDate,
+      civility: civility.value,
+      smsOptIn,
+      loyaltyChoice,
+      mobilePhone: text('mobilePhone'),
+      homePhone: text('homePhone'),
+      addressLine: text('addressLine'),
+      addressName: text('addressName'),
+      locality,
+    };
+    run.add({
+      type: 'AccountCreationRequested',
+      email: values.email,
+      password: text('password'),
+      registration: buildRegistrationBody(values),
+      firstAddress: buildFirstAddress(values),
+    });
   };
 
-  /** A text field of the form, with its live check and the message shown once it is left. */
-  const field = (
-    name: FieldName,
-    label: string,
-    check: (text: string) => string | null,
-    more: {
-      keyboard?: 'text' | 'email' | 'tel';
-      password?: boolean;
-      limit?: number;
-      trim?: boolean;
-      live?: boolean;
-      onTyped?: (text: string) => void;
-      autoComplete?: string;
-    } = {},
-  ) => (
-    <SharedTextField
-      label={label}
-      value={fields[name].text}
-      errorText={fields[name].shown}
-      keyboard={more.keyboard ?? 'text'}
-      password={more.password}
-      maxLength={more.limit}
-      autoComplete={more.autoComplete}
-      inputAction="next"
-      enabled={!road.busy}
-      onChange={(typed) => {
-        const text = more.limit && more.limit > 10 ? limitNameLength(typed, more.limit) : typed;
-        set(name, { text, pending: check(text), ...(more.live ? { shown: check(typed) } : {}) });
-        more.onTyped?.(text);
-      }}
-      onBlur={() =>
-        update((current) => {
-          // Passwords are kept exactly as typed; every other text loses its surrounding blanks.
-          const text = more.trim === false ? current[name].text : current[name].text.trim();
-          return { [name]: { text, pending: check(text), shown: current[name].pending } } as Partial<
-            Record<FieldName, FormField>
-          >;
-        })
-      }
-      onSubmit={(text) => set(name, { shown: check(text) })}
-    />
-  );
-
-  const emailConfirmationCheck = (text: string) => validateEmailConfirmation(text, fields.email.text);
-  const passwordConfirmationCheck = (text: string) =>
-    validatePasswordConfirmation(text, fields.password.text);
-  const small = regularTextStyle(screen, { size: 11, color: AppColors.text });
-
-  const form = (
-    <form
-      noValidate
-      aria-label={accountText('CREATE_ACCOUNT_FORM.PAGE_TITLE')}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (complete) submit();
-      }}
-    >
-      <FormSectionTitle>{accountText('CREATE_ACCOUNT_FORM.LOGIN_INFO')}</FormSectionTitle>
-      {field('email', accountText('CREATE_ACCOUNT.EMAIL_HINT'), (t) => validateEmail(validators, t), {
-        keyboard: 'email',
-        autoComplete: 'email',
-        onTyped: (text) => {
-          road.clearRefusal();
-          if (fields.emailConfirmation.text !== '') {
-            set('emailConfirmation', {
-              pending: validateEmailConfirmation(fields.emailConfirmation.text, text),
-            });
-          }
-        },
-      })}
-      {road.existenceRefusal ? (
-        <p
-          role="alert"
-          style={{ ...regularTextStyle(screen, { size: 11, color: PageColors.error }), margin: 0 }}
-        >
-          {road.existenceRefusal.message}
-        </p>
-      ) : null}
-      {field(
-        'emailConfirmation',
-        accountText(
-          fields.emailConfirmation.text
-            ? 'CREATE_ACCOUNT.EMAIL_HINT'
-            : 'CREATE_ACCOUNT_FORM.CONFIRM_EMAIL_HINT',
-        ),
-        emailConfirmationCheck,
-        { keyboard: 'email' },
-      )}
-      <SharedTextField
-        label={accountText('CREATE_ACCOUNT.PASSWORD_HINT')}
-        password
-        autoComplete="new-password"
-        value={fields.password.text}
-        errorText={fields.password.shown}
-        enabled={!road.busy}
-        onChange={(text) =>
-          update((current) => ({
-            password: { ...current.password, text, pending: validateMandatoryField(text) },
-            // The confirmation is compared with the password as it now stands.
-            ...(current.passwordConfirmation.text !== ''
-              ? {
-                  passwordConfirmation: {
-                    ...current.passwordConfirmation,
-                    pending: validatePasswordConfirmation(current.passwordConfirmation.text, text),
-                  },
-                }
-              : {}),
-          }))
-        }
-        onBlur={(text) => {
-          setTone(passwordRuleTone(validators, text));
-          update((current) => ({
-            password: { ...current.password, shown: current.password.pending },
-            passwordConfirmation: {
-              ...current.passwordConfirmation,
-              shown: current.passwordConfirmation.pending,
-            },
-          }));
-        }}
+  const body = (
+    <AccountForm label={accountText('CREATE_ACCOUNT_FORM.PAGE_TITLE')} complete={complete} onSubmit={submit}>
+      <LoginInfoSection
+        form={form}
+        validators={validators}
+        refusal={refusal}
+        onEmailTyped={() => run.add({ type: 'EmailRefusalCleared' })}
+        enabled={!busy}
       />
-      {field(
-        'passwordConfirmation',
-        accountText(
-          fields.passwordConfirmation.text
-            ? 'CREATE_ACCOUNT.PASSWORD_HINT'
-            : 'CREATE_ACCOUNT_FORM.CONFIRM_PASSWORD_HINT',
-        ),
-        passwordConfirmationCheck,
-        { password: true, trim: false, autoComplete: 'new-password' },
-      )}
-      <PasswordRuleText text={accountText('CREATE_ACCOUNT.PASSWORD_FORMAT')} tone={tone} />
-
-      <div ref={personal}>
-        <FormSectionTitle>{accountText('CREATE_ACCOUNT_FORM.YOUR_INFO')}</FormSectionTitle>
-      </div>
-      <CivilityChoice
-        value={civility}
-        error={civilityError}
-        onChange={(chosen) => {
-          setCivility(chosen);
-          setCivilityError(null);
-        }}
+      <PersonalInfoSection
+        form={form}
+        validators={validators}
+        civility={civility}
+        onCivility={(value) => setCivility({ value, error: null })}
+        birthDateStart={birthDateStart}
+        onBirthDate={setBirthDate}
+        enabled={!busy}
+        titleRef={personal}
       />
-      {field(
-        'firstName',
-        accountText('CHECKOUT.UPDATE_ADDRESS.FIRST_NAME_HINT'),
-        (t) => validateFirstName(validators, t),
-        {
-          limit: 31,
-          live: true,
-          autoComplete: 'given-name',
-        },
-      )}
-      {field(
-        'lastName',
-        accountText('CHECKOUT.UPDATE_ADDRESS.LAST_NAME_HINT'),
-        (t) => validateLastName(validators, t),
-        {
-          limit: 31,
-          live: true,
-          autoComplete: 'family-name',
-        },
-      )}
-      <DateInputField
-        key={birthDateStart.version}
-        label={accountText('CREATE_ACCOUNT_FORM.BIRTH_DATE_HINT')}
-        initialText={birthDateStart.text}
-        latestDate={latestBirthDate()}
-        errorText={birthDateField.shown}
-        onChange={(date, text) => {
-          setBirthDate(date);
-          setBirthDateField((current) => ({
-            text,
-            pending: validateBirthDate(date, text),
-            shown: current.shown,
-          }));
-        }}
-        onBlur={() => setBirthDateField((current) => ({ ...current, shown: current.pending }))}
+      <AccountAddressSection
+        form={form}
+        validators={validators}
+        locality={locality}
+        onLocality={setLocality}
+        preferredTown={preferredTown}
+        phonesOk={phonesOk}
+        onPhoneTyped={() => setPhonesOk(true)}
+        phonesRef={phones}
+        enabled={!busy}
       />
-
-      <FormSectionTitle>{accountText('CHECKOUT.UPDATE_ADDRESS.YOUR_ADDRESS')}</FormSectionTitle>
-      <TownPicker value={locality} onChange={setLocality} preferredInseeCode={preferredTown} />
-      {field(
-        'addressLine',
-        accountText('CHECKOUT.UPDATE_ADDRESS.ADDRESS_HINT'),
-        (t) => validateAddressLine(validators, t),
-        {
-          limit: 41,
-          live: true,
-          autoComplete: 'address-line1',
-        },
-      )}
-      <div ref={phones}>
-        <p style={{ ...small, margin: '12px 0 0' }}>
-          {accountText('CHECKOUT.UPDATE_ADDRESS.PHONES_NUMBERS')}
-        </p>
-        <div className={styles.row}>
-          {field(
-            'homePhone',
-            accountText('CHECKOUT.UPDATE_ADDRESS.HOME_PHONE_HINT'),
-            (t) => validatePhoneNumber(validators, t),
-            {
-              keyboard: 'tel',
-              limit: 10,
-              onTyped: () => setPhonesOk(true),
-            },
-          )}
-          {field(
-            'mobilePhone',
-            accountText('CHECKOUT.UPDATE_ADDRESS.MOBILE_PHONE_HINT'),
-            (t) => validatePhoneNumber(validators, t),
-            {
-              keyboard: 'tel',
-              limit: 10,
-              autoComplete: 'tel',
-              onTyped: () => setPhonesOk(true),
-            },
-          )}
-        </div>
-        <p
-          role={phonesOk ? undefined : 'alert'}
-          style={{
-            ...regularTextStyle(screen, { size: 11, color: phonesOk ? AppColors.text : PageColors.error }),
-            margin: '4px 0',
-          }}
-        >
-          {accountText('CHECKOUT.UPDATE_ADDRESS.PHONE_NUMBER_HINT')}
-        </p>
-      </div>
-      {field(
-        'addressName',
-        accountText('CHECKOUT.UPDATE_ADDRESS.ADDRESS_NAME_HINT'),
-        (t) => validateAddressName(validators, t),
-        {
-          limit: 21,
-          live: true,
-        },
-      )}
-
       <LoyaltyPlanSection
-        key={road.loyaltyProfile ? 'linked' : 'offer'}
-        loyaltyProfile={road.loyaltyProfile}
+        key={loyaltyProfile ? 'linked' : 'offer'}
+        loyaltyProfile={loyaltyProfile}
         loyaltyChoice={loyaltyChoice}
         onLoyaltyChoice={setLoyaltyChoice}
         smsOptIn={smsOptIn}
@@ -490,42 +251,21 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
             : null
         }
       />
-
-      <p style={{ ...small, margin: '20px 0 0' }}>{accountText('CREATE_ACCOUNT_FORM.MANDATORY_TEXT')}</p>
-      <div className={styles.actions}>
-        <PrimaryButton
-          type="submit"
-          label={accountText('CREATE_ACCOUNT_FORM.CREATE_ACCOUNT')}
-          minWidth={160}
-          onPressed={complete ? submit : null}
-        />
-      </div>
-      <div className={creation.companyTile}>
-        <AppImage asset="assets/images/account_numero_violet.svg" width={40} height={40} />
-        <div>
-          <p style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), margin: 0 }}>
-            {accountText('CREATE_ACCOUNT_FORM.COMPANY_ACCOUNT')}
-          </p>
-          <p style={{ ...small, margin: 0 }}>{accountText('CREATE_ACCOUNT_FORM.CALL_BETWEEN')}</p>
-        </div>
-      </div>
-      {/* The small print: the storefront's texts once loaded, the app's own when they could not be. */}
-      {assetsState.type === 'ContentAssetsLoaded' ? (
-        <div className={creation.legal}>
-          <LegalNoticeView
-            legalSlot={findContentAssetById(loaded, 'legal-mention-app')}
-            privacySlot={findContentAssetById(loaded, 'politique-confidentialite-text')}
-          />
-        </div>
-      ) : assetsState.type === 'ContentAssetsError' ? (
-        <div className={creation.legal}>
-          <LegalNoticeView legalSlot={null} privacySlot={null} />
-        </div>
-      ) : null}
-    </form>
+      <AccountSubmitSection
+        complete={complete}
+        onSubmit={submit}
+        legal={
+          assetsState.type === 'ContentAssetsLoaded'
+            ? loaded
+            : assetsState.type === 'ContentAssetsError'
+              ? 'failed'
+              : null
+        }
+      />
+    </AccountForm>
   );
 
-  const errorKey = road.errorText === LOGIN_IN_USE ? `ERROR.${LOGIN_IN_USE}` : 'ERROR.';
+  const errorKey = errorText === LOGIN_IN_USE ? `ERROR.${LOGIN_IN_USE}` : 'ERROR.';
   return (
     <TitledPageFrame
       title={accountText('CREATE_ACCOUNT_FORM.PAGE_TITLE')}
@@ -534,11 +274,14 @@ export function CreateAccountFormScreen({ linkId, onBack }: CreateAccountFormPro
       onLeading={() => (onBack ? onBack() : navigator.pop())}
       body={
         <div className={styles.page}>
-          {road.busy || !contentReady ? <PageSpinner label={accountText('COMMON.LOADING')} /> : form}
-          {road.errorText !== null ? (
+          {busy || !contentReady ? <PageSpinner label={accountText('COMMON.LOADING')} /> : body}
+          {errorText !== null ? (
             <div role="alertdialog" aria-label={accountText('COMMON.ERROR')} className={styles.errorBox}>
-              <p style={{ ...small, margin: '0 0 8px' }}>{accountText(errorKey as 'ERROR.')}</p>
-              <PrimaryButton label={accountText('COMMON_OK')} onPressed={() => road.dismissError()} />
+              <p className={`${styles.small} ${styles.errorBoxText}`}>{accountText(errorKey as 'ERROR.')}</p>
+              <PrimaryButton
+                label={accountText('COMMON_OK')}
+                onPressed={() => run.add({ type: 'AccountCreationErrorDismissed' })}
+              />
             </div>
           ) : null}
         </div>

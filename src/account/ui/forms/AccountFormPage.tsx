@@ -31,6 +31,35 @@ export function AccountFormPage({
   );
 }
 
+/**
+ * The form element of an account form: the keyboard's submit key sends it only once it is complete,
+ * as the button does.
+ */
+export function AccountForm({
+  label,
+  complete,
+  onSubmit,
+  children,
+}: {
+  readonly label?: string;
+  readonly complete: boolean;
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <form
+      noValidate
+      aria-label={label}
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (complete) onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
+
 export function FormSectionTitle({ children }: { readonly children: ReactNode }) {
   return <h2 className={styles.sectionTitle}>{children}</h2>;
 }

@@ -6,25 +6,35 @@ import { type ReactNode, useEffect } from 'react';
 import type { AccountProfileStateHolder } from '../../state/accountProfileStateHolder';
 import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { type AccountTextKey, accountText } from '../accountTexts';
-import { AccountFormPage } from '../forms/AccountFormPage';
+import { AccountForm, AccountFormPage } from '../forms/AccountFormPage';
+import type { FormField, FormFields } from '../forms/formField';
 import styles from '../forms/forms.module.css';
 import { passwordResetUrl } from '../login/passwordResetUrl';
 import { useAccountProfileHolder } from './useAccountProfileHolder';
 
+/** A refusal of the storefront shown under a field of the form: the field and its message. */
+export interface FieldRefusal<K extends string> {
+  readonly field: K;
+  readonly key: AccountTextKey;
+}
+
 /** What a change of the login or of the password tells the customer, and the page it is tracked as. */
-export interface ProfileChangeRoad {
+export interface ProfileChangeRoad<K extends string> {
   readonly pagePath: string;
   readonly successKey: AccountTextKey;
   readonly errorKey: AccountTextKey;
-  /** Shows a refusal of the storefront under its field; false when the refusal is not one of its own. */
-  readonly onRefusal: (message: string) => boolean;
+  /** The storefront's refusals that go under a field, by the failure's message. */
+  readonly refusals: Readonly<Record<string, FieldRefusal<K>>>;
+  readonly form: FormFields<K>;
 }
 
 /**
  * The road of a profile change: its own profile holder, the page view, and the storefront's answer:
  * a success is told and closes the screen, a known refusal goes under its field, anything else is told.
  */
-export function useProfileChange(road: ProfileChangeRoad): {
+export function useProfileChange<K extends string>(
+  road: ProfileChangeRoad<K>,
+): {
   readonly holder: AccountProfileStateHolder;
   readonly busy: boolean;
 } {
@@ -39,8 +49,15 @@ export function useProfileChange(road: ProfileChangeRoad): {
     if (next.type === 'AccountProfileLoaded') {
       showStatusSnackBar(accountText(road.successKey));
       navigator.pop();
-    } else if (next.type === 'AccountProfileError' && !road.onRefusal(next.message)) {
-      showStatusSnackBar(accountText(road.errorKey), 'error');
+    } else if (next.type === 'AccountProfileError') {
+      const refusal = Object.hasOwn(road.refusals, next.message) ? road.refusals[next.message] : undefined;
+      if (refusal) {
+        const shown = accountText(refusal.key);
+        road.form.update(
+          (current) =>
+            ({ [refusal.field]: { ...current[refusal.field], shown } }) as Partial<Record<K, FormField>>,
+        );
+      } else showStatusSnackBar(accountText(road.errorKey), 'error');
     }
   });
 
@@ -60,33 +77,40 @@ export function ForgotPasswordLink() {
   );
 }
 
-/** The page of a profile change: its title and close control, its fields, and the save button. */
-export function ProfileChangeFrame({
+/**
+ * The page of a profile change: its title and close control, its fields, and the save button. A save
+ * clears the errors the fields show before the change is sent.
+ */
+export function ProfileChangeFrame<K extends string>({
   titleKey,
   canSave,
   onSave,
+  form,
   children,
 }: {
   readonly titleKey: AccountTextKey;
   readonly canSave: boolean;
   readonly onSave: () => void;
+  readonly form: FormFields<K>;
   readonly children: ReactNode;
 }) {
+  const save = () => {
+    form.update((current) => {
+      const names = Object.keys(current) as K[];
+      return Object.fromEntries(names.map((name) => [name, { ...current[name], shown: null }])) as Partial<
+        Record<K, FormField>
+      >;
+    });
+    onSave();
+  };
   return (
     <AccountFormPage title={accountText(titleKey)}>
-      <form
-        noValidate
-        aria-label={accountText(titleKey)}
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (canSave) onSave();
-        }}
-      >
+      <AccountForm label={accountText(titleKey)} complete={canSave} onSubmit={save}>
         {children}
         <div className={styles.actions}>
-          <PrimaryButton label={accountText('COMMON_SAVE')} onPressed={canSave ? onSave : null} />
+          <PrimaryButton label={accountText('COMMON_SAVE')} onPressed={canSave ? save : null} />
         </div>
-      </form>
+      </AccountForm>
     </AccountFormPage>
   );
 }

@@ -1,6 +1,6 @@
 import type { Product } from '@catalogue';
 import { LoadingIndicator } from '@core/controls/content';
-import { GetPromotionsUseCaseToken, type Promotion, PromotionCampaignStateHolder } from '@home';
+import { type Promotion, PromotionCampaignStateHolder, PromotionRepositoryToken } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import type { Basket } from '../../model/basket';
@@ -25,7 +25,7 @@ export interface BasketListProps {
 /** The promotions of the basket's pack campaign; a campaign that cannot be loaded is an empty one. */
 function useCampaignPromotions(): readonly Promotion[] | undefined {
   const holder = useOwnedHolder(() => {
-    const created = new PromotionCampaignStateHolder(serviceRegistry.fetch(GetPromotionsUseCaseToken));
+    const created = new PromotionCampaignStateHolder(serviceRegistry.fetch(PromotionRepositoryToken));
     created.add({ type: 'LoadPromotionsEvent', campaignId: BASKET_PACK_CAMPAIGN_ID });
     return created;
   });

@@ -1,14 +1,8 @@
 import { useCloseOverlay } from '@core/controls';
-import {
-  AppColors,
-  type Color,
-  cssColor,
-  mediumTextStyle,
-  semiBoldTextStyle,
-  titleTextStyle,
-  useScreen,
-} from '@core/theme';
+import { type Color, cssColor } from '@core/theme';
 import { translate } from '@core/translations';
+import type { CSSProperties } from 'react';
+import styles from './PackPromotionSheet.module.css';
 
 export interface PackPromotionSheetProps {
   readonly title: string;
@@ -26,37 +20,27 @@ export function PackPromotionSheet({
   subtitle,
   text,
 }: PackPromotionSheetProps) {
-  const screen = useScreen();
   const close = useCloseOverlay();
-  const side = screen.width * 0.0625;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${side}px` }}
+      className={styles.sheet}
+      style={
+        {
+          '--pack-title': cssColor(titleColor),
+          '--pack-subtitle': cssColor(subtitleColor),
+        } as CSSProperties
+      }
     >
-      <div style={{ height: 40 }} />
-      <h2 style={{ ...titleTextStyle(screen, 16, titleColor, 1), margin: 0 }}>{title}</h2>
-      {subtitle !== '' ? <div style={titleTextStyle(screen, 14, subtitleColor)}>{subtitle}</div> : null}
-      <div style={{ height: 10 }} />
-      <p style={{ ...mediumTextStyle(screen, { color: AppColors.text }), margin: 0 }}>{text}</p>
-      <div style={{ height: 30 }} />
-      <button
-        type="button"
-        onClick={() => close(undefined)}
-        style={{
-          ...semiBoldTextStyle(screen, { size: 12, color: AppColors.white }),
-          alignSelf: 'center',
-          minWidth: 100,
-          minHeight: 30,
-          padding: '8px 20px',
-          borderRadius: 40,
-          border: `1px solid ${cssColor(AppColors.brand)}`,
-          background: cssColor(AppColors.brand),
-          cursor: 'pointer',
-        }}
-      >
+      <div className={styles.topRoom} />
+      <h2 className={styles.title}>{title}</h2>
+      {subtitle !== '' ? <div className={styles.subtitle}>{subtitle}</div> : null}
+      <div className={styles.textRoom} />
+      <p className={styles.text}>{text}</p>
+      <div className={styles.buttonRoom} />
+      <button type="button" onClick={() => close(undefined)} className={styles.close}>
         {translate('COMMON.CLOSE')}
       </button>
-      <div style={{ height: 10 }} />
+      <div className={styles.textRoom} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { PageScaffold } from '@core/controls';
 import { PageIndicatorChip } from '@core/controls/content';
-import { AppColors, MaterialGlyphCodes, mediumTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { downloadBytes, pdfRenderer } from '@platform/pdf';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
@@ -17,7 +17,6 @@ export interface DocumentReaderPageProps {
 
 /** A paper catalogue read page by page, with the page counter under it. */
 export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: DocumentReaderPageProps) {
-  const screen = useScreen();
   const reader = useOwnedHolder(
     () => new DocumentReaderStateHolder({ download: downloadBytes, renderer: pdfRenderer }),
   );
@@ -33,11 +32,7 @@ export function DocumentReaderPage({ pdfUrl, pageTitle, pageSubTitle }: Document
     [reader],
   );
 
-  const error = (
-    <p className={styles.errorText} style={mediumTextStyle(screen, { size: 15, color: AppColors.brand })}>
-      {translate('ERROR.cantOpenDocument')}
-    </p>
-  );
+  const error = <p className={styles.errorText}>{translate('ERROR.cantOpenDocument')}</p>;
   let area: React.ReactNode = null;
   if (state.type === 'DocumentLoading') area = <div className={styles.progress} role="progressbar" />;
   else if (state.type === 'DocumentFailed') area = error;

@@ -1,4 +1,4 @@
-import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '@home';
+import { ContentAssetRepositoryToken, ContentSlotRepositoryToken } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect } from 'react';
@@ -19,8 +19,8 @@ export function LeafletCarousel({ onReady }: { readonly onReady?: () => void }) 
   const holder = useOwnedHolder(
     () =>
       new LeafletsStateHolder({
-        slot: (slotId) => serviceRegistry.fetch(GetContentSlotUseCaseToken).call(slotId),
-        assets: (ids) => serviceRegistry.fetch(GetContentAssetsUseCaseToken).call(ids),
+        slot: (slotId) => serviceRegistry.fetch(ContentSlotRepositoryToken).getContentSlot(slotId),
+        assets: (ids) => serviceRegistry.fetch(ContentAssetRepositoryToken).getContentAssets(ids),
       }),
   );
   const state = useStateHolder(holder);

@@ -1,5 +1,5 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppImage, cssColor, PageColors } from '@core/theme';
+import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './leaflets.module.css';
 
@@ -29,15 +29,16 @@ export function LeafletTile({ title, pdfUrl, imageUrl, daysLeft }: LeafletTilePr
     });
   return (
     <button type="button" className={styles.tile} onClick={open}>
-      <AppImage
-        url={imageUrl}
-        asset="assets/images/vemora-placeholder.png"
-        width={LEAFLET_TILE_WIDTH}
-        height={Math.round(LEAFLET_TILE_WIDTH * 1.4)}
-        fit="cover"
-        alt={title}
-        style={{ borderRadius: 10, background: cssColor(PageColors.imagePlaceholder) }}
-      />
+      <span className={styles.cover}>
+        <AppImage
+          url={imageUrl}
+          asset="assets/images/vemora-placeholder.png"
+          width={LEAFLET_TILE_WIDTH}
+          height={Math.round(LEAFLET_TILE_WIDTH * 1.4)}
+          fit="cover"
+          alt={title}
+        />
+      </span>
       <span className={styles.tileTitle}>{title}</span>
       <span className={styles.tileValidity}>{validity}</span>
     </button>

@@ -8,18 +8,11 @@ import {
   useQuantityBurst,
 } from '@basket';
 import { QuantityStepper } from '@core/controls';
-import {
-  AppColors,
-  type Color,
-  cssColor,
-  GlyphIcon,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, type Color, GlyphIcon } from '@core/theme';
 import { translate } from '@core/translations';
 import { useOwnedHolder } from '@platform/state';
 import { useEffect, useState } from 'react';
+import styles from './PackControls.module.css';
 import { packBurstPolicy } from './packBurstPolicy';
 import { type PackOffer, packColor, packDefaults } from './packOffer';
 import { addPackLines, packEditAt } from './packRules';
@@ -52,7 +45,6 @@ export interface AddPackButtonProps {
 
 /** Puts one unit of each product of the pack in the basket. */
 export function AddPackButton({ pack, holder, onGuest }: AddPackButtonProps) {
-  const screen = useScreen();
   const { session } = useBasketControls();
   const onTap = () => {
     if (onGuest && isGuestSession(session.state)) {
@@ -67,31 +59,10 @@ export function AddPackButton({ pack, holder, onGuest }: AddPackButtonProps) {
     });
   };
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: scaledSize(screen, 40),
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding: 0,
-        borderRadius: 40,
-        border: `1px solid ${cssColor(AppColors.brand)}`,
-        background: cssColor(AppColors.brand),
-        cursor: 'pointer',
-        flex: 'none',
-      }}
-    >
-      <span
-        style={{
-          ...semiBoldTextStyle(screen, { size: 12, color: AppColors.white }),
-          margin: '0 10px 0 20px',
-        }}
-      >
-        {translate('PRODUCT.PROMO.ADD_PACK')}
-      </span>
+    <button type="button" onClick={onTap} className={styles.addPack}>
+      <span className={styles.addPackLabel}>{translate('PRODUCT.PROMO.ADD_PACK')}</span>
       <GlyphIcon codePoint={addPackGlyph} size={30} color={AppColors.white} />
-      <span style={{ width: 15 }} />
+      <span className={styles.addPackEnd} />
     </button>
   );
 }

@@ -1,19 +1,11 @@
 import { useBasketControls } from '@basket';
 import { showContentBottomSheet } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import {
-  AppColors,
-  cssColor,
-  currencySymbol,
-  formatPrice,
-  mediumTextStyle,
-  titleTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, cssColor, currencySymbol, formatPrice } from '@core/theme';
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
-import { forwardRef, useEffect } from 'react';
+import { type CSSProperties, forwardRef, useEffect } from 'react';
 import { ProductRepositoryToken } from '../../data';
 import { isForSale, type Product } from '../../model';
 import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
@@ -22,6 +14,7 @@ import { PriceStack } from '../prices/PriceStack';
 import { defaultCaption } from '../prices/priceRules';
 import { ProductTileCard } from '../tile/ProductTileCards';
 import { PromotionPackControl } from './PackControls';
+import styles from './PromotionPackBlock.module.css';
 import { type PackOffer, packColor, packDefaults } from './packOffer';
 
 const euro = (amount: number) => `${formatPrice(amount)} ${currencySymbol('EUR')}`;
@@ -62,14 +55,12 @@ function PackBody({
   readonly products: readonly Product[];
   readonly sheetVariant: boolean;
 }) {
-  const screen = useScreen();
   const titleColor = packColor(pack.color, packDefaults.title);
   const background = packColor(pack.promoPackBackgroundColor, packDefaults.background);
   const textColor = packColor(pack.promoPackTextColor, AppColors.brand) ?? AppColors.text;
   const inherited = titleColor ?? AppColors.text;
   // The pack prices are those of the first product's pack record; the block's own when it has none.
   const priced: PackOffer = products[0]?.promotionPack ?? pack;
-  const details = mediumTextStyle(screen, { size: 9, color: textColor });
   const explain = () =>
     void showContentBottomSheet(
       <PackPromotionSheet
@@ -83,52 +74,31 @@ function PackBody({
   return (
     <div
       data-testid="pack-block"
-      style={{
-        background: background === null ? undefined : cssColor(background),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={styles.block}
+      style={
+        {
+          '--pack-background': background === null ? undefined : cssColor(background),
+          '--pack-title': cssColor(inherited),
+          '--pack-text': cssColor(textColor),
+        } as CSSProperties
+      }
     >
-      <h2 style={{ ...titleTextStyle(screen, 16, inherited), margin: '20px 10px' }}>{pack.name}</h2>
-      <div style={{ height: 260, display: 'flex', gap: 10, overflowX: 'auto', padding: '0 10px' }}>
+      <h2 className={styles.name}>{pack.name}</h2>
+      <div className={styles.products}>
         {products.map((product) => (
           <ProductTileCard key={product.id} product={product} kind="packProduct" />
         ))}
-        <span style={{ width: 10, flex: 'none' }} />
+        <span className={styles.productsEnd} />
       </div>
-      <div style={{ ...titleTextStyle(screen, 14, inherited), margin: '13px 10px 0' }}>
-        {sheetVariant ? pack.calloutPdp : pack.calloutCard}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px' }}>
-        <span
-          style={{
-            ...details,
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {pack.details}
-        </span>
-        <button
-          type="button"
-          onClick={explain}
-          style={{
-            ...details,
-            textDecoration: 'underline',
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+      <div className={styles.callout}>{sheetVariant ? pack.calloutPdp : pack.calloutCard}</div>
+      <div className={styles.detailsRow}>
+        <span className={styles.details}>{pack.details}</span>
+        <button type="button" onClick={explain} className={styles.seeMore}>
           {translate('COMMON.SEE_MORE')}
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', margin: '10px 10px 20px' }}>
-        <div style={{ flex: 1 }}>
+      <div className={styles.priceRow}>
+        <div className={styles.price}>
           <PackPrice pack={priced} />
         </div>
         <PromotionPackControl pack={pack} packColours={false} />
@@ -180,7 +150,7 @@ export const PromotionPackBlock = forwardRef<HTMLDivElement, PromotionPackBlockP
     let content = null;
     if (state.type === 'ProductsByIdsLoading') {
       content = (
-        <div style={{ background: cssColor(AppColors.white), margin: 8 }}>
+        <div className={styles.loading}>
           <LoadingIndicator size={25} strokeWidth={3} />
         </div>
       );

@@ -1,25 +1,20 @@
 import { MessageCard, PageScaffold, PrimaryButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { AppColors, MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import type { Product } from '../../model';
 import { routeProduct } from '../shared/routeProduct';
+import styles from './CustomerReviewsScreen.module.css';
 import { ReviewsSummaryCard, ReviewTile } from './ReviewBlocks';
 import { hasMoreReviews } from './reviewList';
 import { useReviewList } from './useReviewList';
 
 function FailedPage({ onRetry }: { readonly onRetry: () => void }) {
-  const screen = useScreen();
   return (
-    <div
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 30 }}
-    >
-      <p style={{ ...regularTextStyle(screen, { size: 12 }), margin: 0, textAlign: 'center' }}>
-        {translate('CUSTOMER_REVIEWS.LOAD_FAILED')}
-      </p>
+    <div role="alert" className={styles.failed}>
+      <p className={styles.failedText}>{translate('CUSTOMER_REVIEWS.LOAD_FAILED')}</p>
       <PrimaryButton label={translate('COMMON.RETRY')} onPressed={onRetry} />
     </div>
   );
@@ -49,8 +44,11 @@ function ReviewList({ product }: { readonly product: Product }) {
   if (state.firstPage === 'loading' || !state.page) return <LoadingIndicator size={25} strokeWidth={3} />;
   const page = state.page;
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="reviews-list">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={scroller} className={styles.scroller} data-testid="reviews-list">
+      <div
+        className={styles.rows}
+        style={{ '--rows-height': `${virtualizer.getTotalSize()}px` } as CSSProperties}
+      >
         {items.map((item) => {
           const reviewIndex = item.index - 1;
           let content: React.ReactNode;
@@ -67,7 +65,7 @@ function ReviewList({ product }: { readonly product: Product }) {
             );
           } else if (reviewIndex < state.reviews.length) {
             content = (
-              <div style={{ padding: 20 }}>
+              <div className={styles.review}>
                 <ReviewTile review={state.reviews[reviewIndex]!} />
               </div>
             );
@@ -76,7 +74,7 @@ function ReviewList({ product }: { readonly product: Product }) {
               state.nextPage === 'failed' ? (
                 <FailedPage onRetry={retryNextPage} />
               ) : (
-                <div style={{ padding: 16 }}>
+                <div className={styles.loadingRow}>
                   <LoadingIndicator size={24} strokeWidth={3} />
                 </div>
               );
@@ -86,13 +84,8 @@ function ReviewList({ product }: { readonly product: Product }) {
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              className={styles.row}
+              style={{ '--row-top': `${item.start}px` } as CSSProperties}
             >
               {content}
             </div>

@@ -1,20 +1,10 @@
 import { RatingStars } from '@core/controls/widgets';
-import {
-  AppColors,
-  cssColor,
-  formatLongDate,
-  formatOneDecimal,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, formatLongDate, formatOneDecimal, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { Review, ReviewsPage } from '../../model';
-import { hiddenCopy, lineClamp, useLineClampOverflow } from '../shared/useLineClamp';
+import clamp from '../shared/lineClamp.module.css';
+import { useLineClampOverflow } from '../shared/useLineClamp';
 import styles from './ReviewBlocks.module.css';
 
 const blue = AppColors.brand;
@@ -27,21 +17,10 @@ export function RatingSummaryLine({
   readonly page: ReviewsPage;
   readonly onTap: () => void;
 }) {
-  const screen = useScreen();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div className={styles.summaryLine}>
       <RatingStars rating={page.averageRating} starSize={20} />
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          ...regularTextStyle(screen, { color: AppColors.secondaryLabel, decoration: 'underline' }),
-          border: 0,
-          padding: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={onTap} className={styles.countButton}>
         {`${page.totalReviewCount} ${translate('RATING.REVIEW').toUpperCase()}`}
       </button>
     </div>
@@ -50,26 +29,9 @@ export function RatingSummaryLine({
 
 /** The full-width row of the sheet that leads to the reviews. */
 export function ReviewsLink({ onTap }: { readonly onTap: () => void }) {
-  const screen = useScreen();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: 0,
-        border: 0,
-        borderBottom: `0.5px solid ${cssColor(AppColors.separator)}`,
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
-      <span style={{ ...mediumTextStyle(screen, { color: blue }), flex: 1, padding: '15px 0' }}>
-        {translate('RATING.REVIEW').toUpperCase()}
-      </span>
+    <button type="button" onClick={onTap} className={styles.reviewsLink}>
+      <span className={styles.reviewsLinkText}>{translate('RATING.REVIEW').toUpperCase()}</span>
       <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={25} color={blue} />
     </button>
   );
@@ -93,24 +55,19 @@ export interface ReviewsSummaryCardProps {
 
 /** The head of the reviews list: the average, the total and one row per star rating. */
 export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
-  const screen = useScreen();
   const ratings = [...props.ratingDistribution.keys()].sort((a, b) => b - a);
   return (
     <div className={styles.summary}>
-      <div style={regularTextStyle(screen, { size: 14, color: blue })}>
-        {translate('CUSTOMER_REVIEWS.AVERAGE_RATING_LABEL')}
-      </div>
-      <div style={mediumTextStyle(screen, { size: 18 })}>{props.productLabel}</div>
+      <div className={styles.averageLabel}>{translate('CUSTOMER_REVIEWS.AVERAGE_RATING_LABEL')}</div>
+      <div className={styles.productLabel}>{props.productLabel}</div>
       <div className={styles.spacer} />
       <div className={styles.averageRow}>
-        <span className={styles.average} style={regularTextStyle(screen, { size: 32, color: blue })}>
-          {averageRatingText(props.averageRating)}
-        </span>
+        <span className={styles.average}>{averageRatingText(props.averageRating)}</span>
         <span className={styles.averageStars}>
           <RatingStars rating={props.averageRating} starSize={25} />
         </span>
       </div>
-      <div style={regularTextStyle(screen, { size: 12, color: blue })}>
+      <div className={styles.total}>
         {`${props.totalReviewCount} ${translate('RATING.REVIEW')}`.toLowerCase()}
       </div>
       <div className={styles.spacer} />
@@ -127,19 +84,12 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
             <RatingStars rating={rating} starSize={15} />
             <span className={styles.fill} />
             {count < 1 ? (
-              <span className={styles.count} style={regularTextStyle(screen, { size: 12, color: blue })}>
-                {label}
-              </span>
+              <span className={styles.count}>{label}</span>
             ) : (
               <button
                 type="button"
                 aria-pressed={selected}
                 className={selected ? styles.chosenCount : styles.countLink}
-                style={
-                  selected
-                    ? semiBoldTextStyle(screen, { size: 12, color: AppColors.white })
-                    : mediumTextStyle(screen, { size: 12, color: blue, decoration: 'underline' })
-                }
                 onClick={() => props.onFilter?.(rating)}
               >
                 {label}
@@ -154,29 +104,27 @@ export function ReviewsSummaryCard(props: ReviewsSummaryCardProps) {
 
 /** A review's text, folded at five lines with a link to read it all. */
 export function ExpandableReviewText({ text }: { readonly text: string }) {
-  const screen = useScreen();
   const [collapsed, setCollapsed] = useState(true);
   const { ref, overflows } = useLineClampOverflow<HTMLParagraphElement>(text);
-  const style = regularTextStyle(screen, { size: 11 });
   // A hidden copy clamped at five lines tells whether the text is cut, open or not.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', position: 'relative' }}>
-      <p style={{ ...style, margin: 0, ...lineClamp(collapsed ? 5 : 100) }}>{text}</p>
-      <p ref={ref} aria-hidden style={{ ...style, margin: 0, ...hiddenCopy, ...lineClamp(5) }}>
+    <div className={styles.reviewText}>
+      <p
+        className={`${styles.reviewBody} ${clamp.clamped}`}
+        style={{ '--lines': collapsed ? 5 : 100 } as CSSProperties}
+      >
+        {text}
+      </p>
+      <p
+        ref={ref}
+        aria-hidden
+        className={`${styles.reviewBody} ${clamp.clamped} ${clamp.hiddenCopy}`}
+        style={{ '--lines': 5 } as CSSProperties}
+      >
         {text}
       </p>
       {overflows ? (
-        <button
-          type="button"
-          onClick={() => setCollapsed((value) => !value)}
-          style={{
-            ...semiBoldTextStyle(screen, { size: 11, decoration: 'underline' }),
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => setCollapsed((value) => !value)} className={styles.readMore}>
           {translate(collapsed ? 'COMMON_READ_MORE' : 'COMMON_READ_LESS')}
         </button>
       ) : null}
@@ -186,20 +134,19 @@ export function ExpandableReviewText({ text }: { readonly text: string }) {
 
 /** One review: its author and date, its stars and its text. */
 export function ReviewTile({ review }: { readonly review: Review }) {
-  const screen = useScreen();
   const date = review.submissionTime
     ? formatLongDate(review.submissionTime, { withWeekday: false, withYear: true })
     : '';
   return (
-    <article style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={semiBoldTextStyle(screen, { size: 11, color: blue })}>{review.nickname}</div>
-          <div style={regularTextStyle(screen, { size: 11, color: blue })}>{date}</div>
+    <article className={styles.review}>
+      <div className={styles.reviewHead}>
+        <div className={styles.author}>
+          <div className={styles.nickname}>{review.nickname}</div>
+          <div className={styles.date}>{date}</div>
         </div>
         <RatingStars rating={review.rating} starSize={15} />
       </div>
-      <div style={{ height: 15 }} />
+      <div className={styles.reviewGap} />
       <ExpandableReviewText text={review.text} />
     </article>
   );

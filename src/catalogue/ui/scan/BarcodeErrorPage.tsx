@@ -4,6 +4,7 @@ import { TabNavigationHolderContext } from '@core/tabs';
 import { MaterialGlyphCodes, PageColors } from '@core/theme';
 import { useNavigator } from '@platform/navigation';
 import { NoResultView } from '../search/results/NoResultView';
+import styles from './scan.module.css';
 
 export interface BarcodeErrorPageProps {
   readonly productCode: string;
@@ -37,7 +38,7 @@ export function BarcodeErrorPage({ productCode, text, ctaText, homePage }: Barco
         </>
       }
       body={
-        <div data-screen="barcode-error" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div data-screen="barcode-error" className={styles.errorPage}>
           <NoResultView
             message={text}
             searchedText={productCode}

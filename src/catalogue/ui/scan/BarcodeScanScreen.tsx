@@ -1,7 +1,6 @@
 import { showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, cssColor } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
@@ -10,6 +9,7 @@ import { useContext, useEffect } from 'react';
 import { ProductRepositoryToken, ProductSearchRepositoryToken } from '../../data';
 import type { Product } from '../../model';
 import { BarcodeScanStateHolder } from '../../state';
+import styles from './scan.module.css';
 import { BarcodeScannerToken } from './scanTokens';
 
 /**
@@ -50,10 +50,7 @@ export function BarcodeScanScreen({ homePage }: { readonly homePage: boolean }) 
     }
   });
   return (
-    <div
-      style={{ height: '100%', background: cssColor(AppColors.white), display: 'flex' }}
-      data-testid="barcode-scan"
-    >
+    <div className={styles.scanning} data-testid="barcode-scan">
       <LoadingIndicator size={100} strokeWidth={3} />
     </div>
   );

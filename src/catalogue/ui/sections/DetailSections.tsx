@@ -1,13 +1,5 @@
 import { HtmlText } from '@core/controls/content';
-import {
-  AppColors,
-  appIconGlyphs,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, appIconGlyphs, GlyphIcon } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import type { CookingMode, Product } from '../../model';
 import styles from './DetailSections.module.css';
@@ -34,32 +26,28 @@ export function warningPhrases(product: Product): string[] {
 }
 
 export function CookingModeCard({ mode }: { readonly mode: CookingMode }) {
-  const screen = useScreen();
   const icon = cookingApplianceIcon(mode.appliance);
-  const label = semiBoldTextStyle(screen, { size: 10, color: AppColors.brand });
   return (
     <div className={styles.cookingMode}>
       {mode.appliance !== '' && mode.time !== '' ? (
         <>
-          <div style={semiBoldTextStyle(screen, { size: 12 })}>
+          <div className={styles.applianceName}>
             {lookupTranslation(`PRODUCT.COOKING_MODES.${mode.appliance}`)}
           </div>
           <div className={styles.cookingCard}>
             <div className={styles.cookingFact}>
               {icon !== null ? <GlyphIcon codePoint={icon} size={30} color={AppColors.brand} /> : null}
               <div className={styles.cookingTexts}>
-                <div className={styles.clamped} style={label}>
-                  {mode.mode}
-                </div>
-                <div style={label}>{mode.time}</div>
+                <div className={`${styles.clamped} ${styles.factLabel}`}>{mode.mode}</div>
+                <div className={styles.factLabel}>{mode.time}</div>
               </div>
             </div>
             {mode.temperature !== '' ? (
               <div className={styles.cookingFact}>
                 <GlyphIcon codePoint={0xe925} size={30} color={AppColors.brand} />
                 <div>
-                  <div style={label}>{translate('PRODUCT.COOKING_MODES.TEMPERATURE')}</div>
-                  <div style={label}>{mode.temperature}</div>
+                  <div className={styles.factLabel}>{translate('PRODUCT.COOKING_MODES.TEMPERATURE')}</div>
+                  <div className={styles.factLabel}>{mode.temperature}</div>
                 </div>
               </div>
             ) : null}
@@ -91,16 +79,10 @@ export function CookingModesSection({ product }: { readonly product: Product }) 
 }
 
 function SubHeading({ text }: { readonly text: string }) {
-  const screen = useScreen();
-  return (
-    <div className={styles.subHeading} style={mediumTextStyle(screen)}>
-      {text}
-    </div>
-  );
+  return <div className={styles.subHeading}>{text}</div>;
 }
 
 export function IngredientsSection({ product }: { readonly product: Product }) {
-  const screen = useScreen();
   const warnings = warningPhrases(product);
   return (
     <SheetSection title={translate('PRODUCT.INGREDIENTS')}>
@@ -117,14 +99,7 @@ export function IngredientsSection({ product }: { readonly product: Product }) {
             <HtmlText html={product.ingredients} fontSize={10} color={bodyText} />
             {product.complementarySentences.length > 0 ? <div className={styles.warningsGap} /> : null}
             {warnings.map((phrase) => (
-              <div
-                key={phrase}
-                style={regularTextStyle(screen, {
-                  size: 8,
-                  fontStyle: 'italic',
-                  color: AppColors.secondaryLabel,
-                })}
-              >
+              <div key={phrase} className={styles.warning}>
                 {lookupTranslation(`PRODUCT.INGREDIENTS.${phrase}`)}
               </div>
             ))}
@@ -151,12 +126,11 @@ export function OriginSection({ product }: { readonly product: Product }) {
 }
 
 export function ConservationSection({ product }: { readonly product: Product }) {
-  const screen = useScreen();
   return (
     <SheetSection title={translate('PRODUCT.CONSERVATION')}>
       <div className={styles.sectionBody}>
         {product.conservation.map((element) => (
-          <div key={element} style={regularTextStyle(screen)}>
+          <div key={element} className={styles.bodyText}>
             {lookupTranslation(`PRODUCT.CONSERVATION.${element}`)}
           </div>
         ))}
@@ -166,12 +140,9 @@ export function ConservationSection({ product }: { readonly product: Product }) 
 }
 
 export function DryConservationSection({ product }: { readonly product: Product }) {
-  const screen = useScreen();
   return (
     <SheetSection title={translate('PRODUCT.DRY_CONSERVATION')}>
-      <div className={styles.sectionBody} style={regularTextStyle(screen)}>
-        {product.dryProductConservation}
-      </div>
+      <div className={`${styles.sectionBody} ${styles.bodyText}`}>{product.dryProductConservation}</div>
     </SheetSection>
   );
 }

@@ -1,5 +1,5 @@
 import { HtmlText } from '@core/controls/content';
-import { AppColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
 import type { NutritionRow, NutritionRowKey, NutritionTable, Product } from '../../model';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
@@ -28,11 +28,10 @@ const shownWhenGiven: ReadonlyArray<readonly [TranslationKey, NutritionRowKey]> 
 ];
 
 function NutrientRow({ label, values }: { readonly label: string; readonly values: readonly string[] }) {
-  const screen = useScreen();
   const parts = values.map(nutrientValueParts);
   return (
     <tr className={styles.row}>
-      <th scope="row" className={styles.label} style={regularTextStyle(screen)}>
+      <th scope="row" className={styles.label}>
         {label}
       </th>
       <td className={styles.amount}>
@@ -60,19 +59,17 @@ function NutrientRow({ label, values }: { readonly label: string; readonly value
  * and its share of the reference intake.
  */
 function NutritionValuesTable({ row }: { readonly row: NutritionRow }) {
-  const screen = useScreen();
-  const heading = semiBoldTextStyle(screen, { size: 10 });
   return (
     <table className={styles.table}>
       <thead>
         <tr className={styles.row}>
-          <th scope="col" className={styles.labelHeading} style={heading}>
+          <th scope="col" className={styles.labelHeading}>
             {translate('PRODUCT.NUTRITIONAL_VALUES.PORTION_HINT')}
           </th>
-          <th scope="col" className={styles.amountHeading} style={heading}>
+          <th scope="col" className={styles.amountHeading}>
             {row.value('mesure')}
           </th>
-          <th scope="col" className={styles.shareHeading} style={heading}>
+          <th scope="col" className={styles.shareHeading}>
             {translate('PRODUCT.NUTRITIONAL_VALUES.REFERENCE_INTAKE_HINT')}
           </th>
         </tr>
@@ -98,23 +95,18 @@ function NutritionAnalysisBlock({
   readonly analysis: NutritionTable;
   readonly letter?: string;
 }) {
-  const screen = useScreen();
   const title = analysisTitle(analysis.recipe);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {title !== '' ? (
-        <div style={{ ...semiBoldTextStyle(screen, { size: 10, color: AppColors.brand }), marginTop: 15 }}>
-          {title}
-        </div>
-      ) : null}
-      <div style={{ alignSelf: 'stretch' }}>
+    <div className={styles.analysis}>
+      {title !== '' ? <div className={styles.analysisTitle}>{title}</div> : null}
+      <div className={styles.tables}>
         {analysis.rows.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the served value sets have no id
           <NutritionValuesTable key={index} row={row} />
         ))}
       </div>
       {letter ? (
-        <div style={{ marginTop: 12 }}>
+        <div className={styles.badge}>
           <NutriScoreBadge letters={[letter]} width={50} />
         </div>
       ) : null}
@@ -131,21 +123,19 @@ export interface NutritionSectionProps {
 
 /** The product's nutrition tables, one Nutri-Score per analysis and the complementary phrases. */
 export function NutritionSection({ product, openSection, onOpen }: NutritionSectionProps) {
-  const screen = useScreen();
   if (product.nutritionAnalysis.length === 0) return null;
   const title = translate('PRODUCT.NUTRITIONAL_VALUES');
-  const note = regularTextStyle(screen, { size: 8, fontStyle: 'italic', color: AppColors.secondaryLabel });
   return (
     <SheetSection title={title} groupValue={openSection} onOpenInGroup={() => onOpen(title.toUpperCase())}>
-      <div style={{ paddingBottom: 15 }}>
-        <div style={{ ...note, marginTop: 15 }}>{translate('PRODUCT.NUTRITIONAL_VALUES_INFO')}</div>
+      <div className={styles.section}>
+        <div className={`${styles.note} ${styles.info}`}>{translate('PRODUCT.NUTRITIONAL_VALUES_INFO')}</div>
         {product.nutritionAnalysis.map((analysis, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the served analyses have no id
           <NutritionAnalysisBlock key={index} analysis={analysis} letter={product.nutriScore[index]} />
         ))}
-        <div style={{ height: 10 }} />
+        <div className={styles.gap} />
         {product.nutritionSentences.map((sentence) => (
-          <div key={sentence.key} style={note}>
+          <div key={sentence.key} className={styles.note}>
             {sentence.text}
           </div>
         ))}

@@ -1,5 +1,6 @@
 import { type Color, cssColor } from '@core/theme';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import styles from './RevealPanel.module.css';
 
 export interface RevealPanelProps {
   readonly color: Color;
@@ -34,30 +35,23 @@ function useHeight(): [React.RefObject<HTMLDivElement | null>, number] {
 export function RevealPanel({ color, durationMs, open, corners, closedChild, openChild }: RevealPanelProps) {
   const [closedRef, closedHeight] = useHeight();
   const [openRef, openHeight] = useHeight();
-  const timing = `${durationMs}ms linear`;
-  const layer = (shown: boolean): CSSProperties => ({
-    gridArea: '1 / 1',
-    alignSelf: 'start',
-    opacity: shown ? 1 : 0,
-    transition: `opacity ${timing}`,
-    pointerEvents: shown ? 'auto' : 'none',
-  });
+  const layer = (shown: boolean) => `${styles.layer} ${shown ? styles.shown : styles.hidden}`;
   return (
     <div
-      style={{
-        background: cssColor(color),
-        borderRadius: corners,
-        height: open ? openHeight : closedHeight,
-        overflow: 'hidden',
-        transition: `height ${timing}, background-color ${timing}, border-radius ${timing}`,
-        display: 'grid',
-        justifyItems: 'center',
-      }}
+      className={styles.panel}
+      style={
+        {
+          '--panel-colour': cssColor(color),
+          '--panel-corners': corners,
+          '--panel-height': `${open ? openHeight : closedHeight}px`,
+          '--panel-timing': `${durationMs}ms linear`,
+        } as CSSProperties
+      }
     >
-      <div ref={closedRef} style={layer(!open)} aria-hidden={open}>
+      <div ref={closedRef} className={layer(!open)} aria-hidden={open}>
         {closedChild}
       </div>
-      <div ref={openRef} style={{ ...layer(open), width: '100%' }} aria-hidden={!open}>
+      <div ref={openRef} className={`${layer(open)} ${styles.openLayer}`} aria-hidden={!open}>
         {openChild}
       </div>
     </div>

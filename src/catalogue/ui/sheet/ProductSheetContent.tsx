@@ -1,6 +1,6 @@
 import { ProductImagePair } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
+import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
@@ -19,9 +19,9 @@ import {
   OriginSection,
 } from '../sections/DetailSections';
 import { NutritionSection } from '../sections/NutritionSection';
-import { lineClamp } from '../shared/useLineClamp';
 import { ProductTileCard } from '../tile/ProductTileCards';
 import { ProductDetailsBlock } from './ProductDetailsBlock';
+import styles from './ProductSheetContent.module.css';
 import { SheetHeaderRows } from './SheetHeaderRow';
 import { LoyaltyPromotionTexts, SheetPriceRow } from './SheetPriceRow';
 import { scrollToTopOf, toSection } from './sheetScroll';
@@ -44,30 +44,19 @@ function ReplacementSuggestions({
   readonly replacements: readonly Product[];
   readonly anchor: RefObject<HTMLDivElement | null>;
 }) {
-  const screen = useScreen();
   return (
-    <div
-      ref={anchor}
-      data-testid="replacements"
-      style={{ background: cssColor(AppColors.addressCard), padding: '20px 0', width: '100%' }}
-    >
-      <div style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), padding: '0 20px' }}>
-        {translate('PRODUCT.REPLACEMENT_SUGGESTIONS')}
-      </div>
-      <div style={{ height: 10 }} />
+    <div ref={anchor} data-testid="replacements" className={styles.replacements}>
+      <div className={styles.replacementsTitle}>{translate('PRODUCT.REPLACEMENT_SUGGESTIONS')}</div>
+      <div className={styles.gap10} />
       <div
-        style={{
-          height: 320,
-          display: 'flex',
-          gap: 10,
-          overflowX: replacements.length === 1 ? 'hidden' : 'auto',
-          padding: '0 20px',
-        }}
+        className={
+          replacements.length === 1 ? `${styles.replacementStrip} ${styles.single}` : styles.replacementStrip
+        }
       >
         {replacements.map((product) => (
           <ProductTileCard key={product.id} product={product} kind="replacement" />
         ))}
-        <span style={{ width: 10, flex: 'none' }} />
+        <span className={styles.stripEnd} />
       </div>
     </div>
   );
@@ -107,40 +96,24 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
   const sectionsShown = useDeferredValue(true, false);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.content}>
       <ProductImagePair
         mainImage={editionImageUrl(product)}
         secondImage={packImageUrl(product)}
         alt={displayName(product)}
       />
-      <div style={{ height: 20 }} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          padding: '0 20px',
-          alignSelf: 'stretch',
-        }}
-      >
+      <div className={styles.gap20} />
+      <div className={styles.body}>
         <SheetHeaderRows product={product} onNutriScoreTap={hasAnalysis ? openNutrition : null} />
-        <div style={{ height: 20 }} />
-        <h1
-          style={{
-            ...semiBoldTextStyle(screen, { lineHeight: 1.2 }),
-            margin: 0,
-            ...lineClamp(3),
-          }}
-        >
-          {displayName(product)}
-        </h1>
-        <div style={{ height: 10 }} />
+        <div className={styles.gap20} />
+        <h1 className={styles.name}>{displayName(product)}</h1>
+        <div className={styles.gap10} />
         {/* Without reviews, or without a promotion, their lines take no room: the sheet has no
             neighbouring tile to stay aligned with, so nothing leaves a blank band under the name. */}
         {reviewsState.type === 'ReviewsLoaded' && reviewCount > 0 ? (
           <>
             <RatingSummaryLine page={reviewsState.page} onTap={openReviews} />
-            <div style={{ height: 20 }} />
+            <div className={styles.gap20} />
           </>
         ) : null}
         <PromotionBadgeRow
@@ -149,17 +122,11 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
           height={scaledSize(screen, 20)}
           maxWidth={scaledSize(screen, 150)}
         />
-        <div style={{ height: 15 }} />
-        <div
-          data-testid="reference-line"
-          style={{
-            ...regularTextStyle(screen, { weight: 500, color: AppColors.secondaryLabel }),
-            textTransform: 'uppercase',
-          }}
-        >
+        <div className={styles.gap15} />
+        <div data-testid="reference-line" className={styles.reference}>
           {referenceLine(product)}
         </div>
-        <div style={{ height: 7 }} />
+        <div className={styles.gap7} />
         <SheetPriceRow
           product={product}
           replacementsAvailable={replacementsAvailable}
@@ -167,22 +134,22 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
           markedUnavailable={markedUnavailable}
           onUnavailable={() => setMarkedUnavailable(true)}
         />
-        <div style={{ height: 10 }} />
+        <div className={styles.gap10} />
         <LoyaltyPromotionTexts product={product} />
-        <div style={{ height: 20 }} />
+        <div className={styles.gap20} />
         {sectionsShown ? (
           <>
             <ProductDetailsBlock product={product} />
             <CookingModesSection product={product} />
-            <div style={{ height: 20 }} />
+            <div className={styles.gap20} />
             <IngredientsSection product={product} />
-            <div style={{ height: 20 }} />
+            <div className={styles.gap20} />
             <OriginSection product={product} />
-            <div style={{ height: 20 }} />
+            <div className={styles.gap20} />
             {hasAnalysis ? (
               <div ref={nutritionAnchor} data-testid="nutrition-section">
                 <NutritionSection product={product} openSection={openSection} onOpen={openGroupSection} />
-                <div style={{ height: 20 }} />
+                <div className={styles.gap20} />
               </div>
             ) : null}
             {product.dryProductConservation !== '' ? (
@@ -193,12 +160,12 @@ export function ProductSheetContent({ product, replacements }: ProductSheetConte
           </>
         ) : null}
         {reviewCount > 0 ? (
-          <div style={{ marginTop: 20 }}>
+          <div className={styles.reviewsLink}>
             <ReviewsLink onTap={openReviews} />
           </div>
         ) : null}
       </div>
-      <div style={{ height: 20 }} />
+      <div className={styles.gap20} />
       {replacementsAvailable ? (
         <ReplacementSuggestions replacements={replacements} anchor={replacementAnchor} />
       ) : null}

@@ -4,6 +4,7 @@ import { personsText, pregnancyPictogram, sheetPictograms, sheetStripPlace } fro
 import { ProductLabelStrip } from '../labels/ProductLabelStrip';
 import { ServingsLine } from '../labels/ServingsLine';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
+import styles from './SheetHeaderRow.module.css';
 
 function SheetPictogramStrip({ product }: { readonly product: Product }) {
   const screen = useScreen();
@@ -37,15 +38,7 @@ export function SheetHeaderRows({ product, onNutriScoreTap }: SheetHeaderRowProp
         onClick={() => onNutriScoreTap?.()}
         aria-disabled={!onNutriScoreTap}
         data-testid="nutriscore-link"
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: 2,
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          cursor: onNutriScoreTap ? 'pointer' : 'default',
-        }}
+        className={onNutriScoreTap ? `${styles.nutriScore} ${styles.tappable}` : styles.nutriScore}
       >
         <NutriScoreBadge letters={product.nutriScore} width={screen.width * 0.171875} />
         <GlyphIcon
@@ -58,23 +51,19 @@ export function SheetHeaderRows({ product, onNutriScoreTap }: SheetHeaderRowProp
     );
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: screen.width * 0.0625 }}>
+      <div className={styles.headerRow}>
         {nutriScore}
-        <span style={{ flex: 1 }} />
+        <span className={styles.flexible} />
         {place === 'headerRow' ? <SheetPictogramStrip product={product} /> : null}
         {persons !== '' ? <ServingsLine text={persons} /> : null}
         {product.pictograms.includes(pregnancyPictogram) ? (
-          <AppImage
-            asset="assets/images/pictoPregnant.png"
-            width={25}
-            height={25}
-            style={{ marginLeft: 2 }}
-            alt=""
-          />
+          <span className={styles.pregnancy}>
+            <AppImage asset="assets/images/pictoPregnant.png" width={25} height={25} alt="" />
+          </span>
         ) : null}
       </div>
       {place === 'secondRow' ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <div className={styles.secondRow}>
           <SheetPictogramStrip product={product} />
         </div>
       ) : null}

@@ -1,6 +1,6 @@
 import { AddToBasketControl } from '@basket';
 import { useRichTextLinkActions } from '@core/controls/content';
-import { AppColors, cssColor, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
+import { scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { isForSale, isShopOnlyDryProduct, type Product } from '../../model';
 import { useNavigatorOrNull } from '../card/useNavigatorOrNull';
@@ -14,6 +14,7 @@ import {
   showsPromotionalStack,
 } from '../prices/priceRules';
 import { useProductSheetServices } from './productTracking';
+import styles from './SheetPriceRow.module.css';
 
 export interface SheetPriceRowProps {
   readonly product: Product;
@@ -32,15 +33,15 @@ export function SheetPriceRow(props: SheetPriceRowProps) {
   // Without a price nothing is drawn where the prices stand: never "0,00 €".
   const priced = product.hasPrice;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end' }} data-testid="sheet-price-row">
-      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
+    <div className={styles.row} data-testid="sheet-price-row">
+      <div className={styles.prices}>
         {priced && showsCrossedOutStack(facts) ? (
-          <div style={{ marginRight: 5 }}>
+          <div className={styles.crossedOut}>
             <PriceStack lines={crossedOutStack(facts, 'sheet')} />
           </div>
         ) : null}
         {priced ? (
-          <div style={{ marginRight: 10 }}>
+          <div className={styles.current}>
             <PriceStack lines={currentPriceStack(facts, 'sheet')} />
           </div>
         ) : null}
@@ -49,26 +50,15 @@ export function SheetPriceRow(props: SheetPriceRowProps) {
         ) : null}
         {props.replacementsAvailable ? (
           <>
-            <span style={{ flex: 1 }} />
-            <button
-              type="button"
-              onClick={props.onSeeReplacements}
-              style={{
-                ...semiBoldTextStyle(screen, { size: 10, color: AppColors.brand, decoration: 'underline' }),
-                textAlign: 'right',
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
+            <span className={styles.flexible} />
+            <button type="button" onClick={props.onSeeReplacements} className={styles.replacements}>
               {translate('PRODUCT.SEE_REPLACEMENTS')}
             </button>
           </>
         ) : null}
       </div>
       {buyable ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', paddingBottom: 10 }}>
+        <div className={styles.basket}>
           <AddToBasketControl
             product={product}
             size={scaledSize(screen, 40)}
@@ -82,12 +72,10 @@ export function SheetPriceRow(props: SheetPriceRowProps) {
 
 /** The note on promotions by the kilo, then the box of the loyalty promotion's details. */
 export function LoyaltyPromotionTexts({ product }: { readonly product: Product }) {
-  const screen = useScreen();
   const services = useProductSheetServices();
   const links = useRichTextLinkActions();
   const navigator = useNavigatorOrNull();
   const display = product.promotionDisplay;
-  const blue = AppColors.brand;
   const discover = () => {
     if (services.openStorefrontPath) services.openStorefrontPath(display.linkUrl);
     else void links.openSitePath(display.linkUrl);
@@ -96,45 +84,15 @@ export function LoyaltyPromotionTexts({ product }: { readonly product: Product }
   return (
     <>
       {product.maxWeight > 0 ? (
-        <p
-          style={{
-            ...regularTextStyle(screen, { size: 8, fontStyle: 'italic', color: AppColors.secondaryLabel }),
-            textAlign: 'justify',
-            margin: '0 0 10px',
-          }}
-        >
-          {translate('FIDELITY.PROMOTION_ON_KG')}
-        </p>
+        <p className={styles.kiloNote}>{translate('FIDELITY.PROMOTION_ON_KG')}</p>
       ) : null}
       {display.details !== '' ? (
-        <div
-          data-testid="loyalty-box"
-          style={{
-            border: `1px solid ${cssColor(AppColors.inactiveStep)}`,
-            borderRadius: 5,
-            padding: 8,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
-          <div style={semiBoldTextStyle(screen, { size: 10, color: blue })}>
-            {translate('FIDELITY.PROMOTION_DETAIL')}
-          </div>
-          <div style={regularTextStyle(screen, { color: blue })}>{display.details}</div>
-          <div style={{ height: 10 }} />
+        <div data-testid="loyalty-box" className={styles.loyaltyBox}>
+          <div className={styles.loyaltyTitle}>{translate('FIDELITY.PROMOTION_DETAIL')}</div>
+          <div className={styles.loyaltyDetails}>{display.details}</div>
+          <div className={styles.loyaltyGap} />
           {display.linkUrl !== '' ? (
-            <button
-              type="button"
-              onClick={discover}
-              style={{
-                ...semiBoldTextStyle(screen, { size: 10, color: blue, decoration: 'underline' }),
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={discover} className={styles.discover}>
               {translate('FIDELITY.PROMOTION_DISCOVER')}
             </button>
           ) : null}

@@ -1,17 +1,21 @@
-import { cssColor, semiBoldTextStyle, useScreen } from '@core/theme';
-import { useState } from 'react';
+import { cssColor } from '@core/theme';
+import { type CSSProperties, useState } from 'react';
 import { CategoryIcon } from './CategoryIcon';
 import type { CategoryHeaderValues } from './shelfTiles';
 import styles from './shelves.module.css';
 
 /** The header of a second-level shelf page: its picture, or its icon on its colour when none loads. */
 export function CategoryHeader({ header }: { readonly header: CategoryHeaderValues }) {
-  const screen = useScreen();
   const [pictureFailed, setPictureFailed] = useState(header.picture === '');
   return (
     <div
       className={styles.categoryHeader}
-      style={{ background: cssColor(header.backgroundColour), height: screen.width * (90 / 320) }}
+      style={
+        {
+          '--header-background': cssColor(header.backgroundColour),
+          '--header-text': cssColor(header.textColour),
+        } as CSSProperties
+      }
     >
       {pictureFailed ? null : (
         <img
@@ -30,8 +34,8 @@ export function CategoryHeader({ header }: { readonly header: CategoryHeaderValu
             color={header.textColour}
           />
         ) : null}
-        {pictureFailed ? <span style={{ width: 20 }} /> : null}
-        <span style={semiBoldTextStyle(screen, { size: 18, color: header.textColour })}>{header.name}</span>
+        {pictureFailed ? <span className={styles.headerGap} /> : null}
+        <span className={styles.headerName}>{header.name}</span>
       </div>
     </div>
   );

@@ -1,4 +1,6 @@
-import { AppIcon, type Color, cssColor, scaledSize, useScreen } from '@core/theme';
+import { AppIcon, type Color, cssColor } from '@core/theme';
+import type { CSSProperties } from 'react';
+import styles from './CategoryIcon.module.css';
 
 export interface CategoryIconProps {
   /** The served icon picture; when empty, the app font's glyph of the category id. */
@@ -16,15 +18,21 @@ export interface CategoryIconProps {
 
 /** A shelf's icon: its served picture tinted in the colour, or the glyph named after the shelf. */
 export function CategoryIcon({ icon, categoryId, size, color, drawn = true }: CategoryIconProps) {
-  const screen = useScreen();
   if (icon === '') return <AppIcon name={categoryId} size={size} color={color} />;
-  const px = scaledSize(screen, size);
-  const mask = `url("${icon}") center / contain no-repeat`;
-  const square = { display: 'inline-block', width: px, height: px, flex: 'none' } as const;
+  if (!drawn) {
+    return <span aria-hidden className={styles.square} style={{ '--icon-size': size } as CSSProperties} />;
+  }
   return (
     <span
       aria-hidden
-      style={drawn ? { ...square, background: cssColor(color), mask, WebkitMask: mask } : square}
+      className={`${styles.square} ${styles.tinted}`}
+      style={
+        {
+          '--icon-size': size,
+          '--icon-colour': cssColor(color),
+          '--icon-mask': `url("${icon}") center / contain no-repeat`,
+        } as CSSProperties
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import type { ReactNode } from 'react';
 import styles from './shelves.module.css';
 
@@ -10,17 +10,11 @@ export interface SearchFieldHeaderProps {
 
 /** A page header whose search field only opens the search page. */
 export function SearchFieldHeader({ placeholder, onTap, actions }: SearchFieldHeaderProps) {
-  const screen = useScreen();
   return (
     <header className={styles.searchHeader}>
       <button type="button" className={styles.searchField} onClick={onTap} aria-label={placeholder}>
         <GlyphIcon codePoint={MaterialGlyphCodes.search} font="material" size={18} color={AppColors.brand} />
-        <span
-          className={styles.searchHint}
-          style={regularTextStyle(screen, { size: 11, color: AppColors.hint })}
-        >
-          {placeholder}
-        </span>
+        <span className={styles.searchHint}>{placeholder}</span>
       </button>
       {actions}
     </header>

@@ -1,4 +1,5 @@
-import { AppColors, cssColor, GlyphIcon, MaterialGlyphCodes, mediumTextStyle, useScreen } from '@core/theme';
+import { AppColors, cssColor, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
+import type { CSSProperties } from 'react';
 import { CategoryIcon } from './CategoryIcon';
 import type { ShelfTileValues } from './shelfTiles';
 import styles from './shelves.module.css';
@@ -14,13 +15,17 @@ export function ShelfRow({
   /** False leaves the icon's square empty for now (see `CategoryIcon`). */
   readonly iconDrawn?: boolean;
 }) {
-  const screen = useScreen();
   return (
     <button
       type="button"
       className={styles.shelfRow}
       onClick={onTap}
-      style={{ background: cssColor(tile.backgroundColour), height: screen.width * 0.1875 }}
+      style={
+        {
+          '--shelf-background': cssColor(tile.backgroundColour),
+          '--shelf-title': cssColor(tile.titleColour),
+        } as CSSProperties
+      }
     >
       <CategoryIcon
         icon={tile.icon}
@@ -29,12 +34,7 @@ export function ShelfRow({
         color={tile.iconColour}
         drawn={iconDrawn}
       />
-      <span
-        className={styles.shelfName}
-        style={mediumTextStyle(screen, { size: 12, color: tile.titleColour })}
-      >
-        {tile.name}
-      </span>
+      <span className={styles.shelfName}>{tile.name}</span>
       {tile.hasChildren ? (
         <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={15} color={AppColors.text} />
       ) : null}

@@ -3,7 +3,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { loadCategoryTree } from '@core/tabs';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
-import { AppColors, GlyphIcon, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
@@ -17,7 +17,6 @@ import styles from './shelves.module.css';
 
 /** A level-1 shelf with listed children: its header, a row a child, and a "see all" row. */
 export function SubShelvesScreen({ selected }: { readonly selected: CategoryNode }) {
-  const screen = useScreen();
   const tree = ShelfTreeHolderContext.use();
   const state = useStateHolder(tree);
   const page = useContext(PageScopeContext);
@@ -39,9 +38,8 @@ export function SubShelvesScreen({ selected }: { readonly selected: CategoryNode
       type="button"
       className={divider ? `${styles.subRow} ${styles.divided}` : styles.subRow}
       onClick={onTap}
-      style={{ height: screen.width * (60 / 320) }}
     >
-      <span style={regularTextStyle(screen, { size: 12 })}>{label}</span>
+      <span className={styles.subRowLabel}>{label}</span>
       <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={20} color={AppColors.text} />
     </button>
   );

@@ -4,7 +4,7 @@ import { CategoryNavigationStateHolder } from '@core/tabs/categoryNavigationStat
 import type { TreeCategory } from '@core/tabs/categoryRoutes';
 import { ShelfTreeHolderContext } from '@core/tabs/categoryTreeContexts';
 import { ShelvesNavigationHolderContext } from '@core/tabs/contexts';
-import { GetContentAssetsUseCaseToken, GetContentSlotUseCaseToken } from '@home';
+import { ContentAssetRepositoryToken, ContentSlotRepositoryToken } from '@home';
 import { NavigatorShownContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -126,10 +126,13 @@ describe('the shelves tab drawn', () => {
     await tree.idle();
     // The leaflets below the tiles: a slot that never answers.
     serviceRegistry.registerLazySingleton(
-      GetContentSlotUseCaseToken,
-      () => ({ call: () => new Promise<never>(() => {}) }) as never,
+      ContentSlotRepositoryToken,
+      () => ({ getContentSlot: () => new Promise<never>(() => {}) }) as never,
     );
-    serviceRegistry.registerLazySingleton(GetContentAssetsUseCaseToken, () => ({ call: vi.fn() }) as never);
+    serviceRegistry.registerLazySingleton(
+      ContentAssetRepositoryToken,
+      () => ({ getContentAssets: vi.fn() }) as never,
+    );
     const frames: FrameRequestCallback[] = [];
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);

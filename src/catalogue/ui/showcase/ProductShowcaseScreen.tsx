@@ -2,7 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { loginInvitationAssetId, useBasketControls } from '@basket';
 import { PageScaffold, PrimaryButton, SecondaryButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { AppColors, cssColor, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors } from '@core/theme';
 import { translate } from '@core/translations';
 import { ContentAssetsHolderContext, loadContentAssets } from '@home';
 import { serviceRegistry } from '@platform/registry';
@@ -10,6 +10,7 @@ import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type FormEvent, useEffect, useState } from 'react';
 import { ProductRepositoryToken } from '../../data';
 import { ProductsByIdsStateHolder } from '../../state/productsByIdsStateHolder';
+import styles from './ProductShowcaseScreen.module.css';
 import { ProductTileGrid } from './ProductTileGrid';
 import { useSandboxEnvironment } from './useSandboxEnvironment';
 
@@ -29,7 +30,6 @@ export const showcaseProductIds = [
 ];
 
 function SessionPanel() {
-  const screen = useScreen();
   const session = SessionHolderContext.use();
   const state = useStateHolder(session);
   const [login, setLogin] = useState('');
@@ -44,38 +44,19 @@ function SessionPanel() {
     event.preventDefault();
     session.add({ type: 'SessionLoginRequested', login: login.trim(), password });
   };
-  const field = {
-    ...regularTextStyle(screen, { size: 12 }),
-    padding: '8px 10px',
-    border: `1px solid ${cssColor(AppColors.separator)}`,
-    borderRadius: 6,
-    width: '100%',
-  };
   return (
-    <section
-      aria-label={translate('SANDBOX.SESSION')}
-      style={{
-        background: cssColor(AppColors.white),
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
-      <p
-        data-testid="session-status"
-        style={{ ...semiBoldTextStyle(screen, { size: 11, color: AppColors.brand }), margin: 0 }}
-      >
+    <section aria-label={translate('SANDBOX.SESSION')} className={styles.panel}>
+      <p data-testid="session-status" className={styles.status}>
         {status}
       </p>
       {state.type === 'SessionLoading' ? <LoadingIndicator size={20} strokeWidth={2} /> : null}
       {state.type === 'SessionFailed' && state.message !== '' ? (
-        <p role="alert" style={{ ...regularTextStyle(screen, { color: PageColors.error }), margin: 0 }}>
+        <p role="alert" className={styles.signInFailed}>
           {translate('SANDBOX.SIGN_IN_FAILED')}
         </p>
       ) : null}
       {customer && customer.authType !== 'guest' ? null : (
-        <form onSubmit={signIn} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <form onSubmit={signIn} className={styles.form}>
           <input
             aria-label={translate('SANDBOX.EMAIL')}
             placeholder={translate('SANDBOX.EMAIL')}
@@ -83,7 +64,7 @@ function SessionPanel() {
             autoComplete="username"
             value={login}
             onChange={(event) => setLogin(event.target.value)}
-            style={field}
+            className={styles.field}
           />
           <input
             aria-label={translate('SANDBOX.PASSWORD')}
@@ -92,9 +73,9 @@ function SessionPanel() {
             autoComplete="current-password"
             value={password}
             onChange={(event) => setPassword(event.target.value)}
-            style={field}
+            className={styles.field}
           />
-          <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
+          <div className={styles.buttons}>
             <PrimaryButton type="submit" label={translate('SANDBOX.SIGN_IN')} onPressed={() => {}} />
             <SecondaryButton
               label={translate('SANDBOX.CONTINUE_AS_GUEST')}
@@ -136,12 +117,12 @@ export default function ProductShowcaseScreen() {
       title={translate('SANDBOX.PRODUCT_TILES')}
       backgroundColor={AppColors.addressCard}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
+        <div className={styles.page}>
           {environmentReady ? <SessionPanel /> : null}
           {state.type === 'ProductsByIdsLoaded' ? (
             <ProductTileGrid products={state.products} />
           ) : state.type === 'ProductsByIdsFailed' ? (
-            <p role="alert" style={{ textAlign: 'center' }}>
+            <p role="alert" className={styles.failed}>
               {translate('ERROR.CannotDisplay')}
             </p>
           ) : (

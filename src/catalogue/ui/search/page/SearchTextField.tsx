@@ -1,12 +1,4 @@
-import {
-  AppColors,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { useEffect, useRef, useState } from 'react';
 import styles from './search.module.css';
@@ -24,7 +16,6 @@ export interface SearchTextFieldProps {
  * text. The clear button empties it without reporting a change, so the suggestions shown stay.
  */
 export function SearchTextField({ onChange, onSubmit }: SearchTextFieldProps) {
-  const screen = useScreen();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
@@ -50,11 +41,6 @@ export function SearchTextField({ onChange, onSubmit }: SearchTextFieldProps) {
         placeholder={hint}
         aria-label={hint}
         className={styles.input}
-        style={{
-          ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }),
-          ['--hint-font' as string]: regularTextStyle(screen, { size: 12 }).fontSize,
-          ['--hint-color' as string]: cssColor(AppColors.hint),
-        }}
         onChange={(event) => {
           const next = event.target.value.slice(0, SEARCH_TEXT_MAX_LENGTH);
           setText(next);

@@ -1,5 +1,5 @@
 import { SecondaryButton } from '@core/controls';
-import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import own from './NoResultView.module.css';
 import styles from './results.module.css';
 
 export interface NoResultViewProps {
@@ -20,18 +20,14 @@ export function NoResultView({
   onButton,
   quotes = 'guillemets',
 }: NoResultViewProps) {
-  const screen = useScreen();
-  const text = regularTextStyle(screen, { size: 12, color: AppColors.brand });
   return (
     <div className={styles.noResult}>
       <span className={styles.flexible} />
-      <p style={{ ...text, margin: 0, textAlign: 'center' }}>{message}</p>
-      <p style={{ ...text, margin: 0, textAlign: 'center' }}>
-        {quotes === 'double' ? `" ${searchedText} "` : `« ${searchedText} »`}
-      </p>
+      <p className={own.text}>{message}</p>
+      <p className={own.text}>{quotes === 'double' ? `" ${searchedText} "` : `« ${searchedText} »`}</p>
       <span className={styles.flexible} />
       <SecondaryButton label={buttonLabel} onPressed={() => onButton?.()} />
-      <span style={{ height: 45 }} />
+      <span className={own.bottomRoom} />
     </div>
   );
 }

@@ -6,9 +6,10 @@ import { type ObservableState, useStateHolder } from '@platform/state';
 import type { Recipe, RecipesByIdsState } from '@recipes';
 import { RecipeCard } from '@recipes';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 import { SearchHolderContext } from './contexts';
 import { NextPageItem } from './NextPageItem';
+import grid from './RecipeResultGrid.module.css';
 import { nextLinkOf, recipeGridRebuilds } from './resultListRules';
 import { recipeGridRows } from './resultRows';
 import styles from './results.module.css';
@@ -94,18 +95,27 @@ function Grid({ recipes, nextLink, onNextReached, onOpen }: GridProps) {
   return (
     <div className={styles.listFrame}>
       <div ref={setScroller} className={styles.scroller} data-testid="recipe-grid">
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() + GAP }}>
+        <div
+          className={`${styles.rows} ${grid.rows}`}
+          style={
+            {
+              '--rows-height': `${virtualizer.getTotalSize() + GAP}px`,
+              '--row-height': `${rowHeight - GAP}px`,
+              '--cell-width': `${cellWidth}px`,
+            } as CSSProperties
+          }
+        >
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
-              className={styles.gridRow}
-              style={{ transform: `translateY(${row.start}px)`, height: rowHeight - GAP }}
+              className={`${styles.gridRow} ${grid.row}`}
+              style={{ '--row-top': `${row.start}px` } as CSSProperties}
             >
               {rows[row.index]?.map((cell) =>
                 cell.kind === 'blank' ? (
-                  <span key={cell.key} style={{ width: cellWidth }} />
+                  <span key={cell.key} className={grid.cell} />
                 ) : (
-                  <div key={cell.key} className={styles.gridCell} style={{ width: cellWidth }}>
+                  <div key={cell.key} className={`${styles.gridCell} ${grid.cell}`}>
                     {cell.kind === 'nextPage' ? (
                       <NextPageItem link={cell.link} onReached={onNextReached} />
                     ) : (

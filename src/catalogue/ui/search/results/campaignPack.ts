@@ -1,5 +1,5 @@
 import { environmentHolder } from '@core/environment';
-import { GetPromotionsUseCaseToken, type Promotion, PromotionCampaignStateHolder } from '@home';
+import { type Promotion, PromotionCampaignStateHolder, PromotionRepositoryToken } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
@@ -29,7 +29,7 @@ export function useCampaignPack(
   categoryId: string | undefined,
 ): Promotion | undefined {
   const holder = useOwnedHolder(
-    () => new PromotionCampaignStateHolder(serviceRegistry.fetch(GetPromotionsUseCaseToken)),
+    () => new PromotionCampaignStateHolder(serviceRegistry.fetch(PromotionRepositoryToken)),
   );
   const [pack, setPack] = useState<Promotion | undefined>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the campaign is asked for at the list's start only

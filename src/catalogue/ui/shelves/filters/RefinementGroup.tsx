@@ -1,7 +1,6 @@
 import type { SearchRefinement } from '@catalogue/model';
 import { isSelectableValue } from '@catalogue/state';
 import { ExpandableSection } from '@core/controls/widgets';
-import { AppColors, cssColor, regularTextStyle, useScreen } from '@core/theme';
 import styles from './filters.module.css';
 
 export interface RefinementGroupProps {
@@ -13,7 +12,6 @@ export interface RefinementGroupProps {
 
 /** One refinement of a result: a section of check lines, one a value; a value without hits is grey. */
 export function RefinementGroup({ refinement, selectedValues, onChange }: RefinementGroupProps) {
-  const screen = useScreen();
   return (
     <ExpandableSection title={refinement.label} initiallyExpanded separator>
       <div className={styles.values}>
@@ -29,22 +27,9 @@ export function RefinementGroup({ refinement, selectedValues, onChange }: Refine
                 checked={selectedValues?.includes(value.value) ?? false}
                 disabled={!enabled}
                 onChange={(event) => onChange(refinement.attributeId, value.value, event.target.checked)}
-                style={{ accentColor: cssColor(AppColors.brand) }}
               />
-              <span
-                style={regularTextStyle(screen, {
-                  size: 11,
-                  color: enabled ? AppColors.text : AppColors.hint,
-                })}
-              >
-                {value.label}
-              </span>
-              <span
-                className={styles.hitCount}
-                style={regularTextStyle(screen, { size: 10, color: AppColors.hint })}
-              >
-                {value.hitCount}
-              </span>
+              <span className={styles.valueLabel}>{value.label}</span>
+              <span className={styles.hitCount}>{value.hitCount}</span>
             </label>
           );
         })}

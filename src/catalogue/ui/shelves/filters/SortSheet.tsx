@@ -1,7 +1,6 @@
 import type { SearchSortingOption } from '@catalogue/model';
 import { isOfferedSortOption } from '@catalogue/state';
 import { useCloseOverlay } from '@core/controls';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './filters.module.css';
 
@@ -13,16 +12,10 @@ export interface SortSheetProps {
 
 /** The sort choices of a result; choosing one closes the sheet with its id. */
 export function SortSheet({ options, selected }: SortSheetProps) {
-  const screen = useScreen();
   const close = useCloseOverlay();
   return (
     <div className={styles.sortSheet}>
-      <h2
-        className={styles.sortTitle}
-        style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}
-      >
-        {translate('SHELF_CONTENT.SORT_BY')}
-      </h2>
+      <h2 className={styles.sortTitle}>{translate('SHELF_CONTENT.SORT_BY')}</h2>
       <div role="radiogroup" className={styles.sortList}>
         {options.filter(isOfferedSortOption).map((option) => (
           <label key={option.id} className={styles.sortLine}>
@@ -32,15 +25,8 @@ export function SortSheet({ options, selected }: SortSheetProps) {
               value={option.id}
               checked={option.id === selected}
               onChange={() => close(option.id)}
-              style={{ accentColor: cssColor(AppColors.brand) }}
             />
-            <span
-              style={
-                option.id === selected
-                  ? semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })
-                  : regularTextStyle(screen, { size: 12, color: AppColors.brand })
-              }
-            >
+            <span className={option.id === selected ? styles.sortChosen : styles.sortOption}>
               {option.label}
             </span>
           </label>
