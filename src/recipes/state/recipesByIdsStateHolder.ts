@@ -1,4 +1,4 @@
-import type { Failure, Result } from '@backend';
+import { type Failure, type Result, valueResult } from '@backend';
 import { failureMessage } from '@core/translations/failureMessage';
 import { StateHolder } from '@platform/state';
 import type { Recipe } from '../model';
@@ -28,6 +28,20 @@ export function translatedFailure(failure: Failure): string {
   return failureMessage(failure);
 }
 
+/** Recipes read by their ids, in batches; the first failed batch fails the whole read. */
+export async function loadRecipesByIds(
+  getRecipes: GetRecipesByIds,
+  ids: readonly string[],
+): Promise<Result<Recipe[]>> {
+  const recipes: Recipe[] = [];
+  for (let offset = 0; offset < ids.length; offset += RECIPE_BATCH_SIZE) {
+    const result = await getRecipes.call(ids.slice(offset, offset + RECIPE_BATCH_SIZE));
+    if (result.kind === 'failure') return result;
+    recipes.push(...result.value);
+  }
+  return valueResult(recipes);
+}
+
 /**
  * Loads recipes for a list of ids, in batches. The first failed batch ends the load as failed, so the
  * outcome never depends on which batch failed.
@@ -43,19 +57,13 @@ export class RecipesByIdsStateHolder extends StateHolder<RecipesByIdsEvent, Reci
 
   async *#load(categoryId: string | undefined, ids: readonly string[]): AsyncGenerator<RecipesByIdsState> {
     yield { type: 'RecipesByIdsLoading' };
-    const recipes: Recipe[] = [];
-    for (let offset = 0; offset < ids.length; offset += RECIPE_BATCH_SIZE) {
-      const result = await this.#getRecipes.call(ids.slice(offset, offset + RECIPE_BATCH_SIZE));
-      if (result.kind === 'failure') {
-        yield {
+    const result = await loadRecipesByIds(this.#getRecipes, ids);
+    yield result.kind === 'failure'
+      ? {
           type: 'RecipesByIdsFailed',
           message: result.failure.text,
           translatedMessage: translatedFailure(result.failure),
-        };
-        return;
-      }
-      recipes.push(...result.value);
-    }
-    yield { type: 'RecipesByIdsLoaded', categoryId, recipes };
+        }
+      : { type: 'RecipesByIdsLoaded', categoryId, recipes: result.value };
   }
 }

@@ -1,12 +1,12 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
-import { ContentSlotRepositoryToken, ContentSlotStateHolder } from '@home';
+import { ContentSlotRepositoryToken } from '@home';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useContext, useEffect } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../data';
-import { RecipesByIdsStateHolder } from '../state/recipesByIdsStateHolder';
+import { RecipeInspirationStateHolder } from '../state/recipeInspirationStateHolder';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import styles from './homeSections.module.css';
 import { useRecipeCategoryOpener } from './openRecipeCategoryPath';
@@ -21,26 +21,28 @@ export const RECIPE_INSPIRATION_SLOT_ID = 'inspiration-recette-app';
 export function RecipeInspirationSection({ onSettled }: { readonly onSettled: () => void }) {
   const page = useContext(PageScopeContext);
   const openCategory = useRecipeCategoryOpener();
-  const slots = useOwnedHolder(
-    () => new ContentSlotStateHolder(serviceRegistry.fetch(ContentSlotRepositoryToken)),
+  const inspiration = useOwnedHolder(
+    () =>
+      new RecipeInspirationStateHolder(
+        serviceRegistry.fetch(ContentSlotRepositoryToken),
+        serviceRegistry.fetch(GetProductsByIdsUseCaseToken),
+      ),
   );
-  const recipes = useOwnedHolder(
-    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
+  const state = useStateHolder(inspiration);
+  useEffect(
+    () => inspiration.add({ type: 'RecipeInspirationRequested', slotId: RECIPE_INSPIRATION_SLOT_ID }),
+    [inspiration],
   );
-  const slotState = useStateHolder(slots);
-  const recipesState = useStateHolder(recipes);
-  useEffect(() => slots.add({ type: 'LoadContentSlotEvent', slotId: RECIPE_INSPIRATION_SLOT_ID }), [slots]);
-  useStateListener(slots, (state) => {
-    if (state.type === 'ContentSlotLoaded') {
-      onSettled();
-      if (state.slot.items.length > 0) recipes.add({ type: 'LoadRecipesByIds', recipeIds: state.slot.items });
-    } else if (state.type === 'ContentSlotError') {
-      onSettled();
-    }
-  });
+  // The home page is told once the slot has answered, either way.
+  useStateListener(
+    inspiration,
+    () => onSettled(),
+    (previous, next) =>
+      previous.type === 'RecipeInspirationLoading' && next.type !== 'RecipeInspirationLoading',
+  );
 
-  if (slotState.type !== 'ContentSlotLoaded') return null;
-  const slot = slotState.slot;
+  if (state.type !== 'RecipeInspirationShown') return null;
+  const { slot, recipes } = state;
   return (
     <section className={styles.section} aria-label={slot.title} data-testid="home-recipe-inspiration">
       <HomeSectionHeader
@@ -48,9 +50,9 @@ export function RecipeInspirationSection({ onSettled }: { readonly onSettled: ()
         linkText={translate('COMMON.SEE_ALL')}
         onLink={() => openCategory(slot.link)}
       />
-      {recipesState.type === 'RecipesByIdsLoaded' && recipesState.recipes.length > 0 ? (
+      {recipes.length > 0 ? (
         <div className={styles.strip}>
-          {recipesState.recipes.map((recipe) => (
+          {recipes.map((recipe) => (
             <div key={recipe.id} className={styles.recipeCell}>
               <RecipeCard
                 recipe={recipe}

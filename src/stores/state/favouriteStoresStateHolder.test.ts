@@ -10,7 +10,11 @@ const session = (authType: string): { state: SessionState; subscribe: () => () =
   subscribe: () => () => {},
 });
 
-function bed(authType = 'registered', stored = ['M1', 'M9', 'M2']) {
+function bed(
+  authType = 'registered',
+  stored = ['M1', 'M9', 'M2'],
+  readAgainAfterUpdate?: { add(event: { type: string }): void },
+) {
   const requests: string[] = [];
   const useCases = {
     getDefaultStores: {
@@ -40,7 +44,7 @@ function bed(authType = 'registered', stored = ['M1', 'M9', 'M2']) {
       },
     } as unknown as SearchStoresByCodesUseCase,
   };
-  const holder = new FavouriteStoresStateHolder(useCases, session(authType));
+  const holder = new FavouriteStoresStateHolder(useCases, session(authType), readAgainAfterUpdate);
   const states: FavouriteStoresState[] = [];
   holder.subscribe((_, next) => states.push(next));
   return { holder, states, requests };
@@ -81,5 +85,19 @@ describe('FavouriteStoresStateHolder', () => {
     await holder.idle();
     expect(requests).toEqual([]);
     expect(states.at(-1)).toMatchObject({ type: 'FavouriteStoresLoaded', page: { rows: [] } });
+  });
+});
+
+describe('a sheet’s own favourite stores', () => {
+  it('have the app’s favourites read again once a change is saved, and not when it fails', async () => {
+    const asked: string[] = [];
+    const { holder } = bed('registered', ['M1'], { add: (event) => asked.push(event.type) });
+    const m1 = storeFromJson({ _id: 'm1', externalAttributes: { locationId: 'M1' } })!;
+    holder.add({ type: 'UpdateFavouriteStores', store: m1, storeCodes: [], added: false });
+    await holder.idle();
+    expect(asked).toEqual([]);
+    holder.add({ type: 'UpdateFavouriteStores', store: m1, storeCodes: ['M1'], added: true });
+    await holder.idle();
+    expect(asked).toEqual(['LoadFavouriteStores']);
   });
 });

@@ -44,9 +44,14 @@ const noCustomer = new ServerFailure().text;
 
 /** The customer's favourite stores: their codes on the customer record, and the stores they name. */
 export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent, FavouriteStoresState> {
+  /**
+   * `readAgainAfterUpdate`: the app's favourites, which a sheet's own holder has read again once it
+   * saved a change, so that the favourites tab shows it.
+   */
   constructor(
     private readonly useCases: FavouriteStoresUseCases,
     private readonly session: ObservableState<SessionState>,
+    private readonly readAgainAfterUpdate?: { add(event: FavouriteStoresEvent): void },
   ) {
     super({ type: 'FavouriteStoresInitial' });
     this.on('LoadFavouriteStoreIds', () => this.#loadIds());
@@ -110,8 +115,11 @@ export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent
       return;
     }
     const saved = await this.useCases.setDefaultStores.call(customerId, storeCodes);
-    yield saved.kind === 'value'
-      ? { type: 'FavouriteStoreUpdated', store, added }
-      : { type: 'FavouriteStoresFailed', message: saved.failure.text };
+    if (saved.kind === 'failure') {
+      yield { type: 'FavouriteStoresFailed', message: saved.failure.text };
+      return;
+    }
+    yield { type: 'FavouriteStoreUpdated', store, added };
+    this.readAgainAfterUpdate?.add({ type: 'LoadFavouriteStores' });
   }
 }

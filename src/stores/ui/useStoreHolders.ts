@@ -6,6 +6,7 @@ import { appFavouriteStores, appStoreLocator } from '../state/appStoreHolders';
 import { CurrentPositionStateHolder } from '../state/currentPositionStateHolder';
 import { FavouriteStoresStateHolder } from '../state/favouriteStoresStateHolder';
 import { StoreLocatorStateHolder } from '../state/storeLocatorStateHolder';
+import { StoreSheetStateHolder } from '../state/storeSheetStateHolder';
 import { GetCurrentPositionUseCaseToken } from '../tokens';
 
 /** A store-locator holder of the screen's own. */
@@ -32,10 +33,25 @@ export function useAppFavouriteStores(): FavouriteStoresStateHolder {
   );
 }
 
-/** A favourite-stores holder of the screen's own (the store sheet's). */
+/**
+ * A favourite-stores holder of the screen's own (the store sheet's): the app's favourites are read
+ * again once it saved a change.
+ */
 export function useOwnFavouriteStores(): FavouriteStoresStateHolder {
   const session = SessionHolderContext.use();
+  const appFavourites = useAppFavouriteStores();
   return useOwnedHolder(
-    () => new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session),
+    () =>
+      new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session, appFavourites),
   );
+}
+
+/** The store sheet's own road: the store, then the customer's favourite codes. */
+export function useStoreSheet(): StoreSheetStateHolder {
+  const session = SessionHolderContext.use();
+  return useOwnedHolder(() => {
+    const { getLocation } = storeLocatorUseCasesFrom(serviceRegistry);
+    const { getDefaultStores } = favouriteStoresUseCasesFrom(serviceRegistry);
+    return new StoreSheetStateHolder({ getLocation, getDefaultStores, session });
+  });
 }

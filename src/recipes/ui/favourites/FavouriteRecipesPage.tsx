@@ -10,10 +10,9 @@ import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useState } from 'react';
 import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
-import { favouriteIdsWithPrefix } from '../../model/favourites';
 import type { Recipe } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
-import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
+import { FavouriteKindRecipesStateHolder } from '../../state/favouriteKindRecipesStateHolder';
 import { openRecipe } from '../openRecipe';
 import { RecipeCard } from '../RecipeCard';
 import { useFavouriteRecipes } from '../useFavouriteRecipes';
@@ -35,7 +34,12 @@ export function FavouriteRecipesPage({ categoryRecipe, favoriteItemList }: Favou
   const navigator = useNavigator();
   const favourites = useFavouriteRecipes();
   const recipes = useOwnedHolder(
-    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
+    () =>
+      new FavouriteKindRecipesStateHolder(
+        serviceRegistry.fetch(GetProductsByIdsUseCaseToken),
+        favourites,
+        kind.letter,
+      ),
   );
   const state = useStateHolder(recipes);
   const [tab, setTab] = useState(0);
@@ -43,12 +47,6 @@ export function FavouriteRecipesPage({ categoryRecipe, favoriteItemList }: Favou
   useEffect(() => {
     recipes.add({ type: 'LoadRecipesByIds', recipeIds: favoriteItemList ?? [] });
   }, [recipes, favoriteItemList]);
-  // A favourite added or removed elsewhere (a recipe sheet) shows here at once.
-  useStateListener(favourites, (next) => {
-    if (next.type === 'FavouriteListsLoaded') {
-      recipes.add({ type: 'LoadRecipesByIds', recipeIds: favouriteIdsWithPrefix(next.items, kind.letter) });
-    }
-  });
   useStateListener(recipes, (next) => {
     if (next.type === 'RecipesByIdsFailed') showAppSnackBar(next.translatedMessage);
   });

@@ -1,4 +1,3 @@
-import { SessionHolderContext } from '@backend';
 import { PageScaffold, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { ExpandableSection } from '@core/controls/widgets';
@@ -15,14 +14,13 @@ import {
 } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
-import { useStateListener } from '@platform/state';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { useStateHolder, useStateListener } from '@platform/state';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { favouriteCodesAfter } from '../../model/favouriteStoreCodes';
 import { formatStoreTime, isExceptionalPeriodCurrent, openingDayOf } from '../../model/openingHours';
 import { openingDays, type Store } from '../../model/store';
 import { formatStorePhone } from '../../model/storeActions';
 import { withDistanceFrom } from '../../model/storeDistance';
-import { registeredCustomerId } from '../../state/registeredCustomer';
 import { storeText } from '../../storesTexts';
 import { storesTracking } from '../../storesTracking';
 import { confirmFavouriteDeletion } from '../favourites/confirmFavouriteDeletion';
@@ -30,7 +28,7 @@ import { FavouriteHeartButton } from '../favourites/FavouriteHeartButton';
 import { PhoneGlyph, StoreAddressAndHours } from '../StoreCard';
 import { callStore, openStoreInMaps } from '../storeLinks';
 import { dayLabel } from '../storeTexts';
-import { useAppFavouriteStores, useOwnFavouriteStores, useOwnStoreLocator } from '../useStoreHolders';
+import { useOwnFavouriteStores, useStoreSheet } from '../useStoreHolders';
 import styles from './storeSheet.module.css';
 
 const StoreSheetMap = lazy(() => import('./StoreSheetMap').then((m) => ({ default: m.StoreSheetMap })));
@@ -54,43 +52,43 @@ function devicePositionOf(value: unknown): DevicePosition | undefined {
 
 /** "/find_store/sheet": one store in full, with its weekly hours, services and the favourite heart. */
 export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScreenProps) {
-  const session = SessionHolderContext.use();
-  const loader = useOwnStoreLocator();
+  const sheet = useStoreSheet();
   const favourites = useOwnFavouriteStores();
-  const appFavourites = useAppFavouriteStores();
+  const sheetState = useStateHolder(sheet);
   const origin = devicePositionOf(userPosition);
-  const [store, setStore] = useState<Store | undefined>();
-  const [failed, setFailed] = useState(false);
-  const [favouriteIds, setFavouriteIds] = useState<readonly string[] | undefined>();
-  const [isFavourite, setIsFavourite] = useState(false);
+  // What the customer changed on this sheet, over what the sheet read.
+  const [changedIds, setChangedIds] = useState<readonly string[] | undefined>();
+  const [changedFavourite, setChangedFavourite] = useState<boolean | undefined>();
 
   useEffect(() => {
     storesTracking().track('pageView', RoutePaths.storeSheet);
-    if (storeSheetId) loader.add({ type: 'LoadStore', id: storeSheetId });
-    else setFailed(true);
-  }, [loader, storeSheetId]);
+    if (storeSheetId) sheet.add({ type: 'StoreSheetRequested', id: storeSheetId });
+  }, [sheet, storeSheetId]);
 
-  useStateListener(loader, (state) => {
-    if (state.type === 'StoresFailed') setFailed(true);
-    if (state.type !== 'StoreLoaded') return;
-    setStore(withDistanceFrom(origin, state.store));
-    if (registeredCustomerId(session.state) !== undefined) favourites.add({ type: 'LoadFavouriteStoreIds' });
+  useStateListener(sheet, (state) => {
+    if (state.type === 'StoreSheetLoaded' && state.favouritesFailure !== undefined)
+      showAppSnackBar(lookupTranslation(`ERROR.${state.favouritesFailure}`));
   });
-
   useStateListener(favourites, (state) => {
-    if (state.type === 'FavouriteStoreIdsLoaded') {
-      setFavouriteIds(state.storeCodes);
-      setIsFavourite(store?.locationId !== undefined && state.storeCodes.includes(store.locationId));
-    }
     if (state.type === 'FavouriteStoreUpdated') {
-      setIsFavourite(state.added);
+      setChangedFavourite(state.added);
       showAppSnackBar(storeText(state.added ? 'MY_FAVORITES.ADD_STORE' : 'MY_FAVORITES.DELETE_STORE'), {
         withCheckIcon: state.added,
       });
-      appFavourites.add({ type: 'LoadFavouriteStores' });
     }
     if (state.type === 'FavouriteStoresFailed') showAppSnackBar(lookupTranslation(`ERROR.${state.message}`));
   });
+
+  const loaded = sheetState.type === 'StoreSheetLoaded' ? sheetState : undefined;
+  const store = useMemo(
+    () => loaded && withDistanceFrom(devicePositionOf(userPosition), loaded.store),
+    [loaded, userPosition],
+  );
+  const failed = !storeSheetId || sheetState.type === 'StoreSheetFailed';
+  const favouriteIds = changedIds ?? loaded?.favouriteIds;
+  const isFavourite =
+    changedFavourite ??
+    (store?.locationId !== undefined && (loaded?.favouriteIds ?? []).includes(store.locationId));
 
   const toggleFavourite = async () => {
     if (!store) return;
@@ -100,7 +98,7 @@ export function StoreSheetScreen({ storeSheetId, userPosition }: StoreSheetScree
       showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'), { withCheckIcon: true });
       return;
     }
-    setFavouriteIds(codes);
+    setChangedIds(codes);
     favourites.add({ type: 'UpdateFavouriteStores', store, storeCodes: codes, added: !isFavourite });
   };
 
