@@ -3,10 +3,11 @@
 // `style={{ '--progress': `${p}%` } as CSSProperties}`, read in the module as `var(--progress)`.
 //
 // Every JSX attribute named `style` or ending in `Style` (`labelStyle`, `highlightStyle`, …) whose value
-// is an expression is looked at: it passes when it is an object literal whose keys are all custom
-// properties, or a choice (`a ? b : c`, `a ?? b`) between such objects and nothing (`undefined`, `null`),
-// or a constant of the same file holding one. Anything else (a helper's style object, a spread, a
-// value from a prop) fails, since the check cannot tell what it holds.
+// is an expression is looked at, and so is every object property of that name (props spread into an
+// element): it passes when it is an object literal whose keys are all custom properties, or a choice
+// (`a ? b : c`, `a ?? b`) between such objects and nothing (`undefined`, `null`), or a constant of the
+// same file holding one; a plain text, number or flag is no style object. Anything else (a helper's style
+// object, a spread, a value from a prop) fails, since the check cannot tell what it holds.
 import { parseAst } from 'rolldown/parseAst';
 
 /** The attributes that carry a style object. */
@@ -42,11 +43,9 @@ function isCustomPropertyKey(property) {
   return key?.startsWith('--') ?? false;
 }
 
-function isNothing(node) {
-  return (
-    (node.type === 'Identifier' && node.name === 'undefined') ||
-    (node.type === 'Literal' && node.value === null)
-  );
+/** `undefined`, `null`, or a plain text, number or flag: none of them a style object. */
+function isNoObject(node) {
+  return (node.type === 'Identifier' && node.name === 'undefined') || node.type === 'Literal';
 }
 
 function* childNodes(node) {
@@ -104,7 +103,7 @@ export function inlineStyles(text, fileName = 'file.tsx') {
   const passes = (expression, seen) => {
     const node = unwrap(expression);
     if (!node) return false;
-    if (isNothing(node)) return true;
+    if (isNoObject(node)) return true;
     switch (node.type) {
       case 'ObjectExpression':
         return node.properties.every(isCustomPropertyKey);
@@ -126,12 +125,21 @@ export function inlineStyles(text, fileName = 'file.tsx') {
   const lineOf = lineFinder(text);
   const found = [];
   for (const node of allNodes(program)) {
-    if (node.type !== 'JSXAttribute' || node.name.type !== 'JSXIdentifier') continue;
-    if (!styleAttribute.test(node.name.name)) continue;
-    if (node.value?.type !== 'JSXExpressionContainer') continue;
-    if (node.value.expression.type === 'JSXEmptyExpression') continue;
-    if (passes(node.value.expression, new Set())) continue;
-    found.push({ line: lineOf(node.start), attribute: node.name.name });
+    if (node.type === 'JSXAttribute' && node.name.type === 'JSXIdentifier') {
+      if (!styleAttribute.test(node.name.name)) continue;
+      if (node.value?.type !== 'JSXExpressionContainer') continue;
+      if (node.value.expression.type === 'JSXEmptyExpression') continue;
+      if (passes(node.value.expression, new Set())) continue;
+      found.push({ line: lineOf(node.start), attribute: node.name.name });
+    } else if (node.type === 'ObjectExpression') {
+      for (const property of node.properties) {
+        if (property.type !== 'Property' || property.computed) continue;
+        const name = staticKey(property);
+        if (name === null || !styleAttribute.test(name)) continue;
+        if (passes(property.value, new Set())) continue;
+        found.push({ line: lineOf(property.start), attribute: name });
+      }
+    }
   }
   return found.sort((a, b) => a.line - b.line);
 }

@@ -14,6 +14,7 @@ describe('the inline style check', () => {
     ['a style prop of a control', `<Label labelStyle={{ fontWeight: 600 }} />`],
     ['one branch of a choice', `<div style={on ? { '--w': p } : { opacity: 0 }} />`],
     ['a constant of plain keys', '<div style={box} />', 'const box = { padding: 4 };'],
+    ['a style among props spread into an element', `<input {...{ style: { margin: 0 }, id: 'a' }} />`],
   ])('finds %s', (_, body, head = '') => {
     expect(inlineStyles(component(body, head))).toEqual([{ line: 4, attribute: expect.any(String) }]);
   });
@@ -28,6 +29,13 @@ describe('the inline style check', () => {
       `const vars = { '--w': 1 } as CSSProperties;`,
     ],
     ['class names and string props', '<div className={styles.box} barStyle="dark" />'],
+    ['a flag named like a style', '<Field errorStyle={true} />'],
+    ['an option that is a text', `<p>{format(p, { style: 'currency' })}</p>`],
+    [
+      'a style prop taken apart',
+      '<div />',
+      'function Row({ style }: { style?: CSSProperties }) { return style; }',
+    ],
   ])('lets %s pass', (_, body, head = '') => {
     expect(inlineStyles(component(body, head))).toEqual([]);
   });

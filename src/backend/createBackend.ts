@@ -2,10 +2,6 @@ import { OpenWebSessionUseCase } from './pendingOrder';
 import type { UserInfoCache } from './ports';
 import { type PlainGet, ServerLogger } from './serverlog';
 import {
-  GetCachedUserUseCase,
-  LoginUseCase,
-  LogoutUseCase,
-  ReauthenticateUseCase,
   type SessionCollaborators,
   SessionRemoteSource,
   SessionRepository,
@@ -37,16 +33,16 @@ export function createBackend(dependencies: BackendDependencies) {
     storage,
   );
   const openWebSession = new OpenWebSessionUseCase(storefront);
-  const useCases = {
-    login: new LoginUseCase(repository),
-    reauthenticate: new ReauthenticateUseCase(repository),
-    logout: new LogoutUseCase(repository),
-    getCachedUser: new GetCachedUserUseCase(repository),
+  const sessionCalls = {
+    login: (login: string, password: string) => repository.login(login, password),
+    reauthenticate: () => repository.reauthenticate(),
+    logout: () => repository.logout(),
+    getCachedUser: () => repository.readCachedUserInfo(),
   };
   // The look at a pending order at log-in needs the basket's store of order numbers and the checkout's
   // reading of the storefront's order, so the app adds it (`restorePendingOrderBasket`).
   const sessionCollaborators: Omit<SessionCollaborators, 'restorePendingOrderBasket'> = {
-    ...useCases,
+    ...sessionCalls,
     storage,
     crashReporter,
     serverLogger,
@@ -62,7 +58,6 @@ export function createBackend(dependencies: BackendDependencies) {
     storefront,
     serverLogger,
     sessionRepository: repository,
-    ...useCases,
     openWebSession,
     sessionCollaborators,
     timingChecks,

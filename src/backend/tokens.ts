@@ -2,15 +2,7 @@ import { serviceToken } from '@platform/registry';
 import type { OpenWebSessionUseCase } from './pendingOrder';
 import type { ServerLogger } from './serverlog';
 import type { ReviewsHttpClient, StoreLocatorHttpClient } from './services';
-import type {
-  GetCachedUserUseCase,
-  LoginUseCase,
-  LogoutUseCase,
-  ReauthenticateUseCase,
-  SessionCollaborators,
-  SessionRepository,
-  SessionTimingChecks,
-} from './session';
+import type { SessionCollaborators, SessionRepository, SessionTimingChecks } from './session';
 import type { StorefrontHttpClient } from './storefront';
 
 /** The backend's services in the registry, one token each. */
@@ -19,10 +11,6 @@ export const ServerLoggerToken = serviceToken<ServerLogger>('ServerLogger');
 export const StoreLocatorHttpClientToken = serviceToken<StoreLocatorHttpClient>('StoreLocatorHttpClient');
 export const ReviewsHttpClientToken = serviceToken<ReviewsHttpClient>('ReviewsHttpClient');
 export const SessionRepositoryToken = serviceToken<SessionRepository>('SessionRepository');
-export const LoginUseCaseToken = serviceToken<LoginUseCase>('LoginUseCase');
-export const ReauthenticateUseCaseToken = serviceToken<ReauthenticateUseCase>('ReauthenticateUseCase');
-export const LogoutUseCaseToken = serviceToken<LogoutUseCase>('LogoutUseCase');
-export const GetCachedUserUseCaseToken = serviceToken<GetCachedUserUseCase>('GetCachedUserUseCase');
 export const OpenWebSessionUseCaseToken = serviceToken<OpenWebSessionUseCase>('OpenWebSessionUseCase');
 export const SessionTimingChecksToken = serviceToken<SessionTimingChecks>('SessionTimingChecks');
 /** Everything a `SessionStateHolder` is built with (the root one and the account-creation page's own). */

@@ -11,6 +11,7 @@ import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '@cat
 import { createFetchTransport } from '@platform/http';
 import { ServiceRegistry } from '@platform/registry';
 import { GetProductsByIdsUseCaseToken } from '@recipes';
+import { registerRecipesData } from '@recipes/data/registerRecipesData';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findProduct, seedCatalogue } from '../../sandbox/seed/catalogue';
 import { type RunningSandbox, startSandbox } from '../../sandbox/testing/startSandbox';
@@ -43,6 +44,7 @@ describe('catalogue data layer against the sandbox', () => {
       reviewLimit: () => 20,
       logger: () => recordingLogger(),
     });
+    registerRecipesData(registry, () => backend.storefront);
   });
   afterAll(() => running.stop());
 

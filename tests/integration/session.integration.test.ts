@@ -57,16 +57,16 @@ describe('storefront client against the sandbox', () => {
 
   it('keeps the earlier credential when a later log-in uses a wrong password', async () => {
     const backend = sandboxBackend(running.origin);
-    expect((await backend.login.call(marie.login, marie.password)).kind).toBe('value');
-    const refused = await backend.login.call(marie.login, 'wrong');
+    expect((await backend.sessionRepository.login(marie.login, marie.password)).kind).toBe('value');
+    const refused = await backend.sessionRepository.login(marie.login, 'wrong');
     expect(refused.kind === 'failure' && refused.failure.text).toBe('AuthenticationFailedException');
     expect(await backend.storage.readStoredLogin()).toBe(encodeCredential(marie.login, marie.password));
-    expect((await backend.reauthenticate.call()).kind).toBe('value');
+    expect((await backend.sessionRepository.reauthenticate()).kind).toBe('value');
   });
 
   it('sends failed requests to the server log and logs out', async () => {
     const backend = sandboxBackend(running.origin);
-    await backend.login.call(marie.login, marie.password);
+    await backend.sessionRepository.login(marie.login, marie.password);
     await backend.storefront.apiGet('/customers/nobody', { withToken: true }).catch(() => undefined);
     await vi.waitFor(async () => {
       const { lines } = (await (await fetch(`${running.origin}/__sandbox/log`)).json()) as {
@@ -77,14 +77,14 @@ describe('storefront client against the sandbox', () => {
       expect(lines[0]!.logdata).toContain('[fault.type]: CustomerNotFoundException');
     });
 
-    expect((await backend.logout.call()).kind).toBe('value');
+    expect((await backend.sessionRepository.logout()).kind).toBe('value');
     expect(await backend.storage.readStoredToken()).toBe('');
     expect(await backend.storage.readCachedUserInfo()).toBeNull();
   });
 
   it('opens the web session with the cookies of its answer', async () => {
     const backend = sandboxBackend(running.origin);
-    await backend.reauthenticate.call();
+    await backend.sessionRepository.reauthenticate();
     expect(await backend.openWebSession.call()).toEqual({ kind: 'value', value: true });
     await backend.storefront.apiGet('/customers/x').catch(() => undefined);
     expect(backend.sent.at(-1)!.headers.Cookie).toMatch(/dwsid=\w+/);

@@ -57,24 +57,18 @@ function storefront(script: Script) {
     list?.shift() ?? valueResult(fallback);
   const sessionOf = () =>
     new SessionStateHolder({
-      login: {
-        call: async (login: string) => {
-          calls.push(`log in ${login}`);
-          return next(script.logIns, nina);
-        },
+      login: async (login: string) => {
+        calls.push(`log in ${login}`);
+        return next(script.logIns, nina);
       },
-      reauthenticate: {
-        call: async () => {
-          calls.push('guest session');
-          return next(script.guestSession, guest);
-        },
+      reauthenticate: async () => {
+        calls.push('guest session');
+        return next(script.guestSession, guest);
       },
-      logout: { call: async () => valueResult(true as const) },
-      getCachedUser: {
-        call: async () => {
-          calls.push('restore');
-          return next(script.restores, nina);
-        },
+      logout: async () => valueResult(true as const),
+      getCachedUser: async () => {
+        calls.push('restore');
+        return next(script.restores, nina);
       },
       storage: { setCard: async () => {}, setLastLoginDate: async () => {} },
       crashReporter: { setUserIdentifier: async () => {} },

@@ -1,12 +1,4 @@
-import {
-  AppColors,
-  cssColor,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import styles from './DebugPanel.module.css';
 
 interface RecordedLine {
@@ -53,42 +45,20 @@ const time = (at: number) => new Date(at).toLocaleTimeString('fr-FR');
  * native channels (consent, push, attribution), newest first. It reads them when opened or refreshed.
  */
 export function DebugPanel({ onClose }: { readonly onClose: () => void }) {
-  const screen = useScreen();
   const [source, setSource] = useState<Source>('analytics');
   const [lines, setLines] = useState(() => recorded('analytics'));
   const show = (next: Source) => {
     setSource(next);
     setLines(recorded(next));
   };
-  const buttonStyle = (active: boolean) => ({
-    ...mediumTextStyle(screen, { size: 11, color: active ? AppColors.white : AppColors.brand }),
-    background: active ? cssColor(AppColors.brand) : 'none',
-  });
   return (
-    <section
-      aria-label="Journal de suivi"
-      className={styles.panel}
-      style={
-        {
-          background: cssColor(AppColors.white),
-          '--separator': cssColor(AppColors.separator),
-          '--shadow': cssColor(AppColors.dimOverlay),
-        } as CSSProperties
-      }
-    >
+    <section aria-label="Journal de suivi" className={styles.panel}>
       <div className={styles.header}>
-        <h2 className={styles.title} style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
-          Journal de suivi
-        </h2>
-        <button
-          type="button"
-          className={styles.button}
-          style={buttonStyle(false)}
-          onClick={() => show(source)}
-        >
+        <h2 className={styles.title}>Journal de suivi</h2>
+        <button type="button" className={styles.button} onClick={() => show(source)}>
           Rafraîchir
         </button>
-        <button type="button" className={styles.button} style={buttonStyle(false)} onClick={onClose}>
+        <button type="button" className={styles.button} onClick={onClose}>
           Fermer
         </button>
       </div>
@@ -97,7 +67,6 @@ export function DebugPanel({ onClose }: { readonly onClose: () => void }) {
           type="button"
           className={styles.button}
           aria-pressed={source === 'analytics'}
-          style={buttonStyle(source === 'analytics')}
           onClick={() => show('analytics')}
         >
           Analytique
@@ -106,7 +75,6 @@ export function DebugPanel({ onClose }: { readonly onClose: () => void }) {
           type="button"
           className={styles.button}
           aria-pressed={source === 'channels'}
-          style={buttonStyle(source === 'channels')}
           onClick={() => show('channels')}
         >
           Canaux natifs
@@ -114,20 +82,16 @@ export function DebugPanel({ onClose }: { readonly onClose: () => void }) {
       </div>
       <ol className={styles.list}>
         {lines.length === 0 ? (
-          <li className={styles.row} style={regularTextStyle(screen, { size: 12, color: AppColors.hint })}>
-            Rien n'a été enregistré.
-          </li>
+          <li className={`${styles.row} ${styles.empty}`}>Rien n'a été enregistré.</li>
         ) : (
           [...lines].reverse().map((line) => (
             <li key={line.seq} className={styles.row}>
-              <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}>{line.name}</span>{' '}
-              <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
+              <span className={styles.name}>{line.name}</span>{' '}
+              <span className={styles.meta}>
                 {line.kind} · {time(line.at)}
               </span>
               {line.details !== null ? (
-                <pre className={styles.params} style={{ color: cssColor(AppColors.text) }}>
-                  {JSON.stringify(line.details, null, 1)}
-                </pre>
+                <pre className={styles.params}>{JSON.stringify(line.details, null, 1)}</pre>
               ) : null}
             </li>
           ))
@@ -146,7 +110,6 @@ export function DebugPanelHandle() {
       type="button"
       aria-label="Ouvrir le journal de suivi"
       className={styles.handle}
-      style={{ background: cssColor(AppColors.brand) }}
       onClick={() => setOpen(true)}
     />
   );

@@ -1,8 +1,8 @@
 import { StorefrontHttpClientToken } from '@backend';
 import {
   ConfigurationHolderContext,
+  ConfigurationRepositoryToken,
   ConfigurationStateHolder,
-  GetConfigurationUseCaseToken,
 } from '@core/configuration';
 import type { EnvironmentRecord } from '@core/environment';
 import { environmentHolder } from '@core/environment';
@@ -35,7 +35,7 @@ export const configurationProvider: RootProvider<ConfigurationStateHolder> = {
   context: ConfigurationHolderContext,
   create: () =>
     new ConfigurationStateHolder({
-      getConfiguration: serviceRegistry.fetch(GetConfigurationUseCaseToken),
+      repository: serviceRegistry.fetch(ConfigurationRepositoryToken),
       storage: serviceRegistry.fetch(SecureStorageServiceToken),
       userInfoCache,
       environment: environmentHolder(),

@@ -1,6 +1,7 @@
 import { ProductCard } from '@catalogue/ui/card/ProductCard';
 import { ProductPriceRow } from '@catalogue/ui/prices/ProductPriceRow';
 import { RecipeResultGrid } from '@catalogue/ui/search/results/RecipeResultGrid';
+import { SearchRecipesContext } from '@catalogue/ui/search/results/searchRecipes';
 import { FailureView } from '@catalogue/ui/shared/FailureView';
 import { SearchFieldHeader } from '@catalogue/ui/shelves/SearchFieldHeader';
 import type { RouteProps } from '@core/routes';
@@ -17,6 +18,7 @@ import { type RecipePagesViews, RecipePagesViewsContext } from '@recipes/ui/page
 import { type OpenedRecipe, RecipePage } from '@recipes/ui/sheet/RecipePage';
 import { type ShoppingListViews, ShoppingListViewsContext } from '@recipes/ui/shoppingListViews';
 import { registerRecipes } from '../services/recipes';
+import { searchRecipes } from './searchRecipes';
 
 // The favourite sheets' data and the recipe tracking are registered when these screens first load.
 registerRecipes(serviceRegistry);
@@ -33,11 +35,13 @@ function RecipesHomePage() {
   );
 }
 
-/** One recipe category's page, with the catalogue's controls it draws. */
+/** One recipe category's page, with the catalogue's controls it draws and their recipe cards. */
 function RecipeCategoryPage(props: RecipeCategoryPageProps) {
   return (
     <RecipePagesViewsContext.Provider value={pageViews}>
-      <CategoryPage {...props} />
+      <SearchRecipesContext.Provider value={searchRecipes}>
+        <CategoryPage {...props} />
+      </SearchRecipesContext.Provider>
     </RecipePagesViewsContext.Provider>
   );
 }

@@ -26,7 +26,7 @@ export const SearchPage = preloadableScreen(() =>
   import('@catalogue/ui/search/page/SearchPage').then((m) => m.SearchPage),
 );
 export const SearchResultsPage = preloadableScreen<SearchResultsPageProps>(() =>
-  import('@catalogue/ui/search/resultsPage/SearchResultsPage').then((m) => m.SearchResultsPage),
+  import('./SearchResultsScreen').then((m) => m.SearchResultsScreen),
 );
 
 export const screensOneTapAway = [

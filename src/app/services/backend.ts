@@ -2,12 +2,8 @@ import {
   consoleLogger,
   createBackend,
   exposeStorefrontForTests,
-  GetCachedUserUseCaseToken,
-  LoginUseCaseToken,
-  LogoutUseCaseToken,
   navigatorNavigation,
   OpenWebSessionUseCaseToken,
-  ReauthenticateUseCaseToken,
   ReviewsHttpClient,
   ReviewsHttpClientToken,
   requestLineLogger,
@@ -76,10 +72,6 @@ export function registerBackend(registry: ServiceRegistry): void {
   registry.registerLazySingleton(StorefrontHttpClientToken, () => built().storefront);
   registry.registerLazySingleton(ServerLoggerToken, () => built().serverLogger);
   registry.registerLazySingleton(SessionRepositoryToken, () => built().sessionRepository);
-  registry.registerLazySingleton(LoginUseCaseToken, () => built().login);
-  registry.registerLazySingleton(ReauthenticateUseCaseToken, () => built().reauthenticate);
-  registry.registerLazySingleton(LogoutUseCaseToken, () => built().logout);
-  registry.registerLazySingleton(GetCachedUserUseCaseToken, () => built().getCachedUser);
   registry.registerLazySingleton(OpenWebSessionUseCaseToken, () => built().openWebSession);
   registry.registerLazySingleton(SessionTimingChecksToken, () => built().timingChecks);
   registry.registerLazySingleton(SessionCollaboratorsToken, () =>

@@ -3,6 +3,7 @@ import { registerCatalogueData } from '@catalogue/data/registerCatalogueData';
 import { environmentHolder } from '@core/environment';
 import { PlatformPreferencesToken } from '@core/storage';
 import type { ServiceRegistry } from '@platform/registry';
+import { registerRecipesData } from '@recipes/data/registerRecipesData';
 
 /** The catalogue's rows: category trees, products, searches, reviews and recipes. */
 export function registerCatalogue(registry: ServiceRegistry): void {
@@ -12,4 +13,5 @@ export function registerCatalogue(registry: ServiceRegistry): void {
     preferences: () => registry.fetch(PlatformPreferencesToken),
     reviewLimit: () => environmentHolder().current.app.bazaarvoiceReviewLimit,
   });
+  registerRecipesData(registry, () => registry.fetch(StorefrontHttpClientToken));
 }

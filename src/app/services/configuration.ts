@@ -2,8 +2,6 @@ import {
   ConfigurationRepository,
   ConfigurationRepositoryToken,
   configurationUrl,
-  GetConfigurationUseCase,
-  GetConfigurationUseCaseToken,
   RemoteConfigurationSource,
   RemoteConfigurationSourceToken,
 } from '@core/configuration';
@@ -12,15 +10,11 @@ import { environmentHolder } from '@core/environment';
 import type { ServiceRegistry } from '@platform/registry';
 
 /**
- * The served configuration's use case, repository and source. The source holds a plain client (the
+ * The served configuration's repository and source. The source holds a plain client (the
  * platform's fetch with no interceptor), so no token or client id goes to the configuration address;
  * its first fetch takes the answer start-up asked for early.
  */
 export function registerConfiguration(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(
-    GetConfigurationUseCaseToken,
-    () => new GetConfigurationUseCase(registry.fetch(ConfigurationRepositoryToken)),
-  );
   registry.registerLazySingleton(
     ConfigurationRepositoryToken,
     () => new ConfigurationRepository(registry.fetch(RemoteConfigurationSourceToken)),

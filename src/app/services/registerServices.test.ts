@@ -2,7 +2,7 @@ import { GetAddressBookUseCaseToken } from '@account';
 import { OpenWebSessionUseCaseToken } from '@backend';
 import { BasketUseCaseTokens } from '@basket';
 import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '@checkout';
-import { GetConfigurationUseCaseToken, RemoteConfigurationSourceToken } from '@core/configuration';
+import { ConfigurationRepositoryToken, RemoteConfigurationSourceToken } from '@core/configuration';
 import { PlatformPreferencesToken, SecureStorageServiceToken } from '@core/storage';
 import { TranslationLoaderToken } from '@core/translations';
 import { ServiceRegistry } from '@platform/registry';
@@ -36,13 +36,13 @@ describe('registerServices', () => {
   it('records every service without building any, then builds each chain once on first fetch', async () => {
     const registry = new ServiceRegistry();
     await registerServices(registry, loadedPreferences);
-    for (const token of [TranslationLoaderToken, SecureStorageServiceToken, GetConfigurationUseCaseToken]) {
+    for (const token of [TranslationLoaderToken, SecureStorageServiceToken, ConfigurationRepositoryToken]) {
       expect(registry.isRegistered(token)).toBe(true);
       expect(registry.isBuilt(token)).toBe(false);
     }
-    const useCase = registry.fetch(GetConfigurationUseCaseToken);
+    const repository = registry.fetch(ConfigurationRepositoryToken);
     expect(registry.isBuilt(RemoteConfigurationSourceToken)).toBe(true);
-    expect(registry.fetch(GetConfigurationUseCaseToken)).toBe(useCase);
+    expect(registry.fetch(ConfigurationRepositoryToken)).toBe(repository);
     // A factory of the first step reads the preference store registered after the awaited load.
     expect(registry.fetch(TranslationLoaderToken).lookupTranslation('CONFIG.PAGE_TITLE')).toBe(
       'CONFIG.PAGE_TITLE',
@@ -58,7 +58,7 @@ describe('registerServices', () => {
     ).rejects.toThrow('storage unavailable');
     expect(registry.isRegistered(SecureStorageServiceToken)).toBe(true);
     expect(registry.isRegistered(PlatformPreferencesToken)).toBe(false);
-    expect(registry.isRegistered(GetConfigurationUseCaseToken)).toBe(false);
+    expect(registry.isRegistered(ConfigurationRepositoryToken)).toBe(false);
   });
 
   it('registers the payment step once: placement, payment page, instruments and the web session', async () => {

@@ -23,4 +23,3 @@ export {
   SessionStates,
 } from './sessionStates';
 export { elapsedMinutes, SessionTimingChecks, type SessionTimingDependencies } from './sessionTimingChecks';
-export { GetCachedUserUseCase, LoginUseCase, LogoutUseCase, ReauthenticateUseCase } from './useCases';

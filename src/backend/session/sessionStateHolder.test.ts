@@ -39,19 +39,15 @@ function holderWith(results: {
     logout: vi.fn(),
   };
   const holder = new SessionStateHolder({
-    login: {
-      call: async (login, password) => {
-        calls.login(login, password);
-        return results.login ?? leftResult(new ServerFailure());
-      },
+    login: async (login, password) => {
+      calls.login(login, password);
+      return results.login ?? leftResult(new ServerFailure());
     },
-    reauthenticate: { call: async () => results.reauth ?? leftResult(new ServerFailure()) },
-    getCachedUser: { call: async () => results.cached ?? leftResult(new CacheFailure()) },
-    logout: {
-      call: async () => {
-        calls.logout();
-        return results.logout ?? valueResult(true as const);
-      },
+    reauthenticate: async () => results.reauth ?? leftResult(new ServerFailure()),
+    getCachedUser: async () => results.cached ?? leftResult(new CacheFailure()),
+    logout: async () => {
+      calls.logout();
+      return results.logout ?? valueResult(true as const);
     },
     storage,
     crashReporter,

@@ -3,14 +3,15 @@ import { type Customer, isCustomerFlagSet } from '../customer';
 import type { Result } from '../failures';
 import { type CrashReportPort, fireAndForget, type LocalLogPort, type SessionStorage } from '../ports';
 import type { ServerLogger } from '../serverlog';
+import type { SessionRepository } from './sessionRepository';
 import { type SessionEvent, type SessionState, SessionStates } from './sessionStates';
-import type { GetCachedUserUseCase, LoginUseCase, LogoutUseCase, ReauthenticateUseCase } from './useCases';
 
 export interface SessionCollaborators {
-  readonly login: Pick<LoginUseCase, 'call'>;
-  readonly reauthenticate: Pick<ReauthenticateUseCase, 'call'>;
-  readonly logout: Pick<LogoutUseCase, 'call'>;
-  readonly getCachedUser: Pick<GetCachedUserUseCase, 'call'>;
+  /** The session repository's calls, as the holder makes them. */
+  readonly login: SessionRepository['login'];
+  readonly reauthenticate: SessionRepository['reauthenticate'];
+  readonly logout: SessionRepository['logout'];
+  readonly getCachedUser: SessionRepository['readCachedUserInfo'];
   readonly storage: Pick<SessionStorage, 'setCard' | 'setLastLoginDate'>;
   readonly crashReporter: Pick<CrashReportPort, 'setUserIdentifier'>;
   /** Its customer id follows the session's customer and is cleared at log-out. */
@@ -36,15 +37,15 @@ export class SessionStateHolder extends StateHolder<SessionEvent, SessionState> 
 
     this.on('SessionLoginRequested', async function* (event) {
       yield SessionStates.loading;
-      yield self.#handleCustomerResult(await login.call(event.login, event.password), false);
+      yield self.#handleCustomerResult(await login(event.login, event.password), false);
     });
     this.on('SessionReauthenticationRequested', async function* (event) {
       yield SessionStates.loading;
-      yield self.#handleCustomerResult(await reauthenticate.call(), event.acceptGuest);
+      yield self.#handleCustomerResult(await reauthenticate(), event.acceptGuest);
     });
     this.on('SessionRestoreRequested', async function* () {
       yield SessionStates.loading;
-      yield self.#handleCustomerResult(await getCachedUser.call(), false);
+      yield self.#handleCustomerResult(await getCachedUser(), false);
     });
     this.on('SessionCustomerUpdated', function* (event) {
       yield SessionStates.loggedIn(event.customer);
@@ -57,7 +58,7 @@ export class SessionStateHolder extends StateHolder<SessionEvent, SessionState> 
         return;
       }
       fireAndForget(() => localLog.clear());
-      const result = await logout.call();
+      const result = await logout();
       // Whatever the storefront answered, the session is over: later lines name no customer.
       self.#collaborators.serverLogger.customerId = undefined;
       yield result.kind === 'value' ? SessionStates.loggedOut : SessionStates.logoutFailed;

@@ -1,15 +1,5 @@
 import { consoleLogger, lazyResults, type NamedLogger, type StorefrontHttpClient } from '@backend';
 import type { ServiceRegistry } from '@platform/registry';
-import {
-  GetProductsByIdsUseCase,
-  GetProductsByIdsUseCaseToken,
-  GetRecipeUseCase,
-  GetRecipeUseCaseToken,
-  RecipesRemoteDataSource,
-  RecipesRemoteDataSourceToken,
-  RecipesRepository,
-  RecipesRepositoryToken,
-} from '@recipes';
 import { CategoryCacheKeys, CategoryLocalStore } from './category/categoryLocalStore';
 import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/categoryRemoteSource';
 import { CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
@@ -31,7 +21,7 @@ export interface CatalogueDataDependencies {
   readonly logger?: (name: string) => NamedLogger;
 }
 
-/** Registers the category trees, products, searches, reviews and recipes, all as lazy singletons. */
+/** Registers the category trees, products, searches and reviews, all as lazy singletons. */
 export function registerCatalogueData(
   registry: ServiceRegistry,
   dependencies: CatalogueDataDependencies,
@@ -79,11 +69,6 @@ export function registerCatalogueData(
     T.ProductRepositoryToken,
     () => new ProductRepository(get(T.ProductRemoteSourceToken), get(T.ProductLocalSourceToken)),
   );
-
-  single(RecipesRemoteDataSourceToken, () => new RecipesRemoteDataSource(dependencies.storefront()));
-  single(RecipesRepositoryToken, () => new RecipesRepository(get(RecipesRemoteDataSourceToken)));
-  single(GetRecipeUseCaseToken, () => new GetRecipeUseCase(get(RecipesRepositoryToken)));
-  single(GetProductsByIdsUseCaseToken, () => new GetProductsByIdsUseCase(get(RecipesRepositoryToken)));
 
   // The searches and the reviews load their code with the first call; a failed load is that call's
   // failure value, and the next call loads again.

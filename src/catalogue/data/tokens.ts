@@ -5,9 +5,7 @@ import type { CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
 import type { ProductLocalSource } from './product/productLocalSource';
 import type { ProductRemoteSource } from './product/productRemoteSource';
 import type { ProductRepository } from './product/productRepository';
-import type { ReviewsRemoteSource } from './reviews/reviewsRemoteSource';
 import type { ReviewsRepository } from './reviews/reviewsRepository';
-import type { ProductSearchRemoteDataSource } from './search/productSearchRemoteDataSource';
 import type { ProductSearchRepository } from './search/productSearchRepository';
 
 // Shelf tree.
@@ -27,12 +25,8 @@ export const ProductRemoteSourceToken = serviceToken<ProductRemoteSource>('Produ
 export const ProductLocalSourceToken = serviceToken<ProductLocalSource>('ProductLocalSource');
 export const ProductRepositoryToken = serviceToken<ProductRepository>('ProductRepository');
 
-// Searches.
-export const ProductSearchRemoteDataSourceToken = serviceToken<ProductSearchRemoteDataSource>(
-  'ProductSearchRemoteDataSource',
-);
+// Searches, loaded with the first one asked for.
 export const ProductSearchRepositoryToken = serviceToken<ProductSearchRepository>('ProductSearchRepository');
 
-// Reviews.
-export const ReviewsRemoteSourceToken = serviceToken<ReviewsRemoteSource>('ReviewsRemoteSource');
+// Reviews, loaded with the first page asked for.
 export const ReviewsRepositoryToken = serviceToken<ReviewsRepository>('ReviewsRepository');

@@ -39,6 +39,7 @@ export {
 export { SearchInput, SUGGESTION_DELAY_MS } from './searchPage/searchInput';
 export { isSearchable, SEARCH_MIN_LENGTH, searchWordFor } from './searchPage/searchWord';
 export {
+  type RecipesByIdsEventLike,
   type RecipesByIdsStateLike,
   type SearchResultsDependencies,
   type SearchResultsState,

@@ -22,11 +22,3 @@ export class ConfigurationRepository {
     }
   }
 }
-
-export class GetConfigurationUseCase {
-  constructor(private readonly repository: Pick<ConfigurationRepository, 'getEnvironmentList'>) {}
-
-  call(): Promise<ConfigurationResult<EnvironmentList>> {
-    return this.repository.getEnvironmentList();
-  }
-}

@@ -32,7 +32,7 @@ function setUp(
   const reconfigureStorefrontClient = vi.fn();
   const call = vi.fn(options.answer ?? (async () => ({ ok: true as const, value: [entry('env_a')] })));
   const holder = new ConfigurationStateHolder({
-    getConfiguration: { call },
+    repository: { getEnvironmentList: call },
     storage,
     userInfoCache: { removeCachedUserInfo },
     environment,

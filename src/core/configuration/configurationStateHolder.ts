@@ -4,11 +4,11 @@ import type { EnvironmentHolder } from '../environment/environmentHolder';
 import type { EnvironmentList, EnvironmentRecord } from '../environment/environmentRecord';
 import type { SecureStorageService } from '../storage/secureStorageService';
 import { describeConfigurationFailure } from './configurationFailures';
-import type { GetConfigurationUseCase } from './configurationRepository';
+import type { ConfigurationRepository } from './configurationRepository';
 import type { ConfigurationEvent, ConfigurationState } from './configurationStates';
 
 export interface ConfigurationDependencies {
-  readonly getConfiguration: Pick<GetConfigurationUseCase, 'call'>;
+  readonly repository: Pick<ConfigurationRepository, 'getEnvironmentList'>;
   readonly storage: Pick<SecureStorageService, 'readConfigId' | 'setConfigId' | 'clearSecureSessionData'>;
   /** The cached customer of the preference store ("USERINFO_CACHE_KEY"). */
   readonly userInfoCache: { removeCachedUserInfo(): Promise<void> };
@@ -40,7 +40,7 @@ export class ConfigurationStateHolder extends StateHolder<ConfigurationEvent, Co
     this.on('LoadConfigurationEvent', async function* (this: void) {
       yield { type: 'ConfigurationLoading' };
       try {
-        const result = await deps.getConfiguration.call();
+        const result = await deps.repository.getEnvironmentList();
         const storedEnvironmentId = await deps.storage.readConfigId();
         yield result.ok
           ? { type: 'ConfigurationLoaded', environments: result.value, storedEnvironmentId }
@@ -107,7 +107,7 @@ export class ConfigurationStateHolder extends StateHolder<ConfigurationEvent, Co
     /** A failed reload counts as an empty list: the environment stays as it is. */
     const reloadedList = async (): Promise<EnvironmentList> => {
       try {
-        const result = await deps.getConfiguration.call();
+        const result = await deps.repository.getEnvironmentList();
         return result.ok ? result.value : [];
       } catch (error) {
         deps.reportError?.(error);

@@ -5,7 +5,7 @@ export {
   type ConfigurationResult,
   ConfigurationSourceError,
 } from './configurationFailures';
-export { ConfigurationRepository, GetConfigurationUseCase } from './configurationRepository';
+export { ConfigurationRepository } from './configurationRepository';
 export { type ConfigurationDependencies, ConfigurationStateHolder } from './configurationStateHolder';
 export type { ConfigurationEvent, ConfigurationState, EnvironmentReadyState } from './configurationStates';
 export { configurationUrl } from './configurationUrl';
@@ -22,6 +22,5 @@ export {
 export { type PlainHttpClient, RemoteConfigurationSource } from './remoteConfigurationSource';
 export {
   ConfigurationRepositoryToken,
-  GetConfigurationUseCaseToken,
   RemoteConfigurationSourceToken,
 } from './tokens';

@@ -1,8 +1,7 @@
 import { serviceToken } from '@platform/registry';
-import type { ConfigurationRepository, GetConfigurationUseCase } from './configurationRepository';
+import type { ConfigurationRepository } from './configurationRepository';
 import type { RemoteConfigurationSource } from './remoteConfigurationSource';
 
-export const GetConfigurationUseCaseToken = serviceToken<GetConfigurationUseCase>('GetConfigurationUseCase');
 export const ConfigurationRepositoryToken = serviceToken<ConfigurationRepository>('ConfigurationRepository');
 export const RemoteConfigurationSourceToken =
   serviceToken<RemoteConfigurationSource>('RemoteConfigurationSource');

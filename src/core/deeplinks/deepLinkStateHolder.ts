@@ -7,15 +7,21 @@ export interface IncomingLinkSource {
   subscribe(listener: (link: string) => void): () => void;
 }
 
-/** What the holder reads of the session: the type of its current state. */
+/** What the holder reads of the session: the type of its current state, and its changes. */
 export interface SessionStateReader {
   readonly state: { readonly type: string };
+  subscribe(
+    listener: (previous: { readonly type: string }, next: { readonly type: string }) => void,
+  ): () => void;
 }
 
 export type DeepLinkEvent =
   | { readonly type: 'DeepLinkReceived'; readonly uri: string }
   | { readonly type: 'InitialDeepLinkRequested' }
+  /** The tab shell stands: a kept link opens now, and again whenever the session settles. */
   | { readonly type: 'DeepLinkRetryOnShell' }
+  /** The tab shell is gone: a session that settles no longer replays the kept link. */
+  | { readonly type: 'DeepLinkShellLeft' }
   | { readonly type: 'DeepLinkRetryOnLogin' };
 
 export type DeepLinkState =
@@ -40,12 +46,14 @@ function sessionKind(type: string): SessionKind {
  * customer out first, or ignore it. It never navigates: a root listener acts on its states.
  *
  * A link that arrives while the session is loading is kept (never dropped) and opened once the
- * session has settled, when the shell or the log-in page replays it. The launching link is taken once
- * per run, so a reload of the start road does not open it (or log out for it) again.
+ * session has settled, when the shell or the log-in page replays it; while the shell stands, the
+ * holder replays it itself each time the session settles. The launching link is taken once per run,
+ * so a reload of the start road does not open it (or log out for it) again.
  */
 export class DeepLinkStateHolder extends StateHolder<DeepLinkEvent, DeepLinkState> {
   #pendingLink: string | null = null;
   #initialLinkTaken = false;
+  #shellShown = false;
 
   constructor(
     private readonly session: SessionStateReader,
@@ -55,9 +63,22 @@ export class DeepLinkStateHolder extends StateHolder<DeepLinkEvent, DeepLinkStat
   ) {
     super({ type: 'DeepLinkIdle' });
     this.keepSubscription(links.subscribe((uri) => this.add({ type: 'DeepLinkReceived', uri })));
+    this.keepSubscription(
+      session.subscribe((previous, next) => {
+        const settled = previous.type === 'SessionLoading' && next.type !== 'SessionLoading';
+        if (settled && this.#shellShown) this.add({ type: 'DeepLinkRetryOnShell' });
+      }),
+    );
     this.on('DeepLinkReceived', (event) => this.#received(event.uri));
     this.on('InitialDeepLinkRequested', () => this.#initial());
-    this.on('DeepLinkRetryOnShell', () => this.#retry());
+    this.on('DeepLinkRetryOnShell', () => {
+      this.#shellShown = true;
+      return this.#retry();
+    });
+    this.on('DeepLinkShellLeft', () => {
+      this.#shellShown = false;
+      return [];
+    });
     this.on('DeepLinkRetryOnLogin', () => this.#retry());
   }
 

@@ -23,8 +23,23 @@ class FakeLinks implements IncomingLinkSource {
   }
 }
 
+/** The session as the holder reads it: its state, and the change a test makes to it. */
+class FakeSession {
+  readonly #listeners = new Set<(previous: { type: string }, next: { type: string }) => void>();
+  constructor(public state: { type: string }) {}
+  subscribe(listener: (previous: { type: string }, next: { type: string }) => void) {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+  change(type: string) {
+    const previous = this.state;
+    this.state = { type };
+    for (const listener of this.#listeners) listener(previous, this.state);
+  }
+}
+
 function deepLinks(sessionType: string, initial: string | null = null) {
-  const session = { state: { type: sessionType } };
+  const session = new FakeSession({ type: sessionType });
   const links = new FakeLinks(initial);
   const holder = new DeepLinkStateHolder(session, links, () => TRUSTED);
   const states: string[] = [];
@@ -99,6 +114,27 @@ describe('DeepLinkStateHolder', () => {
     await holder.idle();
     expect(states.slice(-2)).toEqual(['DeepLinkDeferred', 'DeepLinkChecking']);
     expect(holder.pendingLink).toBe(`${STOREFRONT}/rayons`);
+  });
+
+  it('replays a kept link itself each time the session settles while the shell stands, not after it left', async () => {
+    const { session, links, holder, states } = deepLinks('SessionLoggedIn');
+    holder.add({ type: 'DeepLinkRetryOnShell' });
+    session.change('SessionLoading');
+    links.open(`${STOREFRONT}/rayons/bio`);
+    await holder.idle();
+    expect(states.at(-1)).toBe('DeepLinkDeferred');
+    session.change('SessionLoggedIn');
+    await holder.idle();
+    expect(states.at(-1)).toBe(`Open ${STOREFRONT}/rayons/bio`);
+
+    holder.add({ type: 'DeepLinkShellLeft' });
+    session.change('SessionLoading');
+    links.open(`${STOREFRONT}/carte-vemora-et-moi`);
+    await holder.idle();
+    session.change('SessionLoggedIn');
+    await holder.idle();
+    expect(states.at(-1)).toBe('DeepLinkDeferred');
+    expect(holder.pendingLink).toBe(`${STOREFRONT}/carte-vemora-et-moi`);
   });
 
   it('replays nothing when no link is pending', async () => {

@@ -1,4 +1,3 @@
-import { AppColors, semiBoldTextStyle, useScreen } from '../theme';
 import styles from './gallery.module.css';
 import { ContentSection } from './sections/ContentSection';
 import { DisplaySection } from './sections/DisplaySection';
@@ -11,13 +10,10 @@ import { WidgetsSection } from './sections/WidgetsSection';
  * route to this page.
  */
 export default function GalleryScreen() {
-  const screen = useScreen();
   return (
     <main className={styles.page}>
       <header className={styles.top}>
-        <h1 style={{ ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>
-          Galerie des contrôles
-        </h1>
+        <h1 className={styles.pageTitle}>Galerie des contrôles</h1>
       </header>
       <FormsSection />
       <ContentSection />

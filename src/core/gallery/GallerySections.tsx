@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { AppColors, titleTextStyle, useScreen } from '../theme';
 import styles from './gallery.module.css';
 
 /** One group of controls on the gallery page. */
@@ -11,12 +10,9 @@ export function GallerySection({
   readonly title: string;
   readonly children: ReactNode;
 }) {
-  const screen = useScreen();
   return (
     <section className={styles.section} aria-label={title}>
-      <h2 className={styles.sectionTitle} style={titleTextStyle(screen, 16, AppColors.brand)}>
-        {title}
-      </h2>
+      <h2 className={`${styles.sectionTitle} ${styles.sectionHeading}`}>{title}</h2>
       {children}
     </section>
   );

@@ -1,7 +1,7 @@
 import { PageScopeContext } from '@platform/navigation';
-import { type ReactNode, useContext } from 'react';
+import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { PageScaffold } from '../controls/appbars/PageScaffold';
-import { AppColors, assetUrl, MaterialGlyphCodes, regularTextStyle, scaledSize, useScreen } from '../theme';
+import { assetUrl, MaterialGlyphCodes, scaledSize, useScreen } from '../theme';
 import styles from './screens.module.css';
 
 export interface CentredNoticePageProps {
@@ -32,12 +32,12 @@ export function CentredNoticePage({ screenName, picture, textSize, text, action 
               alt=""
               width={scaledSize(screen, picture.width)}
               height={scaledSize(screen, picture.height)}
-              style={{ width: scaledSize(screen, picture.width) }}
+              style={{ '--picture-width': picture.width } as CSSProperties}
             />
           ) : null}
           <p
-            className={styles.text}
-            style={regularTextStyle(screen, { size: textSize, color: AppColors.brand })}
+            className={`${styles.text} ${styles.noticeText}`}
+            style={{ '--notice-size': textSize } as CSSProperties}
           >
             {text}
           </p>

@@ -1,7 +1,5 @@
 import { assetUrl } from '../theme/assets';
-import { AppColors } from '../theme/colors';
 import { useScreen } from '../theme/screen';
-import { mediumTextStyle } from '../theme/textStyles';
 import { translate } from '../translations';
 import styles from './screens.module.css';
 
@@ -17,10 +15,7 @@ export function MaintenanceScreen() {
         width={screen.width * 0.46875}
         height={screen.width * 0.203125}
       />
-      <p
-        className={`${styles.text} ${styles.centredGroup}`}
-        style={mediumTextStyle(screen, { size: 18, color: AppColors.white, lineHeight: 1.4 })}
-      >
+      <p className={`${styles.text} ${styles.centredGroup} ${styles.maintenanceText}`}>
         {translate('COMMON.MAINTENANCE')}
       </p>
     </div>

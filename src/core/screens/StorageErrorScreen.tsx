@@ -3,7 +3,6 @@ import { AppButton } from '../controls/buttons/AppButton';
 import { assetUrl } from '../theme/assets';
 import { AppColors } from '../theme/colors';
 import { useScreen } from '../theme/screen';
-import { regularTextStyle, semiBoldTextStyle } from '../theme/textStyles';
 import { translate } from '../translations';
 import styles from './screens.module.css';
 
@@ -24,22 +23,8 @@ export function StorageErrorScreen() {
         height={screen.width * 0.703125}
       />
       <div className={styles.storageTexts}>
-        <h1
-          className={styles.text}
-          style={{ ...semiBoldTextStyle(screen, { size: 18, color: AppColors.white }), maxWidth: 'none' }}
-        >
-          {translate('STORAGE_ERROR.TITLE')}
-        </h1>
-        <p
-          className={styles.text}
-          style={{
-            ...regularTextStyle(screen, { size: 18, color: AppColors.white }),
-            lineHeight: 1.4,
-            maxWidth: 'none',
-          }}
-        >
-          {translate('STORAGE_ERROR.TEXT')}
-        </p>
+        <h1 className={`${styles.text} ${styles.storageTitle}`}>{translate('STORAGE_ERROR.TITLE')}</h1>
+        <p className={`${styles.text} ${styles.storageText}`}>{translate('STORAGE_ERROR.TEXT')}</p>
       </div>
       <div className={styles.storageAction}>
         <AppButton

@@ -1,8 +1,6 @@
 import { platformName } from '@platform/device';
 import { assetUrl } from '../theme/assets';
-import { AppColors } from '../theme/colors';
-import { scaledSize, useScreen } from '../theme/screen';
-import { regularTextStyle, titleTextStyle } from '../theme/textStyles';
+import { useScreen } from '../theme/screen';
 import { translate } from '../translations';
 import { openStoreForUpdate } from './openStoreForUpdate';
 import styles from './screens.module.css';
@@ -27,24 +25,12 @@ export function UpdateAppScreen() {
         height={screen.width * 0.203125}
       />
       <div className={`${styles.group} ${styles.centredGroup}`}>
-        <h1 className={styles.text} style={titleTextStyle(screen, 18, AppColors.brand, 1.2)}>
-          {translate('UPDATE_APP.TITLE')}
-        </h1>
-        <p
-          className={styles.text}
-          style={{
-            ...regularTextStyle(screen, { size: 11, color: AppColors.brand }),
-            lineHeight: 1.5,
-            marginTop: scaledSize(screen, 20),
-          }}
-        >
-          {translate('UPDATE_APP.TEXT')}
-        </p>
+        <h1 className={`${styles.text} ${styles.updateTitle}`}>{translate('UPDATE_APP.TITLE')}</h1>
+        <p className={`${styles.text} ${styles.updateText}`}>{translate('UPDATE_APP.TEXT')}</p>
         {badge ? (
           <button
             type="button"
-            className={styles.badgeButton}
-            style={{ marginTop: scaledSize(screen, 35) }}
+            className={`${styles.badgeButton} ${styles.updateBadge}`}
             onClick={() => void openStoreForUpdate(platform)}
           >
             <img

@@ -1,6 +1,6 @@
 import './SplashScreen.css';
 
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { environmentHolder } from '../environment/environmentHolder';
 import { assetUrl } from '../theme/assets';
 
@@ -113,7 +113,7 @@ export function SplashFrame({ status, loyaltySlotHeight, loyaltySlot }: SplashFr
       <div
         className="splash__loyalty-slot"
         data-shown={loyaltySlotHeight !== undefined}
-        style={{ height: loyaltySlotHeight ?? 0 }}
+        style={{ '--loyalty-slot-height': `${loyaltySlotHeight ?? 0}px` } as CSSProperties}
       >
         {loyaltySlotHeight !== undefined ? loyaltySlot : null}
       </div>

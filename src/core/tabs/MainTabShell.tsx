@@ -8,7 +8,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppBottomNavigationBar } from '../controls';
 import { DeepLinkHolderContext } from '../deeplinks/context';
 import { PageTrackingContext } from '../routes';
-import { SessionHolderContext } from '../session/contexts';
 import type { StartRoadTracking } from '../session/startRoadTracking';
 import {
   RecipesNavigationHolderContext,
@@ -52,7 +51,6 @@ export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabSh
   const shelves = ShelvesNavigationHolderContext.use();
   const recipes = RecipesNavigationHolderContext.use();
   const deepLinks = DeepLinkHolderContext.use();
-  const session = SessionHolderContext.use();
   const [shell] = useState(
     () =>
       new TabShellController(
@@ -85,14 +83,11 @@ export function MainTabShell({ routing, tracking, preparedTabs = [] }: MainTabSh
     return tab === tabUnder ? 'under' : 'hidden';
   };
 
+  // While the shell stands, the link holder replays a kept link itself each time the session settles.
   useEffect(() => {
     deepLinks.add({ type: 'DeepLinkRetryOnShell' });
+    return () => deepLinks.add({ type: 'DeepLinkShellLeft' });
   }, [deepLinks]);
-  useStateListener(
-    session,
-    () => deepLinks.add({ type: 'DeepLinkRetryOnShell' }),
-    (previous, next) => previous.type === 'SessionLoading' && next.type !== 'SessionLoading',
-  );
   useStateListener(tabNavigation, (state) =>
     shell.onTabNavigation(state, () => tabNavigation.add({ type: 'ResetTabNavigation' })),
   );

@@ -23,7 +23,7 @@ describe('AppIcon', () => {
     for (const label of ['Inconnu', 'Prototype']) {
       const empty = screen.getByLabelText(label);
       expect(empty.querySelector('svg')).toBeNull();
-      expect(empty.style.width).toBe(empty.style.height);
+      expect(empty.style.getPropertyValue('--glyph-size')).toBe('32');
     }
   });
 

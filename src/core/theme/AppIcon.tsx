@@ -5,7 +5,7 @@ import { AppColors, type Color, cssColor } from './colors';
 import type { GlyphArtwork } from './glyphArtwork';
 import { useGlyphArtwork } from './glyphArtworkLoader';
 import { appIconGlyphs } from './glyphs';
-import { scaledSize, useScreen } from './screen';
+import styles from './glyphs.module.css';
 
 export type GlyphFont = 'app' | 'material';
 
@@ -23,31 +23,23 @@ function glyphA11y(label: string | undefined) {
 
 function Glyph({
   artwork,
-  px,
+  size,
   color,
   label,
 }: {
   artwork: GlyphArtwork | undefined;
-  px: number;
+  size: number;
   color: Color;
   label?: string;
 }) {
-  const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: px,
-    height: px,
-    flex: 'none',
-    color: cssColor(color),
-  };
+  // The square's design size and colour, for the module's rules.
+  const box = { '--glyph-size': size, '--glyph-color': cssColor(color) } as CSSProperties;
   const a11y = glyphA11y(label);
-  if (!artwork) return <span style={box} {...a11y} />;
+  if (!artwork) return <span className={styles.glyph} style={box} {...a11y} />;
   const Icon = artwork.icon;
   return (
-    <span style={box} {...a11y}>
+    <span className={styles.glyph} style={box} {...a11y}>
       <Icon
-        size={px * 0.86}
         strokeWidth={artwork.strokeWidth ?? 2}
         fill={artwork.filled ? 'currentColor' : 'none'}
         aria-hidden
@@ -64,10 +56,9 @@ export function GlyphIcon({
   color = AppColors.text,
   label,
 }: GlyphBoxProps & { codePoint: number; font?: GlyphFont }) {
-  const screen = useScreen();
   const tables = useGlyphArtwork();
   const artwork = tables?.[font].get(codePoint);
-  return <Glyph artwork={artwork} px={scaledSize(screen, size)} color={color} label={label} />;
+  return <Glyph artwork={artwork} size={size} color={color} label={label} />;
 }
 
 /**
@@ -81,28 +72,24 @@ export function AppIcon({
   svgAsset,
   label,
 }: GlyphBoxProps & { name: string; svgAsset?: string | null }) {
-  const screen = useScreen();
   const tables = useGlyphArtwork();
-  const px = scaledSize(screen, size);
   const pictureUrl = svgAsset ? assetUrl(svgAsset) : null;
   if (svgAsset && pictureUrl) {
-    const mask = `url("${pictureUrl}") center / contain no-repeat`;
     return (
       <span
         {...glyphA11y(label)}
-        style={{
-          display: 'inline-block',
-          width: px,
-          height: px,
-          flex: 'none',
-          background: cssColor(color),
-          mask,
-          WebkitMask: mask,
-        }}
+        className={styles.tinted}
+        style={
+          {
+            '--glyph-size': size,
+            '--glyph-color': cssColor(color),
+            '--glyph-mask': `url("${pictureUrl}")`,
+          } as CSSProperties
+        }
       />
     );
   }
   const codePoint = Object.hasOwn(appIconGlyphs, name) ? appIconGlyphs[name] : undefined;
   const artwork = codePoint === undefined ? undefined : tables?.app.get(codePoint);
-  return <Glyph artwork={artwork} px={px} color={color} label={label} />;
+  return <Glyph artwork={artwork} size={size} color={color} label={label} />;
 }

@@ -11,9 +11,11 @@ describe('AppImage', () => {
       </div>,
     );
     const picture = screen.getByAltText('Produit');
-    expect(picture.style.visibility).toBe('hidden');
+    // The module hides a picture marked as loading.
+    expect(picture).toHaveAttribute('data-loading');
     fireEvent.load(picture);
     // An explicit "visible" would draw it through a hidden tab or a page underneath.
+    expect(picture).not.toHaveAttribute('data-loading');
     expect(picture.style.visibility).toBe('');
   });
 });

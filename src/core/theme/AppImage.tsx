@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 
+import styles from './AppImage.module.css';
 import { assetUrl } from './assets';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -13,6 +14,9 @@ export interface AppImageProps {
   readonly height?: number | string;
   readonly fit?: ImageFit;
   readonly alt?: string;
+  /** The caller's own rules (a margin, a height of `auto`); they win over the image's. */
+  readonly className?: string;
+  /** @deprecated The look goes in the caller's CSS module, through `className`. */
   readonly style?: CSSProperties;
   /**
    * The page's main picture (the first card in view): asked for before the others and painted as it
@@ -32,12 +36,27 @@ export function AppImage({
   height,
   fit = 'contain',
   alt = '',
+  className,
   style,
   priority = false,
 }: AppImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
+  const box = {
+    ...(width === undefined ? {} : { '--image-width': cssLength(width) }),
+    ...(height === undefined ? {} : { '--image-height': cssLength(height) }),
+    '--image-fit': fit,
+    ...style,
+  } as CSSProperties;
+  const classes = (own: string | undefined) =>
+    [
+      own ?? '',
+      width === undefined ? '' : styles.sizedWidth,
+      height === undefined ? '' : styles.sizedHeight,
+      className ?? '',
+    ]
+      .filter(Boolean)
+      .join(' ');
   if (url && failedUrl !== url) {
     return (
       <img
@@ -46,16 +65,24 @@ export function AppImage({
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
         fetchPriority={priority ? 'high' : undefined}
+        className={classes(styles.image)}
         // Hidden only while it loads (the page's main picture not even then): once drawn it takes its
         // page's visibility, so a picture of a kept tab or a page underneath never shows through the
         // page in front.
-        style={priority || loadedUrl === url ? box : { ...box, visibility: 'hidden' }}
+        data-loading={priority || loadedUrl === url ? undefined : ''}
+        style={box}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />
     );
   }
   const source = assetUrl(asset);
-  if (!source) return <span aria-hidden style={{ ...box, display: 'inline-block' }} />;
-  return <img src={source} alt={alt} style={box} />;
+  if (!source)
+    return <span aria-hidden className={classes(`${styles.image} ${styles.placeholder}`)} style={box} />;
+  return <img src={source} alt={alt} className={classes(styles.image)} style={box} />;
+}
+
+/** A length as CSS writes it: a number is in logical pixels. */
+function cssLength(length: number | string): string {
+  return typeof length === 'number' ? `${length}px` : length;
 }

@@ -5,18 +5,10 @@ import {
   showContentBottomSheet,
   useCloseOverlay,
 } from '@core/controls';
-import {
-  AppColors,
-  AppGlyphCodes,
-  cssColor,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import type { ConsentScreen } from '@platform/channels';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import type { ConsentRole } from '../consent/consentSdkIds';
 import styles from './ConsentSheet.module.css';
 import { consentTexts } from './consentTexts';
@@ -40,20 +32,17 @@ const purposes: readonly { role: ConsentRole; title: string; text: string }[] = 
  * banner (accept all, refuse all, or choose) and the choice per purpose.
  */
 export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
-  const screen = useScreen();
   const close = useCloseOverlay<ConsentChoice>();
   const [screenShown, setScreenShown] = useState<ConsentScreen>(shown);
   const [choice, setChoice] = useState<ConsentChoice>(current);
   const all = (granted: boolean) => close({ analytics: granted, attribution: granted });
-  const textStyle = regularTextStyle(screen, { size: 12, color: AppColors.text });
-  const headingStyle = semiBoldTextStyle(screen, { size: 15, color: AppColors.brand });
   // The choices asked for again (from the account) can be left as they are; the first banner asks for
   // an answer.
   const closable = shown === 'preferences';
   return (
-    <div className={styles.sheet} style={{ background: cssColor(AppColors.white) }}>
+    <div className={styles.sheet}>
       <div className={styles.header}>
-        <h2 className={styles.heading} style={headingStyle}>
+        <h2 className={styles.heading}>
           {screenShown === 'banner' ? consentTexts.bannerTitle : consentTexts.preferencesTitle}
         </h2>
         {closable ? (
@@ -67,38 +56,24 @@ export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
       </div>
       {screenShown === 'banner' ? (
         <>
-          <p className={styles.text} style={textStyle}>
-            {consentTexts.bannerText}
-          </p>
+          <p className={styles.text}>{consentTexts.bannerText}</p>
           <div className={styles.buttons}>
             <PrimaryButton label={consentTexts.acceptAll} onPressed={() => all(true)} />
             <SecondaryButton label={consentTexts.refuseAll} onPressed={() => all(false)} />
           </div>
-          <button
-            type="button"
-            className={styles.link}
-            style={mediumTextStyle(screen, { size: 12, color: AppColors.brand })}
-            onClick={() => setScreenShown('preferences')}
-          >
+          <button type="button" className={styles.link} onClick={() => setScreenShown('preferences')}>
             {consentTexts.customise}
           </button>
         </>
       ) : (
         <>
-          <p className={styles.text} style={textStyle}>
-            {consentTexts.preferencesText}
-          </p>
-          <ul
-            className={styles.purposes}
-            style={{ '--separator': cssColor(AppColors.separator) } as CSSProperties}
-          >
+          <p className={styles.text}>{consentTexts.preferencesText}</p>
+          <ul className={styles.purposes}>
             {purposes.map(({ role, title, text }) => (
               <li key={role} className={styles.purpose}>
                 <label htmlFor={`consent-${role}`} className={styles.purposeTexts}>
-                  <span style={semiBoldTextStyle(screen, { size: 13, color: AppColors.text })}>{title}</span>
-                  <span style={regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
-                    {text}
-                  </span>
+                  <span className={styles.purposeTitle}>{title}</span>
+                  <span className={styles.purposeText}>{text}</span>
                 </label>
                 <input
                   id={`consent-${role}`}
@@ -108,12 +83,6 @@ export function ConsentSheet({ screen: shown, current }: ConsentSheetProps) {
                   checked={choice[role]}
                   aria-checked={choice[role]}
                   onChange={(event) => setChoice({ ...choice, [role]: event.target.checked })}
-                  style={
-                    {
-                      background: cssColor(choice[role] ? AppColors.brand : AppColors.separator),
-                      '--switch-thumb': cssColor(AppColors.white),
-                    } as CSSProperties
-                  }
                 />
               </li>
             ))}

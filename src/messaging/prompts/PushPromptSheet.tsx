@@ -1,5 +1,5 @@
 import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
-import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
 import type { ContentAsset } from '@home';
 import { useState } from 'react';
@@ -15,7 +15,6 @@ export interface PushPromptSheetProps {
 
 /** An invitation or notice edited on the storefront: its picture, heading, text and the answer buttons. */
 export function PushPromptSheet({ findAsset, twoButtons, items = [] }: PushPromptSheetProps) {
-  const screen = useScreen();
   const close = useCloseOverlay<boolean>();
   const [asset] = useState(findAsset);
   if (asset === null) return null;
@@ -27,32 +26,19 @@ export function PushPromptSheet({ findAsset, twoButtons, items = [] }: PushPromp
           asset="assets/images/vemora-placeholder.png"
           width="100%"
           fit="cover"
-          style={{ height: 'auto' }}
+          className={styles.picture}
         />
       ) : null}
       <div className={styles.texts}>
-        <h2
-          className={styles.heading}
-          style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}
-        >
-          {asset.text}
-        </h2>
+        <h2 className={styles.heading}>{asset.text}</h2>
         {items.length > 0 ? (
-          <ul
-            className={styles.items}
-            aria-label={asset.text}
-            style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}
-          >
+          <ul className={styles.items} aria-label={asset.text}>
             {items.map((item) => (
               <li key={item}>{item}</li>
             ))}
           </ul>
         ) : null}
-        {asset.body ? (
-          <p className={styles.body} style={regularTextStyle(screen, { size: 12, color: AppColors.text })}>
-            {asset.body}
-          </p>
-        ) : null}
+        {asset.body ? <p className={styles.body}>{asset.body}</p> : null}
       </div>
       <div className={styles.buttons}>
         {twoButtons ? (

@@ -1,6 +1,6 @@
 import { AppButton, PageScaffold } from '@core/controls';
 import { TabStrip } from '@core/controls/widgets';
-import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { orderText } from '../ordersTexts';
 import { OrdersTab } from './OrdersTab';
 import styles from './orders.module.css';
@@ -8,16 +8,13 @@ import { useMyOrdersPage } from './useMyOrdersPage';
 
 /** "/orders": the customer's orders, home deliveries and click and collect in two tabs. */
 export function MyOrdersPage() {
-  const screen = useScreen();
   const { tab, setTab, lists, period, setPeriod, failure, retry } = useMyOrdersPage();
   const labels = [orderText('ORDER.LAD'), orderText('COMMON.CLICK_&_COLLECT')].map((label) =>
     label.toUpperCase(),
   );
   const failed = failure ? (
     <div className={styles.centred} role="alert">
-      <p style={{ margin: 0, ...regularTextStyle(screen, { size: 12, color: AppColors.brand }) }}>
-        {orderText('ORDER.LOAD_FAILED')}
-      </p>
+      <p className={styles.notice}>{orderText('ORDER.LOAD_FAILED')}</p>
       <AppButton label={orderText('COMMON.RETRY')} onPressed={retry} />
     </div>
   ) : null;

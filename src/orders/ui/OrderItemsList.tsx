@@ -2,15 +2,7 @@ import type { ProductItem } from '@basket';
 import { displayName, editionImageUrl, type Product, packImageUrl } from '@catalogue';
 import { AppButton } from '@core/controls';
 import { LoadingIndicator, QuantityPill } from '@core/controls/content';
-import {
-  AppColors,
-  AppImage,
-  currencySymbol,
-  formatPrice,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppImage, currencySymbol, formatPrice } from '@core/theme';
 import { translate } from '@core/translations';
 import type { Order } from '../model/order';
 import { orderText } from '../ordersTexts';
@@ -25,23 +17,17 @@ export interface OrderItemsListProps {
 
 /** The order's lines, each with its product as the catalogue shows it now, or its stored name. */
 export function OrderItemsList({ order, items, onRetry }: OrderItemsListProps) {
-  const screen = useScreen();
   if (items.kind === 'loading') return <LoadingIndicator label={orderText('ORDER.PRODUCTS_IN_ORDER', '')} />;
   if (items.kind === 'failed') {
     return (
       <div className={styles.centred} role="alert">
-        <p style={{ margin: 0, ...regularTextStyle(screen, { size: 12, color: AppColors.brand }) }}>
-          {orderText('ORDER.PRODUCTS_LOAD_FAILED')}
-        </p>
+        <p className={styles.notice}>{orderText('ORDER.PRODUCTS_LOAD_FAILED')}</p>
         <AppButton label={translate('COMMON.RETRY')} onPressed={onRetry} />
       </div>
     );
   }
   return (
-    <ul
-      style={{ listStyle: 'none', margin: 0, padding: 0 }}
-      aria-label={orderText('ORDER.PRODUCTS_IN_ORDER', '')}
-    >
+    <ul className={styles.itemList} aria-label={orderText('ORDER.PRODUCTS_IN_ORDER', '')}>
       {order.productItems.map((item, index) => (
         <OrderItemRow
           // Two lines of one product are two rows.
@@ -63,7 +49,6 @@ interface OrderItemRowProps {
 }
 
 function OrderItemRow({ item, product, currency }: OrderItemRowProps) {
-  const screen = useScreen();
   const name = product ? displayName(product) || item.productName : item.productName;
   const image = product ? editionImageUrl(product) || packImageUrl(product) : '';
   return (
@@ -78,11 +63,11 @@ function OrderItemRow({ item, product, currency }: OrderItemRowProps) {
         />
       ) : null}
       <span className={styles.grow}>
-        <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>{name}</span>
+        <span className={styles.brandStrong}>{name}</span>
       </span>
       <span className={styles.priceColumn}>
         <QuantityPill quantity={item.quantity} />
-        <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
+        <span className={styles.brandStrong}>
           {`${formatPrice(item.price)} ${currencySymbol(product?.currency || currency)}`}
         </span>
       </span>

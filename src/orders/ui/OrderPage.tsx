@@ -1,7 +1,7 @@
 import { AppButton, PageScaffold } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, currencySymbol, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { currencySymbol, MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
@@ -47,7 +47,6 @@ export interface OrderPageProps {
 
 /** "/order": one order with its progress, dates, addresses, products, totals and payment. */
 export function OrderPage({ orderId, totals }: OrderPageProps) {
-  const screen = useScreen();
   const page = useOrderPage(orderId);
   const { detailState } = page;
   let body: React.ReactNode;
@@ -56,9 +55,7 @@ export function OrderPage({ orderId, totals }: OrderPageProps) {
   } else if (detailState.type === 'OrderDetailFailed') {
     body = (
       <div className={styles.centred} role="alert">
-        <p style={{ margin: 0, ...regularTextStyle(screen, { size: 12, color: AppColors.brand }) }}>
-          {orderText('ORDER.DETAIL_LOAD_FAILED')}
-        </p>
+        <p className={styles.notice}>{orderText('ORDER.DETAIL_LOAD_FAILED')}</p>
         <AppButton label={translate('COMMON.RETRY')} onPressed={page.reload} />
       </div>
     );
@@ -93,7 +90,6 @@ function OrderDetail({
   retryProducts,
   reorder,
 }: OrderDetailProps) {
-  const screen = useScreen();
   const scope = useContext(PageScopeContext);
   const methodId = shippingMethodIdOf(order);
   const pickup = isPickupShippingMethod(methodId);
@@ -144,9 +140,7 @@ function OrderDetail({
           billing
         />
         <PaymentMethodBlock paymentMethodId={order.paymentInstruments[0]?.paymentMethodId ?? ''} />
-        <p style={{ margin: 0, ...regularTextStyle(screen, { size: 12, color: AppColors.brand }) }}>
-          {orderText('ORDER.WIN_TIME')}
-        </p>
+        <p className={styles.notice}>{orderText('ORDER.WIN_TIME')}</p>
         {productsAdded ? (
           <AppButton label={translate('CHECKOUT.SEE_MY_BASKET')} onPressed={openBasket} />
         ) : (

@@ -2,16 +2,7 @@ import { AppButton } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { navigateToCategoryPath, ShelvesNavigationHolderContext } from '@core/tabs';
-import {
-  AppColors,
-  type Color,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, type Color, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext, useState } from 'react';
 import type { Order } from '../model/order';
@@ -54,17 +45,14 @@ export function OrdersTab({ type, orders, period, onPeriod }: OrdersTabProps) {
 }
 
 function NoOrders({ type }: { readonly type: OrderType }) {
-  const screen = useScreen();
   const page = useContext(PageScopeContext);
   const shelves = ShelvesNavigationHolderContext.use();
   return (
     <div className={styles.centred}>
-      <p style={{ margin: 0, ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }) }}>
+      <p className={styles.heading}>
         {orderText(type === 'homeDelivery' ? 'ORDER.NO_DELIVERY_ORDERS' : 'ORDER.NO_PICKUP_ORDERS')}
       </p>
-      <p style={{ margin: 0, ...regularTextStyle(screen, { size: 12, color: AppColors.secondaryLabel }) }}>
-        {orderText('ORDER.NO_DELIVERY_ORDERS.SUBTEXT')}
-      </p>
+      <p className={styles.hint}>{orderText('ORDER.NO_DELIVERY_ORDERS.SUBTEXT')}</p>
       <AppButton
         label={orderText('PRODUCT.EXPLORER')}
         onPressed={() => {
@@ -86,21 +74,16 @@ interface OrdersSectionProps {
 }
 
 function OrdersSection({ title, orders, color, period, onPeriod }: OrdersSectionProps) {
-  const screen = useScreen();
   const page = useContext(PageScopeContext);
   const shown = period ? orders.filter((order) => isInYearFilter(order, period)) : orders;
   return (
     <section className={styles.section} aria-label={title}>
-      <div className={styles.sectionHeader} style={{ position: 'relative' }}>
-        <h2 style={{ margin: 0, ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }) }}>
-          {title}
-        </h2>
+      <div className={`${styles.sectionHeader} ${styles.anchored}`}>
+        <h2 className={styles.heading}>{title}</h2>
         {period && onPeriod ? <OrdersYearFilter selected={period} onSelect={onPeriod} /> : null}
       </div>
       {shown.length === 0 ? (
-        <p style={{ margin: 0, ...regularTextStyle(screen, { size: 12, color: AppColors.secondaryLabel }) }}>
-          {orderText('ORDER.NO_ORDER_ON_SELECTED_PERIOD')}
-        </p>
+        <p className={styles.hint}>{orderText('ORDER.NO_ORDER_ON_SELECTED_PERIOD')}</p>
       ) : (
         shown.map((order) => (
           <OrderListTile
@@ -132,9 +115,7 @@ interface OrdersYearFilterProps {
 
 /** The year choice of the finished orders: a label that opens the list of the five choices. */
 function OrdersYearFilter({ selected, onSelect }: OrdersYearFilterProps) {
-  const screen = useScreen();
   const [open, setOpen] = useState(false);
-  const label = mediumTextStyle(screen, { size: 12, color: AppColors.brand });
   return (
     <div>
       <button
@@ -144,7 +125,7 @@ function OrdersYearFilter({ selected, onSelect }: OrdersYearFilterProps) {
         aria-haspopup="listbox"
         onClick={() => setOpen((value) => !value)}
       >
-        <span style={label}>{yearFilterLabel(selected)}</span>
+        <span className={styles.periodLabel}>{yearFilterLabel(selected)}</span>
         <GlyphIcon
           codePoint={open ? MaterialGlyphCodes.expandLess : MaterialGlyphCodes.expandMore}
           font="material"
@@ -168,7 +149,7 @@ function OrdersYearFilter({ selected, onSelect }: OrdersYearFilterProps) {
                   onSelect(entry);
                 }}
               >
-                <span style={label}>{yearFilterLabel(entry)}</span>
+                <span className={styles.periodLabel}>{yearFilterLabel(entry)}</span>
                 {chosen ? <GlyphIcon codePoint={0xe93d} size={14} color={AppColors.brand} /> : null}
               </button>
             );

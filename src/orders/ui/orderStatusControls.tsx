@@ -8,13 +8,9 @@ import {
   formatLongDate,
   GlyphIcon,
   MaterialGlyphCodes,
-  mediumTextStyle,
   PageColors,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
 } from '@core/theme';
+import type { CSSProperties } from 'react';
 import type { Order } from '../model/order';
 import {
   clockText,
@@ -45,9 +41,6 @@ export interface OrderStatusCardProps {
 
 /** The home page's card of the current order: its status in one sentence, the whole card a link. */
 export function OrderStatusCard({ order, onTap }: OrderStatusCardProps) {
-  const screen = useScreen();
-  const medium = mediumTextStyle(screen, { size: 12, color: AppColors.brand });
-  const strong = semiBoldTextStyle(screen, { size: 12, color: AppColors.brand });
   const prepared =
     order.customStatus === 'prepared'
       ? orderText(
@@ -60,18 +53,17 @@ export function OrderStatusCard({ order, onTap }: OrderStatusCardProps) {
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${styles.card} ${styles.currentCard}`}
       data-testid="current-order-tile"
       onClick={onTap}
-      style={{ background: cssColor(AppColors.listHeader), border: 'none' }}
     >
       <StatusIcon order={order} />
       <span className={styles.grow}>
         <span>
-          <span style={medium}>{orderText('ORDER.BEGIN_SENTENCE')}</span>
-          <span style={strong}>{order.orderNo}</span>
-          <span style={medium}>{orderTextOf(statusLookOf(order).sentenceKey)}</span>
-          <span style={strong}>{prepared}</span>
+          <span className={styles.sentence}>{orderText('ORDER.BEGIN_SENTENCE')}</span>
+          <span className={styles.brandStrong}>{order.orderNo}</span>
+          <span className={styles.sentence}>{orderTextOf(statusLookOf(order).sentenceKey)}</span>
+          <span className={styles.brandStrong}>{prepared}</span>
         </span>
       </span>
       <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={18} color={AppColors.brand} />
@@ -88,35 +80,30 @@ export interface OrderListTileProps {
 
 /** One order of the my-orders lists: status, day, number, item count and amount. */
 export function OrderListTile({ order, color, onTap }: OrderListTileProps) {
-  const screen = useScreen();
   const count = itemCountOf(order);
   const countText = orderText(count < 2 ? 'ORDER.ITEM_COUNT.SINGLE' : 'ORDER.ITEM_COUNT.PLURAL', count);
   const day = order.creationDate ? formatLongDate(order.creationDate, { withWeekday: false }) : '';
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${styles.card} ${styles.listTile}`}
       onClick={onTap}
       aria-label={`${order.orderNo}, ${day}`}
-      style={{
-        background: color === undefined ? 'none' : cssColor(color),
-        border: `1px solid ${cssColor(color ?? AppColors.separator)}`,
-      }}
+      style={
+        {
+          '--tile-background': color === undefined ? 'none' : cssColor(color),
+          '--tile-border': cssColor(color ?? AppColors.separator),
+        } as CSSProperties
+      }
     >
       <StatusIcon order={order} />
       <span className={styles.grow}>
-        <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-          {day.toUpperCase()}
-        </span>
-        <span style={semiBoldTextStyle(screen, { size: 13, color: AppColors.brand })}>{order.orderNo}</span>
+        <span className={styles.tileCaption}>{day.toUpperCase()}</span>
+        <span className={styles.tileFigure}>{order.orderNo}</span>
       </span>
       <span className={styles.end}>
-        <span style={regularTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-          {countText.toUpperCase()}
-        </span>
-        <span style={semiBoldTextStyle(screen, { size: 13, color: AppColors.brand })}>
-          {orderTotalText(order)}
-        </span>
+        <span className={styles.tileCaption}>{countText.toUpperCase()}</span>
+        <span className={styles.tileFigure}>{orderTotalText(order)}</span>
       </span>
       <GlyphIcon codePoint={0xe93f} size={14} color={AppColors.brand} />
     </button>
@@ -154,19 +141,19 @@ export function OrderTimeline({ step, pickup }: OrderTimelineProps) {
 
 /** The order's dates: placed, completed order, delivery or collection, or that it was cancelled. */
 export function OrderSummary({ order }: { readonly order: Order }) {
-  const screen = useScreen();
-  const text = semiBoldTextStyle(screen, { size: 12, color: AppColors.brand });
   const step = timelineStepOf(order);
   return (
     <div className={styles.block}>
-      <span style={text}>{orderText('ORDER.CREATION_DATE', formatShortDate(order.creationDate))}</span>
+      <span className={styles.brandStrong}>
+        {orderText('ORDER.CREATION_DATE', formatShortDate(order.creationDate))}
+      </span>
       {order.parentOrderNo !== '' ? (
-        <span style={text}>{orderText('ORDER.LINKED_ORDER', order.parentOrderNo)}</span>
+        <span className={styles.brandStrong}>{orderText('ORDER.LINKED_ORDER', order.parentOrderNo)}</span>
       ) : null}
       {step === 'canceled' ? (
-        <span style={text}>{orderText('ORDER.CANCELED_ORDER')}</span>
+        <span className={styles.brandStrong}>{orderText('ORDER.CANCELED_ORDER')}</span>
       ) : (
-        <span style={text}>
+        <span className={styles.brandStrong}>
           {orderTextOf(
             obtentionDateKeyOf(order),
             formatMediumDate(order.serviceDate),
@@ -181,23 +168,19 @@ export function OrderSummary({ order }: { readonly order: Order }) {
 
 /** A full-width band with the order's number. */
 export function OrderNumberBand({ order }: { readonly order: Order }) {
-  const screen = useScreen();
   const label = orderText('ORDER.NUMBER');
   return (
-    <div className={styles.band} style={{ height: scaledSize(screen, 50) }}>
-      <span style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}>
-        {`${label} : ${order.orderNo}`}
-      </span>
+    <div className={styles.band}>
+      <span className={styles.bandText}>{`${label} : ${order.orderNo}`}</span>
     </div>
   );
 }
 
 /** A section's title over a thin rule. */
 export function SectionHeader({ title }: { readonly title: string }) {
-  const screen = useScreen();
   return (
     <div>
-      <h2 style={{ margin: 0, ...mediumTextStyle(screen, { size: 14, color: AppColors.brand }) }}>{title}</h2>
+      <h2 className={styles.sectionTitle}>{title}</h2>
       <div className={styles.rule} />
     </div>
   );
@@ -212,17 +195,14 @@ export interface AddressBlockProps {
 
 /** A delivery, collection or billing address of the order page. */
 export function AddressBlock({ title, address, pickup = false, billing = false }: AddressBlockProps) {
-  const screen = useScreen();
-  const strong = semiBoldTextStyle(screen, { size: 12, color: AppColors.brand });
-  const regular = regularTextStyle(screen, { size: 12, color: AppColors.brand });
   return (
     <section className={styles.block}>
       <SectionHeader title={title} />
-      {address?.addressId ? <span style={strong}>{address.addressId}</span> : null}
-      {pickup && address?.firstName ? <span style={strong}>{address.firstName}</span> : null}
-      {billing && address?.fullName ? <span style={regular}>{address.fullName}</span> : null}
+      {address?.addressId ? <span className={styles.brandStrong}>{address.addressId}</span> : null}
+      {pickup && address?.firstName ? <span className={styles.brandStrong}>{address.firstName}</span> : null}
+      {billing && address?.fullName ? <span className={styles.brandText}>{address.fullName}</span> : null}
       {address ? (
-        <span style={regular}>
+        <span className={styles.brandText}>
           {orderText('ORDER.DELIVERY_ADDRESS', address.address1, address.postalCode, address.city)}
         </span>
       ) : null}
@@ -232,14 +212,11 @@ export function AddressBlock({ title, address, pickup = false, billing = false }
 
 /** The order's payment method under its title. */
 export function PaymentMethodBlock({ paymentMethodId }: { readonly paymentMethodId: string }) {
-  const screen = useScreen();
   const key = paymentMethodKeyOf(paymentMethodId);
   return (
     <section className={styles.block}>
       <SectionHeader title={orderText('ORDER.PAYMENT_METHOD')} />
-      <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
-        {key ? orderTextOf(key) : ''}
-      </span>
+      <span className={styles.brandStrong}>{key ? orderTextOf(key) : ''}</span>
     </section>
   );
 }

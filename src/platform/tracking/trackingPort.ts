@@ -14,12 +14,18 @@ export type TrackingHandlers<E extends TrackingEvents<E>> = {
   readonly [N in keyof E]: (...args: E[N]) => void;
 };
 
-/** A port that hands each event to its handler. */
+/** A port that hands each event to its handler; a handler that throws does not reach the caller. */
 export function trackingPortOver<E extends TrackingEvents<E>>(
   handlers: TrackingHandlers<E>,
 ): TrackingPort<E> {
   return {
-    track: (name, ...args) => (handlers[name] as (...sent: readonly unknown[]) => void)(...args),
+    track: (name, ...args) => {
+      try {
+        (handlers[name] as (...sent: readonly unknown[]) => void)(...args);
+      } catch (error) {
+        console.debug(`${name} not tracked`, error);
+      }
+    },
   };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { HostedPageViewProps } from './hostedPage';
+import styles from './webview.module.css';
 
 /**
  * What the frame's pages may do: run their scripts, send their forms and open new windows, but never
@@ -53,8 +54,7 @@ export function FrameHostedPage(props: HostedPageViewProps) {
       src={HOSTED_FRAME_HOLDER}
       sandbox={HOSTED_FRAME_SANDBOX}
       title={props.title}
-      className={props.className}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      className={[styles.frame, styles.hostedFrame, props.className].filter(Boolean).join(' ')}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onLoad}
       onError={() => latest.current.onLoadError?.('0', 'The page could not be loaded')}

@@ -1,4 +1,5 @@
 import type { SyntheticEvent } from 'react';
+import styles from './webview.module.css';
 
 export interface WebViewFrameProps {
   readonly url: string;
@@ -31,8 +32,7 @@ export function WebViewFrame({ url, title, onNavigation, className }: WebViewFra
     <iframe
       src={url}
       title={title}
-      className={className}
-      style={{ border: 0, width: '100%', height: '100%' }}
+      className={className ? `${styles.frame} ${className}` : styles.frame}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onLoad}
     />

@@ -17,11 +17,9 @@ function guestSessionHolder(): SessionStateHolder {
   const secureStorage = serviceRegistry.fetch(SecureStorageServiceToken);
   return new SessionStateHolder({
     ...collaborators,
-    reauthenticate: {
-      call: async () => {
-        await secureStorage.writeStoredLogin(null);
-        return collaborators.reauthenticate.call();
-      },
+    reauthenticate: async () => {
+      await secureStorage.writeStoredLogin(null);
+      return collaborators.reauthenticate();
     },
   });
 }

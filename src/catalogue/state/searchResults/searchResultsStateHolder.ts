@@ -1,5 +1,4 @@
 import { deepEqual, StateHolder } from '@platform/state';
-import type { RecipesByIdsEvent } from '@recipes';
 import type { ProductSearchResult } from '../../model/records';
 import {
   type BasketContentEventLike,
@@ -12,6 +11,13 @@ import {
   requestTag,
 } from '../lists/listSources';
 import { isSearchResultsState, type SearchEvent, type SearchState } from '../search/searchStates';
+
+/** What the lists send the recipes-by-ids holder, which the recipes feature keeps. */
+export type RecipesByIdsEventLike = {
+  readonly type: 'LoadRecipesByIds';
+  readonly categoryId?: string;
+  readonly recipeIds: readonly string[];
+};
 
 export type RecipesByIdsStateLike<R> =
   | { readonly type: 'RecipesByIdsLoaded'; readonly recipes: readonly R[]; readonly categoryId?: string }
@@ -43,7 +49,7 @@ export interface SearchResultsDependencies<P, R> {
   readonly productSearch: ListSource<SearchEvent, SearchState>;
   readonly recipeSearch: ListSource<SearchEvent, SearchState>;
   readonly products: ListSource<ProductsByIdsEvent, ProductsByIdsStateLike<P>>;
-  readonly recipes: ListSource<RecipesByIdsEvent, RecipesByIdsStateLike<R>>;
+  readonly recipes: ListSource<RecipesByIdsEventLike, RecipesByIdsStateLike<R>>;
   readonly basket: ListSource<BasketContentEventLike, BasketStateLike>;
 }
 

@@ -13,6 +13,7 @@ import {
   ServiceNameLogEvent,
   sendCheckoutLine,
 } from '../../model/serverLogEvents';
+import { type StepSlotDetails, writeStepSlot } from '../../state/servicesStepRoad';
 import { StepContinueNotifier } from '../../state/stepContinueNotifier';
 import { checkoutText } from '../checkoutTexts';
 import { checkoutTracking } from '../checkoutTracking';
@@ -23,6 +24,7 @@ import { backToBasket } from '../frame/stepRoutes';
 import { CheckoutTimeline, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { HomeDeliveryPanel } from './HomeDeliveryPanel';
 import { PickupPanel } from './PickupPanel';
+import styles from './servicesStep.module.css';
 
 const collectBasket = (basket: Basket | undefined) =>
   isCollectObtentionMode(basket?.shipments[0]?.shippingMethod?.id ?? '');
@@ -60,7 +62,6 @@ export function CheckoutServicesScreen() {
 
   useStateListener(stepActions, (next) => {
     if (next.type === 'StepActionsBusy') setBusy(true);
-    else if (next.type === 'StepPackagingSet') stepActions.add({ type: 'AttachStepCustomerEmail' });
     else if (next.type === 'StepCustomerEmailAttached') notifier.requestContinue();
     else if (next.type === 'StepActionsFailed') {
       setBusy(false);
@@ -71,15 +72,17 @@ export function CheckoutServicesScreen() {
     if (next.type === 'BasketContentFailed') showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
   });
   // The slot is written through the app-wide basket holder: its saved basket is the step's too.
-  useStateListener(rootBasket, (next, previous) => {
-    const saved = previous.type === 'BasketContentSaving' || previous.type === 'BasketContentUpdating';
-    if (!saved || next.type !== 'BasketContentLoaded') return;
-    const basket = next.basket;
-    ownBasket.add({ type: 'BasketUpdated', basket, showLoading: false, localityChanged: false });
-    signals.add({ type: 'DeliveryChoiceSaved' });
-    logLine(ServiceNameLogEvent.addSlot, CheckoutLogMessages.addSlot(basket));
-    if (basket.parentComplementaryOrderId !== '') link.add({ type: 'ClearComplementaryOrder' });
-  });
+  const writeSlot = (details: StepSlotDetails) =>
+    void writeStepSlot(
+      {
+        rootBasket,
+        ownBasket,
+        choiceSaved: () => signals.add({ type: 'DeliveryChoiceSaved' }),
+        logSlot: (basket) => logLine(ServiceNameLogEvent.addSlot, CheckoutLogMessages.addSlot(basket)),
+        clearParentOrder: () => link.add({ type: 'ClearComplementaryOrder' }),
+      },
+      details,
+    );
 
   const basketState = useStateHolder(ownBasket);
   let content = null;
@@ -91,16 +94,16 @@ export function CheckoutServicesScreen() {
     content = (
       <>
         {busy ? <StepProgress /> : null}
-        <div style={{ display: busy ? 'none' : 'contents' }}>
+        <div className={busy ? styles.hidden : styles.shown}>
           {collectBasket(basket) ? (
             <PickupPanel
               basket={basket}
               stepActions={stepActions}
-              rootBasket={rootBasket}
+              writeSlot={writeSlot}
               logValidation={logPickupValidation}
             />
           ) : (
-            <HomeDeliveryPanel basket={basket} stepActions={stepActions} rootBasket={rootBasket} />
+            <HomeDeliveryPanel basket={basket} stepActions={stepActions} writeSlot={writeSlot} />
           )}
         </div>
       </>

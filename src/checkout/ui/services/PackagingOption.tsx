@@ -1,7 +1,8 @@
-import { AppColors, cssColor, formatPrice, regularTextStyle, useScreen } from '@core/theme';
+import { formatPrice } from '@core/theme';
 import { translate } from '@core/translations';
 import { useId, useState } from 'react';
 import { checkoutText } from '../checkoutTexts';
+import styles from './servicesStep.module.css';
 
 /** A bag price as every price of the app reads: "0,50 €", or free. */
 export function packagingPriceText(price: number): string {
@@ -18,14 +19,12 @@ export function PackagingOption({
   readonly price: number;
   readonly onChanged: (value: boolean) => void;
 }) {
-  const screen = useScreen();
   const [value, setValue] = useState(selected);
   const id = useId();
-  const text = regularTextStyle(screen, { size: 11, color: AppColors.brand });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <p style={{ ...text, margin: 0 }}>{checkoutText('CHECKOUT.SERVICES.PICKUP.PACKAGING_INFO')}</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 20 }}>
+    <div className={styles.packaging}>
+      <p className={styles.packagingText}>{checkoutText('CHECKOUT.SERVICES.PICKUP.PACKAGING_INFO')}</p>
+      <div className={styles.packagingRow}>
         <input
           id={id}
           type="checkbox"
@@ -34,12 +33,12 @@ export function PackagingOption({
             setValue(event.target.checked);
             onChanged(event.target.checked);
           }}
-          style={{ width: 18, height: 18, margin: 0, accentColor: cssColor(AppColors.brand) }}
+          className={styles.checkbox}
         />
-        <label htmlFor={id} style={{ ...text, flex: 1 }}>
+        <label htmlFor={id} className={`${styles.packagingText} ${styles.packagingLabel}`}>
           {checkoutText('CHECKOUT.SERVICES.PICKUP.PACKAGING_BAG')}
         </label>
-        <span style={text}>{packagingPriceText(price)}</span>
+        <span className={styles.packagingText}>{packagingPriceText(price)}</span>
       </div>
     </div>
   );

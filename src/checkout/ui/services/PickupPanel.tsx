@@ -1,22 +1,22 @@
-import type { Basket, BasketContentStateHolder } from '@basket';
-import { PrimaryButton, showAppSnackBar } from '@core/controls';
-import { AppColors, cssColor, currencySymbol, semiBoldTextStyle, useScreen } from '@core/theme';
-import { translate } from '@core/translations';
+import type { Basket } from '@basket';
+import { PrimaryButton } from '@core/controls';
+import { currencySymbol } from '@core/theme';
 import {
   ClickAndCollectModeCard,
   type DeliverySlot,
   type PickupStore,
   type SlotChoiceResult,
 } from '@delivery';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { type StepSlotDetails, validateCollection } from '../../state/servicesStepRoad';
 import { type CheckoutStepActionsStateHolder, findShippingMethod } from '../../state/stepActionsStateHolder';
 import { SlotSummaryCard } from '../cards/SlotSummaryCard';
 import { checkoutText } from '../checkoutTexts';
-import { newPickupStoreHolder, newShippingMethodsHolder, newSlotsHolder } from '../frame/stepHolders';
 import { StepColumn, StepProgress, StepRetry } from '../frame/stepLayout';
 import { shownSlot } from './HomeDeliveryPanel';
 import { PackagingOption } from './PackagingOption';
+import styles from './servicesStep.module.css';
+import { useServicesStep } from './useServicesStep';
 
 const BAG = 'sac';
 const CARTON = 'carton';
@@ -43,115 +43,72 @@ export function chosenPackaging(
 export function PickupPanel({
   basket,
   stepActions,
-  rootBasket,
+  writeSlot,
   logValidation,
 }: {
   readonly basket: Basket;
   readonly stepActions: CheckoutStepActionsStateHolder;
-  readonly rootBasket: BasketContentStateHolder;
+  /** Writes a window chosen here into the basket. */
+  readonly writeSlot: (details: StepSlotDetails) => void;
   readonly logValidation: (basket: Basket) => void;
 }) {
-  const screen = useScreen();
+  const { state, retry } = useServicesStep(basket, true);
   const [bagChosen, setBagChosen] = useState<boolean | undefined>(undefined);
-  const store = useOwnedHolder(newPickupStoreHolder);
-  const slots = useOwnedHolder(() => newSlotsHolder());
-  const methods = useOwnedHolder(newShippingMethodsHolder);
   const [chosen, setChosen] = useState<DeliverySlot | undefined>(undefined);
   const [chosenIsFirst, setChosenIsFirst] = useState<boolean | undefined>(undefined);
-  const loadMethods = () => methods.add({ type: 'LoadShippingMethods', basketId: basket.basketId });
-  const loadStore = () => store.add({ type: 'LoadPickupStore', storeId: basket.pickupStoreId });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the methods are asked for once, on opening
-  useEffect(loadMethods, []);
-  useStateListener(methods, (next) => {
-    if (next.type === 'ShippingMethodsLoaded') loadStore();
-  });
-  useStateListener(store, (next) => {
-    if (next.type === 'PickupStoreLoaded') slots.add({ type: 'LoadPickupWindows', storeId: next.store.id });
-    else if (next.type === 'PickupStoreFailed') showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
-  });
-  useStateListener(slots, (next) => {
-    if (next.type === 'DeliveryLookupFailed') showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
-  });
-  const methodsState = useStateHolder(methods);
-  const storeState = useStateHolder(store);
-  const slotsState = useStateHolder(slots);
+  if (state.type !== 'ServicesStepEnded') return <StepProgress />;
+  if (state.outcome.kind === 'failed') return <StepRetry onRetry={retry} />;
 
-  if (methodsState.type === 'ShippingMethodsFailed') return <StepRetry onRetry={loadMethods} />;
-  if (storeState.type === 'PickupStoreFailed') return <StepRetry onRetry={loadStore} />;
-  if (slotsState.type === 'DeliveryLookupFailed' && storeState.type === 'PickupStoreLoaded') {
-    const storeId = storeState.store.id;
-    return <StepRetry onRetry={() => slots.add({ type: 'LoadPickupWindows', storeId })} />;
-  }
-  if (slotsState.type !== 'DeliveryLookupLoaded') return <StepProgress />;
-
-  const windows = slotsState.result.slots;
+  const { store, methods, slots: windows } = state.outcome;
   const slot = shownSlot(chosen, windows, basket.pickupWindowId);
   const isFirstAvailable = chosenIsFirst ?? windows[0]?.identifier === basket.pickupWindowId;
-  const loadedStore = storeState.type === 'PickupStoreLoaded' ? storeState.store : undefined;
-  const method =
-    methodsState.type === 'ShippingMethodsLoaded'
-      ? findShippingMethod(methodsState.methods, basket.shipments[0]?.shippingMethod?.id ?? '')
-      : undefined;
+  const method = findShippingMethod(methods, basket.shipments[0]?.shippingMethod?.id ?? '');
   const storeAddress = basket.shipments[0]?.shippingAddress;
   const changeWindow = (result: SlotChoiceResult) => {
     setChosen(result.slot);
     setChosenIsFirst(result.isFirst ?? result.slot.identifier === windows[0]?.identifier);
-    if (!loadedStore || result.slot.identifier === basket.pickupWindowId) return;
+    if (!store || result.slot.identifier === basket.pickupWindowId) return;
     const type = 'type' in result.slot ? String(result.slot.type) : '';
-    rootBasket.add({
-      type: 'SetBasketObtentionDetails',
+    writeSlot({
       pickupWindowId: result.slot.identifier,
       // A store's own collection is served from the store; the others from its inventory.
-      warehouse: type === 'CACMAG' ? loadedStore.id : loadedStore.inventoryId,
+      warehouse: type === 'CACMAG' ? store.id : store.inventoryId,
     });
   };
   const validate = () => {
-    if (!loadedStore) return;
-    const packaging = chosenPackaging(loadedStore, basket, bagChosen);
+    if (!store) return;
     logValidation(basket);
-    stepActions.add({
-      type: 'SetStepPackaging',
-      packagingType: packaging.type,
-      packagingPrice: packaging.price,
-    });
+    void validateCollection(stepActions, chosenPackaging(store, basket, bagChosen));
   };
   return (
     <StepColumn
       footer={
-        loadedStore ? (
+        store ? (
           <PrimaryButton label={checkoutText('CHECKOUT.SERVICES.PICKUP.VALIDATE')} onPressed={validate} />
         ) : null
       }
     >
-      <h2 style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), margin: '0 0 10px' }}>
-        {checkoutText('CHECKOUT.SERVICES.PICKUP.TITLE')}
-      </h2>
-      {loadedStore ? (
+      <h2 className={styles.title}>{checkoutText('CHECKOUT.SERVICES.PICKUP.TITLE')}</h2>
+      {store ? (
         <>
-          {methodsState.type === 'ShippingMethodsLoaded' && storeAddress ? (
+          {storeAddress ? (
             <>
               <ClickAndCollectModeCard
                 address={storeAddress}
                 method={method}
                 currencySymbol={currencySymbol(basket.currency)}
               />
-              <div style={{ height: 15 }} />
+              <div className={styles.gapBelowCollectCard} />
             </>
           ) : null}
-          {offersBag(loadedStore) ? (
+          {offersBag(store) ? (
             <>
               <PackagingOption
                 selected={basket.packagingType === BAG}
-                price={packagingPrice(loadedStore, BAG) ?? 0}
+                price={packagingPrice(store, BAG) ?? 0}
                 onChanged={setBagChosen}
               />
-              <hr
-                style={{
-                  border: 0,
-                  borderTop: `1px solid ${cssColor(AppColors.separator)}`,
-                  margin: '15px 0',
-                }}
-              />
+              <hr className={styles.rule} />
             </>
           ) : null}
           <SlotSummaryCard

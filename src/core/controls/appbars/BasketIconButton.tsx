@@ -8,7 +8,6 @@ import {
   currencySymbol,
   formatPrice,
   GlyphIcon,
-  mediumTextStyle,
   scaledSize,
   useScreen,
 } from '../../theme';
@@ -34,7 +33,7 @@ export function BasketIconButton({ closeCurrentRoute = false }: BasketIconButton
     if (result === true) onBasketClosedWithTrue();
   };
   return (
-    <div className={styles.basketButton} style={{ paddingRight: scaledSize(screen, 14.5) }}>
+    <div className={styles.basketButton}>
       <button
         type="button"
         className={styles.basketBox}
@@ -44,16 +43,10 @@ export function BasketIconButton({ closeCurrentRoute = false }: BasketIconButton
         <GlyphIcon codePoint={AppGlyphCodes.basket} size={30} color={AppColors.brand} />
         {shown ? (
           <>
-            <span
-              className={styles.basketTotal}
-              style={mediumTextStyle(screen, { size: 8, color: AppColors.brand, lineHeight: 1 })}
-            >
+            <span className={styles.basketTotal}>
               {`${formatPrice(shown.total)} ${currencySymbol(shown.currency)}`}
             </span>
-            <span
-              className={styles.basketBadge}
-              style={{ top: scaledSize(screen, 11), right: scaledSize(screen, 8) }}
-            >
+            <span className={styles.basketBadge}>
               <BasketCountBadge count={String(shown.totalItemQuantity)} size={scaledSize(screen, 16)} />
             </span>
           </>

@@ -1,6 +1,6 @@
 import { PageScopeContext } from '@platform/navigation';
 import { type ReactNode, useContext } from 'react';
-import { AppColors, type GlyphFont, regularTextStyle, semiBoldTextStyle, useScreen } from '../../theme';
+import type { GlyphFont } from '../../theme';
 import { translate } from '../../translations';
 import { GlyphButton } from '../buttons/GlyphButton';
 import styles from './appbars.module.css';
@@ -37,19 +37,12 @@ export function PageAppBar({
   onBack,
   centerTitle = false,
 }: PageAppBarProps) {
-  const screen = useScreen();
   const page = useContext(PageScopeContext);
   const back = onBack ?? (() => page?.navigator.pop());
   const titleContent = (
     <>
-      <h1 className={styles.title} style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
-        {title ?? ''}
-      </h1>
-      {subtitle ? (
-        <p className={styles.subtitle} style={regularTextStyle(screen, { size: 12, color: AppColors.brand })}>
-          {subtitle}
-        </p>
-      ) : null}
+      <h1 className={styles.title}>{title ?? ''}</h1>
+      {subtitle ? <p className={styles.subtitle}>{subtitle}</p> : null}
     </>
   );
   return (

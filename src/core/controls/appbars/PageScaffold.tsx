@@ -1,5 +1,5 @@
 import { PageScopeContext, useBackHandler } from '@platform/navigation';
-import { type ReactNode, useContext } from 'react';
+import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { AppColors, type Color, cssColor } from '../../theme';
 import styles from './appbars.module.css';
 import { logTapBackClick } from './backTapLog';
@@ -52,7 +52,7 @@ export function PageScaffold({
     return true;
   }, interceptSystemBack);
   return (
-    <div className={styles.page} style={{ background: cssColor(backgroundColor) }}>
+    <div className={styles.page} style={{ '--page-background': cssColor(backgroundColor) } as CSSProperties}>
       <PageAppBar
         title={title}
         subtitle={subtitle}

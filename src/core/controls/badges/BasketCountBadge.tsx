@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
-import { AppColors, mediumTextStyle, useScreen } from '../../theme';
 import styles from './badges.module.css';
 
 export interface BasketCountBadgeProps {
@@ -14,7 +13,6 @@ export interface BasketCountBadgeProps {
  * over 500 ms.
  */
 export function BasketCountBadge({ count, size }: BasketCountBadgeProps) {
-  const screen = useScreen();
   const [leaving, setLeaving] = useState<string | null>(null);
   const shown = useRef(count);
   useEffect(() => {
@@ -24,30 +22,19 @@ export function BasketCountBadge({ count, size }: BasketCountBadgeProps) {
     const timer = window.setTimeout(() => setLeaving(null), 500);
     return () => window.clearTimeout(timer);
   }, [count]);
-  const text = mediumTextStyle(screen, { size: 9, color: AppColors.white, lineHeight: 1 });
-  const fitted = {
-    ...text,
-    fontSize: Math.min(Number(text.fontSize), (size - 7) / Math.max(1, count.length * 0.62)),
-  };
+  // A longer count shrinks to fit the circle.
+  const box = {
+    '--badge-size': `${size}px`,
+    '--badge-chars': Math.max(1, count.length * 0.62),
+  } as CSSProperties;
   return (
-    <span
-      className={styles.countBadge}
-      style={{ width: size, height: size }}
-      role="status"
-      aria-label={count}
-    >
+    <span className={styles.countBadge} style={box} role="status" aria-label={count}>
       {leaving !== null && (
-        <span
-          key={`old-${leaving}`}
-          className={styles.countCircle}
-          data-leaving="true"
-          style={fitted}
-          aria-hidden
-        >
+        <span key={`old-${leaving}`} className={styles.countCircle} data-leaving="true" aria-hidden>
           {leaving}
         </span>
       )}
-      <span key={count} className={styles.countCircle} style={fitted} aria-hidden>
+      <span key={count} className={styles.countCircle} aria-hidden>
         {count}
       </span>
     </span>

@@ -1,4 +1,3 @@
-import { AppColors, regularTextStyle, useScreen } from '../../theme';
 import styles from './badges.module.css';
 
 export interface DarkBadgeProps {
@@ -9,15 +8,13 @@ export interface DarkBadgeProps {
 
 /** A dark notice at the bottom centre; with a value and an action it adds an outlined white button. */
 export function DarkBadge({ label, value, action }: DarkBadgeProps) {
-  const screen = useScreen();
-  const text = regularTextStyle(screen, { size: 12, color: AppColors.white });
   return (
     <div className={styles.darkBadgeFrame}>
       <div className={styles.darkBadge}>
-        <span style={text}>{label}</span>
+        <span className={styles.darkBadgeText}>{label}</span>
         {value && action && (
           <button type="button" className={styles.darkBadgeAction} onClick={action}>
-            <span style={{ ...text, fontWeight: 700 }}>{value}</span>
+            <span className={styles.darkBadgeValue}>{value}</span>
           </button>
         )}
       </div>

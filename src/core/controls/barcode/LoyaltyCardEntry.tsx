@@ -1,4 +1,4 @@
-import { AppColors, regularTextStyle, scaledSize, semiBoldTextStyle, useScreen } from '../../theme';
+import { AppColors, scaledSize, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import { AppButton } from '../buttons/AppButton';
 import { Ean13Barcode } from './Ean13Barcode';
@@ -30,10 +30,9 @@ export function LoyaltyCardEntry({
       {cardPage ? null : (
         <div className={styles.heading}>
           <span
-            className={styles.fading}
+            className={`${styles.fading} ${styles.label}`}
             data-shown={panelOpen}
             aria-hidden={!panelOpen}
-            style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}
           >
             {translate('ACCOUNT.LOYALTY.MY_CARD_LABEL')}
           </span>
@@ -56,7 +55,7 @@ export function LoyaltyCardEntry({
           label={translate('ACCOUNT.LOYALTY.MY_CARD_LABEL')}
         />
       </div>
-      <span style={regularTextStyle(screen, { size: 14, color: AppColors.black })} data-card-number>
+      <span className={styles.number} data-card-number>
         {cardKey}
       </span>
     </div>

@@ -1,4 +1,5 @@
 import { AppImage, scaledSize, useScreen } from '../../theme';
+import styles from './loyaltyCard.module.css';
 
 /** The card picture is drawn 1.6 times as wide as it is high, as a bank card is. */
 const cardAspect = 1.6;
@@ -14,7 +15,7 @@ export function LoyaltyCardPicture() {
       width={width}
       height={width / cardAspect}
       fit="contain"
-      style={{ margin: '0 auto' }}
+      className={styles.picture}
     />
   );
 }

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-import { AppColors, type Color, cssColor, semiBoldTextStyle, useScreen } from '../../theme';
+import { AppColors, type Color, cssColor } from '../../theme';
 import styles from './buttons.module.css';
 
 export interface AppButtonProps {
@@ -31,26 +31,23 @@ export function AppButton({
   type = 'button',
   leading,
 }: AppButtonProps) {
-  const screen = useScreen();
+  const look = {
+    '--button-min-width': minWidth,
+    '--button-background': cssColor(backgroundColor),
+    '--button-border': cssColor(borderColor ?? AppColors.transparent),
+    '--label-size': labelSize,
+    '--label-color': cssColor(labelColor),
+  } as CSSProperties;
   return (
     <button
       type={type}
-      className={styles.appButton}
+      className={`${styles.appButton} ${styles.colored}`}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
-      style={{
-        minWidth: `calc(var(--dp) * ${minWidth})`,
-        background: cssColor(backgroundColor),
-        borderColor: cssColor(borderColor ?? AppColors.transparent),
-      }}
+      style={look}
     >
       {leading}
-      <span
-        className={styles.label}
-        style={semiBoldTextStyle(screen, { size: labelSize, color: labelColor })}
-      >
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

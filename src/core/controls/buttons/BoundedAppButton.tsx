@@ -1,4 +1,6 @@
-import { AppColors, type Color, cssColor, semiBoldTextStyle, useScreen } from '../../theme';
+import type { CSSProperties } from 'react';
+
+import { AppColors, type Color, cssColor } from '../../theme';
 import styles from './buttons.module.css';
 
 export interface BoundedAppButtonProps {
@@ -23,25 +25,22 @@ export function BoundedAppButton({
   minHeight = 30,
   maxWidth,
 }: BoundedAppButtonProps) {
-  const screen = useScreen();
+  const look = {
+    '--button-min-height': minHeight,
+    '--button-max-width': maxWidth === undefined ? '100%' : `calc(var(--dp) * ${maxWidth})`,
+    '--button-border': cssColor(borderColor ?? AppColors.transparent),
+    '--label-size': labelSize,
+    '--label-color': cssColor(labelColor),
+  } as CSSProperties;
   return (
     <button
       type="button"
       className={`${styles.appButton} ${styles.bounded}`}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
-      style={{
-        minHeight: `calc(var(--dp) * ${minHeight})`,
-        maxWidth: maxWidth === undefined ? '100%' : `calc(var(--dp) * ${maxWidth})`,
-        borderColor: cssColor(borderColor ?? AppColors.transparent),
-      }}
+      style={look}
     >
-      <span
-        className={styles.label}
-        style={semiBoldTextStyle(screen, { size: labelSize, color: labelColor })}
-      >
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

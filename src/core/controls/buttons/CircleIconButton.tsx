@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { AppColors, type Color, cssColor, type GlyphFont, GlyphIcon } from '../../theme';
 import styles from './buttons.module.css';
 
@@ -37,13 +39,14 @@ export function CircleIconButton({
       disabled={!onTap}
       aria-label={label}
       onClick={() => onTap?.()}
-      style={{
-        width: `calc(var(--dp) * ${boxSize})`,
-        height: `calc(var(--dp) * ${boxSize})`,
-        background: cssColor(backgroundColor),
-        borderColor: cssColor(borderColor),
-        borderWidth,
-      }}
+      style={
+        {
+          '--circle-size': boxSize,
+          '--circle-background': cssColor(backgroundColor),
+          '--circle-border': cssColor(borderColor),
+          '--circle-border-width': `${borderWidth}px`,
+        } as CSSProperties
+      }
     >
       <GlyphIcon codePoint={glyph} font={font} size={glyphSize} color={glyphColor} />
     </button>

@@ -1,4 +1,4 @@
-import { AppColors, AppGlyphCodes, GlyphIcon, semiBoldTextStyle, useScreen } from '../../theme';
+import { AppColors, AppGlyphCodes, GlyphIcon } from '../../theme';
 import styles from './buttons.module.css';
 
 export interface IconLabelButtonProps {
@@ -8,7 +8,6 @@ export interface IconLabelButtonProps {
 
 /** White outlined button with the app's leading glyph before its label. */
 export function IconLabelButton({ label, onPressed }: IconLabelButtonProps) {
-  const screen = useScreen();
   return (
     <button
       type="button"
@@ -17,9 +16,7 @@ export function IconLabelButton({ label, onPressed }: IconLabelButtonProps) {
       onClick={() => onPressed?.()}
     >
       <GlyphIcon codePoint={AppGlyphCodes.iconLabelButton} size={16} color={AppColors.brand} />
-      <span className={styles.label} style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
-        {label}
-      </span>
+      <span className={`${styles.label} ${styles.iconLabelText}`}>{label}</span>
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { AppColors, boldTextStyle, regularTextStyle, useScreen } from '../../theme';
 import styles from './MessageCard.module.css';
 
 export interface MessageCardProps {
@@ -9,20 +8,12 @@ export interface MessageCardProps {
 
 /** A dark card at the bottom of its area with a white message and, when given, an outlined button. */
 export function MessageCard({ message, buttonText, onButton }: MessageCardProps) {
-  const screen = useScreen();
   return (
     <div className={styles.area}>
       <div role="alert" className={styles.card}>
-        <p className={styles.message} style={regularTextStyle(screen, { size: 12, color: AppColors.white })}>
-          {message}
-        </p>
+        <p className={styles.message}>{message}</p>
         {buttonText && onButton ? (
-          <button
-            type="button"
-            onClick={onButton}
-            className={styles.button}
-            style={boldTextStyle(screen, { size: 12, color: AppColors.white })}
-          >
+          <button type="button" onClick={onButton} className={styles.button}>
             {buttonText.toUpperCase()}
           </button>
         ) : null}

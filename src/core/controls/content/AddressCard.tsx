@@ -1,12 +1,5 @@
-import {
-  AppColors,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '../../theme';
+import styles from './AddressCard.module.css';
 
 /** The fields of a customer address that the card shows (the storefront's keys). */
 export interface AddressCardAddress {
@@ -26,35 +19,15 @@ export interface AddressCardProps<A extends AddressCardAddress> {
 
 /** A tappable summary of one address: its name, lines, zip code and town. */
 export function AddressCard<A extends AddressCardAddress>({ heading, address, onTap }: AddressCardProps<A>) {
-  const screen = useScreen();
-  const line = regularTextStyle(screen, { size: 11, color: AppColors.brand });
   const town = [address.postal_code ?? '', address.city ?? ''].join(' ');
   return (
-    <button
-      type="button"
-      onClick={() => onTap(address)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        width: '100%',
-        padding: '10px 20px',
-        border: 0,
-        background: cssColor(AppColors.addressCard),
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
-    >
-      {heading ? (
-        <span style={semiBoldTextStyle(screen, { size: 9, color: AppColors.brand })}>{heading}</span>
-      ) : null}
-      <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.brand })}>
-        {address.address_id}
-      </span>
-      {address.address1 ? <span style={line}>{address.address1}</span> : null}
-      {address.address2 ? <span style={line}>{address.address2}</span> : null}
-      <span style={line}>{town}</span>
-      <span style={{ height: 5 }} />
+    <button type="button" onClick={() => onTap(address)} className={styles.card}>
+      {heading ? <span className={styles.heading}>{heading}</span> : null}
+      <span className={styles.name}>{address.address_id}</span>
+      {address.address1 ? <span className={styles.line}>{address.address1}</span> : null}
+      {address.address2 ? <span className={styles.line}>{address.address2}</span> : null}
+      <span className={styles.line}>{town}</span>
+      <span className={styles.gap} />
       <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={20} color={AppColors.brand} />
     </button>
   );

@@ -1,5 +1,5 @@
-import { AppColors, regularTextStyle, semiBoldTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
+import styles from './AppliedPromoCodeLine.module.css';
 import { UnderlinedTextLink } from './links';
 
 export interface AppliedPromoCodeLineProps {
@@ -11,17 +11,16 @@ export interface AppliedPromoCodeLineProps {
 
 /** "Code … appliqué", the code in semi-bold, and the link that removes it. */
 export function AppliedPromoCodeLine({ code, onRemove }: AppliedPromoCodeLineProps) {
-  const screen = useScreen();
   // The template is cut around its "%s", so the code alone takes the semi-bold weight.
   const [before = '', after = ''] = translate(
     'CHECKOUT.SUMMARY.PROMOTIONAL_CODE.APPLIED_PROMO',
     '\u0000',
   ).split('\u0000');
   return (
-    <div data-testid="applied-coupon" style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
-      <span style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 1 }}>
+    <div data-testid="applied-coupon" className={styles.line}>
+      <span className={styles.text}>
         {before}
-        <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>{code}</span>
+        <span className={styles.code}>{code}</span>
         {after}
       </span>
       <UnderlinedTextLink text={translate('COMMON.DELETE')} size={11} onTap={onRemove} />

@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 
-import { AppColors, captionTextStyle, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, cssColor } from '../../theme';
 import styles from './DropdownField.module.css';
 
 export interface DropdownFieldProps<T> {
@@ -23,7 +23,6 @@ export interface DropdownFieldProps<T> {
 export function DropdownField<T>(props: DropdownFieldProps<T>) {
   const { value, hint, items, onChanged, itemLabel, renderItem } = props;
   const keyOf = props.itemKey ?? itemLabel;
-  const screen = useScreen();
   const menuId = useId();
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
@@ -66,17 +65,10 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
     event.preventDefault();
   };
 
-  const textStyle = regularTextStyle(screen, { size: 12 });
-  const hintStyle = regularTextStyle(screen, {
-    size: 12,
-    color: items.length > 0 ? AppColors.hint : AppColors.text,
-  });
   return (
     <div className={styles.root} ref={root}>
-      <div style={{ height: 15.5 }} />
-      <span className={styles.caption} style={captionTextStyle(screen)}>
-        {value === null ? '' : hint}
-      </span>
+      <div className={styles.top} />
+      <span className={styles.caption}>{value === null ? '' : hint}</span>
       <button
         type="button"
         className={styles.selector}
@@ -89,12 +81,15 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         onClick={() => (open ? setOpen(false) : openMenu())}
         onKeyDown={onKeyDown}
       >
-        <span className={styles.value} style={value === null ? hintStyle : textStyle}>
+        <span
+          className={styles.value}
+          data-hint={value === null ? (items.length > 0 ? 'shown' : 'plain') : undefined}
+        >
           {value === null ? hint : itemLabel(value)}
         </span>
         {items.length === 1 ? null : <ChevronDown size={20} color={cssColor(AppColors.text)} aria-hidden />}
       </button>
-      <div style={{ height: 1.5 }} />
+      <div className={styles.bottom} />
       {open ? (
         <div className={styles.menu} id={menuId} role="listbox" aria-label={hint}>
           {items.map((item, index) => (
@@ -104,7 +99,6 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
               tabIndex={-1}
               aria-selected={keyOf(item) === selectedKey}
               className={index === active ? `${styles.option} ${styles.active}` : styles.option}
-              style={textStyle}
               onPointerEnter={() => setActive(index)}
               onClick={() => choose(item)}
               onKeyDown={onKeyDown}

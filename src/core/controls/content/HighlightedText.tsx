@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import styles from './HighlightedText.module.css';
+
 export interface TextSpan {
   readonly text: string;
   readonly highlighted: boolean;
@@ -38,18 +40,32 @@ export function highlightSpans(text: string, term: string): TextSpan[] {
 export interface HighlightedTextProps {
   readonly text: string;
   readonly term: string;
-  readonly style: CSSProperties;
-  readonly highlightStyle: CSSProperties;
+  /** The caller's rules for the whole text. */
+  readonly className?: string;
+  /** The caller's rules for the highlighted term. */
+  readonly highlightClassName?: string;
+  /** @deprecated The look goes in the caller's CSS module, through `className`. */
+  readonly style?: CSSProperties;
+  /** @deprecated The look goes in the caller's CSS module, through `highlightClassName`. */
+  readonly highlightStyle?: CSSProperties;
 }
 
 /** A text with the customer's search term highlighted (search suggestions). */
-export function HighlightedText({ text, term, style, highlightStyle }: HighlightedTextProps) {
+export function HighlightedText({
+  text,
+  term,
+  className,
+  highlightClassName,
+  style,
+  highlightStyle,
+}: HighlightedTextProps) {
+  const markClass = highlightClassName ? `${styles.mark} ${highlightClassName}` : styles.mark;
   return (
-    <span style={style}>
+    <span className={className} style={style}>
       {highlightSpans(text, term).map((span, index) =>
         span.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: spans are rebuilt whole from the text.
-          <mark key={index} style={{ background: 'none', color: 'inherit', ...highlightStyle }}>
+          <mark key={index} className={markClass} style={highlightStyle}>
             {span.text}
           </mark>
         ) : (

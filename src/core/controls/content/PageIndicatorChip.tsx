@@ -1,4 +1,7 @@
-import { AppColors, cssColor, PageColors, regularTextStyle, useScreen } from '../../theme';
+import type { CSSProperties } from 'react';
+
+import { AppColors, cssColor, PageColors } from '../../theme';
+import styles from './PageIndicatorChip.module.css';
 
 export interface PageIndicatorChipProps {
   /** The page shown. */
@@ -9,20 +12,17 @@ export interface PageIndicatorChipProps {
 
 /** "3 / 12" in white in a small rounded box: dark grey once the page count is known, white before. */
 export function PageIndicatorChip({ first, second }: PageIndicatorChipProps) {
-  const screen = useScreen();
   const known = second !== null;
   return (
     <span
       data-testid="page-indicator"
       data-known={known}
-      style={{
-        margin: '10px 0',
-        padding: '5px 10px',
-        borderRadius: 5,
-        textAlign: 'center',
-        ...regularTextStyle(screen, { size: 11, color: AppColors.white }),
-        background: cssColor(known ? PageColors.pageIndicator : AppColors.white),
-      }}
+      className={styles.chip}
+      style={
+        {
+          '--chip-background': cssColor(known ? PageColors.pageIndicator : AppColors.white),
+        } as CSSProperties
+      }
     >
       {`${first ?? ''} / ${second ?? ''}`}
     </span>

@@ -1,12 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppliedPromoCodeLine } from './AppliedPromoCodeLine';
+import promoStyles from './AppliedPromoCodeLine.module.css';
 import { DropdownField } from './DropdownField';
 import { highlightSpans } from './HighlightedText';
 import { PageIndicatorChip } from './PageIndicatorChip';
 import { ResultsHeader } from './ResultsHeader';
 import { StepIndicator, StepProgressBar } from './steps';
+
+/** A module's own text: where a fixed measure of the control is written. */
+const moduleText = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
+const stepsCss = moduleText('./steps.module.css');
+const promoCss = moduleText('./AppliedPromoCodeLine.module.css');
+
+import stepStyles from './steps.module.css';
 
 describe('highlightSpans', () => {
   it.each([
@@ -56,12 +65,13 @@ describe('ResultsHeader', () => {
 describe('StepIndicator', () => {
   it('draws its glyph at the size of its circle (40)', () => {
     const { container } = render(<StepIndicator glyph={59717} filled label="Livraison" labelHighlighted />);
-    const circle = container.querySelector(
-      'span[style*="border-radius: 50%"][style*="border: 1px"]',
-    ) as HTMLElement;
+    // The circle is 40 design units wide in the module.
+    const circle = container.querySelector(`.${stepStyles.circle}`) as HTMLElement;
     const glyph = circle.firstElementChild as HTMLElement;
-    expect(glyph.style.width).toBe(circle.style.width);
-    expect(glyph.style.height).toBe(circle.style.height);
+    expect(glyph.style.getPropertyValue('--glyph-size')).toBe('40');
+    expect(stepsCss).toMatch(
+      /\.circle \{[^}]*width: calc\(var\(--dp\) \* 40\);[^}]*height: calc\(var\(--dp\) \* 40\);/,
+    );
   });
 
   it.each([
@@ -72,8 +82,8 @@ describe('StepIndicator', () => {
     const { container } = render(
       <StepIndicator glyph={59717} filled={false} label="Paiement" labelHighlighted={false} {...props} />,
     );
-    const circle = container.querySelector('span[style*="border-radius: 50%"][style*="border: 1px"]');
-    expect((circle as HTMLElement).style.border.includes('45, 73, 153')).toBe(blue);
+    const step = container.querySelector(`.${stepStyles.step}`) as HTMLElement;
+    expect(step.style.getPropertyValue('--step-border').includes('45, 73, 153')).toBe(blue);
     expect(container.querySelector('[aria-current="step"]') !== null).toBe(current);
   });
 });
@@ -86,7 +96,8 @@ describe('StepProgressBar', () => {
       </StepProgressBar>,
     );
     const row = screen.getAllByTestId('step-connector')[0]?.parentElement as HTMLElement;
-    expect([row.style.left, row.style.right, row.style.top]).toEqual(['60px', '60px', '17.5px']);
+    expect(row.className).toBe(stepStyles.connectors);
+    expect(stepsCss).toMatch(/\.connectors \{[^}]*left: 60px;[^}]*right: 60px;[^}]*top: 17\.5px;/);
   });
 
   it.each([
@@ -99,7 +110,9 @@ describe('StepProgressBar', () => {
       </StepProgressBar>,
     );
     const connectors = screen.queryAllByTestId('step-connector');
-    expect(connectors.map((c) => c.style.background.includes('45, 73, 153'))).toEqual(blue);
+    expect(
+      connectors.map((c) => c.style.getPropertyValue('--connector-color').includes('45, 73, 153')),
+    ).toEqual(blue);
   });
 });
 
@@ -149,7 +162,8 @@ describe('AppliedPromoCodeLine', () => {
     render(<AppliedPromoCodeLine code="BIENVENUE5" onRemove={onRemove} />);
     const code = screen.getByText('BIENVENUE5');
     expect(code.tagName).toBe('SPAN');
-    expect(code).toHaveStyle({ fontWeight: '600' });
+    expect(code.className).toBe(promoStyles.code);
+    expect(promoCss).toMatch(/\.code \{\s*font-weight: 600;/);
     fireEvent.click(screen.getByRole('button', { name: 'COMMON.DELETE' }));
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
@@ -157,12 +171,13 @@ describe('AppliedPromoCodeLine', () => {
 
 describe('PageIndicatorChip', () => {
   it.each([
-    [null, null, false, ' / ', 'rgb(255, 255, 255)'],
-    [1, 12, true, '1 / 12', 'rgb(63, 63, 63)'],
+    [null, null, false, ' / ', 'rgba(255, 255, 255, 1)'],
+    [1, 12, true, '1 / 12', 'rgba(63, 63, 63, 1)'],
   ] as const)('page %s of %s (known: %s) reads "%s" on %s', (first, second, known, text, background) => {
     render(<PageIndicatorChip first={first} second={second} />);
     const chip = screen.getByTestId('page-indicator');
     expect(chip.textContent).toBe(text);
-    expect(chip).toHaveStyle({ background });
+    expect(chip).toHaveAttribute('data-known', String(known));
+    expect(chip.style.getPropertyValue('--chip-background')).toBe(background);
   });
 });

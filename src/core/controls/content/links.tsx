@@ -1,13 +1,8 @@
-import { AppColors, type Color, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
-import { translate } from '../../translations';
+import type { CSSProperties } from 'react';
 
-const linkButton = {
-  padding: 0,
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  textAlign: 'start',
-} as const;
+import { AppColors, type Color, cssColor } from '../../theme';
+import { translate } from '../../translations';
+import styles from './links.module.css';
 
 export interface UnderlinedTextLinkProps {
   readonly text: string;
@@ -19,12 +14,12 @@ export interface UnderlinedTextLinkProps {
 
 /** A short underlined text that acts ("Trier", "Filtrer"). */
 export function UnderlinedTextLink({ text, size, color = AppColors.brand, onTap }: UnderlinedTextLinkProps) {
-  const screen = useScreen();
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{ ...linkButton, ...mediumTextStyle(screen, { size, color, decoration: 'underline' }) }}
+      className={`${styles.link} ${styles.underlined}`}
+      style={{ '--link-size': size, '--link-color': cssColor(color) } as CSSProperties}
     >
       {text}
     </button>
@@ -33,16 +28,8 @@ export function UnderlinedTextLink({ text, size, color = AppColors.brand, onTap 
 
 /** The "Modifier" link of summaries. */
 export function ModifyLink({ onTap }: { readonly onTap: () => void }) {
-  const screen = useScreen();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...linkButton,
-        ...regularTextStyle(screen, { color: AppColors.brand, decoration: 'underline' }),
-      }}
-    >
+    <button type="button" onClick={onTap} className={`${styles.link} ${styles.modify}`}>
       {translate('COMMON_MODIFY')}
     </button>
   );

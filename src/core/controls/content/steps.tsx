@@ -1,19 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-import {
-  AppColors,
-  type Color,
-  cssColor,
-  GlyphIcon,
-  regularTextStyle,
-  scaledSize,
-  useScreen,
-} from '../../theme';
-
-const ringWidth = 5;
-/** Where the connectors run: in from each side of the bar's padded row, and down from its top. */
-const connectorInset = 40;
-const connectorTop = 17.5;
+import { AppColors, type Color, cssColor, GlyphIcon } from '../../theme';
+import styles from './steps.module.css';
 
 export interface StepIndicatorProps {
   /** Code point of the step's glyph in the app icon font. */
@@ -31,64 +19,30 @@ export interface StepIndicatorProps {
 /** One step of a progress bar: a glyph in a ringed circle over its label. */
 export function StepIndicator(props: StepIndicatorProps) {
   const { glyph, filled, label, labelHighlighted, color = AppColors.brand, onTap, current = false } = props;
-  const screen = useScreen();
-  const box = scaledSize(screen, 40);
   const tint = current ? color : onTap ? AppColors.brand : AppColors.inactiveStep;
-  const circle = (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: box,
-        height: box,
-        borderRadius: '50%',
-        border: `1px solid ${cssColor(filled ? color : tint)}`,
-        background: cssColor(filled ? color : AppColors.white),
-        transition: 'background-color 200ms ease, border-color 200ms ease',
-      }}
-    >
-      <GlyphIcon codePoint={glyph} size={40} color={filled ? AppColors.white : tint} />
-    </span>
-  );
+  const look = {
+    '--step-border': cssColor(filled ? color : tint),
+    '--step-fill': cssColor(filled ? color : AppColors.white),
+    '--step-label': cssColor(labelHighlighted ? color : AppColors.inactiveStep),
+  } as CSSProperties;
   const ring = (
-    <span
-      style={{
-        display: 'inline-flex',
-        padding: ringWidth,
-        borderRadius: '50%',
-        background: cssColor(AppColors.white),
-      }}
-    >
-      {circle}
+    <span className={styles.ring}>
+      <span className={styles.circle}>
+        <GlyphIcon codePoint={glyph} size={40} color={filled ? AppColors.white : tint} />
+      </span>
     </span>
   );
   return (
-    <span
-      aria-current={current ? 'step' : undefined}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <span aria-current={current ? 'step' : undefined} className={styles.step} style={look}>
       {onTap ? (
-        <button
-          type="button"
-          onClick={onTap}
-          aria-label={label}
-          style={{ padding: 0, border: 0, background: 'transparent', borderRadius: '50%', cursor: 'pointer' }}
-        >
+        <button type="button" onClick={onTap} aria-label={label} className={styles.stepButton}>
           {ring}
         </button>
       ) : (
         ring
       )}
-      <span style={{ height: 5 }} />
-      <span
-        style={{
-          ...regularTextStyle(screen, { size: 9, color: labelHighlighted ? color : AppColors.inactiveStep }),
-          textAlign: 'center',
-        }}
-      >
-        {label}
-      </span>
+      <span className={styles.labelGap} />
+      <span className={styles.label}>{label}</span>
     </span>
   );
 }
@@ -108,36 +62,22 @@ export interface StepProgressBarProps {
 export function StepProgressBar({ stepCount, currentStep, children }: StepProgressBarProps) {
   const connectors = Array.from({ length: Math.max(0, stepCount - 1) }, (_, index) => index);
   return (
-    <div style={{ position: 'relative', padding: '0 20px' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 20 + connectorInset,
-          right: 20 + connectorInset,
-          top: connectorTop,
-          display: 'flex',
-        }}
-      >
+    <div className={styles.bar}>
+      <div aria-hidden className={styles.connectors}>
         {connectors.map((index) => (
           <span
             key={index}
             data-testid="step-connector"
-            style={{
-              flex: 1,
-              height: 2,
-              background: cssColor(index < currentStep ? AppColors.brand : AppColors.inactiveStep),
-            }}
+            className={styles.connector}
+            style={
+              {
+                '--connector-color': cssColor(index < currentStep ? AppColors.brand : AppColors.inactiveStep),
+              } as CSSProperties
+            }
           />
         ))}
       </div>
-      <div
-        style={{
-          position: 'relative',
-          display: 'grid',
-          gridTemplateColumns: `repeat(${Math.max(1, stepCount)}, 1fr)`,
-        }}
-      >
+      <div className={styles.steps} style={{ '--step-count': Math.max(1, stepCount) } as CSSProperties}>
         {children}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors, AppImage, cssColor, useScreen } from '../../theme';
 import styles from './visuals.module.css';
@@ -16,8 +16,8 @@ export function GradientOverlay({ opacity, clearMiddle = false }: GradientOverla
   return (
     <span
       aria-hidden
-      className={styles.fill}
-      style={{ background: `linear-gradient(${stops.join(', ')})` }}
+      className={`${styles.fill} ${styles.gradient}`}
+      style={{ '--gradient-stops': stops.join(', ') } as CSSProperties}
     />
   );
 }
@@ -34,7 +34,7 @@ export function GradientBannerImage({ image, alt = '' }: { readonly image: strin
         width={screen.width}
         fit="cover"
         alt={alt}
-        style={{ height: 'auto', minHeight: screen.width * 0.4 }}
+        className={styles.bannerImage}
       />
       <GradientOverlay opacity={0.4} clearMiddle />
     </div>
@@ -73,18 +73,16 @@ export function LoadingIndicator({ size = 25, strokeWidth = 3, label }: LoadingI
 
 /** A grey veil at 40 % over the content below it. */
 export function DimOverlay() {
-  return (
-    <span aria-hidden className={styles.fill} style={{ background: cssColor(AppColors.dimOverlay, 0.4) }} />
-  );
+  return <span aria-hidden className={`${styles.fill} ${styles.dim}`} />;
 }
 
 /** The white sheet frame with rounded top corners and a drag handle above the content. */
 export function SheetWithHandle({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.sheet}>
-      <span style={{ height: 10, flex: 'none' }} />
-      <span className={styles.handle} style={{ background: cssColor(AppColors.separator) }} />
-      <span style={{ height: 15, flex: 'none' }} />
+      <span className={styles.handleAbove} />
+      <span className={styles.handle} />
+      <span className={styles.handleBelow} />
       <div className={styles.sheetContent}>{children}</div>
     </div>
   );

@@ -1,4 +1,6 @@
-import { AppColors, boldTextStyle, type Color, mediumTextStyle, useScreen } from '../../theme';
+import type { CSSProperties } from 'react';
+
+import { AppColors, type Color, cssColor } from '../../theme';
 import { translate } from '../../translations';
 import { PrimaryButton, SecondaryButton } from '../buttons/AppButton';
 import { useCloseOverlay } from '../overlays/overlayCloseContext';
@@ -30,19 +32,14 @@ export function ConfirmDialogBody({
   okLabel,
   startAligned = false,
 }: ConfirmDialogBodyProps) {
-  const screen = useScreen();
   const close = useCloseOverlay<boolean>();
   return (
     <div className={styles.body} data-align={startAligned ? 'start' : 'center'}>
-      {title ? (
-        <h2 className={styles.title} style={boldTextStyle(screen)}>
-          {title}
-        </h2>
-      ) : null}
-      <p className={styles.message} style={mediumTextStyle(screen, { color: messageColor })}>
+      {title ? <h2 className={styles.title}>{title}</h2> : null}
+      <p className={styles.message} style={{ '--message-color': cssColor(messageColor) } as CSSProperties}>
         {message ?? ''}
       </p>
-      <div className={styles.buttons} style={{ gap: 'calc(var(--dp) * 10)' }}>
+      <div className={`${styles.buttons} ${styles.confirmButtons}`}>
         {twoButtons ? (
           <>
             <SecondaryButton label={noLabel ?? translate('COMMON_NO')} onPressed={() => close(false)} />

@@ -7,7 +7,7 @@ import styles from './dialogs.module.css';
 export function ConsentPromptButtons({ twoButtons = false }: { readonly twoButtons?: boolean }) {
   const close = useCloseOverlay<boolean>();
   return (
-    <div className={styles.buttons} style={{ gap: 'calc(var(--dp) * 20)', marginTop: 0 }}>
+    <div className={`${styles.buttons} ${styles.consentButtons}`}>
       {twoButtons ? (
         <>
           <SecondaryButton label={translate('COMMON.REFUSE')} minWidth={110} onPressed={() => close(false)} />

@@ -55,7 +55,6 @@ export function TitledPageFrame({
               className={styles.trailing}
               aria-label={trailing.label}
               onClick={trailing.onTap}
-              style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
             >
               <GlyphIcon codePoint={trailing.glyph} size={35} color={AppColors.brand} />
             </button>

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 
-import { AppColors, regularTextStyle, useScreen } from '../../theme';
 import { translate } from '../../translations';
 import styles from './frames.module.css';
 
@@ -14,9 +13,7 @@ export interface YesNoChoiceRowProps {
 
 /** Yes then no, as two radio choices on one line. */
 export function YesNoChoiceRow({ value, onChange, label }: YesNoChoiceRowProps) {
-  const screen = useScreen();
   const name = useId();
-  const text = regularTextStyle(screen, { size: 12, color: AppColors.text });
   const choices = [
     { choice: true, text: translate('COMMON_YES') },
     { choice: false, text: translate('COMMON_NO') },
@@ -24,7 +21,7 @@ export function YesNoChoiceRow({ value, onChange, label }: YesNoChoiceRowProps) 
   return (
     <fieldset className={styles.choiceRow} aria-label={label}>
       {choices.map(({ choice, text: choiceText }) => (
-        <label key={String(choice)} className={styles.choice} style={text}>
+        <label key={String(choice)} className={styles.choice}>
           <input type="radio" name={name} checked={value === choice} onChange={() => onChange(choice)} />
           {choiceText}
         </label>

@@ -1,4 +1,4 @@
-import { AppColors, GlyphIcon, mediumTextStyle, useScreen } from '../../theme';
+import { AppColors, GlyphIcon } from '../../theme';
 import styles from './AppBottomNavigationBar.module.css';
 
 /** One tab of the bar: its translated label and its two glyphs of the app icon font. */
@@ -19,7 +19,6 @@ export interface AppBottomNavigationBarProps {
 
 /** The five-tab bar at the bottom of the shell: the active glyph and a brand-blue label for the current tab. */
 export function AppBottomNavigationBar({ items, currentIndex, onSelect }: AppBottomNavigationBarProps) {
-  const screen = useScreen();
   const current = currentIndex >= 0 && currentIndex < items.length ? currentIndex : 0;
   return (
     <nav className={styles.bar}>
@@ -35,9 +34,7 @@ export function AppBottomNavigationBar({ items, currentIndex, onSelect }: AppBot
             onClick={() => onSelect(index)}
           >
             <GlyphIcon codePoint={selected ? item.activeGlyph : item.inactiveGlyph} size={30} color={color} />
-            <span className={styles.label} style={mediumTextStyle(screen, { size: 10, color })}>
-              {item.label}
-            </span>
+            <span className={styles.label}>{item.label}</span>
           </button>
         );
       })}

@@ -1,9 +1,10 @@
 import warningIcon from '@assets/images/screens/snack_bar/warning.svg';
 import * as Dialog from '@radix-ui/react-dialog';
 import * as Toast from '@radix-ui/react-toast';
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
 
-import { AccountPageColors, AppColors, assetUrl, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { AccountPageColors, assetUrl, cssColor } from '../../theme';
 import { OverlayCloseContext } from './overlayCloseContext';
 import { type OverlayEntry, type OverlaySnapshot, overlayStore, type SnackBarEntry } from './overlayStore';
 import styles from './overlays.module.css';
@@ -79,7 +80,6 @@ function ModalStack({ entries }: { entries: readonly OverlayEntry[] }) {
 }
 
 function SnackBar({ snackBar }: { snackBar: SnackBarEntry }) {
-  const screen = useScreen();
   const iconUrl = snackIcon(snackBar.options);
   const status = snackBar.options.status ?? null;
   return (
@@ -88,7 +88,11 @@ function SnackBar({ snackBar }: { snackBar: SnackBarEntry }) {
       className={styles.snackBar}
       duration={status === null ? snackBarDurationMs : statusSnackBarDurationMs}
       data-status={status ?? undefined}
-      style={status === null ? undefined : { background: cssColor(statusBackground[status]) }}
+      style={
+        status === null
+          ? undefined
+          : ({ '--snack-background': cssColor(statusBackground[status]) } as CSSProperties)
+      }
       onOpenChange={(open) => {
         if (!open) setTimeout(() => overlayStore.hideSnackBar(snackBar.id), 200);
       }}
@@ -97,12 +101,7 @@ function SnackBar({ snackBar }: { snackBar: SnackBarEntry }) {
       {iconUrl && (
         <img className={status === null ? styles.snackCheck : styles.snackStatusIcon} src={iconUrl} alt="" />
       )}
-      <Toast.Description
-        className={styles.snackText}
-        style={regularTextStyle(screen, { color: AppColors.white })}
-      >
-        {snackBar.message}
-      </Toast.Description>
+      <Toast.Description className={styles.snackText}>{snackBar.message}</Toast.Description>
     </Toast.Root>
   );
 }

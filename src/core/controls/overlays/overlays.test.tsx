@@ -72,15 +72,15 @@ describe('overlays', () => {
   });
 
   it.each([
-    ['success', 'rgb(45, 73, 153)', /check\.svg/],
-    ['warning', 'rgb(255, 153, 0)', /warning|Attention/],
-    ['error', 'rgb(233, 79, 94)', /warning|Attention/],
+    ['success', 'rgba(45, 73, 153, 1)', /check\.svg/],
+    ['warning', 'rgba(255, 153, 0, 1)', /warning|Attention/],
+    ['error', 'rgba(233, 79, 94, 1)', /warning|Attention/],
   ] as const)('draws a %s status snack bar in its colour with its icon', async (status, colour, icon) => {
     render(<OverlayHost />);
     act(() => showStatusSnackBar('Adresse enregistrée', status));
     const bar = (await screen.findByText('Adresse enregistrée')).closest('[data-testid="snack-bar"]');
     expect(bar).toHaveAttribute('data-status', status);
-    expect((bar as HTMLElement).style.background).toBe(colour);
+    expect((bar as HTMLElement).style.getPropertyValue('--snack-background')).toBe(colour);
     expect(bar?.querySelector('img')?.getAttribute('src')).toMatch(icon);
   });
 

@@ -1,4 +1,6 @@
-import { type Color, cssColor, mediumTextStyle, regularTextStyle, useScreen } from '../../theme';
+import type { CSSProperties } from 'react';
+
+import { type Color, cssColor } from '../../theme';
 import { translate } from '../../translations';
 import styles from './QuantityStepper.module.css';
 
@@ -33,20 +35,18 @@ export function QuantityStepper({
   plusEnabled = true,
   label,
 }: QuantityStepperProps) {
-  const screen = useScreen();
-  const sign = { ...regularTextStyle(screen, { size: 18, color: foreground }), lineHeight: 1 };
-  const square = { width: size, height: size };
+  const look = {
+    '--stepper-size': `${size}px`,
+    '--stepper-background': cssColor(background),
+    '--stepper-foreground': cssColor(foreground),
+    '--stepper-border': cssColor(border),
+  } as CSSProperties;
   return (
-    <fieldset
-      className={styles.stepper}
-      aria-label={label}
-      style={{ height: size, background: cssColor(background), borderColor: cssColor(border) }}
-    >
+    <fieldset className={styles.stepper} aria-label={label} style={look}>
       {showMinus ? (
         <button
           type="button"
           className={styles.button}
-          style={{ ...square, ...sign }}
           onClick={onDecrement}
           disabled={!minusEnabled}
           aria-label={translate('PRODUCT.DECREASE_QUANTITY')}
@@ -54,20 +54,14 @@ export function QuantityStepper({
           -
         </button>
       ) : (
-        <span style={square} />
+        <span className={styles.square} />
       )}
-      <span
-        className={styles.value}
-        aria-live="polite"
-        data-testid="quantity-value"
-        style={mediumTextStyle(screen, { color: foreground })}
-      >
+      <span className={styles.value} aria-live="polite" data-testid="quantity-value">
         {value}
       </span>
       <button
         type="button"
         className={styles.button}
-        style={{ ...square, ...sign }}
         onClick={onIncrement}
         disabled={!plusEnabled}
         aria-label={translate('PRODUCT.INCREASE_QUANTITY')}

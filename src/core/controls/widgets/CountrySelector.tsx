@@ -1,5 +1,6 @@
-import { AppColors, AppIcon, mediumTextStyle, useScreen } from '../../theme';
+import { AppColors, AppIcon } from '../../theme';
 import { translate } from '../../translations';
+import styles from './CountrySelector.module.css';
 
 export interface Country {
   readonly code: string;
@@ -20,13 +21,8 @@ export interface CountrySelectorProps {
 
 /** The list of countries, the chosen one checked. */
 export function CountrySelector({ selected, onSelect }: CountrySelectorProps) {
-  const screen = useScreen();
   return (
-    <div
-      role="listbox"
-      aria-label={translate('COMMON.COUNTRY')}
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <div role="listbox" aria-label={translate('COMMON.COUNTRY')} className={styles.list}>
       {selectableCountries.map((country) => {
         const isSelected = country.code === selected?.code;
         return (
@@ -36,19 +32,9 @@ export function CountrySelector({ selected, onSelect }: CountrySelectorProps) {
             role="option"
             aria-selected={isSelected}
             onClick={() => onSelect(country)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: '10px 30px 10px 20px',
-              border: 0,
-              background: 'transparent',
-              textAlign: 'start',
-              cursor: 'pointer',
-            }}
+            className={styles.country}
           >
-            <span style={{ ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 1 }}>
-              {`${country.name} (${country.code})`}
-            </span>
+            <span className={styles.name}>{`${country.name} (${country.code})`}</span>
             {isSelected ? <AppIcon name="check" size={26} color={AppColors.brand} /> : null}
           </button>
         );

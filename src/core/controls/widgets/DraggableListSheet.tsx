@@ -1,6 +1,7 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { AppColors, cssColor, useScreen } from '../../theme';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { useScreen } from '../../theme';
 import { SheetWithHandle } from '../content';
+import styles from './DraggableListSheet.module.css';
 
 export interface DraggableListSheetProps {
   /** The rows of the list. */
@@ -37,32 +38,15 @@ export function DraggableListSheet({ children, label }: DraggableListSheetProps)
   return (
     <section
       aria-label={label}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: `${share * 100}%`,
-        minHeight: 30,
-        boxShadow: `0 -2px 12px ${cssColor(AppColors.shadow, 0.15)}`,
-        borderRadius: '15px 15px 0 0',
-        zIndex: 10,
-      }}
+      className={styles.sheet}
+      style={{ '--sheet-share': `${share * 100}%` } as CSSProperties}
     >
       <div
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 30,
-          touchAction: 'none',
-          zIndex: 1,
-        }}
+        className={styles.grip}
       />
       <SheetWithHandle>{children}</SheetWithHandle>
     </section>

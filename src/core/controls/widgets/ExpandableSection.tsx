@@ -1,14 +1,7 @@
 import { type ReactNode, useEffect, useId, useState } from 'react';
 
-import {
-  AppColors,
-  AppImage,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  useScreen,
-} from '../../theme';
+import { AppColors, AppImage, GlyphIcon, MaterialGlyphCodes } from '../../theme';
+import styles from './ExpandableSection.module.css';
 
 export interface ExpandableSectionProps {
   readonly title: string;
@@ -32,7 +25,6 @@ export interface ExpandableSectionProps {
 /** A titled section whose body shows or hides when its header is tapped. */
 export function ExpandableSection(props: ExpandableSectionProps) {
   const { title, thumbnail, children, groupValue, onOpen, onToggle, separator = false } = props;
-  const screen = useScreen();
   const bodyId = useId();
   const inGroup = groupValue !== undefined;
   const [expanded, setExpanded] = useState(props.initiallyExpanded ?? false);
@@ -57,17 +49,8 @@ export function ExpandableSection(props: ExpandableSectionProps) {
         onClick={onTap}
         aria-expanded={expanded}
         aria-controls={bodyId}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          padding: 0,
-          border: 0,
-          borderBottom: separator ? `0.5px solid ${cssColor(AppColors.separator)}` : 0,
-          background: 'transparent',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        className={styles.toggle}
+        data-separator={separator || undefined}
       >
         {thumbnail !== undefined ? (
           <>
@@ -78,18 +61,10 @@ export function ExpandableSection(props: ExpandableSectionProps) {
               width={24}
               fit="contain"
             />
-            <span style={{ width: 20, flex: 'none' }} />
+            <span className={styles.thumbnailGap} />
           </>
         ) : null}
-        <span
-          style={{
-            ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }),
-            flex: 1,
-            padding: '15px 0',
-          }}
-        >
-          {title}
-        </span>
+        <span className={styles.title}>{title}</span>
         <GlyphIcon
           codePoint={expanded ? MaterialGlyphCodes.expandLess : MaterialGlyphCodes.expandMore}
           font="material"

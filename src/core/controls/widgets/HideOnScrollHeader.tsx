@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './HideOnScrollHeader.module.css';
 import { headerShown, nextHeaderOffset } from './hideOnScroll';
 import { SizeReporter } from './SizeReporter';
@@ -34,10 +34,13 @@ export function HideOnScrollHeader({ children, header, bottom }: HideOnScrollHea
     <div className={styles.frame}>
       <div className={styles.body}>
         <div ref={list} onScroll={onScroll} className={styles.list}>
-          <div style={{ height: headerHeight }} />
+          <div
+            className={styles.headerSpace}
+            style={{ '--header-height': `${headerHeight}px` } as CSSProperties}
+          />
           {children}
         </div>
-        <div className={styles.header} style={{ transform: `translateY(${scroll.offset}px)` }}>
+        <div className={styles.header} style={{ '--header-offset': `${scroll.offset}px` } as CSSProperties}>
           <SizeReporter onSize={(size) => setHeaderHeight(size.height)}>{header}</SizeReporter>
         </div>
       </div>

@@ -19,7 +19,7 @@ export function ProductImagePair({ mainImage, secondImage, alt = '' }: ProductIm
   const inset = mainIsLarge ? second : main;
   const insetSide = width * 0.15;
   return (
-    <div className={styles.pair} style={{ width, height: width * 0.6 }}>
+    <div className={styles.pair}>
       <AppImage
         url={large}
         asset="assets/images/vemora-placeholder.png"
@@ -34,7 +34,6 @@ export function ProductImagePair({ mainImage, secondImage, alt = '' }: ProductIm
           aria-label={translate('PRODUCT.SWAP_PICTURE')}
           onClick={() => setMainIsLarge((value) => !value)}
           className={styles.swap}
-          style={{ width: insetSide, height: insetSide }}
         >
           <AppImage
             url={inset}
@@ -42,7 +41,7 @@ export function ProductImagePair({ mainImage, secondImage, alt = '' }: ProductIm
             width={mainIsLarge ? insetSide : undefined}
             height={mainIsLarge ? undefined : insetSide}
             fit="contain"
-            style={{ margin: 'auto', maxWidth: '100%', maxHeight: '100%' }}
+            className={styles.inset}
           />
         </button>
       ) : null}

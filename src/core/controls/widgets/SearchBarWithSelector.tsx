@@ -1,14 +1,6 @@
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 
-import {
-  AppColors,
-  type Color,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  useScreen,
-} from '../../theme';
+import { AppColors, type Color, cssColor, GlyphIcon, MaterialGlyphCodes } from '../../theme';
 import { translate } from '../../translations';
 import styles from './SearchBarWithSelector.module.css';
 
@@ -26,7 +18,6 @@ export interface SearchBarWithSelectorProps {
 /** A rounded search bar with an option chooser at its start (what the query is: town, zip code …). */
 export function SearchBarWithSelector(props: SearchBarWithSelectorProps) {
   const { optionLabel, onOptionTap, hint, onSearch, background = AppColors.white } = props;
-  const screen = useScreen();
   const input = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState(props.initialQuery ?? '');
   const [idle, setIdle] = useState(true);
@@ -43,9 +34,9 @@ export function SearchBarWithSelector(props: SearchBarWithSelectorProps) {
   };
 
   return (
-    <div className={styles.bar} style={{ background: cssColor(background) }}>
+    <div className={styles.bar} style={{ '--bar-background': cssColor(background) } as CSSProperties}>
       <button type="button" className={styles.option} onClick={onOptionTap}>
-        <span style={mediumTextStyle(screen, { color: AppColors.brand })}>{optionLabel}</span>
+        <span className={styles.optionLabel}>{optionLabel}</span>
         <GlyphIcon
           codePoint={MaterialGlyphCodes.expandMore}
           font="material"
@@ -53,7 +44,7 @@ export function SearchBarWithSelector(props: SearchBarWithSelectorProps) {
           color={AppColors.brand}
         />
       </button>
-      <span className={styles.divider} style={{ background: cssColor(AppColors.separator) }} />
+      <span className={styles.divider} />
       <form
         className={styles.form}
         onSubmit={(event) => {
@@ -65,7 +56,6 @@ export function SearchBarWithSelector(props: SearchBarWithSelectorProps) {
         <input
           ref={input}
           className={styles.query}
-          style={{ ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }) }}
           type="search"
           enterKeyHint="search"
           maxLength={50}

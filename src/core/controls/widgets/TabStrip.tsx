@@ -1,6 +1,5 @@
-import { type KeyboardEvent, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, useRef, useState } from 'react';
 
-import { AppColors, cssColor, mediumTextStyle, useScreen } from '../../theme';
 import styles from './TabStrip.module.css';
 
 export interface TabStripProps {
@@ -18,7 +17,6 @@ export interface TabStripProps {
 /** A row of tabs with a blue indicator under the selected one. */
 export function TabStrip(props: TabStripProps) {
   const { labels, indicatorWeight = 2, scrollable = false, onChange } = props;
-  const screen = useScreen();
   const [ownIndex, setOwnIndex] = useState(props.initialIndex ?? 0);
   const selected = props.index ?? ownIndex;
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -37,7 +35,11 @@ export function TabStrip(props: TabStripProps) {
   };
 
   return (
-    <div role="tablist" className={scrollable ? `${styles.strip} ${styles.scrollable}` : styles.strip}>
+    <div
+      role="tablist"
+      className={scrollable ? `${styles.strip} ${styles.scrollable}` : styles.strip}
+      style={{ '--indicator-weight': `${indicatorWeight}px` } as CSSProperties}
+    >
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -53,10 +55,6 @@ export function TabStrip(props: TabStripProps) {
             className={styles.tab}
             onClick={() => select(index)}
             onKeyDown={onKeyDown}
-            style={{
-              ...mediumTextStyle(screen, { size: 10, color: isSelected ? AppColors.brand : AppColors.hint }),
-              boxShadow: isSelected ? `inset 0 -${indicatorWeight}px 0 ${cssColor(AppColors.brand)}` : 'none',
-            }}
           >
             {label}
           </button>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AppColors, cssColor, scaledSize, useScreen } from '../../theme';
+import styles from './ToggleSwitch.module.css';
 
 const knobTravelMs = 600;
 
@@ -13,18 +13,12 @@ export interface ToggleSwitchProps {
 
 /** The app's on/off switch: a white track with a knob that slides right (blue) or left (grey). */
 export function ToggleSwitch({ value, onChange, label }: ToggleSwitchProps) {
-  const screen = useScreen();
   // The knob takes its new colour once it has finished moving.
   const [knobOn, setKnobOn] = useState(value);
   useEffect(() => {
     const settled = setTimeout(() => setKnobOn(value), knobTravelMs);
     return () => clearTimeout(settled);
   }, [value]);
-  const width = scaledSize(screen, 35);
-  const height = scaledSize(screen, 20);
-  const padding = scaledSize(screen, 3);
-  const knob = scaledSize(screen, 13);
-  const travel = width - 2 - 2 * padding - knob;
   return (
     <button
       type="button"
@@ -32,31 +26,9 @@ export function ToggleSwitch({ value, onChange, label }: ToggleSwitchProps) {
       aria-checked={value}
       aria-label={label}
       onClick={() => onChange(!value)}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width,
-        height,
-        padding,
-        border: `1px solid ${cssColor(AppColors.brand)}`,
-        borderRadius: 20,
-        background: cssColor(AppColors.white),
-        cursor: 'pointer',
-      }}
+      className={styles.switch}
     >
-      <span
-        style={{
-          position: 'absolute',
-          top: '50%',
-          left: padding,
-          width: knob,
-          height: knob,
-          borderRadius: '50%',
-          background: cssColor(knobOn ? AppColors.brand : AppColors.hint),
-          transform: `translate(${value ? travel : 0}px, -50%)`,
-          transition: `transform ${knobTravelMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-        }}
-      />
+      <span className={styles.knob} data-on={knobOn} />
     </button>
   );
 }

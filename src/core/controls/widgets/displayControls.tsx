@@ -1,14 +1,6 @@
 import { useStateHolder } from '@platform/state';
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  AppColors,
-  type Color,
-  cssColor,
-  regularTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '../../theme';
+import { type Color, cssColor } from '../../theme';
 import styles from './displayControls.module.css';
 
 export interface ScaledGapProps {
@@ -20,13 +12,11 @@ export interface ScaledGapProps {
 
 /** A box of scaled width and height, empty or around a child. */
 export function ScaledGap({ width = 0, height = 0, children }: ScaledGapProps) {
-  const screen = useScreen();
+  const classes = [width ? styles.gapWidth : '', height ? styles.gapHeight : ''].filter(Boolean).join(' ');
   return (
     <div
-      style={{
-        width: scaledSize(screen, width) || undefined,
-        height: scaledSize(screen, height) || undefined,
-      }}
+      className={classes || undefined}
+      style={{ '--gap-width': width, '--gap-height': height } as CSSProperties}
     >
       {children}
     </div>
@@ -53,10 +43,11 @@ function ratingText(rating: number): string {
  * its mask over a brand blue share and a grey rest, so a list of rated products stays light to draw.
  */
 export function RatingStars({ rating, starSize }: RatingStarsProps) {
-  const screen = useScreen();
-  const side = scaledSize(screen, starSize);
   const filled = Math.min(5, Math.max(0, rating)) / 5;
-  const drawing = { '--star-side': `${side}px`, '--stars-filled': `${filled * 100}%` } as CSSProperties;
+  const drawing = {
+    '--star-side': `calc(var(--dp) * ${starSize})`,
+    '--stars-filled': `${filled * 100}%`,
+  } as CSSProperties;
   return (
     <span role="img" aria-label={`${ratingText(rating)} / 5`} className={styles.stars} style={drawing} />
   );
@@ -76,11 +67,13 @@ export function BorderedBox({ children, background, borderColor, padding = 15 }:
   return (
     <div
       className={styles.borderedBox}
-      style={{
-        background: cssColor(background),
-        border: `1px solid ${cssColor(borderColor ?? background)}`,
-        padding,
-      }}
+      style={
+        {
+          '--box-background': cssColor(background),
+          '--box-border': cssColor(borderColor ?? background),
+          '--box-padding': `${padding}px`,
+        } as CSSProperties
+      }
     >
       {children}
     </div>
@@ -98,24 +91,12 @@ export interface SummaryCardEntry {
 
 /** A card that sums up one entry (a pickup store): name, address line, zip code and town. */
 export function SummaryCard({ entry }: { readonly entry: SummaryCardEntry }) {
-  const screen = useScreen();
-  const text = regularTextStyle(screen, { size: 11, color: AppColors.brand });
   const hasNote = entry.note !== undefined && entry.note !== null;
   return (
-    <div
-      className={styles.summaryCard}
-      style={{
-        border: `1px solid ${cssColor(hasNote ? AppColors.separator : AppColors.brand)}`,
-      }}
-    >
-      <span
-        className={styles.summaryTitle}
-        style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}
-      >
-        {entry.title}
-      </span>
-      <span style={text}>{entry.line}</span>
-      <span style={text}>{`${entry.postalCode} ${entry.town}`}</span>
+    <div className={styles.summaryCard} data-noted={hasNote}>
+      <span className={styles.summaryTitle}>{entry.title}</span>
+      <span className={styles.summaryLine}>{entry.line}</span>
+      <span className={styles.summaryLine}>{`${entry.postalCode} ${entry.town}`}</span>
     </div>
   );
 }

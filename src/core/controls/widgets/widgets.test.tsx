@@ -143,7 +143,7 @@ describe('display controls', () => {
       </BorderedBox>,
     );
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.border).toContain('244, 244, 244');
-    expect(box.style.padding).toBe('15px');
+    expect(box.style.getPropertyValue('--box-border')).toContain('244, 244, 244');
+    expect(box.style.getPropertyValue('--box-padding')).toBe('15px');
   });
 });

@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import { AppColors, type Color, PageColors, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, type Color, PageColors } from '../../theme';
 import { translate } from '../../translations';
 import {
   dateMaskFromLocale,
@@ -44,7 +44,6 @@ export interface DateInputFieldProps {
 /** The field in which a customer types a date through the locale's mask (01/02/1990 in French). */
 export function DateInputField(props: DateInputFieldProps) {
   const locale = props.locale ?? defaultDateLocale;
-  const screen = useScreen();
   const inputId = useId();
   const [text, setText] = useState(props.initialText ?? '');
   const [focused, setFocused] = useState(false);
@@ -92,7 +91,6 @@ export function DateInputField(props: DateInputFieldProps) {
         name={props.name}
         ref={props.inputRef}
         className={fieldControlClass}
-        style={regularTextStyle(screen, { size: 12 })}
         type="text"
         inputMode="numeric"
         enterKeyHint="next"

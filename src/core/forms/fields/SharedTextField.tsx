@@ -1,8 +1,8 @@
 import { Eye, EyeOff } from 'lucide-react';
-import { type KeyboardEvent, type Ref, useId, useState } from 'react';
-import { AppColors, type Color, cssColor, PageColors, regularTextStyle, useScreen } from '../../theme';
+import { type CSSProperties, type KeyboardEvent, type Ref, useId, useState } from 'react';
+import { AppColors, type Color, cssColor, PageColors } from '../../theme';
 import { translate } from '../../translations';
-import { fieldControlClass, fieldCounterClass, UnderlinedField } from './UnderlinedField';
+import { fieldControlClass, fieldCounterClass, fieldToggleClass, UnderlinedField } from './UnderlinedField';
 
 const errorRed: Color = PageColors.error;
 const underlineGrey: Color = PageColors.fieldUnderline;
@@ -23,6 +23,8 @@ export interface SharedTextFieldProps {
   /** The form's message under the field; absent when the text is valid. */
   readonly errorText?: string | null;
   /** Draws the label red without a message (a form-wide error). */
+  readonly errorLook?: boolean;
+  /** @deprecated The same flag as `errorLook`, under its former name. */
   readonly errorStyle?: boolean;
   /** Hides the text behind "•" and offers a visibility toggle. */
   readonly password?: boolean;
@@ -58,14 +60,14 @@ function inputLimit(props: SharedTextFieldProps): number | undefined {
 
 /** The labelled text field the forms share: label, text, optional password toggle, counter and error. */
 export function SharedTextField(props: SharedTextFieldProps) {
-  const screen = useScreen();
   const inputId = useId();
   const errorId = `${inputId}-error`;
   const [textVisible, setTextVisible] = useState(!props.password);
   const [focused, setFocused] = useState(false);
   const hasText = props.value.length > 0;
   const hasError = Boolean(props.errorText);
-  const labelColor = hasError || props.errorStyle ? errorRed : hasText ? black : AppColors.hint;
+  const labelColor =
+    hasError || props.errorLook || props.errorStyle ? errorRed : hasText ? black : AppColors.hint;
   const multiLine = (props.maxLines ?? 1) > 1 && !props.password;
   const limit = inputLimit(props);
 
@@ -74,7 +76,6 @@ export function SharedTextField(props: SharedTextFieldProps) {
     name: props.name,
     ref: props.inputRef,
     className: fieldControlClass,
-    style: regularTextStyle(screen, { size: 12 }),
     value: props.value,
     maxLength: limit,
     disabled: props.enabled === false,
@@ -107,10 +108,7 @@ export function SharedTextField(props: SharedTextFieldProps) {
 
   const counter =
     props.maxLength !== undefined && props.showCounter ? (
-      <span
-        className={fieldCounterClass}
-        style={regularTextStyle(screen, { size: 12, color: hasText ? AppColors.text : AppColors.hint })}
-      >
+      <span className={fieldCounterClass} data-filled={hasText}>
         {`${props.value.length}/${props.maxLength}`}
       </span>
     ) : null;
@@ -120,15 +118,8 @@ export function SharedTextField(props: SharedTextFieldProps) {
       aria-label={translate(textVisible ? 'COMMON.HIDE_PASSWORD' : 'COMMON.SHOW_PASSWORD')}
       aria-pressed={textVisible}
       onClick={() => setTextVisible((visible) => !visible)}
-      style={{
-        flex: 'none',
-        padding: '10px 0 4px 20px',
-        border: 0,
-        background: 'transparent',
-        color: cssColor(textVisible ? black : underlineGrey),
-        cursor: 'pointer',
-        display: 'flex',
-      }}
+      className={fieldToggleClass}
+      style={{ '--toggle-color': cssColor(textVisible ? black : underlineGrey) } as CSSProperties}
     >
       {textVisible ? <Eye size={20} aria-hidden /> : <EyeOff size={20} aria-hidden />}
     </button>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { type Color, cssColor, regularTextStyle, useScreen } from '../../theme';
+import { type Color, cssColor } from '../../theme';
 import styles from './UnderlinedField.module.css';
 
 export interface UnderlinedFieldProps {
@@ -24,29 +24,28 @@ export interface UnderlinedFieldProps {
 
 /** The frame the app's text fields share: a label that floats above the text, an underline, an error. */
 export function UnderlinedField(props: UnderlinedFieldProps) {
-  const screen = useScreen();
-  const fieldStyle = { '--underline': cssColor(props.underlineColor) } as CSSProperties;
-  const labelStyle = regularTextStyle(screen, { size: 12, color: props.labelColor });
+  const look = {
+    '--underline': cssColor(props.underlineColor),
+    '--label-color': cssColor(props.labelColor),
+    '--error-color': cssColor(props.errorColor),
+    '--gap-above': `${props.gapAbove}px`,
+    '--gap-below': `${props.gapBelow}px`,
+  } as CSSProperties;
   return (
-    <div className={styles.root} style={{ paddingTop: props.gapAbove }}>
-      <div className={styles.field} style={fieldStyle}>
+    <div className={styles.root} style={look}>
+      <div className={styles.field}>
         <label
           htmlFor={props.inputId}
           className={props.floating ? `${styles.label} ${styles.floating}` : styles.label}
-          style={labelStyle}
         >
           {props.label}
         </label>
         {props.children}
         {props.trailing}
       </div>
-      <div style={{ height: props.gapBelow }} />
+      <div className={styles.gapBelow} />
       {props.errorText ? (
-        <p
-          id={props.errorId}
-          className={styles.error}
-          style={regularTextStyle(screen, { size: 9, color: props.errorColor })}
-        >
+        <p id={props.errorId} className={styles.error}>
           {props.errorText}
         </p>
       ) : null}
@@ -54,5 +53,6 @@ export function UnderlinedField(props: UnderlinedFieldProps) {
   );
 }
 
-export const fieldControlClass = styles.control;
-export const fieldCounterClass = styles.counter;
+export const fieldControlClass = `${styles.control} ${styles.text}`;
+export const fieldCounterClass = `${styles.counter} ${styles.counterText}`;
+export const fieldToggleClass = styles.visibilityToggle;

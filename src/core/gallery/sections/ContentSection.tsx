@@ -20,7 +20,7 @@ import {
   StepIndicator,
   StepProgressBar,
 } from '../../controls/content';
-import { AppColors, AppGlyphCodes, AppIcon, cssColor, mediumTextStyle, useScreen } from '../../theme';
+import { AppColors, AppGlyphCodes, AppIcon } from '../../theme';
 import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 
 const legalText =
@@ -41,7 +41,6 @@ const steps = [
 
 /** Served texts and the shared content views. */
 export function ContentSection() {
-  const screen = useScreen();
   const [lastLink, setLastLink] = useState('Touchez un lien du texte.');
   const [town, setTown] = useState<string | null>(null);
   const [step, setStep] = useState(1);
@@ -54,7 +53,6 @@ export function ContentSection() {
     }),
     [],
   );
-  const plain = mediumTextStyle(screen, { size: 12 });
 
   return (
     <GallerySection title="Contenus">
@@ -70,11 +68,8 @@ export function ContentSection() {
         <HighlightedText
           text="Glace vanille de Madagascar, glace chocolat"
           term="glace"
-          style={plain}
-          highlightStyle={{
-            ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }),
-            fontWeight: 700,
-          }}
+          className={galleryStyles.plain}
+          highlightClassName={galleryStyles.highlight}
         />
       </Demo>
       <Demo name="ResultsHeader">
@@ -99,7 +94,7 @@ export function ContentSection() {
             onTap={() => setTaps((n) => n + 1)}
           />
         </div>
-        <div className={galleryStyles.row} style={{ marginTop: 10 }}>
+        <div className={`${galleryStyles.row} ${galleryStyles.spaced}`}>
           <ModifyLink onTap={() => setTaps((n) => n + 1)} />
           <Note>{`${taps} appui(s)`}</Note>
         </div>
@@ -114,10 +109,10 @@ export function ContentSection() {
         />
       </Demo>
       <Demo name="QuantityPill · AppliedPromoCodeLine · PageIndicatorChip">
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div className={galleryStyles.column}>
           <QuantityPill quantity={3} />
           <AppliedPromoCodeLine code="BIENVENUE5" onRemove={() => setTaps((n) => n + 1)} />
-          <div style={{ display: 'flex', gap: 12, background: cssColor(AppColors.separator), padding: 8 }}>
+          <div className={galleryStyles.chips}>
             <PageIndicatorChip first={null} second={null} />
             <PageIndicatorChip first={2} second={12} />
           </div>
@@ -155,21 +150,18 @@ export function ContentSection() {
         </div>
       </Demo>
       <Demo name="GradientBannerImage">
-        <div className={`${galleryStyles.bleed} ${galleryStyles.stage}`} style={{ borderRadius: 0 }}>
+        <div className={`${galleryStyles.bleed} ${galleryStyles.stage} ${galleryStyles.square}`}>
           <GradientBannerImage image="/sandbox-assets/content/slider-banner.svg" alt="Bannière" />
         </div>
       </Demo>
       <Demo name="LoadingIndicator · DimOverlay · SheetWithHandle">
         <div className={galleryStyles.row}>
           <LoadingIndicator size={25} strokeWidth={3} label="Chargement" />
-          <div
-            className={galleryStyles.stage}
-            style={{ flex: 1, height: 120, background: cssColor(AppColors.listHeader) }}
-          >
+          <div className={`${galleryStyles.stage} ${galleryStyles.dimStage}`}>
             <DimOverlay />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 }}>
+            <div className={galleryStyles.sheetStage}>
               <SheetWithHandle>
-                <p style={{ ...plain, margin: '0 16px' }}>Contenu de la feuille</p>
+                <p className={`${galleryStyles.plain} ${galleryStyles.sheetText}`}>Contenu de la feuille</p>
               </SheetWithHandle>
             </div>
           </div>

@@ -9,14 +9,11 @@ import {
   SnowfallOverlay,
   SummaryCard,
 } from '../../controls/widgets';
-import { AppColors, colorWithAlpha, regularTextStyle, useScreen } from '../../theme';
+import { AppColors, colorWithAlpha } from '../../theme';
 import { Demo, GallerySection, galleryStyles } from '../GallerySections';
 
 /** Display-only controls, the shape painters and the snowfall. */
 export function DisplaySection() {
-  const screen = useScreen();
-  const text = regularTextStyle(screen, { size: 11 });
-  const white = regularTextStyle(screen, { size: 11, color: AppColors.white });
   return (
     <GallerySection title="Affichage">
       <Demo name="RatingStars">
@@ -28,13 +25,15 @@ export function DisplaySection() {
       </Demo>
       <Demo name="ScaledGap · BorderedBox">
         <BorderedBox background={AppColors.addressCard} borderColor={AppColors.separator}>
-          <span style={text}>Un cadre bordé</span>
+          <span className={galleryStyles.small}>Un cadre bordé</span>
           <ScaledGap height={10} />
-          <span style={text}>… avec un espace proportionnel au-dessus de cette ligne.</span>
+          <span className={galleryStyles.small}>
+            … avec un espace proportionnel au-dessus de cette ligne.
+          </span>
         </BorderedBox>
       </Demo>
       <Demo name="SummaryCard">
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div className={galleryStyles.twoColumns}>
           <SummaryCard
             entry={{
               title: 'Vemora Lille Centre',
@@ -55,31 +54,25 @@ export function DisplaySection() {
         </div>
       </Demo>
       <Demo name="Peintres de formes">
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+        <div className={galleryStyles.fourColumns}>
           <RectanglePainter color={AppColors.brand}>
-            <div style={{ ...white, padding: '10px 6px', textAlign: 'center' }}>Carré</div>
+            <div className={galleryStyles.shapeLabel}>Carré</div>
           </RectanglePainter>
           <RoundedRightPainter color={AppColors.brand}>
-            <div style={{ ...white, padding: '10px 6px', textAlign: 'center' }}>Droite</div>
+            <div className={galleryStyles.shapeLabel}>Droite</div>
           </RoundedRightPainter>
           <RoundedLeftPainter color={AppColors.brand}>
-            <div style={{ ...white, padding: '10px 6px', textAlign: 'center' }}>Gauche</div>
+            <div className={galleryStyles.shapeLabel}>Gauche</div>
           </RoundedLeftPainter>
           <RoundedBadgePainter color={colorWithAlpha(AppColors.brand, 0x80)}>
-            <div style={{ ...white, padding: '10px 6px', textAlign: 'center' }}>Badge</div>
+            <div className={galleryStyles.shapeLabel}>Badge</div>
           </RoundedBadgePainter>
         </div>
       </Demo>
       <Demo name="Chute de neige">
-        <div
-          className={galleryStyles.stage}
-          style={{
-            height: 200,
-            background: 'linear-gradient(var(--color-brand), var(--color-banner-gradient))',
-          }}
-        >
+        <div className={`${galleryStyles.stage} ${galleryStyles.snowStage}`}>
           <SnowfallOverlay />
-          <div style={{ ...white, position: 'absolute', left: 16, bottom: 14 }}>Carte Vemora & moi</div>
+          <div className={galleryStyles.snowCaption}>Carte Vemora & moi</div>
         </div>
       </Demo>
     </GallerySection>

@@ -45,7 +45,7 @@ export function FormsSection() {
           autoComplete="new-password"
           value={password}
           onChange={setPassword}
-          errorStyle={weakPassword}
+          errorLook={weakPassword}
         />
         <Note>8 caractères minimum, dont une majuscule, une minuscule et un chiffre.</Note>
       </Demo>

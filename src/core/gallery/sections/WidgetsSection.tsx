@@ -12,7 +12,6 @@ import {
   TabStrip,
   ToggleSwitch,
 } from '../../controls/widgets';
-import { AppColors, cssColor, regularTextStyle, useScreen } from '../../theme';
 import { Demo, GallerySection, galleryStyles, Note } from '../GallerySections';
 
 const sectionTitles = ['Ingrédients', 'Valeurs nutritionnelles', 'Conseils de préparation'];
@@ -20,7 +19,6 @@ const searchOptions = ['Ville', 'Code postal'];
 
 /** The small controls that keep a little state of their own. */
 export function WidgetsSection() {
-  const screen = useScreen();
   const [running, setRunning] = useState(false);
   const [openSection, setOpenSection] = useState<string | null>(sectionTitles[0] ?? null);
   const [country, setCountry] = useState<Country | null>(selectableCountries[0] ?? null);
@@ -29,7 +27,6 @@ export function WidgetsSection() {
   const [newsletter, setNewsletter] = useState(true);
   const [tab, setTab] = useState(0);
   const [size, setSize] = useState<ReportedSize | null>(null);
-  const body = regularTextStyle(screen, { size: 11 });
 
   return (
     <GallerySection title="Contrôles">
@@ -50,12 +47,14 @@ export function WidgetsSection() {
             onOpen={() => setOpenSection(title)}
             separator
           >
-            <p style={{ ...body, margin: '10px 0 14px' }}>{`Le détail « ${title} » du produit.`}</p>
+            <p
+              className={`${galleryStyles.small} ${galleryStyles.detail}`}
+            >{`Le détail « ${title} » du produit.`}</p>
           </ExpandableSection>
         ))}
       </Demo>
       <Demo name="ProductImagePair">
-        <div className={galleryStyles.bleed} style={{ overflow: 'hidden' }}>
+        <div className={`${galleryStyles.bleed} ${galleryStyles.clipped}`}>
           <ProductImagePair
             mainImage="/sandbox-assets/products/400001/pack.svg"
             secondImage="/sandbox-assets/products/400001/edition.svg"
@@ -69,7 +68,7 @@ export function WidgetsSection() {
         </div>
       </Demo>
       <Demo name="SearchBarWithSelector">
-        <div style={{ padding: 12, background: cssColor(AppColors.listHeader), borderRadius: 12 }}>
+        <div className={galleryStyles.searchStage}>
           <SearchBarWithSelector
             optionLabel={searchOptions[option] ?? ''}
             onOptionTap={() => setOption((value) => (value + 1) % searchOptions.length)}
@@ -82,7 +81,9 @@ export function WidgetsSection() {
       <Demo name="ToggleSwitch">
         <div className={galleryStyles.row}>
           <ToggleSwitch value={newsletter} onChange={setNewsletter} label="Recevoir la newsletter" />
-          <span style={body}>{newsletter ? 'Newsletter activée' : 'Newsletter désactivée'}</span>
+          <span className={galleryStyles.small}>
+            {newsletter ? 'Newsletter activée' : 'Newsletter désactivée'}
+          </span>
         </div>
       </Demo>
       <Demo name="TabStrip">
@@ -97,14 +98,7 @@ export function WidgetsSection() {
       </Demo>
       <Demo name="SizeReporter">
         <SizeReporter onSize={setSize}>
-          <div
-            style={{
-              ...body,
-              padding: 10,
-              border: `1px dashed ${cssColor(AppColors.hint)}`,
-              borderRadius: 8,
-            }}
-          >
+          <div className={`${galleryStyles.small} ${galleryStyles.measured}`}>
             {size ? `Ce cadre mesure ${Math.round(size.width)} × ${Math.round(size.height)} px.` : '…'}
           </div>
         </SizeReporter>

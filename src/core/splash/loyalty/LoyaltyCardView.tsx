@@ -1,7 +1,8 @@
 import { useStateHolder } from '@platform/state';
+import type { CSSProperties } from 'react';
 import { SnowfallOverlay } from '../../controls/widgets/snowfall/SnowfallOverlay';
 import { ContentAssetsSourceContext } from '../../session/contexts';
-import { AccountPageColors, AppColors, cssColor, GlyphIcon, MaterialGlyphCodes } from '../../theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '../../theme';
 import { translate } from '../../translations/translate';
 import { LoyaltyPanelCardArea } from './LoyaltyPanelCardArea';
 import { PanelState } from './loyaltyPanelSlide';
@@ -37,18 +38,16 @@ export function LoyaltyCardView({ toggle, position, panelState, cardKey }: Loyal
         className="loyalty-view__background"
         aria-hidden="true"
         data-image={backdrop.image !== ''}
-        style={{
-          opacity: position,
-          backgroundColor: cssColor(AccountPageColors.loyaltyBackground),
-          backgroundImage: backdrop.image !== '' ? `url("${backdrop.image}")` : undefined,
-        }}
+        style={
+          {
+            '--panel-position': position,
+            '--backdrop-image': backdrop.image !== '' ? `url("${backdrop.image}")` : 'none',
+          } as CSSProperties
+        }
       >
         {backdrop.particles && position > 0 ? <SnowfallOverlay /> : null}
       </div>
-      <div
-        className="loyalty-view__column"
-        style={{ paddingTop: `calc(env(safe-area-inset-top) * ${position})` }}
-      >
+      <div className="loyalty-view__column" style={{ '--panel-position': position } as CSSProperties}>
         <button
           type="button"
           className="loyalty-view__toggle"

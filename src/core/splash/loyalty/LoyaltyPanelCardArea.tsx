@@ -1,6 +1,6 @@
+import type { CSSProperties } from 'react';
 import { LoyaltyCardEntry } from '../../controls/barcode/LoyaltyCardEntry';
 import { LoyaltyCardPicture } from '../../controls/barcode/LoyaltyCardPicture';
-import { scaledSize, useScreen } from '../../theme';
 import { translate } from '../../translations/translate';
 import { PanelState } from './loyaltyPanelSlide';
 
@@ -18,12 +18,9 @@ export interface LoyaltyPanelCardAreaProps {
  * picture with it, and in between it follows the panel's position.
  */
 export function LoyaltyPanelCardArea({ toggle, position, panelState, cardKey }: LoyaltyPanelCardAreaProps) {
-  const screen = useScreen();
-  const lift = scaledSize(screen, 70);
-  const quarter = screen.height / 4;
   return (
-    <div className="loyalty-card-area">
-      <div className="loyalty-card-area__box" style={{ top: quarter * position + (1 - position) * lift }}>
+    <div className="loyalty-card-area" style={{ '--panel-position': position } as CSSProperties}>
+      <div className="loyalty-card-area__box">
         <LoyaltyCardEntry
           cardKey={cardKey}
           panelOpen={panelState !== PanelState.closed}
@@ -33,7 +30,6 @@ export function LoyaltyPanelCardArea({ toggle, position, panelState, cardKey }: 
       <button
         type="button"
         className="loyalty-card-area__picture"
-        style={{ top: (quarter - lift) * position }}
         tabIndex={-1}
         aria-label={translate(
           panelState === PanelState.opened ? 'COMMON.CLOSE' : 'ACCOUNT.LOYALTY.DISPLAY_LOYALTY_CARD',

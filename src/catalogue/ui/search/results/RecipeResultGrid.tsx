@@ -3,8 +3,6 @@ import { MessageCard } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { failureMessage, translate } from '@core/translations';
 import { type ObservableState, useStateHolder } from '@platform/state';
-import type { Recipe, RecipesByIdsState } from '@recipes';
-import { RecipeCard } from '@recipes';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 import { SearchHolderContext } from './contexts';
@@ -13,13 +11,15 @@ import grid from './RecipeResultGrid.module.css';
 import { nextLinkOf, recipeGridRebuilds } from './resultListRules';
 import { recipeGridRows } from './resultRows';
 import styles from './results.module.css';
+import { type SearchRecipe, type SearchRecipesState, useSearchRecipes } from './searchRecipes';
 import { useNextPageRequest } from './useNextPageRequest';
 
 export interface RecipeResultGridProps {
-  readonly recipes: readonly Recipe[];
+  readonly recipes: readonly SearchRecipe[];
   readonly fallbackNextLink: string;
-  readonly recipesHolder: ObservableState<RecipesByIdsState>;
-  readonly onOpen: (recipe: Recipe) => void;
+  readonly recipesHolder: ObservableState<SearchRecipesState>;
+  /** Opens a recipe of the grid: one the recipes feature read, handed back as it came. */
+  onOpen(recipe: SearchRecipe): void;
 }
 
 /** The room between the cells and around them; `.gridRow` in the CSS module holds the same. */
@@ -73,13 +73,14 @@ export function RecipeResultGrid({
 }
 
 interface GridProps {
-  readonly recipes: readonly Recipe[];
+  readonly recipes: readonly SearchRecipe[];
   readonly nextLink: string;
   readonly onNextReached: (link: string) => void;
-  readonly onOpen: (recipe: Recipe) => void;
+  readonly onOpen: (recipe: SearchRecipe) => void;
 }
 
 function Grid({ recipes, nextLink, onNextReached, onOpen }: GridProps) {
+  const { RecipeCard } = useSearchRecipes();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const width = scroller?.clientWidth ?? 390;
   const cellWidth = (width - GAP * 3) / 2;

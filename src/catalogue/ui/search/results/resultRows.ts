@@ -1,7 +1,7 @@
 import type { Product } from '@catalogue/model';
 import { isReleasedRow, type ListRow } from '@catalogue/state';
 import type { Promotion } from '@home';
-import type { Recipe } from '@recipes';
+import type { SearchRecipe } from './searchRecipes';
 
 /** The pack stands between the third and the fourth row; a shorter, complete list has it last. */
 export const PACK_ROW = 3;
@@ -38,13 +38,13 @@ export function resultRows(
 
 /** A cell of the recipe grid: a recipe, the spinner standing for the last one while a page follows, or room. */
 export type RecipeCell =
-  | { readonly kind: 'recipe'; readonly key: string; readonly recipe: Recipe }
+  | { readonly kind: 'recipe'; readonly key: string; readonly recipe: SearchRecipe }
   | { readonly kind: 'nextPage'; readonly key: string; readonly link: string }
   | { readonly kind: 'blank'; readonly key: string };
 
 /** The grid's rows of two cells; while a next page follows, its spinner takes the last recipe's cell. */
 export function recipeGridRows(
-  recipes: readonly Recipe[],
+  recipes: readonly SearchRecipe[],
   nextLink: string,
 ): readonly (readonly RecipeCell[])[] {
   const last = recipes.length - 1;

@@ -11,10 +11,9 @@ import { afterNextPaint } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import type { Recipe } from '@recipes';
-import { GetProductsByIdsUseCaseToken, RecipesByIdsStateHolder } from '@recipes';
 import { useContext, useEffect, useState } from 'react';
 import { openSearchPage } from '../openSearchPage';
+import { type RecipesByIdsSource, type SearchRecipe, useSearchRecipes } from '../results/searchRecipes';
 import { NO_RESULT_ASSET_IDS } from './noResultTargets';
 import type { SearchResultsPageProps } from './SearchResultsPage';
 import type { SearchResultsViewProps } from './SearchResultsView';
@@ -24,11 +23,11 @@ export interface SearchResultsPageModel {
   readonly view: Omit<SearchResultsViewProps, 'productList' | 'recipeGrid'>;
   readonly productSearch: SearchStateHolder;
   readonly recipeSearch: SearchStateHolder;
-  readonly recipes: RecipesByIdsStateHolder;
+  readonly recipes: RecipesByIdsSource;
   readonly productList: readonly Product[];
-  readonly recipeList: readonly Recipe[];
+  readonly recipeList: readonly SearchRecipe[];
   readonly restartProducts: () => void;
-  readonly openRecipe: (recipe: Recipe) => void;
+  readonly openRecipe: (recipe: SearchRecipe) => void;
 }
 
 /**
@@ -53,12 +52,11 @@ export function useSearchResultsPage(props: SearchResultsPageProps): SearchResul
   const products = useOwnedHolder(() =>
     initProductsByIdsStateHolder(basket, serviceRegistry.fetch(ProductRepositoryToken)),
   );
-  const recipes = useOwnedHolder(
-    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
-  );
+  const searchRecipes = useSearchRecipes();
+  const recipes = useOwnedHolder(() => searchRecipes.createRecipesHolder());
   const lists = useOwnedHolder(
     () =>
-      new SearchResultsStateHolder<Product, Recipe>({
+      new SearchResultsStateHolder<Product, SearchRecipe>({
         word,
         productResult,
         recipeResult,

@@ -1,8 +1,9 @@
-import { AppColors, type Color, cssColor, regularTextStyle, scaledSize, useScreen } from '@core/theme';
+import { AppColors, type Color } from '@core/theme';
 import { translate } from '@core/translations';
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { type CSSProperties, type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import styles from './HtmlText.module.css';
+import { HtmlTextBox } from './HtmlTextBox';
 import { linkTarget, type RichTextLinkActions, useRichTextLinkActions } from './linkActions';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -36,19 +37,16 @@ export function HtmlText({
   accountDeletion = false,
   italic = false,
 }: HtmlTextProps) {
-  const screen = useScreen();
   const actions = useRichTextLinkActions();
-  const size = scaledSize(screen, fontSize);
 
   const content = useMemo(() => {
-    const itemStyle = regularTextStyle(screen, { size: 11, color });
     const options: HTMLReactParserOptions = {
       replace(node: DOMNode) {
         if (!(node instanceof Element)) return undefined;
         const children = domToReact(node.children as DOMNode[], options);
         if (node.name === 'li') {
           return (
-            <li className={styles.item} style={itemStyle}>
+            <li className={styles.item}>
               {'• '}
               {children}
             </li>
@@ -69,16 +67,11 @@ export function HtmlText({
       },
     };
     return parse(sanitizeHtml(html), options);
-  }, [html, screen, color, actions, accountDeletion]);
+  }, [html, actions, accountDeletion]);
 
-  const rootStyle = {
-    '--html-size': `${size}px`,
-    '--html-color': cssColor(color),
-    ...(italic ? { fontStyle: 'italic' } : {}),
-  } as CSSProperties;
   return (
-    <div className={styles.root} style={rootStyle}>
+    <HtmlTextBox fontSize={fontSize} color={color} italic={italic}>
       {content}
-    </div>
+    </HtmlTextBox>
   );
 }

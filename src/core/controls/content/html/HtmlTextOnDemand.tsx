@@ -1,7 +1,7 @@
-import { AppColors, cssColor, scaledSize, useScreen } from '@core/theme';
-import { type CSSProperties, lazy, Suspense } from 'react';
+import { AppColors } from '@core/theme';
+import { lazy, Suspense } from 'react';
 import type { HtmlTextProps } from './HtmlText';
-import styles from './HtmlText.module.css';
+import { HtmlTextBox } from './HtmlTextBox';
 
 /** The sanitiser and the HTML reader, loaded with the first text that holds markup. */
 const HtmlText = lazy(() => import('./HtmlText').then((m) => ({ default: m.HtmlText })));
@@ -15,17 +15,11 @@ const isPlainText = (text: string) => !/[<&]/.test(text);
  * sanitiser and the HTML reader; one with markup goes through `HtmlText` once its code is in.
  */
 export function HtmlTextOnDemand(props: HtmlTextProps) {
-  const screen = useScreen();
   const { html, fontSize, color = AppColors.text, italic = false } = props;
-  const rootStyle = {
-    '--html-size': `${scaledSize(screen, fontSize)}px`,
-    '--html-color': cssColor(color),
-    ...(italic ? { fontStyle: 'italic' } : {}),
-  } as CSSProperties;
   const plainBox = (text: string) => (
-    <div className={styles.root} style={rootStyle}>
+    <HtmlTextBox fontSize={fontSize} color={color} italic={italic}>
       {text}
-    </div>
+    </HtmlTextBox>
   );
   if (isPlainText(html)) return plainBox(html);
   return (

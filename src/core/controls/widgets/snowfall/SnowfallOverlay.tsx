@@ -8,6 +8,7 @@ import {
   restartFinishedFlakes,
   type SnowFlake,
 } from './snowFlake';
+import styles from './snowfall.module.css';
 
 export const snowFlakeCount = 25;
 const flakeAsset = 'assets/images/vemora_christmas_snow_flake.png';
@@ -91,13 +92,8 @@ export function SnowfallOverlay({ random = mathRandomSource }: { readonly random
     };
   }, [flakes, image]);
 
-  if (!image) return <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />;
+  if (!image) return <div aria-hidden className={styles.layer} />;
   return (
-    <canvas
-      ref={canvas}
-      aria-hidden
-      data-testid="snowfall"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    />
+    <canvas ref={canvas} aria-hidden data-testid="snowfall" className={`${styles.layer} ${styles.canvas}`} />
   );
 }

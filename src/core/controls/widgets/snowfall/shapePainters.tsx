@@ -1,5 +1,6 @@
 import { type Color, cssColor, opaqueColor } from '@core/theme';
 import type { ReactNode } from 'react';
+import styles from './snowfall.module.css';
 
 /** The outline of a painter as an SVG path in a 100 × 100 box (the shapes are fractions of the size). */
 export const shapePaths = {
@@ -26,16 +27,11 @@ function ShapeBackground({
 }: ShapeProps & { kind: ShapeKind; opaque?: boolean }) {
   const fill = cssColor(opaque ? opaqueColor(color) : color);
   return (
-    <div style={{ position: 'relative' }}>
-      <svg
-        aria-hidden
-        viewBox="0 0 100 100"
-        preserveAspectRatio="none"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      >
+    <div className={styles.shape}>
+      <svg aria-hidden viewBox="0 0 100 100" preserveAspectRatio="none" className={styles.shapeDrawing}>
         <path d={shapePaths[kind]} fill={fill} />
       </svg>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={styles.shapeContent}>{children}</div>
     </div>
   );
 }
