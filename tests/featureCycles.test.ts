@@ -35,8 +35,11 @@ const sound: Record<string, string> = {
     'export interface OpeningHours { readonly days: readonly string[] }\n' +
     'export const openNow = (hours: OpeningHours) => hours.days.includes(String(today().getDay()));\n',
   'src/orders/index.ts': "export { OrderCard } from './ui/OrderCard';\n",
+  // A package that is not installed in the tree says nothing about its features.
   'src/orders/ui/OrderCard.tsx':
+    "import { useVirtualizer } from '@tanstack/react-virtual';\n" +
     "import { openNow, type OpeningHours } from '@stores';\n" +
+    'void useVirtualizer;\n' +
     'export const OrderCard = ({ hours }: { hours: OpeningHours }) => <p>{openNow(hours) ? 1 : 0}</p>;\n',
   // Tests and test beds may reach across: they ship nothing.
   'src/stores/model/openingHours.test.ts': "import { OrderCard } from '@orders';\nvoid OrderCard;\n",

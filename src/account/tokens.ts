@@ -13,18 +13,6 @@ export const CustomerAddressRemoteDataSourceToken =
   /* @__PURE__ */ serviceToken<CustomerAddressRemoteDataSource>('CustomerAddressRemoteDataSource');
 export const CustomerAddressRepositoryToken =
   /* @__PURE__ */ serviceToken<CustomerAddressRepository>('CustomerAddressRepository');
-export const GetCustomerUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.GetCustomerUseCase>('GetCustomerUseCase');
-export const UpdateProfileUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.UpdateProfileUseCase>('UpdateProfileUseCase');
-export const UpdatePasswordUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.UpdatePasswordUseCase>('UpdatePasswordUseCase');
-export const UpdateSmsOptInUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.UpdateSmsOptInUseCase>('UpdateSmsOptInUseCase');
-export const UpdateNewsletterOptInUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.UpdateNewsletterOptInUseCase>('UpdateNewsletterOptInUseCase');
-export const UpdateLoginUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.UpdateLoginUseCase>('UpdateLoginUseCase');
 /** The whole address book (the delivery feature keeps a list-only reading of its own). */
 export const GetAddressBookUseCaseToken = /* @__PURE__ */ serviceToken<use.GetAddressBookUseCase>(
   'account.GetCustomerAddressesUseCase',

@@ -1,5 +1,5 @@
 import { customerFromJson, leftResult, ServerFailure, valueResult } from '@backend';
-import { shipmentFromJson } from '@basket';
+import { type BasketSessionState, shipmentFromJson } from '@basket';
 import { describe, expect, it, vi } from 'vitest';
 import {
   deliveryLocalityFromJson,
@@ -7,6 +7,7 @@ import {
   pickupWindowListFromJson,
 } from './model/deliveryLocality';
 import { formatHourMinute, formatPriceLabel, slotTimeRangeText } from './model/slotTexts';
+import { DeliverySignalStateHolder } from './state/deliverySignalStateHolder';
 import { DeliverySummaryStateHolder } from './state/deliverySummaryStateHolder';
 import { ServiceChoiceStateHolder } from './state/serviceChoiceStateHolder';
 import { basketOf, contentHolder, noSession, readySession } from './testing/fixtures';
@@ -243,6 +244,40 @@ describe('the delivery summary', () => {
       windowIsFirst: false,
       pickupStore: { name: 'Vemora Paris Les Halles' },
     });
+  });
+
+  it('loads again on each delivery signal and on a basket session made ready, and on nothing else', async () => {
+    const signals = new DeliverySignalStateHolder();
+    const sessionListeners: Array<(previous: BasketSessionState, next: BasketSessionState) => void> = [];
+    const basketSession = {
+      ...readySession(),
+      subscribe: (listener: (previous: BasketSessionState, next: BasketSessionState) => void) => {
+        sessionListeners.push(listener);
+        return () => {};
+      },
+    };
+    const refreshBasket = { call: vi.fn(async () => valueResult(basketOf(parisBasket))) };
+    const holder = new DeliverySummaryStateHolder({
+      basketSession,
+      refreshBasket,
+      getCustomerAddresses: { call: async () => valueResult([]) },
+      getLocalityByAddress: { call: async () => valueResult(paris) },
+      getPickupWindows: { call: async () => valueResult(windows) },
+      session: guest as { state: { type: string } },
+      reloadOn: { signals, basketSession },
+    });
+    for (const type of ['HomeDeliveryChosen', 'DeliveryChoiceMade', 'DeliveryChoiceSaved'] as const) {
+      signals.add({ type });
+      await signals.idle();
+      await holder.idle();
+    }
+    const ready = basketSession.state;
+    for (const listener of sessionListeners) {
+      listener({ type: 'BasketSessionLoading' }, ready);
+      listener(ready, { type: 'BasketSessionLoading' });
+    }
+    await holder.idle();
+    expect(refreshBasket.call).toHaveBeenCalledTimes(4);
   });
 
   it.each([

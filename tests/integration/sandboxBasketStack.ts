@@ -92,9 +92,7 @@ export function sandboxBasketStack(origin: string) {
     freshness: queue,
   });
   const actions = new AddToBasketStateHolder({
-    addBasketItems: new use.AddBasketItemsUseCase(repository),
-    updateBasketItem: new use.UpdateBasketItemUseCase(repository),
-    removeBasketItem: new use.RemoveBasketItemUseCase(repository),
+    lines: repository,
     openWebSession: backend.openWebSession,
     addOrderLines: new AddOrderLinesToBasketUseCase(backend.storefront, queue),
     basketContent,

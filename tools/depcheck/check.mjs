@@ -157,6 +157,13 @@ async function main() {
     import('typescript'),
   ]);
   const tsconfig = join(options.root, 'tsconfig.json');
+  const parsedConfig = extractTSConfig(tsconfig);
+  // The project's own specifiers: relative paths and the tsconfig aliases. An npm package the checker
+  // cannot find (on a clone whose packages are not installed yet) says nothing about the features.
+  const aliases = Object.keys(parsedConfig.options.paths ?? {}).map((key) => key.replace(/\/\*$/, ''));
+  const isOwnSpecifier = (specifier) =>
+    specifier.startsWith('.') ||
+    aliases.some((alias) => specifier === alias || specifier.startsWith(`${alias}/`));
   const cwd = process.cwd();
   // dependency-cruiser names modules relative to the working folder.
   process.chdir(options.root);
@@ -173,7 +180,7 @@ async function main() {
         outputType: 'json',
       },
       { tsConfig: tsconfig },
-      { tsConfig: extractTSConfig(tsconfig) },
+      { tsConfig: parsedConfig },
     );
   } finally {
     process.chdir(cwd);
@@ -181,7 +188,7 @@ async function main() {
   const modules = (typeof result.output === 'string' ? JSON.parse(result.output) : result.output).modules;
   const unresolved = modules.flatMap((module) =>
     module.dependencies
-      .filter((dependency) => dependency.couldNotResolve && /^[.@]/.test(dependency.module))
+      .filter((dependency) => dependency.couldNotResolve && isOwnSpecifier(dependency.module))
       .map((dependency) => `${module.source}: '${dependency.module}'`),
   );
   const imports = folderImports(modules);

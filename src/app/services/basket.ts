@@ -1,6 +1,5 @@
 import { type SessionCollaborators, StorefrontHttpClientToken } from '@backend';
 import {
-  AddBasketItemsUseCase,
   AddOrderLinesToBasketUseCase,
   AddPaymentInstrumentUseCase,
   AdjustBasketUseCase,
@@ -38,7 +37,6 @@ import {
   PendingOrderStore,
   PendingOrderStoreToken,
   RefreshBasketUseCase,
-  RemoveBasketItemUseCase,
   RemovePaymentInstrumentUseCase,
   ResetObtentionUseCase,
   SelectHomeDeliveryUseCase,
@@ -49,7 +47,6 @@ import {
   SetPackagingUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
-  UpdateBasketItemUseCase,
   WriteObtentionUseCase,
 } from '@basket/basketCore';
 import { PlatformPreferencesToken, PlatformSecureStoreToken } from '@core/storage';
@@ -109,9 +106,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
   onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
   onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
-  onBasket(use.addBasketItems, (r) => new AddBasketItemsUseCase(r));
-  onBasket(use.updateBasketItem, (r) => new UpdateBasketItemUseCase(r));
-  onBasket(use.removeBasketItem, (r) => new RemoveBasketItemUseCase(r));
   onBasket(use.addPaymentInstrument, (r) => new AddPaymentInstrumentUseCase(r));
   onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
   onBasket(use.getPaymentMethods, (r) => new GetPaymentMethodsUseCase(r));

@@ -6,13 +6,7 @@ import {
   CustomerRepositoryToken,
   DeleteAddressUseCaseToken,
   GetAddressBookUseCaseToken,
-  GetCustomerUseCaseToken,
   UpdateCustomerAddressUseCaseToken,
-  UpdateLoginUseCaseToken,
-  UpdateNewsletterOptInUseCaseToken,
-  UpdatePasswordUseCaseToken,
-  UpdateProfileUseCaseToken,
-  UpdateSmsOptInUseCaseToken,
 } from '@account';
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
 import {
@@ -68,12 +62,6 @@ export function registerCustomerServices(registry: ServiceRegistry): void {
     [CustomerRepositoryToken, 'customerRepository'],
     [CustomerAddressRemoteDataSourceToken, 'addressRemote', DATA_SOURCE],
     [CustomerAddressRepositoryToken, 'addressRepository'],
-    [GetCustomerUseCaseToken, 'getCustomer'],
-    [UpdateProfileUseCaseToken, 'updateProfile'],
-    [UpdatePasswordUseCaseToken, 'updatePassword'],
-    [UpdateSmsOptInUseCaseToken, 'updateSmsOptIn'],
-    [UpdateNewsletterOptInUseCaseToken, 'updateNewsletterOptIn'],
-    [UpdateLoginUseCaseToken, 'updateLogin'],
     [GetAddressBookUseCaseToken, 'getAddressBook'],
     [DeleteAddressUseCaseToken, 'deleteAddress'],
     [CreateCustomerAddressUseCaseToken, 'createAddress'],

@@ -6,13 +6,7 @@ import {
   CustomerRepository,
   DeleteAddressUseCase,
   GetAddressBookUseCase,
-  GetCustomerUseCase,
   UpdateCustomerAddressUseCase,
-  UpdateLoginUseCase,
-  UpdateNewsletterOptInUseCase,
-  UpdatePasswordUseCase,
-  UpdateProfileUseCase,
-  UpdateSmsOptInUseCase,
 } from '@account';
 import type { StorefrontHttpClient } from '@backend';
 import {
@@ -39,12 +33,6 @@ export function buildCheckoutObjects(client: StorefrontHttpClient, language: () 
     customerRepository,
     addressRemote,
     addressRepository,
-    getCustomer: new GetCustomerUseCase(customerRepository),
-    updateProfile: new UpdateProfileUseCase(customerRepository),
-    updatePassword: new UpdatePasswordUseCase(customerRepository),
-    updateSmsOptIn: new UpdateSmsOptInUseCase(customerRepository),
-    updateNewsletterOptIn: new UpdateNewsletterOptInUseCase(customerRepository),
-    updateLogin: new UpdateLoginUseCase(customerRepository),
     getAddressBook: new GetAddressBookUseCase(customerRepository),
     deleteAddress: new DeleteAddressUseCase(addressRepository),
     createAddress: new CreateCustomerAddressUseCase(addressRepository),

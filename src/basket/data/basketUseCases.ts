@@ -1,6 +1,6 @@
 import type { Result } from '@backend';
 import type { Basket } from '../model/basket';
-import type { BasketId, BasketItemRequest } from '../model/basketRequests';
+import type { BasketId } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
 import type { PaymentMethod } from '../model/paymentInstrument';
 import type { ShippingMethod } from '../model/shipment';
@@ -54,27 +54,6 @@ export class SetShippingAddressUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(basketId: string, address: CustomerAddress | undefined): Promise<Result<Basket>> {
     return this.repository.setBasketShippingAddress(basketId, address);
-  }
-}
-
-export class AddBasketItemsUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, lines: readonly BasketItemRequest[], inventoryId: string): Promise<Result<true>> {
-    return this.repository.addBasketItems(basketId, lines, inventoryId);
-  }
-}
-
-export class UpdateBasketItemUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, itemId: string, line: BasketItemRequest): Promise<Result<Basket>> {
-    return this.repository.updateBasketItem(basketId, itemId, line);
-  }
-}
-
-export class RemoveBasketItemUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, itemId: string): Promise<Result<Basket>> {
-    return this.repository.removeBasketItem(basketId, itemId);
   }
 }
 

@@ -38,9 +38,6 @@ export const BasketUseCaseTokens = {
   setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
   setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
   setShippingAddress: serviceToken<basket.SetShippingAddressUseCase>('SetShippingAddressUseCase'),
-  addBasketItems: serviceToken<basket.AddBasketItemsUseCase>('AddBasketItemsUseCase'),
-  updateBasketItem: serviceToken<basket.UpdateBasketItemUseCase>('UpdateBasketItemUseCase'),
-  removeBasketItem: serviceToken<basket.RemoveBasketItemUseCase>('RemoveBasketItemUseCase'),
   addPaymentInstrument: serviceToken<basket.AddPaymentInstrumentUseCase>('AddPaymentInstrumentUseCase'),
   removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
     'RemovePaymentInstrumentUseCase',

@@ -25,13 +25,16 @@ import type { BasketSessionEvent } from './basketSessionStates';
 import { removeOfferUnits } from './removeOfferUnits';
 
 export interface AddToBasketDependencies {
-  readonly addBasketItems: {
-    call(basketId: string, lines: readonly BasketItemRequest[], inventoryId: string): Promise<Result<true>>;
+  /** The basket repository's changes of lines, called directly: nothing stands between. */
+  readonly lines: {
+    addBasketItems(
+      basketId: string,
+      lines: readonly BasketItemRequest[],
+      inventoryId: string,
+    ): Promise<Result<true>>;
+    updateBasketItem(basketId: string, itemId: string, line: BasketItemRequest): Promise<Result<Basket>>;
+    removeBasketItem(basketId: string, itemId: string): Promise<Result<Basket>>;
   };
-  readonly updateBasketItem: {
-    call(basketId: string, itemId: string, line: BasketItemRequest): Promise<Result<Basket>>;
-  };
-  readonly removeBasketItem: { call(basketId: string, itemId: string): Promise<Result<Basket>> };
   readonly openWebSession: { call(): Promise<Result<boolean>> };
   readonly addOrderLines: { call(orderNumber: string): Promise<Result<OrderLinesResult>> };
   readonly basketContent: {
@@ -81,7 +84,7 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
     this.on('AddProductsToBasket', (event) =>
       this.#onLoaded(async function* (this: AddToBasketStateHolder, target) {
         yield* this.#apply(
-          await dependencies.addBasketItems.call(target.basketId, event.lines, target.warehouse),
+          await dependencies.lines.addBasketItems(target.basketId, event.lines, target.warehouse),
         );
       }),
     );
@@ -231,16 +234,16 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
         return;
       }
       const lines = [basketItemRequest(productId, quantity)];
-      yield* this.#apply(await this.#deps.addBasketItems.call(target.basketId, lines, target.warehouse));
+      yield* this.#apply(await this.#deps.lines.addBasketItems(target.basketId, lines, target.warehouse));
       return;
     }
     // A line is never set to zero units or fewer: it is removed.
     if (quantity <= 0) {
-      yield* this.#apply(await this.#deps.removeBasketItem.call(target.basketId, itemId));
+      yield* this.#apply(await this.#deps.lines.removeBasketItem(target.basketId, itemId));
       return;
     }
     const line = basketItemRequest(productId, quantity, target.warehouse);
-    const result = await this.#deps.updateBasketItem.call(target.basketId, itemId, line);
+    const result = await this.#deps.lines.updateBasketItem(target.basketId, itemId, line);
     if (result.kind === 'value' && productQuantityInBasket(result.value, productId) < quantity) {
       this.#deps.basketContent.add({
         type: 'BasketUpdated',
@@ -260,13 +263,13 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
     const held = new Set(target.basket.productItems.map((item) => item.itemId));
     const itemIds = replay ? requested.filter((itemId) => held.has(itemId)) : requested;
     if (single && itemIds.length === 1) {
-      yield* this.#apply(await this.#deps.removeBasketItem.call(target.basketId, itemIds[0]!));
+      yield* this.#apply(await this.#deps.lines.removeBasketItem(target.basketId, itemIds[0]!));
       return;
     }
     let current: Basket | undefined;
     let lastFailure: Failure | undefined;
     for (const itemId of itemIds) {
-      const result = await this.#deps.removeBasketItem.call(target.basketId, itemId);
+      const result = await this.#deps.lines.removeBasketItem(target.basketId, itemId);
       if (result.kind === 'value') {
         current = result.value;
       } else {
@@ -295,9 +298,9 @@ export class AddToBasketStateHolder extends StateHolder<AddToBasketEvent, AddToB
       basket: target.basket,
       lines,
       promotionId,
-      remove: (itemId) => this.#deps.removeBasketItem.call(target.basketId, itemId),
+      remove: (itemId) => this.#deps.lines.removeBasketItem(target.basketId, itemId),
       update: (itemId, productId, quantity) =>
-        this.#deps.updateBasketItem.call(
+        this.#deps.lines.updateBasketItem(
           target.basketId,
           itemId,
           basketItemRequest(productId, quantity, target.warehouse),

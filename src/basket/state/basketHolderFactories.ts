@@ -1,6 +1,6 @@
 import { OpenWebSessionUseCaseToken } from '@backend';
 import type { ServiceRegistry } from '@platform/registry';
-import { BasketRequestQueueToken, BasketUseCaseTokens as use } from '../data/tokens';
+import { BasketRepositoryToken, BasketRequestQueueToken, BasketUseCaseTokens as use } from '../data/tokens';
 import { AddToBasketStateHolder } from './addToBasketStateHolder';
 import type { BasketAlertStateHolder } from './basketAlertStateHolder';
 import { BasketContentStateHolder } from './basketContentStateHolder';
@@ -39,9 +39,7 @@ export function createAddToBasketStateHolder(
 ): AddToBasketStateHolder {
   return new AddToBasketStateHolder({
     ...holders,
-    addBasketItems: registry.fetch(use.addBasketItems),
-    updateBasketItem: registry.fetch(use.updateBasketItem),
-    removeBasketItem: registry.fetch(use.removeBasketItem),
+    lines: registry.fetch(BasketRepositoryToken),
     openWebSession: registry.fetch(OpenWebSessionUseCaseToken),
     addOrderLines: registry.fetch(use.addOrderLines),
   });

@@ -1,4 +1,10 @@
-import { type Basket, type CustomerAddress, type RefreshBasketUseCase, readyBasketId } from '@basket';
+import {
+  type Basket,
+  type BasketSessionState,
+  type CustomerAddress,
+  type RefreshBasketUseCase,
+  readyBasketId,
+} from '@basket';
 import { currencySymbol } from '@core/theme/format';
 import { deepEqual, StateHolder } from '@platform/state';
 import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
@@ -15,7 +21,8 @@ import type {
 } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, ObtentionModes } from '../model/deliveryModes';
 import { isGuestSession, type SessionStateView, sessionCustomer } from './deliveryCustomer';
-import type { BasketSessionView } from './holderViews';
+import type { DeliverySignalState } from './deliverySignalStateHolder';
+import type { BasketSessionView, Observed } from './holderViews';
 
 export type DeliverySummaryEvent = { readonly type: 'LoadDeliverySummary' };
 
@@ -43,7 +50,19 @@ export interface DeliverySummaryDependencies {
   readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
   readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
   readonly session: SessionStateView;
+  /** What makes the summary load again: a delivery signal, and a basket session made ready (after log-in). */
+  readonly reloadOn?: {
+    readonly signals: Observed<DeliverySignalState>;
+    readonly basketSession: Observed<BasketSessionState>;
+  };
 }
+
+/** The delivery signals after which the summary is no longer what the basket holds. */
+const RELOADING_SIGNALS: ReadonlySet<DeliverySignalState['type']> = new Set([
+  'HomeDeliveryChosenSignal',
+  'DeliveryChoiceMadeSignal',
+  'DeliveryChoiceSavedSignal',
+]);
 
 const failed: DeliverySummaryState = { type: 'DeliverySummaryFailed' };
 
@@ -60,6 +79,21 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
   constructor(private readonly deps: DeliverySummaryDependencies) {
     super({ type: 'DeliverySummaryInitial' });
     this.on('LoadDeliverySummary', () => this.#load());
+    const reloadOn = deps.reloadOn;
+    if (reloadOn) {
+      const reload = () => this.add({ type: 'LoadDeliverySummary' });
+      this.keepSubscription(
+        reloadOn.signals.subscribe((_previous, next) => {
+          if (RELOADING_SIGNALS.has(next.type)) reload();
+        }),
+      );
+      // A basket read for the first time (after log-in) can now be summed up.
+      this.keepSubscription(
+        reloadOn.basketSession.subscribe((_previous, next) => {
+          if (next.type === 'BasketSessionReady') reload();
+        }),
+      );
+    }
   }
 
   async *#load(): AsyncGenerator<DeliverySummaryState> {

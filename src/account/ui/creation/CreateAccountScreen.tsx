@@ -1,7 +1,7 @@
 import { PrimaryButton, showAppSnackBar, TitledPageFrame } from '@core/controls';
 import { InputValidators, SharedTextField } from '@core/forms';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, MaterialGlyphCodes, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
@@ -18,6 +18,7 @@ import {
 } from '../forms/accountChecks';
 import { emptyField, useFormFields } from '../forms/formField';
 import styles from '../forms/forms.module.css';
+import creation from './creation.module.css';
 import { handOverCredentials } from './credentialsHandOver';
 import { useAccountCreationHolder } from './useAccountCreationHolder';
 
@@ -27,7 +28,6 @@ import { useAccountCreationHolder } from './useAccountCreationHolder';
  */
 export function CreateAccountScreen({ closeAfterCreation }: { readonly closeAfterCreation: boolean }) {
   const navigator = useNavigator();
-  const screen = useScreen();
   const validators = useMemo(() => new InputValidators(), []);
   const holder = useAccountCreationHolder();
   const assets = useStateHolder(ContentAssetsHolderContext.use());
@@ -99,17 +99,8 @@ export function CreateAccountScreen({ closeAfterCreation }: { readonly closeAfte
       onLeading={() => navigator.pop()}
       body={
         <div className={styles.page}>
-          <h1
-            style={{
-              ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }),
-              margin: '12px 0 6px',
-            }}
-          >
-            {accountText('CREATE_ACCOUNT.PAGE_TITLE')}
-          </h1>
-          <p style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), margin: '0 0 8px' }}>
-            {intro ?? accountText('CREATE_ACCOUNT.DEFAULT_MESSAGE')}
-          </p>
+          <h1 className={creation.startTitle}>{accountText('CREATE_ACCOUNT.PAGE_TITLE')}</h1>
+          <p className={creation.startIntro}>{intro ?? accountText('CREATE_ACCOUNT.DEFAULT_MESSAGE')}</p>
           <SharedTextField
             label={accountText('CREATE_ACCOUNT.EMAIL_HINT')}
             keyboard="email"

@@ -1,15 +1,6 @@
 import { TitledPageFrame } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import {
-  AppColors,
-  AppImage,
-  boldTextStyle,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppImage, MaterialGlyphCodes, useScreen } from '@core/theme';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
@@ -65,7 +56,7 @@ export function CreateAccountSuccessScreen({ firstName }: { readonly firstName: 
   let body: React.ReactNode = null;
   if (!welcome && state.type === 'ContentAssetsLoading') {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <div className={styles.welcomeSpinner}>
         <LoadingIndicator size={30} strokeWidth={2} label={accountText('COMMON.LOADING')} />
       </div>
     );
@@ -81,23 +72,15 @@ export function CreateAccountSuccessScreen({ firstName }: { readonly firstName: 
           height={screen.width * 0.53125}
           fit="cover"
         />
-        <p className={styles.banner} style={{ margin: 0 }}>
-          <span style={mediumTextStyle(screen, { size: 14, color: AppColors.brand })}>
-            {accountText('CREATE_ACCOUNT_CONFIRM.BANNER_TEXT')}
-          </span>
-          <span style={boldTextStyle(screen, { size: 14, color: AppColors.brand })}>
-            {accountText('CREATE_ACCOUNT_CONFIRM.BANNER_CODE')}
-          </span>
+        <p className={styles.banner}>
+          <span className={styles.bannerText}>{accountText('CREATE_ACCOUNT_CONFIRM.BANNER_TEXT')}</span>
+          <span className={styles.bannerCode}>{accountText('CREATE_ACCOUNT_CONFIRM.BANNER_CODE')}</span>
         </p>
         <div className={styles.greeting}>
-          <h1
-            style={{ ...semiBoldTextStyle(screen, { size: 18, color: AppColors.brand }), margin: '0 0 8px' }}
-          >
+          <h1 className={styles.welcomeTitle}>
             {accountText('CREATE_ACCOUNT_CONFIRM.CONGRATULATION', firstName)}
           </h1>
-          <p style={{ ...regularTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>
-            {welcome.text}
-          </p>
+          <p className={styles.welcomeText}>{welcome.text}</p>
         </div>
       </div>
     );

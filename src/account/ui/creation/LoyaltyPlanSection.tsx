@@ -1,9 +1,10 @@
 import { YesNoChoiceRow } from '@core/controls';
-import { AppColors, AppImage, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import { AppImage } from '@core/theme';
 import { useState } from 'react';
 import { ChoiceEnum } from '../../model/civility';
 import type { LoyaltyProfile } from '../../model/registration';
 import { accountText } from '../accountTexts';
+import forms from '../forms/forms.module.css';
 import styles from './creation.module.css';
 
 /** The loyalty sentence's link between "<a>" and "</a>": none when the text has not exactly one link. */
@@ -32,9 +33,7 @@ export function LoyaltyPlanSection({
   /** Opens the terms of the programme; none while they are not known. */
   readonly onOpenTerms: (() => void) | null;
 }) {
-  const screen = useScreen();
   const [smsShown, setSmsShown] = useState(loyaltyProfile !== null);
-  const small = regularTextStyle(screen, { size: 11, color: AppColors.text });
   const sentence = linkParts(accountText('CREATE_ACCOUNT_FORM.FIDELITY_CONFIRM'));
 
   const choose = (choice: ChoiceEnum) => {
@@ -46,41 +45,30 @@ export function LoyaltyPlanSection({
 
   return (
     <section className={styles.section} aria-label={accountText('CREATE_ACCOUNT_FORM.FIDELITY_PLAN')}>
-      <h2 style={{ ...mediumTextStyle(screen, { size: 14, color: AppColors.brand }), margin: '0 0 8px' }}>
+      <h2 className={styles.planTitle}>
         {accountText(
           loyaltyProfile ? 'CREATE_ACCOUNT_FORM.FIDELITY_AUTO_PLAN' : 'CREATE_ACCOUNT_FORM.FIDELITY_PLAN',
         )}
       </h2>
       {loyaltyProfile ? (
         <div className={styles.linkedCard}>
-          <p style={small}>{accountText('CREATE_ACCOUNT_FORM.FIDELITY_AUTO_ASSOCIATED_TEXT')}</p>
+          <p className={forms.small}>{accountText('CREATE_ACCOUNT_FORM.FIDELITY_AUTO_ASSOCIATED_TEXT')}</p>
           <AppImage asset="assets/images/carteFid_horizontal.svg" width={110} height={75} fit="fill" />
-          <span style={regularTextStyle(screen, { size: 12, color: AppColors.text })}>
-            {loyaltyProfile.customer.cardKey}
-          </span>
-          <p style={regularTextStyle(screen, { size: 11, color: AppColors.brand })}>
-            {accountText('CREATE_ACCOUNT_FORM.FIDELITY_INFO_TEXT')}
-          </p>
+          <span className={styles.cardNumber}>{loyaltyProfile.customer.cardKey}</span>
+          <p className={styles.planInfo}>{accountText('CREATE_ACCOUNT_FORM.FIDELITY_INFO_TEXT')}</p>
         </div>
       ) : (
         <>
           <div className={styles.offer}>
-            <p style={{ ...small, flex: 1, margin: 0 }}>{accountText('CREATE_ACCOUNT_FORM.FIDELITY_TEXT')}</p>
+            <p className={`${forms.small} ${styles.offerText}`}>
+              {accountText('CREATE_ACCOUNT_FORM.FIDELITY_TEXT')}
+            </p>
             <AppImage asset="assets/images/carteFid_horizontal.svg" width={90} height={62} fit="fill" />
           </div>
           {sentence ? (
-            <p style={small}>
+            <p className={forms.small}>
               {sentence[0]}
-              <button
-                type="button"
-                className={styles.inlineLink}
-                style={regularTextStyle(screen, {
-                  size: 11,
-                  color: AppColors.brand,
-                  decoration: 'underline',
-                })}
-                onClick={() => onOpenTerms?.()}
-              >
+              <button type="button" className={styles.inlineLink} onClick={() => onOpenTerms?.()}>
                 {sentence[1]}
               </button>
               {sentence[2]}
@@ -94,7 +82,7 @@ export function LoyaltyPlanSection({
         </>
       )}
       {smsShown ? (
-        <label className={styles.checkbox} style={small}>
+        <label className={`${styles.checkbox} ${forms.small}`}>
           <input
             type="checkbox"
             checked={smsOptIn}

@@ -1,8 +1,8 @@
-import { AppColors, PageColors, regularTextStyle, useScreen } from '@core/theme';
 import { useId } from 'react';
 import { Civility } from '../../model/civility';
 import { accountText } from '../accountTexts';
 import styles from './choices.module.css';
+import forms from './forms.module.css';
 
 /** The two civilities as radios, their hint above and the form's error under them. */
 export function CivilityChoice({
@@ -14,7 +14,6 @@ export function CivilityChoice({
   readonly error?: string | null;
   readonly onChange: (civility: Civility) => void;
 }) {
-  const screen = useScreen();
   const name = useId();
   const choices = [
     { civility: Civility.female, label: accountText('CHECKOUT.UPDATE_ADDRESS.CIVILITY_MME') },
@@ -22,19 +21,10 @@ export function CivilityChoice({
   ];
   return (
     <fieldset className={styles.group}>
-      <legend style={regularTextStyle(screen, { size: 12, color: AppColors.hint })}>
-        {accountText('CHECKOUT.UPDATE_ADDRESS.CIVILITY_HINT')}
-      </legend>
+      <legend className={styles.legend}>{accountText('CHECKOUT.UPDATE_ADDRESS.CIVILITY_HINT')}</legend>
       <div className={styles.row}>
         {choices.map((choice) => (
-          <label
-            key={choice.civility}
-            className={styles.choice}
-            style={regularTextStyle(screen, {
-              size: 12,
-              color: value === choice.civility ? AppColors.text : AppColors.hint,
-            })}
-          >
+          <label key={choice.civility} className={styles.choice} data-chosen={value === choice.civility}>
             <input
               type="radio"
               name={name}
@@ -46,10 +36,7 @@ export function CivilityChoice({
         ))}
       </div>
       {error ? (
-        <p
-          role="alert"
-          style={{ ...regularTextStyle(screen, { size: 11, color: PageColors.error }), margin: 0 }}
-        >
+        <p role="alert" className={`${forms.small} ${forms.note} ${forms.alert}`}>
           {error}
         </p>
       ) : null}

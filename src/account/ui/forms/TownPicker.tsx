@@ -146,7 +146,7 @@ export function TownPicker({
           onChange={changeZip}
         />
         {value.busy ? (
-          <div style={{ display: 'flex', alignItems: 'flex-end', paddingBottom: 8 }}>
+          <div className={styles.townBusy}>
             <LoadingIndicator
               size={22}
               strokeWidth={2}

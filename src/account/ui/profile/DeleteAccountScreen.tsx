@@ -2,7 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { PageScaffold } from '@core/controls';
 import { environmentHolder } from '@core/environment';
 import { RoutePaths } from '@core/routes';
-import { AppColors, MaterialGlyphCodes, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { useStateHolder } from '@platform/state';
 import { useEffect, useRef } from 'react';
 import { accountText } from '../../accountTexts';
@@ -25,7 +25,6 @@ export function explanationParts(text: string): readonly [string, string, string
 
 /** "/account/delete": the account is deleted on the storefront's site; this page says so and links to it. */
 export function DeleteAccountScreen() {
-  const screen = useScreen();
   const session = useStateHolder(SessionHolderContext.use());
   const started = useRef(false);
   useEffect(() => {
@@ -33,7 +32,6 @@ export function DeleteAccountScreen() {
     started.current = true;
     accountTracking.pageView(RoutePaths.accountDelete);
   }, []);
-  const text = regularTextStyle(screen, { size: 14, color: AppColors.brand });
   const parts = explanationParts(accountText('MY_ACCOUNT.DELETE_MY_ACCOUNT.INFOS'));
   return (
     <PageScaffold
@@ -44,12 +42,10 @@ export function DeleteAccountScreen() {
           {session.type === 'SessionLoggedIn' ? (
             <>
               {session.customer.firstName.trim() !== '' ? (
-                <p style={mediumTextStyle(screen, { size: 16, color: AppColors.brand })}>
-                  {`${session.customer.firstName},`}
-                </p>
+                <p className={styles.deleteGreeting}>{`${session.customer.firstName},`}</p>
               ) : null}
               {parts && (
-                <p style={text}>
+                <p className={styles.deleteText}>
                   {parts[0]}
                   <a
                     href={storefrontHomeUrl()}

@@ -3,7 +3,6 @@ import { PrimaryButton } from '@core/controls';
 import { UnderlinedTextLink } from '@core/controls/content';
 import { DateInputField, InputValidators, SharedTextField } from '@core/forms';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { birthDateOfRecord, birthDateText, latestBirthDate, storefrontBirthday }
 import { CivilityChoice } from '../forms/CivilityChoice';
 import { emptyField, type FormField, isFilledAndValid } from '../forms/formField';
 import styles from '../forms/forms.module.css';
+import profile from './profile.module.css';
 import { useAccountProfileHolder } from './useAccountProfileHolder';
 
 interface IdentityForm {
@@ -57,7 +57,6 @@ function formOf(customer: Customer, validators: InputValidators, loadCount: numb
 /** The route "/account/information": the login e-mail with its changes, and the customer's identity. */
 export function MyInformationScreen() {
   const navigator = useNavigator();
-  const screen = useScreen();
   const validators = useMemo(() => new InputValidators(), []);
   const holder = useAccountProfileHolder();
   const state = useStateHolder(holder);
@@ -137,14 +136,12 @@ export function MyInformationScreen() {
     });
   };
 
-  const label = regularTextStyle(screen, { size: 12, color: AppColors.hint });
-  const value = mediumTextStyle(screen, { size: 14, color: AppColors.text });
   let body: React.ReactNode = null;
   if (state.type === 'AccountProfileLoading' || state.type === 'AccountProfileUpdated') {
     body = <PageSpinner label={accountText('COMMON.LOADING')} />;
   } else if (state.type === 'AccountProfileError') {
     body = (
-      <p role="alert" className={styles.errorBox} style={regularTextStyle(screen, { size: 13 })}>
+      <p role="alert" className={`${styles.errorBox} ${profile.infoError}`}>
         {accountText('ERROR.')}
       </p>
     );
@@ -152,8 +149,8 @@ export function MyInformationScreen() {
     body = (
       <>
         <FormSectionTitle>{accountText('MY_ACCOUNT.YOUR_LOGIN_INFO')}</FormSectionTitle>
-        <span style={label}>{accountText('MY_ACCOUNT.YOUR_EMAIL')}</span>
-        <span style={value} data-testid="login-email">
+        <span className={profile.infoLabel}>{accountText('MY_ACCOUNT.YOUR_EMAIL')}</span>
+        <span className={profile.infoValue} data-testid="login-email">
           {customer.login}
         </span>
         <div className={styles.link}>
@@ -163,8 +160,8 @@ export function MyInformationScreen() {
             onTap={() => void openChangeEmail()}
           />
         </div>
-        <span style={label}>{accountText('MY_ACCOUNT.YOUR_PASSWORD')}</span>
-        <span style={value} aria-hidden>
+        <span className={profile.infoLabel}>{accountText('MY_ACCOUNT.YOUR_PASSWORD')}</span>
+        <span className={profile.infoValue} aria-hidden>
           ••••••••••••
         </span>
         <div className={styles.link}>

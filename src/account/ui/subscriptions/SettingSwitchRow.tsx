@@ -1,5 +1,5 @@
 import { ToggleSwitch } from '@core/controls/widgets';
-import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import styles from './subscriptions.module.css';
 
 export interface SettingSwitchRowProps {
   readonly label: string;
@@ -9,12 +9,9 @@ export interface SettingSwitchRowProps {
 
 /** A setting's label across the free width and its switch at the right edge. */
 export function SettingSwitchRow({ label, value, onChanged }: SettingSwitchRowProps) {
-  const screen = useScreen();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0' }}>
-      <span style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.brand }), flex: 1 }}>
-        {label}
-      </span>
+    <div className={styles.row}>
+      <span className={styles.rowLabel}>{label}</span>
       <ToggleSwitch value={value} onChange={onChanged} label={label} />
     </div>
   );

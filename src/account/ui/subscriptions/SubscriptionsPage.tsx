@@ -1,7 +1,7 @@
 import { isCustomerFlagSet, loggedInCustomer, SessionHolderContext } from '@backend';
 import { PageScaffold, showAppSnackBar } from '@core/controls';
 import { RoutePaths } from '@core/routes';
-import { AppColors, MaterialGlyphCodes, semiBoldTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { EngagementToken, type PushBridge } from '@engagement';
 import { platformName } from '@platform/device';
@@ -15,6 +15,7 @@ import { PushSubscriptionStateHolder } from '../../state/pushSubscriptionStateHo
 import { accountTracking } from '../accountTracking';
 import { useAccountProfileHolder } from '../profile/useAccountProfileHolder';
 import { SettingSwitchRow } from './SettingSwitchRow';
+import styles from './subscriptions.module.css';
 
 /** The app's push bridge, once the tracking services are built. */
 const pushBridge = async (): Promise<PushBridge> =>
@@ -34,7 +35,6 @@ function createPushHolder(): PushSubscriptionStateHolder {
 
 /** "/account/subscriptions": push notifications on this device, and the loyalty offers by e-mail and SMS. */
 export function SubscriptionsPage() {
-  const screen = useScreen();
   const session = SessionHolderContext.use();
   const sessionState = useStateHolder(session);
   const push = useOwnedHolder(createPushHolder);
@@ -87,14 +87,13 @@ export function SubscriptionsPage() {
 
   const customer = loggedInCustomer(sessionState);
   const member = customer !== undefined && isCustomerFlagSet(customer);
-  const heading = semiBoldTextStyle(screen, { size: 14, color: AppColors.brand });
   return (
     <PageScaffold
       title={accountText('ACCOUNT.MY_SUBSCRIPTIONS')}
       leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
       body={
-        <div data-screen="subscriptions" style={{ padding: 20 }}>
-          <h2 style={{ ...heading, margin: 0 }}>{accountText('ACCOUNT.SUBS.TITLE')}</h2>
+        <div data-screen="subscriptions" className={styles.page}>
+          <h2 className={styles.heading}>{accountText('ACCOUNT.SUBS.TITLE')}</h2>
           <SettingSwitchRow
             label={accountText('ACCOUNT.SUBS.PUSH_ENABLED')}
             value={pushEnabled}
@@ -104,7 +103,9 @@ export function SubscriptionsPage() {
           />
           {member && customer ? (
             <>
-              <h2 style={{ ...heading, margin: '15px 0 0' }}>{accountText('ACCOUNT.SUBS.P&M_TITLE')}</h2>
+              <h2 className={`${styles.heading} ${styles.nextHeading}`}>
+                {accountText('ACCOUNT.SUBS.P&M_TITLE')}
+              </h2>
               <SettingSwitchRow
                 label={accountText('ACCOUNT.SUBS.EMAIL_ENABLED')}
                 value={customer.newsletterPm}

@@ -1,15 +1,12 @@
 import { customerFromJson, type Result, valueResult } from '@backend';
 import { AddOrderLinesToBasketUseCase } from '../../data/addOrderLinesToBasketUseCase';
 import {
-  AddBasketItemsUseCase,
   AssignBasketCustomerUseCase,
   CreateBasketUseCase,
   GetCustomerBasketsUseCase,
   GetProductItemHashUseCase,
   RefreshBasketUseCase,
-  RemoveBasketItemUseCase,
   SetShippingMethodUseCase,
-  UpdateBasketItemUseCase,
 } from '../../data/basketUseCases';
 import { DeviceBasketMode } from '../../data/deviceBasketMode';
 import {
@@ -62,9 +59,7 @@ export function basketStateTestBed() {
   const webSession = { open: true as boolean };
   const actions = () =>
     new AddToBasketStateHolder({
-      addBasketItems: new AddBasketItemsUseCase(repository),
-      updateBasketItem: new UpdateBasketItemUseCase(repository),
-      removeBasketItem: new RemoveBasketItemUseCase(repository),
+      lines: repository,
       openWebSession: { call: async (): Promise<Result<boolean>> => valueResult(webSession.open) },
       addOrderLines: new AddOrderLinesToBasketUseCase(data.client, data.queue),
       basketContent,

@@ -12,17 +12,21 @@ function promoted(display: Record<string, unknown>) {
 
 describe('promotion badge', () => {
   it.each([
-    ['a promotion', {}, 'rgb(255, 255, 255)'],
-    ['a loyalty promotion without its own background', { c_isPromotionFidelity: true }, 'rgb(255, 255, 255)'],
+    ['a promotion', {}, 'rgba(255, 255, 255, 1)'],
+    [
+      'a loyalty promotion without its own background',
+      { c_isPromotionFidelity: true },
+      'rgba(255, 255, 255, 1)',
+    ],
     [
       'a loyalty promotion with its own background',
       { c_isPromotionFidelity: true, c_couleurPromoBackgroundApp: '#FCE5E7' },
-      'rgb(252, 229, 231)',
+      'rgba(252, 229, 231, 1)',
     ],
   ])('%s is drawn on its background alone, with no border', (_case, display, background) => {
     render(<PromotionBadge product={promoted(display)} height={18} maxWidth={140} />);
     const badge = screen.getByTestId('promotion-badge');
-    expect(badge.style.background).toBe(background);
+    expect(badge.style.getPropertyValue('--badge-background')).toBe(background);
     expect(badge.style.border).toBe('');
   });
 
@@ -33,6 +37,8 @@ describe('promotion badge', () => {
     render(
       <PromotionBadge product={promoted({ c_isPromotionFidelity: loyalty })} height={18} maxWidth={140} />,
     );
-    expect(screen.getByTestId('promotion-badge').style.maxWidth).toBe(`${width}px`);
+    expect(screen.getByTestId('promotion-badge').style.getPropertyValue('--badge-max-width')).toBe(
+      `${width}px`,
+    );
   });
 });

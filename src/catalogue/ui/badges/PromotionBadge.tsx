@@ -7,6 +7,7 @@ import {
   titleTextStyle,
   useScreen,
 } from '@core/theme';
+import type { CSSProperties } from 'react';
 import type { Product } from '../../model';
 import { FitText } from './FitText';
 import styles from './PromotionBadge.module.css';
@@ -36,7 +37,12 @@ export function PromotionBadge({ product, fontSize, height, maxWidth }: Promotio
     <div
       data-testid="promotion-badge"
       className={styles.badge}
-      style={{ maxWidth: Math.max(width, 0), background: cssColor(background) }}
+      style={
+        {
+          '--badge-max-width': `${Math.max(width, 0)}px`,
+          '--badge-background': cssColor(background),
+        } as CSSProperties
+      }
     >
       <FitText text={display.title} style={titleTextStyle(screen, fontSize ?? 11, color, 1.2)} />
     </div>
@@ -56,18 +62,15 @@ export function PromotionBadgeRow({ reserve = false, ...badge }: PromotionBadgeR
   return (
     <div className={styles.row}>
       {display.isLoyaltyPromotion ? (
-        <AppImage
-          asset="assets/images/carteFid.png"
-          width={cardWidth}
-          height={badge.height}
-          fit="cover"
-          alt=""
-          style={{
-            borderRadius: 2,
-            boxShadow: `0 1px 2px ${cssColor(AppColors.shadow, 0.25)}`,
-            flex: 'none',
-          }}
-        />
+        <div className={styles.loyaltyCard}>
+          <AppImage
+            asset="assets/images/carteFid.png"
+            width={cardWidth}
+            height={badge.height}
+            fit="cover"
+            alt=""
+          />
+        </div>
       ) : null}
       <PromotionBadge {...badge} />
     </div>

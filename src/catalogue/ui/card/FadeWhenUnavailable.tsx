@@ -1,21 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './FadeWhenUnavailable.module.css';
 
 /** Its child at half opacity when dimmed (marked, so that audits know the low contrast is meant). */
 export function FadeWhenUnavailable({
   dimmed,
   children,
-  style,
   className,
 }: {
   readonly dimmed: boolean;
   readonly children: ReactNode;
-  readonly style?: CSSProperties;
   readonly className?: string;
 }) {
   const classes = dimmed ? (className ? `${className} ${styles.faded}` : styles.faded) : className;
   return (
-    <div className={classes} style={style} data-faded={dimmed ? 'unavailable' : undefined}>
+    <div className={classes} data-faded={dimmed ? 'unavailable' : undefined}>
       {children}
     </div>
   );

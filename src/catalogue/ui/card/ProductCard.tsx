@@ -1,5 +1,5 @@
 import { RatingStars } from '@core/controls/widgets';
-import { AppImage, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppImage, useScreen } from '@core/theme';
 import type { ReactNode } from 'react';
 import { displayName, editionImageUrl, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
@@ -96,9 +96,7 @@ export function MissingProductRow({
         fit="contain"
       />
       <div className={styles.missingTexts}>
-        <div className={styles.name} style={semiBoldTextStyle(screen, { size: 11 })}>
-          {name}
-        </div>
+        <div className={styles.name}>{name}</div>
         {trailing}
       </div>
     </div>

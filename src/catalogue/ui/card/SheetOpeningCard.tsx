@@ -1,5 +1,5 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { Product } from '../../model';
 import styles from './SheetOpeningCard.module.css';
 import { useNavigatorOrNull } from './useNavigatorOrNull';
@@ -10,7 +10,6 @@ export interface SheetOpeningCardProps {
   readonly label: string;
   /** The card's own look, beside the class that makes it tappable. */
   readonly className?: string;
-  readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
@@ -19,7 +18,7 @@ export interface SheetOpeningCardProps {
  * controls), so it cannot be one link: a pointer tap anywhere else on it opens the sheet, and keyboards
  * and screen readers reach the same action through a link named after the product.
  */
-export function SheetOpeningCard({ product, label, className, style, children }: SheetOpeningCardProps) {
+export function SheetOpeningCard({ product, label, className, children }: SheetOpeningCardProps) {
   const navigator = useNavigatorOrNull();
   const open = () => {
     void pushNamedRoute(navigator, RoutePaths.product, { arguments: { product }, rootNavigator: true });
@@ -34,7 +33,7 @@ export function SheetOpeningCard({ product, label, className, style, children }:
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the link inside gives keyboards the same action
     // biome-ignore lint/a11y/noStaticElementInteractions: pointer taps only; the link inside is the control
-    <div className={className ? `${styles.card} ${className}` : styles.card} style={style} onClick={open}>
+    <div className={className ? `${styles.card} ${className}` : styles.card} onClick={open}>
       {/* biome-ignore lint/a11y/useSemanticElements: the sheet is pushed on the navigator and has no address */}
       <span role="link" tabIndex={0} className={styles.link} onClick={openFromLink} onKeyDown={openFromKey}>
         {label}

@@ -1,5 +1,6 @@
 import { environmentHolder } from '@core/environment';
 import { AppImage } from '@core/theme';
+import type { CSSProperties } from 'react';
 import { cardPictogramUrl, labelAsset, labelImageUrl } from './labelImages';
 import styles from './ProductLabelStrip.module.css';
 
@@ -35,7 +36,8 @@ export function ProductLabelStrip({
           // Codes may repeat in served lists.
           // biome-ignore lint/suspicious/noArrayIndexKey: a repeated code is drawn twice
           key={`${code}-${index}`}
-          style={horizontal ? { marginLeft: spacing } : { marginBottom: spacing }}
+          className={styles.item}
+          style={{ '--label-spacing': `${spacing}px` } as CSSProperties}
         >
           <AppImage
             url={cardPictograms ? cardPictogramUrl(site, code) : labelImageUrl(site, code)}

@@ -1,5 +1,6 @@
 import { AppColors, cssColor, FontFamilies } from '@core/theme';
 import { translate } from '@core/translations';
+import type { CSSProperties } from 'react';
 import styles from './NutriScoreBadge.module.css';
 import {
   type NutriScoreScaleCell,
@@ -79,7 +80,7 @@ export function NutriScoreBadge({ letters, width }: NutriScoreBadgeProps) {
   const label = `${translate('PRODUCT.NUTRISCORE')} ${selected.join(', ')}`.trim();
   return (
     <div role="img" aria-label={label} className={styles.badge}>
-      <span className={styles.caption} style={{ fontSize: width / 7.5 }}>
+      <span className={styles.caption} style={{ '--badge-width': `${width}px` } as CSSProperties}>
         {translate('PRODUCT.NUTRISCORE')}
       </span>
       <NutriScoreCells cells={cells} width={width} />

@@ -1,23 +1,23 @@
-import {
-  type Color,
-  mediumTextStyle,
-  type ScreenMetrics,
-  scaledSize,
-  semiBoldTextStyle,
-  type TextStyle,
-  useScreen,
-} from '@core/theme';
+import { cssColor } from '@core/theme';
+import type { CSSProperties } from 'react';
 import type { PriceLine, PriceStackLines } from './priceRules';
 import styles from './prices.module.css';
 
-export function priceLineStyle(screen: ScreenMetrics, line: PriceLine): TextStyle {
-  const options = {
-    size: line.size,
-    color: line.color as Color,
-    lineHeight: line.lineHeight,
-    decoration: line.struck ? ('line-through' as const) : ('none' as const),
-  };
-  return line.weight === 'semiBold' ? semiBoldTextStyle(screen, options) : mediumTextStyle(screen, options);
+/** A price line's class: its weight, struck through or not. */
+function priceLineClass(line: PriceLine): string {
+  const weight = line.weight === 'semiBold' ? styles.semiBold : styles.medium;
+  const struck = line.struck ? ` ${styles.struck}` : '';
+  const height = line.lineHeight == null ? '' : ` ${styles.fixedLineHeight}`;
+  return `${styles.line} ${weight}${struck}${height}`;
+}
+
+/** A line's design size, colour and line height as the price rules decide them, as custom properties. */
+function priceLineValues(line: PriceLine): CSSProperties {
+  return {
+    '--price-size': line.size,
+    '--price-color': cssColor(line.color),
+    ...(line.lineHeight == null ? {} : { '--price-line-height': line.lineHeight }),
+  } as CSSProperties;
 }
 
 export interface PriceStackProps {
@@ -30,16 +30,14 @@ export interface PriceStackProps {
 
 /** A price in three lines: the small upper line, the main price and a small caption. */
 export function PriceStack({ lines, name, faded = false }: PriceStackProps) {
-  const screen = useScreen();
   const row = (line: PriceLine, role: string) => (
-    <span data-price-line={role} className={styles.line} style={priceLineStyle(screen, line)}>
+    <span data-price-line={role} className={priceLineClass(line)} style={priceLineValues(line)}>
       {line.text}
     </span>
   );
   return (
     <div
       className={faded ? `${styles.stack} ${styles.faded}` : styles.stack}
-      style={{ paddingTop: scaledSize(screen, 5) }}
       data-faded={faded ? 'unavailable' : undefined}
       data-price-stack={name}
     >

@@ -26,13 +26,12 @@ export function ProductPriceRow({ product, purchasable, place }: ProductPriceRow
   if (!product.hasPrice) return null;
   const facts = priceFactsOf(product);
   const faded = place !== 'sheet' && !purchasable;
-  const gap = place === 'sheet' ? 10 : 5;
   return (
     <div className={styles.row} data-testid="price-row">
       {showsCrossedOutStack(facts) ? (
         <PriceStack name="crossed-out" lines={crossedOutStack(facts, place)} faded={faded} />
       ) : null}
-      <div style={{ marginRight: gap - 5 }}>
+      <div className={place === 'sheet' ? styles.currentOnSheet : undefined}>
         <PriceStack name="current" lines={currentPriceStack(facts, place)} faded={faded} />
       </div>
       {showsPromotionalStack(facts) ? (

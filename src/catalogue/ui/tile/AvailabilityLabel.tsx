@@ -1,4 +1,3 @@
-import { AppColors, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './AvailabilityLabel.module.css';
 
@@ -10,23 +9,11 @@ export function AvailabilityLabel({
   readonly shopOnly: boolean;
   readonly row?: boolean;
 }) {
-  const screen = useScreen();
   const reason = translate(shopOnly ? 'PRODUCT.ONLY_IN_SHOP' : 'PRODUCT.UNAVAILABLE');
   return (
     <div className={styles.label}>
-      <span
-        className={row ? styles.rowReason : undefined}
-        style={mediumTextStyle(screen, { size: 8, color: row ? AppColors.text : AppColors.hint })}
-      >
-        {reason}
-      </span>
-      <span
-        style={(row ? mediumTextStyle : semiBoldTextStyle)(screen, {
-          size: 8,
-          color: AppColors.brand,
-          decoration: 'underline',
-        })}
-      >
+      <span className={row ? `${styles.reason} ${styles.rowReason}` : styles.reason}>{reason}</span>
+      <span className={row ? `${styles.seeSheet} ${styles.rowSeeSheet}` : styles.seeSheet}>
         {translate('PRODUCT.SEE_SHEET')}
       </span>
     </div>

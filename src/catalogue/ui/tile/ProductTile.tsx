@@ -1,7 +1,7 @@
 import { AddToBasketControl } from '@basket';
 import { HtmlTextOnDemand } from '@core/controls/content/html/HtmlTextOnDemand';
 import { RatingStars } from '@core/controls/widgets';
-import { AppColors, AppImage, scaledSize, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors, AppImage } from '@core/theme';
 import { useState } from 'react';
 import { displayName, isForSale, isShopOnlyDryProduct, type Product, packImageUrl } from '../../model';
 import { PromotionBadgeRow } from '../badges/PromotionBadge';
@@ -11,7 +11,6 @@ import { tileLabels } from '../labels/labelRules';
 import { ProductLabelStrip } from '../labels/ProductLabelStrip';
 import { NutriScoreBadge } from '../nutriscore/NutriScoreBadge';
 import { ProductPriceRow } from '../prices/ProductPriceRow';
-import { lineClamp } from '../shared/useLineClamp';
 import { AvailabilityLabel } from './AvailabilityLabel';
 import styles from './ProductTile.module.css';
 
@@ -36,7 +35,6 @@ export function useTileAvailability(product: Product) {
 
 /** A product in a grid: badge, picture, rating or labels, name, weight, prices and the basket control. */
 export function ProductTile({ product, onUnavailable, showBasketControls }: ProductTileProps) {
-  const screen = useScreen();
   const { purchasable, shopOnly, markUnavailable } = useTileAvailability(product);
   const labels = tileLabels(product);
   const faded = !purchasable;
@@ -50,15 +48,16 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
       <div className={styles.badgeRow}>
         <PromotionBadgeRow product={product} height={18} />
       </div>
-      <AppImage
-        url={packImageUrl(product)}
-        asset="assets/images/vemora-placeholder-square.png"
-        width="100%"
-        height={105}
-        fit="contain"
-        alt=""
-        style={{ borderRadius: '5px 10px 0 0', overflow: 'hidden', flex: 'none' }}
-      />
+      <div className={styles.picture}>
+        <AppImage
+          url={packImageUrl(product)}
+          asset="assets/images/vemora-placeholder-square.png"
+          width="100%"
+          height={105}
+          fit="contain"
+          alt=""
+        />
+      </div>
       <div className={styles.labelRow}>
         {labels.showsStars ? (
           <RatingStars rating={product.averageRating} starSize={12} />
@@ -82,19 +81,14 @@ export function ProductTile({ product, onUnavailable, showBasketControls }: Prod
         )}
       </div>
       <FadeWhenUnavailable dimmed={faded} className={styles.naming}>
-        <div
-          className={styles.name}
-          style={{ ...semiBoldTextStyle(screen, { size: 11 }), lineHeight: 1.25, ...lineClamp(2) }}
-        >
-          {displayName(product)}
-        </div>
+        <div className={styles.name}>{displayName(product)}</div>
         <HtmlTextOnDemand html={productSubtitle(product)} fontSize={9} color={AppColors.hint} />
       </FadeWhenUnavailable>
       <div className={styles.gap} />
       <div className={styles.priceRow}>
         <ProductPriceRow product={product} purchasable={purchasable} place="tile" />
       </div>
-      <div className={styles.basketArea} style={{ minHeight: scaledSize(screen, 0) }}>
+      <div className={styles.basketArea}>
         {basketArea ? (
           showBasketControls ? (
             <AddToBasketControl product={product} size={35} onUnavailable={onBasketRefused} />

@@ -1,8 +1,9 @@
 import type { CustomerAddress, ShippingMethod } from '@basket';
-import { AppColors, AppImage, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
 import type { ReactNode } from 'react';
 import { formatPriceLabel } from '../../model/slotTexts';
+import styles from './modeCards.module.css';
 
 /** The price the mode cards show: free at 0, none without a method or a price. */
 export function modeCardPrice(method: ShippingMethod | undefined, currencySymbol: string): string {
@@ -21,36 +22,14 @@ function ModeCard({
   readonly price: string;
   readonly children: ReactNode;
 }) {
-  const screen = useScreen();
-  const blue = semiBoldTextStyle(screen, { size: 12, color: AppColors.brand });
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: '12px 15px',
-        border: `1px solid ${cssColor(AppColors.brand)}`,
-        borderRadius: 6,
-        background: cssColor(AppColors.white),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <section aria-label={title} className={styles.card}>
+      <div className={styles.head}>
         <AppImage asset={icon} width={28} height={28} />
-        <span style={{ ...blue, flex: 1 }}>{title}</span>
-        <span style={blue}>{price}</span>
+        <span className={`${styles.semiBold} ${styles.title}`}>{title}</span>
+        <span className={styles.semiBold}>{price}</span>
       </div>
-      <div
-        style={{
-          ...regularTextStyle(screen, { size: 12, color: AppColors.brand }),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
-        {children}
-      </div>
+      <div className={styles.lines}>{children}</div>
     </section>
   );
 }
@@ -62,7 +41,6 @@ export function HomeDeliveryModeCard(props: {
   readonly method: ShippingMethod | undefined;
   readonly currencySymbol: string;
 }) {
-  const screen = useScreen();
   return (
     <ModeCard
       icon="assets/images/truck.svg"
@@ -70,9 +48,7 @@ export function HomeDeliveryModeCard(props: {
       price={modeCardPrice(props.method, props.currencySymbol)}
     >
       <span>{translate('DELIVERY.IN_YOUR_TOWN')}</span>
-      <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
-        {`${props.town} (${props.zipCode})`}
-      </span>
+      <span className={styles.semiBold}>{`${props.town} (${props.zipCode})`}</span>
     </ModeCard>
   );
 }
@@ -83,7 +59,6 @@ export function ClickAndCollectModeCard(props: {
   readonly method: ShippingMethod | undefined;
   readonly currencySymbol: string;
 }) {
-  const screen = useScreen();
   const { address } = props;
   return (
     <ModeCard
@@ -91,7 +66,7 @@ export function ClickAndCollectModeCard(props: {
       title={translate('COMMON.CLICK_&_COLLECT')}
       price={modeCardPrice(props.method, props.currencySymbol)}
     >
-      <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>{address.firstName}</span>
+      <span className={styles.semiBold}>{address.firstName}</span>
       <span>{address.address1}</span>
       <span>{`${address.postalCode} ${address.city.toUpperCase()}`}</span>
     </ModeCard>

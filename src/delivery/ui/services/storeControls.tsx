@@ -1,12 +1,11 @@
 import { SecondaryButton } from '@core/controls';
-import { AppColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors } from '@core/theme';
 import { translate } from '@core/translations';
 import { deepEqual } from '@platform/state';
 import type { DeliverySlot, LocalityStore, PickupStoreEntry } from '../../model/deliveryLocality';
+import styles from '../shared/deliveryControls.module.css';
 import { SlotCard } from '../slots/SlotCard';
 import { openStoreChoiceSheet } from '../stores/StoreChoiceSheet';
-
-const sides = { padding: '0 20px' } as const;
 
 /** The prompt to choose a collection store, opening the store sheet. */
 export function SelectStoreButton({
@@ -16,14 +15,13 @@ export function SelectStoreButton({
   readonly entries: readonly PickupStoreEntry[];
   readonly onStoreChosen: (entry: PickupStoreEntry) => void;
 }) {
-  const screen = useScreen();
   const choose = async () => {
     const entry = await openStoreChoiceSheet(entries);
     if (entry) onStoreChosen(entry);
   };
   return (
-    <div style={{ ...sides, display: 'flex', flexDirection: 'column', gap: 10, alignItems: 'flex-start' }}>
-      <p style={{ ...regularTextStyle(screen, { size: 11, color: AppColors.brand }), margin: 0 }}>
+    <div className={`${styles.sides} ${styles.storePrompt}`}>
+      <p className={`${styles.regular} ${styles.size11} ${styles.brand} ${styles.flat}`}>
         {translate('DELIVERY.SELECT_STORE')}
       </p>
       <SecondaryButton label={translate('STORE.SELECT')} color={AppColors.brand} onPressed={choose} />
@@ -41,27 +39,18 @@ export function SelectedStoreCard({
   readonly entries: readonly PickupStoreEntry[];
   readonly onStoreChanged: (entry: PickupStoreEntry) => void;
 }) {
-  const screen = useScreen();
   const change = async () => {
     const entry = await openStoreChoiceSheet(entries);
     if (entry && !deepEqual(entry.store, store)) onStoreChanged(entry);
   };
-  const line = {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-  } as const;
   return (
-    <div style={{ ...sides, display: 'flex', alignItems: 'flex-start', gap: 5 }} data-testid="selected-store">
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, paddingRight: 15 }}
-      >
-        <span style={{ ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }), ...line }}>
+    <div className={`${styles.sides} ${styles.selectedStore}`} data-testid="selected-store">
+      <div className={styles.storeLines}>
+        <span className={`${styles.semiBold} ${styles.size12} ${styles.brand} ${styles.clamp2}`}>
           {store.name}
         </span>
-        <span style={{ ...regularTextStyle(screen, { size: 12 }), ...line }}>{store.address1}</span>
-        <span style={{ ...regularTextStyle(screen, { size: 12 }), ...line }}>
+        <span className={`${styles.regular} ${styles.size12} ${styles.clamp2}`}>{store.address1}</span>
+        <span className={`${styles.regular} ${styles.size12} ${styles.clamp2}`}>
           {`${store.zipCode} ${store.townLabel}`}
         </span>
       </div>
@@ -69,13 +58,7 @@ export function SelectedStoreCard({
         type="button"
         onClick={change}
         aria-label={`${translate('COMMON_MODIFY')} ${store.name}`}
-        style={{
-          ...regularTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' }),
-          border: 0,
-          padding: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={`${styles.regular} ${styles.size11} ${styles.brand} ${styles.link}`}
       >
         {translate('COMMON_MODIFY')}
       </button>
@@ -98,7 +81,7 @@ export function SlotSummary<H>({
   readonly onSlotChosen: (host: H, slot: DeliverySlot, isFirst: boolean | undefined) => void;
 }) {
   return (
-    <div style={sides}>
+    <div className={styles.sides}>
       <SlotCard
         slot={slot}
         title={translate(

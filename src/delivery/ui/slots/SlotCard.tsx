@@ -1,8 +1,8 @@
-import { AppColors, cssColor, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { useNavigator } from '@platform/navigation';
 import type { DeliverySlot, LocalityStore, PickupWindow } from '../../model/deliveryLocality';
 import { slotText } from '../../model/slotTexts';
+import styles from '../shared/deliveryControls.module.css';
 import { openSlotPage, type SlotChoiceResult } from './slotChoice';
 
 export interface SlotCardProps {
@@ -19,7 +19,6 @@ const isPickupWindow = (slot: DeliverySlot | undefined): slot is PickupWindow =>
 
 /** A slot with its title and a link to choose another: the link and the slot open the slot page. */
 export function SlotCard({ slot, title, linkLabel, pickupStore, onResult }: SlotCardProps) {
-  const screen = useScreen();
   const navigator = useNavigator();
   const open = async () => {
     if (!slot) return;
@@ -32,9 +31,9 @@ export function SlotCard({ slot, title, linkLabel, pickupStore, onResult }: Slot
     if (result) onResult?.(result);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-        <span style={{ ...regularTextStyle(screen, { size: 11, color: AppColors.brand }), flex: 1 }}>
+    <div className={styles.slotCard}>
+      <div className={styles.slotHead}>
+        <span className={`${styles.regular} ${styles.size11} ${styles.brand} ${styles.slotTitle}`}>
           {title}
         </span>
         {linkLabel !== '' ? (
@@ -42,13 +41,7 @@ export function SlotCard({ slot, title, linkLabel, pickupStore, onResult }: Slot
             type="button"
             disabled={!slot}
             onClick={open}
-            style={{
-              ...regularTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' }),
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              cursor: slot ? 'pointer' : 'default',
-            }}
+            className={`${styles.regular} ${styles.size11} ${styles.brand} ${styles.link} ${styles.slotLink}`}
           >
             {linkLabel}
           </button>
@@ -59,20 +52,12 @@ export function SlotCard({ slot, title, linkLabel, pickupStore, onResult }: Slot
           type="button"
           onClick={open}
           data-testid="slot-card-slot"
-          style={{
-            ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }),
-            padding: '10px 12px',
-            border: 0,
-            borderRadius: 8,
-            background: cssColor(AppColors.listHeader),
-            textAlign: 'start',
-            cursor: 'pointer',
-          }}
+          className={`${styles.semiBold} ${styles.size12} ${styles.brand} ${styles.slot}`}
         >
           {slotText(slot)}
         </button>
       ) : (
-        <p style={{ ...regularTextStyle(screen, { size: 11, color: PageColors.error }), margin: 0 }}>
+        <p className={`${styles.regular} ${styles.size11} ${styles.error} ${styles.flat}`}>
           {translate('CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS')}
         </p>
       )}

@@ -1,9 +1,9 @@
 import { showDraggableBottomSheet, useCloseOverlay } from '@core/controls';
-import { AppColors, cssColor, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import type { PickupStoreEntry } from '../../model/deliveryLocality';
 import { StoreTile } from './StoreTile';
+import styles from './stores.module.css';
 import { useSheetDrag } from './useSheetDrag';
 
 const OPENING_SHARE = 0.55;
@@ -16,7 +16,6 @@ const CLOSING_SHARE = 0.08;
  * a store closes it with that store.
  */
 export function StoreChoiceSheet({ entries }: { readonly entries: readonly PickupStoreEntry[] }) {
-  const screen = useScreen();
   const close = useCloseOverlay<PickupStoreEntry>();
   const list = useRef<HTMLUListElement>(null);
   const { share, handlers } = useSheetDrag({
@@ -31,62 +30,23 @@ export function StoreChoiceSheet({ entries }: { readonly entries: readonly Picku
       data-testid="store-choice-sheet"
       data-share={share.toFixed(2)}
       {...handlers}
-      style={{
-        touchAction: 'none',
-        height: `${share * 100}vh`,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: cssColor(AppColors.white),
-        borderRadius: '15px 15px 0 0',
-        boxShadow: `0 -2px 12px ${cssColor(AppColors.shadow, 0.15)}`,
-        overflow: 'hidden',
-      }}
+      className={styles.sheet}
+      style={{ '--sheet-height': `${share * 100}vh` } as CSSProperties}
     >
-      <div data-testid="store-choice-sheet-handle" style={{ flex: 'none', cursor: 'grab' }}>
-        <div style={{ height: 10 }} />
-        <div
-          style={{
-            width: 50,
-            height: 5,
-            margin: '0 auto',
-            borderRadius: 3,
-            background: cssColor(AppColors.separator),
-          }}
-        />
-        <div style={{ height: 15 }} />
-        <h2
-          style={{
-            ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }),
-            margin: 0,
-            padding: '0 20px 12px',
-          }}
-        >
-          {translate('C_AND_C.CHOOSE_STORE_MESSAGE')}
-        </h2>
-        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${cssColor(AppColors.white)}` }} />
+      <div data-testid="store-choice-sheet-handle" className={styles.handleArea}>
+        <div className={styles.gapAboveHandle} />
+        <div className={styles.handle} />
+        <div className={styles.gapBelowHandle} />
+        <h2 className={`${styles.semiBold} ${styles.title}`}>{translate('C_AND_C.CHOOSE_STORE_MESSAGE')}</h2>
+        <hr className={styles.divider} />
       </div>
-      <ul
-        ref={list}
-        aria-label={translate('C_AND_C.CHOOSE_STORE_MESSAGE')}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          margin: 0,
-          padding: '0 20px',
-          listStyle: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-        }}
-      >
+      <ul ref={list} aria-label={translate('C_AND_C.CHOOSE_STORE_MESSAGE')} className={styles.list}>
         {entries.map((entry) => (
           <li key={entry.store?.identifier ?? entry.storeTitle}>
             <StoreTile entry={entry} onTap={() => close(entry)} />
           </li>
         ))}
-        <li aria-hidden style={{ flex: 'none', height: 20 }} />
+        <li aria-hidden className={styles.listEnd} />
       </ul>
     </div>
   );

@@ -1,5 +1,5 @@
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import type { PickupStoreEntry } from '../../model/deliveryLocality';
+import styles from './stores.module.css';
 
 /** A pickup store of the locality in a rounded frame: its name, street, zip code and town. */
 export function StoreTile({
@@ -9,40 +9,17 @@ export function StoreTile({
   readonly entry: PickupStoreEntry;
   readonly onTap: () => void;
 }) {
-  const screen = useScreen();
   const store = entry.store;
-  const clamp = { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
   return (
     <button
       type="button"
       onClick={onTap}
       data-testid={`store-tile-${store?.identifier ?? ''}`}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-        width: '100%',
-        padding: '12px 15px',
-        border: `1px solid ${cssColor(AppColors.separator)}`,
-        borderRadius: 10,
-        background: cssColor(AppColors.white),
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
+      className={styles.tile}
     >
-      <span
-        style={{
-          ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }),
-          ...clamp,
-          WebkitLineClamp: 2,
-        }}
-      >
-        {store?.name ?? ''}
-      </span>
-      <span style={regularTextStyle(screen, { size: 11 })}>{store?.address1 ?? ''}</span>
-      <span style={regularTextStyle(screen, { size: 11 })}>
-        {`${store?.zipCode ?? ''} ${(store?.town ?? '').toUpperCase()}`}
-      </span>
+      <span className={`${styles.semiBold} ${styles.storeName}`}>{store?.name ?? ''}</span>
+      <span className={styles.regular}>{store?.address1 ?? ''}</span>
+      <span className={styles.regular}>{`${store?.zipCode ?? ''} ${(store?.town ?? '').toUpperCase()}`}</span>
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
 import { translate } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useEffect, useState } from 'react';
 import { DeliverySignalHolderContext } from '../../state/contexts';
 import { DeliverySummaryStateHolder } from '../../state/deliverySummaryStateHolder';
@@ -13,12 +13,6 @@ import {
 } from '../../tokens';
 import { DeliverySummaryCard } from './DeliverySummaryCard';
 import { DeliverySummaryPlaceholder } from './DeliverySummaryPlaceholder';
-
-const RELOADING_SIGNALS: readonly string[] = [
-  'HomeDeliveryChosenSignal',
-  'DeliveryChoiceMadeSignal',
-  'DeliveryChoiceSavedSignal',
-];
 
 /** How long a first failed summary keeps the card's place, while the start fills in the basket. */
 export const SUMMARY_SETTLE_MS = 4000;
@@ -37,6 +31,7 @@ export function DeliverySummaryPanel() {
         getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
         getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
         getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        reloadOn: { signals, basketSession },
       }),
   );
   const state = useStateHolder(holder);
@@ -49,16 +44,6 @@ export function DeliverySummaryPanel() {
   useEffect(() => {
     holder.add({ type: 'LoadDeliverySummary' });
   }, [holder]);
-  useStateListener(signals, (next) => {
-    if (RELOADING_SIGNALS.includes(next.type)) holder.add({ type: 'LoadDeliverySummary' });
-  });
-  // A basket read for the first time (after log-in) can now be summed up.
-  useStateListener(
-    basketSession,
-    () => holder.add({ type: 'LoadDeliverySummary' }),
-    (_previous, next) => next.type === 'BasketSessionReady',
-  );
-
   // The card's place is kept while the summary loads, while the basket it sums up is still being read,
   // and for the first seconds after the page opens, when a first summary that finds no place yet is
   // followed by the app filling in the basket's obtention (and a summary loaded again): the page
