@@ -35,7 +35,9 @@ function boxes(box: number, text: number) {
   return reads;
 }
 
-const fontSize = () => screen.getByText('-30 % sur le 2e').style.fontSize;
+/** The share of its full size the text is drawn at. */
+const scaleOf = (text: string) => Number(screen.getByText(text).style.getPropertyValue('--fit-scale'));
+const drawnScale = () => scaleOf('-30 % sur le 2e');
 
 describe('a text fitted to its box', () => {
   beforeEach(() => vi.stubGlobal('ResizeObserver', ReportedResizeObserver));
@@ -43,29 +45,29 @@ describe('a text fitted to its box', () => {
 
   it('reads no layout as it mounts, and shrinks once the box is laid out', () => {
     const reads = boxes(100, 125);
-    render(<FitText text="-30 % sur le 2e" style={{ fontSize: 10 }} />);
+    render(<FitText text="-30 % sur le 2e" size={10} />);
     expect(reads.count).toBe(0);
-    expect(fontSize()).toBe('10px');
+    expect(drawnScale()).toBe(1);
     ReportedResizeObserver.last!.laidOut();
-    expect(fontSize()).toBe('8px');
+    expect(drawnScale()).toBe(0.8);
   });
 
   it.each([
-    ['fits', 100, 90, '10px'],
-    ['shrinks no further than 70 %, then ends with an ellipsis', 100, 400, '7px'],
+    ['fits', 100, 90, 1],
+    ['shrinks no further than 70 %, then ends with an ellipsis', 100, 400, 0.7],
   ])('a text that %s', (_case, box, text, size) => {
     boxes(box, text);
-    render(<FitText text="-30 % sur le 2e" style={{ fontSize: 10 }} />);
+    render(<FitText text="-30 % sur le 2e" size={10} />);
     ReportedResizeObserver.last!.laidOut();
-    expect(fontSize()).toBe(size);
+    expect(drawnScale()).toBe(size);
   });
 
   it('starts again from its full size for a new text, measured at once', () => {
     boxes(100, 90);
-    const { rerender } = render(<FitText text="-30 % sur le 2e" style={{ fontSize: 10 }} />);
+    const { rerender } = render(<FitText text="-30 % sur le 2e" size={10} />);
     ReportedResizeObserver.last!.laidOut();
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => 200);
-    rerender(<FitText text="-30 % sur le 2e produit" style={{ fontSize: 10 }} />);
-    expect(screen.getByText('-30 % sur le 2e produit').style.fontSize).toBe('7px');
+    rerender(<FitText text="-30 % sur le 2e produit" size={10} />);
+    expect(scaleOf('-30 % sur le 2e produit')).toBe(0.7);
   });
 });

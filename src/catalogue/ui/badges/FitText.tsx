@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import styles from './FitText.module.css';
 
 /** The smallest share of its size a one-line text shrinks to before it is cut with an ellipsis. */
 const smallestScale = 0.7;
@@ -31,14 +32,22 @@ function observeSize(element: Element, listener: SizeListener): () => void {
   };
 }
 
+export interface FitTextProps {
+  readonly text: string;
+  /** The text's full size, in design pixels. */
+  readonly size: number;
+  /** The text's family, weight, colour and line height. */
+  readonly className?: string;
+}
+
 /** One line of text that shrinks to fit its box, then ends with an ellipsis when it still does not. */
-export function FitText({ text, style }: { readonly text: string; readonly style: CSSProperties }) {
+export function FitText({ text, size, className }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   // The scale found for a text at a size; another text or size starts again from the full size.
-  const [fit, setFit] = useState({ text, fontSize: style.fontSize, scale: 1 });
-  const scale = fit.text === text && fit.fontSize === style.fontSize ? fit.scale : 1;
-  const latest = useRef({ text, fontSize: style.fontSize, scale });
-  latest.current = { text, fontSize: style.fontSize, scale };
+  const [fit, setFit] = useState({ text, fontSize: size, scale: 1 });
+  const scale = fit.text === text && fit.fontSize === size ? fit.scale : 1;
+  const latest = useRef({ text, fontSize: size, scale });
+  latest.current = { text, fontSize: size, scale };
 
   const measure = (now: boolean) => {
     const element = ref.current;
@@ -71,21 +80,13 @@ export function FitText({ text, style }: { readonly text: string; readonly style
   useLayoutEffect(() => {
     if (mounted.current) measureRef.current(true);
     mounted.current = true;
-  }, [text, style.fontSize]);
+  }, [text, size]);
 
-  const fontSize = typeof style.fontSize === 'number' ? style.fontSize * scale : style.fontSize;
   return (
     <span
       ref={ref}
-      style={{
-        ...style,
-        fontSize,
-        display: 'block',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign: 'center',
-      }}
+      className={className ? `${styles.fit} ${className}` : styles.fit}
+      style={{ '--fit-size': size, '--fit-scale': scale } as CSSProperties}
     >
       {text}
     </span>

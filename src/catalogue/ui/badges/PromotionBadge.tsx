@@ -1,12 +1,4 @@
-import {
-  AppColors,
-  AppImage,
-  colorFromHex,
-  cssColor,
-  scaledSize,
-  titleTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppImage, colorFromHex, cssColor, scaledSize, useScreen } from '@core/theme';
 import type { CSSProperties } from 'react';
 import type { Product } from '../../model';
 import { FitText } from './FitText';
@@ -41,10 +33,11 @@ export function PromotionBadge({ product, fontSize, height, maxWidth }: Promotio
         {
           '--badge-max-width': `${Math.max(width, 0)}px`,
           '--badge-background': cssColor(background),
+          '--badge-color': cssColor(color),
         } as CSSProperties
       }
     >
-      <FitText text={display.title} style={titleTextStyle(screen, fontSize ?? 11, color, 1.2)} />
+      <FitText text={display.title} size={fontSize ?? 11} className={styles.title} />
     </div>
   );
 }

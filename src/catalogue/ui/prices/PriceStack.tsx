@@ -11,15 +11,6 @@ function priceLineClass(line: PriceLine): string {
   return `${styles.line} ${weight}${struck}${height}`;
 }
 
-/** A line's design size, colour and line height as the price rules decide them, as custom properties. */
-function priceLineValues(line: PriceLine): CSSProperties {
-  return {
-    '--price-size': line.size,
-    '--price-color': cssColor(line.color),
-    ...(line.lineHeight == null ? {} : { '--price-line-height': line.lineHeight }),
-  } as CSSProperties;
-}
-
 export interface PriceStackProps {
   readonly lines: PriceStackLines;
   /** Which price the stack shows ("current", "promotional", …), told to tests and tools. */
@@ -31,7 +22,18 @@ export interface PriceStackProps {
 /** A price in three lines: the small upper line, the main price and a small caption. */
 export function PriceStack({ lines, name, faded = false }: PriceStackProps) {
   const row = (line: PriceLine, role: string) => (
-    <span data-price-line={role} className={priceLineClass(line)} style={priceLineValues(line)}>
+    <span
+      data-price-line={role}
+      className={priceLineClass(line)}
+      // The line's design size, colour and line height, as the price rules decide them.
+      style={
+        {
+          '--price-size': line.size,
+          '--price-color': cssColor(line.color),
+          '--price-line-height': line.lineHeight ?? undefined,
+        } as CSSProperties
+      }
+    >
       {line.text}
     </span>
   );

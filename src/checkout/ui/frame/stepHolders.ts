@@ -1,10 +1,4 @@
-import {
-  AddressBookStateHolder,
-  CreateCustomerAddressUseCaseToken,
-  DeleteAddressUseCaseToken,
-  GetAddressBookUseCaseToken,
-  UpdateCustomerAddressUseCaseToken,
-} from '@account';
+import { AddressBookStateHolder, CustomerAddressRepositoryToken, CustomerRepositoryToken } from '@account';
 import { ServerLoggerToken, SessionHolderContext } from '@backend';
 import {
   addressFromJson,
@@ -59,7 +53,7 @@ export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetSt
 /** The customer's address book, for the screen that reads it. */
 export function useAddressBookHolder(): AddressBookStateHolder {
   const session = SessionHolderContext.use();
-  return useOwnedHolder(() => new AddressBookStateHolder(fetch(GetAddressBookUseCaseToken), session));
+  return useOwnedHolder(() => new AddressBookStateHolder(fetch(CustomerRepositoryToken), session));
 }
 
 /** The basket writes that end a step, over the step's own basket holder. */
@@ -93,20 +87,28 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
     createAddToBasketStateHolder(serviceRegistry, { basketContent: stepBasket, basketSession, basketAlerts }),
   );
   const slots = useOwnedHolder(() => newSlotsHolder(stepBasket));
-  const addresses = useOwnedHolder(
-    () =>
-      new CheckoutAddressStateHolder({
-        updateCustomerAddress: fetch(UpdateCustomerAddressUseCaseToken),
-        createCustomerAddress: fetch(CreateCustomerAddressUseCaseToken),
-        deleteAddress: fetch(DeleteAddressUseCaseToken),
-        getAddressBook: fetch(GetAddressBookUseCaseToken),
-        setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
-        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
-        basketContent: stepBasket,
-        session,
-        serverLog: fetch(ServerLoggerToken),
-      }),
-  );
+  const addresses = useOwnedHolder(() => {
+    const book = fetch(CustomerAddressRepositoryToken);
+    const customers = fetch(CustomerRepositoryToken);
+    return new CheckoutAddressStateHolder({
+      updateCustomerAddress: {
+        call: (addressName, customerId, address) =>
+          book.updateCustomerAddress(addressName, customerId, address),
+      },
+      createCustomerAddress: {
+        call: (customerId, address) => book.createCustomerAddress(customerId, address),
+      },
+      deleteAddress: {
+        call: (addressName, customerId) => book.deleteCustomerAddress(addressName, customerId),
+      },
+      getAddressBook: { call: (customerId) => customers.getCustomerAddresses(customerId) },
+      setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
+      setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+      basketContent: stepBasket,
+      session,
+      serverLog: fetch(ServerLoggerToken),
+    });
+  });
   const storeAddress = useOwnedHolder(() => {
     const setShippingAddress = fetch(BasketUseCaseTokens.setShippingAddress);
     return new PickupAddressStateHolder<Basket>(
