@@ -22,8 +22,9 @@ const literalPatterns = [
 const argbPattern = { name: 'ARGB colour integer', pattern: /\b0x[0-9a-f]{8}\b/gi };
 
 function paletteNames() {
-  // Every entry of the theme's colour records (AppColors, PageColors, ProductColors), in CSS form.
-  const source = ['colors.ts', 'featureColors.ts']
+  // Every entry of the theme's colour records (AppColors, PageColors, ProductColors, AccountColors), in
+  // CSS form.
+  const source = ['colors.ts', 'featureColors.ts', 'accountColors.ts']
     .map((file) => readFileSync(join(root, themeFolder, file), 'utf8'))
     .join('\n');
   const names = [...source.matchAll(/^\s+(\w+): 0x[0-9a-f]{8},/gim)].map((match) =>

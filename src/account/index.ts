@@ -3,7 +3,6 @@ export { CustomerAddressRemoteDataSource } from './data/customerAddressRemoteDat
 export { CustomerAddressRepository } from './data/customerAddressRepository';
 export { CustomerRemoteDataSource, loginChangeToken } from './data/customerRemoteDataSource';
 export { CustomerRepository } from './data/customerRepository';
-export * from './data/useCases';
 export {
   AddressList,
   addressListFromJson,

@@ -3,7 +3,6 @@ import type { CustomerAddressRemoteDataSource } from './data/customerAddressRemo
 import type { CustomerAddressRepository } from './data/customerAddressRepository';
 import type { CustomerRemoteDataSource } from './data/customerRemoteDataSource';
 import type { CustomerRepository } from './data/customerRepository';
-import type * as use from './data/useCases';
 
 // Each token is its own pure export, so the start carries only the tokens it registers.
 export const CustomerRemoteDataSourceToken =
@@ -13,16 +12,6 @@ export const CustomerAddressRemoteDataSourceToken =
   /* @__PURE__ */ serviceToken<CustomerAddressRemoteDataSource>('CustomerAddressRemoteDataSource');
 export const CustomerAddressRepositoryToken =
   /* @__PURE__ */ serviceToken<CustomerAddressRepository>('CustomerAddressRepository');
-/** The whole address book (the delivery feature keeps a list-only reading of its own). */
-export const GetAddressBookUseCaseToken = /* @__PURE__ */ serviceToken<use.GetAddressBookUseCase>(
-  'account.GetCustomerAddressesUseCase',
-);
-export const DeleteAddressUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.DeleteAddressUseCase>('DeleteAddressUseCase');
-export const CreateCustomerAddressUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.CreateCustomerAddressUseCase>('CreateCustomerAddressUseCase');
-export const UpdateCustomerAddressUseCaseToken =
-  /* @__PURE__ */ serviceToken<use.UpdateCustomerAddressUseCase>('UpdateCustomerAddressUseCase');
 
 import type { DeliveryModeWriter } from './state/guestRoadViews';
 

@@ -1,13 +1,9 @@
 // @vitest-environment node
 import {
-  CreateCustomerAddressUseCase,
   CustomerAddressRemoteDataSource,
   CustomerAddressRepository,
   CustomerRemoteDataSource,
   CustomerRepository,
-  DeleteAddressUseCase,
-  GetAddressBookUseCase,
-  UpdateCustomerAddressUseCase,
 } from '@account';
 import { OpenWebSessionUseCase, valueResult } from '@backend';
 import {
@@ -112,13 +108,19 @@ describe('the checkout against the sandbox', () => {
 
     const storefront = stack.backend.storefront;
     const addressRepository = new CustomerAddressRepository(new CustomerAddressRemoteDataSource(storefront));
+    const customers = new CustomerRepository(new CustomerRemoteDataSource(storefront));
     const addresses = new CheckoutAddressStateHolder({
-      updateCustomerAddress: new UpdateCustomerAddressUseCase(addressRepository),
-      createCustomerAddress: new CreateCustomerAddressUseCase(addressRepository),
-      deleteAddress: new DeleteAddressUseCase(addressRepository),
-      getAddressBook: new GetAddressBookUseCase(
-        new CustomerRepository(new CustomerRemoteDataSource(storefront)),
-      ),
+      updateCustomerAddress: {
+        call: (name, customerId, address) =>
+          addressRepository.updateCustomerAddress(name, customerId, address),
+      },
+      createCustomerAddress: {
+        call: (customerId, address) => addressRepository.createCustomerAddress(customerId, address),
+      },
+      deleteAddress: {
+        call: (name, customerId) => addressRepository.deleteCustomerAddress(name, customerId),
+      },
+      getAddressBook: { call: (customerId) => customers.getCustomerAddresses(customerId) },
       setShippingAddress: new SetShippingAddressUseCase(stack.repository),
       setBillingAddress: new SetBillingAddressUseCase(stack.repository),
       basketContent: stack.basketContent,
@@ -138,7 +140,7 @@ describe('the checkout against the sandbox', () => {
       placeOrder: new PlaceOrderUseCase(checkout),
       customerOrders: {
         async call() {
-          const page = await orders.getRecentOrders.call(customerId());
+          const page = await orders.repository.getCustomerOrders(customerId());
           return page.kind === 'value' ? valueResult(page.value.data) : page;
         },
       },

@@ -145,7 +145,7 @@ describe('AddressBookStateHolder', () => {
     ['no session fails, never an endless loading', { type: 'SessionLoggedOut' }, 'AddressBookError', false],
   ])('%s', async (_case, state, last, asked) => {
     const call = vi.fn(async () => valueResult(book));
-    const holder = new AddressBookStateHolder({ call }, { state } as never);
+    const holder = new AddressBookStateHolder({ getCustomerAddresses: call }, { state } as never);
     holder.add({ type: 'LoadAddressBook' });
     await holder.idle();
     expect(holder.state.type).toBe(last);

@@ -1,6 +1,7 @@
 import { type Customer, isGuestCustomer, type Result } from '@backend';
 import type { SessionView } from '@basket';
 import { StateHolder } from '@platform/state';
+import type { CustomerRepository } from '../data/customerRepository';
 import { type AddressList, emptyAddressList } from '../model/addressList';
 
 export type AddressBookEvent = { readonly type: 'LoadAddressBook' };
@@ -14,7 +15,7 @@ export type AddressBookState =
 /** The logged-in customer's address book; a guest's is empty, without a request. */
 export class AddressBookStateHolder extends StateHolder<AddressBookEvent, AddressBookState> {
   constructor(
-    private readonly getAddressBook: { call(customerId: string): Promise<Result<AddressList>> },
+    private readonly customers: Pick<CustomerRepository, 'getCustomerAddresses'>,
     private readonly session: SessionView,
   ) {
     super({ type: 'AddressBookInitial' });
@@ -33,7 +34,7 @@ export class AddressBookStateHolder extends StateHolder<AddressBookEvent, Addres
       yield { type: 'AddressBookLoaded', addresses: emptyAddressList };
       return;
     }
-    const book = await this.getAddressBook.call(customer.customerId);
+    const book = await this.customers.getCustomerAddresses(customer.customerId);
     yield book.kind === 'value'
       ? { type: 'AddressBookLoaded', addresses: book.value }
       : { type: 'AddressBookError' };

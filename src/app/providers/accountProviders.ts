@@ -1,4 +1,4 @@
-import { AddressBookHolderContext, AddressBookStateHolder, GetAddressBookUseCaseToken } from '@account';
+import { AddressBookHolderContext, AddressBookStateHolder, CustomerRepositoryToken } from '@account';
 import { SessionHolderContext } from '@backend';
 import { screenBrightness } from '@platform/brightness';
 import { serviceRegistry } from '@platform/registry';
@@ -12,7 +12,7 @@ export const addressBookProvider: RootProvider<AddressBookStateHolder> = {
     // brightness before a loyalty card opens.
     screenBrightness();
     return new AddressBookStateHolder(
-      serviceRegistry.fetch(GetAddressBookUseCaseToken),
+      serviceRegistry.fetch(CustomerRepositoryToken),
       provided.get(SessionHolderContext),
     );
   },

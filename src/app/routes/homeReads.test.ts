@@ -42,7 +42,7 @@ describe('the home page’s reading of the address book', () => {
       .fn()
       .mockResolvedValueOnce(valueResult(book))
       .mockResolvedValueOnce(leftResult(new OfflineFailure()));
-    const holder = new AddressBookStateHolder({ call: load }, session as never);
+    const holder = new AddressBookStateHolder({ getCustomerAddresses: load }, session as never);
     const read = homeAddressBookOver(holder);
 
     expect(await read.read()).toEqual(book.data);

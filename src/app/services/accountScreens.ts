@@ -4,9 +4,7 @@ import type { AddressSaveSteps, AddressSaveTrace } from '@account/roads/addressS
 import {
   AccountCreationCallsToken,
   AddressFormServicesToken,
-  CreateCustomerAddressUseCaseToken,
-  DeleteAddressUseCaseToken,
-  UpdateCustomerAddressUseCaseToken,
+  CustomerAddressRepositoryToken,
 } from '@account/tokens';
 import {
   LevelLog,
@@ -15,7 +13,12 @@ import {
   type SessionStateHolder,
   StorefrontHttpClientToken,
 } from '@backend';
-import { BasketContentEvents, type BasketContentStateHolder, loadedBasket } from '@basket';
+import {
+  BasketContentEvents,
+  type BasketContentStateHolder,
+  type CustomerAddress,
+  loadedBasket,
+} from '@basket';
 import { BasketUseCaseTokens } from '@basket/basketCore';
 import { CheckoutLogMessages, ServiceNameLogEvent, sendCheckoutLine } from '@checkout/model/serverLogEvents';
 import { environmentHolder } from '@core/environment';
@@ -43,7 +46,10 @@ export function registerAccountScreens(registry: ServiceRegistry): void {
       register: {
         call: (body: RegistrationBody, password: string) => repository.registerCustomer(body, password),
       },
-      createAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
+      createAddress: {
+        call: (customerId: string, address: CustomerAddress) =>
+          registry.fetch(CustomerAddressRepositoryToken).createCustomerAddress(customerId, address),
+      },
     };
   });
 }
@@ -63,13 +69,17 @@ function addressSaveSteps(
   parts: { readonly basketContent: BasketContentStateHolder; readonly session: SessionStateHolder },
 ): AddressSaveSteps {
   const { basketContent, session } = parts;
+  const book = registry.fetch(CustomerAddressRepositoryToken);
   return {
     customerId: () => loggedInCustomer(session.state)?.customerId,
     basket: () => loadedBasket(basketContent.state),
     setDeliveryMode: registry.fetch(BasketUseCaseTokens.setDeliveryMode),
-    createAddress: registry.fetch(CreateCustomerAddressUseCaseToken),
-    updateAddress: registry.fetch(UpdateCustomerAddressUseCaseToken),
-    deleteAddress: registry.fetch(DeleteAddressUseCaseToken),
+    createAddress: { call: (customerId, address) => book.createCustomerAddress(customerId, address) },
+    updateAddress: {
+      call: (addressName, customerId, address) =>
+        book.updateCustomerAddress(addressName, customerId, address),
+    },
+    deleteAddress: { call: (addressName, customerId) => book.deleteCustomerAddress(addressName, customerId) },
     setShippingAddress: registry.fetch(BasketUseCaseTokens.setShippingAddress),
     setBillingAddress: registry.fetch(BasketUseCaseTokens.setBillingAddress),
     basketChanged: (basket, localityChanged) =>

@@ -1,4 +1,4 @@
-import { GetAddressBookUseCaseToken } from '@account';
+import { CustomerRepositoryToken } from '@account';
 import { StorefrontHttpClientToken, setUnexpectedErrorReporter, UnexpectedFailure } from '@backend';
 import { PlaceOrderUseCaseToken } from '@checkout';
 import { ServiceRegistry } from '@platform/registry';
@@ -24,7 +24,7 @@ describe('the payment and address-book registrations', () => {
     const registry = new ServiceRegistry();
     registry.registerLazySingleton(StorefrontHttpClientToken, () => ({}) as never);
     registerCustomerServices(registry);
-    const result = await registry.fetch(GetAddressBookUseCaseToken).call('c1');
+    const result = await registry.fetch(CustomerRepositoryToken).getCustomerAddresses('c1');
     expect(result).toEqual({ kind: 'failure', failure: new UnexpectedFailure() });
   });
 });

@@ -1,12 +1,8 @@
 import {
-  CreateCustomerAddressUseCaseToken,
   CustomerAddressRemoteDataSourceToken,
   CustomerAddressRepositoryToken,
   CustomerRemoteDataSourceToken,
   CustomerRepositoryToken,
-  DeleteAddressUseCaseToken,
-  GetAddressBookUseCaseToken,
-  UpdateCustomerAddressUseCaseToken,
 } from '@account';
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
 import {
@@ -55,16 +51,12 @@ export function registerPaymentServices(registry: ServiceRegistry): void {
   ]);
 }
 
-/** The customer's document and address book: data sources, repositories and use cases. */
+/** The customer's document and address book: data sources and repositories. */
 export function registerCustomerServices(registry: ServiceRegistry): void {
   registerFrom(registry, [
     [CustomerRemoteDataSourceToken, 'customerRemote', DATA_SOURCE],
     [CustomerRepositoryToken, 'customerRepository'],
     [CustomerAddressRemoteDataSourceToken, 'addressRemote', DATA_SOURCE],
     [CustomerAddressRepositoryToken, 'addressRepository'],
-    [GetAddressBookUseCaseToken, 'getAddressBook'],
-    [DeleteAddressUseCaseToken, 'deleteAddress'],
-    [CreateCustomerAddressUseCaseToken, 'createAddress'],
-    [UpdateCustomerAddressUseCaseToken, 'updateAddress'],
   ]);
 }

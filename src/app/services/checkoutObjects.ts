@@ -1,12 +1,8 @@
 import {
-  CreateCustomerAddressUseCase,
   CustomerAddressRemoteDataSource,
   CustomerAddressRepository,
   CustomerRemoteDataSource,
   CustomerRepository,
-  DeleteAddressUseCase,
-  GetAddressBookUseCase,
-  UpdateCustomerAddressUseCase,
 } from '@account';
 import type { StorefrontHttpClient } from '@backend';
 import {
@@ -33,10 +29,6 @@ export function buildCheckoutObjects(client: StorefrontHttpClient, language: () 
     customerRepository,
     addressRemote,
     addressRepository,
-    getAddressBook: new GetAddressBookUseCase(customerRepository),
-    deleteAddress: new DeleteAddressUseCase(addressRepository),
-    createAddress: new CreateCustomerAddressUseCase(addressRepository),
-    updateAddress: new UpdateCustomerAddressUseCase(addressRepository),
   };
 }
 

@@ -1,4 +1,4 @@
-import { GetAddressBookUseCaseToken } from '@account';
+import { CustomerRepositoryToken } from '@account';
 import { OpenWebSessionUseCaseToken } from '@backend';
 import { BasketUseCaseTokens } from '@basket';
 import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '@checkout';
@@ -70,7 +70,7 @@ describe('registerServices', () => {
       OpenWebSessionUseCaseToken,
       BasketUseCaseTokens.addPaymentInstrument,
       BasketUseCaseTokens.removePaymentInstrument,
-      GetAddressBookUseCaseToken,
+      CustomerRepositoryToken,
     ]) {
       expect(registry.isRegistered(token)).toBe(true);
     }

@@ -29,8 +29,6 @@ export {
   designWidth,
   type ScreenMetrics,
   scaledSize,
-  scaleToScreenHeight,
-  useScaled,
   useScreen,
 } from './screen';
 export {

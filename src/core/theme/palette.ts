@@ -1,5 +1,6 @@
 // The palette as CSS custom properties, written into the page when it is built (see vite.config.ts):
 // build-time only, so nothing of it reaches the bundle.
+import { AccountColors } from './accountColors';
 import { AppColors, type Color, cssColor } from './colors';
 import { AccountPageColors, PageColors, ProductColors } from './featureColors';
 
@@ -13,7 +14,13 @@ function cssName(name: string): string {
  * `--color-<name>-rgb` its three channels, for `rgb(var(--color-shadow-rgb) / 0.08)`.
  */
 export function paletteCustomProperties(
-  colors: Record<string, Color> = { ...AppColors, ...PageColors, ...ProductColors, ...AccountPageColors },
+  colors: Record<string, Color> = {
+    ...AppColors,
+    ...PageColors,
+    ...ProductColors,
+    ...AccountPageColors,
+    ...AccountColors,
+  },
 ): string {
   const lines = Object.entries(colors).flatMap(([name, color]) => {
     const value = color >>> 0;

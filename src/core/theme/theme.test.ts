@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { colorWithAlpha, opaqueColor } from './colorAlpha';
 import { colorFromHex, cssColor } from './colors';
 import { paletteCustomProperties } from './palette';
-import { scaledSize, scaleToScreenHeight } from './screen';
+import { scaledSize } from './screen';
 import { boldTextStyle, mediumTextStyle, titleTextStyle } from './textStyles';
 
 describe('scaling', () => {
@@ -11,10 +11,6 @@ describe('scaling', () => {
     expect(scaledSize({ width: 320, height: 568 }, 12)).toBe(12);
     expect(scaledSize({ width: 375, height: 667 }, 12)).toBe(14.0625);
     expect(scaledSize({ width: 390, height: 844 }, 30)).toBeCloseTo(36.5625);
-  });
-
-  it('scales vertical lengths with the height', () => {
-    expect(scaleToScreenHeight({ width: 390, height: 640 }, 10)).toBe(20);
   });
 
   it('draws text styles at scaled sizes with their default colours', () => {

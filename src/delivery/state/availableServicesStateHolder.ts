@@ -4,7 +4,6 @@ import {
   type AvailableServicesOutcome,
   type AvailableServicesStep,
   findAvailableServices,
-  type RememberedChoice,
   rememberedOf,
   type ServiceChoices,
   ServiceIds,
@@ -178,5 +177,3 @@ export class AvailableServicesStateHolder extends StateHolder<
     if (list[0]) this.#remember({ type: 'RememberPickupWindow', window: list[0] });
   }
 }
-
-export type { RememberedChoice };

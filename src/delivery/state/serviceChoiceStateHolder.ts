@@ -20,8 +20,6 @@ export type ServiceChoiceState =
   | { readonly type: 'ServiceChoiceRefused'; readonly reason: ServiceChoiceRefusal }
   | { readonly type: 'ServiceChoiceFailed'; readonly message: string };
 
-export type ServiceChoiceDependencies = ServiceChoiceSteps;
-
 /**
  * Runs the write of the service chosen on the available-services page, one validation at a time:
  * saving while the road goes, then saved, refused or failed.

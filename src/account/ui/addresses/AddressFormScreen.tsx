@@ -17,7 +17,7 @@ import {
   AddressSaveRunStateHolder,
   isAddressSaveBusy,
 } from '../../state/addressSaveRunStateHolder';
-import { AddressFormServicesToken, GetAddressBookUseCaseToken } from '../../tokens';
+import { AddressFormServicesToken, CustomerRepositoryToken } from '../../tokens';
 import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText, accountTextOf } from '../accountTexts';
 import { PageSpinner } from '../forms/AccountFormPage';
@@ -27,7 +27,7 @@ import { LegalNoticeView } from '../legal/LegalNoticeView';
 import { AddressChooser } from './AddressChooser';
 import { AddressForm } from './AddressForm';
 import { isAddressFormComplete, pickInitialAddress } from './addressForm';
-import { chooserAddresses, zipCodeChangedOnSave } from './addressFormRoad';
+import { chooserAddresses, zipCodeChangedOnSave } from './addressFormChoices';
 import { useAddressEditor } from './useAddressEditor';
 
 type AddressFormProps = RouteProps['/update_address'];
@@ -94,7 +94,7 @@ export function AddressFormScreen(props: AddressFormProps) {
   const createMode = props.willCreateAddress;
   const fromBook = props.comeFromAddressBookPage;
   const ownBook = useOwnedHolder(
-    () => new AddressBookStateHolder(serviceRegistry.fetch(GetAddressBookUseCaseToken), session),
+    () => new AddressBookStateHolder(serviceRegistry.fetch(CustomerRepositoryToken), session),
   );
   const run = useOwnedHolder(
     () => new AddressSaveRunStateHolder(services.addressSaveSteps({ basketContent, session })),

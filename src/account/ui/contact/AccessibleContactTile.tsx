@@ -1,11 +1,4 @@
-import {
-  AccountColors,
-  AppColors,
-  AppImage,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppImage } from '@core/theme';
 import { accountText } from '../../accountTexts';
 import styles from './contact.module.css';
 import { openWebLink } from './contactActions';
@@ -13,9 +6,6 @@ import { customerServiceSettings } from './customerServiceSettings';
 
 /** The last way of reaching customer service: the accessible contact service, opened outside the app. */
 export function AccessibleContactTile() {
-  const screen = useScreen();
-  const heading = semiBoldTextStyle(screen, { size: 12, color: AccountColors.accessibleContact });
-  const text = regularTextStyle(screen, { size: 11, color: AppColors.brand });
   return (
     <button
       type="button"
@@ -24,21 +14,20 @@ export function AccessibleContactTile() {
     >
       <AppImage asset="assets/images/ear.png" width={48} height={48} alt="" />
       <span className={styles.accessibleText}>
-        <span style={heading}>{accountText('ACCOUNT.CONTACT.VISUALLY_IMPAIRED_LINE_1')}</span>
-        <span style={heading}>{accountText('ACCOUNT.CONTACT.VISUALLY_IMPAIRED_LINE_2')}</span>
+        <span className={styles.accessibleHeading}>
+          {accountText('ACCOUNT.CONTACT.VISUALLY_IMPAIRED_LINE_1')}
+        </span>
+        <span className={styles.accessibleHeading}>
+          {accountText('ACCOUNT.CONTACT.VISUALLY_IMPAIRED_LINE_2')}
+        </span>
         <span className={styles.pictograms}>
           <AppImage asset="assets/images/txt.png" width={30} height={30} alt="" />
           <AppImage asset="assets/images/smouth.png" width={30} height={30} alt="" />
           <AppImage asset="assets/images/hands.png" width={30} height={30} alt="" />
         </span>
-        <span style={text}>
+        <span className={styles.accessibleLine}>
           {accountText('ACCOUNT.CONTACT.VISUALLY_IMPAIRED_LINE_3a')}
-          <span
-            style={{
-              ...semiBoldTextStyle(screen, { size: 11, color: AppColors.brand }),
-              textDecoration: 'underline',
-            }}
-          >
+          <span className={styles.accessibleLink}>
             {accountText('ACCOUNT.CONTACT.VISUALLY_IMPAIRED_LINE_3b')}
           </span>
         </span>

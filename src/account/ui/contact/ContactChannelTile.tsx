@@ -1,13 +1,5 @@
-import {
-  AccountColors,
-  AppColors,
-  type Color,
-  cssColor,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
-import type { ReactNode } from 'react';
+import { AppColors, type Color, cssColor } from '@core/theme';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './contact.module.css';
 
 export interface ContactChannelTileProps {
@@ -33,19 +25,14 @@ export function ContactChannelTile({
   onTextTap,
   onPictureTap,
 }: ContactChannelTileProps) {
-  const screen = useScreen();
   return (
     <section
       className={styles.tile}
       aria-label={title}
-      style={showRule ? { borderBottom: `1px solid ${cssColor(AccountColors.lightRule)}` } : undefined}
+      data-ruled={showRule === true}
+      style={{ '--tile-text': cssColor(textColour) } as CSSProperties}
     >
-      <h2
-        className={styles.tileTitle}
-        style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}
-      >
-        {title}
-      </h2>
+      <h2 className={styles.tileTitle}>{title}</h2>
       {picture ? (
         onPictureTap ? (
           <button type="button" className={styles.pictureButton} onClick={onPictureTap}>
@@ -57,18 +44,11 @@ export function ContactChannelTile({
       ) : null}
       {text ? (
         onTextTap ? (
-          <button
-            type="button"
-            className={styles.link}
-            onClick={onTextTap}
-            style={regularTextStyle(screen, { size: 12, color: AppColors.brand })}
-          >
+          <button type="button" className={styles.link} onClick={onTextTap}>
             {text}
           </button>
         ) : (
-          <p className={styles.tileText} style={regularTextStyle(screen, { size: 12, color: textColour })}>
-            {text}
-          </p>
+          <p className={styles.tileText}>{text}</p>
         )
       ) : null}
     </section>

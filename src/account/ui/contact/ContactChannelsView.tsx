@@ -1,14 +1,6 @@
 import { SessionHolderContext } from '@backend';
 import { showAppSnackBar } from '@core/controls';
-import {
-  AccountColors,
-  AppColors,
-  AppImage,
-  mediumTextStyle,
-  scaledSize,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AccountColors, AppImage, scaledSize, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import { accountText } from '../../accountTexts';
 import { AccessibleContactTile } from './AccessibleContactTile';
@@ -28,12 +20,8 @@ export function ContactChannelsView() {
   };
   return (
     <div className={styles.channels}>
-      <p style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
-        {accountText('ACCOUNT.CONTACT.VEMORA_HEARING')}
-      </p>
-      <p style={mediumTextStyle(screen, { size: 12, color: AppColors.brand })}>
-        {accountText('ACCOUNT.CONTACT.VEMORA_ADVICE')}
-      </p>
+      <p className={styles.channelsTitle}>{accountText('ACCOUNT.CONTACT.VEMORA_HEARING')}</p>
+      <p className={styles.channelsAdvice}>{accountText('ACCOUNT.CONTACT.VEMORA_ADVICE')}</p>
       <ContactChannelTile
         title={accountText('ACCOUNT.CONTACT.BY_MAIL_FIRST_BLOC')}
         text={accountText('ACCOUNT.CONTACT.VEMORA_MAIL')}

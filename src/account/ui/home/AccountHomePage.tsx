@@ -2,22 +2,12 @@ import { SessionHolderContext } from '@backend';
 import { SecondaryButton } from '@core/controls';
 import { NavigationRow } from '@core/controls/content';
 import { pushNamedRoute } from '@core/routes';
-import {
-  AccountColors,
-  AppColors,
-  appIconGlyphs,
-  assetUrl,
-  boldTextStyle,
-  GlyphIcon,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, appIconGlyphs, assetUrl, GlyphIcon } from '@core/theme';
 import { translate } from '@core/translations';
 import { ContentAssetsHolderContext, type ContentAssetsState, findContentAssetById } from '@home';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
-import { type UIEvent, useState } from 'react';
+import { type CSSProperties, type UIEvent, useState } from 'react';
 import { accountText } from '../../accountTexts';
 import { showLoginPromptSheet } from './AccountCreationPrompt';
 import styles from './accountHome.module.css';
@@ -38,12 +28,10 @@ export function headerImageOf(assets: ContentAssetsState): string {
 
 /** The log-in or log-out link of the header, and the customer's name under the title. */
 function AccountHeaderBar({ onLinkTap }: { readonly onLinkTap?: (() => void) | undefined }) {
-  const screen = useScreen();
   const session = SessionHolderContext.use();
   const state = useStateHolder(session);
   const action = headerAction(state);
   const name = customerName(state);
-  const white = AccountColors.headerText;
   const onTap = () => {
     // Whoever logs in or out next starts the services page without the choice made before.
     onLinkTap?.();
@@ -53,25 +41,14 @@ function AccountHeaderBar({ onLinkTap }: { readonly onLinkTap?: (() => void) | u
   return (
     <div className={styles.headerContent}>
       <div className={styles.titleRow}>
-        <h1 className={styles.title} style={semiBoldTextStyle(screen, { size: 16, color: white })}>
-          {accountText('ACCOUNT.HOME')}
-        </h1>
+        <h1 className={styles.title}>{accountText('ACCOUNT.HOME')}</h1>
         {action ? (
-          <button
-            type="button"
-            className={styles.headerLink}
-            onClick={onTap}
-            style={regularTextStyle(screen, { size: 12, color: white })}
-          >
+          <button type="button" className={styles.headerLink} onClick={onTap}>
             {action === 'login' ? translate('COMMON_LOGIN') : accountText('COMMON_LOGOUT')}
           </button>
         ) : null}
       </div>
-      {name && name.trim() !== '' ? (
-        <p className={styles.name} style={boldTextStyle(screen, { size: 18, color: white })}>
-          {name}
-        </p>
-      ) : null}
+      {name && name.trim() !== '' ? <p className={styles.name}>{name}</p> : null}
     </div>
   );
 }
@@ -103,12 +80,20 @@ export function AccountHomePage({ onSessionLinkTap }: AccountHomePageProps) {
     >
       <header
         className={styles.header}
-        style={{ height: headerHeight, backgroundImage: `url("${headerImageOf(assets)}")` }}
+        style={
+          {
+            '--header-height': `${headerHeight}px`,
+            '--header-image': `url("${headerImageOf(assets)}")`,
+          } as CSSProperties
+        }
       >
         <div className={styles.veil} />
         <AccountHeaderBar onLinkTap={onSessionLinkTap} />
       </header>
-      <div className={styles.spacer} style={{ height: EXPANDED - headerHeight }} />
+      <div
+        className={styles.spacer}
+        style={{ '--spacer-height': `${EXPANDED - headerHeight}px` } as CSSProperties}
+      />
       <nav className={styles.menu} aria-label={accountText('ACCOUNT.HOME')}>
         {accountMenuEntries.map((entry) => (
           <NavigationRow
@@ -129,7 +114,7 @@ export function AccountHomePage({ onSessionLinkTap }: AccountHomePageProps) {
           onPressed={openConsentPreferences}
         />
       </div>
-      <div style={{ height: 20 }} />
+      <div className={styles.endSpace} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { PageScaffold, SecondaryButton } from '@core/controls';
 import { LoadingIndicator, NavigationRow } from '@core/controls/content';
 import { environmentHolder } from '@core/environment';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { failureMessage, lookupTranslation } from '@core/translations';
 import { type ContentAsset, ContentAssetsHolderContext, loadContentAssets } from '@home';
 import { useStateHolder } from '@platform/state';
@@ -59,7 +59,6 @@ export function openLegalDocument(asset: ContentAsset): void {
 
 /** "/account/info_legal": the legal documents the storefront publishes, and the app's version. */
 export function LegalInfoPage() {
-  const screen = useScreen();
   const contentAssets = ContentAssetsHolderContext.use();
   const state = useStateHolder(contentAssets);
   const started = useRef(false);
@@ -70,18 +69,13 @@ export function LegalInfoPage() {
     accountTracking.pageView(RoutePaths.accountLegalInfo);
     accountTracking.visitedPage(accountText('ACCOUNT.LEGAL_INFO'));
   }, [contentAssets]);
-  const text = regularTextStyle(screen, { size: 12, color: AppColors.brand });
   const body = (() => {
     switch (state.type) {
       case 'ContentAssetsInitial':
       case 'ContentAssetsLoading':
         return <LoadingIndicator size={40} />;
       case 'ContentAssetsError':
-        return (
-          <p className={styles.message} style={text}>
-            {failureMessage(state.message)}
-          </p>
-        );
+        return <p className={`${styles.message} ${styles.text}`}>{failureMessage(state.message)}</p>;
       case 'ContentAssetsLoaded':
         return (
           <nav aria-label={accountText('ACCOUNT.LEGAL_INFO')}>
@@ -92,16 +86,13 @@ export function LegalInfoPage() {
                 onTap={() => openLegalDocument(asset)}
               />
             ))}
-            <p
-              className={styles.version}
-              style={regularTextStyle(screen, { size: 12, color: AppColors.secondaryLabel })}
-            >
+            <p className={styles.version}>
               {accountText('COMMON.VERSION', environmentHolder().appVersionWithBuild)}
             </p>
           </nav>
         );
       default:
-        return <p style={text}>{lookupTranslation('ERROR.')}</p>;
+        return <p className={styles.text}>{lookupTranslation('ERROR.')}</p>;
     }
   })();
   return (

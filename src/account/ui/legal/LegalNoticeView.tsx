@@ -1,9 +1,10 @@
 import { HtmlTextOnDemand } from '@core/controls/content/html/HtmlTextOnDemand';
-import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import { AppColors } from '@core/theme';
 import { translate } from '@core/translations';
 import type { ContentAsset } from '@home';
 import { useState } from 'react';
 import { accountText } from '../../accountTexts';
+import styles from './legal.module.css';
 
 export interface LegalNoticeViewProps {
   /** "legal-mention-app", when the storefront returned it. */
@@ -18,7 +19,6 @@ export interface LegalNoticeViewProps {
  * sanitiser and its one link policy (storefront pages and mail addresses open, no other address).
  */
 export function LegalNoticeView({ legalSlot, privacySlot }: LegalNoticeViewProps) {
-  const screen = useScreen();
   const [expanded, setExpanded] = useState(false);
   const introHtml = legalSlot ? legalSlot.body : accountText('CHECKOUT.UPDATE_ADDRESS.PRIVACY_PART1');
   const privacyHtml = privacySlot ? privacySlot.body : accountText('CHECKOUT.UPDATE_ADDRESS.PRIVACY_PART2');
@@ -27,23 +27,11 @@ export function LegalNoticeView({ legalSlot, privacySlot }: LegalNoticeViewProps
     <div data-testid="legal-notice">
       <HtmlTextOnDemand html={introHtml} {...small} />
       {expanded ? (
-        <div data-testid="privacy-text" style={{ marginTop: '1.2em' }}>
+        <div data-testid="privacy-text" className={styles.privacy}>
           <HtmlTextOnDemand html={privacyHtml} {...small} />
         </div>
       ) : null}
-      <button
-        type="button"
-        onClick={() => setExpanded((value) => !value)}
-        style={{
-          ...regularTextStyle(screen, { size: 9, color: AppColors.secondaryLabel }),
-          fontStyle: 'italic',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          textDecoration: 'underline',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className={styles.more} onClick={() => setExpanded((value) => !value)}>
         {translate(expanded ? 'COMMON_SHOW_LESS' : 'COMMON_SHOW_MORE')}
       </button>
     </div>

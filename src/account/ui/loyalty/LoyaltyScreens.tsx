@@ -5,23 +5,12 @@ import { LoyaltyCardPicture } from '@core/controls/barcode/LoyaltyCardPicture';
 import { LoadingIndicator } from '@core/controls/content';
 import { SnowfallOverlay } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import {
-  AccountPageColors,
-  AppColors,
-  AppImage,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  PageColors,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppImage, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { fullBrightnessWhileShown, screenBrightness } from '@platform/brightness';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder } from '@platform/state';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { accountText } from '../accountTexts';
 import styles from './loyalty.module.css';
@@ -29,7 +18,6 @@ import styles from './loyalty.module.css';
 /** The route "/account/loyalty": a greeting and whether the customer belongs to the programme. */
 export function LoyaltyScreen() {
   const navigator = useNavigator();
-  const screen = useScreen();
   const state = useStateHolder(SessionHolderContext.use());
 
   useEffect(() => accountTracking.pageView('/account/loyalty', accountText('ACCOUNT.LOYALTY.TITLE')), []);
@@ -69,10 +57,8 @@ export function LoyaltyScreen() {
             />
           </div>
         )}
-        <p
-          style={semiBoldTextStyle(screen, { size: 16, color: AppColors.brand })}
-        >{`${customer.firstName},`}</p>
-        <p style={regularTextStyle(screen, { size: 12, color: AppColors.text })}>
+        <p className={styles.greeting}>{`${customer.firstName},`}</p>
+        <p className={styles.text}>
           {accountText(member ? 'ACCOUNT.LOYALTY.MEMBER_TEXT' : 'ACCOUNT.LOYALTY.NOT_MEMBER_TEXT')}
         </p>
       </div>
@@ -91,7 +77,6 @@ export function LoyaltyScreen() {
 /** The route "/account/loyalty/card": the card's barcode on a page raised to full brightness. */
 export function LoyaltyCardScreen() {
   const navigator = useNavigator();
-  const screen = useScreen();
   const state = useStateHolder(SessionHolderContext.use());
   const assets = useStateHolder(ContentAssetsHolderContext.use());
 
@@ -112,7 +97,7 @@ export function LoyaltyCardScreen() {
     card = <LoadingIndicator size={24} strokeWidth={2} label={accountText('COMMON.LOADING')} />;
   } else {
     card = (
-      <p role="alert" style={regularTextStyle(screen, { size: 12, color: PageColors.error })}>
+      <p role="alert" className={styles.cardError}>
         {accountText('ACCOUNT.LOYALTY.CARD_KEY_ERROR')}
       </p>
     );
@@ -120,10 +105,7 @@ export function LoyaltyCardScreen() {
   return (
     <main
       className={styles.cardPage}
-      style={{
-        background: cssColor(AccountPageColors.loyaltyBackground),
-        backgroundImage: background ? `url("${background}")` : undefined,
-      }}
+      style={background ? ({ '--card-background': `url("${background}")` } as CSSProperties) : undefined}
     >
       <button
         type="button"

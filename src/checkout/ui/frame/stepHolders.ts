@@ -1,10 +1,4 @@
-import {
-  AddressBookStateHolder,
-  CreateCustomerAddressUseCaseToken,
-  DeleteAddressUseCaseToken,
-  GetAddressBookUseCaseToken,
-  UpdateCustomerAddressUseCaseToken,
-} from '@account';
+import { AddressBookStateHolder, CustomerAddressRepositoryToken, CustomerRepositoryToken } from '@account';
 import { ServerLoggerToken, SessionHolderContext } from '@backend';
 import {
   addressFromJson,
@@ -24,13 +18,17 @@ import {
   GetStoreUseCaseToken,
   PickupAddressStateHolder,
   PickupStoreStateHolder,
+  type PickupWindowsEvent,
   PickupWindowsStateHolder,
   ShippingMethodsStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder } from '@platform/state';
+import { answerOnceHandled, useOwnedHolder, useOwnedResource } from '@platform/state';
+import { BasketSlotsStateHolder } from '../../state/basketSlotsStateHolder';
 import { CheckoutAddressStateHolder } from '../../state/checkoutAddressStateHolder';
-import { CheckoutStepActionsStateHolder } from '../../state/stepActionsStateHolder';
+import { InformationsRunStateHolder } from '../../state/informationsRoad';
+import { onLoadedBasket } from '../../state/loadedBaskets';
+import { CheckoutStepActionsStateHolder, type StepActionsEvent } from '../../state/stepActionsStateHolder';
 
 const fetch = serviceRegistry.fetch.bind(serviceRegistry);
 
@@ -39,6 +37,34 @@ export function useOwnBasketHolder(): BasketContentStateHolder {
   const session = SessionHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
   return useOwnedHolder(() => createBasketContentStateHolder(serviceRegistry, { basketSession, session }));
+}
+
+/**
+ * A basket content holder of the screen's own that also takes every basket the app's basket holder
+ * loads (an address or a slot changed on top of the step).
+ */
+export function useOwnBasketFollowingApp(appBasket: BasketContentStateHolder): BasketContentStateHolder {
+  const own = useOwnBasketHolder();
+  useOwnedResource(
+    () =>
+      onLoadedBasket(appBasket, (basket) =>
+        own.add({ type: 'BasketUpdated', basket, showLoading: true, localityChanged: false }),
+      ),
+    (stop) => stop(),
+  );
+  return own;
+}
+
+/** The informations step's validation, its writes sent through the step's actions holder. */
+export function newInformationsRun(stepActions: CheckoutStepActionsStateHolder): InformationsRunStateHolder {
+  const applied = async (event: StepActionsEvent) => {
+    const { last } = await answerOnceHandled(stepActions, event);
+    return last.type === 'StepBasketApplied' ? last.basket : undefined;
+  };
+  return new InformationsRunStateHolder({
+    setShippingMethod: (shippingMethodId) => applied({ type: 'SetStepShippingMethod', shippingMethodId }),
+    setBillingAddress: (address) => applied({ type: 'SetStepBillingAddress', address }),
+  });
 }
 
 /** The delivery lookups (a town's rounds, a store's windows), the locality read from `basket`. */
@@ -51,6 +77,22 @@ export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindows
   });
 }
 
+/** The delivery lookups of `basket`'s slot, asked again for each basket it loads. */
+export function newBasketSlotsHolder(
+  basket: BasketContentStateHolder,
+  requestOf: (basket: Basket) => PickupWindowsEvent | undefined,
+): BasketSlotsStateHolder {
+  return new BasketSlotsStateHolder(
+    {
+      getLocality: fetch(GetLocalityUseCaseToken),
+      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
+      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      basketContent: basket,
+    },
+    requestOf,
+  );
+}
+
 export const newShippingMethodsHolder = () =>
   new ShippingMethodsStateHolder(fetch(BasketUseCaseTokens.getShippingMethods));
 
@@ -59,7 +101,7 @@ export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetSt
 /** The customer's address book, for the screen that reads it. */
 export function useAddressBookHolder(): AddressBookStateHolder {
   const session = SessionHolderContext.use();
-  return useOwnedHolder(() => new AddressBookStateHolder(fetch(GetAddressBookUseCaseToken), session));
+  return useOwnedHolder(() => new AddressBookStateHolder(fetch(CustomerRepositoryToken), session));
 }
 
 /** The basket writes that end a step, over the step's own basket holder. */
@@ -93,20 +135,28 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
     createAddToBasketStateHolder(serviceRegistry, { basketContent: stepBasket, basketSession, basketAlerts }),
   );
   const slots = useOwnedHolder(() => newSlotsHolder(stepBasket));
-  const addresses = useOwnedHolder(
-    () =>
-      new CheckoutAddressStateHolder({
-        updateCustomerAddress: fetch(UpdateCustomerAddressUseCaseToken),
-        createCustomerAddress: fetch(CreateCustomerAddressUseCaseToken),
-        deleteAddress: fetch(DeleteAddressUseCaseToken),
-        getAddressBook: fetch(GetAddressBookUseCaseToken),
-        setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
-        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
-        basketContent: stepBasket,
-        session,
-        serverLog: fetch(ServerLoggerToken),
-      }),
-  );
+  const addresses = useOwnedHolder(() => {
+    const book = fetch(CustomerAddressRepositoryToken);
+    const customers = fetch(CustomerRepositoryToken);
+    return new CheckoutAddressStateHolder({
+      updateCustomerAddress: {
+        call: (addressName, customerId, address) =>
+          book.updateCustomerAddress(addressName, customerId, address),
+      },
+      createCustomerAddress: {
+        call: (customerId, address) => book.createCustomerAddress(customerId, address),
+      },
+      deleteAddress: {
+        call: (addressName, customerId) => book.deleteCustomerAddress(addressName, customerId),
+      },
+      getAddressBook: { call: (customerId) => customers.getCustomerAddresses(customerId) },
+      setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
+      setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+      basketContent: stepBasket,
+      session,
+      serverLog: fetch(ServerLoggerToken),
+    });
+  });
   const storeAddress = useOwnedHolder(() => {
     const setShippingAddress = fetch(BasketUseCaseTokens.setShippingAddress);
     return new PickupAddressStateHolder<Basket>(

@@ -2,7 +2,7 @@ import { SessionHolderContext } from '@backend';
 import { BasketContentHolderContext, BasketUseCaseTokens } from '@basket';
 import { PrimaryButton, showAppSnackBar, TitledPageFrame } from '@core/controls';
 import { StartRoadTrackingToken } from '@core/session/tokens';
-import { MaterialGlyphCodes, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { useNavigator } from '@platform/navigation';
@@ -21,6 +21,7 @@ import {
 } from '../../tokens';
 import { useDeliverySelection } from '../shared/useDeliverySelection';
 import { LocalityForm, useLocalityFormValues } from './LocalityForm';
+import styles from './locality.module.css';
 
 const ELIGIBILITY_ASSET = 'eligibility-message-app';
 const PAGE_PATH = '/delivery_info';
@@ -48,7 +49,6 @@ export function canValidateLocality(values: LocalityFormValues): boolean {
  * delivery there and closes the page.
  */
 export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLocalityPageProps) {
-  const screen = useScreen();
   const navigator = useNavigator();
   const basketContent = BasketContentHolderContext.use();
   const session = SessionHolderContext.use();
@@ -133,31 +133,31 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
       leadingGlyph={{ codePoint: MaterialGlyphCodes.clear, font: 'material' }}
       onLeading={() => navigator.pop()}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <div style={{ height: 15 }} />
+        <div className={styles.page}>
+          <div className={styles.gapTop} />
           <form
             noValidate
             onSubmit={(event) => {
               event.preventDefault();
               if (enabled) validate();
             }}
-            style={{ flex: 1, padding: '0 20px', display: 'flex', flexDirection: 'column' }}
+            className={styles.form}
           >
-            <p style={{ ...mediumTextStyle(screen, { size: 13 }), margin: 0 }}>{message}</p>
-            <div style={{ height: 30 }} />
+            <p className={styles.medium}>{message}</p>
+            <div className={styles.gapBelowMessage} />
             <LocalityForm model={form} />
           </form>
-          <p style={{ ...regularTextStyle(screen, { size: 11 }), margin: 0, padding: '0 20px 10px' }}>
+          <p className={`${styles.regular} ${styles.info}`}>
             {translate('DELIVERY.LOCALITY.INFO_MSG_VALIDATION')}
           </p>
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '0 20px' }}>
+          <div className={styles.button}>
             <PrimaryButton
               label={translate('DELIVERY.LOCALITY.VALIDATE_BUTTON')}
               onPressed={enabled ? validate : null}
               minWidth={220}
             />
           </div>
-          <div style={{ height: 20 }} />
+          <div className={styles.gapBottom} />
         </div>
       }
     />

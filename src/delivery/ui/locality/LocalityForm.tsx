@@ -4,12 +4,12 @@ import { DropdownField } from '@core/controls/content/DropdownField';
 import { HighlightedText } from '@core/controls/content/HighlightedText';
 import { LoadingIndicator } from '@core/controls/content/visuals';
 import { SharedTextField } from '@core/forms';
-import { AppColors, PageColors, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { LocalityTown } from '../../model/deliveryLocality';
 import { type DeliveryCountry, deliveryCountries, zipLengthOf } from '../../model/localityForm';
 import type { LocalityFormModel } from '../../state/localityFormModel';
+import styles from './locality.module.css';
 
 const countryLongName = (country: DeliveryCountry) =>
   translate(`DELIVERY.LOCALITY.COUNTRY_LONG_NAME_${country.code}` as TranslationKey);
@@ -20,9 +20,8 @@ export function useLocalityFormValues(model: LocalityFormModel) {
 
 /** The service line under the form: a spinner while looking up, else what the town lacks. */
 function ServiceLine({ model }: { readonly model: LocalityFormModel }) {
-  const screen = useScreen();
   const { loading, locality } = useLocalityFormValues(model);
-  const red = regularTextStyle(screen, { size: 12, color: PageColors.error });
+  const red = `${styles.regular} ${styles.error}`;
   let line: React.ReactNode = null;
   if (loading) {
     line = (
@@ -30,23 +29,23 @@ function ServiceLine({ model }: { readonly model: LocalityFormModel }) {
     );
   } else if (locality && locality.rounds.length === 0 && locality.pickupStores.length === 0) {
     line = (
-      <p role="alert" style={{ ...red, margin: 0 }}>
+      <p role="alert" className={red}>
         {translate('DELIVERY.LOCALITY.NO_SERVICE_MESSAGE')}
       </p>
     );
   } else if (locality && locality.pickupStores.length === 0) {
     line = (
-      <p role="status" style={{ margin: 0 }}>
+      <p role="status" className={styles.flat}>
         <HighlightedText
           text={translate('DELIVERY.LOCALITY.NO_C&C_SERVICE_MESSAGE')}
           term={translate('COMMON.CLICK_&_COLLECT')}
-          style={red}
-          highlightStyle={{ fontWeight: 600 }}
+          className={red}
+          highlightClassName={styles.strong}
         />
       </p>
     );
   }
-  return <div style={{ padding: '10px 0', minHeight: 25 }}>{line}</div>;
+  return <div className={styles.serviceLine}>{line}</div>;
 }
 
 /**
@@ -61,7 +60,6 @@ export function LocalityForm({
   /** When given, decides alone whether the zip code can be edited (else: not while looking up). */
   readonly zipReadOnly?: boolean;
 }) {
-  const screen = useScreen();
   const values = useLocalityFormValues(model);
   const zipInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
@@ -72,21 +70,19 @@ export function LocalityForm({
   }, [model]);
 
   const invalid = values.shownError !== undefined && !values.loading;
-  const closedText = (chosen: boolean) =>
-    semiBoldTextStyle(screen, { size: 12, color: chosen ? AppColors.text : AppColors.hint });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="locality-form">
+    <div className={styles.fields} data-testid="locality-form">
       <DropdownField<DeliveryCountry>
         value={values.country ?? null}
         hint={translate('DELIVERY.LOCALITY.COUNTRY')}
         items={deliveryCountries}
         itemKey={(country) => country.code}
         itemLabel={countryLongName}
-        renderItem={(country) => <span style={closedText(true)}>{countryLongName(country)}</span>}
+        renderItem={(country) => <span className={styles.semiBold}>{countryLongName(country)}</span>}
         onChanged={(country) => model.changeCountry(country)}
       />
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 20 }}>
-        <div style={{ flex: 3, minWidth: 0 }}>
+      <div className={styles.zipAndTown}>
+        <div className={styles.zip}>
           <SharedTextField
             label={translate('CHECKOUT.UPDATE_ADDRESS.POSTAL_CODE_HINT')}
             value={values.zipText}
@@ -101,7 +97,7 @@ export function LocalityForm({
             onBlur={() => model.leaveZip()}
           />
         </div>
-        <div style={{ flex: 6, minWidth: 0 }}>
+        <div className={styles.town}>
           <DropdownField<LocalityTown>
             value={values.town ?? null}
             hint={translate('CHECKOUT.UPDATE_ADDRESS.TOWN_HINT')}
@@ -114,10 +110,7 @@ export function LocalityForm({
         </div>
       </div>
       {invalid ? (
-        <p
-          role="alert"
-          style={{ ...regularTextStyle(screen, { size: 11, color: PageColors.error }), margin: '6px 0 0' }}
-        >
+        <p role="alert" className={`${styles.regular} ${styles.error} ${styles.invalidZip}`}>
           {translate('DELIVERY.LOCALITY.INVALID_ZIPCODE')}
         </p>
       ) : null}
