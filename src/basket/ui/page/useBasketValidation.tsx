@@ -21,7 +21,7 @@ import {
   RecentOrdersStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateListener } from '@platform/state';
+import { answerOnceHandled, nextAnswer, useOwnedHolder, useStateListener } from '@platform/state';
 import { useRef } from 'react';
 import { BasketUseCaseTokens } from '../../data/tokens';
 import type { Basket } from '../../model/basket';
@@ -31,7 +31,6 @@ import { loadedBasket } from '../../state/basketContentStates';
 import { BasketSessionHolderContext } from '../../state/basketContexts';
 import { createBasketContentStateHolder } from '../../state/basketHolderFactories';
 import { BasketValidationStateHolder } from '../../state/basketValidationStateHolder';
-import { answerOnceHandled, nextAnswer } from '../../state/holderAnswers';
 import { type ValidationMessage, ValidationMessages } from '../../validation/basketChecks';
 import type { BasketValidationSteps } from '../../validation/basketValidationRoad';
 import { useBasketControls } from '../basketControlsContext';

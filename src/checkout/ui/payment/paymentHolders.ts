@@ -118,7 +118,7 @@ export function usePaymentHolders() {
     () => new PaymentRunStateHolder(paymentRoadSteps(() => sessionCustomerId(session.state))),
   );
   const methods = useOwnedHolder(
-    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketUseCaseTokens.getPaymentMethods)),
+    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketUseCaseTokens.getPaymentMethods), basket),
   );
   return { session, basket, run, methods };
 }

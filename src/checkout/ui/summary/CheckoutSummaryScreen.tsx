@@ -25,7 +25,7 @@ import { SummarySection } from '../cards/addressSections';
 import { checkoutText } from '../checkoutTexts';
 import { checkoutTracking } from '../checkoutTracking';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
-import { newSlotsHolder, useOwnBasketHolder } from '../frame/stepHolders';
+import { newBasketSlotsHolder, useOwnBasketHolder } from '../frame/stepHolders';
 import { StepBody, StepProgress, StepRetry } from '../frame/stepLayout';
 import { replaceStep } from '../frame/stepRoutes';
 import { CheckoutTimeline, COMPLEMENTARY_STEPS, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
@@ -46,7 +46,7 @@ export function CheckoutSummaryScreen({
   const [busy, setBusy] = useState(false);
   const [notifier] = useState(() => new StepContinueNotifier());
   const ownBasket = useOwnBasketHolder();
-  const slots = useOwnedHolder(() => newSlotsHolder(ownBasket));
+  const slots = useOwnedHolder(() => newBasketSlotsHolder(ownBasket, summarySlotRequest));
   const promoCodes = useOwnedHolder(
     () =>
       new PromoCodeStateHolder({
@@ -62,12 +62,11 @@ export function CheckoutSummaryScreen({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page view is recorded once, on opening
   useEffect(() => checkoutTracking.stepShown(RoutePaths.checkoutOrderSummary, title), []);
 
+  // The slots holder asks for each loaded basket's slot itself; the step keeps what it asked.
   useStateListener(ownBasket, (next) => {
     if (next.type === 'BasketContentLoaded') {
       lastBasket.current = next.basket;
-      const request = summarySlotRequest(next.basket);
-      setSlotRequest(request);
-      if (request) slots.add(request);
+      setSlotRequest(summarySlotRequest(next.basket));
     } else if (next.type === 'BasketContentFailed') {
       cannotDisplay();
     }
