@@ -31,6 +31,7 @@ import { replaceStep } from '../frame/stepRoutes';
 import { CheckoutTimeline, COMPLEMENTARY_STEPS, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { OrderTotalsCard } from '../totals/OrderTotalsCard';
 import { basketTotalsFields } from '../totals/orderTotals';
+import styles from './CheckoutSummaryScreen.module.css';
 import { summarySlot, summarySlotRequest } from './summarySlot';
 
 const cannotDisplay = () => showAppSnackBar(translate('ERROR.CannotDisplay'));
@@ -107,8 +108,8 @@ export function CheckoutSummaryScreen({
         ? summarySlot(basket, slotRequest, slotsState.result.slots)
         : undefined;
     content = (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px 20px' }}>
+      <div className={styles.column}>
+        <div className={styles.sections}>
           <SummarySection basket={basket} slot={slot} collect={slotRequest?.type === 'LoadPickupWindows'} />
         </div>
         <OrderTotalsCard
