@@ -32,9 +32,6 @@ export {
   useScreen,
 } from './screen';
 export {
-  type BoldTextOptions,
-  boldTextStyle,
-  captionTextStyle,
   type FontStyle,
   type LineTextOptions,
   mediumTextStyle,
@@ -43,5 +40,4 @@ export {
   semiBoldTextStyle,
   type TextDecoration,
   type TextStyle,
-  titleTextStyle,
 } from './textStyles';

@@ -4,7 +4,7 @@ import { colorWithAlpha, opaqueColor } from './colorAlpha';
 import { colorFromHex, cssColor } from './colors';
 import { paletteCustomProperties } from './palette';
 import { scaledSize } from './screen';
-import { boldTextStyle, mediumTextStyle, titleTextStyle } from './textStyles';
+import { mediumTextStyle } from './textStyles';
 
 describe('scaling', () => {
   it('keeps design sizes on a 320-wide screen and scales them with the width elsewhere', () => {
@@ -20,11 +20,6 @@ describe('scaling', () => {
       fontWeight: 500,
       color: 'rgba(63, 63, 63, 1)',
     });
-    expect(boldTextStyle(screen, { size: 10 })).toMatchObject({
-      fontSize: 20,
-      color: 'rgba(45, 73, 153, 1)',
-    });
-    expect(titleTextStyle(screen, 18, 0xffffffff, 1.2)).toMatchObject({ fontSize: 36, lineHeight: 1.2 });
   });
 });
 
