@@ -1,5 +1,5 @@
 import { PrimaryButton } from '@core/controls';
-import { AppColors, assetUrl, regularTextStyle, useScreen } from '@core/theme';
+import { assetUrl } from '@core/theme';
 import { type ContentAsset, findContentAssetById } from '@home';
 import { useState } from 'react';
 import {
@@ -13,7 +13,8 @@ import {
 import styles from './paymentPanels.module.css';
 import { paymentText } from './paymentTexts';
 
-const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
+const gapClass = { 5: styles.gap5, 10: styles.gap10, 20: styles.gap20 } as const;
+const gap = (height: keyof typeof gapClass) => <div className={gapClass[height]} />;
 
 /** The card panel: the brand is kept here as soon as it is tapped; without an action nothing changes. */
 export function CardPaymentPanel({
@@ -60,29 +61,18 @@ export function AcceptTermsRow({
   readonly onChange: (accepted: boolean) => void;
   readonly onOpenTerms: () => void;
 }) {
-  const screen = useScreen();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={styles.terms}>
       <input
         id="accept-terms"
         type="checkbox"
         checked={accepted}
         onChange={(event) => onChange(event.target.checked)}
-        style={{ width: 20, height: 20, margin: 0, accentColor: 'var(--color-brand)', flex: 'none' }}
+        className={styles.termsBox}
       />
-      <span style={regularTextStyle(screen, { size: 11 })}>
+      <span className={styles.small}>
         <label htmlFor="accept-terms">{paymentText('CHECKOUT.PAYMENT.ACCEPT_CGV')}</label>
-        <button
-          type="button"
-          onClick={onOpenTerms}
-          style={{
-            ...regularTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' }),
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onOpenTerms} className={styles.termsLink}>
           {paymentText('CHECKOUT.PAYMENT.ACCEPT_CGV_2')}
         </button>
       </span>
@@ -127,13 +117,9 @@ export function LegalNotices({ assets }: { readonly assets: readonly ContentAsse
 
 /** A load that failed: its message and a retry button. */
 export function RetryBlock({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  const screen = useScreen();
   return (
-    <div
-      role="alert"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 20 }}
-    >
-      <p style={{ ...regularTextStyle(screen, { size: 12 }), margin: 0, textAlign: 'center' }}>{message}</p>
+    <div role="alert" className={styles.retry}>
+      <p className={styles.retryText}>{message}</p>
       <PrimaryButton label={paymentText('COMMON.RETRY')} onPressed={onRetry} />
     </div>
   );

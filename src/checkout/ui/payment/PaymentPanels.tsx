@@ -1,12 +1,5 @@
-import {
-  AppColors,
-  assetUrl,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  scaledSize,
-  useScreen,
-} from '@core/theme';
+import { AppColors, assetUrl, GlyphIcon } from '@core/theme';
+import type { CSSProperties } from 'react';
 import styles from './paymentPanels.module.css';
 import { paymentText } from './paymentTexts';
 
@@ -21,15 +14,11 @@ export const CardBrands = [
 /** Glyphs of the app icon font: the padlock of card payment, the shop of payment in store. */
 export const PaymentGlyphs = { card: 0xe943, inStore: 0xe94f } as const;
 
-const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
+const gapClass = { 5: styles.gap5, 10: styles.gap10, 20: styles.gap20 } as const;
+const gap = (height: keyof typeof gapClass) => <div className={gapClass[height]} />;
 
 export function PaymentHeading() {
-  const screen = useScreen();
-  return (
-    <h2 style={{ ...mediumTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>
-      {paymentText('CHECKOUT.PAYMENT.LABEL')}
-    </h2>
-  );
+  return <h2 className={styles.heading}>{paymentText('CHECKOUT.PAYMENT.LABEL')}</h2>;
 }
 
 export function PaymentOptionHeader({
@@ -41,38 +30,25 @@ export function PaymentOptionHeader({
   readonly subtitle: string;
   readonly glyph: number;
 }) {
-  const screen = useScreen();
   return (
-    <div className={styles.optionHeader} style={{ height: scaledSize(screen, 80) }}>
-      <div style={{ width: 20, flex: 'none' }} />
+    <div className={styles.optionHeader}>
+      <div className={styles.optionSpace} />
       <GlyphIcon codePoint={glyph} size={30} color={AppColors.brand} />
-      <div style={{ width: 20, flex: 'none' }} />
+      <div className={styles.optionSpace} />
       <div className={styles.optionTexts}>
-        <span style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}>{title}</span>
-        <span style={regularTextStyle(screen, { size: 11, color: AppColors.brand })}>{subtitle}</span>
+        <span className={styles.optionTitle}>{title}</span>
+        <span className={styles.optionSubtitle}>{subtitle}</span>
       </div>
     </div>
   );
 }
 
 export function PaymentSectionTitle({ text }: { readonly text: string }) {
-  const screen = useScreen();
-  return (
-    <h3
-      style={{
-        ...mediumTextStyle(screen, { size: 13, color: AppColors.brand }),
-        margin: 0,
-        textAlign: 'start',
-      }}
-    >
-      {text}
-    </h3>
-  );
+  return <h3 className={styles.sectionTitle}>{text}</h3>;
 }
 
 export function PaymentText({ text }: { readonly text: string }) {
-  const screen = useScreen();
-  return <p style={{ ...regularTextStyle(screen, { size: 11 }), margin: 0, lineHeight: 1.45 }}>{text}</p>;
+  return <p className={styles.paragraph}>{text}</p>;
 }
 
 /** A vector logo is drawn as a picture of its own; a raster one as an image of its pixels. */
@@ -90,29 +66,24 @@ export interface CardBrandTileProps {
 }
 
 export function CardBrandTile({ label, logo, selectedBrand, width, height, onChange }: CardBrandTileProps) {
-  const screen = useScreen();
   const selected = label === selectedBrand;
-  const logoHeight = scaledSize(screen, 30);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the radio inside is the tile's keyboard control
     // biome-ignore lint/a11y/useKeyWithClickEvents: the radio inside is the tile's keyboard control
     <div
       className={`${styles.tile} ${selected ? styles.tileSelected : ''}`}
-      style={{ width: scaledSize(screen, width), height: scaledSize(screen, height) }}
+      style={{ '--tile-width': width, '--tile-height': height } as CSSProperties}
       data-testid={`card-brand-${label}`}
       onClick={() => onChange?.(label)}
     >
-      <div style={{ height: scaledSize(screen, 12), flex: 'none' }} />
+      <div className={styles.tileSpace} />
       <img
         className={styles.logo}
         src={assetUrl(logo) ?? ''}
         alt=""
-        style={{ height: logoHeight }}
         data-kind={isVectorLogo(logo) ? 'vector' : 'raster'}
       />
-      <span className={styles.tileLabel} style={mediumTextStyle(screen, { size: 8 })}>
-        {label}
-      </span>
+      <span className={styles.tileLabel}>{label}</span>
       <input
         type="radio"
         name="card-brand"
