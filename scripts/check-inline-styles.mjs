@@ -1,14 +1,15 @@
 #!/usr/bin/env node
 // Lists the inline style objects left in the app's component files (see inline-style-rules.mjs for
 // what counts), with a count per area of src/. It fails when one is found, unless run with --report,
-// which only prints the counts.
+// which only prints the counts. `--root <folder>` reads another tree's src/ (the tests' fixtures).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { areaOf, inlineStyles } from './inline-style-rules.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const rootAt = process.argv.indexOf('--root');
+const root = rootAt > 0 ? process.argv[rootAt + 1] : fileURLToPath(new URL('..', import.meta.url));
 const reportOnly = process.argv.includes('--report');
 const listAll = process.argv.includes('--list');
 

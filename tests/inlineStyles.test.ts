@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
 import { areaOf, inlineStyles } from '../scripts/inline-style-rules.mjs';
 
 const component = (body: string, head = '') =>
@@ -46,5 +51,33 @@ describe('the inline style check', () => {
     );
     expect(inlineStyles(text).map((found) => found.line)).toEqual([5, 7]);
     expect(areaOf('src/core/controls/AppButton.tsx')).toBe('core');
+  });
+});
+
+describe('check-inline-styles.mjs', () => {
+  const tree = mkdtempSync(join(tmpdir(), 'inline-styles-'));
+  afterAll(() => rmSync(tree, { recursive: true, force: true }));
+  const plant = (body: string) => {
+    mkdirSync(join(tree, 'src/orders/ui'), { recursive: true });
+    writeFileSync(join(tree, 'src/orders/ui/Box.tsx'), component(body));
+  };
+  const run = (...flags: string[]) =>
+    promisify(execFile)('node', ['scripts/check-inline-styles.mjs', '--root', tree, ...flags]).then(
+      ({ stdout }) => ({ code: 0, output: stdout }),
+      (error: { code: number; stdout: string; stderr: string }) => ({
+        code: error.code,
+        output: error.stdout + error.stderr,
+      }),
+    );
+
+  it('fails on a planted colour, counts it in report mode, and passes a custom property', async () => {
+    plant(`<div style={{ color: 'red' }} />`);
+    expect(await run()).toMatchObject({
+      code: 1,
+      output: expect.stringContaining('src/orders/ui/Box.tsx:4'),
+    });
+    expect(await run('--report')).toMatchObject({ code: 0, output: expect.stringContaining('orders 1') });
+    plant(`<div style={{ '--w': p } as CSSProperties} />`);
+    expect(await run()).toMatchObject({ code: 0, output: expect.stringContaining('none') });
   });
 });

@@ -2,7 +2,7 @@ import { serviceToken } from '@platform/registry';
 import type { OpenWebSessionUseCase } from './pendingOrder';
 import type { ServerLogger } from './serverlog';
 import type { ReviewsHttpClient, StoreLocatorHttpClient } from './services';
-import type { SessionCollaborators, SessionRepository, SessionTimingChecks } from './session';
+import type { SessionCollaborators, SessionTimingChecks } from './session';
 import type { StorefrontHttpClient } from './storefront';
 
 /** The backend's services in the registry, one token each. */
@@ -10,7 +10,6 @@ export const StorefrontHttpClientToken = serviceToken<StorefrontHttpClient>('Sto
 export const ServerLoggerToken = serviceToken<ServerLogger>('ServerLogger');
 export const StoreLocatorHttpClientToken = serviceToken<StoreLocatorHttpClient>('StoreLocatorHttpClient');
 export const ReviewsHttpClientToken = serviceToken<ReviewsHttpClient>('ReviewsHttpClient');
-export const SessionRepositoryToken = serviceToken<SessionRepository>('SessionRepository');
 export const OpenWebSessionUseCaseToken = serviceToken<OpenWebSessionUseCase>('OpenWebSessionUseCase');
 export const SessionTimingChecksToken = serviceToken<SessionTimingChecks>('SessionTimingChecks');
 /** Everything a `SessionStateHolder` is built with (the root one and the account-creation page's own). */

@@ -22,7 +22,6 @@ export {
   type AnalyticsCalls,
   type AnalyticsTracking,
   AnalyticsTrackingToken,
-  analyticsTrackingOver,
   type EventFamily,
   registerAnalyticsTracking,
 } from './analytics/eventTrackers';

@@ -3,7 +3,6 @@
 export type { OrdersDataSource, OrdersHttpPort } from './data/ordersRemoteDataSource';
 export { isShopApiAddress, OrdersRemoteDataSource } from './data/ordersRemoteDataSource';
 export { type OrdersRepository, OrdersRepositoryImpl } from './data/ordersRepository';
-export { GetNextOrdersPageUseCase, GetOrderUseCase, GetRecentOrdersUseCase } from './data/ordersUseCases';
 export {
   Order,
   type OrderFields,

@@ -1,14 +1,7 @@
 import { serviceToken } from '@platform/registry';
-import type {
-  GetNextOrdersPageUseCase,
-  GetOrderUseCase,
-  GetRecentOrdersUseCase,
-} from './data/ordersUseCases';
-
-type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+import type { OrdersRepository } from './data/ordersRepository';
 
 export const OrdersTokens = {
-  getRecentOrders: serviceToken<CallOf<GetRecentOrdersUseCase>>('orders.GetRecentOrdersUseCase'),
-  getNextOrdersPage: serviceToken<CallOf<GetNextOrdersPageUseCase>>('orders.GetNextOrdersPageUseCase'),
-  getOrder: serviceToken<CallOf<GetOrderUseCase>>('orders.GetOrderUseCase'),
+  /** The customer's orders as the storefront holds them: history pages and one order. */
+  repository: serviceToken<OrdersRepository>('orders.OrdersRepository'),
 } as const;

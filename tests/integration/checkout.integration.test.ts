@@ -140,7 +140,7 @@ describe('the checkout against the sandbox', () => {
       placeOrder: new PlaceOrderUseCase(checkout),
       customerOrders: {
         async call() {
-          const page = await orders.getRecentOrders.call(customerId());
+          const page = await orders.repository.getCustomerOrders(customerId());
           return page.kind === 'value' ? valueResult(page.value.data) : page;
         },
       },

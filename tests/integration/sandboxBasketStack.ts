@@ -23,7 +23,7 @@ import { BasketSessionStateHolder } from '@basket/state/basketSessionStateHolder
 import { followSessionForBasket } from '@basket/state/followSession';
 import { settlePendingOrder } from '@checkout';
 import { MemorySecureStore } from '@core/storage';
-import { GetOrderUseCase, OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
+import { OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
 
 /** The app's session and basket, wired as the app wires them, over fetch against a running sandbox. */
 export function sandboxBasketStack(origin: string) {
@@ -55,9 +55,10 @@ export function sandboxBasketStack(origin: string) {
       await settlePendingOrder(
         pendingOrders,
         {
-          getOrder: new GetOrderUseCase(
-            new OrdersRepositoryImpl(new OrdersRemoteDataSource(backend.storefront)),
-          ),
+          getOrder: {
+            call: (orderNo) =>
+              new OrdersRepositoryImpl(new OrdersRemoteDataSource(backend.storefront)).getOrder(orderNo),
+          },
           openWebSession: backend.openWebSession,
           getBasketFromOrder: {
             async call(orderNo) {

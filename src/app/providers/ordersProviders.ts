@@ -16,8 +16,7 @@ export const orderHistoryProvider: RootProvider<OrderHistoryStateHolder> = {
   context: OrderHistoryHolderContext,
   create: (provided) =>
     new OrderHistoryStateHolder({
-      getRecentOrders: serviceRegistry.fetch(OrdersTokens.getRecentOrders),
-      getNextOrdersPage: serviceRegistry.fetch(OrdersTokens.getNextOrdersPage),
+      orders: serviceRegistry.fetch(OrdersTokens.repository),
       session: provided.get(SessionHolderContext),
     }),
 };
@@ -27,7 +26,7 @@ export const recentOrdersProvider: RootProvider<RecentOrdersStateHolder> = {
   context: RecentOrdersHolderContext,
   create: (provided) =>
     new RecentOrdersStateHolder({
-      getRecentOrders: serviceRegistry.fetch(OrdersTokens.getRecentOrders),
+      orders: serviceRegistry.fetch(OrdersTokens.repository),
       session: provided.get(SessionHolderContext),
     }),
 };
@@ -35,5 +34,5 @@ export const recentOrdersProvider: RootProvider<RecentOrdersStateHolder> = {
 /** The order just placed, read again for its confirmation. */
 export const placedOrderProvider: RootProvider<PlacedOrderStateHolder> = {
   context: PlacedOrderHolderContext,
-  create: () => new PlacedOrderStateHolder(serviceRegistry.fetch(OrdersTokens.getOrder)),
+  create: () => new PlacedOrderStateHolder(serviceRegistry.fetch(OrdersTokens.repository)),
 };

@@ -11,7 +11,6 @@ import {
   requestLineSchedule,
   ServerLoggerToken,
   SessionCollaboratorsToken,
-  SessionRepositoryToken,
   SessionTimingChecksToken,
   StorefrontHttpClientToken,
   StoreLocatorHttpClient,
@@ -71,7 +70,6 @@ export function registerBackend(registry: ServiceRegistry): void {
   };
   registry.registerLazySingleton(StorefrontHttpClientToken, () => built().storefront);
   registry.registerLazySingleton(ServerLoggerToken, () => built().serverLogger);
-  registry.registerLazySingleton(SessionRepositoryToken, () => built().sessionRepository);
   registry.registerLazySingleton(OpenWebSessionUseCaseToken, () => built().openWebSession);
   registry.registerLazySingleton(SessionTimingChecksToken, () => built().timingChecks);
   registry.registerLazySingleton(SessionCollaboratorsToken, () =>

@@ -21,16 +21,11 @@ function ordersDataLayer(registry: ServiceRegistry): Promise<OrdersDataLayer> {
 }
 
 /**
- * The customer's orders: history pages, recent orders and one order. The data source, repository and
- * use cases load with the first call (a failed load is that call's failure value), not with the start.
+ * The customer's orders: history pages, recent orders and one order. The data source and repository
+ * load with the first call (a failed load is that call's failure value), not with the start.
  */
 export function registerOrders(registry: ServiceRegistry): void {
-  const part =
-    <K extends 'getRecentOrders' | 'getNextOrdersPage' | 'getOrder'>(key: K) =>
-    async () =>
-      (await ordersDataLayer(registry))[key];
-  const single = registry.registerLazySingleton.bind(registry);
-  single(OrdersTokens.getRecentOrders, () => lazyResults(part('getRecentOrders')));
-  single(OrdersTokens.getNextOrdersPage, () => lazyResults(part('getNextOrdersPage')));
-  single(OrdersTokens.getOrder, () => lazyResults(part('getOrder')));
+  registry.registerLazySingleton(OrdersTokens.repository, () =>
+    lazyResults(async () => (await ordersDataLayer(registry)).repository),
+  );
 }

@@ -1,5 +1,5 @@
 export { Debouncer } from '@core/lifecycle/debouncer';
-export { isReleasedRow, type ListRow, listRowId, type ReleasedRow } from './lists/listPages';
+export { isReleasedRow, type ListRow } from './lists/listPages';
 export type {
   BasketContentEventLike,
   BasketStateLike,
@@ -28,7 +28,7 @@ export {
   type ScanSearchResult,
   scanLineColorText,
 } from './scan/barcodeScanStateHolder';
-export { type ProductSearches, SearchStateHolder, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
+export { SearchStateHolder, SUGGESTION_MIN_LENGTH } from './search/searchStateHolder';
 export {
   isSearchResultsState,
   type RefinedSearchResultsLoaded,

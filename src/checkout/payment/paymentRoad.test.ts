@@ -7,12 +7,7 @@ import {
   RemovePaymentInstrumentUseCase,
 } from '@basket';
 import { basketAnswer, basketDataTestBed, faultAnswer } from '@basket/data/testing/basketDataTestBed';
-import {
-  GetOrderUseCase,
-  GetRecentOrdersUseCase,
-  OrdersRemoteDataSource,
-  OrdersRepositoryImpl,
-} from '@orders';
+import { OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
 import { type FakeAnswer, offlineAnswer, type TransportRequest } from '@platform/http';
 import { describe, expect, it } from 'vitest';
 import { CheckoutRemoteDataSource } from '../data/checkoutRemoteDataSource';
@@ -86,10 +81,6 @@ function roadBed(...routes: Route[]) {
   });
   const checkout = new CheckoutRepository(new CheckoutRemoteDataSource(bed.client, () => 'fr_FR'));
   const ordersRepository = new OrdersRepositoryImpl(new OrdersRemoteDataSource(bed.client));
-  const orders = {
-    getRecentOrders: new GetRecentOrdersUseCase(ordersRepository),
-    getOrder: new GetOrderUseCase(ordersRepository),
-  };
   const kept: string[] = [];
   const steps: PaymentRoadSteps = {
     addPaymentInstrument: new AddPaymentInstrumentUseCase(bed.repository),
@@ -99,7 +90,7 @@ function roadBed(...routes: Route[]) {
     placeOrder: new PlaceOrderUseCase(checkout),
     customerOrders: {
       async call() {
-        const page = await orders.getRecentOrders.call('cust-1');
+        const page = await ordersRepository.getCustomerOrders('cust-1');
         return page.kind === 'value' ? { kind: 'value', value: page.value.data } : page;
       },
     },

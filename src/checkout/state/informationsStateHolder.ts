@@ -12,6 +12,7 @@ import {
   type ShippingMethodsState,
 } from '@delivery';
 import { StateHolder } from '@platform/state';
+import { type BasketSource, onLoadedBasket } from './loadedBaskets';
 import { findShippingMethod, findSlotOrFirst } from './stepActionsStateHolder';
 
 export type InformationsEvent =
@@ -43,6 +44,8 @@ export interface InformationsSources {
   readonly addressBook: Source<AddressBookEvent, AddressBookState>;
   readonly slots: Source<PickupWindowsEvent, PickupWindowsState>;
   readonly store: Source<PickupStoreEvent, PickupStoreState>;
+  /** The step's basket: each basket it loads is gathered for anew. */
+  readonly basket?: BasketSource;
 }
 
 const isCollect = (basket: Basket | undefined) =>
@@ -72,6 +75,11 @@ export class InformationsStateHolder extends StateHolder<InformationsEvent, Info
     this.keepSubscription(sources.slots.subscribe((_p, next) => this.#onSlots(next)));
     this.keepSubscription(sources.store.subscribe((_p, next) => this.#onStore(next)));
     this.keepSubscription(sources.addressBook.subscribe((_p, next) => this.#onAddressBook(next)));
+    if (sources.basket) {
+      this.keepSubscription(
+        onLoadedBasket(sources.basket, (basket) => this.add({ type: 'LoadInformations', basket })),
+      );
+    }
   }
 
   get store(): PickupStore | undefined {

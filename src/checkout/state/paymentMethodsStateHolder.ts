@@ -1,6 +1,7 @@
 import { failureText, type Result } from '@backend';
 import type { PaymentMethod } from '@basket';
 import { StateHolder } from '@platform/state';
+import { type BasketSource, onLoadedBasket } from './loadedBaskets';
 
 type Call<A extends unknown[], V> = { call(...args: A): Promise<Result<V>> };
 
@@ -11,11 +12,24 @@ export type PaymentMethodsState =
   | { readonly type: 'PaymentMethodsLoaded'; readonly methods: readonly PaymentMethod[] }
   | { readonly type: 'PaymentMethodsFailed'; readonly message: string };
 
-/** The payment methods the storefront accepts for the basket; no loading state in between. */
+/**
+ * The payment methods the storefront accepts for the basket; no loading state in between. Given the
+ * step's basket holder, it loads them again for each basket that holder loads.
+ */
 export class PaymentMethodsStateHolder extends StateHolder<PaymentMethodsEvent, PaymentMethodsState> {
-  constructor(private readonly getPaymentMethods: Call<[basketId: string], PaymentMethod[]>) {
+  constructor(
+    private readonly getPaymentMethods: Call<[basketId: string], PaymentMethod[]>,
+    basket?: BasketSource,
+  ) {
     super({ type: 'PaymentMethodsInitial' });
     this.on('LoadPaymentMethods', (event) => this.#load(event.basketId));
+    if (basket) {
+      this.keepSubscription(
+        onLoadedBasket(basket, (loaded) =>
+          this.add({ type: 'LoadPaymentMethods', basketId: loaded.basketId }),
+        ),
+      );
+    }
   }
 
   async *#load(basketId: string): AsyncGenerator<PaymentMethodsState> {

@@ -18,4 +18,19 @@ describe('AppImage', () => {
     expect(picture).not.toHaveAttribute('data-loading');
     expect(picture.style.visibility).toBe('');
   });
+
+  it('gives its box only the sizes it was given, a number in logical pixels', () => {
+    render(
+      <AppImage
+        url="https://example.test/p.png"
+        asset="assets/images/empty_image.png"
+        height={24}
+        alt="Petit"
+      />,
+    );
+    const picture = screen.getByAltText('Petit');
+    expect(picture.style.getPropertyValue('--image-height')).toBe('24px');
+    expect(picture.style.getPropertyValue('--image-width')).toBe('');
+    expect(picture.getAttribute('height')).toBe('24');
+  });
 });

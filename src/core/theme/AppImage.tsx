@@ -16,8 +16,6 @@ export interface AppImageProps {
   readonly alt?: string;
   /** The caller's own rules (a margin, a height of `auto`); they win over the image's. */
   readonly className?: string;
-  /** @deprecated The look goes in the caller's CSS module, through `className`. */
-  readonly style?: CSSProperties;
   /**
    * The page's main picture (the first card in view): asked for before the others and painted as it
    * arrives, not once React has seen it load.
@@ -37,16 +35,15 @@ export function AppImage({
   fit = 'contain',
   alt = '',
   className,
-  style,
   priority = false,
 }: AppImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // A size not given is left out (React drops an undefined property), and so is its class.
   const box = {
-    ...(width === undefined ? {} : { '--image-width': cssLength(width) }),
-    ...(height === undefined ? {} : { '--image-height': cssLength(height) }),
+    '--image-width': width === undefined ? undefined : cssLength(width),
+    '--image-height': height === undefined ? undefined : cssLength(height),
     '--image-fit': fit,
-    ...style,
   } as CSSProperties;
   const classes = (own: string | undefined) =>
     [

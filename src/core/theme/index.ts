@@ -29,14 +29,9 @@ export {
   designWidth,
   type ScreenMetrics,
   scaledSize,
-  scaleToScreenHeight,
-  useScaled,
   useScreen,
 } from './screen';
 export {
-  type BoldTextOptions,
-  boldTextStyle,
-  captionTextStyle,
   type FontStyle,
   type LineTextOptions,
   mediumTextStyle,
@@ -45,5 +40,4 @@ export {
   semiBoldTextStyle,
   type TextDecoration,
   type TextStyle,
-  titleTextStyle,
 } from './textStyles';

@@ -6,17 +6,12 @@ export interface ScreenMetrics {
   readonly height: number;
 }
 
-/** The design is drawn for a screen this many logical pixels wide (and, for a few lengths, high). */
+/** The design is drawn for a screen this many logical pixels wide. */
 export const designWidth = 320;
 
 /** A design size drawn at its share of the screen width. */
 export function scaledSize(screen: ScreenMetrics, designSize: number): number {
   return (designSize * screen.width) / designWidth;
-}
-
-/** A design length drawn at its share of the screen height. */
-export function scaleToScreenHeight(screen: ScreenMetrics, designLength: number): number {
-  return (designLength * screen.height) / designWidth;
 }
 
 let current: ScreenMetrics = readWindow();
@@ -66,10 +61,4 @@ export function useScreen(): ScreenMetrics {
     () => current,
     () => current,
   );
-}
-
-/** `scaledSize` bound to the current screen, for components: `const s = useScaled(); s(12)`. */
-export function useScaled(): (designSize: number) => number {
-  const screen = useScreen();
-  return (designSize) => scaledSize(screen, designSize);
 }

@@ -80,37 +80,3 @@ export function semiBoldTextStyle(screen: ScreenMetrics, options: LineTextOption
     decoration: options.decoration ?? 'none',
   });
 }
-
-export interface BoldTextOptions {
-  readonly size?: number;
-  readonly color?: Color;
-}
-
-export function boldTextStyle(screen: ScreenMetrics, options: BoldTextOptions = {}): TextStyle {
-  return textStyle({
-    family: FontFamilies.body,
-    weight: 700,
-    size: scaledSize(screen, options.size ?? 14),
-    color: options.color ?? AppColors.brand,
-  });
-}
-
-/** Small print: fixed size and colour, in whatever family surrounds it. */
-export function captionTextStyle(screen: ScreenMetrics): TextStyle {
-  return textStyle({ weight: 400, size: scaledSize(screen, 10), color: AppColors.text });
-}
-
-export function titleTextStyle(
-  screen: ScreenMetrics,
-  designSize: number,
-  color: Color,
-  lineHeight?: number,
-): TextStyle {
-  return textStyle({
-    family: FontFamilies.title,
-    weight: 600,
-    size: scaledSize(screen, designSize),
-    color,
-    lineHeight: lineHeight ?? null,
-  });
-}

@@ -3,18 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { colorWithAlpha, opaqueColor } from './colorAlpha';
 import { colorFromHex, cssColor } from './colors';
 import { paletteCustomProperties } from './palette';
-import { scaledSize, scaleToScreenHeight } from './screen';
-import { boldTextStyle, mediumTextStyle, titleTextStyle } from './textStyles';
+import { scaledSize } from './screen';
+import { mediumTextStyle } from './textStyles';
 
 describe('scaling', () => {
   it('keeps design sizes on a 320-wide screen and scales them with the width elsewhere', () => {
     expect(scaledSize({ width: 320, height: 568 }, 12)).toBe(12);
     expect(scaledSize({ width: 375, height: 667 }, 12)).toBe(14.0625);
     expect(scaledSize({ width: 390, height: 844 }, 30)).toBeCloseTo(36.5625);
-  });
-
-  it('scales vertical lengths with the height', () => {
-    expect(scaleToScreenHeight({ width: 390, height: 640 }, 10)).toBe(20);
   });
 
   it('draws text styles at scaled sizes with their default colours', () => {
@@ -24,11 +20,6 @@ describe('scaling', () => {
       fontWeight: 500,
       color: 'rgba(63, 63, 63, 1)',
     });
-    expect(boldTextStyle(screen, { size: 10 })).toMatchObject({
-      fontSize: 20,
-      color: 'rgba(45, 73, 153, 1)',
-    });
-    expect(titleTextStyle(screen, 18, 0xffffffff, 1.2)).toMatchObject({ fontSize: 36, lineHeight: 1.2 });
   });
 });
 

@@ -39,8 +39,8 @@ const loggedIn = (authType = 'registered'): SessionState =>
 describe('the orders data layer', () => {
   it('asks for the first page without a date, or from one, the id and the date encoded once', async () => {
     const bed = ordersBed({ status: 200, body: { total: 1, data: [order('A1')] } });
-    const page = await bed.layer.getRecentOrders.call('c 1');
-    await bed.layer.getRecentOrders.call('c 1', '2026-08-27T09:05Z');
+    const page = await bed.layer.repository.getCustomerOrders('c 1');
+    await bed.layer.repository.getCustomerOrders('c 1', '2026-08-27T09:05Z');
     expect(bed.urls()).toEqual([
       '/customers/c%201/orders?start=0&count=20',
       '/customers/c%201/orders?start=0&count=20&from=2026-08-27T09%3A05Z',
@@ -58,7 +58,7 @@ describe('the orders data layer', () => {
     ],
   ])('reads %s', async (_name, body, expected) => {
     const bed = ordersBed({ status: 200, body });
-    const result = await bed.layer.getRecentOrders.call('c1');
+    const result = await bed.layer.repository.getCustomerOrders('c1');
     expect(result.kind).toBe('value');
     if (result.kind !== 'value') return;
     expect({ total: result.value.total, next: result.value.next, count: result.value.data.length }).toEqual(
@@ -77,21 +77,21 @@ describe('the orders data layer', () => {
   ] as const)('turns %s into a failure value for each operation', async (_name, answer, text) => {
     const bed = ordersBed(answer as FakeAnswer);
     const results = await Promise.all([
-      bed.layer.getRecentOrders.call('c1'),
-      bed.layer.getNextOrdersPage.call(`${SHOP}/customers/c1/orders?start=20&count=20`),
-      bed.layer.getOrder.call('A1'),
+      bed.layer.repository.getCustomerOrders('c1'),
+      bed.layer.repository.getOrdersPage(`${SHOP}/customers/c1/orders?start=20&count=20`),
+      bed.layer.repository.getOrder('A1'),
     ]);
     expect(results.map((r) => r.kind === 'failure' && r.failure.text)).toEqual([text, text, text]);
   });
 
   it('follows a "next" address only on the storefront\'s shop API', async () => {
     const bed = ordersBed({ status: 200, body: { data: [] } });
-    const foreign = await bed.layer.getNextOrdersPage.call(
+    const foreign = await bed.layer.repository.getOrdersPage(
       'https://evil.test/s/Sites-vemora-Site/dw/shop/v20_10/x',
     );
     expect(foreign.kind).toBe('failure');
     expect(bed.transport.requests).toHaveLength(0);
-    await bed.layer.getNextOrdersPage.call(`${SHOP}/customers/c1/orders?start=20&count=20`);
+    await bed.layer.repository.getOrdersPage(`${SHOP}/customers/c1/orders?start=20&count=20`);
     expect(bed.urls()).toEqual(['/customers/c1/orders?start=20&count=20']);
     expect(bed.transport.requests[0]!.headers.Authorization).toBeDefined();
   });
@@ -109,7 +109,7 @@ describe('the orders data layer', () => {
 
   it('reads one order by its number, encoded once', async () => {
     const bed = ordersBed({ status: 200, body: order('A/1') });
-    const result = await bed.layer.getOrder.call('A/1');
+    const result = await bed.layer.repository.getOrder('A/1');
     expect(bed.urls()).toEqual(['/orders/A%2F1']);
     expect(result.kind === 'value' && result.value.orderNo).toBe('A/1');
   });
@@ -123,7 +123,10 @@ describe('the order history and recent orders holders', () => {
         ? { total: 2, data: [order('B')] }
         : { total: 2, next: `${SHOP}/customers/c%201/orders?start=20&count=20`, data: [order('A')] },
     }));
-    const holder = new OrderHistoryStateHolder({ ...bed.layer, session: { state: loggedIn() } });
+    const holder = new OrderHistoryStateHolder({
+      orders: bed.layer.repository,
+      session: { state: loggedIn() },
+    });
     const seen: string[] = [];
     holder.subscribe((_p, next) => {
       seen.push(
@@ -146,7 +149,7 @@ describe('the order history and recent orders holders', () => {
     const bed = ordersBed({ status: 200, body: { data: [] } });
     const now = new Date('2026-12-25T09:05:00.000Z');
     const holder = new RecentOrdersStateHolder({
-      getRecentOrders: bed.layer.getRecentOrders,
+      orders: bed.layer.repository,
       session: { state: loggedIn() },
       now: () => now,
     });
@@ -159,10 +162,13 @@ describe('the order history and recent orders holders', () => {
   it('fails at once for a guest instead of asking the storefront', async () => {
     const bed = ordersBed({ status: 200, body: { data: [] } });
     const recent = new RecentOrdersStateHolder({
-      getRecentOrders: bed.layer.getRecentOrders,
+      orders: bed.layer.repository,
       session: { state: loggedIn('guest') },
     });
-    const history = new OrderHistoryStateHolder({ ...bed.layer, session: { state: loggedIn('guest') } });
+    const history = new OrderHistoryStateHolder({
+      orders: bed.layer.repository,
+      session: { state: loggedIn('guest') },
+    });
     recent.add({ type: 'LoadRecentOrders' });
     history.add({ type: 'LoadOrderHistory' });
     await Promise.all([recent.idle(), history.idle()]);
@@ -178,7 +184,7 @@ describe('one order', () => {
         ? { status: 200, body: order('A1') }
         : { status: 400, body: { fault: { type: 'X' } } },
     );
-    const detail = new OrderDetailStateHolder(bed.layer.getOrder);
+    const detail = new OrderDetailStateHolder(bed.layer.repository);
     const seen: string[] = [];
     detail.subscribe((_p, next) => seen.push(next.type));
     detail.add({ type: 'LoadOrderDetail', orderNumber: 'A1' });
@@ -195,7 +201,7 @@ describe('one order', () => {
   it('keeps the placed order it was given when reading it again fails', async () => {
     const bed = ordersBed(offlineAnswer);
     const placed = orderFromJson(order('P9'));
-    const holder = new PlacedOrderStateHolder(bed.layer.getOrder);
+    const holder = new PlacedOrderStateHolder(bed.layer.repository);
     holder.add({ type: 'LoadPlacedOrder', order: placed });
     await holder.idle();
     expect(holder.state).toEqual({ type: 'PlacedOrderFailed', message: 'OfflineException', order: placed });

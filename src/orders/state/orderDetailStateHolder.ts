@@ -1,6 +1,6 @@
 import { failureText, type Result } from '@backend';
 import { StateHolder } from '@platform/state';
-import type { GetOrderUseCase } from '../data/ordersUseCases';
+import type { OrdersRepository } from '../data/ordersRepository';
 import type { Order } from '../model/order';
 
 export type OrderDetailEvent = { readonly type: 'LoadOrderDetail'; readonly orderNumber: string };
@@ -19,13 +19,13 @@ export function mapOrderDetailResult(result: Result<Order>): OrderDetailState {
 
 /** One order of the order page, read from the storefront each time it is asked for. */
 export class OrderDetailStateHolder extends StateHolder<OrderDetailEvent, OrderDetailState> {
-  constructor(private readonly getOrder: Pick<GetOrderUseCase, 'call'>) {
+  constructor(private readonly orders: Pick<OrdersRepository, 'getOrder'>) {
     super({ type: 'OrderDetailInitial' });
     this.on('LoadOrderDetail', (event) => this.#load(event.orderNumber));
   }
 
   async *#load(orderNumber: string): AsyncGenerator<OrderDetailState> {
     yield { type: 'OrderDetailLoading' };
-    yield mapOrderDetailResult(await this.getOrder.call(orderNumber));
+    yield mapOrderDetailResult(await this.orders.getOrder(orderNumber));
   }
 }

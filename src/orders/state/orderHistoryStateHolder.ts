@@ -1,6 +1,6 @@
 import { failureText, type SessionState } from '@backend';
 import { StateHolder } from '@platform/state';
-import type { GetNextOrdersPageUseCase, GetRecentOrdersUseCase } from '../data/ordersUseCases';
+import type { OrdersRepository } from '../data/ordersRepository';
 import type { OrdersPage } from '../model/ordersPage';
 
 export type OrderHistoryEvent =
@@ -13,8 +13,7 @@ export type OrderHistoryState =
   | { readonly type: 'OrderHistoryFailed'; readonly message: string };
 
 export interface OrderHistoryDependencies {
-  readonly getRecentOrders: Pick<GetRecentOrdersUseCase, 'call'>;
-  readonly getNextOrdersPage: Pick<GetNextOrdersPageUseCase, 'call'>;
+  readonly orders: Pick<OrdersRepository, 'getCustomerOrders' | 'getOrdersPage'>;
   readonly session: { readonly state: SessionState };
 }
 
@@ -41,7 +40,7 @@ export class OrderHistoryStateHolder extends StateHolder<OrderHistoryEvent, Orde
       yield { type: 'OrderHistoryFailed', message: NO_CUSTOMER };
       return;
     }
-    const result = await this.deps.getRecentOrders.call(customerId);
+    const result = await this.deps.orders.getCustomerOrders(customerId);
     yield result.kind === 'value'
       ? { type: 'OrderHistoryLoaded', page: result.value, firstPage: true }
       : { type: 'OrderHistoryFailed', message: failureText(result.failure) };
@@ -49,7 +48,7 @@ export class OrderHistoryStateHolder extends StateHolder<OrderHistoryEvent, Orde
 
   async *#nextPage(next: string): AsyncGenerator<OrderHistoryState> {
     yield { type: 'OrderHistoryLoading' };
-    const result = await this.deps.getNextOrdersPage.call(next);
+    const result = await this.deps.orders.getOrdersPage(next);
     yield result.kind === 'value'
       ? { type: 'OrderHistoryLoaded', page: result.value, firstPage: false }
       : { type: 'OrderHistoryFailed', message: failureText(result.failure) };

@@ -1,6 +1,6 @@
 import type { SessionState } from '@backend';
 import { StateHolder } from '@platform/state';
-import type { GetRecentOrdersUseCase } from '../data/ordersUseCases';
+import type { OrdersRepository } from '../data/ordersRepository';
 import { formatOrdersFromDate } from '../model/ordersFromDate';
 import type { OrdersPage } from '../model/ordersPage';
 import { registeredCustomerIdOf } from './orderHistoryStateHolder';
@@ -14,7 +14,7 @@ export type RecentOrdersState =
   | { readonly type: 'RecentOrdersFailed' };
 
 export interface RecentOrdersDependencies {
-  readonly getRecentOrders: Pick<GetRecentOrdersUseCase, 'call'>;
+  readonly orders: Pick<OrdersRepository, 'getCustomerOrders'>;
   readonly session: { readonly state: SessionState };
   readonly now?: () => Date;
 }
@@ -34,7 +34,7 @@ export class RecentOrdersStateHolder extends StateHolder<RecentOrdersEvent, Rece
       return;
     }
     const from = formatOrdersFromDate(this.deps.now?.() ?? new Date());
-    const result = await this.deps.getRecentOrders.call(customerId, from);
+    const result = await this.deps.orders.getCustomerOrders(customerId, from);
     yield result.kind === 'value'
       ? { type: 'RecentOrdersLoaded', page: result.value }
       : { type: 'RecentOrdersFailed' };

@@ -44,7 +44,7 @@ export function useOrderPage(orderId: string | null | undefined) {
   const basketSession = BasketSessionHolderContext.use();
   const basketAlerts = BasketAlertHolderContext.use();
   const detail = useOwnedHolder(
-    () => new OrderDetailStateHolder(serviceRegistry.fetch(OrdersTokens.getOrder)),
+    () => new OrderDetailStateHolder(serviceRegistry.fetch(OrdersTokens.repository)),
   );
   const productsHolder = useOwnedHolder(() =>
     initProductsByIdsStateHolder(basketContent, serviceRegistry.fetch(ProductRepositoryToken)),

@@ -1,4 +1,5 @@
 export { deepEqual, isValueEqual, type ValueEqual, valueHash } from './equality';
+export { type AnsweringHolder, answerOnceHandled, nextAnswer } from './holderAnswers';
 export {
   createHolderContext,
   type HolderContext,

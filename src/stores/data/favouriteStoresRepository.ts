@@ -38,17 +38,3 @@ export class FavouriteStoresRepository {
     );
   }
 }
-
-export class GetDefaultStoresUseCase {
-  constructor(private readonly repository: FavouriteStoresRepository) {}
-  call(customerId: string): Promise<Result<string[]>> {
-    return this.repository.getCustomerDefaultStores(customerId);
-  }
-}
-
-export class SetDefaultStoresUseCase {
-  constructor(private readonly repository: FavouriteStoresRepository) {}
-  call(customerId: string, codes: readonly string[]): Promise<Result<string>> {
-    return this.repository.setCustomerDefaultStores(customerId, codes);
-  }
-}

@@ -1,22 +1,11 @@
 import type { GeolocationService } from '@platform/geolocation';
 import type { ServiceRegistry } from '@platform/registry';
 import * as T from '../tokens';
-import {
-  type CustomerRecordPort,
-  FavouriteStoresRepository,
-  GetDefaultStoresUseCase,
-  SetDefaultStoresUseCase,
-} from './favouriteStoresRepository';
+import { type CustomerRecordPort, FavouriteStoresRepository } from './favouriteStoresRepository';
 import { GeocodingClient } from './geocodingClient';
 import { GetCurrentPositionUseCase } from './getCurrentPositionUseCase';
 import { type StoreLocatorPort, StoreLocatorRemoteDataSource } from './storeLocatorRemoteDataSource';
-import {
-  GeosearchStoresUseCase,
-  GetLocationUseCase,
-  ListStoresUseCase,
-  SearchStoresByCodesUseCase,
-  StoreLocatorRepository,
-} from './storeLocatorRepository';
+import { StoreLocatorRepository } from './storeLocatorRepository';
 
 export interface StoresDataDependencies {
   readonly storeLocator: () => StoreLocatorPort;
@@ -44,39 +33,17 @@ export function registerStoresData(registry: ServiceRegistry, dependencies: Stor
     () => new StoreLocatorRepository(get(T.StoreLocatorRemoteDataSourceToken)),
   );
   single(T.GeocodingClientToken, () => new GeocodingClient(dependencies.geocodingApiKey()));
-  const repository = () => get(T.StoreLocatorRepositoryToken);
-  single(T.GetLocationUseCaseToken, () => new GetLocationUseCase(repository()));
-  single(T.SearchStoresByCodesUseCaseToken, () => new SearchStoresByCodesUseCase(repository()));
-  single(T.GeosearchStoresUseCaseToken, () => new GeosearchStoresUseCase(repository()));
-  single(T.ListStoresUseCaseToken, () => new ListStoresUseCase(repository()));
   single(
     T.GetCurrentPositionUseCaseToken,
     () => new GetCurrentPositionUseCase(get(T.GeolocationServiceToken)),
   );
   single(T.FavouriteStoresRepositoryToken, () => new FavouriteStoresRepository(dependencies.storefront()));
-  single(
-    T.GetDefaultStoresUseCaseToken,
-    () => new GetDefaultStoresUseCase(get(T.FavouriteStoresRepositoryToken)),
-  );
-  single(
-    T.SetDefaultStoresUseCaseToken,
-    () => new SetDefaultStoresUseCase(get(T.FavouriteStoresRepositoryToken)),
-  );
 }
 
-/** The three use cases every store-locator holder is built with. */
-export function storeLocatorUseCasesFrom(registry: ServiceRegistry) {
+/** The sources of a favourite-stores holder: the customer record's codes and the stores they name. */
+export function favouriteStoresSourcesFrom(registry: ServiceRegistry) {
   return {
-    geosearchStores: registry.fetch(T.GeosearchStoresUseCaseToken),
-    listStores: registry.fetch(T.ListStoresUseCaseToken),
-    getLocation: registry.fetch(T.GetLocationUseCaseToken),
-  };
-}
-
-export function favouriteStoresUseCasesFrom(registry: ServiceRegistry) {
-  return {
-    getDefaultStores: registry.fetch(T.GetDefaultStoresUseCaseToken),
-    setDefaultStores: registry.fetch(T.SetDefaultStoresUseCaseToken),
-    searchStoresByCodes: registry.fetch(T.SearchStoresByCodesUseCaseToken),
+    favourites: registry.fetch(T.FavouriteStoresRepositoryToken),
+    storeLocator: registry.fetch(T.StoreLocatorRepositoryToken),
   };
 }

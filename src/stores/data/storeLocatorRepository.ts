@@ -32,31 +32,3 @@ export class StoreLocatorRepository {
     return guardCall(request, { unreadableIsServerFailure: true });
   }
 }
-
-export class GetLocationUseCase {
-  constructor(private readonly repository: StoreLocatorRepository) {}
-  call(id: string): Promise<Result<Store>> {
-    return this.repository.getLocation(id);
-  }
-}
-
-export class SearchStoresByCodesUseCase {
-  constructor(private readonly repository: StoreLocatorRepository) {}
-  call(codes: readonly string[]): Promise<Result<StorePage>> {
-    return this.repository.searchLocationsByStoreCodes(codes);
-  }
-}
-
-export class GeosearchStoresUseCase {
-  constructor(private readonly repository: StoreLocatorRepository) {}
-  call(query: string | undefined, country: string): Promise<Result<StorePage>> {
-    return this.repository.geosearchLocations(query, country);
-  }
-}
-
-export class ListStoresUseCase {
-  constructor(private readonly repository: StoreLocatorRepository) {}
-  call(page: number, options: { readonly limit?: number } = {}): Promise<Result<StorePage>> {
-    return this.repository.listLocations(page, options.limit);
-  }
-}

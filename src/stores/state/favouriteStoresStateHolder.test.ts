@@ -1,7 +1,5 @@
 import { customerFromJson, leftResult, type SessionState, TimeoutFailure, valueResult } from '@backend';
 import { describe, expect, it } from 'vitest';
-import type { GetDefaultStoresUseCase, SetDefaultStoresUseCase } from '../data/favouriteStoresRepository';
-import type { SearchStoresByCodesUseCase } from '../data/storeLocatorRepository';
 import { storeFromJson } from '../model/store';
 import { type FavouriteStoresState, FavouriteStoresStateHolder } from './favouriteStoresStateHolder';
 
@@ -16,22 +14,20 @@ function bed(
   readAgainAfterUpdate?: { add(event: { type: string }): void },
 ) {
   const requests: string[] = [];
-  const useCases = {
-    getDefaultStores: {
-      call: async (id: string) => {
+  const sources = {
+    favourites: {
+      getCustomerDefaultStores: async (id: string) => {
         requests.push(`get ${id}`);
         return valueResult(stored);
       },
-    } as unknown as GetDefaultStoresUseCase,
-    setDefaultStores: {
-      call: async (id: string, codes: readonly string[]) => {
+      setCustomerDefaultStores: async (id: string, codes: readonly string[]) => {
         requests.push(`set ${id} ${codes.join(',')}`);
         return codes.length === 0 ? leftResult(new TimeoutFailure()) : valueResult('{}');
       },
-    } as unknown as SetDefaultStoresUseCase,
+    },
     // M9 is a store the service no longer lists.
-    searchStoresByCodes: {
-      call: async (codes: readonly string[]) => {
+    storeLocator: {
+      searchLocationsByStoreCodes: async (codes: readonly string[]) => {
         requests.push(`search ${codes.join(',')}`);
         return valueResult({
           total: 3,
@@ -42,9 +38,9 @@ function bed(
             ),
         });
       },
-    } as unknown as SearchStoresByCodesUseCase,
+    },
   };
-  const holder = new FavouriteStoresStateHolder(useCases, session(authType), readAgainAfterUpdate);
+  const holder = new FavouriteStoresStateHolder(sources, session(authType), readAgainAfterUpdate);
   const states: FavouriteStoresState[] = [];
   holder.subscribe((_, next) => states.push(next));
   return { holder, states, requests };

@@ -1,8 +1,8 @@
 import { ServerFailure, type SessionState } from '@backend';
 import type { ObservableState } from '@platform/state';
 import { StateHolder } from '@platform/state';
-import type { GetDefaultStoresUseCase, SetDefaultStoresUseCase } from '../data/favouriteStoresRepository';
-import type { SearchStoresByCodesUseCase } from '../data/storeLocatorRepository';
+import type { FavouriteStoresRepository } from '../data/favouriteStoresRepository';
+import type { StoreLocatorRepository } from '../data/storeLocatorRepository';
 import type { Store, StorePage } from '../model/store';
 import { registeredCustomerId } from './registeredCustomer';
 
@@ -34,10 +34,13 @@ export type FavouriteStoresState =
   | { readonly type: 'FavouriteStoreUpdated'; readonly store: Store; readonly added: boolean }
   | { readonly type: 'FavouriteStoresFailed'; readonly message: string };
 
-export interface FavouriteStoresUseCases {
-  readonly getDefaultStores: GetDefaultStoresUseCase;
-  readonly setDefaultStores: SetDefaultStoresUseCase;
-  readonly searchStoresByCodes: SearchStoresByCodesUseCase;
+/** The customer record's favourite codes, and the store-locator service that names their stores. */
+export interface FavouriteStoresSources {
+  readonly favourites: Pick<
+    FavouriteStoresRepository,
+    'getCustomerDefaultStores' | 'setCustomerDefaultStores'
+  >;
+  readonly storeLocator: Pick<StoreLocatorRepository, 'searchLocationsByStoreCodes'>;
 }
 
 const noCustomer = new ServerFailure().text;
@@ -49,7 +52,7 @@ export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent
    * saved a change, so that the favourites tab shows it.
    */
   constructor(
-    private readonly useCases: FavouriteStoresUseCases,
+    private readonly sources: FavouriteStoresSources,
     private readonly session: ObservableState<SessionState>,
     private readonly readAgainAfterUpdate?: { add(event: FavouriteStoresEvent): void },
   ) {
@@ -71,7 +74,7 @@ export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent
       yield { type: 'FavouriteStoresFailed', message: noCustomer };
       return;
     }
-    const codes = await this.useCases.getDefaultStores.call(customerId);
+    const codes = await this.sources.favourites.getCustomerDefaultStores(customerId);
     yield codes.kind === 'value'
       ? { type: 'FavouriteStoreIdsLoaded', storeCodes: codes.value }
       : { type: 'FavouriteStoresFailed', message: codes.failure.text };
@@ -85,12 +88,12 @@ export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent
       yield { type: 'FavouriteStoresLoaded', page: { total: 0, rows: [] }, storeCodes: [] };
       return;
     }
-    const codes = await this.useCases.getDefaultStores.call(customerId);
+    const codes = await this.sources.favourites.getCustomerDefaultStores(customerId);
     if (codes.kind === 'failure') {
       yield { type: 'FavouriteStoresFailed', message: noCustomer };
       return;
     }
-    const page = await this.useCases.searchStoresByCodes.call(codes.value);
+    const page = await this.sources.storeLocator.searchLocationsByStoreCodes(codes.value);
     if (page.kind === 'failure') {
       yield { type: 'FavouriteStoresFailed', message: page.failure.text };
       return;
@@ -114,7 +117,7 @@ export class FavouriteStoresStateHolder extends StateHolder<FavouriteStoresEvent
       yield { type: 'FavouriteStoresFailed', message: noCustomer };
       return;
     }
-    const saved = await this.useCases.setDefaultStores.call(customerId, storeCodes);
+    const saved = await this.sources.favourites.setCustomerDefaultStores(customerId, storeCodes);
     if (saved.kind === 'failure') {
       yield { type: 'FavouriteStoresFailed', message: saved.failure.text };
       return;

@@ -1,10 +1,5 @@
 import { leftResult, OfflineFailure, type Result, ServerFailure, valueResult } from '@backend';
 import { describe, expect, it } from 'vitest';
-import type {
-  GeosearchStoresUseCase,
-  GetLocationUseCase,
-  ListStoresUseCase,
-} from '../data/storeLocatorRepository';
 import type { Store, StorePage } from '../model/store';
 import { type StoreLocatorState, StoreLocatorStateHolder } from './storeLocatorStateHolder';
 
@@ -42,30 +37,22 @@ function fakeService(
       rows: all.slice((number - 1) * limit, number * limit),
     });
   };
-  const useCases = {
-    listStores: {
-      call: async (number: number, { limit }: { limit?: number } = {}) => {
-        requests.push(`list ${number} ${limit ?? '-'}`);
-        return page(number, limit ?? options.pageSize ?? 10);
-      },
-    } as unknown as ListStoresUseCase,
-    geosearchStores: {
-      call: async (query: string, country: string) => {
-        requests.push(`geosearch ${query} ${country}`);
-        if (query === 'nowhere') return leftResult(new ServerFailure());
-        return valueResult({ total: 3, rows: [store('1', 500), undefined, store('2', 900)] });
-      },
-    } as unknown as GeosearchStoresUseCase,
-    getLocation: {
-      call: async (id: string) => {
-        requests.push(`location ${id}`);
-        return id === '2'
-          ? leftResult(new ServerFailure())
-          : valueResult({ ...store(id), name: `Full ${id}` });
-      },
-    } as unknown as GetLocationUseCase,
+  const storeLocator = {
+    listLocations: async (number: number, limit?: number) => {
+      requests.push(`list ${number} ${limit ?? '-'}`);
+      return page(number, limit ?? options.pageSize ?? 10);
+    },
+    geosearchLocations: async (query: string | undefined, country: string) => {
+      requests.push(`geosearch ${query} ${country}`);
+      if (query === 'nowhere') return leftResult(new ServerFailure());
+      return valueResult({ total: 3, rows: [store('1', 500), undefined, store('2', 900)] });
+    },
+    getLocation: async (id: string) => {
+      requests.push(`location ${id}`);
+      return id === '2' ? leftResult(new ServerFailure()) : valueResult({ ...store(id), name: `Full ${id}` });
+    },
   };
-  return { useCases, requests };
+  return { storeLocator, requests };
 }
 
 function recorded(holder: StoreLocatorStateHolder) {
@@ -83,8 +70,8 @@ const summary = (state: StoreLocatorState) =>
 
 describe('StoreLocatorStateHolder', () => {
   it('searches a town with each row completed by its full record, keeping its distance', async () => {
-    const { useCases, requests } = fakeService(0);
-    const holder = new StoreLocatorStateHolder(useCases);
+    const { storeLocator, requests } = fakeService(0);
+    const holder = new StoreLocatorStateHolder(storeLocator);
     const states = recorded(holder);
     holder.add({ type: 'SearchStores', withDetails: true, query: 'Lyon', countryCode: 'FR' });
     holder.add({ type: 'SearchStores', withDetails: true, query: 'Lyon', countryCode: 'FR' });
@@ -98,8 +85,8 @@ describe('StoreLocatorStateHolder', () => {
   });
 
   it('shows the plain list at once when opened without a query, and sends a failed search again', async () => {
-    const { useCases, requests } = fakeService(25);
-    const holder = new StoreLocatorStateHolder(useCases);
+    const { storeLocator, requests } = fakeService(25);
+    const holder = new StoreLocatorStateHolder(storeLocator);
     const states = recorded(holder);
     holder.add({ type: 'SearchStores', withDetails: true, query: '', countryCode: 'FR' });
     holder.add({ type: 'SearchStores', withDetails: true, query: 'nowhere', countryCode: 'FR' });
@@ -117,21 +104,21 @@ describe('StoreLocatorStateHolder', () => {
   });
 
   it('pages the plain list to its end, keeping the rows when a further page fails', async () => {
-    const { useCases, requests } = fakeService(25, { failPage: 2 });
-    const holder = new StoreLocatorStateHolder(useCases);
+    const { storeLocator, requests } = fakeService(25, { failPage: 2 });
+    const holder = new StoreLocatorStateHolder(storeLocator);
     const states = recorded(holder);
     holder.add({ type: 'SearchStores', withDetails: true, query: '', countryCode: 'BE' });
     holder.add({ type: 'LoadMoreStores' });
     await holder.idle();
     expect(states.map(summary).slice(-2)).toEqual(['Loading false', 'Loaded 10/25 failed ""']);
     // The same page is asked for again.
-    useCases.listStores.call = (async (page: number) => {
+    storeLocator.listLocations = async (page: number) => {
       requests.push(`list ${page} -`);
       return valueResult({
         total: 25,
         rows: Array.from({ length: page === 3 ? 5 : 10 }, (_, i) => store(`${page}-${i}`)),
       });
-    }) as ListStoresUseCase['call'];
+    };
     for (let i = 0; i < 5; i += 1) holder.add({ type: 'LoadMoreStores' });
     await holder.idle();
     expect(requests.slice(1)).toEqual(['list 2 -', 'list 2 -', 'list 3 -']);
@@ -139,8 +126,8 @@ describe('StoreLocatorStateHolder', () => {
   });
 
   it('loads the complete list in pages of 500, without the inactive ones, once per app visit', async () => {
-    const { useCases, requests } = fakeService(1200);
-    const holder = new StoreLocatorStateHolder(useCases);
+    const { storeLocator, requests } = fakeService(1200);
+    const holder = new StoreLocatorStateHolder(storeLocator);
     const states = recorded(holder);
     holder.add({ type: 'LoadAllStores' });
     await holder.idle();
@@ -153,8 +140,8 @@ describe('StoreLocatorStateHolder', () => {
   });
 
   it('ends the complete list when a page brings no row, whatever total the service claimed', async () => {
-    const { useCases, requests } = fakeService(600, { claimedTotal: 5000 });
-    const holder = new StoreLocatorStateHolder(useCases);
+    const { storeLocator, requests } = fakeService(600, { claimedTotal: 5000 });
+    const holder = new StoreLocatorStateHolder(storeLocator);
     holder.add({ type: 'LoadAllStores' });
     await holder.idle();
     expect(requests).toEqual(['list 1 500', 'list 2 500', 'list 3 500']);
@@ -162,8 +149,8 @@ describe('StoreLocatorStateHolder', () => {
   });
 
   it('fails the complete list when one of its pages fails', async () => {
-    const { useCases } = fakeService(1200, { failPage: 2 });
-    const holder = new StoreLocatorStateHolder(useCases);
+    const { storeLocator } = fakeService(1200, { failPage: 2 });
+    const holder = new StoreLocatorStateHolder(storeLocator);
     holder.add({ type: 'LoadAllStores' });
     await holder.idle();
     expect(holder.state.type).toBe('StoresFailed');

@@ -1,10 +1,6 @@
 import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
-import type {
-  GeosearchStoresUseCase,
-  GetLocationUseCase,
-  ListStoresUseCase,
-} from '../data/storeLocatorRepository';
+import type { StoreLocatorRepository } from '../data/storeLocatorRepository';
 import type { Store, StorePage } from '../model/store';
 
 export type StoreLocatorEvent =
@@ -34,11 +30,11 @@ export type StoreLocatorState =
   | { readonly type: 'StoreLoaded'; readonly store: Store }
   | { readonly type: 'StoresFailed' };
 
-export interface StoreLocatorUseCases {
-  readonly geosearchStores: GeosearchStoresUseCase;
-  readonly listStores: ListStoresUseCase;
-  readonly getLocation: GetLocationUseCase;
-}
+/** The store-locator service's reads the holder makes. */
+export type StoreLocatorReads = Pick<
+  StoreLocatorRepository,
+  'geosearchLocations' | 'listLocations' | 'getLocation'
+>;
 
 /** The map's complete list is read in pages of this size. */
 const COMPLETE_LIST_PAGE_SIZE = 500;
@@ -54,7 +50,7 @@ export class StoreLocatorStateHolder extends StateHolder<StoreLocatorEvent, Stor
   #total = 0;
   #stores: (Store | undefined)[] = [];
 
-  constructor(private readonly useCases: StoreLocatorUseCases) {
+  constructor(private readonly storeLocator: StoreLocatorReads) {
     super({ type: 'StoresInitial' });
     this.on('SearchStores', (event) => this.#search(event.withDetails, event.query, event.countryCode));
     this.on('LoadAllStores', () => this.#loadAll());
@@ -91,10 +87,10 @@ export class StoreLocatorStateHolder extends StateHolder<StoreLocatorEvent, Stor
     this.#country = country;
     let result: Result<StorePage>;
     if (query !== '') {
-      result = await this.useCases.geosearchStores.call(query, country);
+      result = await this.storeLocator.geosearchLocations(query, country);
       if (withDetails && result.kind === 'value') result = await this.#withDetails(result.value);
     } else {
-      result = await this.useCases.listStores.call(1);
+      result = await this.storeLocator.listLocations(1);
     }
     if (result.kind === 'failure') {
       this.#reset();
@@ -111,7 +107,7 @@ export class StoreLocatorStateHolder extends StateHolder<StoreLocatorEvent, Stor
     const stores: Store[] = [];
     for (const row of page.rows) {
       if (!row) continue;
-      const detail = await this.useCases.getLocation.call(row.id);
+      const detail = await this.storeLocator.getLocation(row.id);
       if (detail.kind === 'value') stores.push({ ...detail.value, localisation: row.localisation });
     }
     return { kind: 'value', value: { total: page.total, rows: stores } };
@@ -125,14 +121,14 @@ export class StoreLocatorStateHolder extends StateHolder<StoreLocatorEvent, Stor
       return;
     }
     this.#reset();
-    let result = await this.useCases.listStores.call(1, { limit: COMPLETE_LIST_PAGE_SIZE });
+    let result = await this.storeLocator.listLocations(1, COMPLETE_LIST_PAGE_SIZE);
     if (result.kind === 'value') {
       this.#total = result.value.total;
       this.#stores.push(...result.value.rows);
     }
     while (result.kind === 'value' && this.#stores.length < this.#total) {
       this.#page += 1;
-      result = await this.useCases.listStores.call(this.#page, { limit: COMPLETE_LIST_PAGE_SIZE });
+      result = await this.storeLocator.listLocations(this.#page, COMPLETE_LIST_PAGE_SIZE);
       if (result.kind === 'value') {
         // A page without rows ends the list even when the service's total promised more.
         if (result.value.rows.length === 0) this.#total = this.#stores.length;
@@ -162,7 +158,7 @@ export class StoreLocatorStateHolder extends StateHolder<StoreLocatorEvent, Stor
     if (this.#query !== '' || this.#stores.length >= this.#total) return;
     yield { type: 'StoresLoading', firstPage: false };
     this.#page += 1;
-    const result = await this.useCases.listStores.call(this.#page);
+    const result = await this.storeLocator.listLocations(this.#page);
     if (result.kind === 'failure') {
       this.#page -= 1;
       yield this.#loaded('', true);
@@ -176,7 +172,7 @@ export class StoreLocatorStateHolder extends StateHolder<StoreLocatorEvent, Stor
 
   async *#loadStore(id: string): AsyncGenerator<StoreLocatorState> {
     yield { type: 'StoresLoading', firstPage: false };
-    const result = await this.useCases.getLocation.call(id);
+    const result = await this.storeLocator.getLocation(id);
     if (result.kind === 'failure') {
       yield { type: 'StoresFailed' };
       return;

@@ -52,14 +52,14 @@ describe('StoreSheetStateHolder', () => {
   ])('%s', async (_, storeRead, authType, codesRead, expected, requests) => {
     const asked: string[] = [];
     const holder = new StoreSheetStateHolder({
-      getLocation: {
-        call: async (id) => {
+      storeLocator: {
+        getLocation: async (id) => {
           asked.push(`store ${id}`);
           return storeRead ? valueResult(store) : leftResult(new TimeoutFailure());
         },
       },
-      getDefaultStores: {
-        call: async (id) => {
+      favourites: {
+        getCustomerDefaultStores: async (id) => {
           asked.push(`codes ${id}`);
           return codesRead ? valueResult(['M1', 'M2']) : leftResult(new TimeoutFailure());
         },

@@ -20,8 +20,8 @@ export type StoreSheetState =
     };
 
 export interface StoreSheetSteps {
-  readonly getLocation: { call(id: string): Promise<Result<Store>> };
-  readonly getDefaultStores: { call(customerId: string): Promise<Result<readonly string[]>> };
+  readonly storeLocator: { getLocation(id: string): Promise<Result<Store>> };
+  readonly favourites: { getCustomerDefaultStores(customerId: string): Promise<Result<readonly string[]>> };
   readonly session: ObservableState<SessionState>;
 }
 
@@ -34,7 +34,7 @@ export class StoreSheetStateHolder extends StateHolder<StoreSheetEvent, StoreShe
 
   async *#load(id: string): AsyncGenerator<StoreSheetState> {
     yield { type: 'StoreSheetLoading' };
-    const store = await this.steps.getLocation.call(id);
+    const store = await this.steps.storeLocator.getLocation(id);
     if (store.kind === 'failure') {
       yield { type: 'StoreSheetFailed' };
       return;
@@ -42,7 +42,7 @@ export class StoreSheetStateHolder extends StateHolder<StoreSheetEvent, StoreShe
     yield { type: 'StoreSheetLoaded', store: store.value };
     const customerId = registeredCustomerId(this.steps.session.state);
     if (customerId === undefined) return;
-    const codes = await this.steps.getDefaultStores.call(customerId);
+    const codes = await this.steps.favourites.getCustomerDefaultStores(customerId);
     yield codes.kind === 'value'
       ? { type: 'StoreSheetLoaded', store: store.value, favouriteIds: codes.value }
       : { type: 'StoreSheetLoaded', store: store.value, favouritesFailure: codes.failure.text };

@@ -1,17 +1,19 @@
 import { SessionHolderContext } from '@backend';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
-import { favouriteStoresUseCasesFrom, storeLocatorUseCasesFrom } from '../data/registerStoresData';
+import { favouriteStoresSourcesFrom } from '../data/registerStoresData';
 import { appFavouriteStores, appStoreLocator } from '../state/appStoreHolders';
 import { CurrentPositionStateHolder } from '../state/currentPositionStateHolder';
 import { FavouriteStoresStateHolder } from '../state/favouriteStoresStateHolder';
 import { StoreLocatorStateHolder } from '../state/storeLocatorStateHolder';
 import { StoreSheetStateHolder } from '../state/storeSheetStateHolder';
-import { GetCurrentPositionUseCaseToken } from '../tokens';
+import { GetCurrentPositionUseCaseToken, StoreLocatorRepositoryToken } from '../tokens';
 
 /** A store-locator holder of the screen's own. */
 export function useOwnStoreLocator(): StoreLocatorStateHolder {
-  return useOwnedHolder(() => new StoreLocatorStateHolder(storeLocatorUseCasesFrom(serviceRegistry)));
+  return useOwnedHolder(
+    () => new StoreLocatorStateHolder(serviceRegistry.fetch(StoreLocatorRepositoryToken)),
+  );
 }
 
 export function useOwnPosition(): CurrentPositionStateHolder {
@@ -22,14 +24,16 @@ export function useOwnPosition(): CurrentPositionStateHolder {
 
 /** The app-wide store-locator holder, whose complete store list outlives the map screen. */
 export function useAppStoreLocator(): StoreLocatorStateHolder {
-  return appStoreLocator(() => new StoreLocatorStateHolder(storeLocatorUseCasesFrom(serviceRegistry)));
+  return appStoreLocator(
+    () => new StoreLocatorStateHolder(serviceRegistry.fetch(StoreLocatorRepositoryToken)),
+  );
 }
 
 /** The app-wide favourite stores, shown by the favourites tab. */
 export function useAppFavouriteStores(): FavouriteStoresStateHolder {
   const session = SessionHolderContext.use();
   return appFavouriteStores(
-    () => new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session),
+    () => new FavouriteStoresStateHolder(favouriteStoresSourcesFrom(serviceRegistry), session),
   );
 }
 
@@ -41,17 +45,14 @@ export function useOwnFavouriteStores(): FavouriteStoresStateHolder {
   const session = SessionHolderContext.use();
   const appFavourites = useAppFavouriteStores();
   return useOwnedHolder(
-    () =>
-      new FavouriteStoresStateHolder(favouriteStoresUseCasesFrom(serviceRegistry), session, appFavourites),
+    () => new FavouriteStoresStateHolder(favouriteStoresSourcesFrom(serviceRegistry), session, appFavourites),
   );
 }
 
 /** The store sheet's own road: the store, then the customer's favourite codes. */
 export function useStoreSheet(): StoreSheetStateHolder {
   const session = SessionHolderContext.use();
-  return useOwnedHolder(() => {
-    const { getLocation } = storeLocatorUseCasesFrom(serviceRegistry);
-    const { getDefaultStores } = favouriteStoresUseCasesFrom(serviceRegistry);
-    return new StoreSheetStateHolder({ getLocation, getDefaultStores, session });
-  });
+  return useOwnedHolder(
+    () => new StoreSheetStateHolder({ ...favouriteStoresSourcesFrom(serviceRegistry), session }),
+  );
 }

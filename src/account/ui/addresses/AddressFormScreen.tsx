@@ -27,7 +27,7 @@ import { LegalNoticeView } from '../legal/LegalNoticeView';
 import { AddressChooser } from './AddressChooser';
 import { AddressForm } from './AddressForm';
 import { isAddressFormComplete, pickInitialAddress } from './addressForm';
-import { chooserAddresses, zipCodeChangedOnSave } from './addressFormRoad';
+import { chooserAddresses, zipCodeChangedOnSave } from './addressFormChoices';
 import { useAddressEditor } from './useAddressEditor';
 
 type AddressFormProps = RouteProps['/update_address'];

@@ -13,7 +13,7 @@ import {
   addressFromForm,
   fieldsOf,
 } from './addressForm';
-import { type LoadedZipCode, noLoadedZipCode, zipCodeAfterLoad } from './addressFormRoad';
+import { type LoadedZipCode, noLoadedZipCode, zipCodeAfterLoad } from './addressFormChoices';
 
 /** How long a loaded address waits before its town is chosen among its zip code's towns. */
 const TOWN_SELECTION_DELAY_MS = 500;

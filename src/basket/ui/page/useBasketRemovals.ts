@@ -1,10 +1,10 @@
 import { showAppSnackBar } from '@core/controls';
 import type { Promotion } from '@home';
+import { answerOnceHandled } from '@platform/state';
 import { useState } from 'react';
 import { basketItemRequest } from '../../model/basketRequests';
 import type { AddToBasketEvent } from '../../state/addToBasketStates';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
-import { answerOnceHandled } from '../../state/holderAnswers';
 import { useBasketControls } from '../basketControlsContext';
 import { confirmRemoveFromBasket } from '../confirmRemoveFromBasket';
 import { basketText } from './basketTexts';

@@ -18,13 +18,17 @@ import {
   GetStoreUseCaseToken,
   PickupAddressStateHolder,
   PickupStoreStateHolder,
+  type PickupWindowsEvent,
   PickupWindowsStateHolder,
   ShippingMethodsStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder } from '@platform/state';
+import { answerOnceHandled, useOwnedHolder, useOwnedResource } from '@platform/state';
+import { BasketSlotsStateHolder } from '../../state/basketSlotsStateHolder';
 import { CheckoutAddressStateHolder } from '../../state/checkoutAddressStateHolder';
-import { CheckoutStepActionsStateHolder } from '../../state/stepActionsStateHolder';
+import { InformationsRunStateHolder } from '../../state/informationsRoad';
+import { onLoadedBasket } from '../../state/loadedBaskets';
+import { CheckoutStepActionsStateHolder, type StepActionsEvent } from '../../state/stepActionsStateHolder';
 
 const fetch = serviceRegistry.fetch.bind(serviceRegistry);
 
@@ -35,6 +39,34 @@ export function useOwnBasketHolder(): BasketContentStateHolder {
   return useOwnedHolder(() => createBasketContentStateHolder(serviceRegistry, { basketSession, session }));
 }
 
+/**
+ * A basket content holder of the screen's own that also takes every basket the app's basket holder
+ * loads (an address or a slot changed on top of the step).
+ */
+export function useOwnBasketFollowingApp(appBasket: BasketContentStateHolder): BasketContentStateHolder {
+  const own = useOwnBasketHolder();
+  useOwnedResource(
+    () =>
+      onLoadedBasket(appBasket, (basket) =>
+        own.add({ type: 'BasketUpdated', basket, showLoading: true, localityChanged: false }),
+      ),
+    (stop) => stop(),
+  );
+  return own;
+}
+
+/** The informations step's validation, its writes sent through the step's actions holder. */
+export function newInformationsRun(stepActions: CheckoutStepActionsStateHolder): InformationsRunStateHolder {
+  const applied = async (event: StepActionsEvent) => {
+    const { last } = await answerOnceHandled(stepActions, event);
+    return last.type === 'StepBasketApplied' ? last.basket : undefined;
+  };
+  return new InformationsRunStateHolder({
+    setShippingMethod: (shippingMethodId) => applied({ type: 'SetStepShippingMethod', shippingMethodId }),
+    setBillingAddress: (address) => applied({ type: 'SetStepBillingAddress', address }),
+  });
+}
+
 /** The delivery lookups (a town's rounds, a store's windows), the locality read from `basket`. */
 export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindowsStateHolder {
   return new PickupWindowsStateHolder({
@@ -43,6 +75,22 @@ export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindows
     getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
     ...(basket ? { basketContent: basket } : {}),
   });
+}
+
+/** The delivery lookups of `basket`'s slot, asked again for each basket it loads. */
+export function newBasketSlotsHolder(
+  basket: BasketContentStateHolder,
+  requestOf: (basket: Basket) => PickupWindowsEvent | undefined,
+): BasketSlotsStateHolder {
+  return new BasketSlotsStateHolder(
+    {
+      getLocality: fetch(GetLocalityUseCaseToken),
+      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
+      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      basketContent: basket,
+    },
+    requestOf,
+  );
 }
 
 export const newShippingMethodsHolder = () =>

@@ -21,11 +21,12 @@ import { checkoutText } from '../checkoutTexts';
 import { checkoutTracking } from '../checkoutTracking';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
 import {
+  newInformationsRun,
   newPickupStoreHolder,
   newShippingMethodsHolder,
   newSlotsHolder,
   useAddressBookHolder,
-  useOwnBasketHolder,
+  useOwnBasketFollowingApp,
   useStepActionsHolder,
 } from '../frame/stepHolders';
 import { StepBody, StepColumn, StepProgress, StepRetry } from '../frame/stepLayout';
@@ -33,22 +34,21 @@ import { replaceStep } from '../frame/stepRoutes';
 import { CheckoutTimeline, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { chosenBillingAddress, homeDeliveryMethodOf } from './informationsChoices';
 
-const collectBasket = (basket: Basket) =>
-  isCollectObtentionMode(basket.shipments[0]?.shippingMethod?.id ?? '');
-
 /** "/checkout/informations": the mode with its price, the delivery address, the slot and the billing address. */
 export function CheckoutInformationsScreen({ isPickupOrCacOrder }: { readonly isPickupOrCacOrder: boolean }) {
   const rootBasket = BasketContentHolderContext.use();
   const [busy, setBusy] = useState(false);
   const [notifier] = useState(() => new StepContinueNotifier());
-  const ownBasket = useOwnBasketHolder();
+  // The step follows every change of the app's basket (an address or a slot changed on top of it).
+  const ownBasket = useOwnBasketFollowingApp(rootBasket);
   const stepActions = useStepActionsHolder(ownBasket);
+  const run = useOwnedHolder(() => newInformationsRun(stepActions));
   const addressBook = useAddressBookHolder();
   const shippingMethods = useOwnedHolder(newShippingMethodsHolder);
   const slots = useOwnedHolder(() => newSlotsHolder());
   const store = useOwnedHolder(newPickupStoreHolder);
   const informations = useOwnedHolder(
-    () => new InformationsStateHolder({ shippingMethods, addressBook, slots, store }),
+    () => new InformationsStateHolder({ shippingMethods, addressBook, slots, store, basket: ownBasket }),
   );
   const lastBasket = useRef<Basket | undefined>(undefined);
   const title = translate(isPickupOrCacOrder ? 'COMMON.CLICK_&_COLLECT' : 'COMMON.LAD');
@@ -60,44 +60,24 @@ export function CheckoutInformationsScreen({ isPickupOrCacOrder }: { readonly is
   const shown = loaded.type === 'InformationsLoaded' ? loaded : undefined;
   const billingAddress = chosenBillingAddress(shown?.basket, shown?.addresses);
 
-  /** Puts the billing address on the basket; without one to choose the customer is told to add one. */
-  const setBillingAddress = () => {
-    if (billingAddress) {
-      stepActions.add({ type: 'SetStepBillingAddress', address: billingAddress });
+  // The informations holder gathers each basket the step loads itself; the step keeps the last one.
+  useStateListener(ownBasket, (next) => {
+    if (next.type === 'BasketContentLoaded') lastBasket.current = next.basket;
+    else if (next.type === 'BasketContentFailed') showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
+  });
+  useStateListener(run, (next) => {
+    if (next.type === 'InformationsRunGoing') setBusy(true);
+    if (next.type !== 'InformationsRunEnded') return;
+    if (next.outcome.kind === 'continue') {
+      notifier.requestContinue();
       return;
     }
     setBusy(false);
-    showAppSnackBar(checkoutText('CHECKOUT.INFORMATIONS.BILLING_ADDRESS_NEEDED'));
-  };
-
-  useStateListener(ownBasket, (next) => {
-    if (next.type === 'BasketContentLoaded') {
-      lastBasket.current = next.basket;
-      informations.add({ type: 'LoadInformations', basket: next.basket });
-    } else if (next.type === 'BasketContentFailed') {
-      showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
-    }
-  });
-  // The step follows every change of the app's basket (an address or a slot changed on top of it).
-  useStateListener(rootBasket, (next) => {
-    if (next.type === 'BasketContentLoaded') {
-      ownBasket.add({
-        type: 'BasketUpdated',
-        basket: next.basket,
-        showLoading: true,
-        localityChanged: false,
-      });
-    }
-  });
-  useStateListener(stepActions, (next) => {
-    if (next.type === 'StepActionsBusy') setBusy(true);
-    else if (next.type === 'StepBasketApplied') {
-      if (next.basket.billingAddress === undefined) setBillingAddress();
-      else notifier.requestContinue();
-    } else if (next.type === 'StepActionsFailed') {
-      setBusy(false);
-      showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
-    }
+    showAppSnackBar(
+      next.outcome.kind === 'billingAddressNeeded'
+        ? checkoutText('CHECKOUT.INFORMATIONS.BILLING_ADDRESS_NEEDED')
+        : translate('COMMON_ERROR_TRY_AGAIN'),
+    );
   });
   useStateListener(informations, (next) => {
     if (next.type === 'InformationsFailed') showAppSnackBar(translate('COMMON_ERROR_TRY_AGAIN'));
@@ -110,12 +90,12 @@ export function CheckoutInformationsScreen({ isPickupOrCacOrder }: { readonly is
       ServiceNameLogEvent.validateCheckoutStep,
       CheckoutLogMessages.validateCheckoutStep(CheckoutStepEvent.validateInformations, basket),
     );
-    if (collectBasket(basket)) {
-      if (basket.billingAddress === undefined) setBillingAddress();
-      else notifier.requestContinue();
-      return;
-    }
-    stepActions.add({ type: 'SetStepShippingMethod', shippingMethodId: homeDeliveryMethodOf(basket) });
+    run.add({
+      type: 'ValidateInformations',
+      basket,
+      homeDeliveryMethodId: homeDeliveryMethodOf(basket),
+      billingAddress,
+    });
   };
 
   let content = null;

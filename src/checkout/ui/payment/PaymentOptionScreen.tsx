@@ -139,10 +139,9 @@ export function PaymentOptionScreen({
   // The last basket the step's checks loaded: what a press of pay pays for.
   const [basket, setBasket] = useState<Basket | undefined>(undefined);
 
+  // The methods holder loads the methods of each basket itself; the step keeps the basket to pay.
   useStateListener(holders.basket, (next) => {
-    if (next.type !== 'BasketContentLoaded') return;
-    setBasket(next.basket);
-    holders.methods.add({ type: 'LoadPaymentMethods', basketId: next.basket.basketId });
+    if (next.type === 'BasketContentLoaded') setBasket(next.basket);
   });
   useStateListener(holders.run, (next) => {
     if (next.type === 'PaymentRunEnded') showOutcome(next.outcome, isComplementaryOrderCheckout);

@@ -3,16 +3,7 @@ import { TitledPageFrame } from '@core/controls';
 import { appNavigatorKey, pushNamedRoute, RoutePaths } from '@core/routes';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import { showTab, TabNavigationHolderContext } from '@core/tabs';
-import {
-  AppColors,
-  AppGlyphCodes,
-  assetUrl,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppGlyphCodes, assetUrl, GlyphIcon } from '@core/theme';
 import { attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { ContentAssetsHolderContext, findContentAssetById } from '@home';
 import { usePushPrompts } from '@messaging';
@@ -26,7 +17,6 @@ import { paymentText } from './paymentTexts';
 
 const CONFIRMATION_ASSET = 'confirmation-screen-app';
 const DEFAULT_PICTURE = 'assets/images/login_default_background.png';
-const PICTURE_RATIO = 0.53125;
 /** The arrow of the app icon font that leads to the order's detail. */
 const ARROW_GLYPH = 0xe93f;
 
@@ -59,7 +49,6 @@ function sendConversion(): void {
  * detail, and leads back to the home tab.
  */
 export function PaymentSuccessScreen({ order }: PaymentSuccessScreenProps) {
-  const screen = useScreen();
   const session = useStateHolder(SessionHolderContext.use());
   const contentAssets = ContentAssetsHolderContext.use();
   const assetsState = useStateHolder(contentAssets);
@@ -118,18 +107,14 @@ export function PaymentSuccessScreen({ order }: PaymentSuccessScreenProps) {
       trailing={{ glyph: AppGlyphCodes.close, label: paymentText('COMMON.CLOSE'), onTap: close }}
       body={
         <div className={styles.body} data-testid="payment-success">
-          <div className={styles.picture} style={{ height: screen.width * PICTURE_RATIO }}>
-            {pictureUrl !== '' ? <img src={pictureUrl} alt="" /> : null}
-          </div>
+          <div className={styles.picture}>{pictureUrl !== '' ? <img src={pictureUrl} alt="" /> : null}</div>
           <div className={styles.column}>
             {customer && customer.firstName !== '' ? (
-              <p style={{ ...semiBoldTextStyle(screen, { size: 18, color: AppColors.brand }), margin: 0 }}>
+              <p className={styles.thanks}>
                 {paymentText('CHECKOUT.ORDER_SUCCESS_CONFIRMATION.THANKS', customer.firstName)}
               </p>
             ) : null}
-            <p style={{ ...regularTextStyle(screen, { size: 12 }), margin: 0, lineHeight: 1.5 }}>
-              {content.text}
-            </p>
+            <p className={styles.text}>{content.text}</p>
             <button
               type="button"
               className={styles.orderNumber}
@@ -137,7 +122,7 @@ export function PaymentSuccessScreen({ order }: PaymentSuccessScreenProps) {
                 void pushNamedRoute(null, RoutePaths.order, { arguments: { order_id: orderNo } })
               }
             >
-              <span style={mediumTextStyle(screen, { size: 13, color: AppColors.brand })}>
+              <span className={styles.orderNumberText}>
                 {paymentText('CHECKOUT.ORDER_SUCCESS_CONFIRMATION.ORDER_NUMBER', orderNo)}
               </span>
               <GlyphIcon codePoint={ARROW_GLYPH} size={14} color={AppColors.brand} />

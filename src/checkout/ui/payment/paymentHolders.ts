@@ -53,7 +53,7 @@ const pendingOrderStore = () => serviceRegistry.fetch(PendingOrderStoreToken);
 /** What the hosted page and the start ask of the storefront to settle a card payment. */
 export function paymentSettlementSteps(): PaymentSettlementSteps {
   return {
-    getOrder: serviceRegistry.fetch(OrdersTokens.getOrder),
+    getOrder: { call: (orderNo) => serviceRegistry.fetch(OrdersTokens.repository).getOrder(orderNo) },
     openWebSession: serviceRegistry.fetch(OpenWebSessionUseCaseToken),
     getBasketFromOrder: getBasketFromOrder(),
     forgetPendingOrder: (orderNo) => pendingOrderStore().forget(orderNo),
@@ -83,7 +83,7 @@ function trackPaymentInfo(basket: Basket, paymentType: string): void {
 /** The payment road over the repositories of the registry, for the customer of the session. */
 export function paymentRoadSteps(customerId: () => string): PaymentRoadSteps {
   const fetch = serviceRegistry.fetch.bind(serviceRegistry);
-  const recentOrders = fetch(OrdersTokens.getRecentOrders);
+  const orders = fetch(OrdersTokens.repository);
   return {
     addPaymentInstrument: fetch(BasketUseCaseTokens.addPaymentInstrument),
     removePaymentInstrument: fetch(BasketUseCaseTokens.removePaymentInstrument),
@@ -92,7 +92,7 @@ export function paymentRoadSteps(customerId: () => string): PaymentRoadSteps {
     placeOrder: fetch(PlaceOrderUseCaseToken),
     customerOrders: {
       async call(): Promise<Result<readonly Order[]>> {
-        const page = await recentOrders.call(customerId());
+        const page = await orders.getCustomerOrders(customerId());
         return page.kind === 'value' ? valueResult(page.value.data) : page;
       },
     },
@@ -118,7 +118,7 @@ export function usePaymentHolders() {
     () => new PaymentRunStateHolder(paymentRoadSteps(() => sessionCustomerId(session.state))),
   );
   const methods = useOwnedHolder(
-    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketUseCaseTokens.getPaymentMethods)),
+    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketUseCaseTokens.getPaymentMethods), basket),
   );
   return { session, basket, run, methods };
 }

@@ -25,12 +25,13 @@ import { SummarySection } from '../cards/addressSections';
 import { checkoutText } from '../checkoutTexts';
 import { checkoutTracking } from '../checkoutTracking';
 import { CheckoutStepFrame } from '../frame/CheckoutStepFrame';
-import { newSlotsHolder, useOwnBasketHolder } from '../frame/stepHolders';
+import { newBasketSlotsHolder, useOwnBasketHolder } from '../frame/stepHolders';
 import { StepBody, StepProgress, StepRetry } from '../frame/stepLayout';
 import { replaceStep } from '../frame/stepRoutes';
 import { CheckoutTimeline, COMPLEMENTARY_STEPS, ORDINARY_STEPS } from '../timeline/CheckoutTimeline';
 import { OrderTotalsCard } from '../totals/OrderTotalsCard';
 import { basketTotalsFields } from '../totals/orderTotals';
+import styles from './CheckoutSummaryScreen.module.css';
 import { summarySlot, summarySlotRequest } from './summarySlot';
 
 const cannotDisplay = () => showAppSnackBar(translate('ERROR.CannotDisplay'));
@@ -46,7 +47,7 @@ export function CheckoutSummaryScreen({
   const [busy, setBusy] = useState(false);
   const [notifier] = useState(() => new StepContinueNotifier());
   const ownBasket = useOwnBasketHolder();
-  const slots = useOwnedHolder(() => newSlotsHolder(ownBasket));
+  const slots = useOwnedHolder(() => newBasketSlotsHolder(ownBasket, summarySlotRequest));
   const promoCodes = useOwnedHolder(
     () =>
       new PromoCodeStateHolder({
@@ -62,12 +63,11 @@ export function CheckoutSummaryScreen({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page view is recorded once, on opening
   useEffect(() => checkoutTracking.stepShown(RoutePaths.checkoutOrderSummary, title), []);
 
+  // The slots holder asks for each loaded basket's slot itself; the step keeps what it asked.
   useStateListener(ownBasket, (next) => {
     if (next.type === 'BasketContentLoaded') {
       lastBasket.current = next.basket;
-      const request = summarySlotRequest(next.basket);
-      setSlotRequest(request);
-      if (request) slots.add(request);
+      setSlotRequest(summarySlotRequest(next.basket));
     } else if (next.type === 'BasketContentFailed') {
       cannotDisplay();
     }
@@ -108,8 +108,8 @@ export function CheckoutSummaryScreen({
         ? summarySlot(basket, slotRequest, slotsState.result.slots)
         : undefined;
     content = (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px 20px' }}>
+      <div className={styles.column}>
+        <div className={styles.sections}>
           <SummarySection basket={basket} slot={slot} collect={slotRequest?.type === 'LoadPickupWindows'} />
         </div>
         <OrderTotalsCard

@@ -2,6 +2,7 @@ import { StepIndicator, StepProgressBar } from '@core/controls/content';
 import { appNavigatorKey, RoutePaths } from '@core/routes';
 import { CheckoutChoiceHolderContext, chosenCollectMode } from '../../state/checkoutChoiceStateHolder';
 import { type CheckoutTextKey, checkoutText } from '../checkoutTexts';
+import styles from './CheckoutTimeline.module.css';
 
 /** The checkout's steps, in their order. */
 export const TimelineSteps = ['services', 'informations', 'resume', 'resumeCM', 'payment'] as const;
@@ -68,12 +69,12 @@ export function CheckoutTimeline({
   };
   const tiles = timelineTiles(current, steps);
   return (
-    <nav style={{ padding: '12px 0 4px' }}>
+    <nav className={styles.timeline}>
       <StepProgressBar stepCount={tiles.length} currentStep={Math.max(0, steps.indexOf(current))}>
         {tiles.map((tile) => {
           const look = STEP_LOOKS[tile.step];
           return (
-            <span key={tile.step} data-testid={`timeline-${tile.step}`} style={{ display: 'grid' }}>
+            <span key={tile.step} data-testid={`timeline-${tile.step}`} className={styles.tile}>
               <StepIndicator
                 glyph={look.glyph}
                 filled={tile.reached && !tile.current}

@@ -2,18 +2,10 @@ import type { CouponItem } from '@basket';
 import { couponItemStatusOf } from '@basket';
 import { PrimaryButton } from '@core/controls';
 import { AppliedPromoCodeLine } from '@core/controls/content';
-import {
-  AppColors,
-  cssColor,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { useStateListener } from '@platform/state';
 import { checkoutText } from '../checkoutTexts';
+import styles from './OrderTotalsCard.module.css';
 import { type OrderTotalsFields, totalsRows } from './orderTotals';
 import { openPromoCodeSheet, PROMO_CODE_GLYPH, type PromoCodeSheetScope } from './PromoCodeSheet';
 
@@ -34,33 +26,10 @@ export interface OrderTotalsCardProps {
 }
 
 function PromoCodeEntry({ scope }: { readonly scope: CouponScope }) {
-  const screen = useScreen();
   return (
-    <button
-      type="button"
-      onClick={() => void openPromoCodeSheet(scope)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        width: '100%',
-        padding: '10px 12px',
-        border: `1px solid ${cssColor(AppColors.brand, 0.5)}`,
-        borderRadius: 8,
-        background: cssColor(AppColors.white),
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={() => void openPromoCodeSheet(scope)} className={styles.promoEntry}>
       <GlyphIcon codePoint={PROMO_CODE_GLYPH} size={22} color={AppColors.brand} />
-      <span
-        style={{
-          ...mediumTextStyle(screen, { size: 12, color: AppColors.brand }),
-          flex: 1,
-          textAlign: 'start',
-        }}
-      >
-        {checkoutText('CHECKOUT.SUMMARY.PROMOTIONAL_CODE.ADD')}
-      </span>
+      <span className={styles.promoEntryText}>{checkoutText('CHECKOUT.SUMMARY.PROMOTIONAL_CODE.ADD')}</span>
       <GlyphIcon codePoint={MaterialGlyphCodes.forward} font="material" size={20} color={AppColors.brand} />
     </button>
   );
@@ -100,51 +69,26 @@ function CouponRows({ scope }: { readonly scope: CouponScope }) {
 
 /** The totals of an order or a basket, with its promotional codes and its validation when given. */
 export function OrderTotalsCard(props: OrderTotalsCardProps) {
-  const screen = useScreen();
   const rows = totalsRows(props.fields);
   return (
-    <section
-      aria-label={props.title}
-      data-testid="order-totals"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-        padding: '16px 20px 20px',
-        background: cssColor(AppColors.white),
-        boxShadow: `0 -2px 8px ${cssColor(AppColors.shadow, 0.08)}`,
-      }}
-    >
-      <h2 style={{ ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>
-        {props.title}
-      </h2>
+    <section aria-label={props.title} data-testid="order-totals" className={styles.card}>
+      <h2 className={styles.title}>{props.title}</h2>
       {props.coupons ? <CouponRows scope={props.coupons} /> : null}
       {rows.map((row) => {
         const total = row.kind === 'total';
-        const style = (total ? semiBoldTextStyle : regularTextStyle)(screen, {
-          size: total ? 14 : 12,
-          color: total ? AppColors.brand : AppColors.text,
-        });
+        const text = total ? styles.totalText : styles.rowText;
         return (
           <div key={row.kind} data-testid={`totals-${row.kind}`}>
-            {total ? (
-              <hr
-                style={{
-                  border: 0,
-                  borderTop: `1px solid ${cssColor(AppColors.separator)}`,
-                  margin: '0 0 10px',
-                }}
-              />
-            ) : null}
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10 }}>
-              <span style={style}>{row.label}</span>
-              <span style={style}>{row.value}</span>
+            {total ? <hr className={styles.separator} /> : null}
+            <div className={styles.row}>
+              <span className={text}>{row.label}</span>
+              <span className={text}>{row.value}</span>
             </div>
           </div>
         );
       })}
       {props.showValidate ? (
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>
+        <div className={styles.validate}>
           <PrimaryButton
             label={checkoutText('CHECKOUT.SUMMARY.BUTTON')}
             onPressed={props.onValidate ?? null}

@@ -2,7 +2,7 @@ import { LevelLog } from '@backend';
 import type { PromoCodeState, PromoCodeStateHolder } from '@basket';
 import { PrimaryButton, SecondaryButton, showContentBottomSheet, useCloseOverlay } from '@core/controls';
 import { SharedTextField } from '@core/forms';
-import { AppColors, GlyphIcon, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors, GlyphIcon } from '@core/theme';
 import { translate } from '@core/translations';
 import { useStateHolder, useStateListener } from '@platform/state';
 import { useState } from 'react';
@@ -14,6 +14,7 @@ import {
 } from '../../model/serverLogEvents';
 import { checkoutText } from '../checkoutTexts';
 import { couponStatusMessage } from './couponMessages';
+import styles from './PromoCodeSheet.module.css';
 
 /** The app's icon-font glyph of a promotional code. */
 export const PROMO_CODE_GLYPH = 0xe947;
@@ -37,7 +38,6 @@ export interface PromoCodeSheetScope {
 
 function PromoCodeSheet({ scope }: { readonly scope: PromoCodeSheetScope }) {
   const { holder, basketId } = scope;
-  const screen = useScreen();
   const close = useCloseOverlay();
   const [code, setCode] = useState('');
   const shown = useStateHolder(holder, sheetFollows);
@@ -60,15 +60,10 @@ function PromoCodeSheet({ scope }: { readonly scope: PromoCodeSheetScope }) {
   };
   const error = shown.type === 'PromoCodeFailed' ? couponStatusMessage(shown.status) : undefined;
   return (
-    <div
-      data-testid="promo-code-sheet"
-      style={{ display: 'flex', flexDirection: 'column', gap: 18, padding: '20px 20px 30px' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div data-testid="promo-code-sheet" className={styles.sheet}>
+      <div className={styles.head}>
         <GlyphIcon codePoint={PROMO_CODE_GLYPH} size={24} color={AppColors.brand} />
-        <h2 style={{ ...semiBoldTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>
-          {checkoutText('CHECKOUT.SUMMARY.PROMOTIONAL_CODE.ADD')}
-        </h2>
+        <h2 className={styles.title}>{checkoutText('CHECKOUT.SUMMARY.PROMOTIONAL_CODE.ADD')}</h2>
       </div>
       <SharedTextField
         label={checkoutText('CHECKOUT.SUMMARY.PROMOTIONAL_CODE.TYPE')}
@@ -79,7 +74,7 @@ function PromoCodeSheet({ scope }: { readonly scope: PromoCodeSheetScope }) {
         onChange={setCode}
         onSubmit={validate}
       />
-      <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
+      <div className={styles.buttons}>
         <SecondaryButton label={translate('COMMON_CANCEL')} onPressed={() => close()} />
         <PrimaryButton
           label={checkoutText('COMMON_VALIDATE')}

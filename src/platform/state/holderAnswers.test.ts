@@ -1,6 +1,6 @@
-import { StateHolder } from '@platform/state';
 import { describe, expect, it } from 'vitest';
 import { answerOnceHandled, nextAnswer } from './holderAnswers';
+import { StateHolder } from './stateHolder';
 
 type Event = { readonly type: 'Fail' } | { readonly type: 'Ask' } | { readonly type: 'Answer' };
 type State = { readonly type: 'Idle' | 'Asking' | 'Answered' | 'Failed' };

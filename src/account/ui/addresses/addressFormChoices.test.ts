@@ -7,7 +7,7 @@ import {
   type SaveSituation,
   zipCodeAfterLoad,
   zipCodeChangedOnSave,
-} from './addressFormRoad';
+} from './addressFormChoices';
 
 const address = (name: string, postalCode: string, flags: Record<string, unknown> = {}) =>
   addressFromJson({ address_id: name, postal_code: postalCode, ...flags });
