@@ -1,6 +1,5 @@
 import { SessionHolderContext } from '@backend';
 import { addressFromJson, type Basket, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
-import { answerOnceHandled, nextAnswer } from '@basket/state/holderAnswers';
 import type { BasketPageDelivery, BasketValidationDelivery } from '@basket/ui/page/basketPageDelivery';
 import { showComplementaryOrderSheet } from '@basket/ui/page/ComplementaryOrderSheet';
 import {
@@ -20,7 +19,7 @@ import {
   RecentOrdersStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder } from '@platform/state';
+import { answerOnceHandled, nextAnswer, useOwnedHolder } from '@platform/state';
 
 /** The basket page's town bar: the delivery locality with its details. */
 function BasketTownBar() {
