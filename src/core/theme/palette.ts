@@ -2,7 +2,7 @@
 // build-time only, so nothing of it reaches the bundle.
 import { AccountColors } from './accountColors';
 import { AppColors, type Color, cssColor } from './colors';
-import { AccountPageColors, PageColors, ProductColors } from './featureColors';
+import { AccountPageColors, PageColors, ProductColors, StoreColors } from './featureColors';
 
 /** `brandBlue` → `brand-blue`: the CSS name of a palette entry, after `--color-`. */
 function cssName(name: string): string {
@@ -20,6 +20,7 @@ export function paletteCustomProperties(
     ...ProductColors,
     ...AccountPageColors,
     ...AccountColors,
+    ...StoreColors,
   },
 ): string {
   const lines = Object.entries(colors).flatMap(([name, color]) => {

@@ -1,13 +1,4 @@
-import {
-  AppColors,
-  cssColor,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  StoreColors,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, GlyphIcon } from '@core/theme';
 import type { ReactNode } from 'react';
 import {
   formatStoreDistance,
@@ -31,18 +22,13 @@ export interface StoreCardProps {
 
 /** One store: name, click and collect, address and distance, open state and opening sentence. */
 export function StoreCard({ store, actions, className }: StoreCardProps) {
-  const screen = useScreen();
   const now = new Date();
   const notice = upcomingExceptionalPeriod(store, now);
   return (
     <article className={`${styles.card} ${className ?? ''}`} aria-label={store.name}>
-      <h3 className={styles.cardName} style={semiBoldTextStyle(screen, { size: 12, color: AppColors.brand })}>
-        {store.name}
-      </h3>
+      <h3 className={styles.cardName}>{store.name}</h3>
       <StoreAddressAndHours store={store} now={now} />
-      {notice ? (
-        <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.closed })}>{notice.description}</p>
-      ) : null}
+      {notice ? <p className={styles.notice}>{notice.description}</p> : null}
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </article>
   );
@@ -53,7 +39,6 @@ export function StoreCard({ store, actions, className }: StoreCardProps) {
  * and distance, the open state and the opening sentence.
  */
 export function StoreAddressAndHours({ store, now }: { readonly store: Store; readonly now: Date }) {
-  const screen = useScreen();
   const open = isStoreOpenNow(store, now);
   const place = store.localisation;
   const distance = place?.distance ?? 0;
@@ -61,37 +46,26 @@ export function StoreAddressAndHours({ store, now }: { readonly store: Store; re
   return (
     <>
       {hasClickAndCollect(store) ? <ClickAndCollectRow /> : null}
-      <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
+      <p className={styles.line}>
         {place?.address1 ?? ''}
         {distance >= 1 ? `. ${formatStoreDistance(distance)}` : ''}
       </p>
-      <p className={styles.line} style={regularTextStyle(screen, { size: 11 })}>
-        {`${place?.postalCode ?? ''} ${place?.city ?? ''}`}
-      </p>
+      <p className={styles.line}>{`${place?.postalCode ?? ''} ${place?.city ?? ''}`}</p>
       <p className={styles.openRow}>
-        <span
-          style={semiBoldTextStyle(screen, { size: 10, color: open ? StoreColors.open : StoreColors.closed })}
-        >
+        <span className={styles.openState} data-open={open}>
           {openStateLabel(open)}
         </span>
-        {sentence ? (
-          <span style={mediumTextStyle(screen, { size: 10, color: AppColors.secondaryLabel })}>
-            {sentence}
-          </span>
-        ) : null}
+        {sentence ? <span className={styles.openingSentence}>{sentence}</span> : null}
       </p>
     </>
   );
 }
 
 export function ClickAndCollectRow() {
-  const screen = useScreen();
   return (
     <p className={styles.clickAndCollect}>
       <GlyphIcon codePoint={CLICK_AND_COLLECT_GLYPH} size={16} color={AppColors.brand} />
-      <span style={mediumTextStyle(screen, { size: 10, color: AppColors.brand })}>
-        {storeText('COMMON.CLICK_&_COLLECT')}
-      </span>
+      <span className={styles.clickAndCollectLabel}>{storeText('COMMON.CLICK_&_COLLECT')}</span>
     </p>
   );
 }
@@ -106,16 +80,10 @@ export function StoreViewSwitchButton({
   readonly glyph: number;
   readonly onPressed: () => void;
 }) {
-  const screen = useScreen();
   return (
-    <button
-      type="button"
-      className={styles.switchButton}
-      style={{ background: cssColor(AppColors.brand) }}
-      onClick={onPressed}
-    >
+    <button type="button" className={styles.switchButton} onClick={onPressed}>
       <GlyphIcon codePoint={glyph} size={16} color={AppColors.white} />
-      <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.white })}>{label}</span>
+      <span className={styles.switchLabel}>{label}</span>
     </button>
   );
 }
