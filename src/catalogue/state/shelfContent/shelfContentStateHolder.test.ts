@@ -309,6 +309,33 @@ describe('ShelfContentStateHolder', () => {
     expect(page.products.take().map((request) => request.productIds)).toEqual([['a0', 'b0']]);
   });
 
+  it('takes no failure of a page read again for a list left since as a failure of the list shown', async () => {
+    const page = shelf();
+    page.basket.set({ type: 'BasketContentLoading' });
+    page.basket.set({ type: 'BasketContentLoaded' });
+    const pageCount = PAGES_KEPT + 3;
+    for (let at = 0; at < pageCount; at += 1) {
+      page.results(resultPage('desserts', [`a${at}`], { total: pageCount, next: 'N' }));
+      page.answer();
+    }
+    page.holder.add({ type: 'ShelfRowsShown', first: pageCount - 1, last: pageCount - 1 });
+    page.holder.add({ type: 'ShelfRowsShown', first: 0, last: 0 });
+    await page.holder.idle();
+    expect(page.products.take().map((request) => request.productIds)).toEqual([['a0'], ['a1']]);
+    // Another tab before the answers: its list is asked for, then the old reads fail.
+    page.holder.add({ type: 'ShelfTabSelected', index: 1 });
+    await page.holder.idle();
+    page.search.take();
+    page.results(resultPage('glaces', ['g']));
+    for (let failed = 0; failed < 2; failed += 1) {
+      page.products.set({ type: 'ProductsByIdsLoading' });
+      page.products.set({ type: 'ProductsByIdsFailed', message: 'OfflineException' });
+    }
+    expect(page.search.take()).toEqual([]);
+    page.answer();
+    expect(page.shown()).toEqual(['g']);
+  });
+
   it('starts its list again on a retry after a failed tile batch, a failed page or a failed category', async () => {
     const answers = [
       leftResult(new TimeoutFailure()),

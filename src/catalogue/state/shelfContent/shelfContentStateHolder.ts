@@ -68,6 +68,8 @@ export class ShelfContentStateHolder<P extends { readonly id: string }> extends 
   #loadsUnderWay: string[] = [];
   /** The load tag of each page being read again, to the page's number. */
   #restores = new Map<string, number>();
+  /** The tags of pages being read again when the list started over: their answers mean nothing now. */
+  readonly #droppedRestores = new Set<string>();
   /** The first unfiltered page of the whole category, to show "see all" again without a request. */
   #savedMainResult: ProductSearchResult | undefined;
   #basketKnown = false;
@@ -128,6 +130,7 @@ export class ShelfContentStateHolder<P extends { readonly id: string }> extends 
   #clearProducts(changes: Partial<ShelfContentState<P>> = {}): ShelfContentState<P> {
     this.#generation += 1;
     this.#pages.clear();
+    for (const tag of this.#restores.keys()) this.#droppedRestores.add(tag);
     this.#restores.clear();
     return this.#withProducts(undefined, changes);
   }
@@ -221,6 +224,8 @@ export class ShelfContentStateHolder<P extends { readonly id: string }> extends 
     if (state.type === 'ProductsByIdsFailed') {
       // The products holder answers its loads in the order they were sent: the oldest one failed.
       const failed = this.#loadsUnderWay.shift();
+      // A page read again for a list left since: its failure is no failure of the list shown.
+      if (failed !== undefined && this.#droppedRestores.delete(failed)) return;
       const restoredPage = failed === undefined ? undefined : this.#restores.get(failed);
       if (failed !== undefined && restoredPage !== undefined) {
         // A page read again on the way back: it stays released, to be asked for when shown next.
@@ -235,6 +240,7 @@ export class ShelfContentStateHolder<P extends { readonly id: string }> extends 
     const tag = state.categoryId ?? '';
     const answered = this.#loadsUnderWay.indexOf(tag);
     if (answered >= 0) this.#loadsUnderWay.splice(answered, 1);
+    this.#droppedRestores.delete(tag);
     const restoredPage = this.#restores.get(tag);
     if (restoredPage !== undefined) {
       this.#restores.delete(tag);

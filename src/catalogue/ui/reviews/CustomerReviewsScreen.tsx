@@ -1,10 +1,11 @@
-import { MessageCard, PageScaffold, PrimaryButton } from '@core/controls';
+import { MessageCard, PageScaffold } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { AppColors, MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import type { Product } from '../../model';
+import { FailureView } from '../shared/FailureView';
 import { routeProduct } from '../shared/routeProduct';
 import styles from './CustomerReviewsScreen.module.css';
 import { ReviewsSummaryCard, ReviewTile } from './ReviewBlocks';
@@ -13,10 +14,11 @@ import { useReviewList } from './useReviewList';
 
 function FailedPage({ onRetry }: { readonly onRetry: () => void }) {
   return (
-    <div role="alert" className={styles.failed}>
-      <p className={styles.failedText}>{translate('CUSTOMER_REVIEWS.LOAD_FAILED')}</p>
-      <PrimaryButton label={translate('COMMON.RETRY')} onPressed={onRetry} />
-    </div>
+    <FailureView
+      className={styles.failed}
+      message={translate('CUSTOMER_REVIEWS.LOAD_FAILED')}
+      onRetry={onRetry}
+    />
   );
 }
 
