@@ -1,9 +1,10 @@
 import type { CustomerAddress } from '@basket';
 import { UnderlinedTextLink } from '@core/controls/content';
-import { AppColors, formatPhoneNumber, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { formatPhoneNumber } from '@core/theme';
 import { translate } from '@core/translations';
 import { type ReactNode, useState } from 'react';
 import { type CheckoutTextKey, checkoutText } from '../checkoutTexts';
+import styles from './cards.module.css';
 import { isSameAddress } from './sameAddress';
 
 export interface AddressCardProps {
@@ -35,36 +36,30 @@ export function addressDetailLines(address: CustomerAddress): string[] {
 
 /** One address in a card that folds its details away. */
 export function AddressCard(props: AddressCardProps) {
-  const screen = useScreen();
   const [collapsed, setCollapsed] = useState(true);
   const { address } = props;
-  const text = regularTextStyle(screen, { size: 12, color: AppColors.text });
   let content: ReactNode;
   if (address && isSameAddress(address, props.comparedAddress)) {
     content = (
-      <p style={{ ...text, margin: 0 }}>{checkoutText('CHECKOUT.HOME_DELIVERY.SAME_AS_SHIPPING_ADDRESS')}</p>
+      <p className={styles.bodyLine}>{checkoutText('CHECKOUT.HOME_DELIVERY.SAME_AS_SHIPPING_ADDRESS')}</p>
     );
   } else if (!address) {
     content = props.placeholder ?? null;
   } else {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {props.hideAddressName ? null : (
-          <span style={semiBoldTextStyle(screen, { size: 12, color: AppColors.text })}>
-            {address.addressId}
-          </span>
-        )}
-        <span style={text}>{address.fullName}</span>
-        <span style={text}>{address.address1}</span>
-        <span style={text}>{`${address.postalCode} ${address.city}`}</span>
+      <div className={styles.lines}>
+        {props.hideAddressName ? null : <span className={styles.name}>{address.addressId}</span>}
+        <span className={styles.body}>{address.fullName}</span>
+        <span className={styles.body}>{address.address1}</span>
+        <span className={styles.body}>{`${address.postalCode} ${address.city}`}</span>
         {collapsed
           ? null
           : addressDetailLines(address).map((line) => (
-              <span key={line} style={text}>
+              <span key={line} className={styles.body}>
                 {line}
               </span>
             ))}
-        <span style={{ alignSelf: 'flex-start', marginTop: 4 }}>
+        <span className={styles.more}>
           <UnderlinedTextLink
             text={translate(collapsed ? 'COMMON_SHOW_MORE' : 'COMMON_SHOW_LESS')}
             size={11}
@@ -75,13 +70,9 @@ export function AddressCard(props: AddressCardProps) {
     );
   }
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }} aria-label={props.title}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
-        <h2
-          style={{ ...semiBoldTextStyle(screen, { size: 13, color: AppColors.brand }), flex: 1, margin: 0 }}
-        >
-          {props.title}
-        </h2>
+    <section className={styles.card} aria-label={props.title}>
+      <div className={styles.head}>
+        <h2 className={styles.title}>{props.title}</h2>
         {address ? props.action : null}
       </div>
       {content}

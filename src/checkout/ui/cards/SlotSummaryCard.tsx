@@ -1,17 +1,11 @@
 import type { Color } from '@core/theme';
-import {
-  AppColors,
-  cssColor,
-  mediumTextStyle,
-  PageColors,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { cssColor } from '@core/theme';
 import { translate } from '@core/translations';
 import { type DeliverySlot, openSlotPage, type SlotChoiceResult } from '@delivery';
 import { useNavigator } from '@platform/navigation';
+import type { CSSProperties } from 'react';
 import { checkoutText } from '../checkoutTexts';
+import styles from './cards.module.css';
 import { isPickupWindow, slotSummaryText } from './slotTexts';
 
 export interface SlotSummaryCardProps {
@@ -29,7 +23,6 @@ export interface SlotSummaryCardProps {
 
 /** A chosen delivery slot or pickup window, with a link to change it. */
 export function SlotSummaryCard(props: SlotSummaryCardProps) {
-  const screen = useScreen();
   const navigator = useNavigator();
   const { slot } = props;
   const pickup = isPickupWindow(slot);
@@ -50,64 +43,35 @@ export function SlotSummaryCard(props: SlotSummaryCardProps) {
     if (result) props.onSlotChanged?.(result);
   };
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }} data-testid="slot-summary-card">
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
+    <section className={styles.card} data-testid="slot-summary-card">
+      <div className={styles.head}>
         <h2
-          style={{
-            ...mediumTextStyle(screen, { size: 13, color: props.titleColor ?? AppColors.brand }),
-            flex: 1,
-            margin: 0,
-          }}
+          className={styles.slotTitle}
+          style={
+            props.titleColor === undefined
+              ? undefined
+              : ({ '--slot-title': cssColor(props.titleColor) } as CSSProperties)
+          }
         >
           {title}
         </h2>
-        <button
-          type="button"
-          disabled={!slot}
-          onClick={open}
-          style={{
-            ...regularTextStyle(screen, {
-              size: 12,
-              color: slot ? AppColors.brand : AppColors.hint,
-              decoration: 'underline',
-            }),
-            border: 0,
-            padding: 0,
-            background: 'transparent',
-            cursor: slot ? 'pointer' : 'default',
-          }}
-        >
+        <button type="button" disabled={!slot} onClick={open} className={styles.slotAction}>
           {actionLabel}
         </button>
       </div>
       {props.showNote ? (
-        <p style={{ ...regularTextStyle(screen, { size: 11, color: AppColors.secondaryLabel }), margin: 0 }}>
+        <p className={styles.slotNote}>
           {translate(
             props.isFirstAvailable ? 'DELIVERY.FIRST_SLOT_AVAILABLE' : 'DELIVERY.PRE_SHORT_SELECTED_SLOT',
           )}
         </p>
       ) : null}
       {slot ? (
-        <button
-          type="button"
-          onClick={open}
-          data-testid="slot-summary-chip"
-          style={{
-            ...semiBoldTextStyle(screen, { size: 12, color: AppColors.brand }),
-            padding: '12px 14px',
-            border: `1px solid ${cssColor(AppColors.brand, 0.3)}`,
-            borderRadius: 8,
-            background: cssColor(AppColors.listHeader),
-            textAlign: 'start',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={open} data-testid="slot-summary-chip" className={styles.slotChip}>
           {slotSummaryText(slot)}
         </button>
       ) : (
-        <p style={{ ...regularTextStyle(screen, { size: 12, color: PageColors.error }), margin: 0 }}>
-          {translate('CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS')}
-        </p>
+        <p className={styles.noSlot}>{translate('CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS')}</p>
       )}
     </section>
   );

@@ -2,13 +2,13 @@ import type { Basket, BasketLocality, CustomerAddress } from '@basket';
 import { AppButton } from '@core/controls';
 import { ModifyLink } from '@core/controls/content';
 import { appNavigatorKey, RoutePaths } from '@core/routes';
-import { AppColors, cssColor, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import type { DeliverySlot } from '@delivery';
 import type { RouteArguments } from '@platform/navigation';
 import type { ReactNode } from 'react';
 import { checkoutText } from '../checkoutTexts';
 import { AddressCard } from './AddressCard';
+import styles from './cards.module.css';
 import { isSameAddress } from './sameAddress';
 import { isPickupWindow, slotLineText } from './slotTexts';
 
@@ -16,9 +16,7 @@ const openAddressForm = (args: RouteArguments) =>
   void appNavigatorKey.navigator.pushNamed(RoutePaths.updateAddress, args);
 
 export function Divider() {
-  return (
-    <hr style={{ border: 0, borderTop: `1px solid ${cssColor(AppColors.separator)}`, margin: '16px 0' }} />
-  );
+  return <hr className={styles.divider} />;
 }
 
 /** The basket's shipping address, or a way to complete it, for a home delivery. */
@@ -81,7 +79,6 @@ export function SlotLine({
   readonly slot: DeliverySlot | undefined;
   readonly label?: string;
 }) {
-  const screen = useScreen();
   const title =
     label && label !== ''
       ? label
@@ -91,11 +88,9 @@ export function SlotLine({
             : 'CHECKOUT.INFORMATIONS.LAD_DELIVERY_SLOT',
         );
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 4 }} aria-label={title}>
-      <h2 style={{ ...semiBoldTextStyle(screen, { size: 13, color: AppColors.brand }), margin: 0 }}>
-        {title}
-      </h2>
-      <p style={{ ...regularTextStyle(screen, { size: 12, color: AppColors.text }), margin: 0 }}>
+    <section className={styles.slotSection} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <p className={styles.bodyLine}>
         {slot ? slotLineText(slot) : translate('CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS')}
       </p>
     </section>
@@ -111,16 +106,12 @@ function SummaryAddressSection({
   readonly title: string;
   readonly hideFullName: boolean;
 }) {
-  const screen = useScreen();
-  const text = regularTextStyle(screen, { size: 12, color: AppColors.text });
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 2 }} aria-label={title}>
-      <h2 style={{ ...semiBoldTextStyle(screen, { size: 13, color: AppColors.brand }), margin: '0 0 2px' }}>
-        {title}
-      </h2>
-      {hideFullName ? null : <span style={text}>{address.fullName}</span>}
-      <span style={text}>{address.address1}</span>
-      <span style={text}>{`${address.postalCode} ${address.city}`}</span>
+    <section className={styles.addressSection} aria-label={title}>
+      <h2 className={styles.addressTitle}>{title}</h2>
+      {hideFullName ? null : <span className={styles.body}>{address.fullName}</span>}
+      <span className={styles.body}>{address.address1}</span>
+      <span className={styles.body}>{`${address.postalCode} ${address.city}`}</span>
     </section>
   );
 }
