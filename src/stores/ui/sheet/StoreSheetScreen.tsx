@@ -2,16 +2,7 @@ import { PageScaffold, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { ExpandableSection } from '@core/controls/widgets';
 import { RoutePaths } from '@core/routes';
-import {
-  AppColors,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  regularTextStyle,
-  StoreColors,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, GlyphIcon, MaterialGlyphCodes } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import { useStateHolder, useStateListener } from '@platform/state';
@@ -137,7 +128,6 @@ function StoreSheetContent({
   readonly origin: DevicePosition | undefined;
   readonly favourite: ReactNode;
 }) {
-  const screen = useScreen();
   const [openSection, setOpenSection] = useState<string | null>(null);
   const now = new Date();
   const place = store.localisation;
@@ -153,32 +143,22 @@ function StoreSheetContent({
       ) : null}
       <div className={styles.content}>
         <div className={styles.nameRow}>
-          <h2 className={styles.name} style={semiBoldTextStyle(screen, { size: 14, color: AppColors.brand })}>
-            {store.name}
-          </h2>
+          <h2 className={styles.name}>{store.name}</h2>
           {favourite}
         </div>
         <StoreAddressAndHours store={store} now={now} />
-        {currentNotice ? (
-          <p style={mediumTextStyle(screen, { size: 10, color: StoreColors.exceptionalNow })}>
-            {currentNotice}
-          </p>
-        ) : null}
+        {currentNotice ? <p className={styles.currentNotice}>{currentNotice}</p> : null}
         <div className={styles.buttons}>
           <button type="button" className={styles.phone} onClick={() => void callStore(store.phone)}>
             <GlyphIcon codePoint={PhoneGlyph} size={16} color={AppColors.brand} />
-            <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.brand })}>
-              {formatStorePhone(store.phone)}
-            </span>
+            <span className={styles.phoneLabel}>{formatStorePhone(store.phone)}</span>
           </button>
           <button
             type="button"
             className={styles.go}
             onClick={() => void openStoreInMaps(place, origin?.latitude, origin?.longitude)}
           >
-            <span style={semiBoldTextStyle(screen, { size: 11, color: AppColors.white })}>
-              {storeText('STORE.GO')}
-            </span>
+            <span className={styles.goLabel}>{storeText('STORE.GO')}</span>
           </button>
         </div>
         <ExpandableSection
@@ -205,25 +185,17 @@ function WeeklySchedule({
   readonly notice?: string;
   readonly now: Date;
 }) {
-  const screen = useScreen();
   const today = openingDayOf(now);
   return (
     <div className={styles.schedule}>
-      {notice ? (
-        <p style={mediumTextStyle(screen, { size: 11, color: StoreColors.exceptionalNow })}>{notice}</p>
-      ) : null}
+      {notice ? <p className={styles.scheduleNotice}>{notice}</p> : null}
       <table className={styles.week}>
         <tbody>
           {openingDays.flatMap((day) => {
             const first = store.openingHours?.get(day)?.[0];
             if (!first) return [];
-            const weight = day === today ? 600 : 400;
             return [
-              <tr
-                key={day}
-                style={regularTextStyle(screen, { size: 11, weight })}
-                aria-current={day === today ? 'date' : undefined}
-              >
+              <tr key={day} className={styles.day} aria-current={day === today ? 'date' : undefined}>
                 <th scope="row">{dayLabel(day)}</th>
                 <td>{`${formatStoreTime(first.openTime)} - ${formatStoreTime(first.closeTime)}`}</td>
               </tr>,
@@ -245,7 +217,6 @@ function StoreServices({
   readonly openSection: string | null;
   readonly onOpen: (title: string) => void;
 }) {
-  const screen = useScreen();
   const range = store.offerRanges[0];
   if (!range?.offerRange) return null;
   return (
@@ -261,9 +232,7 @@ function StoreServices({
             groupValue={openSection}
             onOpen={() => onOpen(offer.name)}
           >
-            <p className={styles.service} style={regularTextStyle(screen, { size: 11 })}>
-              {offer.description}
-            </p>
+            <p className={styles.service}>{offer.description}</p>
           </ExpandableSection>
         ))}
     </>
