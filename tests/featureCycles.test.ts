@@ -88,7 +88,7 @@ describe('the features’ dependency check', { timeout: 60_000 }, () => {
     const written = await check(root);
     expect(written).toEqual({
       code: 0,
-      output: expect.stringContaining('No new cycle between the 2 features'),
+      output: expect.stringContaining('No cycle between the 2 features'),
     });
   });
 
@@ -136,22 +136,18 @@ describe('the features’ dependency check', { timeout: 60_000 }, () => {
     );
   });
 
-  it('tolerates only the cycles through a hop still listed to cut, and names a listed hop once it is cut', async () => {
-    const planted = "import type { OrderCard } from '@orders';\nexport type Card = typeof OrderCard;\n";
-    const list = (hops: string[]) => ({ 'tools/depcheck/cycleHopsToCut.json': JSON.stringify(hops) });
-    const root = tree({ ...sound, 'src/stores/model/cardOf.ts': planted, ...list(['stores → orders']) });
-    await check(root, '--write-docs');
-    expect(await check(root)).toEqual({
-      code: 0,
-      output: expect.stringContaining('1 still to cut'),
+  it('excuses no cycle: a list of hops to cut left in the tree changes nothing', async () => {
+    const root = tree({
+      ...sound,
+      'src/stores/model/cardOf.ts':
+        "import type { OrderCard } from '@orders';\nexport type Card = typeof OrderCard;\n",
+      'tools/depcheck/cycleHopsToCut.json': JSON.stringify(['stores → orders']),
     });
+    await check(root, '--write-docs');
 
-    const cut = tree({ ...sound, ...list(['stores → orders']) });
-    await check(cut, '--write-docs');
-    expect((await check(cut)).output).toContain('to take out of the list: stores → orders');
+    const { code, output } = await check(root);
 
-    const other = tree({ ...sound, 'src/stores/model/cardOf.ts': planted, ...list(['stores → core']) });
-    await check(other, '--write-docs');
-    expect((await check(other)).code).toBe(1);
+    expect(code).toBe(1);
+    expect(output).toContain('orders → stores → orders');
   });
 });

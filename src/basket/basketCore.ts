@@ -67,6 +67,12 @@ export {
   CustomerAddress,
   customerAddressFieldKeys,
 } from './model/customerAddress';
+export {
+  isCollectObtentionMode,
+  isComplementaryShippingMethod,
+  ObtentionModes,
+  ServiceCodes,
+} from './model/obtentionModes';
 export { OrderLinesResult } from './model/orderLinesResult';
 export {
   PaymentInstrument,

@@ -1,3 +1,4 @@
+export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from '@core/products';
 export { ContentAssetRemoteSource } from './data/contentAssetRemoteSource';
 export { ContentAssetRepository } from './data/contentAssetRepository';
 export { ContentSlotRemoteSource } from './data/contentSlotRemoteSource';
@@ -9,7 +10,6 @@ export type { StorefrontGetPort } from './data/storefrontGetPort';
 export { ContentAsset, contentAssetFromJson, findContentAssetById } from './model/contentAsset';
 export * from './model/contentIds';
 export { ContentSlot, readContentSlot } from './model/contentSlot';
-export { Promotion, type PromotionFields, promotionFromJson, promotionToJson } from './model/promotion';
 export {
   type ContentAssetsEvent,
   type ContentAssetsState,

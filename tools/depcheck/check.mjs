@@ -17,7 +17,6 @@ import {
   featureGraphText,
   folderCycles,
   folderImports,
-  folderOf,
   LAYERS,
   runtimeCrossingCycles,
 } from './featureCycles.mjs';
@@ -196,37 +195,17 @@ async function main() {
   const runtime = runtimeCrossingCycles(modules);
   const names = importedNames(ts, options.root);
   const problems = [];
-  const notes = [];
-  // The hops still to cut when the check came in: the graph without them must have no cycle, and the
-  // list may only shrink. A cycle through one of them is tolerated (and shown); any other cycle fails.
-  const listFile = join(options.root, 'tools', 'depcheck', 'cycleHopsToCut.json');
-  const toCut = new Set(existsSync(listFile) ? JSON.parse(readFileSync(listFile, 'utf8')) : []);
-  const isListed = (from, to) => toCut.has(`${from} → ${to}`);
-  const failing = folderCycles(imports.filter((link) => !isListed(link.from, link.to)));
-  const tolerated = cycles.length - failing.length;
-  const runtimeFailing = runtime.filter(({ chain }) =>
-    chain.slice(1).every((to, at) => !isListed(folderOf(chain[at]), folderOf(to))),
-  );
-  const inCycles = new Set(cycles.flatMap((cycle) => cycle.map((hop) => `${hop.from} → ${hop.to}`)));
-  const gone = [...toCut].filter((hop) => !inCycles.has(hop));
-  if (tolerated > 0) {
-    notes.push(
-      `${tolerated} cycle(s) between folders still to cut, each through a hop of ` +
-        `tools/depcheck/cycleHopsToCut.json (${[...toCut].join(', ')}).`,
-    );
-  }
-  if (gone.length > 0) notes.push(`Hops cut or in no cycle, to take out of the list: ${gone.join(', ')}.`);
 
   if (unresolved.length > 0) {
     problems.push(
       `Imports the checker could not resolve (so it cannot vouch for them):\n  ${unresolved.join('\n  ')}`,
     );
   }
-  if (failing.length > 0) {
+  if (cycles.length > 0) {
     const hops = new Map();
-    for (const cycle of failing) for (const hop of cycle) hops.set(`${hop.from} → ${hop.to}`, hop);
-    const lines = [`Cycles between folders of src/ (${failing.length}):`];
-    for (const cycle of failing)
+    for (const cycle of cycles) for (const hop of cycle) hops.set(`${hop.from} → ${hop.to}`, hop);
+    const lines = [`Cycles between folders of src/ (${cycles.length}):`];
+    for (const cycle of cycles)
       lines.push(`  ${[...cycle.map((hop) => hop.from), cycle[0].from].join(' → ')}`);
     lines.push(
       '',
@@ -240,7 +219,7 @@ async function main() {
     }
     problems.push(lines.join('\n'));
   }
-  for (const { modules: size, chain } of runtimeFailing) {
+  for (const { modules: size, chain } of runtime) {
     problems.push(
       `Runtime module cycle across folders (${size} modules bound), one chain of it:\n  ${chain.join('\n  → ')}`,
     );
@@ -249,24 +228,20 @@ async function main() {
   const staleDocs = docsGraphProblem(options.root, graph, options.writeDocs);
   if (staleDocs) problems.push(staleDocs);
 
-  if (notes.length > 0) console.log(notes.join('\n\n'));
   const features = new Set(
     imports.flatMap((link) => [link.from, link.to]).filter((f) => !LAYERS.includes(f)),
   );
   if (problems.length > 0) {
     console.error(problems.join('\n\n'));
-    if (failing.length + runtimeFailing.length > 0) {
+    if (cycles.length + runtime.length > 0) {
       console.error(
-        `\n${failing.length} cycle(s) between folders, ${runtimeFailing.length} runtime cycle(s) across folders. ` +
+        `\n${cycles.length} cycle(s) between folders, ${runtime.length} runtime cycle(s) across folders. ` +
           'Cut one import of each: move the shared piece down (to core/ or the lower feature), or wire it in app/.',
       );
     }
     process.exit(1);
   }
-  const still = tolerated > 0 ? `, ${tolerated} still to cut` : '';
-  console.log(
-    `No new cycle between the ${features.size} features of src/ (${modules.length} modules read${still}).`,
-  );
+  console.log(`No cycle between the ${features.size} features of src/ (${modules.length} modules read).`);
 }
 
 await main();

@@ -2,6 +2,7 @@ import type { BasketPageEvents } from '@basket/ui/page/basketPageEvents';
 import { browsingTracking } from '@catalogue';
 import type { CheckoutChoiceStateHolder } from '@checkout/state/checkoutChoiceStateHolder';
 import { trackedBasket } from '@checkout/ui/checkoutTracking';
+import { RoutePaths } from '@core/routes';
 import { AnalyticsTrackingToken, attributionEventTokens, EngagementToken, quietly } from '@engagement';
 import { serviceRegistry } from '@platform/registry';
 
@@ -10,7 +11,10 @@ export function basketPageEventsOver(checkoutChoice: CheckoutChoiceStateHolder):
   return {
     basketViewed: (basket) =>
       serviceRegistry.fetch(AnalyticsTrackingToken).track('logViewCart', trackedBasket(basket)),
-    pageOpened: () => {
+    pageOpened: (title) => {
+      const tracking = browsingTracking();
+      tracking.track('pageView', RoutePaths.basket, { title, contentType: 'panier' });
+      tracking.track('visitedPage', title);
       const engagement = serviceRegistry.fetch(EngagementToken);
       quietly(async () =>
         (await engagement.services()).attribution.trackAttributionEvent(attributionEventTokens.basketPage),

@@ -1,5 +1,5 @@
-import { isComplementaryShippingMethod } from '@delivery';
 import type { Basket } from '../model/basket';
+import { isComplementaryShippingMethod } from '../model/obtentionModes';
 
 /** Below this product total a basket that completes no earlier order cannot be ordered. */
 export const MINIMUM_BASKET_AMOUNT = 20;

@@ -1,7 +1,7 @@
 import { FaultNames } from '@backend';
-import { isCollectObtentionMode } from '@delivery';
 import type { Basket } from '../model/basket';
 import type { BasketLocality } from '../model/basketLocality';
+import { isCollectObtentionMode } from '../model/obtentionModes';
 import {
   type CheckoutDestination,
   checkBasketBeforeCheckout,

@@ -15,5 +15,5 @@ export {
   promotionalPriceLabel,
   promotionPriceColor,
   unitPriceLabel,
-} from './product/productTexts';
+} from '@core/products/productTexts';
 export * from './records';

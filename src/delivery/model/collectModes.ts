@@ -1,5 +1,5 @@
 import type { PickupStoreEntry } from './deliveryLocality';
-import { ServiceCodes } from './obtentionModes';
+import { ServiceCodes } from './deliveryModes';
 
 // Apart from the other mode rules: only the pages that write a collection need these.
 

@@ -1,6 +1,6 @@
 import { isRegisteredSession, type SessionState } from '@backend';
 import { type Basket, type BasketContentState, loadedBasket } from '@basket';
-import { ObtentionModes } from '../model/obtentionModes';
+import { ObtentionModes } from '../model/deliveryModes';
 
 /** The first shipment's address can take a delivery: a street, a postal code, a town and a country. */
 function hasCompleteMainAddress(basket: Basket): boolean {

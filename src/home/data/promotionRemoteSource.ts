@@ -1,6 +1,6 @@
 import { consoleLogger, type NamedLogger } from '@backend';
+import { type Promotion, promotionFromJson } from '@core/products';
 import { asJsonObject, readListItems, unreadableItemLine } from '@platform/json';
-import { type Promotion, promotionFromJson } from '../model/promotion';
 import type { StorefrontGetPort } from './storefrontGetPort';
 
 export class PromotionRemoteSource {

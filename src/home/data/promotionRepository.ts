@@ -1,5 +1,5 @@
 import { guardCall, type Result } from '@backend';
-import type { Promotion } from '../model/promotion';
+import type { Promotion } from '@core/products';
 import type { PromotionRemoteSource } from './promotionRemoteSource';
 
 export class PromotionRepository {

@@ -1,6 +1,6 @@
+import type { Promotion } from '@core/products';
 import { StateHolder } from '@platform/state';
 import type { PromotionRepository } from '../data/promotionRepository';
-import type { Promotion } from '../model/promotion';
 
 export type PromotionCampaignEvent = { readonly type: 'LoadPromotionsEvent'; readonly campaignId: string };
 

@@ -3,7 +3,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { ResultsHeader } from '@core/controls/content/ResultsHeader';
 import type { Country } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths, replaceWithNamedRoute } from '@core/routes';
-import { AppColors, MaterialGlyphCodes, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import { useNavigator } from '@platform/navigation';
@@ -118,25 +118,18 @@ function StoreResultsList({
   readonly position: CurrentPositionStateHolder;
   readonly usePosition: boolean;
 }) {
-  const screen = useScreen();
   const state = useStateHolder(stores, rebuildResults);
   const positionState = useStateHolder(position);
   if (state.type === 'StoresLoading') return <LoadingIndicator label={translate('COMMON.LOADING')} />;
   // A failed search says so; the same search can be sent again from the field.
   if (state.type === 'StoresFailed') {
     return (
-      <p className={styles.centred} style={semiBoldTextStyle(screen, { size: 12 })}>
-        {lookupTranslation('ERROR.ServerException')}
-      </p>
+      <p className={`${styles.centred} ${styles.message}`}>{lookupTranslation('ERROR.ServerException')}</p>
     );
   }
   if (state.type !== 'StoresLoaded') return null;
   if (state.page.total === 0 || state.page.rows.length === 0) {
-    return (
-      <p className={styles.centred} style={semiBoldTextStyle(screen, { size: 12 })}>
-        {noResultText(state.query)}
-      </p>
-    );
+    return <p className={`${styles.centred} ${styles.message}`}>{noResultText(state.query)}</p>;
   }
   let origin: DevicePosition | undefined;
   if (usePosition) {
@@ -165,7 +158,6 @@ function StoreRows(props: {
   readonly origin: DevicePosition | undefined;
   readonly onMore: () => void;
 }) {
-  const screen = useScreen();
   const navigator = useNavigator();
   const { rows, hasMore, onMore, origin } = props;
   const moreRow = useRef<HTMLDivElement>(null);
@@ -210,10 +202,8 @@ function StoreRows(props: {
         </div>
       ) : null}
       {props.pageFailed ? (
-        <div className={styles.centred} style={{ flexDirection: 'column', gap: 10 }}>
-          <p style={mediumTextStyle(screen, { size: 11, color: AppColors.secondaryLabel })}>
-            {translate('COMMON_ERROR_TRY_AGAIN')}
-          </p>
+        <div className={`${styles.centred} ${styles.retry}`}>
+          <p className={styles.retryText}>{translate('COMMON_ERROR_TRY_AGAIN')}</p>
           <SecondaryButton label={translate('COMMON.RETRY')} onPressed={onMore} />
         </div>
       ) : null}

@@ -1,5 +1,5 @@
-import type { Product } from '@catalogue';
 import { LoadingIndicator } from '@core/controls/content';
+import type { Product } from '@core/products';
 import type { Basket } from '../../model/basket';
 import { BasketHeader } from './BasketHeader';
 import { BasketList } from './BasketList';

@@ -1,8 +1,9 @@
 import { assetUrl } from '@core/theme';
-import { DeliveryTownBar, isCollectObtentionMode } from '@delivery';
 import type { CSSProperties } from 'react';
 import type { Basket } from '../../model/basket';
+import { isCollectObtentionMode } from '../../model/obtentionModes';
 import styles from './basketPage.module.css';
+import { useBasketPageDelivery } from './basketPageDelivery';
 import { basketText } from './basketTexts';
 
 export interface BasketHeaderProps {
@@ -37,9 +38,10 @@ function ModeTab({
 /** The town, the delivery-mode band (one tap target towards the services) and the discount message. */
 export function BasketHeader({ basket, discountMessage, openAvailableServices }: BasketHeaderProps) {
   const collect = basket ? isCollectBasket(basket) : false;
+  const { TownBar } = useBasketPageDelivery();
   return (
     <div>
-      <DeliveryTownBar showDetails />
+      <TownBar />
       {basket ? (
         <button
           type="button"

@@ -1,4 +1,4 @@
-import type { Product } from '@catalogue';
+import type { Product } from '@core/products';
 import { AppColors, appIconGlyphs, GlyphIcon } from '@core/theme';
 import type { ProductItem } from '../../model/productItem';
 import { BasketLineTile } from './BasketLineTile';

@@ -1,5 +1,6 @@
 import arrowDown from '@assets/images/screens/basket/arrow_down.svg';
-import { isForSale, type Product } from '@catalogue';
+import type { Product } from '@core/products';
+import { isForSale } from '@core/products/productTexts';
 import {
   AppColors,
   AppImage,

@@ -1,5 +1,5 @@
-import type { Product } from '@catalogue';
 import { LoadingIndicator } from '@core/controls/content';
+import type { Product } from '@core/products';
 import { type Promotion, PromotionCampaignStateHolder, PromotionRepositoryToken } from '@home';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';

@@ -1,4 +1,4 @@
-import type { Product } from '@catalogue';
+import type { Product } from '@core/products';
 import type { Promotion } from '@home';
 import { deepEqual, useStateHolder, useStateListener } from '@platform/state';
 import { useVirtualizer } from '@tanstack/react-virtual';

@@ -1,6 +1,6 @@
-import type { Product } from '@catalogue';
 import { PrimaryButton } from '@core/controls';
 import { ExpandableSection } from '@core/controls/widgets';
+import type { Product } from '@core/products';
 import { AppColors, appIconGlyphs, currencySymbol, formatPrice, GlyphIcon } from '@core/theme';
 import { useStateHolder } from '@platform/state';
 import type { Basket } from '../../model/basket';

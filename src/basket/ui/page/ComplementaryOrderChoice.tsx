@@ -1,6 +1,5 @@
 import { ServerLoggerToken } from '@backend';
 import { PrimaryButton, SecondaryButton } from '@core/controls';
-import type { Order } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { useState } from 'react';
 import styles from './basketPage.module.css';
@@ -24,20 +23,29 @@ function logAnswer(message: string, name: string): void {
   }
 }
 
+/** What the choice shows of an open order: its number and its slot. */
+export interface ComplementaryOrderView {
+  readonly orderNo: string;
+  /** "dd/MM/yyyy", when known. */
+  readonly slotDate: string | undefined;
+  /** "HH'H'mm". */
+  readonly slotStartHour: string;
+}
+
 /** "dd/MM/yyyy" and "HH'H'mm" of the order's slot, as one line. */
-function orderSlot(order: Order): string {
+function orderSlot(order: ComplementaryOrderView): string {
   const hour = order.slotStartHour.replace('H', ':');
   return [order.slotDate ?? '', hour].filter((part) => part !== '').join(' · ');
 }
 
-function OrderChoiceTile({
+function OrderChoiceTile<O extends ComplementaryOrderView>({
   order,
   chosen,
   onSelect,
 }: {
-  readonly order: Order;
+  readonly order: O;
   readonly chosen: boolean;
-  readonly onSelect: (order: Order) => void;
+  readonly onSelect: (order: O) => void;
 }) {
   return (
     <label className={styles.orderTile} data-chosen={chosen}>
@@ -56,10 +64,10 @@ function OrderChoiceTile({
   );
 }
 
-export interface ComplementaryOrderChoiceProps {
+export interface ComplementaryOrderChoiceProps<O extends ComplementaryOrderView> {
   /** The orders the basket can complete, in the order received. */
-  readonly orders: readonly Order[];
-  readonly onCompleteOrder: (order: Order) => void;
+  readonly orders: readonly O[];
+  readonly onCompleteOrder: (order: O) => void;
   readonly onNewOrder: () => void;
   readonly basketId: string;
 }
@@ -68,13 +76,13 @@ export interface ComplementaryOrderChoiceProps {
  * Asks whether the new basket completes one of the customer's open orders or is a new order; the
  * answer is written to the storefront's log, then handed to the sheet's owner.
  */
-export function ComplementaryOrderChoice({
+export function ComplementaryOrderChoice<O extends ComplementaryOrderView>({
   orders,
   onCompleteOrder,
   onNewOrder,
   basketId,
-}: ComplementaryOrderChoiceProps) {
-  const [chosenOrder, chooseOrder] = useState<Order | undefined>(undefined);
+}: ComplementaryOrderChoiceProps<O>) {
+  const [chosenOrder, chooseOrder] = useState<O | undefined>(undefined);
   const confirmComplementaryOrder = () => {
     if (!chosenOrder) return;
     logAnswer(`basketId=${basketId};parentOrderId=${chosenOrder.orderNo}`, LogNames.complementaryOrder);

@@ -1,29 +1,33 @@
 import { showAppSnackBar, showContentBottomSheet, useCloseOverlay } from '@core/controls';
-import { isHalfLinkFailure, type Order } from '@delivery';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { basketText } from './basketTexts';
-import { ComplementaryOrderChoice } from './ComplementaryOrderChoice';
+import { ComplementaryOrderChoice, type ComplementaryOrderView } from './ComplementaryOrderChoice';
 
-export interface ComplementaryOrderSheetProps {
-  readonly orders: readonly Order[];
+/** A link holder's state: a failed link says whether it left the basket naming its parent order. */
+type LinkState = { readonly type: string; readonly halfLinked?: boolean };
+
+export interface ComplementaryOrderSheetProps<O extends ComplementaryOrderView> {
+  readonly orders: readonly O[];
   /** The basket being validated, named in the storefront's log of the answer. */
   readonly basketId: string;
   /** A fresh link holder, owned by the sheet. */
   readonly createLinkHolder: () => {
-    readonly state: { readonly type: string };
+    readonly state: LinkState;
     add(
       event:
-        | { readonly type: 'LinkToParentOrder'; readonly order: Order }
+        | { readonly type: 'LinkToParentOrder'; readonly order: O }
         | { readonly type: 'UnlinkParentOrder' },
     ): void;
-    subscribe(
-      listener: (previous: { readonly type: string }, next: { readonly type: string }) => void,
-    ): () => void;
+    subscribe(listener: (previous: LinkState, next: LinkState) => void): () => void;
     close(): Promise<void>;
   };
 }
 
-function ComplementaryOrderSheetBody({ orders, basketId, createLinkHolder }: ComplementaryOrderSheetProps) {
+function ComplementaryOrderSheetBody<O extends ComplementaryOrderView>({
+  orders,
+  basketId,
+  createLinkHolder,
+}: ComplementaryOrderSheetProps<O>) {
   const close = useCloseOverlay<boolean | undefined>();
   const holder = useOwnedHolder(createLinkHolder);
   useStateListener(holder, (next) => {
@@ -31,7 +35,7 @@ function ComplementaryOrderSheetBody({ orders, basketId, createLinkHolder }: Com
     if (next.type === 'ParentOrderLinkFailed') {
       showAppSnackBar(
         basketText(
-          isHalfLinkFailure(next) ? 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE' : 'COMMON_ERROR_TRY_AGAIN',
+          next.halfLinked === true ? 'BASKET.COMPLEMENTARY_LINK_INCOMPLETE' : 'COMMON_ERROR_TRY_AGAIN',
         ),
       );
       close(undefined);
@@ -48,8 +52,8 @@ function ComplementaryOrderSheetBody({ orders, basketId, createLinkHolder }: Com
 }
 
 /** Offers to add the basket to an open order; true once linked, false or nothing otherwise. */
-export function showComplementaryOrderSheet(
-  props: ComplementaryOrderSheetProps,
+export function showComplementaryOrderSheet<O extends ComplementaryOrderView>(
+  props: ComplementaryOrderSheetProps<O>,
 ): Promise<boolean | undefined> {
   return showContentBottomSheet<boolean>(<ComplementaryOrderSheetBody {...props} />);
 }

@@ -1,4 +1,4 @@
-import type { Product } from '@catalogue';
+import type { Product } from '@core/products';
 import {
   AppColors,
   appIconGlyphs,

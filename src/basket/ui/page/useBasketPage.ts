@@ -1,11 +1,6 @@
 import { FaultNames, OpenWebSessionUseCaseToken } from '@backend';
-import {
-  browsingTracking,
-  initProductsByIdsStateHolder,
-  type Product,
-  ProductRepositoryToken,
-} from '@catalogue';
 import { showAppSnackBar } from '@core/controls';
+import type { Product } from '@core/products';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { lookupTranslation } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
@@ -31,6 +26,7 @@ import {
   withReplacementProducts,
 } from './basketPageLines';
 import { basketText } from './basketTexts';
+import { useBasketProductViews } from './productViews';
 
 export interface BasketPageArguments {
   readonly displayAvailableServices: boolean;
@@ -62,9 +58,9 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   const basketContent = BasketContentHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
-  const getProducts = () => serviceRegistry.fetch(ProductRepositoryToken);
-  const lineHolder = useOwnedHolder(() => initProductsByIdsStateHolder(basketContent, getProducts()));
-  const replacementHolder = useOwnedHolder(() => initProductsByIdsStateHolder(basketContent, getProducts()));
+  const catalogue = useBasketProductViews();
+  const lineHolder = useOwnedHolder(() => catalogue.createProductsByIds());
+  const replacementHolder = useOwnedHolder(() => catalogue.createProductsByIds());
   const discounts = useOwnedHolder(
     () =>
       new ApproachingDiscountsStateHolder({
@@ -176,11 +172,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the page opens
   useEffect(() => {
-    const title = basketText('BASKET.HEADER_TITLE');
-    const tracking = browsingTracking();
-    tracking.track('pageView', RoutePaths.basket, { title, contentType: 'panier' });
-    tracking.track('visitedPage', title);
-    events.pageOpened();
+    events.pageOpened(basketText('BASKET.HEADER_TITLE'));
     // The basket shown at once is the one the root holder has; the page reads it again.
     const shown = basketContent.state;
     if (shown.type === 'BasketContentLoaded') onBasketState(shown, shown);

@@ -1,31 +1,13 @@
 import { ServerLoggerToken, SessionHolderContext } from '@backend';
-import type { Product } from '@catalogue';
-import { WineCheckToken } from '@catalogue';
 import { ConfigurationHolderContext } from '@core/configuration';
 import { ConfirmDialogBody, showAppSnackBar, showContentBottomSheet } from '@core/controls';
+import type { Product } from '@core/products';
 import { pushNamedRoute } from '@core/routes';
 import { AppColors } from '@core/theme';
-import {
-  applyPickupAddress,
-  ComplementaryOrderStateHolder,
-  DeliverySelectionStateHolder,
-  GetLocalityByAddressUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCaseToken,
-  GetStoreUseCaseToken,
-  isHalfLinkFailure,
-  type Order,
-  ParentOrderLinkStateHolder,
-  PickupAddressStateHolder,
-  PickupSlotStateHolder,
-  RecentOrdersStateHolder,
-} from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { answerOnceHandled, nextAnswer, useOwnedHolder, useStateListener } from '@platform/state';
 import { useRef } from 'react';
-import { BasketUseCaseTokens } from '../../data/tokens';
 import type { Basket } from '../../model/basket';
-import { addressFromJson } from '../../model/customerAddress';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import { loadedBasket } from '../../state/basketContentStates';
 import { BasketSessionHolderContext } from '../../state/basketContexts';
@@ -34,9 +16,10 @@ import { BasketValidationStateHolder } from '../../state/basketValidationStateHo
 import { type ValidationMessage, ValidationMessages } from '../../validation/basketChecks';
 import type { BasketValidationSteps } from '../../validation/basketValidationRoad';
 import { useBasketControls } from '../basketControlsContext';
+import { useBasketPageDelivery } from './basketPageDelivery';
 import { useBasketPageEvents } from './basketPageEvents';
 import { basketText } from './basketTexts';
-import { showComplementaryOrderSheet } from './ComplementaryOrderSheet';
+import { useBasketProductViews } from './productViews';
 
 /** The storefront log's name of a basket that completes no earlier order: "basketToOrder" in upper case. */
 const BASKET_TO_ORDER = 'basketToOrder'.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase();
@@ -66,73 +49,12 @@ function useValidationHolders() {
   const session = SessionHolderContext.use();
   const basketSession = BasketSessionHolderContext.use();
   const environment = useBasketControls();
-  const fetch = serviceRegistry.fetch.bind(serviceRegistry);
-  const use = BasketUseCaseTokens;
   const content = useOwnedHolder(() =>
     createBasketContentStateHolder(serviceRegistry, { basketSession, session }),
   );
   const actions = useOwnedHolder(() => environment.createAddToBasketHolder());
-  const parentLinkDependencies = () => ({
-    basketSession,
-    setShippingMethod: fetch(use.setShippingMethod),
-    setBillingAddress: fetch(use.setBillingAddress),
-    setObtentionDetails: fetch(use.setBasketObtentionDetails),
-    setShippingAddress: fetch(use.setShippingAddress),
-    clearParentOrder: fetch(use.clearParentOrder),
-  });
-  const parentLink = useOwnedHolder(() => new ParentOrderLinkStateHolder(parentLinkDependencies()));
-  const recentOrders = useOwnedHolder(
-    () =>
-      new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), () => {
-        const state = session.state;
-        return state.type === 'SessionLoggedIn' && state.customer.authType !== 'guest'
-          ? state.customer.customerId
-          : undefined;
-      }),
-  );
-  const complementary = useOwnedHolder(
-    () =>
-      new ComplementaryOrderStateHolder({
-        getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
-        recentOrders,
-      }),
-  );
-  const selection = useOwnedHolder(() => new DeliverySelectionStateHolder());
-  const pickupSlots = useOwnedHolder(() => {
-    const holder = new PickupSlotStateHolder({
-      basketSession,
-      deliverySelection: selection,
-      refreshBasket: fetch(use.refreshBasket),
-      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
-    });
-    holder.add({ type: 'LoadPickupSlots' });
-    return holder;
-  });
-  const pickupAddress = useOwnedHolder(() => {
-    const setShippingAddress = fetch(use.setShippingAddress);
-    return new PickupAddressStateHolder<Basket>(
-      {
-        loadedBasket: () => loadedBasket(content.state) ?? null,
-        view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
-        setShippingAddress: (basketId, address) =>
-          setShippingAddress.call(basketId, addressFromJson(address)),
-      },
-      fetch(GetStoreUseCaseToken),
-    );
-  });
-  return {
-    session,
-    basketSession,
-    content,
-    actions,
-    parentLink,
-    parentLinkDependencies,
-    complementary,
-    pickupSlots,
-    pickupAddress,
-  };
+  const delivery = useBasketPageDelivery().useValidationSteps(() => loadedBasket(content.state) ?? null);
+  return { session, basketSession, content, actions, delivery };
 }
 
 /**
@@ -142,7 +64,7 @@ function useValidationHolders() {
  */
 export function useBasketValidation(inputs: BasketValidationInputs): () => void {
   const holders = useValidationHolders();
-  const wineCheck = serviceRegistry.fetch(WineCheckToken);
+  const catalogue = useBasketProductViews();
   const configuration = ConfigurationHolderContext.use();
   const basketBusy = BasketBusyHolderContext.use();
   const events = useBasketPageEvents();
@@ -150,10 +72,10 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
   latest.current = inputs;
   const validation = useOwnedHolder(
     () =>
-      new BasketValidationStateHolder<Order, Product>(
+      new BasketValidationStateHolder<unknown, Product>(
         validationSteps(holders, {
           shownBasket: () => latest.current.basket,
-          checkWine: (products) => wineCheck.add({ type: 'CheckProductsForWine', products: [...products] }),
+          checkWine: (products) => catalogue.checkWine(products),
           reloadConfiguration: () =>
             new Promise((resolve) =>
               configuration.add({ type: 'ReloadConfigurationEvent', onReloaded: () => resolve() }),
@@ -163,12 +85,7 @@ export function useBasketValidation(inputs: BasketValidationInputs): () => void 
         }),
         {
           message: showValidationMessage,
-          complementaryOrder: (orders, basketId) =>
-            showComplementaryOrderSheet({
-              orders,
-              basketId,
-              createLinkHolder: () => new ParentOrderLinkStateHolder(holders.parentLinkDependencies()),
-            }),
+          complementaryOrder: (orders, basketId) => holders.delivery.complementaryOrder(orders, basketId),
           openAvailableServices: () => void latest.current.openAvailableServices(),
           openCheckout: async (destination) => {
             await pushNamedRoute(null, destination.path, {
@@ -204,31 +121,20 @@ interface PageSteps {
 function validationSteps(
   holders: ReturnType<typeof useValidationHolders>,
   page: PageSteps,
-): BasketValidationSteps<Order, Product> {
-  const { content, actions, parentLink, complementary, pickupSlots, pickupAddress } = holders;
+): BasketValidationSteps<unknown, Product> {
+  const { content, actions, delivery } = holders;
   return {
     shownBasket: page.shownBasket,
     checkWine: page.checkWine,
     reloadConfiguration: page.reloadConfiguration,
     markBusy: () => page.busy.add({ type: 'MarkBasketBusy' }),
     markIdle: () => page.busy.add({ type: 'MarkBasketIdle' }),
-    findComplementaryOrders: async (locality) => {
-      const answer = await nextAnswer(
-        complementary,
-        { type: 'FindComplementaryOrders', locality },
-        (state) => state.type === 'ComplementaryOrdersFound' || state.type === 'NoComplementaryOrder',
-      );
-      return answer.type === 'ComplementaryOrdersFound' ? answer.orders : [];
-    },
+    findComplementaryOrders: (locality) => delivery.findComplementaryOrders(locality),
     logBasketToOrder: (basketId) =>
       serviceRegistry
         .fetch(ServerLoggerToken)
         .logToServer('basketEvent', `basketId=${basketId}`, BASKET_TO_ORDER),
-    unlinkParentOrder: async () => {
-      const { last } = await answerOnceHandled(parentLink, { type: 'UnlinkParentOrder' });
-      if (last.type === 'ParentOrderLinkSucceeded') return 'linked';
-      return isHalfLinkFailure(last) ? 'halfLinked' : 'failed';
-    },
+    unlinkParentOrder: () => delivery.unlinkParentOrder(),
     reloadBasket: async () => {
       const answer = await nextAnswer(
         content,
@@ -237,16 +143,8 @@ function validationSteps(
       );
       return answer.type === 'BasketContentLoaded';
     },
-    applyPickupAddress: async () => {
-      const { last } = await answerOnceHandled(pickupAddress, applyPickupAddress);
-      return last.type === 'PickupAddressApplied' ? last.basket : undefined;
-    },
-    pickupSlots: () => {
-      const slots = pickupSlots.state;
-      return slots.type === 'PickupSlotsLoaded'
-        ? { hasRound: slots.round !== undefined, hasPickupStores: slots.pickupStores.length > 0 }
-        : undefined;
-    },
+    applyPickupAddress: () => delivery.applyPickupAddress(),
+    pickupSlots: () => delivery.pickupSlots(),
     removeLines: async (itemIds) => {
       const { emitted } = await answerOnceHandled(actions, { type: 'RemoveBasketLines', itemIds });
       return emitted.flatMap((state) => (state.type === 'BasketActionFailed' ? [state.message] : []));

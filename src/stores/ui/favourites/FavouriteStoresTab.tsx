@@ -2,7 +2,6 @@ import { SessionHolderContext } from '@backend';
 import { SecondaryButton, showAppSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { semiBoldTextStyle, useScreen } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import { useNavigator } from '@platform/navigation';
 import { useStateHolder, useStateListener } from '@platform/state';
@@ -101,11 +100,10 @@ export function FavouriteStoresTab() {
 }
 
 function FavouriteStoresEmptyView() {
-  const screen = useScreen();
   const navigator = useNavigator();
   return (
     <div className={tabStyles.empty}>
-      <p style={semiBoldTextStyle(screen, { size: 12 })}>{storeText('MY_FAVORITES.NO_FAVORITES_STORES')}</p>
+      <p className={styles.message}>{storeText('MY_FAVORITES.NO_FAVORITES_STORES')}</p>
       <SecondaryButton
         label={translate('APP_BAR.TOOLTIP.STORE_LOCATOR')}
         minWidth={160}

@@ -9,14 +9,7 @@ import {
 import { LoadingIndicator } from '@core/controls/content';
 import type { Country } from '@core/controls/widgets';
 import { pushNamedRoute, RoutePaths, replaceWithNamedRoute } from '@core/routes';
-import {
-  AppColors,
-  GlyphIcon,
-  MaterialGlyphCodes,
-  mediumTextStyle,
-  StoreColors,
-  useScreen,
-} from '@core/theme';
+import { GlyphIcon, MaterialGlyphCodes, StoreColors } from '@core/theme';
 import { lookupTranslation, translate } from '@core/translations';
 import type { DevicePosition } from '@platform/geolocation';
 import { useKeyboardShown } from '@platform/keyboard';
@@ -169,7 +162,7 @@ export function StoreMapScreen(props: StoreMapScreenProps) {
               (document.activeElement as HTMLElement | null)?.blur?.();
             }}
           />
-          <search className={styles.searchPanel} style={{ borderRadius: countryListOpen ? 5 : 30 }}>
+          <search className={styles.searchPanel} data-list-open={countryListOpen}>
             <StoreSearchPanel
               initialQuery={props.query ?? ''}
               country={country}
@@ -267,11 +260,10 @@ function StoreMapCard({
 }
 
 function NoResultSheet({ query }: { readonly query: string }) {
-  const screen = useScreen();
   const close = useCloseOverlay<boolean>();
   return (
     <div className={styles.sheet}>
-      <p style={mediumTextStyle(screen, { size: 12, color: AppColors.text })}>{noResultText(query)}</p>
+      <p className={styles.noResult}>{noResultText(query)}</p>
       <PrimaryButton label={translate('COMMON.CLOSE')} onPressed={() => close(true)} />
     </div>
   );

@@ -1,3 +1,6 @@
+// The storefront's product record, its JSON and its display texts: the catalogue reads and draws products,
+// the basket, the orders and the recipes draw them too. The texts stay out of this door (import
+// `productTexts` by its path), so that the start-up, which reads the records, does not carry them.
 export {
   editionImageUrl,
   firstImageLink,

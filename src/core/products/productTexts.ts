@@ -1,7 +1,7 @@
-import { decodeCharacterReferences } from '@core/controls/content/html/characterReferences';
-import { AppColors, type Color, colorFromHex } from '@core/theme/colors';
-import { currencySymbol, formatPrice } from '@core/theme/format';
-import { translate } from '@core/translations/translate';
+import { decodeCharacterReferences } from '../controls/content/html/characterReferences';
+import { AppColors, type Color, colorFromHex } from '../theme/colors';
+import { currencySymbol, formatPrice } from '../theme/format';
+import { translate } from '../translations/translate';
 import type { CatalogueItem, Product } from './product';
 
 /** The brand blue: a promotion's price colour when it names none. */

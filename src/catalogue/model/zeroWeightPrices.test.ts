@@ -1,6 +1,6 @@
+import { productFromJson } from '@core/products';
+import { maxWeightPriceLabel, priceLabel, unitPriceLabel } from '@core/products/productTexts';
 import { describe, expect, it } from 'vitest';
-import { productFromJson } from './productJson';
-import { maxWeightPriceLabel, priceLabel, unitPriceLabel } from './productTexts';
 
 const product = (fields: Record<string, unknown>) =>
   productFromJson({ id: 'P1', name: 'Glace', price: 4.5, currency: 'EUR', c_unitePrix: 'KG', ...fields });

@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
-import { JsonReadError } from '@platform/json';
-import { deepEqual } from '@platform/state';
-import { describe, expect, it } from 'vitest';
-import { fixtures } from '../../testing/fixtures';
-import { productFromJson, productToJson } from './productJson';
+
+import { productFromJson, productToJson } from '@core/products';
 import {
   conditioningText,
   crossedOutPriceLabel,
@@ -15,7 +12,11 @@ import {
   promotionalPriceLabel,
   promotionPriceColor,
   unitPriceLabel,
-} from './productTexts';
+} from '@core/products/productTexts';
+import { JsonReadError } from '@platform/json';
+import { deepEqual } from '@platform/state';
+import { describe, expect, it } from 'vitest';
+import { fixtures } from '../testing/fixtures';
 
 const documents = fixtures.products.data as unknown as Record<string, unknown>[];
 const product = (changes: Record<string, unknown>) =>

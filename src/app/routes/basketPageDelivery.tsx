@@ -1,0 +1,125 @@
+import { SessionHolderContext } from '@backend';
+import { addressFromJson, type Basket, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
+import type { BasketPageDelivery, BasketValidationDelivery } from '@basket/ui/page/basketPageDelivery';
+import { showComplementaryOrderSheet } from '@basket/ui/page/ComplementaryOrderSheet';
+import {
+  applyPickupAddress,
+  ComplementaryOrderStateHolder,
+  DeliverySelectionStateHolder,
+  DeliveryTownBar,
+  GetLocalityByAddressUseCaseToken,
+  GetPickupWindowsUseCaseToken,
+  GetRecentOrdersUseCaseToken,
+  GetStoreUseCaseToken,
+  isHalfLinkFailure,
+  type Order,
+  ParentOrderLinkStateHolder,
+  PickupAddressStateHolder,
+  PickupSlotStateHolder,
+  RecentOrdersStateHolder,
+} from '@delivery';
+import { serviceRegistry } from '@platform/registry';
+import { answerOnceHandled, nextAnswer, useOwnedHolder } from '@platform/state';
+
+/** The basket page's town bar: the delivery locality with its details. */
+function BasketTownBar() {
+  return <DeliveryTownBar showDetails />;
+}
+
+/**
+ * The delivery holders of one basket validation, owned by the page that runs it: the parent order's
+ * link, the customer's open orders, the pickup slots of the locality and the pickup store's address.
+ */
+function useBasketValidationDelivery(validationBasket: () => Basket | null): BasketValidationDelivery<Order> {
+  const session = SessionHolderContext.use();
+  const basketSession = BasketSessionHolderContext.use();
+  const fetch = serviceRegistry.fetch.bind(serviceRegistry);
+  const use = BasketUseCaseTokens;
+  const parentLinkDependencies = () => ({
+    basketSession,
+    setShippingMethod: fetch(use.setShippingMethod),
+    setBillingAddress: fetch(use.setBillingAddress),
+    setObtentionDetails: fetch(use.setBasketObtentionDetails),
+    setShippingAddress: fetch(use.setShippingAddress),
+    clearParentOrder: fetch(use.clearParentOrder),
+  });
+  const parentLink = useOwnedHolder(() => new ParentOrderLinkStateHolder(parentLinkDependencies()));
+  const recentOrders = useOwnedHolder(
+    () =>
+      new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), () => {
+        const state = session.state;
+        return state.type === 'SessionLoggedIn' && state.customer.authType !== 'guest'
+          ? state.customer.customerId
+          : undefined;
+      }),
+  );
+  const complementary = useOwnedHolder(
+    () =>
+      new ComplementaryOrderStateHolder({
+        getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
+        getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+        recentOrders,
+      }),
+  );
+  const selection = useOwnedHolder(() => new DeliverySelectionStateHolder());
+  const pickupSlots = useOwnedHolder(() => {
+    const holder = new PickupSlotStateHolder({
+      basketSession,
+      deliverySelection: selection,
+      refreshBasket: fetch(use.refreshBasket),
+      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
+      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    });
+    holder.add({ type: 'LoadPickupSlots' });
+    return holder;
+  });
+  const pickupAddress = useOwnedHolder(() => {
+    const setShippingAddress = fetch(use.setShippingAddress);
+    return new PickupAddressStateHolder<Basket>(
+      {
+        loadedBasket: validationBasket,
+        view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
+        setShippingAddress: (basketId, address) =>
+          setShippingAddress.call(basketId, addressFromJson(address)),
+      },
+      fetch(GetStoreUseCaseToken),
+    );
+  });
+  return {
+    findComplementaryOrders: async (locality) => {
+      const answer = await nextAnswer(
+        complementary,
+        { type: 'FindComplementaryOrders', locality },
+        (state) => state.type === 'ComplementaryOrdersFound' || state.type === 'NoComplementaryOrder',
+      );
+      return answer.type === 'ComplementaryOrdersFound' ? answer.orders : [];
+    },
+    unlinkParentOrder: async () => {
+      const { last } = await answerOnceHandled(parentLink, { type: 'UnlinkParentOrder' });
+      if (last.type === 'ParentOrderLinkSucceeded') return 'linked';
+      return isHalfLinkFailure(last) ? 'halfLinked' : 'failed';
+    },
+    applyPickupAddress: async () => {
+      const { last } = await answerOnceHandled(pickupAddress, applyPickupAddress);
+      return last.type === 'PickupAddressApplied' ? last.basket : undefined;
+    },
+    pickupSlots: () => {
+      const slots = pickupSlots.state;
+      return slots.type === 'PickupSlotsLoaded'
+        ? { hasRound: slots.round !== undefined, hasPickupStores: slots.pickupStores.length > 0 }
+        : undefined;
+    },
+    complementaryOrder: (orders, basketId) =>
+      showComplementaryOrderSheet({
+        orders,
+        basketId,
+        createLinkHolder: () => new ParentOrderLinkStateHolder(parentLinkDependencies()),
+      }),
+  };
+}
+
+/** What the basket page draws and runs of the delivery feature. */
+export const basketPageDelivery: BasketPageDelivery = {
+  TownBar: BasketTownBar,
+  useValidationSteps: useBasketValidationDelivery,
+};
