@@ -5,7 +5,6 @@ export { AddToBasketControl, type AddToBasketControlProps } from './ui/AddToBask
 export { BasketLineQuantityControl } from './ui/BasketLineQuantityControl';
 export type { BasketProduct } from './ui/basketProduct';
 export { confirmRemoveFromBasket, showMessageSheet } from './ui/confirmRemoveFromBasket';
-export { Debouncer, debounce, debounceMs } from './ui/debounce';
 export { loginInvitationAssetId, showLoginRequiredDialog } from './ui/loginInvitation';
 export { filledColours, outlinedColours, QuantityControl } from './ui/QuantityControl';
 export {

@@ -1,4 +1,3 @@
-export { Debouncer } from '@core/lifecycle/debouncer';
 export { isReleasedRow, type ListRow } from './lists/listPages';
 export type {
   BasketContentEventLike,
