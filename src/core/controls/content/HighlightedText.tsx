@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 import styles from './HighlightedText.module.css';
 
 export interface TextSpan {
@@ -44,28 +42,17 @@ export interface HighlightedTextProps {
   readonly className?: string;
   /** The caller's rules for the highlighted term. */
   readonly highlightClassName?: string;
-  /** @deprecated The look goes in the caller's CSS module, through `className`. */
-  readonly style?: CSSProperties;
-  /** @deprecated The look goes in the caller's CSS module, through `highlightClassName`. */
-  readonly highlightStyle?: CSSProperties;
 }
 
 /** A text with the customer's search term highlighted (search suggestions). */
-export function HighlightedText({
-  text,
-  term,
-  className,
-  highlightClassName,
-  style,
-  highlightStyle,
-}: HighlightedTextProps) {
+export function HighlightedText({ text, term, className, highlightClassName }: HighlightedTextProps) {
   const markClass = highlightClassName ? `${styles.mark} ${highlightClassName}` : styles.mark;
   return (
-    <span className={className} style={style}>
+    <span className={className}>
       {highlightSpans(text, term).map((span, index) =>
         span.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: spans are rebuilt whole from the text.
-          <mark key={index} className={markClass} style={highlightStyle}>
+          <mark key={index} className={markClass}>
             {span.text}
           </mark>
         ) : (

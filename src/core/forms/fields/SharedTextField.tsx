@@ -24,8 +24,6 @@ export interface SharedTextFieldProps {
   readonly errorText?: string | null;
   /** Draws the label red without a message (a form-wide error). */
   readonly errorLook?: boolean;
-  /** @deprecated The same flag as `errorLook`, under its former name. */
-  readonly errorStyle?: boolean;
   /** Hides the text behind "•" and offers a visibility toggle. */
   readonly password?: boolean;
   /** Input beyond this many characters is refused. */
@@ -66,8 +64,7 @@ export function SharedTextField(props: SharedTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasText = props.value.length > 0;
   const hasError = Boolean(props.errorText);
-  const labelColor =
-    hasError || props.errorLook || props.errorStyle ? errorRed : hasText ? black : AppColors.hint;
+  const labelColor = hasError || props.errorLook ? errorRed : hasText ? black : AppColors.hint;
   const multiLine = (props.maxLines ?? 1) > 1 && !props.password;
   const limit = inputLimit(props);
 

@@ -90,7 +90,7 @@ export function LocalityForm({
             inputAction="done"
             maxLength={zipLengthOf(values.country)}
             enabled={!(zipReadOnly ?? values.loading)}
-            errorStyle={invalid}
+            errorLook={invalid}
             autoComplete="postal-code"
             inputRef={zipInput}
             onChange={(text) => model.changeZip(text)}

@@ -1,6 +1,5 @@
 import type { SearchState } from '@catalogue/state';
 import { HighlightedText } from '@core/controls/content';
-import { regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './search.module.css';
 
@@ -20,7 +19,6 @@ export function SuggestionList({
   readonly state: SearchState;
   readonly onChoose: (text: string) => void;
 }) {
-  const screen = useScreen();
   const suggestions = suggestionsOf(state);
   if (suggestions.length === 0 || state.type !== 'SearchSuggestionsLoaded') return null;
   return (
@@ -31,8 +29,8 @@ export function SuggestionList({
             <HighlightedText
               text={suggestion}
               term={state.text}
-              style={semiBoldTextStyle(screen, { size: 14 })}
-              highlightStyle={regularTextStyle(screen, { size: 14 })}
+              className={styles.suggestionText}
+              highlightClassName={styles.suggestionTyped}
             />
           </button>
         </li>
