@@ -8,6 +8,7 @@
 // (`a ? b : c`, `a ?? b`) between such objects and nothing (`undefined`, `null`), or a constant of the
 // same file holding one; a plain text, number or flag is no style object. Anything else (a helper's style
 // object, a spread, a value from a prop) fails, since the check cannot tell what it holds.
+// The TypeScript and JSX parser of the bundler Vite builds with (listed in package.json at Vite's version).
 import { parseAst } from 'rolldown/parseAst';
 
 /** The attributes that carry a style object. */

@@ -1,4 +1,3 @@
-import { AppColors, mediumTextStyle, regularTextStyle, useScreen } from '@core/theme';
 import styles from './homeSections.module.css';
 
 /** A home section's title in brand blue and, at its end, its underlined link. */
@@ -11,18 +10,10 @@ export function HomeSectionHeader({
   readonly linkText: string;
   readonly onLink: () => void;
 }) {
-  const screen = useScreen();
   return (
     <div className={styles.header}>
-      <h2 className={styles.title} style={regularTextStyle(screen, { size: 14, color: AppColors.brand })}>
-        {title}
-      </h2>
-      <button
-        type="button"
-        className={styles.link}
-        style={mediumTextStyle(screen, { size: 11, color: AppColors.brand, decoration: 'underline' })}
-        onClick={onLink}
-      >
+      <h2 className={styles.title}>{title}</h2>
+      <button type="button" className={styles.link} onClick={onLink}>
         {linkText}
       </button>
     </div>

@@ -1,14 +1,11 @@
-import { AppColors, AppImage, assetUrl, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppImage, assetUrl } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
 import { editionImageLink, type Recipe } from '../model';
 import { RecipeLevelIndicator } from './RecipeLevelIndicator';
 import styles from './recipes.module.css';
 
-const GREY = AppColors.hint;
-
 /** One recipe of a grid: its picture (with a play mark for a video), first type, time, name and level. */
 export function RecipeCard({ recipe, onTap }: { readonly recipe: Recipe; readonly onTap: () => void }) {
-  const screen = useScreen();
   const play = recipe.video !== '' ? assetUrl('assets/images/play.svg') : null;
   const time =
     recipe.timeCode === ''
@@ -29,14 +26,10 @@ export function RecipeCard({ recipe, onTap }: { readonly recipe: Recipe; readonl
       </span>
       <span className={styles.text}>
         <span className={styles.meta}>
-          <span style={mediumTextStyle(screen, { size: 8, color: GREY })}>
-            {(recipe.types[0] ?? '').toUpperCase()}
-          </span>
-          <span style={mediumTextStyle(screen, { size: 8, color: GREY })}>{time}</span>
+          <span className={styles.metaText}>{(recipe.types[0] ?? '').toUpperCase()}</span>
+          <span className={styles.metaText}>{time}</span>
         </span>
-        <span className={styles.name} style={semiBoldTextStyle(screen, { size: 11 })}>
-          {recipe.label || recipe.name}
-        </span>
+        <span className={styles.name}>{recipe.label || recipe.name}</span>
         <span className={styles.spacer} />
         <RecipeLevelIndicator level={recipe.level} />
       </span>

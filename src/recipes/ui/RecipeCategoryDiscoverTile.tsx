@@ -1,5 +1,5 @@
 import type { CategoryNode } from '@catalogue';
-import { AppColors, AppImage, regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
 import styles from './homeSections.module.css';
 
@@ -11,7 +11,6 @@ export function RecipeCategoryDiscoverTile({
   readonly category: CategoryNode;
   readonly onTap: () => void;
 }) {
-  const screen = useScreen();
   return (
     <button type="button" className={styles.categoryCell} onClick={onTap}>
       <span className={styles.categoryTile}>
@@ -23,14 +22,9 @@ export function RecipeCategoryDiscoverTile({
           fit="cover"
         />
         <span className={styles.categoryShade} />
-        <span
-          className={styles.categoryName}
-          style={semiBoldTextStyle(screen, { size: 18, color: AppColors.white })}
-        >
-          {category.name}
-        </span>
+        <span className={styles.categoryName}>{category.name}</span>
       </span>
-      <span className={styles.discover} style={regularTextStyle(screen, { size: 9, color: AppColors.brand })}>
+      <span className={styles.discover}>
         {translate('RECIPE.DISCOVER_OUR_RECIPES', category.name.toLowerCase())}
       </span>
     </button>

@@ -1,7 +1,6 @@
 import { SecondaryButton } from '@core/controls';
 import type { CategoryRecipe } from '@core/routes';
 import { RecipesNavigationHolderContext } from '@core/tabs';
-import { AppColors, semiBoldTextStyle, useScreen } from '@core/theme';
 import styles from './recipeCategoryHeader.module.css';
 import { wholeKindRequest } from './recipeKindRequest';
 
@@ -17,13 +16,10 @@ export interface RecipeCategoryHeaderProps {
  * bottom.
  */
 export function RecipeCategoryHeader({ title, buttonLabel, kind }: RecipeCategoryHeaderProps) {
-  const screen = useScreen();
   const navigation = RecipesNavigationHolderContext.use();
   return (
     <section className={styles.header} aria-label={title} data-testid="recipe-category-header">
-      <h2 className={styles.title} style={semiBoldTextStyle(screen, { color: AppColors.brand })}>
-        {title}
-      </h2>
+      <h2 className={styles.title}>{title}</h2>
       <span className={styles.gap} />
       <SecondaryButton
         label={buttonLabel}

@@ -1,7 +1,7 @@
-import { AppColors, cssColor, scaledSize } from '@core/theme';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { activeForks, RecipeLevelIndicator } from './RecipeLevelIndicator';
+import styles from './recipes.module.css';
 
 describe('recipe level forks', () => {
   it.each([
@@ -15,20 +15,17 @@ describe('recipe level forks', () => {
 });
 
 describe('recipe level label', () => {
-  const window_ = { width: window.innerWidth, height: window.innerHeight };
-
-  it('is drawn by default in the medium style at its own size of 12, in the accent colour', () => {
-    render(<RecipeLevelIndicator level="fourchette-2" />);
-    const label = screen.getByText('RECIPE.LEVEL.FOURCHETTE-2');
-    expect(label).toHaveStyle({
-      fontWeight: '500',
-      fontSize: `${scaledSize(window_, 12)}px`,
-      color: cssColor(AppColors.brand),
-    });
-  });
-
-  it('takes the style it is given instead', () => {
-    render(<RecipeLevelIndicator level="fourchette-1" labelStyle={{ fontSize: 9 }} />);
-    expect(screen.getByText('RECIPE.LEVEL.FOURCHETTE-1')).toHaveStyle({ fontSize: '9px' });
+  it("wears the indicator's own label look by default, and the look it is given instead", () => {
+    render(
+      <>
+        <RecipeLevelIndicator level="fourchette-2" />
+        <RecipeLevelIndicator level="fourchette-1" labelClassName="sheet-small" />
+      </>,
+    );
+    expect(styles.levelLabel).toBeTruthy();
+    expect(screen.getByText('RECIPE.LEVEL.FOURCHETTE-2')).toHaveClass(styles.levelLabel ?? '');
+    const given = screen.getByText('RECIPE.LEVEL.FOURCHETTE-1');
+    expect(given).toHaveClass('sheet-small');
+    expect(given).not.toHaveClass(styles.levelLabel ?? '');
   });
 });

@@ -1,6 +1,5 @@
-import { AppColors, AppIcon, mediumTextStyle, type ScreenMetrics, scaledSize, useScreen } from '@core/theme';
+import { AppColors, AppIcon, useScreen } from '@core/theme';
 import { type TranslationKey, translate } from '@core/translations';
-import type { CSSProperties } from 'react';
 import styles from './recipes.module.css';
 
 const ACCENT = AppColors.brand;
@@ -20,20 +19,21 @@ export function activeForks(level: string): number {
 
 export interface RecipeLevelIndicatorProps {
   readonly level: string;
-  readonly labelStyle?: CSSProperties;
+  /** The label's look; the medium style at 12 in the accent colour otherwise. */
+  readonly labelClassName?: string;
   /** The label follows the forks; otherwise it sits at the far end of the row. */
   readonly inline?: boolean;
 }
 
 /** Three forks, as many coloured as the level, and the level's name. */
-export function RecipeLevelIndicator({ level, labelStyle, inline = false }: RecipeLevelIndicatorProps) {
+export function RecipeLevelIndicator({ level, labelClassName, inline = false }: RecipeLevelIndicatorProps) {
   const screen = useScreen();
   const active = activeForks(level);
   const size = screen.width * 0.046875;
   const designSize = (size * 320) / screen.width;
   return (
     <div className={`${styles.level} ${inline ? styles.levelInline : ''}`}>
-      <span className={styles.forks} style={{ gap: scaledSize(screen, 4) }}>
+      <span className={styles.forks}>
         {[1, 2, 3].map((fork) => (
           <AppIcon
             key={fork}
@@ -44,12 +44,7 @@ export function RecipeLevelIndicator({ level, labelStyle, inline = false }: Reci
           />
         ))}
       </span>
-      <span style={labelStyle ?? defaultLevelLabelStyle(screen)}>{levelLabel(level)}</span>
+      <span className={labelClassName ?? styles.levelLabel}>{levelLabel(level)}</span>
     </div>
   );
-}
-
-/** The label's own style: the medium style at its default size, in the accent colour. */
-export function defaultLevelLabelStyle(screen: ScreenMetrics): CSSProperties {
-  return mediumTextStyle(screen, { color: ACCENT });
 }

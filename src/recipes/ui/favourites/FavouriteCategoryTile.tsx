@@ -1,5 +1,5 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, AppImage, GlyphIcon, mediumTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
+import { AppColors, AppImage, GlyphIcon } from '@core/theme';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
@@ -23,7 +23,6 @@ export interface FavouriteCategoryTileProps {
 
 /** One kind of favourite sheet: a picture of its first favourite, "My …" and how many there are. */
 export function FavouriteCategoryTile({ kind, ids, firstId, label }: FavouriteCategoryTileProps) {
-  const screen = useScreen();
   const navigator = useNavigator();
   const recipes = useOwnedHolder(
     () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
@@ -64,13 +63,11 @@ export function FavouriteCategoryTile({ kind, ids, firstId, label }: FavouriteCa
         />
       </span>
       <span className={styles.tileText}>
-        <span style={semiBoldTextStyle(screen, { size: 13 })}>
+        <span className={styles.tileName}>
           {recipeText('MY_FAVORITES.MY')}
           {label}
         </span>
-        <span style={mediumTextStyle(screen, { size: 13, color: AppColors.secondaryLabel })}>
-          {picture.count}
-        </span>
+        <span className={styles.tileCount}>{picture.count}</span>
       </span>
       <GlyphIcon codePoint={CHEVRON} size={16} color={AppColors.brand} />
     </button>

@@ -3,7 +3,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { TabStrip } from '@core/controls/widgets';
 import { CategoryRecipe } from '@core/routes';
 import { navigateToCategory, RecipesNavigationHolderContext } from '@core/tabs';
-import { MaterialGlyphCodes, semiBoldTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
@@ -89,14 +89,11 @@ function RecipeGrid({ recipes, onOpen }: { recipes: readonly Recipe[]; onOpen: (
 
 /** No favourite of this kind yet: an invitation to explore that part of the recipes tab. */
 function FavouritesEmptyView({ kind, label }: { kind: FavouriteKind; label: string }) {
-  const screen = useScreen();
   const navigation = RecipesNavigationHolderContext.use();
   const of = recipeText(kind.category === CategoryRecipe.tips ? 'MY_FAVORITES.OF_TIPS' : 'MY_FAVORITES.OF');
   return (
     <div className={styles.empty}>
-      <p style={semiBoldTextStyle(screen, { size: 13 })}>
-        {recipeText('MY_FAVORITES.NO_FAVORITES', `${of}${label}`)}
-      </p>
+      <p className={styles.emptyText}>{recipeText('MY_FAVORITES.NO_FAVORITES', `${of}${label}`)}</p>
       <SecondaryButton
         label={recipeText('MY_FAVORITES.EXPLORE', label)}
         minWidth={160}

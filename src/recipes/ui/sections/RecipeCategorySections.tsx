@@ -1,15 +1,6 @@
 import { type CategoryNode, joinWithSlash } from '@catalogue';
 import { navigateToCategory, navigateToCategoryPath, RecipesNavigationHolderContext } from '@core/tabs';
-import {
-  AppColors,
-  AppImage,
-  assetUrl,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppImage, assetUrl, GlyphIcon } from '@core/theme';
 import { translate } from '@core/translations';
 import { recipeText } from '../../recipesTexts';
 import styles from './sections.module.css';
@@ -23,19 +14,11 @@ function useOpenCategory() {
 }
 
 function SectionTitle({ title, onSeeAll }: { title: string; onSeeAll?: (() => void) | undefined }) {
-  const screen = useScreen();
   return (
     <div className={styles.header}>
-      <h2 className={styles.title} style={regularTextStyle(screen, { size: 14, color: ACCENT })}>
-        {title}
-      </h2>
+      <h2 className={styles.title}>{title}</h2>
       {onSeeAll ? (
-        <button
-          type="button"
-          className={styles.link}
-          style={regularTextStyle(screen, { size: 11, color: ACCENT, decoration: 'underline' })}
-          onClick={onSeeAll}
-        >
+        <button type="button" className={styles.link} onClick={onSeeAll}>
           {translate('COMMON.SEE_ALL')}
         </button>
       ) : null}
@@ -43,9 +26,8 @@ function SectionTitle({ title, onSeeAll }: { title: string; onSeeAll?: (() => vo
   );
 }
 
-/** A category's picture under a shade, its name centred in white. */
-function RecipeCategoryTile({ category, textSize }: { category: CategoryNode; textSize: number }) {
-  const screen = useScreen();
+/** A category's picture under a shade, its name centred in white, at 16 in the strip and 18 in the grid. */
+function RecipeCategoryTile({ category, place }: { category: CategoryNode; place: 'strip' | 'grid' }) {
   return (
     <span className={styles.tile}>
       <AppImage
@@ -57,8 +39,7 @@ function RecipeCategoryTile({ category, textSize }: { category: CategoryNode; te
       />
       <span className={styles.shade} />
       <span
-        className={styles.tileName}
-        style={semiBoldTextStyle(screen, { size: textSize, color: AppColors.white })}
+        className={`${styles.tileName} ${place === 'strip' ? styles.tileNameStrip : styles.tileNameGrid}`}
       >
         {category.name}
       </span>
@@ -85,7 +66,7 @@ export function RecipeCategoryCarousel({
       <div className={styles.strip}>
         {categories.map((category) => (
           <button key={category.id} type="button" className={styles.stripCell} onClick={() => open(category)}>
-            <RecipeCategoryTile category={category} textSize={16} />
+            <RecipeCategoryTile category={category} place="strip" />
           </button>
         ))}
       </div>
@@ -103,7 +84,6 @@ export function RecipeCategoryGrid({
   onSeeAll?: () => void;
   categories: readonly CategoryNode[];
 }) {
-  const screen = useScreen();
   const open = useOpenCategory();
   return (
     <section className={styles.section} aria-label={title}>
@@ -116,8 +96,8 @@ export function RecipeCategoryGrid({
             className={styles.discoverCell}
             onClick={() => open(category)}
           >
-            <RecipeCategoryTile category={category} textSize={18} />
-            <span className={styles.discover} style={regularTextStyle(screen, { size: 10, color: ACCENT })}>
+            <RecipeCategoryTile category={category} place="grid" />
+            <span className={styles.discover}>
               {translate('RECIPE.DISCOVER_OUR_RECIPES', category.name.toLowerCase())}
             </span>
           </button>
@@ -137,7 +117,6 @@ export function RecipeThemeGrid({
   categories: readonly CategoryNode[];
   extra?: CategoryNode | undefined;
 }) {
-  const screen = useScreen();
   const open = useOpenCategory();
   const cells = extra ? [...categories.filter((category) => category.id !== extra.id), extra] : categories;
   return (
@@ -171,12 +150,7 @@ export function RecipeThemeGrid({
                   />
                 ) : null}
               </span>
-              <span
-                className={styles.themeName}
-                style={regularTextStyle(screen, { size: 11, color: ACCENT, decoration: 'underline' })}
-              >
-                {category.name}
-              </span>
+              <span className={styles.themeName}>{category.name}</span>
             </button>
           );
         })}
@@ -194,7 +168,6 @@ const ENTRIES = [
 
 /** Entries to every recipe, tip, gesture and home-made idea. */
 export function RecipeEntriesSection({ allRecipesPath }: { allRecipesPath: string }) {
-  const screen = useScreen();
   const navigation = RecipesNavigationHolderContext.use();
   const title = recipeText('RECIPES.RECIPES_TIPS_GESTURE_DIY');
   return (
@@ -214,7 +187,7 @@ export function RecipeEntriesSection({ allRecipesPath }: { allRecipesPath: strin
           }
         >
           <GlyphIcon codePoint={entry.glyph} size={30} color={ACCENT} />
-          <span style={mediumTextStyle(screen, { size: 13, color: ACCENT })}>{recipeText(entry.key)}</span>
+          <span className={styles.entryName}>{recipeText(entry.key)}</span>
         </button>
       ))}
     </section>

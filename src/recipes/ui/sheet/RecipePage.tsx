@@ -1,6 +1,6 @@
 import { BasketIconButton, PageScaffold } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { MaterialGlyphCodes, regularTextStyle, useScreen } from '@core/theme';
+import { MaterialGlyphCodes } from '@core/theme';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useEffect } from 'react';
@@ -26,7 +26,6 @@ export function recipeTypesData(types: readonly string[]): string {
 
 /** "/recipe": one recipe, read again from the storefront. */
 export function RecipePage({ recipe }: { readonly recipe: OpenedRecipe }) {
-  const screen = useScreen();
   const loader = useOwnedHolder(() => new RecipeStateHolder(serviceRegistry.fetch(GetRecipeUseCaseToken)));
   const state = useStateHolder(loader);
   const title = recipe.label || recipe.name || '';
@@ -55,7 +54,7 @@ export function RecipePage({ recipe }: { readonly recipe: OpenedRecipe }) {
   } else {
     body = (
       <div className={styles.center}>
-        <p style={regularTextStyle(screen, { size: 13 })}>{recipeText('RECIPE.UNAVAILABLE_LONG')}</p>
+        <p className={styles.unavailable}>{recipeText('RECIPE.UNAVAILABLE_LONG')}</p>
       </div>
     );
   }

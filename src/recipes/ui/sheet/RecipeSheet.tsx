@@ -1,6 +1,5 @@
 import { PrimaryButton, showAppSnackBar } from '@core/controls';
 import { ProductImagePair } from '@core/controls/widgets';
-import { regularTextStyle, semiBoldTextStyle, useScreen } from '@core/theme';
 import { lookupTranslation } from '@core/translations';
 import { useStateListener } from '@platform/state';
 import { useEffect, useRef, useState } from 'react';
@@ -29,7 +28,6 @@ const scrollTo = (element: Element | null) => element?.scrollIntoView({ behavior
 
 /** One recipe: picture or video, title and heart, level and times, ingredients, tip, steps, shopping list. */
 export function RecipeSheet({ recipe }: { readonly recipe: Recipe }) {
-  const screen = useScreen();
   const favourites = useFavouriteRecipes();
   const [favourite, setFavourite] = useState({ heartShown: false, isFavourite: false });
   const [purchasable, setPurchasable] = useState(false);
@@ -74,7 +72,6 @@ export function RecipeSheet({ recipe }: { readonly recipe: Recipe }) {
     />
   );
   const steps = <PreparationStepsSection recipe={recipe} titleRef={stepsRef} />;
-  const small = regularTextStyle(screen, { size: 11 });
 
   return (
     <article className={styles.sheet} data-testid="recipe-sheet">
@@ -89,15 +86,13 @@ export function RecipeSheet({ recipe }: { readonly recipe: Recipe }) {
       )}
       <div className={styles.inset}>
         <div className={styles.titleRow}>
-          <h2 className={styles.title} style={semiBoldTextStyle(screen, { size: 16 })}>
-            {recipe.name}
-          </h2>
+          <h2 className={styles.title}>{recipe.name}</h2>
           {favourite.heartShown ? (
             <RecipeFavouriteHeart selected={favourite.isFavourite} onTap={() => void toggleFavourite()} />
           ) : null}
         </div>
         <div className={styles.infoRow}>
-          <RecipeLevelIndicator level={recipe.level} inline labelStyle={small} />
+          <RecipeLevelIndicator level={recipe.level} inline labelClassName={styles.smallText} />
           <LabelValueText label={recipeText('RECIPE.PREPARATION')} value={recipe.preparation} />
         </div>
         <div className={styles.servingsRow}>

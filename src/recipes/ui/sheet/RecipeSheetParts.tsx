@@ -1,13 +1,5 @@
 import { HtmlText } from '@core/controls/content';
-import {
-  AppColors,
-  AppImage,
-  GlyphIcon,
-  mediumTextStyle,
-  regularTextStyle,
-  semiBoldTextStyle,
-  useScreen,
-} from '@core/theme';
+import { AppColors, AppImage, GlyphIcon, useScreen } from '@core/theme';
 import type { Ref } from 'react';
 import { parsePreparationSteps } from '../../model/preparationSteps';
 import type { Recipe } from '../../model/recipe';
@@ -19,22 +11,20 @@ const ACCENT = AppColors.brand;
 
 /** A glyph and a text on one row; nothing without the text. */
 export function IconTextRow({ glyph, text, glyphSize }: { glyph: number; text: string; glyphSize: number }) {
-  const screen = useScreen();
   if (text === '') return null;
   return (
     <div className={styles.iconText}>
       <GlyphIcon codePoint={glyph} size={glyphSize} color={ACCENT} />
-      <span style={regularTextStyle(screen, { size: 11 })}>{text}</span>
+      <span className={styles.smallText}>{text}</span>
     </div>
   );
 }
 
 export function LabelValueText({ label, value }: { label: string; value: string }) {
-  const screen = useScreen();
   return (
     <span>
-      <span style={mediumTextStyle(screen, { size: 11, color: ACCENT })}>{label}</span>
-      <span style={regularTextStyle(screen, { size: 11 })}>{value}</span>
+      <span className={styles.smallLabel}>{label}</span>
+      <span className={styles.smallText}>{value}</span>
     </span>
   );
 }
@@ -49,21 +39,13 @@ export function RecipeIngredientsSection({
   linkShown: boolean;
   onLink: () => void;
 }) {
-  const screen = useScreen();
   if (recipe.ownBrandIngredients === '' && recipe.groceryIngredients === '') return null;
   return (
     <section className={styles.panel} aria-label={recipeText('RECIPE.INGREDIENTS')}>
       <div className={styles.panelHeader}>
-        <h2 style={{ ...mediumTextStyle(screen, { size: 14, color: ACCENT }), margin: 0 }}>
-          {recipeText('RECIPE.INGREDIENTS').toUpperCase()}
-        </h2>
+        <h2 className={styles.panelTitle}>{recipeText('RECIPE.INGREDIENTS').toUpperCase()}</h2>
         {linkShown ? (
-          <button
-            type="button"
-            className={styles.textLink}
-            style={regularTextStyle(screen, { size: 11, color: ACCENT })}
-            onClick={onLink}
-          >
+          <button type="button" className={styles.textLink} onClick={onLink}>
             {recipeText('RECIPE.SEE_SHOPPING_LIST')}
           </button>
         ) : null}
@@ -98,12 +80,8 @@ export function RecipeTipBox({ tip }: { tip: string }) {
         fit="contain"
         alt=""
       />
-      <span style={semiBoldTextStyle(screen, { size: 12, color: ACCENT })}>
-        {recipeText('RECIPE.FORK_STROKE')}
-      </span>
-      <p className={styles.tip} style={regularTextStyle(screen, { size: 12 })}>
-        « {tip} »
-      </p>
+      <span className={styles.tipTitle}>{recipeText('RECIPE.FORK_STROKE')}</span>
+      <p className={styles.tip}>« {tip} »</p>
     </aside>
   );
 }
@@ -116,27 +94,20 @@ export function PreparationStepsSection({
   recipe: Recipe;
   titleRef: Ref<HTMLHeadingElement>;
 }) {
-  const screen = useScreen();
   const steps = parsePreparationSteps(recipe.shortDescription);
   const step = recipeText('RECIPE.STEP');
   const stepLabel = step.charAt(0).toUpperCase() + step.slice(1);
   return (
     <section className={styles.steps} aria-label={recipeText('RECIPE.PREPARATION_STEPS')}>
-      <h2
-        ref={titleRef}
-        className={styles.stepsTitle}
-        style={mediumTextStyle(screen, { size: 14, color: ACCENT })}
-      >
+      <h2 ref={titleRef} className={styles.stepsTitle}>
         {recipeText('RECIPE.PREPARATION_STEPS').toUpperCase()}
       </h2>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ol className={styles.stepList}>
         {steps.map((text, index) => (
           // Two steps may read the same: their place tells them apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: the steps never move
           <li key={index} className={styles.step} data-testid="preparation-step">
-            <div className={styles.stepBand} style={mediumTextStyle(screen, { size: 12, color: ACCENT })}>
-              {`${stepLabel} ${index + 1}/${steps.length}`}
-            </div>
+            <div className={styles.stepBand}>{`${stepLabel} ${index + 1}/${steps.length}`}</div>
             <HtmlText html={text} fontSize={11} color={AppColors.text} />
           </li>
         ))}

@@ -1,9 +1,6 @@
-import { AppColors, regularTextStyle, useScreen } from '@core/theme';
+import styles from './recipeSheet.module.css';
 
 /** One label of the recipe sheet, in the regular style at 14 in brand blue; a heading when asked. */
 export function RecipeTextLabel({ text, as: Tag = 'span' }: { text: string; as?: 'span' | 'h3' }) {
-  const screen = useScreen();
-  return (
-    <Tag style={{ ...regularTextStyle(screen, { size: 14, color: AppColors.brand }), margin: 0 }}>{text}</Tag>
-  );
+  return <Tag className={styles.label}>{text}</Tag>;
 }

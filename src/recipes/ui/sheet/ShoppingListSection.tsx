@@ -2,7 +2,7 @@ import { basketItemRequest, showLoginRequiredDialog, useBasketControls } from '@
 import { type Product, ProductRepositoryToken, ProductsByIdsStateHolder } from '@catalogue';
 import { PrimaryButton, QuantityStepper, showStatusSnackBar } from '@core/controls';
 import { LoadingIndicator } from '@core/controls/content';
-import { AppColors, mediumTextStyle, useScreen } from '@core/theme';
+import { AppColors } from '@core/theme';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { type Ref, useEffect, useState } from 'react';
@@ -39,7 +39,6 @@ export function ShoppingListSection({
   topRef,
   onPurchasable,
 }: ShoppingListSectionProps) {
-  const screen = useScreen();
   const basket = useBasketControls();
   const views = useShoppingListViews();
   const products = useOwnedHolder(
@@ -109,9 +108,7 @@ export function ShoppingListSection({
     <section ref={sectionRef} className={styles.section} aria-label={recipeText('RECIPE.SHOPPING_LIST')}>
       <div ref={topRef} className={styles.top} />
       <div className={styles.header}>
-        <h2 className={styles.title} style={mediumTextStyle(screen, { size: 14, color: AppColors.black })}>
-          {recipeText('RECIPE.SHOPPING_LIST')}
-        </h2>
+        <h2 className={styles.title}>{recipeText('RECIPE.SHOPPING_LIST')}</h2>
         <QuantityStepper
           size={45}
           background={AppColors.white}

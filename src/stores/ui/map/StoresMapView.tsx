@@ -10,6 +10,7 @@ import { BitmapMarker } from './BitmapMarker';
 import { type StoreCluster, StoreClustering } from './clustering';
 import { mapTiles } from './mapTiles';
 import { markerSize } from './markerIcons';
+import styles from './storeMap.module.css';
 
 /** Where the map opens: the middle of France, the whole country in view. */
 export const INITIAL_CENTRE: [number, number] = [47.227638, 2.4137489999999957];
@@ -41,7 +42,7 @@ export function StoresMapView(props: StoresMapViewProps) {
       zoomSnap={0}
       zoomControl={false}
       attributionControl={tiles.attribution !== ''}
-      style={{ position: 'absolute', inset: 0 }}
+      className={styles.fullMap}
       ref={(map) => {
         if (map) props.onCreated(map);
       }}

@@ -4,6 +4,7 @@ import { MapContainer, TileLayer } from 'react-leaflet';
 import { BitmapMarker } from '../map/BitmapMarker';
 import { cameraTarget } from '../map/cameraTarget';
 import { mapTiles } from '../map/mapTiles';
+import styles from './storeSheet.module.css';
 
 const SHEET_MAP_ZOOM = 14.3;
 
@@ -26,7 +27,7 @@ export function StoreSheetMap({
       zoomSnap={0}
       zoomControl={false}
       attributionControl={tiles.attribution !== ''}
-      style={{ width: '100%', height: 240 }}
+      className={styles.sheetMap}
     >
       <TileLayer url={tiles.url} attribution={tiles.attribution} maxNativeZoom={18} />
       <BitmapMarker
