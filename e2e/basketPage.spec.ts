@@ -149,9 +149,24 @@ test.describe('the basket page', () => {
     page,
     request,
   }) => {
+    // Each addition is followed by a read of the basket; the HTML page must answer the basket page's
+    // own read, not that one, so the page opens once the read after the last addition has come back.
+    const basketRead = /\/baskets\/[^/?]+(\?.*)?$/;
+    const readsSinceAddition = new Set<object>();
+    let readBackSinceAddition = false;
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/baskets\/[^/?]+\/items$/.test(sent.url())) {
+        readsSinceAddition.clear();
+        readBackSinceAddition = false;
+      } else if (sent.method() === 'GET' && basketRead.test(sent.url())) readsSinceAddition.add(sent);
+    });
+    page.on('requestfinished', (done) => {
+      if (readsSinceAddition.has(done)) readBackSinceAddition = true;
+    });
     await fillBasket(page, request, 2);
+    await expect.poll(() => readBackSinceAddition).toBe(true);
     let answered = false;
-    await page.route(/\/baskets\/[^/?]+(\?.*)?$/, async (route) => {
+    await page.route(basketRead, async (route) => {
       if (route.request().method() !== 'GET' || answered) return route.continue();
       answered = true;
       await route.fulfill({
