@@ -8,15 +8,15 @@ export {
   RecipeIngredientQuantitiesStateHolder,
 } from './state/recipeIngredientQuantitiesStateHolder';
 export {
-  type GetRecipe,
   type RecipeEvent,
+  type RecipeSource,
   type RecipeState,
   RecipeStateHolder,
 } from './state/recipeStateHolder';
 export {
-  type GetRecipesByIds,
   RECIPE_BATCH_SIZE,
   type RecipesByIdsEvent,
+  type RecipesByIdsSource,
   type RecipesByIdsState,
   RecipesByIdsStateHolder,
   translatedFailure,

@@ -10,7 +10,7 @@ import * as T from '@catalogue/data/tokens';
 import { encodeRefinements, joinWithSlash, type ProductSearchResult } from '@catalogue/model';
 import { createFetchTransport } from '@platform/http';
 import { ServiceRegistry } from '@platform/registry';
-import { GetProductsByIdsUseCaseToken } from '@recipes';
+import { RecipesRepositoryToken } from '@recipes';
 import { registerRecipesData } from '@recipes/data/registerRecipesData';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findProduct, seedCatalogue } from '../../sandbox/seed/catalogue';
@@ -165,9 +165,9 @@ describe('catalogue data layer against the sandbox', () => {
       );
     }
     const recipeIds = seedCatalogue().recipes.map((recipe) => recipe.id);
-    const getRecipes = registry.fetch(GetProductsByIdsUseCaseToken);
+    const recipes = registry.fetch(RecipesRepositoryToken);
     for (let offset = 0; offset < recipeIds.length; offset += 24) {
-      const batch = await getRecipes.call(recipeIds.slice(offset, offset + 24));
+      const batch = await recipes.getProductsByIds(recipeIds.slice(offset, offset + 24));
       expect(batch.kind === 'value' && batch.value.length).toBe(Math.min(24, recipeIds.length - offset));
     }
     const one = await products.getProduct(ids[0]!, 'ENT_PARIS');

@@ -24,24 +24,3 @@ export class FavouritesRepository {
     return guardCall(() => this.#remote.getProductLists(customerId), guard);
   }
 }
-
-export class CreateRecipeListUseCase {
-  constructor(private readonly repository: FavouritesRepository) {}
-  call(): Promise<Result<FavouriteActionResult>> {
-    return this.repository.createRecipeList();
-  }
-}
-
-export class SetFavouriteRecipeUseCase {
-  constructor(private readonly repository: FavouritesRepository) {}
-  call(recipeId: string, add: boolean): Promise<Result<FavouriteActionResult>> {
-    return this.repository.setFavouriteRecipe(add, recipeId);
-  }
-}
-
-export class GetFavouriteListsUseCase {
-  constructor(private readonly repository: FavouritesRepository) {}
-  call(customerId: string): Promise<Result<FavouriteItemList>> {
-    return this.repository.getFavouriteLists(customerId);
-  }
-}

@@ -1,8 +1,6 @@
 export { RecipesRemoteDataSource } from './recipesRemoteDataSource';
-export { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './recipesRepository';
+export { RecipesRepository } from './recipesRepository';
 export {
-  GetProductsByIdsUseCaseToken,
-  GetRecipeUseCaseToken,
   RecipesRemoteDataSourceToken,
   RecipesRepositoryToken,
 } from './tokens';

@@ -19,24 +19,3 @@ export class RecipesRepository {
     return guardCatalogueCall(() => this.#remote.fetchRecipesByIds(ids));
   }
 }
-
-export class GetRecipeUseCase {
-  readonly #repository: RecipesRepository;
-  constructor(repository: RecipesRepository) {
-    this.#repository = repository;
-  }
-  call(id: string): Promise<Result<Recipe>> {
-    return this.#repository.getRecipeById(id);
-  }
-}
-
-/** Recipes (or tips, gestures, home-made ideas) for a list of ids. */
-export class GetProductsByIdsUseCase {
-  readonly #repository: RecipesRepository;
-  constructor(repository: RecipesRepository) {
-    this.#repository = repository;
-  }
-  call(ids: readonly string[]): Promise<Result<Recipe[]>> {
-    return this.#repository.getProductsByIds(ids);
-  }
-}

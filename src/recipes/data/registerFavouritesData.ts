@@ -1,12 +1,7 @@
 import type { StorefrontHttpClient } from '@backend';
 import type { ServiceRegistry } from '@platform/registry';
 import { FavouritesRemoteDataSource } from './favouritesRemoteDataSource';
-import {
-  CreateRecipeListUseCase,
-  FavouritesRepository,
-  GetFavouriteListsUseCase,
-  SetFavouriteRecipeUseCase,
-} from './favouritesRepository';
+import { FavouritesRepository } from './favouritesRepository';
 import * as T from './tokens';
 
 /**
@@ -22,8 +17,4 @@ export function registerFavouritesData(
   const get = registry.fetch.bind(registry);
   single(T.FavouritesRemoteDataSourceToken, () => new FavouritesRemoteDataSource(storefront()));
   single(T.FavouritesRepositoryToken, () => new FavouritesRepository(get(T.FavouritesRemoteDataSourceToken)));
-  const repository = () => get(T.FavouritesRepositoryToken);
-  single(T.CreateRecipeListUseCaseToken, () => new CreateRecipeListUseCase(repository()));
-  single(T.SetFavouriteRecipeUseCaseToken, () => new SetFavouriteRecipeUseCase(repository()));
-  single(T.GetFavouriteListsUseCaseToken, () => new GetFavouriteListsUseCase(repository()));
 }

@@ -1,7 +1,7 @@
 import type { StorefrontHttpClient } from '@backend';
 import type { ServiceRegistry } from '@platform/registry';
 import { RecipesRemoteDataSource } from './recipesRemoteDataSource';
-import { GetProductsByIdsUseCase, GetRecipeUseCase, RecipesRepository } from './recipesRepository';
+import { RecipesRepository } from './recipesRepository';
 import * as T from './tokens';
 
 /**
@@ -13,6 +13,4 @@ export function registerRecipesData(registry: ServiceRegistry, storefront: () =>
   const get = registry.fetch.bind(registry);
   single(T.RecipesRemoteDataSourceToken, () => new RecipesRemoteDataSource(storefront()));
   single(T.RecipesRepositoryToken, () => new RecipesRepository(get(T.RecipesRemoteDataSourceToken)));
-  single(T.GetRecipeUseCaseToken, () => new GetRecipeUseCase(get(T.RecipesRepositoryToken)));
-  single(T.GetProductsByIdsUseCaseToken, () => new GetProductsByIdsUseCase(get(T.RecipesRepositoryToken)));
 }

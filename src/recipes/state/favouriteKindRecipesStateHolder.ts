@@ -1,7 +1,7 @@
 import type { ObservableState } from '@platform/state';
 import { favouriteIdsWithPrefix } from '../model/favourites';
 import type { FavouriteRecipesState } from './favouriteRecipesStateHolder';
-import { type GetRecipesByIds, RecipesByIdsStateHolder } from './recipesByIdsStateHolder';
+import { type RecipesByIdsSource, RecipesByIdsStateHolder } from './recipesByIdsStateHolder';
 
 /**
  * The recipes of one kind of favourites: read from the ids the page is opened with, and again each
@@ -10,7 +10,7 @@ import { type GetRecipesByIds, RecipesByIdsStateHolder } from './recipesByIdsSta
  */
 export class FavouriteKindRecipesStateHolder extends RecipesByIdsStateHolder {
   constructor(
-    getRecipes: GetRecipesByIds,
+    getRecipes: RecipesByIdsSource,
     favourites: ObservableState<FavouriteRecipesState>,
     letter: string,
   ) {

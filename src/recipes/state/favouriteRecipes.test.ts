@@ -2,12 +2,7 @@ import { customerFromJson, leftResult, OfflineFailure, type SessionState, valueR
 import { catalogueBed, ok, storefrontFault } from '@catalogue/testing/storefrontBed';
 import { describe, expect, it } from 'vitest';
 import { FavouritesRemoteDataSource } from '../data/favouritesRemoteDataSource';
-import {
-  CreateRecipeListUseCase,
-  FavouritesRepository,
-  GetFavouriteListsUseCase,
-  SetFavouriteRecipeUseCase,
-} from '../data/favouritesRepository';
+import { FavouritesRepository } from '../data/favouritesRepository';
 import { FavouriteItemList, favouriteIdsWithPrefix, favouriteItemListFromJson } from '../model/favourites';
 import { type FavouriteRecipesState, FavouriteRecipesStateHolder } from './favouriteRecipesStateHolder';
 
@@ -27,9 +22,7 @@ function favourites(answers: Record<string, () => unknown>, authType = 'register
   });
   const repository = new FavouritesRepository(new FavouritesRemoteDataSource(bed.client));
   const holder = new FavouriteRecipesStateHolder({
-    setFavouriteRecipe: new SetFavouriteRecipeUseCase(repository),
-    getFavouriteLists: new GetFavouriteListsUseCase(repository),
-    createRecipeList: new CreateRecipeListUseCase(repository),
+    favourites: repository,
     session: session(authType),
     openWebSession: {
       call: async () => (opened ? valueResult(true) : leftResult(new OfflineFailure())),

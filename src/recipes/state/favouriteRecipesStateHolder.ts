@@ -20,10 +20,15 @@ export type FavouriteRecipesState =
 
 type Call<A extends unknown[], V> = { call(...args: A): Promise<Result<V>> };
 
+export interface FavouriteListsSource {
+  createRecipeList(): Promise<Result<FavouriteActionResult>>;
+  setFavouriteRecipe(add: boolean, recipeId: string): Promise<Result<FavouriteActionResult>>;
+  getFavouriteLists(customerId: string): Promise<Result<FavouriteItemList>>;
+}
+
 export interface FavouriteRecipesDependencies {
-  readonly setFavouriteRecipe: Call<[recipeId: string, add: boolean], FavouriteActionResult>;
-  readonly getFavouriteLists: Call<[customerId: string], FavouriteItemList>;
-  readonly createRecipeList: Call<[], FavouriteActionResult>;
+  /** The favourite sheets on the storefront: the favourites repository. */
+  readonly favourites: FavouriteListsSource;
   readonly session: { readonly state: SessionState };
   readonly openWebSession: Call<[], boolean>;
 }
@@ -56,7 +61,7 @@ export class FavouriteRecipesStateHolder extends StateHolder<FavouriteRecipesEve
       yield { type: 'FavouriteListsLoaded', items: FavouriteItemList.empty, withoutCustomer: true };
       return;
     }
-    const result = await this.#deps.getFavouriteLists.call(customerId);
+    const result = await this.#deps.favourites.getFavouriteLists(customerId);
     yield result.kind === 'failure'
       ? { type: 'FavouritesFailed', message: failureText(result.failure) }
       : { type: 'FavouriteListsLoaded', items: result.value, withoutCustomer: false };
@@ -69,15 +74,15 @@ export class FavouriteRecipesStateHolder extends StateHolder<FavouriteRecipesEve
       yield { type: 'FavouritesFailed', message: 'ServerException' };
       return;
     }
-    const first = await this.#deps.setFavouriteRecipe.call(recipeId, add);
+    const first = await this.#deps.favourites.setFavouriteRecipe(add, recipeId);
     if (first.kind === 'value' && !first.value.success && first.value.error === RECIPE_LIST_MISSING) {
       // The customer has no recipe list yet: it is made, and the change sent once more.
-      const created = await this.#deps.createRecipeList.call();
+      const created = await this.#deps.favourites.createRecipeList();
       if (created.kind === 'failure' || !created.value.success) {
         yield actionState(created, add);
         return;
       }
-      yield actionState(await this.#deps.setFavouriteRecipe.call(recipeId, add), add);
+      yield actionState(await this.#deps.favourites.setFavouriteRecipe(add, recipeId), add);
       return;
     }
     yield actionState(first, add);

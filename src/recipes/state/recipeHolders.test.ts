@@ -17,7 +17,7 @@ function batches(failing: number[] = []) {
   const asked: string[][] = [];
   return {
     asked,
-    call: async (batch: readonly string[]): Promise<Result<Recipe[]>> => {
+    getProductsByIds: async (batch: readonly string[]): Promise<Result<Recipe[]>> => {
       asked.push([...batch]);
       if (failing.includes(asked.length)) return leftResult(new ServerFailure());
       return valueResult(batch.map((id) => recipeFromJson({ id, name: id })));
@@ -66,7 +66,7 @@ describe('RecipeStateHolder', () => {
     [valueResult(recipeFromJson({ id: 'R1', name: 'Poulet basquaise' })), 'RecipeLoaded'],
     [leftResult(new OfflineFailure()), 'RecipeFailed'],
   ])('loads one recipe', async (answer, type) => {
-    const holder = new RecipeStateHolder({ call: async () => answer as Result<Recipe> });
+    const holder = new RecipeStateHolder({ getRecipeById: async () => answer as Result<Recipe> });
     const states: string[] = [];
     holder.subscribe((_previous, next) => states.push(next.type));
     holder.add({ type: 'LoadRecipe', recipeId: 'R1' });

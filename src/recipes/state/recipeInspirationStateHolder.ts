@@ -2,7 +2,7 @@ import type { Result } from '@backend';
 import type { ContentSlot } from '@home';
 import { StateHolder } from '@platform/state';
 import type { Recipe } from '../model';
-import { type GetRecipesByIds, loadRecipesByIds } from './recipesByIdsStateHolder';
+import { loadRecipesByIds, type RecipesByIdsSource } from './recipesByIdsStateHolder';
 
 export type RecipeInspirationEvent = { readonly type: 'RecipeInspirationRequested'; readonly slotId: string };
 
@@ -27,7 +27,7 @@ export class RecipeInspirationStateHolder extends StateHolder<
 > {
   constructor(
     private readonly slots: { getContentSlot(slotId: string): Promise<Result<ContentSlot>> },
-    private readonly getRecipes: GetRecipesByIds,
+    private readonly getRecipes: RecipesByIdsSource,
   ) {
     super({ type: 'RecipeInspirationLoading' });
     this.on('RecipeInspirationRequested', (event) => this.#load(event.slotId));

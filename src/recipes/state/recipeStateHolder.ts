@@ -10,23 +10,24 @@ export type RecipeState =
   | { readonly type: 'RecipeLoaded'; readonly recipe: Recipe }
   | { readonly type: 'RecipeFailed'; readonly message: string };
 
-export interface GetRecipe {
-  call(id: string): Promise<Result<Recipe>>;
+/** Where one recipe is read: the recipes repository. */
+export interface RecipeSource {
+  getRecipeById(id: string): Promise<Result<Recipe>>;
 }
 
 /** Loads one recipe for its sheet. */
 export class RecipeStateHolder extends StateHolder<RecipeEvent, RecipeState> {
-  readonly #getRecipe: GetRecipe;
+  readonly #source: RecipeSource;
 
-  constructor(getRecipe: GetRecipe) {
+  constructor(source: RecipeSource) {
     super({ type: 'RecipeInitial' });
-    this.#getRecipe = getRecipe;
+    this.#source = source;
     this.on('LoadRecipe', (event) => this.#load(event.recipeId));
   }
 
   async *#load(id: string): AsyncGenerator<RecipeState> {
     yield { type: 'RecipeLoading' };
-    const result = await this.#getRecipe.call(id);
+    const result = await this.#source.getRecipeById(id);
     yield result.kind === 'failure'
       ? { type: 'RecipeFailed', message: result.failure.text }
       : { type: 'RecipeLoaded', recipe: result.value };

@@ -16,8 +16,9 @@ export type RecipesByIdsState =
   | { readonly type: 'RecipesByIdsLoaded'; readonly categoryId?: string; readonly recipes: readonly Recipe[] }
   | { readonly type: 'RecipesByIdsFailed'; readonly message: string; readonly translatedMessage: string };
 
-export interface GetRecipesByIds {
-  call(ids: readonly string[]): Promise<Result<Recipe[]>>;
+/** Where recipes are read by their ids: the recipes repository. */
+export interface RecipesByIdsSource {
+  getProductsByIds(ids: readonly string[]): Promise<Result<Recipe[]>>;
 }
 
 /** The storefront is asked for at most this many ids per request. */
@@ -30,12 +31,12 @@ export function translatedFailure(failure: Failure): string {
 
 /** Recipes read by their ids, in batches; the first failed batch fails the whole read. */
 export async function loadRecipesByIds(
-  getRecipes: GetRecipesByIds,
+  source: RecipesByIdsSource,
   ids: readonly string[],
 ): Promise<Result<Recipe[]>> {
   const recipes: Recipe[] = [];
   for (let offset = 0; offset < ids.length; offset += RECIPE_BATCH_SIZE) {
-    const result = await getRecipes.call(ids.slice(offset, offset + RECIPE_BATCH_SIZE));
+    const result = await source.getProductsByIds(ids.slice(offset, offset + RECIPE_BATCH_SIZE));
     if (result.kind === 'failure') return result;
     recipes.push(...result.value);
   }
@@ -47,17 +48,17 @@ export async function loadRecipesByIds(
  * outcome never depends on which batch failed.
  */
 export class RecipesByIdsStateHolder extends StateHolder<RecipesByIdsEvent, RecipesByIdsState> {
-  readonly #getRecipes: GetRecipesByIds;
+  readonly #source: RecipesByIdsSource;
 
-  constructor(getRecipes: GetRecipesByIds) {
+  constructor(source: RecipesByIdsSource) {
     super({ type: 'RecipesByIdsInitial' });
-    this.#getRecipes = getRecipes;
+    this.#source = source;
     this.on('LoadRecipesByIds', (event) => this.#load(event.categoryId, event.recipeIds));
   }
 
   async *#load(categoryId: string | undefined, ids: readonly string[]): AsyncGenerator<RecipesByIdsState> {
     yield { type: 'RecipesByIdsLoading' };
-    const result = await loadRecipesByIds(this.#getRecipes, ids);
+    const result = await loadRecipesByIds(this.#source, ids);
     yield result.kind === 'failure'
       ? {
           type: 'RecipesByIdsFailed',

@@ -5,7 +5,7 @@ import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useContext, useEffect } from 'react';
-import { GetProductsByIdsUseCaseToken } from '../data';
+import { RecipesRepositoryToken } from '../data';
 import { RecipeInspirationStateHolder } from '../state/recipeInspirationStateHolder';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import styles from './homeSections.module.css';
@@ -25,7 +25,7 @@ export function RecipeInspirationSection({ onSettled }: { readonly onSettled: ()
     () =>
       new RecipeInspirationStateHolder(
         serviceRegistry.fetch(ContentSlotRepositoryToken),
-        serviceRegistry.fetch(GetProductsByIdsUseCaseToken),
+        serviceRegistry.fetch(RecipesRepositoryToken),
       ),
   );
   const state = useStateHolder(inspiration);

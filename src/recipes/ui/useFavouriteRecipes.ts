@@ -9,9 +9,7 @@ export function useFavouriteRecipes(): FavouriteRecipesStateHolder {
   return appFavouriteRecipes(
     () =>
       new FavouriteRecipesStateHolder({
-        setFavouriteRecipe: serviceRegistry.fetch(T.SetFavouriteRecipeUseCaseToken),
-        getFavouriteLists: serviceRegistry.fetch(T.GetFavouriteListsUseCaseToken),
-        createRecipeList: serviceRegistry.fetch(T.CreateRecipeListUseCaseToken),
+        favourites: serviceRegistry.fetch(T.FavouritesRepositoryToken),
         session,
         openWebSession: serviceRegistry.fetch(OpenWebSessionUseCaseToken),
       }),

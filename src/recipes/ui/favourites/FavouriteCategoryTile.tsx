@@ -4,7 +4,7 @@ import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useEffect, useState } from 'react';
-import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
+import { RecipesRepositoryToken } from '../../data/tokens';
 import { editionImageLink } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
 import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
@@ -25,7 +25,7 @@ export interface FavouriteCategoryTileProps {
 export function FavouriteCategoryTile({ kind, ids, firstId, label }: FavouriteCategoryTileProps) {
   const navigator = useNavigator();
   const recipes = useOwnedHolder(
-    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
+    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(RecipesRepositoryToken)),
   );
   const [picture, setPicture] = useState({ link: EMPTY_IMAGE, count: '' });
 

@@ -9,7 +9,7 @@ import { useNavigator } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useEffect, useMemo, useState } from 'react';
-import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
+import { RecipesRepositoryToken } from '../../data/tokens';
 import type { Recipe } from '../../model/recipe';
 import { recipeText } from '../../recipesTexts';
 import { FavouriteKindRecipesStateHolder } from '../../state/favouriteKindRecipesStateHolder';
@@ -36,7 +36,7 @@ export function FavouriteRecipesPage({ categoryRecipe, favoriteItemList }: Favou
   const recipes = useOwnedHolder(
     () =>
       new FavouriteKindRecipesStateHolder(
-        serviceRegistry.fetch(GetProductsByIdsUseCaseToken),
+        serviceRegistry.fetch(RecipesRepositoryToken),
         favourites,
         kind.letter,
       ),

@@ -17,7 +17,7 @@ import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateListener } from '@platform/state';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { GetProductsByIdsUseCaseToken } from '../../data/tokens';
+import { RecipesRepositoryToken } from '../../data/tokens';
 import type { Recipe } from '../../model';
 import { recipeText } from '../../recipesTexts';
 import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
@@ -50,7 +50,7 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
     () => new SearchStateHolder(serviceRegistry.fetch(ProductSearchRepositoryToken)),
   );
   const recipesHolder = useOwnedHolder(
-    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(GetProductsByIdsUseCaseToken)),
+    () => new RecipesByIdsStateHolder(serviceRegistry.fetch(RecipesRepositoryToken)),
   );
   const [current, setCurrent] = useState(selected);
   const [recipes, setRecipes] = useState<readonly Recipe[]>([]);

@@ -4,7 +4,7 @@ import { MaterialGlyphCodes } from '@core/theme';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useEffect } from 'react';
-import { GetRecipeUseCaseToken } from '../../data/tokens';
+import { RecipesRepositoryToken } from '../../data/tokens';
 import { recipeText } from '../../recipesTexts';
 import { recipesTracking } from '../../recipesTracking';
 import { RecipeStateHolder } from '../../state/recipeStateHolder';
@@ -26,7 +26,7 @@ export function recipeTypesData(types: readonly string[]): string {
 
 /** "/recipe": one recipe, read again from the storefront. */
 export function RecipePage({ recipe }: { readonly recipe: OpenedRecipe }) {
-  const loader = useOwnedHolder(() => new RecipeStateHolder(serviceRegistry.fetch(GetRecipeUseCaseToken)));
+  const loader = useOwnedHolder(() => new RecipeStateHolder(serviceRegistry.fetch(RecipesRepositoryToken)));
   const state = useStateHolder(loader);
   const title = recipe.label || recipe.name || '';
 
