@@ -1,7 +1,6 @@
 import {
   browsingTracking,
   type CategoryNode,
-  isSearchResultsState,
   joinWithSlash,
   ProductSearchRepositoryToken,
   SearchHolderContext,
@@ -15,11 +14,11 @@ import { MaterialGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
-import { useOwnedHolder, useStateListener } from '@platform/state';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useOwnedHolder, useStateHolder } from '@platform/state';
+import { useContext, useEffect, useMemo } from 'react';
 import { RecipesRepositoryToken } from '../../data/tokens';
-import type { Recipe } from '../../model';
 import { recipeText } from '../../recipesTexts';
+import { RecipeCategoryRecipesStateHolder } from '../../state/recipeCategoryRecipesStateHolder';
 import { RecipesByIdsStateHolder } from '../../state/recipesByIdsStateHolder';
 import { categoryOfTab, tabCategories, tabsParentOf } from './recipeCategoryTabs';
 import styles from './recipePages.module.css';
@@ -52,9 +51,12 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
   const recipesHolder = useOwnedHolder(
     () => new RecipesByIdsStateHolder(serviceRegistry.fetch(RecipesRepositoryToken)),
   );
-  const [current, setCurrent] = useState(selected);
-  const [recipes, setRecipes] = useState<readonly Recipe[]>([]);
-  const [total, setTotal] = useState<number | null>(null);
+  const shown = useOwnedHolder(
+    () => new RecipeCategoryRecipesStateHolder({ parentId: parent.id, search, recipes: recipesHolder }),
+  );
+  const { categoryId, recipes, total } = useStateHolder(shown);
+  // The category the tabs show: the one opened until the holder has taken it, then the chosen tab's.
+  const current = [selected, parent, ...children].find((category) => category.id === categoryId) ?? selected;
 
   useEffect(() => {
     const tracking = browsingTracking();
@@ -63,26 +65,8 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
       contentType: 'pageRecettes',
     });
     tracking.track('visitedPage', 'Recettes catégories');
-    search.add({ type: 'CategoryProductsRequested', categoryId: selected.id, restart: false });
-  }, [search, selected]);
-
-  useStateListener(search, (state) => {
-    if (!isSearchResultsState(state)) return;
-    const searched = state.result.selectedRefinements.cgid;
-    if (searched !== current.id) return;
-    if (searched === parent.id) setTotal(state.result.total);
-    if (state.restart) setRecipes([]);
-    recipesHolder.add({
-      type: 'LoadRecipesByIds',
-      categoryId: current.id,
-      recipeIds: state.result.hits.map((hit) => hit.productId),
-    });
-  });
-  useStateListener(recipesHolder, (state) => {
-    if (state.type === 'RecipesByIdsLoaded' && state.categoryId === current.id) {
-      setRecipes((shown) => [...shown, ...state.recipes]);
-    }
-  });
+    shown.add({ type: 'RecipeCategoryShown', categoryId: selected.id });
+  }, [shown, selected]);
 
   const selectTab = (index: number) => {
     const category = categoryOfTab(parent, children, index);
@@ -93,9 +77,7 @@ export function RecipeCategoryPage({ selected, asParent }: RecipeCategoryPagePro
       'rayon',
       category.name,
     );
-    setCurrent(category);
-    setRecipes([]);
-    search.add({ type: 'CategoryProductsRequested', categoryId: category.id, restart: false });
+    shown.add({ type: 'RecipeCategoryShown', categoryId: category.id });
   };
 
   const seeAll = translate('COMMON.SEE_ALL').toUpperCase();
