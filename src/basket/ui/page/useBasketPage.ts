@@ -5,7 +5,7 @@ import { pushNamedRoute, RoutePaths } from '@core/routes';
 import { lookupTranslation } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BasketUseCaseTokens } from '../../data/tokens';
 import {
   ApproachingDiscountsStateHolder,
@@ -15,16 +15,8 @@ import { BasketAdjustStateHolder } from '../../state/basketAdjustStateHolder';
 import { BasketBusyHolderContext } from '../../state/basketBusyStateHolder';
 import { BasketContentHolderContext, BasketSessionHolderContext } from '../../state/basketContexts';
 import { useBasketPageEvents } from './basketPageEvents';
-import {
-  type BasketPageLines,
-  initialPageLines,
-  nextLineProductIds,
-  nextReplacementIds,
-  withBasket,
-  withLineProducts,
-  withProductsForgotten,
-  withReplacementProducts,
-} from './basketPageLines';
+import type { BasketPageLines } from './basketPageLines';
+import { BasketPageLinesStateHolder } from './basketPageLinesStateHolder';
 import { basketText } from './basketTexts';
 import { useBasketProductViews } from './productViews';
 
@@ -76,81 +68,35 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
       }),
   );
 
-  const [lines, setLines] = useState(() => initialPageLines<Product>());
-  const current = useRef(lines);
-  const update = useCallback((change: (lines: BasketPageLines<Product>) => BasketPageLines<Product>) => {
-    current.current = change(current.current);
-    setLines(current.current);
-  }, []);
-  const [lineProductsFailed, setLineProductsFailed] = useState(false);
   const events = useBasketPageEvents();
-  // "view_cart" is reported once per opening of the page, with its first basket shown.
-  const viewCartPending = useRef(true);
-
-  const loadMissingLineProducts = useCallback(() => {
-    const ids = nextLineProductIds(current.current);
-    if (ids.length > 0) {
-      lineHolder.add({ type: 'LoadProductsByIds', productIds: ids });
-    } else if (current.current.basket && current.current.lineProducts === undefined) {
-      // Every product left is known to be missing: nothing more will come, so nothing is waited for.
-      update((known) => withLineProducts(known, [], []));
-    }
-  }, [lineHolder, update]);
-  const loadMissingReplacements = useCallback(() => {
-    const ids = nextReplacementIds(current.current);
-    if (ids.length > 0) replacementHolder.add({ type: 'LoadProductsByIds', productIds: ids });
-  }, [replacementHolder]);
-
-  const onBasketState = useCallback(
-    (next: typeof basketContent.state, previous: typeof basketContent.state) => {
-      if (
-        previous.type === 'BasketContentLoading' &&
-        next.type === 'BasketContentLoaded' &&
-        next.localityChanged &&
-        (current.current.lineProducts?.length ?? 0) > 0
-      ) {
-        update(withProductsForgotten);
-      }
-      if (next.type === 'BasketContentLoaded') {
-        discounts.add({ type: 'LoadApproachingDiscounts' });
-        basketBusy.add({ type: 'MarkBasketIdle' });
-        update((known) => withBasket(known, next.basket));
-        if (viewCartPending.current) {
-          viewCartPending.current = false;
-          events.basketViewed(next.basket);
-        }
-        loadMissingLineProducts();
-        loadMissingReplacements();
-      } else if (
-        next.type === 'BasketContentFailed' &&
-        // A failed read is told by the app's basket message, with its retry.
-        previous.type !== 'BasketContentLoading' &&
-        !SILENT_BASKET_FAILURES.has(next.message)
-      ) {
-        showAppSnackBar(basketText('ERROR.CannotDisplay'));
-      }
-    },
-    [basketBusy, discounts, events, loadMissingLineProducts, loadMissingReplacements, update],
+  const pageLines = useOwnedHolder(
+    () =>
+      new BasketPageLinesStateHolder<Product>({
+        basketContent,
+        lineProducts: lineHolder,
+        replacementProducts: replacementHolder,
+        discounts,
+        basketBusy,
+        basketViewed: (basket) => events.basketViewed(basket),
+      }),
   );
-  useStateListener(basketContent, onBasketState);
+  const { lines, lineProductsFailed } = useStateHolder(pageLines);
 
-  useStateListener(lineHolder, (next) => {
-    if (next.type === 'ProductsByIdsLoaded') {
-      setLineProductsFailed(false);
-      update((known) => withLineProducts(known, next.products, next.missingProductIds));
-      loadMissingLineProducts();
-    } else if (next.type === 'ProductsByIdsFailed') {
+  useStateListener(basketContent, (next, previous) => {
+    if (
+      next.type === 'BasketContentFailed' &&
+      // A failed read is told by the app's basket message, with its retry.
+      previous.type !== 'BasketContentLoading' &&
+      !SILENT_BASKET_FAILURES.has(next.message)
+    ) {
       showAppSnackBar(basketText('ERROR.CannotDisplay'));
-      setLineProductsFailed(true);
     }
   });
+  useStateListener(lineHolder, (next) => {
+    if (next.type === 'ProductsByIdsFailed') showAppSnackBar(basketText('ERROR.CannotDisplay'));
+  });
   useStateListener(replacementHolder, (next) => {
-    if (next.type === 'ProductsByIdsLoaded') {
-      update((known) => withReplacementProducts(known, next.products, next.missingProductIds));
-      loadMissingReplacements();
-    } else if (next.type === 'ProductsByIdsFailed') {
-      showAppSnackBar(basketText('ERROR.CannotDisplay'));
-    }
+    if (next.type === 'ProductsByIdsFailed') showAppSnackBar(basketText('ERROR.CannotDisplay'));
   });
   useStateListener(discounts, (next) => {
     if (next.type === 'ApproachingDiscountsFailed')
@@ -166,16 +112,14 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
 
   const openAvailableServices = useCallback(async () => {
     await pushNamedRoute(null, RoutePaths.availableServices, { rootNavigator: true });
-    if (current.current.lineProducts !== undefined) update(withProductsForgotten);
+    pageLines.forgetProducts();
     basketContent.add({ type: 'LoadBasketContent', validate: false });
-  }, [basketContent, update]);
+  }, [basketContent, pageLines]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the set-up runs once, when the page opens
   useEffect(() => {
     events.pageOpened(basketText('BASKET.HEADER_TITLE'));
-    // The basket shown at once is the one the root holder has; the page reads it again.
-    const shown = basketContent.state;
-    if (shown.type === 'BasketContentLoaded') onBasketState(shown, shown);
+    pageLines.start();
     basketContent.add({ type: 'LoadBasketContent', validate: false });
     discounts.add({ type: 'LoadApproachingDiscounts' });
     if (args.needAdjustedBasketContent) adjust.add({ type: 'RunBasketAdjustment' });
@@ -185,10 +129,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
   return {
     lines,
     lineProductsFailed: lineProductsFailed && lines.lineProducts === undefined,
-    retryLineProducts: () => {
-      setLineProductsFailed(false);
-      loadMissingLineProducts();
-    },
+    retryLineProducts: () => pageLines.retryLineProducts(),
     discountAmount: figures.amount,
     discountMessage: figures.message,
     openAvailableServices,
