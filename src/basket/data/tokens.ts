@@ -1,6 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
-import type * as discounts from './approachingDiscountsData';
+import type { ApproachingDiscountsRepository } from './approachingDiscountsData';
 import type { BasketCustomerScope } from './basketCustomerScope';
 import type { BasketDeviceData } from './basketDeviceData';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
@@ -28,6 +28,10 @@ export const CustomerBasketsRemoteDataSourceToken = serviceToken<CustomerBaskets
 export const BasketIdLocalDataSourceToken = serviceToken<BasketIdLocalDataSource>('BasketIdLocalDataSource');
 export const CustomerBasketsRepositoryToken =
   serviceToken<CustomerBasketsRepository>('CustomerBasketsRepository');
+/** Registered with the basket page's services, when the page first loads. */
+export const ApproachingDiscountsRepositoryToken = serviceToken<ApproachingDiscountsRepository>(
+  'ApproachingDiscountsRepository',
+);
 export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOrderStore');
 
 /** One token per basket use case, named as the use case. */
@@ -44,10 +48,6 @@ export const BasketUseCaseTokens = {
   ),
   getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
   getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
-  /** Registered with the basket page's services, when the page first loads. */
-  getApproachingDiscounts: serviceToken<discounts.GetApproachingDiscountsUseCase>(
-    'GetApproachingDiscountsUseCase',
-  ),
   getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
   getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
   createBasket: serviceToken<basket.CreateBasketUseCase>('CreateBasketUseCase'),
