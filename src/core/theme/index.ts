@@ -31,13 +31,3 @@ export {
   scaledSize,
   useScreen,
 } from './screen';
-export {
-  type FontStyle,
-  type LineTextOptions,
-  mediumTextStyle,
-  type RegularTextOptions,
-  regularTextStyle,
-  semiBoldTextStyle,
-  type TextDecoration,
-  type TextStyle,
-} from './textStyles';

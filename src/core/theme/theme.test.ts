@@ -4,22 +4,12 @@ import { colorWithAlpha, opaqueColor } from './colorAlpha';
 import { colorFromHex, cssColor } from './colors';
 import { paletteCustomProperties } from './palette';
 import { scaledSize } from './screen';
-import { mediumTextStyle } from './textStyles';
 
 describe('scaling', () => {
   it('keeps design sizes on a 320-wide screen and scales them with the width elsewhere', () => {
     expect(scaledSize({ width: 320, height: 568 }, 12)).toBe(12);
     expect(scaledSize({ width: 375, height: 667 }, 12)).toBe(14.0625);
     expect(scaledSize({ width: 390, height: 844 }, 30)).toBeCloseTo(36.5625);
-  });
-
-  it('draws text styles at scaled sizes with their default colours', () => {
-    const screen = { width: 640, height: 1000 };
-    expect(mediumTextStyle(screen)).toMatchObject({
-      fontSize: 24,
-      fontWeight: 500,
-      color: 'rgba(63, 63, 63, 1)',
-    });
   });
 });
 
