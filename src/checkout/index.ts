@@ -1,7 +1,7 @@
 // The checkout feature's door: order placement, the payment run, the address changes, the step
 // actions and the flow guard of the checkout steps.
 export { CheckoutRemoteDataSource, PlaceOrderFaults } from './data/checkoutRemoteDataSource';
-export { CheckoutRepository, GetOgonePaymentPageUseCase, PlaceOrderUseCase } from './data/checkoutRepository';
+export { CheckoutRepository } from './data/checkoutRepository';
 export { InvalidQuantitiesException, InvalidQuantitiesFailure } from './data/invalidQuantities';
 export * from './model/serverLogEvents';
 export * from './payment/paymentRoad';

@@ -23,11 +23,9 @@ import {
   CheckoutAddressStateHolder,
   CheckoutRemoteDataSource,
   CheckoutRepository,
-  GetOgonePaymentPageUseCase,
   PaymentMethodsStateHolder,
   type PaymentOutcome,
   type PaymentRoadSteps,
-  PlaceOrderUseCase,
   payBasket,
 } from '@checkout';
 import {
@@ -137,14 +135,13 @@ describe('the checkout against the sandbox', () => {
       removePaymentInstrument: new RemovePaymentInstrumentUseCase(stack.repository),
       refreshBasket: new RefreshBasketUseCase(stack.repository),
       openWebSession: new OpenWebSessionUseCase(storefront),
-      placeOrder: new PlaceOrderUseCase(checkout),
+      checkout,
       customerOrders: {
         async call() {
           const page = await orders.repository.getCustomerOrders(customerId());
           return page.kind === 'value' ? valueResult(page.value.data) : page;
         },
       },
-      getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkout),
       getBasketFromOrder: new GetBasketFromOrderUseCase(stack.customerBaskets),
       pendingOrders: {
         save: async (orderNo) => void kept.push(orderNo),

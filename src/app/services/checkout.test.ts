@@ -1,6 +1,6 @@
 import { CustomerRepositoryToken } from '@account';
 import { StorefrontHttpClientToken, setUnexpectedErrorReporter, UnexpectedFailure } from '@backend';
-import { PlaceOrderUseCaseToken } from '@checkout';
+import { CheckoutRepositoryToken } from '@checkout';
 import { ServiceRegistry } from '@platform/registry';
 import { describe, expect, it, vi } from 'vitest';
 import { registerCustomerServices, registerPaymentServices } from './checkout';
@@ -14,9 +14,9 @@ describe('the payment and address-book registrations', () => {
     const registry = new ServiceRegistry();
     registerPaymentServices(registry);
     registerCustomerServices(registry);
-    expect(registry.isRegistered(PlaceOrderUseCaseToken)).toBe(true);
-    expect(registry.isBuilt(PlaceOrderUseCaseToken)).toBe(false);
-    expect(() => registerPaymentServices(registry)).toThrow('PlaceOrderUseCase is already registered');
+    expect(registry.isRegistered(CheckoutRepositoryToken)).toBe(true);
+    expect(registry.isBuilt(CheckoutRepositoryToken)).toBe(false);
+    expect(() => registerPaymentServices(registry)).toThrow('CheckoutRepository is already registered');
   });
 
   it('answer a use case whose code cannot be fetched with a failure value', async () => {

@@ -5,12 +5,7 @@ import {
   CustomerRepositoryToken,
 } from '@account';
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
-import {
-  CheckoutRemoteDataSourceToken,
-  CheckoutRepositoryToken,
-  GetOgonePaymentPageUseCaseToken,
-  PlaceOrderUseCaseToken,
-} from '@checkout';
+import { CheckoutRemoteDataSourceToken, CheckoutRepositoryToken } from '@checkout';
 import { environmentHolder } from '@core/environment';
 import type { ServiceRegistry, ServiceToken } from '@platform/registry';
 import type { CheckoutObjects } from './checkoutObjects';
@@ -44,8 +39,6 @@ function registerFrom(
  */
 export function registerPaymentServices(registry: ServiceRegistry): void {
   registerFrom(registry, [
-    [PlaceOrderUseCaseToken, 'placeOrder'],
-    [GetOgonePaymentPageUseCaseToken, 'getOgonePaymentPage'],
     [CheckoutRepositoryToken, 'checkoutRepository'],
     [CheckoutRemoteDataSourceToken, 'checkoutRemote', DATA_SOURCE],
   ]);

@@ -5,12 +5,7 @@ import {
   CustomerRepository,
 } from '@account';
 import type { StorefrontHttpClient } from '@backend';
-import {
-  CheckoutRemoteDataSource,
-  CheckoutRepository,
-  GetOgonePaymentPageUseCase,
-  PlaceOrderUseCase,
-} from '@checkout';
+import { CheckoutRemoteDataSource, CheckoutRepository } from '@checkout';
 
 /** The payment step's and the customer's data layers, wired once, loaded with their first call. */
 export function buildCheckoutObjects(client: StorefrontHttpClient, language: () => string) {
@@ -23,8 +18,6 @@ export function buildCheckoutObjects(client: StorefrontHttpClient, language: () 
   return {
     checkoutRemote,
     checkoutRepository,
-    placeOrder: new PlaceOrderUseCase(checkoutRepository),
-    getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkoutRepository),
     customerRemote,
     customerRepository,
     addressRemote,

@@ -1,7 +1,7 @@
 import { CustomerRepositoryToken } from '@account';
 import { OpenWebSessionUseCaseToken } from '@backend';
 import { BasketUseCaseTokens } from '@basket';
-import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '@checkout';
+import { CheckoutRepositoryToken } from '@checkout';
 import { ConfigurationRepositoryToken, RemoteConfigurationSourceToken } from '@core/configuration';
 import { PlatformPreferencesToken, SecureStorageServiceToken } from '@core/storage';
 import { TranslationLoaderToken } from '@core/translations';
@@ -65,8 +65,7 @@ describe('registerServices', () => {
     const registry = new ServiceRegistry();
     await registerServices(registry, loadedPreferences);
     for (const token of [
-      PlaceOrderUseCaseToken,
-      GetOgonePaymentPageUseCaseToken,
+      CheckoutRepositoryToken,
       OpenWebSessionUseCaseToken,
       BasketUseCaseTokens.addPaymentInstrument,
       BasketUseCaseTokens.removePaymentInstrument,
@@ -74,6 +73,6 @@ describe('registerServices', () => {
     ]) {
       expect(registry.isRegistered(token)).toBe(true);
     }
-    expect(() => registerPaymentServices(registry)).toThrow('PlaceOrderUseCase is already registered');
+    expect(() => registerPaymentServices(registry)).toThrow('CheckoutRepository is already registered');
   });
 });

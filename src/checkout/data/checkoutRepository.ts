@@ -30,17 +30,3 @@ export class CheckoutRepository {
     return result;
   }
 }
-
-export class PlaceOrderUseCase {
-  constructor(private readonly repository: CheckoutRepository) {}
-  call(): Promise<Result<Order>> {
-    return this.repository.placeOrderResult();
-  }
-}
-
-export class GetOgonePaymentPageUseCase {
-  constructor(private readonly repository: CheckoutRepository) {}
-  call(orderNo: string, cardBrand: string): Promise<Result<string>> {
-    return this.repository.getOgonePaymentPage(orderNo, cardBrand);
-  }
-}

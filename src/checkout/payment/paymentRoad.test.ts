@@ -11,11 +11,7 @@ import { OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
 import { type FakeAnswer, offlineAnswer, type TransportRequest } from '@platform/http';
 import { describe, expect, it } from 'vitest';
 import { CheckoutRemoteDataSource } from '../data/checkoutRemoteDataSource';
-import {
-  CheckoutRepository,
-  GetOgonePaymentPageUseCase,
-  PlaceOrderUseCase,
-} from '../data/checkoutRepository';
+import { CheckoutRepository } from '../data/checkoutRepository';
 import { InvalidQuantitiesFailure } from '../data/invalidQuantities';
 import { canPayAgain, PaymentRunStateHolder } from '../state/paymentRunStateHolder';
 import {
@@ -87,14 +83,13 @@ function roadBed(...routes: Route[]) {
     removePaymentInstrument: new RemovePaymentInstrumentUseCase(bed.repository),
     refreshBasket: new RefreshBasketUseCase(bed.repository),
     openWebSession: new OpenWebSessionUseCase(bed.client),
-    placeOrder: new PlaceOrderUseCase(checkout),
+    checkout,
     customerOrders: {
       async call() {
         const page = await ordersRepository.getCustomerOrders('cust-1');
         return page.kind === 'value' ? { kind: 'value', value: page.value.data } : page;
       },
     },
-    getOgonePaymentPage: new GetOgonePaymentPageUseCase(checkout),
     getBasketFromOrder: new GetBasketFromOrderUseCase(bed.customerBaskets),
     pendingOrders: {
       save: async (orderNo) => void kept.push(orderNo),

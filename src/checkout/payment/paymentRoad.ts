@@ -1,6 +1,7 @@
 import { type Failure, FaultNames, type Result } from '@backend';
 import type { Basket } from '@basket';
 import type { Order } from '@orders';
+import type { CheckoutRepository } from '../data/checkoutRepository';
 import { InvalidQuantitiesFailure } from '../data/invalidQuantities';
 import { PlaceOrderFaults } from '../data/placeOrderFaults';
 import { CheckoutLogMessages, ServiceNameLogEvent } from '../model/serverLogEvents';
@@ -30,10 +31,10 @@ export interface PaymentRoadSteps {
   /** The basket read again; `validate` asks the storefront to check it. */
   readonly refreshBasket: Call<[basketId: string, validate: boolean], Basket>;
   readonly openWebSession: Call<[], boolean>;
-  readonly placeOrder: Call<[], Order>;
   /** The first page of the customer's orders, newest first. */
   readonly customerOrders: Call<[], readonly Order[]>;
-  readonly getOgonePaymentPage: Call<[orderNo: string, cardBrand: string], string>;
+  /** The order placement and the card payment page. */
+  readonly checkout: Pick<CheckoutRepository, 'placeOrderResult' | 'getOgonePaymentPage'>;
   readonly getBasketFromOrder: Call<[orderNo: string], unknown>;
   /** The order whose card payment is under way, kept on the device until its outcome is known. */
   readonly pendingOrders: {
@@ -167,7 +168,7 @@ export async function* payBasket(
   if (session.kind === 'failure' || !session.value) return stopped(PaymentMessages.cannotPay, false);
 
   yield 'placement';
-  const placed = await steps.placeOrder.call();
+  const placed = await steps.checkout.placeOrderResult();
   let order: Order;
   let recovered = false;
   if (placed.kind === 'value') {
@@ -189,7 +190,7 @@ export async function* payBasket(
   // From here the basket lives only in the order: its number is kept until an outcome is known.
   await steps.pendingOrders.save(order.orderNo).catch(() => undefined);
   yield 'paymentPage';
-  const page = await steps.getOgonePaymentPage.call(order.orderNo, choice.cardBrand ?? '');
+  const page = await steps.checkout.getOgonePaymentPage(order.orderNo, choice.cardBrand ?? '');
   if (page.kind === 'value') {
     steps.report.log(
       ServiceNameLogEvent.callOgoneWebView,

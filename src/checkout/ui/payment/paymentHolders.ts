@@ -24,7 +24,7 @@ import type { PaymentRoadSteps } from '../../payment/paymentRoad';
 import type { PaymentSettlementSteps } from '../../payment/paymentSettlement';
 import { PaymentMethodsStateHolder } from '../../state/paymentMethodsStateHolder';
 import { PaymentPageStateHolder, PaymentRunStateHolder } from '../../state/paymentRunStateHolder';
-import { GetOgonePaymentPageUseCaseToken, PlaceOrderUseCaseToken } from '../../tokens';
+import { CheckoutRepositoryToken } from '../../tokens';
 
 /** The customer of the session (a guest's too), for whom a pending order is kept. */
 export function sessionCustomerId(state: SessionState): string {
@@ -89,14 +89,13 @@ export function paymentRoadSteps(customerId: () => string): PaymentRoadSteps {
     removePaymentInstrument: fetch(BasketUseCaseTokens.removePaymentInstrument),
     refreshBasket: fetch(BasketUseCaseTokens.refreshBasket),
     openWebSession: fetch(OpenWebSessionUseCaseToken),
-    placeOrder: fetch(PlaceOrderUseCaseToken),
+    checkout: fetch(CheckoutRepositoryToken),
     customerOrders: {
       async call(): Promise<Result<readonly Order[]>> {
         const page = await orders.getCustomerOrders(customerId());
         return page.kind === 'value' ? valueResult(page.value.data) : page;
       },
     },
-    getOgonePaymentPage: fetch(GetOgonePaymentPageUseCaseToken),
     getBasketFromOrder: getBasketFromOrder(),
     pendingOrders: {
       save: (orderNo) => pendingOrderStore().save(orderNo, customerId()),
