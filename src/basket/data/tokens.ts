@@ -37,7 +37,6 @@ export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOr
 /** One token per basket use case, named as the use case. */
 export const BasketUseCaseTokens = {
   refreshBasket: serviceToken<basket.RefreshBasketUseCase>('RefreshBasketUseCase'),
-  adjustBasket: serviceToken<basket.AdjustBasketUseCase>('AdjustBasketUseCase'),
   assignBasketCustomer: serviceToken<basket.AssignBasketCustomerUseCase>('AssignBasketCustomerUseCase'),
   setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
   setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
@@ -46,8 +45,6 @@ export const BasketUseCaseTokens = {
   removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
     'RemovePaymentInstrumentUseCase',
   ),
-  getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
-  getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
   getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
   getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
   createBasket: serviceToken<basket.CreateBasketUseCase>('CreateBasketUseCase'),
@@ -64,5 +61,4 @@ export const BasketUseCaseTokens = {
   clearPickup: serviceToken<obtention.ClearPickupUseCase>('ClearPickupUseCase'),
   clearParentOrder: serviceToken<obtention.ClearParentOrderUseCase>('ClearParentOrderUseCase'),
   resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
-  setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;

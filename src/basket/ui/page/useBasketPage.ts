@@ -6,7 +6,7 @@ import { lookupTranslation } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useCallback, useEffect } from 'react';
-import { ApproachingDiscountsRepositoryToken, BasketUseCaseTokens } from '../../data/tokens';
+import { ApproachingDiscountsRepositoryToken, BasketRepositoryToken } from '../../data/tokens';
 import {
   ApproachingDiscountsStateHolder,
   approachingDiscountFigures,
@@ -64,7 +64,7 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
     () =>
       new BasketAdjustStateHolder({
         basketSession,
-        adjustBasket: serviceRegistry.fetch(BasketUseCaseTokens.adjustBasket),
+        baskets: serviceRegistry.fetch(BasketRepositoryToken),
       }),
   );
 

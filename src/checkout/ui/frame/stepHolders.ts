@@ -5,6 +5,7 @@ import {
   type Basket,
   BasketAlertHolderContext,
   type BasketContentStateHolder,
+  BasketRepositoryToken,
   BasketSessionHolderContext,
   BasketUseCaseTokens,
   createAddToBasketStateHolder,
@@ -93,8 +94,7 @@ export function newBasketSlotsHolder(
   );
 }
 
-export const newShippingMethodsHolder = () =>
-  new ShippingMethodsStateHolder(fetch(BasketUseCaseTokens.getShippingMethods));
+export const newShippingMethodsHolder = () => new ShippingMethodsStateHolder(fetch(BasketRepositoryToken));
 
 export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetStoreUseCaseToken));
 
@@ -112,10 +112,7 @@ export function useStepActionsHolder(basket: BasketContentStateHolder): Checkout
       new CheckoutStepActionsStateHolder({
         basketContent: basket,
         session,
-        setPackaging: fetch(BasketUseCaseTokens.setPackaging),
-        attachEmail: fetch(BasketUseCaseTokens.assignBasketCustomer),
-        setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
-        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+        baskets: fetch(BasketRepositoryToken),
       }),
   );
 }
