@@ -15,8 +15,8 @@ import {
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
-  GetStoreUseCaseToken,
   PickupAddressStateHolder,
+  PickupStoreRepositoryToken,
   PickupStoreStateHolder,
   type PickupWindowsEvent,
   PickupWindowsStateHolder,
@@ -96,7 +96,7 @@ export function newBasketSlotsHolder(
 export const newShippingMethodsHolder = () =>
   new ShippingMethodsStateHolder(fetch(BasketUseCaseTokens.getShippingMethods));
 
-export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetStoreUseCaseToken));
+export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(PickupStoreRepositoryToken));
 
 /** The customer's address book, for the screen that reads it. */
 export function useAddressBookHolder(): AddressBookStateHolder {
@@ -166,7 +166,7 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
         setShippingAddress: (basketId, address) =>
           setShippingAddress.call(basketId, addressFromJson(address)),
       },
-      fetch(GetStoreUseCaseToken),
+      fetch(PickupStoreRepositoryToken),
     );
   });
   const addressBook = useAddressBookHolder();
