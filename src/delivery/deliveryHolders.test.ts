@@ -282,7 +282,7 @@ describe('complementary order candidates', () => {
   });
 
   function search(answer: () => Promise<unknown>, windows: string[] = []) {
-    const orders = new RecentOrdersStateHolder({ call: answer as never }, () => 'cust-1');
+    const orders = new RecentOrdersStateHolder({ getRecentOrders: answer as never }, () => 'cust-1');
     const getPickupWindows = vi.fn(async () =>
       valueResult({ windows: windows.map((identifier) => ({ identifier })) } as never),
     );

@@ -5,7 +5,6 @@ export {
   type CustomerOrdersRepository,
   CustomerOrdersRepositoryImpl,
   GetCustomerAddressesUseCase,
-  GetRecentOrdersUseCase,
 } from './data/customerOrders';
 export {
   type ControllerGetPort,
@@ -21,7 +20,6 @@ export {
 } from './data/deliveryLocalityRepository';
 export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/pickupStoreDataSource';
 export {
-  GetStoreUseCase,
   type PickupStoreRepository,
   PickupStoreRepositoryImpl,
 } from './data/pickupStoreRepository';

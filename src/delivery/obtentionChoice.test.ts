@@ -58,7 +58,7 @@ function choice(
   const repository = bed.basketRepository;
   const recentOrders = new RecentOrdersStateHolder(
     {
-      call: async () =>
+      getRecentOrders: async () =>
         options.ordersFail ? leftResult(new OfflineFailure()) : valueResult(options.orders ?? []),
     },
     () => 'cust-1',
@@ -92,8 +92,8 @@ function choice(
     setShippingMethod: new SetShippingMethodUseCase(repository),
     setShippingAddress: new SetShippingAddressUseCase(repository),
     resetObtention: new ResetObtentionUseCase(repository),
-    getStore: {
-      call: async () => valueResult(pickupStoreFromJson({ id: 'M0101', inventory_id: 'inv_M0101' })),
+    pickupStores: {
+      getStore: async () => valueResult(pickupStoreFromJson({ id: 'M0101', inventory_id: 'inv_M0101' })),
     },
     customerId: () => 'cust-1',
     recentOrders,

@@ -4,7 +4,6 @@ import type {
   CustomerOrdersDataSource,
   CustomerOrdersRepository,
   GetCustomerAddressesUseCase,
-  GetRecentOrdersUseCase,
 } from './data/customerOrders';
 import type { DeliveryLocalityDataSource } from './data/deliveryLocalityDataSource';
 import type {
@@ -14,11 +13,10 @@ import type {
   GetPickupWindowsUseCase,
 } from './data/deliveryLocalityRepository';
 import type { PickupStoreDataSource } from './data/pickupStoreDataSource';
-import type { GetStoreUseCase, PickupStoreRepository } from './data/pickupStoreRepository';
+import type { PickupStoreRepository } from './data/pickupStoreRepository';
 
 export const PickupStoreDataSourceToken = serviceToken<PickupStoreDataSource>('PickupStoreDataSource');
 export const PickupStoreRepositoryToken = serviceToken<PickupStoreRepository>('PickupStoreRepository');
-export const GetStoreUseCaseToken = serviceToken<GetStoreUseCase>('GetStoreUseCase');
 
 export const DeliveryLocalityDataSourceToken = serviceToken<DeliveryLocalityDataSource>(
   'DeliveryLocalityDataSource',
@@ -36,7 +34,6 @@ export const CustomerOrdersDataSourceToken =
   serviceToken<CustomerOrdersDataSource>('CustomerOrdersDataSource');
 export const CustomerOrdersRepositoryToken =
   serviceToken<CustomerOrdersRepository>('CustomerOrdersRepository');
-export const GetRecentOrdersUseCaseToken = serviceToken<GetRecentOrdersUseCase>('GetRecentOrdersUseCase');
 export const GetCustomerAddressesUseCaseToken = serviceToken<GetCustomerAddressesUseCase>(
   'GetCustomerAddressesUseCase',
 );

@@ -18,7 +18,6 @@ import {
   GetLocalityByAddressUseCase,
   GetLocalityUseCase,
   GetPickupWindowsUseCase,
-  GetRecentOrdersUseCase,
   ParentOrderLinkStateHolder,
   RecentOrdersStateHolder,
 } from '@delivery';
@@ -112,7 +111,7 @@ describe('delivery choices against the sandbox', () => {
     const orders = new CustomerOrdersRepositoryImpl(
       new CustomerOrdersRemoteDataSource(stack.backend.storefront),
     );
-    const recentOrders = new RecentOrdersStateHolder(new GetRecentOrdersUseCase(orders), customerId);
+    const recentOrders = new RecentOrdersStateHolder(orders, customerId);
     const search = new ComplementaryOrderStateHolder({
       getLocalityByAddress: new GetLocalityByAddressUseCase(localities),
       getPickupWindows: new GetPickupWindowsUseCase(localities),

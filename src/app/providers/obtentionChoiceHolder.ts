@@ -9,12 +9,12 @@ import { ObtentionChoiceStateHolder } from '@delivery/state/obtentionChoiceState
 import { RecentOrdersStateHolder } from '@delivery/state/recentOrdersStateHolder';
 import {
   CountryLongNamesToken,
+  CustomerOrdersRepositoryToken,
   GetCustomerAddressesUseCaseToken,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCaseToken,
-  GetStoreUseCaseToken,
+  PickupStoreRepositoryToken,
 } from '@delivery/tokens';
 import { serviceRegistry } from '@platform/registry';
 import { registerObtentionChoiceServices } from '../services/obtentionChoiceServices';
@@ -40,9 +40,9 @@ export function createObtentionChoice(provided: ProvidedHolders): ObtentionChoic
     setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
     setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
     resetObtention: fetch(BasketUseCaseTokens.resetObtention),
-    getStore: fetch(GetStoreUseCaseToken),
+    pickupStores: fetch(PickupStoreRepositoryToken),
     customerId,
-    recentOrders: new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), customerId),
+    recentOrders: new RecentOrdersStateHolder(fetch(CustomerOrdersRepositoryToken), customerId),
     basketSession: provided.get(BasketSessionHolderContext),
     basketContent: provided.get(BasketContentHolderContext),
     countryLongName: (code) => countryNames.countryLongName(code),

@@ -5,17 +5,17 @@ import { showComplementaryOrderSheet } from '@basket/ui/page/ComplementaryOrderS
 import {
   applyPickupAddress,
   ComplementaryOrderStateHolder,
+  CustomerOrdersRepositoryToken,
   DeliverySelectionStateHolder,
   DeliveryTownBar,
   GetLocalityByAddressUseCaseToken,
   GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCaseToken,
-  GetStoreUseCaseToken,
   isHalfLinkFailure,
   type Order,
   ParentOrderLinkStateHolder,
   PickupAddressStateHolder,
   PickupSlotStateHolder,
+  PickupStoreRepositoryToken,
   RecentOrdersStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
@@ -46,7 +46,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
   const parentLink = useOwnedHolder(() => new ParentOrderLinkStateHolder(parentLinkDependencies()));
   const recentOrders = useOwnedHolder(
     () =>
-      new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), () => {
+      new RecentOrdersStateHolder(fetch(CustomerOrdersRepositoryToken), () => {
         const state = session.state;
         return state.type === 'SessionLoggedIn' && state.customer.authType !== 'guest'
           ? state.customer.customerId
@@ -82,7 +82,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
         setShippingAddress: (basketId, address) =>
           setShippingAddress.call(basketId, addressFromJson(address)),
       },
-      fetch(GetStoreUseCaseToken),
+      fetch(PickupStoreRepositoryToken),
     );
   });
   return {

@@ -50,13 +50,6 @@ export class CustomerOrdersRepositoryImpl implements CustomerOrdersRepository {
   }
 }
 
-export class GetRecentOrdersUseCase {
-  constructor(private readonly repository: CustomerOrdersRepository) {}
-  call(customerId: string): Promise<Result<Order[]>> {
-    return this.repository.getRecentOrders(customerId);
-  }
-}
-
 export class GetCustomerAddressesUseCase {
   constructor(private readonly repository: CustomerOrdersRepository) {}
   call(customerId: string): Promise<Result<CustomerAddress[]>> {

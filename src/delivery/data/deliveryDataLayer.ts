@@ -2,7 +2,6 @@ import {
   CustomerOrdersRemoteDataSource,
   CustomerOrdersRepositoryImpl,
   GetCustomerAddressesUseCase,
-  GetRecentOrdersUseCase,
 } from './customerOrders';
 import type { ControllerGetPort } from './deliveryLocalityDataSource';
 import { DeliveryLocalityRemoteDataSource } from './deliveryLocalityDataSource';
@@ -13,7 +12,7 @@ import {
   GetPickupWindowsUseCase,
 } from './deliveryLocalityRepository';
 import { PickupStoreRemoteDataSource } from './pickupStoreDataSource';
-import { GetStoreUseCase, PickupStoreRepositoryImpl } from './pickupStoreRepository';
+import { PickupStoreRepositoryImpl } from './pickupStoreRepository';
 import type { ShopGetPort } from './shopGetPort';
 
 /**
@@ -30,7 +29,6 @@ export function buildDeliveryDataLayer(client: ControllerGetPort & ShopGetPort) 
   return {
     storeSource,
     storeRepository,
-    getStore: new GetStoreUseCase(storeRepository),
     localitySource,
     localityRepository,
     getLocality: new GetLocalityUseCase(localityRepository),
@@ -38,7 +36,6 @@ export function buildDeliveryDataLayer(client: ControllerGetPort & ShopGetPort) 
     getPickupWindows: new GetPickupWindowsUseCase(localityRepository),
     ordersSource,
     ordersRepository,
-    getRecentOrders: new GetRecentOrdersUseCase(ordersRepository),
     getCustomerAddresses: new GetCustomerAddressesUseCase(ordersRepository),
   };
 }

@@ -18,7 +18,7 @@ import type {
   GetLocalityUseCase,
   GetPickupWindowsUseCase,
 } from '../data/deliveryLocalityRepository';
-import type { GetStoreUseCase } from '../data/pickupStoreRepository';
+import type { PickupStoreRepository } from '../data/pickupStoreRepository';
 import type { LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
 import { firstCurrentOrder, type Order } from '../model/order';
@@ -46,7 +46,7 @@ export interface ObtentionChoiceDependencies {
   readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
   readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
   readonly resetObtention: Pick<ResetObtentionUseCase, 'call'>;
-  readonly getStore: Pick<GetStoreUseCase, 'call'>;
+  readonly pickupStores: Pick<PickupStoreRepository, 'getStore'>;
   /** The logged-in customer's id, or none. */
   readonly customerId: () => string | undefined;
   /** Its own recent orders holder, closed with it when it has a close. */
@@ -202,7 +202,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     const first = windows.kind === 'value' ? windows.value.windows[0] : undefined;
     if (!first) return undefined;
     let warehouse = order.warehouse;
-    const store = await this.deps.getStore.call(order.storeId);
+    const store = await this.deps.pickupStores.getStore(order.storeId);
     if (store.kind === 'value') {
       warehouse = first.type === ServiceCodes.cacmag ? store.value.id : store.value.inventoryId;
     }

@@ -16,8 +16,8 @@ import {
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
-  GetStoreUseCaseToken,
   PickupAddressStateHolder,
+  PickupStoreRepositoryToken,
   PickupStoreStateHolder,
   type PickupWindowsEvent,
   PickupWindowsStateHolder,
@@ -96,7 +96,7 @@ export function newBasketSlotsHolder(
 
 export const newShippingMethodsHolder = () => new ShippingMethodsStateHolder(fetch(BasketRepositoryToken));
 
-export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetStoreUseCaseToken));
+export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(PickupStoreRepositoryToken));
 
 /** The customer's address book, for the screen that reads it. */
 export function useAddressBookHolder(): AddressBookStateHolder {
@@ -163,7 +163,7 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
         setShippingAddress: (basketId, address) =>
           setShippingAddress.call(basketId, addressFromJson(address)),
       },
-      fetch(GetStoreUseCaseToken),
+      fetch(PickupStoreRepositoryToken),
     );
   });
   const addressBook = useAddressBookHolder();
