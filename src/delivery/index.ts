@@ -4,7 +4,6 @@ export {
   CustomerOrdersRemoteDataSource,
   type CustomerOrdersRepository,
   CustomerOrdersRepositoryImpl,
-  GetCustomerAddressesUseCase,
 } from './data/customerOrders';
 export {
   type ControllerGetPort,

@@ -261,7 +261,7 @@ describe('the locality validation', () => {
       session: session as { state: { type: string } },
       clearParentOrder: { call: step('basketReset') },
       setDeliveryMode: { call: step('deliveryMode') },
-      getCustomerAddresses: { call: step('addressBook', [home]) },
+      addressBook: { getCustomerAddresses: step('addressBook', [home]) },
       setShippingAddress: { call: step('shippingAddress') },
       setBillingAddress: { call: step('billingAddress') },
       clearPickup: {

@@ -67,7 +67,9 @@ function choice(
   const localities: string[] = [];
   let changed = 0;
   const holder = new ObtentionChoiceStateHolder({
-    getCustomerAddresses: { call: async () => valueResult(addresses.map((json) => addressFromJson(json))) },
+    addressBook: {
+      getCustomerAddresses: async () => valueResult(addresses.map((json) => addressFromJson(json))),
+    },
     getLocalityByAddress: {
       call: async (country, insee, zip) => {
         localities.push(`${country} ${insee} ${zip}`);

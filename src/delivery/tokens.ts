@@ -1,10 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { CountryLongNames } from './data/countryLongNames';
-import type {
-  CustomerOrdersDataSource,
-  CustomerOrdersRepository,
-  GetCustomerAddressesUseCase,
-} from './data/customerOrders';
+import type { CustomerOrdersDataSource, CustomerOrdersRepository } from './data/customerOrders';
 import type { DeliveryLocalityDataSource } from './data/deliveryLocalityDataSource';
 import type {
   DeliveryLocalityRepository,
@@ -34,6 +30,3 @@ export const CustomerOrdersDataSourceToken =
   serviceToken<CustomerOrdersDataSource>('CustomerOrdersDataSource');
 export const CustomerOrdersRepositoryToken =
   serviceToken<CustomerOrdersRepository>('CustomerOrdersRepository');
-export const GetCustomerAddressesUseCaseToken = serviceToken<GetCustomerAddressesUseCase>(
-  'GetCustomerAddressesUseCase',
-);

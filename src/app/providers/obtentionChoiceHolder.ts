@@ -10,7 +10,6 @@ import { RecentOrdersStateHolder } from '@delivery/state/recentOrdersStateHolder
 import {
   CountryLongNamesToken,
   CustomerOrdersRepositoryToken,
-  GetCustomerAddressesUseCaseToken,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
@@ -32,7 +31,7 @@ export function createObtentionChoice(provided: ProvidedHolders): ObtentionChoic
   const fetch = serviceRegistry.fetch.bind(serviceRegistry);
   const countryNames = fetch(CountryLongNamesToken);
   return new ObtentionChoiceStateHolder({
-    getCustomerAddresses: fetch(GetCustomerAddressesUseCaseToken),
+    addressBook: fetch(CustomerOrdersRepositoryToken),
     getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
     getLocality: fetch(GetLocalityUseCaseToken),
     getPickupWindows: fetch(GetPickupWindowsUseCaseToken),

@@ -1,7 +1,6 @@
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
 import {
   CustomerOrdersRepositoryToken,
-  GetCustomerAddressesUseCaseToken,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
@@ -57,5 +56,4 @@ export function registerDeliveryLocality(registry: ServiceRegistry): void {
   single(GetLocalityByAddressUseCaseToken, () => lazyResults(part('getLocalityByAddress')));
   single(GetPickupWindowsUseCaseToken, () => lazyResults(part('getPickupWindows')));
   single(CustomerOrdersRepositoryToken, () => lazyResults(part('ordersRepository')));
-  single(GetCustomerAddressesUseCaseToken, () => lazyResults(part('getCustomerAddresses')));
 }

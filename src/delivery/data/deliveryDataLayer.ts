@@ -1,8 +1,4 @@
-import {
-  CustomerOrdersRemoteDataSource,
-  CustomerOrdersRepositoryImpl,
-  GetCustomerAddressesUseCase,
-} from './customerOrders';
+import { CustomerOrdersRemoteDataSource, CustomerOrdersRepositoryImpl } from './customerOrders';
 import type { ControllerGetPort } from './deliveryLocalityDataSource';
 import { DeliveryLocalityRemoteDataSource } from './deliveryLocalityDataSource';
 import {
@@ -36,7 +32,6 @@ export function buildDeliveryDataLayer(client: ControllerGetPort & ShopGetPort) 
     getPickupWindows: new GetPickupWindowsUseCase(localityRepository),
     ordersSource,
     ordersRepository,
-    getCustomerAddresses: new GetCustomerAddressesUseCase(ordersRepository),
   };
 }
 

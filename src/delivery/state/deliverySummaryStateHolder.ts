@@ -7,7 +7,7 @@ import {
 } from '@basket';
 import { currencySymbol } from '@core/theme/format';
 import { deepEqual, StateHolder } from '@platform/state';
-import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
 import type {
   GetLocalityByAddressUseCase,
   GetPickupWindowsUseCase,
@@ -46,7 +46,7 @@ export type DeliverySummaryState =
 export interface DeliverySummaryDependencies {
   readonly basketSession: BasketSessionView;
   readonly refreshBasket: Pick<RefreshBasketUseCase, 'call'>;
-  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
+  readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
   readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
   readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
   readonly session: SessionStateView;
@@ -125,7 +125,7 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
     let addresses: readonly CustomerAddress[] = [];
     const hasPlace = place.postalCode !== '' && place.town !== '';
     if (!isGuestSession(this.deps.session)) {
-      const book = await this.deps.getCustomerAddresses.call(customer.customerId);
+      const book = await this.deps.addressBook.getCustomerAddresses(customer.customerId);
       if (book.kind === 'failure') {
         yield failed;
         return;

@@ -12,7 +12,7 @@ import {
   type SetShippingMethodUseCase,
 } from '@basket';
 import { StateHolder } from '@platform/state';
-import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
 import type {
   GetLocalityByAddressUseCase,
   GetLocalityUseCase,
@@ -37,7 +37,7 @@ export type ObtentionChoiceState =
   | { readonly type: 'ObtentionChoiceFailed'; readonly message: string };
 
 export interface ObtentionChoiceDependencies {
-  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
+  readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
   /** Country, INSEE code, zip code. */
   readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
   readonly getLocality: Pick<GetLocalityUseCase, 'call'>;
@@ -157,7 +157,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
   async #homeDeliveryChoice(): Promise<Choice | undefined> {
     const customerId = this.deps.customerId();
     if (customerId === undefined) return undefined;
-    const addresses = await this.deps.getCustomerAddresses.call(customerId);
+    const addresses = await this.deps.addressBook.getCustomerAddresses(customerId);
     const address = addresses.kind === 'value' ? defaultShippingAddress(addresses.value) : undefined;
     if (!address) return undefined;
     const locality = await this.deps.getLocalityByAddress.call(

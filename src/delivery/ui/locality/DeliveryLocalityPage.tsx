@@ -14,7 +14,7 @@ import { LocalityFormModel, type LocalityFormValues } from '../../state/locality
 import { LocalityValidationStateHolder } from '../../state/localityValidationStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
 import {
-  GetCustomerAddressesUseCaseToken,
+  CustomerOrdersRepositoryToken,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
@@ -75,7 +75,7 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
       session,
       clearParentOrder: serviceRegistry.fetch(use.clearParentOrder),
       setDeliveryMode: serviceRegistry.fetch(use.setDeliveryMode),
-      getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
+      addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
       setShippingAddress: serviceRegistry.fetch(use.setShippingAddress),
       setBillingAddress: serviceRegistry.fetch(use.setBillingAddress),
       clearPickup: serviceRegistry.fetch(use.clearPickup),

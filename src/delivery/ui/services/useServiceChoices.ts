@@ -14,7 +14,7 @@ import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
 import { ServiceChoiceStateHolder } from '../../state/serviceChoiceStateHolder';
 import { ShippingMethodsStateHolder } from '../../state/shippingMethodsStateHolder';
 import {
-  GetCustomerAddressesUseCaseToken,
+  CustomerOrdersRepositoryToken,
   GetLocalityByAddressUseCaseToken,
   GetLocalityUseCaseToken,
   GetPickupWindowsUseCaseToken,
@@ -58,7 +58,7 @@ export function useServiceChoiceHolders() {
       new ServiceChoiceStateHolder({
         basketContent,
         session,
-        getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
+        addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
         setShippingAddress: serviceRegistry.fetch(use.setShippingAddress),
         setBillingAddress: serviceRegistry.fetch(use.setBillingAddress),
         writeObtention: serviceRegistry.fetch(use.writeObtention),

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { DeliverySignalHolderContext } from '../../state/contexts';
 import { DeliverySummaryStateHolder } from '../../state/deliverySummaryStateHolder';
 import {
-  GetCustomerAddressesUseCaseToken,
+  CustomerOrdersRepositoryToken,
   GetLocalityByAddressUseCaseToken,
   GetPickupWindowsUseCaseToken,
 } from '../../tokens';
@@ -28,7 +28,7 @@ export function DeliverySummaryPanel() {
         basketSession,
         session,
         refreshBasket: serviceRegistry.fetch(BasketUseCaseTokens.refreshBasket),
-        getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
+        addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
         getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
         getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
         reloadOn: { signals, basketSession },
