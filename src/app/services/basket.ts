@@ -2,7 +2,6 @@ import { type SessionCollaborators, StorefrontHttpClientToken } from '@backend';
 import {
   AddOrderLinesToBasketUseCase,
   AddPaymentInstrumentUseCase,
-  AssignBasketCustomerUseCase,
   BasketCustomerScope,
   BasketCustomerScopeToken,
   BasketDeviceData,
@@ -21,7 +20,6 @@ import {
   BasketUseCaseTokens,
   ClearParentOrderUseCase,
   ClearPickupUseCase,
-  CreateBasketUseCase,
   CustomerBasketsRemoteDataSource,
   CustomerBasketsRemoteDataSourceToken,
   CustomerBasketsRepository,
@@ -29,14 +27,11 @@ import {
   DeviceBasketMode,
   DeviceBasketModeToken,
   GetBasketFromOrderUseCase,
-  GetCustomerBasketsUseCase,
-  GetProductItemHashUseCase,
   PendingOrderStore,
   PendingOrderStoreToken,
   RefreshBasketUseCase,
   RemovePaymentInstrumentUseCase,
   ResetObtentionUseCase,
-  SelectHomeDeliveryUseCase,
   SetBasketObtentionDetailsUseCase,
   SetBillingAddressUseCase,
   SetDeliveryModeUseCase,
@@ -97,14 +92,11 @@ export function registerBasket(registry: ServiceRegistry): void {
     single(token, () => make(registry.fetch(CustomerBasketsRepositoryToken)));
   const use = BasketUseCaseTokens;
   onBasket(use.refreshBasket, (r) => new RefreshBasketUseCase(r));
-  onBasket(use.assignBasketCustomer, (r) => new AssignBasketCustomerUseCase(r));
   onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
   onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
   onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
   onBasket(use.addPaymentInstrument, (r) => new AddPaymentInstrumentUseCase(r));
   onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
-  onBasket(use.getProductItemHash, (r) => new GetProductItemHashUseCase(r));
-  onBasket(use.selectHomeDelivery, (r) => new SelectHomeDeliveryUseCase(r));
   onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
   onBasket(use.setObtentionMode, (r) => new SetObtentionModeUseCase(r));
   onBasket(use.writeObtention, (r) => new WriteObtentionUseCase(r));
@@ -112,8 +104,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.clearPickup, (r) => new ClearPickupUseCase(r));
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
   onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
-  onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
-  onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));
   single(
     BasketUseCaseTokens.addOrderLines,

@@ -1,6 +1,5 @@
 import type { Result } from '@backend';
 import type { Basket } from '../model/basket';
-import type { BasketId } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
 import type { AddressDetailKey } from './basketAddressBody';
 import type { BasketRepository } from './basketRepository';
@@ -12,13 +11,6 @@ export class RefreshBasketUseCase {
   async call(basketId: string, validate = false): Promise<Result<Basket>> {
     await this.repository.patchBasket(basketId, {});
     return this.repository.getBasket(basketId, validate);
-  }
-}
-
-export class AssignBasketCustomerUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, email: string): Promise<Result<Basket>> {
-    return this.repository.setBasketCustomerEmail(basketId, email);
   }
 }
 
@@ -59,27 +51,6 @@ export class RemovePaymentInstrumentUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(basketId: string, instrumentId: string): Promise<Result<Basket>> {
     return this.repository.removePaymentInstrument(basketId, instrumentId);
-  }
-}
-
-export class GetProductItemHashUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(): Promise<Result<string>> {
-    return this.repository.getProductItemHash();
-  }
-}
-
-export class GetCustomerBasketsUseCase {
-  constructor(private readonly repository: CustomerBasketsRepository) {}
-  call(customerId: string): Promise<Result<BasketId>> {
-    return this.repository.getCustomerBasketId(customerId);
-  }
-}
-
-export class CreateBasketUseCase {
-  constructor(private readonly repository: CustomerBasketsRepository) {}
-  call(): Promise<Result<BasketId>> {
-    return this.repository.createBasket();
   }
 }
 

@@ -37,7 +37,6 @@ export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOr
 /** One token per basket use case, named as the use case. */
 export const BasketUseCaseTokens = {
   refreshBasket: serviceToken<basket.RefreshBasketUseCase>('RefreshBasketUseCase'),
-  assignBasketCustomer: serviceToken<basket.AssignBasketCustomerUseCase>('AssignBasketCustomerUseCase'),
   setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
   setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
   setShippingAddress: serviceToken<basket.SetShippingAddressUseCase>('SetShippingAddressUseCase'),
@@ -45,13 +44,9 @@ export const BasketUseCaseTokens = {
   removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
     'RemovePaymentInstrumentUseCase',
   ),
-  getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
-  getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
-  createBasket: serviceToken<basket.CreateBasketUseCase>('CreateBasketUseCase'),
   /** The rebuild from an order, waiting its turn among the basket requests. */
   getBasketFromOrder: serviceToken<basket.GetBasketFromOrderUseCase>('basket.GetBasketFromOrderUseCase'),
   addOrderLines: serviceToken<AddOrderLinesToBasketUseCase>('AddOrderLinesToBasketUseCase'),
-  selectHomeDelivery: serviceToken<obtention.SelectHomeDeliveryUseCase>('SelectHomeDeliveryUseCase'),
   setDeliveryMode: serviceToken<obtention.SetDeliveryModeUseCase>('SetDeliveryModeUseCase'),
   setObtentionMode: serviceToken<obtention.SetObtentionModeUseCase>('SetObtentionModeUseCase'),
   writeObtention: serviceToken<obtention.WriteObtentionUseCase>('WriteObtentionUseCase'),
