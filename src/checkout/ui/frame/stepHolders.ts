@@ -12,9 +12,7 @@ import {
   loadedBasket,
 } from '@basket';
 import {
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
+  DeliveryLocalityRepositoryToken,
   PickupAddressStateHolder,
   PickupStoreRepositoryToken,
   PickupStoreStateHolder,
@@ -70,9 +68,7 @@ export function newInformationsRun(stepActions: CheckoutStepActionsStateHolder):
 /** The delivery lookups (a town's rounds, a store's windows), the locality read from `basket`. */
 export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindowsStateHolder {
   return new PickupWindowsStateHolder({
-    getLocality: fetch(GetLocalityUseCaseToken),
-    getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-    getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    localities: fetch(DeliveryLocalityRepositoryToken),
     ...(basket ? { basketContent: basket } : {}),
   });
 }
@@ -84,9 +80,7 @@ export function newBasketSlotsHolder(
 ): BasketSlotsStateHolder {
   return new BasketSlotsStateHolder(
     {
-      getLocality: fetch(GetLocalityUseCaseToken),
-      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      localities: fetch(DeliveryLocalityRepositoryToken),
       basketContent: basket,
     },
     requestOf,

@@ -8,12 +8,7 @@ import { PickupSlotStateHolder } from '../../state/pickupSlotStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
 import { ServiceChoiceStateHolder } from '../../state/serviceChoiceStateHolder';
 import { ShippingMethodsStateHolder } from '../../state/shippingMethodsStateHolder';
-import {
-  CustomerOrdersRepositoryToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { CustomerOrdersRepositoryToken, DeliveryLocalityRepositoryToken } from '../../tokens';
 import { useDeliverySelection } from '../shared/useDeliverySelection';
 
 /**
@@ -33,8 +28,7 @@ export function useServiceChoiceHolders() {
         basketSession,
         deliverySelection: selection,
         refreshBasket: serviceRegistry.fetch(use.refreshBasket),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       }),
   );
   const methods = useOwnedHolder(
@@ -43,9 +37,7 @@ export function useServiceChoiceHolders() {
   const windows = useOwnedHolder(
     () =>
       new PickupWindowsStateHolder({
-        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       }),
   );
   const choice = useOwnedHolder(
