@@ -70,7 +70,7 @@ function servicesBed(script: Script) {
   });
   const holder = new AvailableServicesStateHolder({
     slots,
-    methods: new ShippingMethodsStateHolder({ call: getShippingMethods }),
+    methods: new ShippingMethodsStateHolder({ getShippingMethods }),
     windows,
     selection,
     signals,

@@ -238,7 +238,7 @@ describe('ShippingMethodsStateHolder', () => {
   ])('loads the basket’s methods and ends on $name', async ({ answer, last }) => {
     const asked: string[] = [];
     const holder = new ShippingMethodsStateHolder({
-      call: (basketId: string) => {
+      getShippingMethods: (basketId: string) => {
         asked.push(basketId);
         return Promise.resolve(answer);
       },

@@ -11,7 +11,6 @@ import {
   addressFromJson,
   basketItemRequest,
   GetBasketFromOrderUseCase,
-  GetPaymentMethodsUseCase,
   loadedBasket,
   RefreshBasketUseCase,
   RemovePaymentInstrumentUseCase,
@@ -149,7 +148,7 @@ describe('the checkout against the sandbox', () => {
       report: { log: () => undefined, paymentInfo: () => undefined },
       now: () => new Date(),
     };
-    const methods = new PaymentMethodsStateHolder(new GetPaymentMethodsUseCase(stack.repository));
+    const methods = new PaymentMethodsStateHolder(stack.repository);
     return { stack, addresses, steps, methods, kept };
   }
 

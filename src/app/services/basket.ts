@@ -2,7 +2,6 @@ import { type SessionCollaborators, StorefrontHttpClientToken } from '@backend';
 import {
   AddOrderLinesToBasketUseCase,
   AddPaymentInstrumentUseCase,
-  AdjustBasketUseCase,
   AssignBasketCustomerUseCase,
   BasketCustomerScope,
   BasketCustomerScopeToken,
@@ -31,9 +30,7 @@ import {
   DeviceBasketModeToken,
   GetBasketFromOrderUseCase,
   GetCustomerBasketsUseCase,
-  GetPaymentMethodsUseCase,
   GetProductItemHashUseCase,
-  GetShippingMethodsUseCase,
   PendingOrderStore,
   PendingOrderStoreToken,
   RefreshBasketUseCase,
@@ -44,7 +41,6 @@ import {
   SetBillingAddressUseCase,
   SetDeliveryModeUseCase,
   SetObtentionModeUseCase,
-  SetPackagingUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
   WriteObtentionUseCase,
@@ -101,15 +97,12 @@ export function registerBasket(registry: ServiceRegistry): void {
     single(token, () => make(registry.fetch(CustomerBasketsRepositoryToken)));
   const use = BasketUseCaseTokens;
   onBasket(use.refreshBasket, (r) => new RefreshBasketUseCase(r));
-  onBasket(use.adjustBasket, (r) => new AdjustBasketUseCase(r));
   onBasket(use.assignBasketCustomer, (r) => new AssignBasketCustomerUseCase(r));
   onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
   onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
   onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
   onBasket(use.addPaymentInstrument, (r) => new AddPaymentInstrumentUseCase(r));
   onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
-  onBasket(use.getPaymentMethods, (r) => new GetPaymentMethodsUseCase(r));
-  onBasket(use.getShippingMethods, (r) => new GetShippingMethodsUseCase(r));
   onBasket(use.getProductItemHash, (r) => new GetProductItemHashUseCase(r));
   onBasket(use.selectHomeDelivery, (r) => new SelectHomeDeliveryUseCase(r));
   onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
@@ -119,7 +112,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.clearPickup, (r) => new ClearPickupUseCase(r));
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
   onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
-  onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
   onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
   onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));

@@ -72,13 +72,6 @@ export class ClearParentOrderUseCase {
   }
 }
 
-export class SetPackagingUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, type: string, price: number): Promise<Result<Basket>> {
-    return this.repository.setPackaging(basketId, type, price);
-  }
-}
-
 export class ResetObtentionUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(basketId: string, previous: Basket | undefined): Promise<Result<Basket>> {

@@ -1,6 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
-import type * as discounts from './approachingDiscountsData';
+import type { ApproachingDiscountsRepository } from './approachingDiscountsData';
 import type { BasketCustomerScope } from './basketCustomerScope';
 import type { BasketDeviceData } from './basketDeviceData';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
@@ -28,12 +28,15 @@ export const CustomerBasketsRemoteDataSourceToken = serviceToken<CustomerBaskets
 export const BasketIdLocalDataSourceToken = serviceToken<BasketIdLocalDataSource>('BasketIdLocalDataSource');
 export const CustomerBasketsRepositoryToken =
   serviceToken<CustomerBasketsRepository>('CustomerBasketsRepository');
+/** Registered with the basket page's services, when the page first loads. */
+export const ApproachingDiscountsRepositoryToken = serviceToken<ApproachingDiscountsRepository>(
+  'ApproachingDiscountsRepository',
+);
 export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOrderStore');
 
 /** One token per basket use case, named as the use case. */
 export const BasketUseCaseTokens = {
   refreshBasket: serviceToken<basket.RefreshBasketUseCase>('RefreshBasketUseCase'),
-  adjustBasket: serviceToken<basket.AdjustBasketUseCase>('AdjustBasketUseCase'),
   assignBasketCustomer: serviceToken<basket.AssignBasketCustomerUseCase>('AssignBasketCustomerUseCase'),
   setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
   setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
@@ -41,12 +44,6 @@ export const BasketUseCaseTokens = {
   addPaymentInstrument: serviceToken<basket.AddPaymentInstrumentUseCase>('AddPaymentInstrumentUseCase'),
   removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
     'RemovePaymentInstrumentUseCase',
-  ),
-  getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
-  getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
-  /** Registered with the basket page's services, when the page first loads. */
-  getApproachingDiscounts: serviceToken<discounts.GetApproachingDiscountsUseCase>(
-    'GetApproachingDiscountsUseCase',
   ),
   getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
   getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
@@ -64,5 +61,4 @@ export const BasketUseCaseTokens = {
   clearPickup: serviceToken<obtention.ClearPickupUseCase>('ClearPickupUseCase'),
   clearParentOrder: serviceToken<obtention.ClearParentOrderUseCase>('ClearParentOrderUseCase'),
   resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
-  setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;

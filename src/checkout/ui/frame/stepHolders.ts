@@ -5,6 +5,7 @@ import {
   type Basket,
   BasketAlertHolderContext,
   type BasketContentStateHolder,
+  BasketRepositoryToken,
   BasketSessionHolderContext,
   BasketUseCaseTokens,
   createAddToBasketStateHolder,
@@ -87,8 +88,7 @@ export function newBasketSlotsHolder(
   );
 }
 
-export const newShippingMethodsHolder = () =>
-  new ShippingMethodsStateHolder(fetch(BasketUseCaseTokens.getShippingMethods));
+export const newShippingMethodsHolder = () => new ShippingMethodsStateHolder(fetch(BasketRepositoryToken));
 
 export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(PickupStoreRepositoryToken));
 
@@ -106,10 +106,7 @@ export function useStepActionsHolder(basket: BasketContentStateHolder): Checkout
       new CheckoutStepActionsStateHolder({
         basketContent: basket,
         session,
-        setPackaging: fetch(BasketUseCaseTokens.setPackaging),
-        attachEmail: fetch(BasketUseCaseTokens.assignBasketCustomer),
-        setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
-        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+        baskets: fetch(BasketRepositoryToken),
       }),
   );
 }

@@ -1,5 +1,10 @@
 import { SessionHolderContext } from '@backend';
-import { BasketContentHolderContext, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
+import {
+  BasketContentHolderContext,
+  BasketRepositoryToken,
+  BasketSessionHolderContext,
+  BasketUseCaseTokens,
+} from '@basket';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { AvailableServicesStateHolder } from '../../state/availableServicesStateHolder';
@@ -32,7 +37,7 @@ export function useServiceChoiceHolders() {
       }),
   );
   const methods = useOwnedHolder(
-    () => new ShippingMethodsStateHolder(serviceRegistry.fetch(use.getShippingMethods)),
+    () => new ShippingMethodsStateHolder(serviceRegistry.fetch(BasketRepositoryToken)),
   );
   const windows = useOwnedHolder(
     () =>
