@@ -287,8 +287,10 @@ describe('complementary order candidates', () => {
       valueResult({ windows: windows.map((identifier) => ({ identifier })) } as never),
     );
     const holder = new ComplementaryOrderStateHolder({
-      getLocalityByAddress: { call: async () => valueResult(lyon) },
-      getPickupWindows: { call: getPickupWindows },
+      localities: {
+        getLocalityByAddress: async () => valueResult(lyon),
+        getPickupWindows,
+      },
       recentOrders: orders,
       now: () => now.getTime(),
     });

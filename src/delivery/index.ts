@@ -13,9 +13,6 @@ export {
 export {
   type DeliveryLocalityRepository,
   DeliveryLocalityRepositoryImpl,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
 } from './data/deliveryLocalityRepository';
 export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/pickupStoreDataSource';
 export {

@@ -70,15 +70,13 @@ function choice(
     addressBook: {
       getCustomerAddresses: async () => valueResult(addresses.map((json) => addressFromJson(json))),
     },
-    getLocalityByAddress: {
-      call: async (country, insee, zip) => {
+    localities: {
+      getLocalityByAddress: async (country, zip, insee) => {
         localities.push(`${country} ${insee} ${zip}`);
         return valueResult(country === 'BE' ? brussels : lyon);
       },
-    },
-    getLocality: { call: async () => valueResult(lyonTowns) },
-    getPickupWindows: {
-      call: async () =>
+      getLocality: async () => valueResult(lyonTowns),
+      getPickupWindows: async () =>
         valueResult(
           pickupWindowListFromJson({
             windows: options.windowType

@@ -200,13 +200,12 @@ describe('the delivery summary', () => {
 
   function summaryBed(basket: Record<string, unknown> | undefined, session: { state: unknown } = guest) {
     const addressBook = { getCustomerAddresses: vi.fn(async () => valueResult([])) };
-    const getPickupWindows = { call: vi.fn(async () => valueResult(windows)) };
+    const getPickupWindows = vi.fn(async () => valueResult(windows));
     const holder = new DeliverySummaryStateHolder({
       basketSession: basket ? readySession() : noSession(),
       refreshBasket: { call: async () => valueResult(basketOf(basket ?? {})) },
       addressBook,
-      getLocalityByAddress: { call: async () => valueResult(paris) },
-      getPickupWindows,
+      localities: { getLocalityByAddress: async () => valueResult(paris), getPickupWindows },
       session: session as { state: { type: string } },
     });
     return { holder, addressBook, getPickupWindows };
@@ -220,7 +219,7 @@ describe('the delivery summary', () => {
     holder.add({ type: 'LoadDeliverySummary' });
     await holder.idle();
     expect(addressBook.getCustomerAddresses).not.toHaveBeenCalled();
-    expect(getPickupWindows.call).not.toHaveBeenCalled();
+    expect(getPickupWindows).not.toHaveBeenCalled();
     expect(holder.state).toMatchObject({
       type: 'DeliverySummaryLoaded',
       placeLabel: 'Paris (75001)',
@@ -261,8 +260,10 @@ describe('the delivery summary', () => {
       basketSession,
       refreshBasket,
       addressBook: { getCustomerAddresses: async () => valueResult([]) },
-      getLocalityByAddress: { call: async () => valueResult(paris) },
-      getPickupWindows: { call: async () => valueResult(windows) },
+      localities: {
+        getLocalityByAddress: async () => valueResult(paris),
+        getPickupWindows: async () => valueResult(windows),
+      },
       session: guest as { state: { type: string } },
       reloadOn: { signals, basketSession },
     });

@@ -2,12 +2,7 @@ import { serviceToken } from '@platform/registry';
 import type { CountryLongNames } from './data/countryLongNames';
 import type { CustomerOrdersDataSource, CustomerOrdersRepository } from './data/customerOrders';
 import type { DeliveryLocalityDataSource } from './data/deliveryLocalityDataSource';
-import type {
-  DeliveryLocalityRepository,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from './data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from './data/deliveryLocalityRepository';
 import type { PickupStoreDataSource } from './data/pickupStoreDataSource';
 import type { PickupStoreRepository } from './data/pickupStoreRepository';
 
@@ -20,11 +15,6 @@ export const DeliveryLocalityDataSourceToken = serviceToken<DeliveryLocalityData
 export const DeliveryLocalityRepositoryToken = serviceToken<DeliveryLocalityRepository>(
   'DeliveryLocalityRepository',
 );
-export const GetLocalityUseCaseToken = serviceToken<GetLocalityUseCase>('GetLocalityUseCase');
-export const GetLocalityByAddressUseCaseToken = serviceToken<GetLocalityByAddressUseCase>(
-  'GetLocalityByAddressUseCase',
-);
-export const GetPickupWindowsUseCaseToken = serviceToken<GetPickupWindowsUseCase>('GetPickupWindowsUseCase');
 export const CountryLongNamesToken = serviceToken<CountryLongNames>('CountryLongNames');
 export const CustomerOrdersDataSourceToken =
   serviceToken<CustomerOrdersDataSource>('CustomerOrdersDataSource');

@@ -10,9 +10,7 @@ import { RecentOrdersStateHolder } from '@delivery/state/recentOrdersStateHolder
 import {
   CountryLongNamesToken,
   CustomerOrdersRepositoryToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
+  DeliveryLocalityRepositoryToken,
   PickupStoreRepositoryToken,
 } from '@delivery/tokens';
 import { serviceRegistry } from '@platform/registry';
@@ -32,9 +30,7 @@ export function createObtentionChoice(provided: ProvidedHolders): ObtentionChoic
   const countryNames = fetch(CountryLongNamesToken);
   return new ObtentionChoiceStateHolder({
     addressBook: fetch(CustomerOrdersRepositoryToken),
-    getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-    getLocality: fetch(GetLocalityUseCaseToken),
-    getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    localities: fetch(DeliveryLocalityRepositoryToken),
     setObtentionMode: fetch(BasketUseCaseTokens.setObtentionMode),
     setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
     setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),

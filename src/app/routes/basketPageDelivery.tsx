@@ -6,10 +6,9 @@ import {
   applyPickupAddress,
   ComplementaryOrderStateHolder,
   CustomerOrdersRepositoryToken,
+  DeliveryLocalityRepositoryToken,
   DeliverySelectionStateHolder,
   DeliveryTownBar,
-  GetLocalityByAddressUseCaseToken,
-  GetPickupWindowsUseCaseToken,
   isHalfLinkFailure,
   type Order,
   ParentOrderLinkStateHolder,
@@ -56,8 +55,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
   const complementary = useOwnedHolder(
     () =>
       new ComplementaryOrderStateHolder({
-        getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+        localities: fetch(DeliveryLocalityRepositoryToken),
         recentOrders,
       }),
   );
@@ -67,8 +65,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
       basketSession,
       deliverySelection: selection,
       refreshBasket: fetch(use.refreshBasket),
-      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      localities: fetch(DeliveryLocalityRepositoryToken),
     });
     holder.add({ type: 'LoadPickupSlots' });
     return holder;

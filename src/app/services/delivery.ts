@@ -1,9 +1,7 @@
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
 import {
   CustomerOrdersRepositoryToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
+  DeliveryLocalityRepositoryToken,
   PickupStoreRepositoryToken,
 } from '@delivery';
 import type { DeliveryDataLayer } from '@delivery/data/deliveryDataLayer';
@@ -46,14 +44,12 @@ export function registerPickupStore(registry: ServiceRegistry): void {
 /**
  * Delivery localities and pickup windows, then the customer's orders and address book, which the
  * delivery pages read for guests and registered customers alike; their data sources and repositories
- * live in the lazily loaded layer behind the use cases and the orders' repository. The countries' long names register
+ * live in the lazily loaded layer behind the two repositories' stand-ins. The countries' long names register
  * with the obtention choice, their only reader (`registerObtentionChoiceServices`).
  */
 export function registerDeliveryLocality(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const part = partOf(registry);
-  single(GetLocalityUseCaseToken, () => lazyResults(part('getLocality')));
-  single(GetLocalityByAddressUseCaseToken, () => lazyResults(part('getLocalityByAddress')));
-  single(GetPickupWindowsUseCaseToken, () => lazyResults(part('getPickupWindows')));
+  single(DeliveryLocalityRepositoryToken, () => lazyResults(part('localityRepository')));
   single(CustomerOrdersRepositoryToken, () => lazyResults(part('ordersRepository')));
 }

@@ -1,12 +1,7 @@
 import { CustomerOrdersRemoteDataSource, CustomerOrdersRepositoryImpl } from './customerOrders';
 import type { ControllerGetPort } from './deliveryLocalityDataSource';
 import { DeliveryLocalityRemoteDataSource } from './deliveryLocalityDataSource';
-import {
-  DeliveryLocalityRepositoryImpl,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from './deliveryLocalityRepository';
+import { DeliveryLocalityRepositoryImpl } from './deliveryLocalityRepository';
 import { PickupStoreRemoteDataSource } from './pickupStoreDataSource';
 import { PickupStoreRepositoryImpl } from './pickupStoreRepository';
 import type { ShopGetPort } from './shopGetPort';
@@ -27,9 +22,6 @@ export function buildDeliveryDataLayer(client: ControllerGetPort & ShopGetPort) 
     storeRepository,
     localitySource,
     localityRepository,
-    getLocality: new GetLocalityUseCase(localityRepository),
-    getLocalityByAddress: new GetLocalityByAddressUseCase(localityRepository),
-    getPickupWindows: new GetPickupWindowsUseCase(localityRepository),
     ordersSource,
     ordersRepository,
   };

@@ -8,10 +8,7 @@ import {
 import { currencySymbol } from '@core/theme/format';
 import { deepEqual, StateHolder } from '@platform/state';
 import type { CustomerOrdersRepository } from '../data/customerOrders';
-import type {
-  GetLocalityByAddressUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
 import type {
   DeliveryLocality,
   DeliveryRound,
@@ -47,8 +44,7 @@ export interface DeliverySummaryDependencies {
   readonly basketSession: BasketSessionView;
   readonly refreshBasket: Pick<RefreshBasketUseCase, 'call'>;
   readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly localities: Pick<DeliveryLocalityRepository, 'getLocalityByAddress' | 'getPickupWindows'>;
   readonly session: SessionStateView;
   /** What makes the summary load again: a delivery signal, and a basket session made ready (after log-in). */
   readonly reloadOn?: {
@@ -112,10 +108,10 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
       yield failed;
       return;
     }
-    const answer = await this.deps.getLocalityByAddress.call(
+    const answer = await this.deps.localities.getLocalityByAddress(
       place.countryCode,
-      place.inseeCode,
       place.postalCode,
+      place.inseeCode,
     );
     if (answer.kind === 'failure') {
       yield failed;
@@ -172,7 +168,7 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
   }
 
   async #pickWindow(basket: Basket): Promise<void> {
-    const answer = await this.deps.getPickupWindows.call(basket.pickupStoreId);
+    const answer = await this.deps.localities.getPickupWindows(basket.pickupStoreId);
     if (answer.kind === 'failure') return;
     const windows = answer.value.windows;
     const own = windows.find((candidate) => candidate.identifier === basket.pickupWindowId);

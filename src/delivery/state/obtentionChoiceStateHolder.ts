@@ -13,11 +13,7 @@ import {
 } from '@basket';
 import { StateHolder } from '@platform/state';
 import type { CustomerOrdersRepository } from '../data/customerOrders';
-import type {
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
 import type { PickupStoreRepository } from '../data/pickupStoreRepository';
 import type { LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
@@ -38,10 +34,10 @@ export type ObtentionChoiceState =
 
 export interface ObtentionChoiceDependencies {
   readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
-  /** Country, INSEE code, zip code. */
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getLocality: Pick<GetLocalityUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly localities: Pick<
+    DeliveryLocalityRepository,
+    'getLocalityByAddress' | 'getLocality' | 'getPickupWindows'
+  >;
   readonly setObtentionMode: Pick<SetObtentionModeUseCase, 'call'>;
   readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
   readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
@@ -160,10 +156,10 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     const addresses = await this.deps.addressBook.getCustomerAddresses(customerId);
     const address = addresses.kind === 'value' ? defaultShippingAddress(addresses.value) : undefined;
     if (!address) return undefined;
-    const locality = await this.deps.getLocalityByAddress.call(
+    const locality = await this.deps.localities.getLocalityByAddress(
       address.countryCode,
-      address.codeInsee,
       address.postalCode,
+      address.codeInsee,
     );
     if (locality.kind === 'failure') return undefined;
     return {
@@ -182,10 +178,10 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     const address = shipment?.shippingAddress;
     if (!address) return undefined;
     if (!isCollectObtentionMode(shipment.shippingMethod?.id ?? '')) {
-      const locality = await this.deps.getLocalityByAddress.call(
+      const locality = await this.deps.localities.getLocalityByAddress(
         address.countryCode,
-        address.codeInsee,
         address.postalCode,
+        address.codeInsee,
       );
       if (locality.kind === 'failure') return undefined;
       return {
@@ -198,7 +194,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
         collect: false,
       };
     }
-    const windows = await this.deps.getPickupWindows.call(order.storeId);
+    const windows = await this.deps.localities.getPickupWindows(order.storeId);
     const first = windows.kind === 'value' ? windows.value.windows[0] : undefined;
     if (!first) return undefined;
     let warehouse = order.warehouse;
@@ -206,7 +202,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     if (store.kind === 'value') {
       warehouse = first.type === ServiceCodes.cacmag ? store.value.id : store.value.inventoryId;
     }
-    const locality = await this.deps.getLocality.call(address.countryCode, address.postalCode);
+    const locality = await this.deps.localities.getLocality(address.countryCode, address.postalCode);
     const towns = locality.kind === 'value' ? locality.value.towns : [];
     const town = towns.find((candidate) => candidate.town === address.city) ?? towns[0];
     if (!town) return undefined;

@@ -13,9 +13,7 @@ import {
   loadedBasket,
 } from '@basket';
 import {
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
+  DeliveryLocalityRepositoryToken,
   PickupAddressStateHolder,
   PickupStoreRepositoryToken,
   PickupStoreStateHolder,
@@ -71,9 +69,7 @@ export function newInformationsRun(stepActions: CheckoutStepActionsStateHolder):
 /** The delivery lookups (a town's rounds, a store's windows), the locality read from `basket`. */
 export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindowsStateHolder {
   return new PickupWindowsStateHolder({
-    getLocality: fetch(GetLocalityUseCaseToken),
-    getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-    getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    localities: fetch(DeliveryLocalityRepositoryToken),
     ...(basket ? { basketContent: basket } : {}),
   });
 }
@@ -85,9 +81,7 @@ export function newBasketSlotsHolder(
 ): BasketSlotsStateHolder {
   return new BasketSlotsStateHolder(
     {
-      getLocality: fetch(GetLocalityUseCaseToken),
-      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      localities: fetch(DeliveryLocalityRepositoryToken),
       basketContent: basket,
     },
     requestOf,

@@ -13,12 +13,7 @@ import { PickupSlotStateHolder } from '../../state/pickupSlotStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
 import { ServiceChoiceStateHolder } from '../../state/serviceChoiceStateHolder';
 import { ShippingMethodsStateHolder } from '../../state/shippingMethodsStateHolder';
-import {
-  CustomerOrdersRepositoryToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { CustomerOrdersRepositoryToken, DeliveryLocalityRepositoryToken } from '../../tokens';
 import { useDeliverySelection } from '../shared/useDeliverySelection';
 
 /**
@@ -38,8 +33,7 @@ export function useServiceChoiceHolders() {
         basketSession,
         deliverySelection: selection,
         refreshBasket: serviceRegistry.fetch(use.refreshBasket),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       }),
   );
   const methods = useOwnedHolder(
@@ -48,9 +42,7 @@ export function useServiceChoiceHolders() {
   const windows = useOwnedHolder(
     () =>
       new PickupWindowsStateHolder({
-        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       }),
   );
   const choice = useOwnedHolder(

@@ -6,11 +6,7 @@ import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useEffect, useState } from 'react';
 import { DeliverySignalHolderContext } from '../../state/contexts';
 import { DeliverySummaryStateHolder } from '../../state/deliverySummaryStateHolder';
-import {
-  CustomerOrdersRepositoryToken,
-  GetLocalityByAddressUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { CustomerOrdersRepositoryToken, DeliveryLocalityRepositoryToken } from '../../tokens';
 import { DeliverySummaryCard } from './DeliverySummaryCard';
 import { DeliverySummaryPlaceholder } from './DeliverySummaryPlaceholder';
 
@@ -29,8 +25,7 @@ export function DeliverySummaryPanel() {
         session,
         refreshBasket: serviceRegistry.fetch(BasketUseCaseTokens.refreshBasket),
         addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
         reloadOn: { signals, basketSession },
       }),
   );
