@@ -7,13 +7,11 @@ import {
 } from '@account';
 import { OpenWebSessionUseCase, valueResult } from '@backend';
 import {
-  AddPaymentInstrumentUseCase,
   addressFromJson,
   basketItemRequest,
   GetBasketFromOrderUseCase,
   loadedBasket,
   RefreshBasketUseCase,
-  RemovePaymentInstrumentUseCase,
   SetBillingAddressUseCase,
   SetDeliveryModeUseCase,
   SetShippingAddressUseCase,
@@ -129,8 +127,7 @@ describe('the checkout against the sandbox', () => {
       stack.session.state.type === 'SessionLoggedIn' ? stack.session.state.customer.customerId : '';
     const kept: string[] = [];
     const steps: PaymentRoadSteps = {
-      addPaymentInstrument: new AddPaymentInstrumentUseCase(stack.repository),
-      removePaymentInstrument: new RemovePaymentInstrumentUseCase(stack.repository),
+      instruments: stack.repository,
       refreshBasket: new RefreshBasketUseCase(stack.repository),
       openWebSession: new OpenWebSessionUseCase(storefront),
       checkout,

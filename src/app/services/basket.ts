@@ -1,7 +1,6 @@
 import { type SessionCollaborators, StorefrontHttpClientToken } from '@backend';
 import {
   AddOrderLinesToBasketUseCase,
-  AddPaymentInstrumentUseCase,
   BasketCustomerScope,
   BasketCustomerScopeToken,
   BasketDeviceData,
@@ -30,7 +29,6 @@ import {
   PendingOrderStore,
   PendingOrderStoreToken,
   RefreshBasketUseCase,
-  RemovePaymentInstrumentUseCase,
   ResetObtentionUseCase,
   SetBasketObtentionDetailsUseCase,
   SetBillingAddressUseCase,
@@ -95,8 +93,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
   onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
   onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
-  onBasket(use.addPaymentInstrument, (r) => new AddPaymentInstrumentUseCase(r));
-  onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
   onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
   onBasket(use.setObtentionMode, (r) => new SetObtentionModeUseCase(r));
   onBasket(use.writeObtention, (r) => new WriteObtentionUseCase(r));

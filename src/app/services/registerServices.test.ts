@@ -1,6 +1,6 @@
 import { CustomerRepositoryToken } from '@account';
 import { OpenWebSessionUseCaseToken } from '@backend';
-import { BasketUseCaseTokens } from '@basket';
+import { BasketRepositoryToken } from '@basket';
 import { CheckoutRepositoryToken } from '@checkout';
 import { ConfigurationRepositoryToken, RemoteConfigurationSourceToken } from '@core/configuration';
 import { PlatformPreferencesToken, SecureStorageServiceToken } from '@core/storage';
@@ -67,8 +67,7 @@ describe('registerServices', () => {
     for (const token of [
       CheckoutRepositoryToken,
       OpenWebSessionUseCaseToken,
-      BasketUseCaseTokens.addPaymentInstrument,
-      BasketUseCaseTokens.removePaymentInstrument,
+      BasketRepositoryToken,
       CustomerRepositoryToken,
     ]) {
       expect(registry.isRegistered(token)).toBe(true);

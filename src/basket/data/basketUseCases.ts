@@ -40,20 +40,6 @@ export class SetShippingAddressUseCase {
   }
 }
 
-export class AddPaymentInstrumentUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, paymentMethodId: string, amount: number): Promise<Result<Basket>> {
-    return this.repository.addPaymentInstrument(basketId, paymentMethodId, amount);
-  }
-}
-
-export class RemovePaymentInstrumentUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, instrumentId: string): Promise<Result<Basket>> {
-    return this.repository.removePaymentInstrument(basketId, instrumentId);
-  }
-}
-
 export class GetBasketFromOrderUseCase {
   constructor(private readonly repository: CustomerBasketsRepository) {}
   call(orderId: string): Promise<Result<true>> {

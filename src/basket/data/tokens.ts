@@ -40,10 +40,6 @@ export const BasketUseCaseTokens = {
   setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
   setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
   setShippingAddress: serviceToken<basket.SetShippingAddressUseCase>('SetShippingAddressUseCase'),
-  addPaymentInstrument: serviceToken<basket.AddPaymentInstrumentUseCase>('AddPaymentInstrumentUseCase'),
-  removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
-    'RemovePaymentInstrumentUseCase',
-  ),
   /** The rebuild from an order, waiting its turn among the basket requests. */
   getBasketFromOrder: serviceToken<basket.GetBasketFromOrderUseCase>('basket.GetBasketFromOrderUseCase'),
   addOrderLines: serviceToken<AddOrderLinesToBasketUseCase>('AddOrderLinesToBasketUseCase'),

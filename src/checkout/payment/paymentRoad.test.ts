@@ -1,11 +1,5 @@
 import { OfflineFailure, OpenWebSessionUseCase, ServerFailure, TimeoutFailure } from '@backend';
-import {
-  AddPaymentInstrumentUseCase,
-  basketFromJson,
-  GetBasketFromOrderUseCase,
-  RefreshBasketUseCase,
-  RemovePaymentInstrumentUseCase,
-} from '@basket';
+import { basketFromJson, GetBasketFromOrderUseCase, RefreshBasketUseCase } from '@basket';
 import { basketAnswer, basketDataTestBed, faultAnswer } from '@basket/data/testing/basketDataTestBed';
 import { OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
 import { type FakeAnswer, offlineAnswer, type TransportRequest } from '@platform/http';
@@ -79,8 +73,7 @@ function roadBed(...routes: Route[]) {
   const ordersRepository = new OrdersRepositoryImpl(new OrdersRemoteDataSource(bed.client));
   const kept: string[] = [];
   const steps: PaymentRoadSteps = {
-    addPaymentInstrument: new AddPaymentInstrumentUseCase(bed.repository),
-    removePaymentInstrument: new RemovePaymentInstrumentUseCase(bed.repository),
+    instruments: bed.repository,
     refreshBasket: new RefreshBasketUseCase(bed.repository),
     openWebSession: new OpenWebSessionUseCase(bed.client),
     checkout,

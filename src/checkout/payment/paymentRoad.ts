@@ -26,8 +26,11 @@ type Call<A extends unknown[], V> = { call(...args: A): Promise<Result<V>> };
 
 /** The repositories' and stores' operations the payment takes, one a step. */
 export interface PaymentRoadSteps {
-  readonly addPaymentInstrument: Call<[basketId: string, paymentMethodId: string, amount: number], Basket>;
-  readonly removePaymentInstrument: Call<[basketId: string, instrumentId: string], Basket>;
+  /** The basket repository's payment instruments. */
+  readonly instruments: {
+    addPaymentInstrument(basketId: string, paymentMethodId: string, amount: number): Promise<Result<Basket>>;
+    removePaymentInstrument(basketId: string, instrumentId: string): Promise<Result<Basket>>;
+  };
   /** The basket read again; `validate` asks the storefront to check it. */
   readonly refreshBasket: Call<[basketId: string, validate: boolean], Basket>;
   readonly openWebSession: Call<[], boolean>;
@@ -140,10 +143,13 @@ export async function* payBasket(
   yield 'instrument';
   const present = basket.paymentInstruments[0];
   if (present) {
-    const removed = await steps.removePaymentInstrument.call(basket.basketId, present.paymentInstrumentId);
+    const removed = await steps.instruments.removePaymentInstrument(
+      basket.basketId,
+      present.paymentInstrumentId,
+    );
     if (removed.kind === 'failure') return stopped(PaymentMessages.cannotPay, false);
   }
-  const instrument = await steps.addPaymentInstrument.call(
+  const instrument = await steps.instruments.addPaymentInstrument(
     basket.basketId,
     paymentMethodId,
     basket.orderTotal,

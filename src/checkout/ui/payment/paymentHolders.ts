@@ -86,8 +86,7 @@ export function paymentRoadSteps(customerId: () => string): PaymentRoadSteps {
   const fetch = serviceRegistry.fetch.bind(serviceRegistry);
   const orders = fetch(OrdersTokens.repository);
   return {
-    addPaymentInstrument: fetch(BasketUseCaseTokens.addPaymentInstrument),
-    removePaymentInstrument: fetch(BasketUseCaseTokens.removePaymentInstrument),
+    instruments: fetch(BasketRepositoryToken),
     refreshBasket: fetch(BasketUseCaseTokens.refreshBasket),
     openWebSession: fetch(OpenWebSessionUseCaseToken),
     checkout: fetch(CheckoutRepositoryToken),
