@@ -13,13 +13,7 @@ export { BasketRepository } from './data/basketRepository';
 export { BasketRequestQueue } from './data/basketRequestQueue';
 export { BasketRequestRunner } from './data/basketRequestRunner';
 export * from './data/basketUseCases';
-export {
-  AddPromoCodeUseCase,
-  CouponRemoteDataSource,
-  CouponRepository,
-  CouponTokens,
-  RemovePromoCodeUseCase,
-} from './data/coupons';
+export { CouponRemoteDataSource, CouponRepository, CouponTokens } from './data/coupons';
 export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDataSource';
 export { CustomerBasketsRepository } from './data/customerBasketsRepository';
 export { DeviceBasketMode } from './data/deviceBasketMode';

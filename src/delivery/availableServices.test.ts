@@ -53,22 +53,24 @@ function servicesBed(script: Script) {
     refreshBasket: {
       call: async () => valueResult(basketOf({ c_locality: lyonLocality, ...script.basket })),
     },
-    getLocalityByAddress: {
-      call: async () =>
+    localities: {
+      getLocalityByAddress: async () =>
         script.locality === 'fails'
           ? leftResult(new ServerFailure())
           : valueResult(script.locality ?? localityOf(rounds)),
+      getPickupWindows,
     },
-    getPickupWindows: { call: getPickupWindows },
   });
   const windows = new PickupWindowsStateHolder({
-    getLocality: { call: vi.fn() },
-    getLocalityByAddress: { call: vi.fn() },
-    getPickupWindows: { call: getPickupWindows },
+    localities: {
+      getLocality: vi.fn(),
+      getLocalityByAddress: vi.fn(),
+      getPickupWindows,
+    },
   });
   const holder = new AvailableServicesStateHolder({
     slots,
-    methods: new ShippingMethodsStateHolder({ call: getShippingMethods }),
+    methods: new ShippingMethodsStateHolder({ getShippingMethods }),
     windows,
     selection,
     signals,

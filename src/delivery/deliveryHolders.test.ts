@@ -238,7 +238,7 @@ describe('ShippingMethodsStateHolder', () => {
   ])('loads the basket’s methods and ends on $name', async ({ answer, last }) => {
     const asked: string[] = [];
     const holder = new ShippingMethodsStateHolder({
-      call: (basketId: string) => {
+      getShippingMethods: (basketId: string) => {
         asked.push(basketId);
         return Promise.resolve(answer);
       },
@@ -282,13 +282,15 @@ describe('complementary order candidates', () => {
   });
 
   function search(answer: () => Promise<unknown>, windows: string[] = []) {
-    const orders = new RecentOrdersStateHolder({ call: answer as never }, () => 'cust-1');
+    const orders = new RecentOrdersStateHolder({ getRecentOrders: answer as never }, () => 'cust-1');
     const getPickupWindows = vi.fn(async () =>
       valueResult({ windows: windows.map((identifier) => ({ identifier })) } as never),
     );
     const holder = new ComplementaryOrderStateHolder({
-      getLocalityByAddress: { call: async () => valueResult(lyon) },
-      getPickupWindows: { call: getPickupWindows },
+      localities: {
+        getLocalityByAddress: async () => valueResult(lyon),
+        getPickupWindows,
+      },
       recentOrders: orders,
       now: () => now.getTime(),
     });

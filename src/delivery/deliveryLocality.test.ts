@@ -7,9 +7,6 @@ import {
   DeliveryLocalityRemoteDataSource,
   DeliveryLocalityRepositoryImpl,
   deliveryLocalityFromJson,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
   PickupWindow,
   pickupWindowListFromJson,
 } from '.';
@@ -33,7 +30,7 @@ const citiesAnswer = {
   ],
 };
 
-function useCases() {
+function localityRepository() {
   const bed = deliveryTestBed((request) =>
     ok(
       request.url.includes('GetWindows')
@@ -42,20 +39,15 @@ function useCases() {
     ),
   );
   const repository = new DeliveryLocalityRepositoryImpl(new DeliveryLocalityRemoteDataSource(bed.client));
-  return {
-    bed,
-    byZip: new GetLocalityUseCase(repository),
-    byTown: new GetLocalityByAddressUseCase(repository),
-    windows: new GetPickupWindowsUseCase(repository),
-  };
+  return { bed, localities: repository };
 }
 
 describe('the delivery locality of a zip code', () => {
   it('asks by zip code alone, then by zip code and INSEE code, with the storefront credential', async () => {
-    const { bed, byZip, byTown } = useCases();
-    const byZipCode = await byZip.call('FR', '69002');
-    await byTown.call('FR', '69382', '69002');
-    await byTown.call('FR', '', '75001');
+    const { bed, localities } = localityRepository();
+    const byZipCode = await localities.getLocality('FR', '69002');
+    await localities.getLocalityByAddress('FR', '69002', '69382');
+    await localities.getLocalityByAddress('FR', '75001', '');
     expect(bed.sent().map((request) => request.line)).toEqual([
       'GET /default/LAD-GetCities?country=FR&zipcode=69002',
       'GET /default/LAD-GetCities?country=FR&zipcode=69002&codeinsee=69382',
@@ -84,15 +76,15 @@ describe('the delivery locality of a zip code', () => {
   });
 
   it('asks for a Belgian 4-digit code without INSEE code', async () => {
-    const { bed, byZip } = useCases();
-    await byZip.call('BE', '1000');
+    const { bed, localities } = localityRepository();
+    await localities.getLocality('BE', '1000');
     expect(bed.sent()[0]?.line).toBe('GET /default/LAD-GetCities?country=BE&zipcode=1000');
   });
 
   it('encodes every value once into the query, whatever checked it before', async () => {
-    const { bed, byTown, windows } = useCases();
-    await byTown.call('F&R', '69 382', '69002&x=1');
-    await windows.call('MAG/12?a=b');
+    const { bed, localities } = localityRepository();
+    await localities.getLocalityByAddress('F&R', '69002&x=1', '69 382');
+    await localities.getPickupWindows('MAG/12?a=b');
     expect(bed.sent().map((request) => request.line)).toEqual([
       'GET /default/LAD-GetCities?country=F%26R&zipcode=69002%26x%3D1&codeinsee=69%20382',
       'GET /default/StorePickup-GetWindows?storeID=MAG%2F12%3Fa%3Db',
@@ -113,8 +105,8 @@ describe('the delivery locality of a zip code', () => {
 
 describe('the pickup windows of a store', () => {
   it('reads each window of the store and tells windows apart by identifier and round', async () => {
-    const { bed, windows } = useCases();
-    const answer = await windows.call('MAG-12');
+    const { bed, localities } = localityRepository();
+    const answer = await localities.getPickupWindows('MAG-12');
     expect(bed.sent()[0]?.line).toBe('GET /default/StorePickup-GetWindows?storeID=MAG-12');
     expect(
       answer.kind === 'value' && answer.value.windows.map((window) => [window.identifier, window.type]),

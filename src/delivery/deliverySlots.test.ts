@@ -43,17 +43,15 @@ function slotsBed(request: Partial<DeliverySlotsRequest>, basket: Record<string,
   const asked: string[] = [];
   const lookups = () =>
     new PickupWindowsStateHolder({
-      getLocality: { call: vi.fn() },
-      getLocalityByAddress: {
-        call: async (country: string, insee: string, zip: string) => {
+      localities: {
+        getLocality: vi.fn(),
+        getLocalityByAddress: async (country: string, zip: string, insee: string) => {
           asked.push(`town ${country} ${insee} ${zip}`);
           return answer === 'fails'
             ? leftResult(new OfflineFailure())
             : valueResult(answer === 'empty' ? deliveryLocalityFromJson({}) : rounds);
         },
-      },
-      getPickupWindows: {
-        call: async (storeId: string) => {
+        getPickupWindows: async (storeId: string) => {
           asked.push(`windows ${storeId}`);
           return answer === 'fails'
             ? leftResult(new OfflineFailure())

@@ -4,8 +4,6 @@ export {
   CustomerOrdersRemoteDataSource,
   type CustomerOrdersRepository,
   CustomerOrdersRepositoryImpl,
-  GetCustomerAddressesUseCase,
-  GetRecentOrdersUseCase,
 } from './data/customerOrders';
 export {
   type ControllerGetPort,
@@ -15,13 +13,9 @@ export {
 export {
   type DeliveryLocalityRepository,
   DeliveryLocalityRepositoryImpl,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
 } from './data/deliveryLocalityRepository';
 export { type PickupStoreDataSource, PickupStoreRemoteDataSource } from './data/pickupStoreDataSource';
 export {
-  GetStoreUseCase,
   type PickupStoreRepository,
   PickupStoreRepositoryImpl,
 } from './data/pickupStoreRepository';

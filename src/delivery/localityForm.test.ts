@@ -85,19 +85,17 @@ function formBed(
       answers.push(resolve as (value: unknown) => void);
     });
   const lookups = new PickupWindowsStateHolder({
-    getLocality: {
-      call: (country: string, zip: string) => {
+    localities: {
+      getLocality: (country: string, zip: string) => {
         sent.push(`towns ${country} ${zip}`);
         return pending();
       },
-    },
-    getLocalityByAddress: {
-      call: (country: string, insee: string, zip: string) => {
+      getLocalityByAddress: (country: string, zip: string, insee: string) => {
         sent.push(`town ${country} ${zip} ${insee}`);
         return pending();
       },
+      getPickupWindows: vi.fn(),
     },
-    getPickupWindows: { call: vi.fn() },
   });
   const model = new LocalityFormModel(lookups, { automaticTownChoice, townHint, ...more });
   model.attachZipField(() => model.leaveZip());
@@ -261,7 +259,7 @@ describe('the locality validation', () => {
       session: session as { state: { type: string } },
       clearParentOrder: { call: step('basketReset') },
       setDeliveryMode: { call: step('deliveryMode') },
-      getCustomerAddresses: { call: step('addressBook', [home]) },
+      addressBook: { getCustomerAddresses: step('addressBook', [home]) },
       setShippingAddress: { call: step('shippingAddress') },
       setBillingAddress: { call: step('billingAddress') },
       clearPickup: {

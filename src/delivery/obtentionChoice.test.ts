@@ -58,7 +58,7 @@ function choice(
   const repository = bed.basketRepository;
   const recentOrders = new RecentOrdersStateHolder(
     {
-      call: async () =>
+      getRecentOrders: async () =>
         options.ordersFail ? leftResult(new OfflineFailure()) : valueResult(options.orders ?? []),
     },
     () => 'cust-1',
@@ -67,16 +67,16 @@ function choice(
   const localities: string[] = [];
   let changed = 0;
   const holder = new ObtentionChoiceStateHolder({
-    getCustomerAddresses: { call: async () => valueResult(addresses.map((json) => addressFromJson(json))) },
-    getLocalityByAddress: {
-      call: async (country, insee, zip) => {
+    addressBook: {
+      getCustomerAddresses: async () => valueResult(addresses.map((json) => addressFromJson(json))),
+    },
+    localities: {
+      getLocalityByAddress: async (country, zip, insee) => {
         localities.push(`${country} ${insee} ${zip}`);
         return valueResult(country === 'BE' ? brussels : lyon);
       },
-    },
-    getLocality: { call: async () => valueResult(lyonTowns) },
-    getPickupWindows: {
-      call: async () =>
+      getLocality: async () => valueResult(lyonTowns),
+      getPickupWindows: async () =>
         valueResult(
           pickupWindowListFromJson({
             windows: options.windowType
@@ -92,8 +92,8 @@ function choice(
     setShippingMethod: new SetShippingMethodUseCase(repository),
     setShippingAddress: new SetShippingAddressUseCase(repository),
     resetObtention: new ResetObtentionUseCase(repository),
-    getStore: {
-      call: async () => valueResult(pickupStoreFromJson({ id: 'M0101', inventory_id: 'inv_M0101' })),
+    pickupStores: {
+      getStore: async () => valueResult(pickupStoreFromJson({ id: 'M0101', inventory_id: 'inv_M0101' })),
     },
     customerId: () => 'cust-1',
     recentOrders,

@@ -2,7 +2,6 @@ import { leftResult, OfflineException, ServerException, ServerFailure, valueResu
 import { describe, expect, it, vi } from 'vitest';
 import {
   applyPickupAddress,
-  GetStoreUseCase,
   type PickupAddressState,
   PickupAddressStateHolder,
   PickupStoreRemoteDataSource,
@@ -39,15 +38,12 @@ describe('pickupStoreFromJson', () => {
   });
 });
 
-function storeUseCase(answer: (path: string) => Promise<unknown>) {
+function storeRepository(answer: (path: string) => Promise<unknown>) {
   const http = { apiGet: vi.fn(answer) };
-  return {
-    http,
-    getStore: new GetStoreUseCase(new PickupStoreRepositoryImpl(new PickupStoreRemoteDataSource(http))),
-  };
+  return { http, stores: new PickupStoreRepositoryImpl(new PickupStoreRemoteDataSource(http)) };
 }
 
-describe('GetStoreUseCase', () => {
+describe('the pickup store repository', () => {
   it.each([
     [
       'a fault, without its message',
@@ -57,13 +53,13 @@ describe('GetStoreUseCase', () => {
     ['no network', () => Promise.reject(new OfflineException()), 'OfflineException'],
     ['an unreadable answer', async () => ({ latitude: 'x' }), 'UnexpectedError'],
   ])('maps %s', async (_case, answer, text) => {
-    const result = await storeUseCase(answer).getStore.call('S1');
+    const result = await storeRepository(answer).stores.getStore('S1');
     expect(result.kind === 'failure' && result.failure.text).toBe(text);
   });
 
   it('encodes the store id into the path', async () => {
-    const { http, getStore } = storeUseCase(async () => ({ id: 'a/b' }));
-    await getStore.call('a/b');
+    const { http, stores } = storeRepository(async () => ({ id: 'a/b' }));
+    await stores.getStore('a/b');
     expect(http.apiGet).toHaveBeenCalledWith('/stores/a%2Fb', { withToken: false });
   });
 });
@@ -74,7 +70,7 @@ interface TestBasket {
 }
 
 function pickupHolder(basket: TestBasket | null, store: () => Promise<unknown>, setFails = false) {
-  const { http, getStore } = storeUseCase(store);
+  const { http, stores } = storeRepository(store);
   const setShippingAddress = vi.fn(async (basketId: string, address: Record<string, unknown>) =>
     setFails
       ? leftResult(new ServerFailure())
@@ -86,7 +82,7 @@ function pickupHolder(basket: TestBasket | null, store: () => Promise<unknown>, 
       view: (b) => ({ basketId: b.id, pickupStoreId: b.pickup }),
       setShippingAddress,
     },
-    getStore,
+    stores,
   );
   const states: PickupAddressState<TestBasket>[] = [];
   holder.subscribe((_p, next) => states.push(next));

@@ -33,22 +33,28 @@ describe('PickupWindowsStateHolder', () => {
       return valueResult(lyon);
     });
     const holder = new PickupWindowsStateHolder({
-      getLocalityByAddress: { call: getLocalityByAddress },
-      getLocality: { call: vi.fn() },
-      getPickupWindows: { call: vi.fn() },
+      localities: {
+        getLocalityByAddress,
+        getLocality: vi.fn(),
+        getPickupWindows: vi.fn(),
+      },
       ...(withBasket ? { basketContent: contentHolder(basketOf({ c_locality: lyonLocality })) } : {}),
     });
     holder.add({ type: 'LookUpLocalityTown', countryCode, zipCode, inseeCode });
     await holder.idle();
-    expect(getLocalityByAddress.mock.calls.map((call) => call.join(' '))).toEqual([asked]);
+    expect(
+      getLocalityByAddress.mock.calls.map(([country, zip, insee]) => `${country} ${insee} ${zip}`),
+    ).toEqual([asked]);
     expect(holder.state).toMatchObject({ type: 'DeliveryLookupLoaded' });
   });
 
   it('gives the failure text of a failed lookup', async () => {
     const holder = new PickupWindowsStateHolder({
-      getLocalityByAddress: { call: vi.fn() },
-      getLocality: { call: vi.fn() },
-      getPickupWindows: { call: async () => leftResult(new ServerFailure()) },
+      localities: {
+        getLocalityByAddress: vi.fn(),
+        getLocality: vi.fn(),
+        getPickupWindows: async () => leftResult(new ServerFailure()),
+      },
     });
     holder.add({ type: 'LoadPickupWindows', storeId: 'M0101' });
     await holder.idle();
@@ -67,8 +73,10 @@ describe('PickupSlotStateHolder', () => {
       basketSession: session,
       deliverySelection,
       refreshBasket: { call: async () => valueResult(basketOf({ c_locality: lyonLocality, ...basket })) },
-      getLocalityByAddress: { call: async () => valueResult(lyon) },
-      getPickupWindows: { call: async () => valueResult(windows) },
+      localities: {
+        getLocalityByAddress: async () => valueResult(lyon),
+        getPickupWindows: async () => valueResult(windows),
+      },
     });
     holder.add({ type: 'LoadPickupSlots' });
     await holder.idle();

@@ -85,7 +85,7 @@ function choiceBed(session: { state: unknown } = marie, failing?: string) {
   const holder = new ServiceChoiceStateHolder({
     basketContent: basket,
     session: session as { state: { type: string } },
-    getCustomerAddresses: { call: call('addresses') },
+    addressBook: { getCustomerAddresses: call('addresses') },
     setShippingAddress: { call: call('shippingAddress') },
     setBillingAddress: { call: call('billingAddress') },
     writeObtention: { call: call('obtention') },
@@ -199,28 +199,27 @@ describe('the delivery summary', () => {
   const windows = pickupWindowListFromJson({ windows: [{ identifiant: 'W1' }, { identifiant: 'W2' }] });
 
   function summaryBed(basket: Record<string, unknown> | undefined, session: { state: unknown } = guest) {
-    const getCustomerAddresses = { call: vi.fn(async () => valueResult([])) };
-    const getPickupWindows = { call: vi.fn(async () => valueResult(windows)) };
+    const addressBook = { getCustomerAddresses: vi.fn(async () => valueResult([])) };
+    const getPickupWindows = vi.fn(async () => valueResult(windows));
     const holder = new DeliverySummaryStateHolder({
       basketSession: basket ? readySession() : noSession(),
       refreshBasket: { call: async () => valueResult(basketOf(basket ?? {})) },
-      getCustomerAddresses,
-      getLocalityByAddress: { call: async () => valueResult(paris) },
-      getPickupWindows,
+      addressBook,
+      localities: { getLocalityByAddress: async () => valueResult(paris), getPickupWindows },
       session: session as { state: { type: string } },
     });
-    return { holder, getCustomerAddresses, getPickupWindows };
+    return { holder, addressBook, getPickupWindows };
   }
 
   it("gives a guest's place from the basket locality and asks for no address", async () => {
-    const { holder, getCustomerAddresses, getPickupWindows } = summaryBed({
+    const { holder, addressBook, getPickupWindows } = summaryBed({
       ...parisBasket,
       c_deliveryWindow: 'T-9',
     });
     holder.add({ type: 'LoadDeliverySummary' });
     await holder.idle();
-    expect(getCustomerAddresses.call).not.toHaveBeenCalled();
-    expect(getPickupWindows.call).not.toHaveBeenCalled();
+    expect(addressBook.getCustomerAddresses).not.toHaveBeenCalled();
+    expect(getPickupWindows).not.toHaveBeenCalled();
     expect(holder.state).toMatchObject({
       type: 'DeliverySummaryLoaded',
       placeLabel: 'Paris (75001)',
@@ -260,9 +259,11 @@ describe('the delivery summary', () => {
     const holder = new DeliverySummaryStateHolder({
       basketSession,
       refreshBasket,
-      getCustomerAddresses: { call: async () => valueResult([]) },
-      getLocalityByAddress: { call: async () => valueResult(paris) },
-      getPickupWindows: { call: async () => valueResult(windows) },
+      addressBook: { getCustomerAddresses: async () => valueResult([]) },
+      localities: {
+        getLocalityByAddress: async () => valueResult(paris),
+        getPickupWindows: async () => valueResult(windows),
+      },
       session: guest as { state: { type: string } },
       reloadOn: { signals, basketSession },
     });
@@ -286,7 +287,7 @@ describe('the delivery summary', () => {
     ['a registered customer whose address book fails', parisBasket, marie],
   ])('ends failed for %s', async (_case, basket, session) => {
     const bed = summaryBed(basket, session);
-    bed.getCustomerAddresses.call.mockResolvedValue(leftResult(new ServerFailure()) as never);
+    bed.addressBook.getCustomerAddresses.mockResolvedValue(leftResult(new ServerFailure()) as never);
     bed.holder.add({ type: 'LoadDeliverySummary' });
     await bed.holder.idle();
     expect(bed.holder.state).toEqual({ type: 'DeliverySummaryFailed' });

@@ -1,24 +1,13 @@
 import { serviceToken } from '@platform/registry';
 import type { CountryLongNames } from './data/countryLongNames';
-import type {
-  CustomerOrdersDataSource,
-  CustomerOrdersRepository,
-  GetCustomerAddressesUseCase,
-  GetRecentOrdersUseCase,
-} from './data/customerOrders';
+import type { CustomerOrdersDataSource, CustomerOrdersRepository } from './data/customerOrders';
 import type { DeliveryLocalityDataSource } from './data/deliveryLocalityDataSource';
-import type {
-  DeliveryLocalityRepository,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from './data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from './data/deliveryLocalityRepository';
 import type { PickupStoreDataSource } from './data/pickupStoreDataSource';
-import type { GetStoreUseCase, PickupStoreRepository } from './data/pickupStoreRepository';
+import type { PickupStoreRepository } from './data/pickupStoreRepository';
 
 export const PickupStoreDataSourceToken = serviceToken<PickupStoreDataSource>('PickupStoreDataSource');
 export const PickupStoreRepositoryToken = serviceToken<PickupStoreRepository>('PickupStoreRepository');
-export const GetStoreUseCaseToken = serviceToken<GetStoreUseCase>('GetStoreUseCase');
 
 export const DeliveryLocalityDataSourceToken = serviceToken<DeliveryLocalityDataSource>(
   'DeliveryLocalityDataSource',
@@ -26,17 +15,8 @@ export const DeliveryLocalityDataSourceToken = serviceToken<DeliveryLocalityData
 export const DeliveryLocalityRepositoryToken = serviceToken<DeliveryLocalityRepository>(
   'DeliveryLocalityRepository',
 );
-export const GetLocalityUseCaseToken = serviceToken<GetLocalityUseCase>('GetLocalityUseCase');
-export const GetLocalityByAddressUseCaseToken = serviceToken<GetLocalityByAddressUseCase>(
-  'GetLocalityByAddressUseCase',
-);
-export const GetPickupWindowsUseCaseToken = serviceToken<GetPickupWindowsUseCase>('GetPickupWindowsUseCase');
 export const CountryLongNamesToken = serviceToken<CountryLongNames>('CountryLongNames');
 export const CustomerOrdersDataSourceToken =
   serviceToken<CustomerOrdersDataSource>('CustomerOrdersDataSource');
 export const CustomerOrdersRepositoryToken =
   serviceToken<CustomerOrdersRepository>('CustomerOrdersRepository');
-export const GetRecentOrdersUseCaseToken = serviceToken<GetRecentOrdersUseCase>('GetRecentOrdersUseCase');
-export const GetCustomerAddressesUseCaseToken = serviceToken<GetCustomerAddressesUseCase>(
-  'GetCustomerAddressesUseCase',
-);

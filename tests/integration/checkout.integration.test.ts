@@ -11,7 +11,6 @@ import {
   addressFromJson,
   basketItemRequest,
   GetBasketFromOrderUseCase,
-  GetPaymentMethodsUseCase,
   loadedBasket,
   RefreshBasketUseCase,
   RemovePaymentInstrumentUseCase,
@@ -32,7 +31,6 @@ import {
   DeliveryLocalityRemoteDataSource,
   DeliveryLocalityRepositoryImpl,
   DeliveryModeStateHolder,
-  GetLocalityUseCase,
 } from '@delivery';
 import { buildOrdersDataLayer } from '@orders/data/ordersDataLayer';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -82,7 +80,7 @@ describe('the checkout against the sandbox', () => {
     const localities = new DeliveryLocalityRepositoryImpl(
       new DeliveryLocalityRemoteDataSource(stack.backend.storefront),
     );
-    const found = await new GetLocalityUseCase(localities).call('FR', '69002');
+    const found = await localities.getLocality('FR', '69002');
     if (found.kind !== 'value') throw new Error(found.failure.text);
     const [town] = found.value.towns;
     const mode = new DeliveryModeStateHolder(
@@ -150,7 +148,7 @@ describe('the checkout against the sandbox', () => {
       report: { log: () => undefined, paymentInfo: () => undefined },
       now: () => new Date(),
     };
-    const methods = new PaymentMethodsStateHolder(new GetPaymentMethodsUseCase(stack.repository));
+    const methods = new PaymentMethodsStateHolder(stack.repository);
     return { stack, addresses, steps, methods, kept };
   }
 

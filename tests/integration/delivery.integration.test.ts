@@ -15,10 +15,6 @@ import {
   DeliveryLocalityRemoteDataSource,
   DeliveryLocalityRepositoryImpl,
   DeliveryModeStateHolder,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-  GetRecentOrdersUseCase,
   ParentOrderLinkStateHolder,
   RecentOrdersStateHolder,
 } from '@delivery';
@@ -56,7 +52,7 @@ describe('delivery choices against the sandbox', () => {
     const localities = new DeliveryLocalityRepositoryImpl(
       new DeliveryLocalityRemoteDataSource(stack.backend.storefront),
     );
-    const found = await new GetLocalityUseCase(localities).call('FR', '69002');
+    const found = await localities.getLocality('FR', '69002');
     if (found.kind !== 'value') throw new Error(found.failure.text);
     const locality = found.value;
     const [town] = locality.towns;
@@ -112,10 +108,9 @@ describe('delivery choices against the sandbox', () => {
     const orders = new CustomerOrdersRepositoryImpl(
       new CustomerOrdersRemoteDataSource(stack.backend.storefront),
     );
-    const recentOrders = new RecentOrdersStateHolder(new GetRecentOrdersUseCase(orders), customerId);
+    const recentOrders = new RecentOrdersStateHolder(orders, customerId);
     const search = new ComplementaryOrderStateHolder({
-      getLocalityByAddress: new GetLocalityByAddressUseCase(localities),
-      getPickupWindows: new GetPickupWindowsUseCase(localities),
+      localities,
       recentOrders,
     });
     const shown = stack.basketContent.state;

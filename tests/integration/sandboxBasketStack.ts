@@ -13,7 +13,6 @@ import * as use from '@basket/data/basketUseCases';
 import { CustomerBasketsRemoteDataSource } from '@basket/data/customerBasketsRemoteDataSource';
 import { CustomerBasketsRepository } from '@basket/data/customerBasketsRepository';
 import { DeviceBasketMode } from '@basket/data/deviceBasketMode';
-import * as obtention from '@basket/data/obtentionUseCases';
 import { PendingOrderStore } from '@basket/data/pendingOrderStore';
 import { MemoryPreferences } from '@basket/data/testing/memoryPreferences';
 import { AddToBasketStateHolder } from '@basket/state/addToBasketStateHolder';
@@ -75,20 +74,14 @@ export function sandboxBasketStack(origin: string) {
   });
   const basketSession = new BasketSessionStateHolder({
     session,
-    createBasket: new use.CreateBasketUseCase(customerBaskets),
-    getCustomerBaskets: new use.GetCustomerBasketsUseCase(customerBaskets),
+    customerBaskets,
     deviceBasketMode: mode,
   });
   const basketContent = new BasketContentStateHolder({
     basketSession,
     session,
     refreshBasket: new use.RefreshBasketUseCase(repository),
-    getProductItemHash: new use.GetProductItemHashUseCase(repository),
-    selectHomeDelivery: new obtention.SelectHomeDeliveryUseCase(repository),
-    writeObtention: new obtention.WriteObtentionUseCase(repository),
-    clearPickup: new obtention.ClearPickupUseCase(repository),
-    setShippingMethod: new use.SetShippingMethodUseCase(repository),
-    assignBasketCustomer: new use.AssignBasketCustomerUseCase(repository),
+    baskets: repository,
     freshness: queue,
   });
   const actions = new AddToBasketStateHolder({

@@ -11,7 +11,7 @@ import {
   BasketLocalDataSourceToken,
   BasketSessionHolderContext,
   BasketSessionStateHolder,
-  BasketUseCaseTokens,
+  CustomerBasketsRepositoryToken,
   createAddToBasketStateHolder,
   createBasketContentStateHolder,
   DeferredBasketAdditionsHolderContext,
@@ -33,8 +33,7 @@ export const basketSessionProvider: RootProvider<BasketSessionStateHolder> = {
     const session = provided.get(SessionHolderContext);
     const holder = new BasketSessionStateHolder({
       session,
-      createBasket: serviceRegistry.fetch(BasketUseCaseTokens.createBasket),
-      getCustomerBaskets: serviceRegistry.fetch(BasketUseCaseTokens.getCustomerBaskets),
+      customerBaskets: serviceRegistry.fetch(CustomerBasketsRepositoryToken),
       deviceBasketMode: serviceRegistry.fetch(DeviceBasketModeToken),
     });
     return holder;

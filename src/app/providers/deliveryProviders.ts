@@ -8,11 +8,7 @@ import {
 import { DeliverySignalStateHolder } from '@delivery/state/deliverySignalStateHolder';
 import { ObtentionChoiceDoor } from '@delivery/state/obtentionChoiceDoor';
 import { PickupWindowsStateHolder } from '@delivery/state/pickupWindowsStateHolder';
-import {
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '@delivery/tokens';
+import { DeliveryLocalityRepositoryToken } from '@delivery/tokens';
 import { serviceRegistry } from '@platform/registry';
 import type { RootProvider } from './rootProviders';
 
@@ -41,9 +37,7 @@ export const pickupWindowsProvider: RootProvider<PickupWindowsStateHolder> = {
   context: PickupWindowsHolderContext,
   create: (provided) =>
     new PickupWindowsStateHolder({
-      getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-      getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-      getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+      localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       basketContent: provided.get(BasketContentHolderContext),
     }),
 };

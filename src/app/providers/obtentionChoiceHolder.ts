@@ -9,12 +9,9 @@ import { ObtentionChoiceStateHolder } from '@delivery/state/obtentionChoiceState
 import { RecentOrdersStateHolder } from '@delivery/state/recentOrdersStateHolder';
 import {
   CountryLongNamesToken,
-  GetCustomerAddressesUseCaseToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCaseToken,
-  GetStoreUseCaseToken,
+  CustomerOrdersRepositoryToken,
+  DeliveryLocalityRepositoryToken,
+  PickupStoreRepositoryToken,
 } from '@delivery/tokens';
 import { serviceRegistry } from '@platform/registry';
 import { registerObtentionChoiceServices } from '../services/obtentionChoiceServices';
@@ -32,17 +29,15 @@ export function createObtentionChoice(provided: ProvidedHolders): ObtentionChoic
   const fetch = serviceRegistry.fetch.bind(serviceRegistry);
   const countryNames = fetch(CountryLongNamesToken);
   return new ObtentionChoiceStateHolder({
-    getCustomerAddresses: fetch(GetCustomerAddressesUseCaseToken),
-    getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-    getLocality: fetch(GetLocalityUseCaseToken),
-    getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    addressBook: fetch(CustomerOrdersRepositoryToken),
+    localities: fetch(DeliveryLocalityRepositoryToken),
     setObtentionMode: fetch(BasketUseCaseTokens.setObtentionMode),
     setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
     setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
     resetObtention: fetch(BasketUseCaseTokens.resetObtention),
-    getStore: fetch(GetStoreUseCaseToken),
+    pickupStores: fetch(PickupStoreRepositoryToken),
     customerId,
-    recentOrders: new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), customerId),
+    recentOrders: new RecentOrdersStateHolder(fetch(CustomerOrdersRepositoryToken), customerId),
     basketSession: provided.get(BasketSessionHolderContext),
     basketContent: provided.get(BasketContentHolderContext),
     countryLongName: (code) => countryNames.countryLongName(code),

@@ -31,7 +31,7 @@ import { TabNavigationStateHolder } from '@core/tabs/tabNavigationStateHolder';
 import { ObtentionSelectionHolderContext, PickupAddressHolderContext } from '@delivery/state/contexts';
 import { ObtentionSelectionStateHolder } from '@delivery/state/obtentionSelectionStateHolder';
 import { PickupAddressStateHolder } from '@delivery/state/pickupAddressStateHolder';
-import { GetStoreUseCaseToken } from '@delivery/tokens';
+import { PickupStoreRepositoryToken } from '@delivery/tokens';
 import { ContentAssetsStateHolder } from '@home/state/contentAssetsStateHolder';
 import { ContentAssetsHolderContext, HomeReadinessHolderContext } from '@home/state/contexts';
 import { HomeReadinessStateHolder } from '@home/state/homeReadinessStateHolder';
@@ -133,7 +133,7 @@ export const pickupAddressProvider: RootProvider<PickupAddressStateHolder<Basket
         setShippingAddress: (basketId, address) =>
           setShippingAddress.call(basketId, addressFromJson(address)),
       },
-      serviceRegistry.fetch(GetStoreUseCaseToken),
+      serviceRegistry.fetch(PickupStoreRepositoryToken),
     );
   },
 };

@@ -5,17 +5,16 @@ import { showComplementaryOrderSheet } from '@basket/ui/page/ComplementaryOrderS
 import {
   applyPickupAddress,
   ComplementaryOrderStateHolder,
+  CustomerOrdersRepositoryToken,
+  DeliveryLocalityRepositoryToken,
   DeliverySelectionStateHolder,
   DeliveryTownBar,
-  GetLocalityByAddressUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCaseToken,
-  GetStoreUseCaseToken,
   isHalfLinkFailure,
   type Order,
   ParentOrderLinkStateHolder,
   PickupAddressStateHolder,
   PickupSlotStateHolder,
+  PickupStoreRepositoryToken,
   RecentOrdersStateHolder,
 } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
@@ -46,7 +45,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
   const parentLink = useOwnedHolder(() => new ParentOrderLinkStateHolder(parentLinkDependencies()));
   const recentOrders = useOwnedHolder(
     () =>
-      new RecentOrdersStateHolder(fetch(GetRecentOrdersUseCaseToken), () => {
+      new RecentOrdersStateHolder(fetch(CustomerOrdersRepositoryToken), () => {
         const state = session.state;
         return state.type === 'SessionLoggedIn' && state.customer.authType !== 'guest'
           ? state.customer.customerId
@@ -56,8 +55,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
   const complementary = useOwnedHolder(
     () =>
       new ComplementaryOrderStateHolder({
-        getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+        localities: fetch(DeliveryLocalityRepositoryToken),
         recentOrders,
       }),
   );
@@ -67,8 +65,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
       basketSession,
       deliverySelection: selection,
       refreshBasket: fetch(use.refreshBasket),
-      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      localities: fetch(DeliveryLocalityRepositoryToken),
     });
     holder.add({ type: 'LoadPickupSlots' });
     return holder;
@@ -82,7 +79,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
         setShippingAddress: (basketId, address) =>
           setShippingAddress.call(basketId, addressFromJson(address)),
       },
-      fetch(GetStoreUseCaseToken),
+      fetch(PickupStoreRepositoryToken),
     );
   });
   return {

@@ -2,8 +2,6 @@ import { type SessionCollaborators, StorefrontHttpClientToken } from '@backend';
 import {
   AddOrderLinesToBasketUseCase,
   AddPaymentInstrumentUseCase,
-  AdjustBasketUseCase,
-  AssignBasketCustomerUseCase,
   BasketCustomerScope,
   BasketCustomerScopeToken,
   BasketDeviceData,
@@ -22,7 +20,6 @@ import {
   BasketUseCaseTokens,
   ClearParentOrderUseCase,
   ClearPickupUseCase,
-  CreateBasketUseCase,
   CustomerBasketsRemoteDataSource,
   CustomerBasketsRemoteDataSourceToken,
   CustomerBasketsRepository,
@@ -30,21 +27,15 @@ import {
   DeviceBasketMode,
   DeviceBasketModeToken,
   GetBasketFromOrderUseCase,
-  GetCustomerBasketsUseCase,
-  GetPaymentMethodsUseCase,
-  GetProductItemHashUseCase,
-  GetShippingMethodsUseCase,
   PendingOrderStore,
   PendingOrderStoreToken,
   RefreshBasketUseCase,
   RemovePaymentInstrumentUseCase,
   ResetObtentionUseCase,
-  SelectHomeDeliveryUseCase,
   SetBasketObtentionDetailsUseCase,
   SetBillingAddressUseCase,
   SetDeliveryModeUseCase,
   SetObtentionModeUseCase,
-  SetPackagingUseCase,
   SetShippingAddressUseCase,
   SetShippingMethodUseCase,
   WriteObtentionUseCase,
@@ -101,17 +92,11 @@ export function registerBasket(registry: ServiceRegistry): void {
     single(token, () => make(registry.fetch(CustomerBasketsRepositoryToken)));
   const use = BasketUseCaseTokens;
   onBasket(use.refreshBasket, (r) => new RefreshBasketUseCase(r));
-  onBasket(use.adjustBasket, (r) => new AdjustBasketUseCase(r));
-  onBasket(use.assignBasketCustomer, (r) => new AssignBasketCustomerUseCase(r));
   onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
   onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
   onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
   onBasket(use.addPaymentInstrument, (r) => new AddPaymentInstrumentUseCase(r));
   onBasket(use.removePaymentInstrument, (r) => new RemovePaymentInstrumentUseCase(r));
-  onBasket(use.getPaymentMethods, (r) => new GetPaymentMethodsUseCase(r));
-  onBasket(use.getShippingMethods, (r) => new GetShippingMethodsUseCase(r));
-  onBasket(use.getProductItemHash, (r) => new GetProductItemHashUseCase(r));
-  onBasket(use.selectHomeDelivery, (r) => new SelectHomeDeliveryUseCase(r));
   onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
   onBasket(use.setObtentionMode, (r) => new SetObtentionModeUseCase(r));
   onBasket(use.writeObtention, (r) => new WriteObtentionUseCase(r));
@@ -119,9 +104,6 @@ export function registerBasket(registry: ServiceRegistry): void {
   onBasket(use.clearPickup, (r) => new ClearPickupUseCase(r));
   onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
   onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
-  onBasket(use.setPackaging, (r) => new SetPackagingUseCase(r));
-  onCustomerBaskets(use.getCustomerBaskets, (r) => new GetCustomerBasketsUseCase(r));
-  onCustomerBaskets(use.createBasket, (r) => new CreateBasketUseCase(r));
   onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));
   single(
     BasketUseCaseTokens.addOrderLines,

@@ -1,16 +1,10 @@
 import { StorefrontHttpClientToken } from '@backend';
-import { BasketUseCaseTokens, CouponTokens, DeviceBasketModeToken } from '@basket';
+import { ApproachingDiscountsRepositoryToken, CouponTokens, DeviceBasketModeToken } from '@basket';
 import {
   ApproachingDiscountsRemoteDataSource,
   ApproachingDiscountsRepository,
-  GetApproachingDiscountsUseCase,
 } from '@basket/data/approachingDiscountsData';
-import {
-  AddPromoCodeUseCase,
-  CouponRemoteDataSource,
-  CouponRepository,
-  RemovePromoCodeUseCase,
-} from '@basket/data/coupons';
+import { CouponRemoteDataSource, CouponRepository } from '@basket/data/coupons';
 import { WineCheckStateHolder, WineCheckToken } from '@catalogue/state/wine/wineCheckStateHolder';
 import type { ServiceRegistry, ServiceToken } from '@platform/registry';
 
@@ -25,15 +19,10 @@ export function registerBasketPageServices(registry: ServiceRegistry): void {
   };
   single(CouponTokens.remote, () => new CouponRemoteDataSource(registry.fetch(StorefrontHttpClientToken)));
   single(CouponTokens.repository, () => new CouponRepository(registry.fetch(CouponTokens.remote)));
-  single(CouponTokens.addPromoCode, () => new AddPromoCodeUseCase(registry.fetch(CouponTokens.repository)));
-  single(
-    CouponTokens.removePromoCode,
-    () => new RemovePromoCodeUseCase(registry.fetch(CouponTokens.repository)),
-  );
   single(WineCheckToken, () => new WineCheckStateHolder());
-  single(BasketUseCaseTokens.getApproachingDiscounts, () => {
+  single(ApproachingDiscountsRepositoryToken, () => {
     const mode = registry.fetch(DeviceBasketModeToken);
     const remote = new ApproachingDiscountsRemoteDataSource(registry.fetch(StorefrontHttpClientToken));
-    return new GetApproachingDiscountsUseCase(new ApproachingDiscountsRepository(remote, () => mode.isOn));
+    return new ApproachingDiscountsRepository(remote, () => mode.isOn);
   });
 }

@@ -1,5 +1,5 @@
 import { StorefrontHttpClientToken, setUnexpectedErrorReporter, UnexpectedFailure } from '@backend';
-import { GetLocalityUseCaseToken, GetStoreUseCaseToken } from '@delivery';
+import { DeliveryLocalityRepositoryToken, PickupStoreRepositoryToken } from '@delivery';
 import { ServiceRegistry } from '@platform/registry';
 import { describe, expect, it, vi } from 'vitest';
 import { registerDeliveryLocality, registerPickupStore } from './delivery';
@@ -37,12 +37,12 @@ describe('the delivery data layers behind their stand-ins', () => {
   it('builds the layers once, at the first call, and answers through them', async () => {
     layer.builds = 0;
     const { services, apiGetWithAuthorization } = registry();
-    const getLocality = services.fetch(GetLocalityUseCaseToken);
+    const localities = services.fetch(DeliveryLocalityRepositoryToken);
     expect(layer.builds).toBe(0);
-    const answer = await getLocality.call('FR', '75001');
+    const answer = await localities.getLocality('FR', '75001');
     expect(answer).toMatchObject({ kind: 'value', value: { warehouse: 'ENT_PARIS' } });
     expect(apiGetWithAuthorization).toHaveBeenCalledWith('/default/LAD-GetCities?country=FR&zipcode=75001');
-    await services.fetch(GetStoreUseCaseToken).call('M0202');
+    await services.fetch(PickupStoreRepositoryToken).getStore('M0202');
     expect(layer.builds).toBe(1);
   });
 
@@ -50,8 +50,8 @@ describe('the delivery data layers behind their stand-ins', () => {
     setUnexpectedErrorReporter(() => undefined);
     layer.failNext = true;
     const { services } = registry();
-    const getStore = services.fetch(GetStoreUseCaseToken);
-    expect(await getStore.call('M0202')).toEqual({ kind: 'failure', failure: new UnexpectedFailure() });
-    expect(await getStore.call('M0202')).toMatchObject({ kind: 'value', value: { id: 'M0202' } });
+    const stores = services.fetch(PickupStoreRepositoryToken);
+    expect(await stores.getStore('M0202')).toEqual({ kind: 'failure', failure: new UnexpectedFailure() });
+    expect(await stores.getStore('M0202')).toMatchObject({ kind: 'value', value: { id: 'M0202' } });
   });
 });

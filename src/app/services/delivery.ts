@@ -1,11 +1,8 @@
 import { lazyResults, StorefrontHttpClientToken } from '@backend';
 import {
-  GetCustomerAddressesUseCaseToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-  GetRecentOrdersUseCaseToken,
-  GetStoreUseCaseToken,
+  CustomerOrdersRepositoryToken,
+  DeliveryLocalityRepositoryToken,
+  PickupStoreRepositoryToken,
 } from '@delivery';
 import type { DeliveryDataLayer } from '@delivery/data/deliveryDataLayer';
 import type { ServiceRegistry } from '@platform/registry';
@@ -35,27 +32,24 @@ const partOf =
 
 /**
  * The storefront's pickup store. Like the delivery localities, its code (data source, repository and
- * use case, wired once in the delivery data layer) loads with its first call, a load that fails being
+ * repository, wired once in the delivery data layer) loads with its first call, a load that fails being
  * that call's failure value, so the app's start does not carry it.
  */
 export function registerPickupStore(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const part = partOf(registry);
-  single(GetStoreUseCaseToken, () => lazyResults(part('getStore')));
+  single(PickupStoreRepositoryToken, () => lazyResults(part('storeRepository')));
 }
 
 /**
  * Delivery localities and pickup windows, then the customer's orders and address book, which the
  * delivery pages read for guests and registered customers alike; their data sources and repositories
- * live in the lazily loaded layer behind the use cases. The countries' long names register
+ * live in the lazily loaded layer behind the two repositories' stand-ins. The countries' long names register
  * with the obtention choice, their only reader (`registerObtentionChoiceServices`).
  */
 export function registerDeliveryLocality(registry: ServiceRegistry): void {
   const single = registry.registerLazySingleton.bind(registry);
   const part = partOf(registry);
-  single(GetLocalityUseCaseToken, () => lazyResults(part('getLocality')));
-  single(GetLocalityByAddressUseCaseToken, () => lazyResults(part('getLocalityByAddress')));
-  single(GetPickupWindowsUseCaseToken, () => lazyResults(part('getPickupWindows')));
-  single(GetRecentOrdersUseCaseToken, () => lazyResults(part('getRecentOrders')));
-  single(GetCustomerAddressesUseCaseToken, () => lazyResults(part('getCustomerAddresses')));
+  single(DeliveryLocalityRepositoryToken, () => lazyResults(part('localityRepository')));
+  single(CustomerOrdersRepositoryToken, () => lazyResults(part('ordersRepository')));
 }

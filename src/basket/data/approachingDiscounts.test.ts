@@ -8,7 +8,6 @@ import {
 import {
   ApproachingDiscountsRemoteDataSource,
   ApproachingDiscountsRepository,
-  GetApproachingDiscountsUseCase,
 } from './approachingDiscountsData';
 import { basketDataTestBed, faultAnswer } from './testing/basketDataTestBed';
 
@@ -58,13 +57,13 @@ describe('approaching discounts', () => {
       status: 200,
       body: { discounts: [{ id: 'P1', message: 'Encore 3 €' }] },
     }));
-    const result = await new GetApproachingDiscountsUseCase(discountsOf(bed)).call();
+    const result = await discountsOf(bed).getApproachingDiscounts();
     expect(bed.sent()).toEqual(['GET /default/BasketAPI-GetApproachingDiscounts']);
     expect(bed.transport.requests[0]!.headers.Authorization).not.toBe('');
     expect(result.kind === 'value' && result.value.discounts.map((d) => d.message)).toEqual(['Encore 3 €']);
 
     const failing = basketDataTestBed(() => faultAnswer(500, 'ServerError'));
-    const failed = await new GetApproachingDiscountsUseCase(discountsOf(failing)).call();
+    const failed = await discountsOf(failing).getApproachingDiscounts();
     expect(failed.kind === 'failure' && failed.failure).toBeInstanceOf(ServerFailure);
   });
 

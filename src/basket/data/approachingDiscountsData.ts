@@ -25,10 +25,3 @@ export class ApproachingDiscountsRepository {
     return guardCall(() => this.remote.getApproachingDiscounts());
   }
 }
-
-export class GetApproachingDiscountsUseCase {
-  constructor(private readonly repository: ApproachingDiscountsRepository) {}
-  call(): Promise<Result<ApproachingDiscounts>> {
-    return this.repository.getApproachingDiscounts();
-  }
-}

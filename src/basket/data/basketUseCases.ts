@@ -1,9 +1,6 @@
 import type { Result } from '@backend';
 import type { Basket } from '../model/basket';
-import type { BasketId } from '../model/basketRequests';
 import type { CustomerAddress } from '../model/customerAddress';
-import type { PaymentMethod } from '../model/paymentInstrument';
-import type { ShippingMethod } from '../model/shipment';
 import type { AddressDetailKey } from './basketAddressBody';
 import type { BasketRepository } from './basketRepository';
 import type { CustomerBasketsRepository } from './customerBasketsRepository';
@@ -14,20 +11,6 @@ export class RefreshBasketUseCase {
   async call(basketId: string, validate = false): Promise<Result<Basket>> {
     await this.repository.patchBasket(basketId, {});
     return this.repository.getBasket(basketId, validate);
-  }
-}
-
-export class AdjustBasketUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string): Promise<Result<Basket>> {
-    return this.repository.adjustBasket(basketId);
-  }
-}
-
-export class AssignBasketCustomerUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, email: string): Promise<Result<Basket>> {
-    return this.repository.setBasketCustomerEmail(basketId, email);
   }
 }
 
@@ -68,41 +51,6 @@ export class RemovePaymentInstrumentUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(basketId: string, instrumentId: string): Promise<Result<Basket>> {
     return this.repository.removePaymentInstrument(basketId, instrumentId);
-  }
-}
-
-export class GetPaymentMethodsUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string): Promise<Result<PaymentMethod[]>> {
-    return this.repository.getPaymentMethods(basketId);
-  }
-}
-
-export class GetShippingMethodsUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string): Promise<Result<ShippingMethod[]>> {
-    return this.repository.getShippingMethods(basketId);
-  }
-}
-
-export class GetProductItemHashUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(): Promise<Result<string>> {
-    return this.repository.getProductItemHash();
-  }
-}
-
-export class GetCustomerBasketsUseCase {
-  constructor(private readonly repository: CustomerBasketsRepository) {}
-  call(customerId: string): Promise<Result<BasketId>> {
-    return this.repository.getCustomerBasketId(customerId);
-  }
-}
-
-export class CreateBasketUseCase {
-  constructor(private readonly repository: CustomerBasketsRepository) {}
-  call(): Promise<Result<BasketId>> {
-    return this.repository.createBasket();
   }
 }
 

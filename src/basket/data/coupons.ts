@@ -37,24 +37,8 @@ export class CouponRepository {
   }
 }
 
-export class AddPromoCodeUseCase {
-  constructor(private readonly repository: CouponRepository) {}
-  call(basketId: string, code: string): Promise<Result<Basket>> {
-    return this.repository.addCoupon(basketId, code);
-  }
-}
-
-export class RemovePromoCodeUseCase {
-  constructor(private readonly repository: CouponRepository) {}
-  call(basketId: string, couponItemId: string): Promise<Result<Basket>> {
-    return this.repository.removeCoupon(basketId, couponItemId);
-  }
-}
-
-/** The coupon calls and promotional-code use cases, registered by the screens that use them. */
+/** The coupon calls, registered by the screens that use them. */
 export const CouponTokens = {
   remote: serviceToken<CouponRemoteDataSource>('CouponRemoteDataSource'),
   repository: serviceToken<CouponRepository>('CouponRepository'),
-  addPromoCode: serviceToken<AddPromoCodeUseCase>('AddPromoCodeUseCase'),
-  removePromoCode: serviceToken<RemovePromoCodeUseCase>('RemovePromoCodeUseCase'),
 };

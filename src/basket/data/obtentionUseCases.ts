@@ -4,13 +4,6 @@ import type { LocalityParts, LocalityTexts, ObtentionDetails, ObtentionFields } 
 import type { BasketRepository } from './basketRepository';
 
 /** The use cases that write how the basket will be obtained. */
-export class SelectHomeDeliveryUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string): Promise<Result<Basket>> {
-    return this.repository.selectHomeDelivery(basketId);
-  }
-}
-
 export class SetDeliveryModeUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(
@@ -69,13 +62,6 @@ export class ClearParentOrderUseCase {
   constructor(private readonly repository: BasketRepository) {}
   call(basketId: string): Promise<Result<Basket>> {
     return this.repository.clearParentOrder(basketId);
-  }
-}
-
-export class SetPackagingUseCase {
-  constructor(private readonly repository: BasketRepository) {}
-  call(basketId: string, type: string, price: number): Promise<Result<Basket>> {
-    return this.repository.setPackaging(basketId, type, price);
   }
 }
 

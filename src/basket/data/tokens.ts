@@ -1,6 +1,6 @@
 import { serviceToken } from '@platform/registry';
 import type { AddOrderLinesToBasketUseCase } from './addOrderLinesToBasketUseCase';
-import type * as discounts from './approachingDiscountsData';
+import type { ApproachingDiscountsRepository } from './approachingDiscountsData';
 import type { BasketCustomerScope } from './basketCustomerScope';
 import type { BasketDeviceData } from './basketDeviceData';
 import type { BasketIdLocalDataSource } from './basketIdLocalDataSource';
@@ -28,13 +28,15 @@ export const CustomerBasketsRemoteDataSourceToken = serviceToken<CustomerBaskets
 export const BasketIdLocalDataSourceToken = serviceToken<BasketIdLocalDataSource>('BasketIdLocalDataSource');
 export const CustomerBasketsRepositoryToken =
   serviceToken<CustomerBasketsRepository>('CustomerBasketsRepository');
+/** Registered with the basket page's services, when the page first loads. */
+export const ApproachingDiscountsRepositoryToken = serviceToken<ApproachingDiscountsRepository>(
+  'ApproachingDiscountsRepository',
+);
 export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOrderStore');
 
 /** One token per basket use case, named as the use case. */
 export const BasketUseCaseTokens = {
   refreshBasket: serviceToken<basket.RefreshBasketUseCase>('RefreshBasketUseCase'),
-  adjustBasket: serviceToken<basket.AdjustBasketUseCase>('AdjustBasketUseCase'),
-  assignBasketCustomer: serviceToken<basket.AssignBasketCustomerUseCase>('AssignBasketCustomerUseCase'),
   setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
   setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
   setShippingAddress: serviceToken<basket.SetShippingAddressUseCase>('SetShippingAddressUseCase'),
@@ -42,19 +44,9 @@ export const BasketUseCaseTokens = {
   removePaymentInstrument: serviceToken<basket.RemovePaymentInstrumentUseCase>(
     'RemovePaymentInstrumentUseCase',
   ),
-  getPaymentMethods: serviceToken<basket.GetPaymentMethodsUseCase>('GetPaymentMethodsUseCase'),
-  getShippingMethods: serviceToken<basket.GetShippingMethodsUseCase>('GetShippingMethodsUseCase'),
-  /** Registered with the basket page's services, when the page first loads. */
-  getApproachingDiscounts: serviceToken<discounts.GetApproachingDiscountsUseCase>(
-    'GetApproachingDiscountsUseCase',
-  ),
-  getProductItemHash: serviceToken<basket.GetProductItemHashUseCase>('GetProductItemHashUseCase'),
-  getCustomerBaskets: serviceToken<basket.GetCustomerBasketsUseCase>('GetCustomerBasketsUseCase'),
-  createBasket: serviceToken<basket.CreateBasketUseCase>('CreateBasketUseCase'),
   /** The rebuild from an order, waiting its turn among the basket requests. */
   getBasketFromOrder: serviceToken<basket.GetBasketFromOrderUseCase>('basket.GetBasketFromOrderUseCase'),
   addOrderLines: serviceToken<AddOrderLinesToBasketUseCase>('AddOrderLinesToBasketUseCase'),
-  selectHomeDelivery: serviceToken<obtention.SelectHomeDeliveryUseCase>('SelectHomeDeliveryUseCase'),
   setDeliveryMode: serviceToken<obtention.SetDeliveryModeUseCase>('SetDeliveryModeUseCase'),
   setObtentionMode: serviceToken<obtention.SetObtentionModeUseCase>('SetObtentionModeUseCase'),
   writeObtention: serviceToken<obtention.WriteObtentionUseCase>('WriteObtentionUseCase'),
@@ -64,5 +56,4 @@ export const BasketUseCaseTokens = {
   clearPickup: serviceToken<obtention.ClearPickupUseCase>('ClearPickupUseCase'),
   clearParentOrder: serviceToken<obtention.ClearParentOrderUseCase>('ClearParentOrderUseCase'),
   resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
-  setPackaging: serviceToken<obtention.SetPackagingUseCase>('SetPackagingUseCase'),
 } as const;

@@ -12,7 +12,8 @@ export type ApproachingDiscountsState =
 
 export interface ApproachingDiscountsDependencies {
   readonly openWebSession: { call(): Promise<Result<boolean>> };
-  readonly getApproachingDiscounts: { call(): Promise<Result<ApproachingDiscounts>> };
+  /** The approaching discounts repository. */
+  readonly discounts: { getApproachingDiscounts(): Promise<Result<ApproachingDiscounts>> };
 }
 
 /**
@@ -33,7 +34,7 @@ export class ApproachingDiscountsStateHolder extends StateHolder<
         yield { type: 'ApproachingDiscountsFailed', message: 'ServerException' };
         return;
       }
-      const answer = await deps.getApproachingDiscounts.call();
+      const answer = await deps.discounts.getApproachingDiscounts();
       yield answer.kind === 'failure'
         ? { type: 'ApproachingDiscountsFailed', message: failureText(answer.failure) }
         : { type: 'ApproachingDiscountsLoaded', discount: answer.value.discounts[0] };

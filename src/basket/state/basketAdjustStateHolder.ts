@@ -12,7 +12,8 @@ export type BasketAdjustState =
 
 export interface BasketAdjustDependencies {
   readonly basketSession: { readonly state: BasketSessionState };
-  readonly adjustBasket: { call(basketId: string): Promise<Result<Basket>> };
+  /** The basket repository. */
+  readonly baskets: { adjustBasket(basketId: string): Promise<Result<Basket>> };
 }
 
 /** Asks the storefront to bring the basket down to the stock; the adjusted basket carries its warnings. */
@@ -25,7 +26,7 @@ export class BasketAdjustStateHolder extends StateHolder<BasketAdjustEvent, Bask
         yield { type: 'BasketAdjustFailed' };
         return;
       }
-      const adjusted = await deps.adjustBasket.call(basketId);
+      const adjusted = await deps.baskets.adjustBasket(basketId);
       yield adjusted.kind === 'failure'
         ? { type: 'BasketAdjustFailed' }
         : { type: 'BasketAdjusted', basket: adjusted.value };

@@ -16,12 +16,15 @@ export interface BasketContentDependencies {
   };
   readonly session: SessionView;
   readonly refreshBasket: BasketCall<[basketId: string, validate: boolean]>;
-  readonly getProductItemHash: { call(): Promise<Result<string>> };
-  readonly selectHomeDelivery: BasketCall<[basketId: string]>;
-  readonly writeObtention: BasketCall<[basketId: string, fields: ObtentionFields]>;
-  readonly clearPickup: BasketCall<[basketId: string]>;
-  readonly setShippingMethod: BasketCall<[basketId: string, methodId: string]>;
-  readonly assignBasketCustomer: BasketCall<[basketId: string, email: string]>;
+  /** The basket repository. */
+  readonly baskets: {
+    getProductItemHash(): Promise<Result<string>>;
+    selectHomeDelivery(basketId: string): Promise<Result<Basket>>;
+    writeObtentionFields(basketId: string, fields: ObtentionFields): Promise<Result<Basket>>;
+    clearBasketPickup(basketId: string): Promise<Result<Basket>>;
+    setBasketShippingMethod(basketId: string, methodId: string): Promise<Result<Basket>>;
+    setBasketCustomerEmail(basketId: string, email: string): Promise<Result<Basket>>;
+  };
   /** The issue order of basket answers, to tell a late, older answer from the newest basket. */
   readonly freshness: { ticketOf(basket: Basket): number | undefined };
 }
@@ -64,7 +67,7 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
     this.on('BasketUpdateStarted', () => this.#updateStarted());
     this.on('BasketUpdateAborted', () => this.#updateAborted());
     this.on('SwitchBasketToHomeDelivery', () =>
-      this.#withSession((id) => dependencies.selectHomeDelivery.call(id)),
+      this.#withSession((id) => dependencies.baskets.selectHomeDelivery(id)),
     );
     this.on('AttachBasketCustomer', () => this.#attachCustomer());
     this.on('SetBasketObtentionDetails', (event) => this.#saveObtentionDetails(event));
@@ -144,7 +147,7 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
   }
 
   async *#loadItemHash(): AsyncGenerator<BasketContentState> {
-    const hash = await this.#deps.getProductItemHash.call();
+    const hash = await this.#deps.baskets.getProductItemHash();
     yield hash.kind === 'value'
       ? { type: 'ItemHashLoaded', hash: hash.value }
       : { type: 'ItemHashFailed', message: failureText(hash.failure) };
@@ -178,7 +181,7 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
     }
     const customer = loggedInCustomerOf(this.#deps.session);
     if (!customer) return;
-    yield this.#result(await this.#deps.assignBasketCustomer.call(basketId, customer.login));
+    yield this.#result(await this.#deps.baskets.setBasketCustomerEmail(basketId, customer.login));
   }
 
   /** A write asked for without a basket session: a basket is asked for and the write reported failed. */
@@ -203,12 +206,12 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
       pickupWindowId: event.pickupWindowId,
       warehouse: event.warehouse,
     };
-    yield this.#result(await this.#deps.writeObtention.call(basketId, fields));
+    yield this.#result(await this.#deps.baskets.writeObtentionFields(basketId, fields));
   }
 
   async *#clearPickup(): AsyncGenerator<BasketContentState> {
     yield saving;
-    yield* this.#withSession((basketId) => this.#deps.clearPickup.call(basketId));
+    yield* this.#withSession((basketId) => this.#deps.baskets.clearBasketPickup(basketId));
   }
 
   async *#setShippingMethod(methodId: string): AsyncGenerator<BasketContentState> {
@@ -219,7 +222,7 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
   async #shippingMethodStep(methodId: string): Promise<BasketContentState> {
     const basketId = this.#basketId;
     if (basketId === undefined) return this.#noSession();
-    return this.#result(await this.#deps.setShippingMethod.call(basketId, methodId));
+    return this.#result(await this.#deps.baskets.setBasketShippingMethod(basketId, methodId));
   }
 
   async *#setObtentionMode(
@@ -227,7 +230,7 @@ export class BasketContentStateHolder extends StateHolder<BasketContentEvent, Ba
   ): AsyncGenerator<BasketContentState> {
     const basketId = this.#basketId;
     if (basketId === undefined) return;
-    const written = await this.#deps.writeObtention.call(basketId, {
+    const written = await this.#deps.baskets.writeObtentionFields(basketId, {
       deliveryWindow: event.deliveryWindow,
       modeObtention: event.mode,
       pickupStoreId: event.pickupStoreId,

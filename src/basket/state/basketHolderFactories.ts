@@ -18,12 +18,7 @@ export function createBasketContentStateHolder(
   return new BasketContentStateHolder({
     ...holders,
     refreshBasket: registry.fetch(use.refreshBasket),
-    getProductItemHash: registry.fetch(use.getProductItemHash),
-    selectHomeDelivery: registry.fetch(use.selectHomeDelivery),
-    writeObtention: registry.fetch(use.writeObtention),
-    clearPickup: registry.fetch(use.clearPickup),
-    setShippingMethod: registry.fetch(use.setShippingMethod),
-    assignBasketCustomer: registry.fetch(use.assignBasketCustomer),
+    baskets: registry.fetch(BasketRepositoryToken),
     freshness: registry.fetch(BasketRequestQueueToken),
   });
 }

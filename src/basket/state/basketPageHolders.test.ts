@@ -25,10 +25,10 @@ const discount = (id: string) =>
   });
 
 function discountsHolder(opened: Result<boolean>, answer: Result<{ discounts: ApproachingDiscount[] }>) {
-  const getApproachingDiscounts = { call: vi.fn(async () => answer) };
+  const getApproachingDiscounts = vi.fn(async () => answer);
   const holder = new ApproachingDiscountsStateHolder({
     openWebSession: { call: async () => opened },
-    getApproachingDiscounts,
+    discounts: { getApproachingDiscounts },
   });
   const states: string[] = [];
   holder.subscribe((_previous, next) => states.push(next.type));
@@ -73,7 +73,7 @@ describe('approaching discounts holder', () => {
     holder.add({ type: 'LoadApproachingDiscounts' });
     await holder.idle();
     expect(holder.state).toEqual({ type: 'ApproachingDiscountsFailed', message: 'ServerException' });
-    expect(getApproachingDiscounts.call).not.toHaveBeenCalled();
+    expect(getApproachingDiscounts).not.toHaveBeenCalled();
   });
 
   it('goes through loading again on each load', async () => {
@@ -108,11 +108,10 @@ function promoHolder(
   },
 ) {
   const sent: BasketContentEvent[] = [];
-  const addPromoCode = { call: vi.fn(async (_basketId: string, _code: string) => answer) };
-  const removePromoCode = { call: vi.fn(async (_basketId: string, _couponItemId: string) => answer) };
+  const addPromoCode = vi.fn(async (_basketId: string, _code: string) => answer);
+  const removePromoCode = vi.fn(async (_basketId: string, _couponItemId: string) => answer);
   const holder = new PromoCodeStateHolder({
-    addPromoCode,
-    removePromoCode,
+    coupons: { addCoupon: addPromoCode, removeCoupon: removePromoCode },
     basketContent: { state: content, add: (event) => sent.push(event) },
   });
   return { holder, sent, addPromoCode, removePromoCode };
@@ -169,7 +168,7 @@ describe('promotional-code holder', () => {
     holder.add({ type: 'ApplyPromoCode', code: 'NOEL' });
     await holder.idle();
     expect(holder.state).toEqual(failed('error'));
-    expect(addPromoCode.call).toHaveBeenCalledWith('b1', 'NOEL');
+    expect(addPromoCode).toHaveBeenCalledWith('b1', 'NOEL');
     expect(sent).toEqual([]);
   });
 
@@ -179,7 +178,7 @@ describe('promotional-code holder', () => {
     holder.add({ type: 'RemovePromoCode', couponItemId: 'ci1', afterFailedApply: true });
     await holder.idle();
     expect(holder.state).toEqual({ type: 'PromoCodeRemoved', afterFailedApply: true });
-    expect(removePromoCode.call).toHaveBeenCalledWith('b1', 'ci1');
+    expect(removePromoCode).toHaveBeenCalledWith('b1', 'ci1');
     expect(sent.map((event) => event.type)).toEqual(['BasketUpdated']);
   });
 
@@ -189,7 +188,7 @@ describe('promotional-code holder', () => {
     });
     holder.add({ type: 'ApplyPromoCode', code: 'NOEL' });
     await holder.idle();
-    expect(addPromoCode.call).toHaveBeenCalledWith('', 'NOEL');
+    expect(addPromoCode).toHaveBeenCalledWith('', 'NOEL');
     expect(holder.state).toEqual(failed('error'));
   });
 });

@@ -6,8 +6,11 @@ import { isRegisteredCustomerLoggedIn, loggedInCustomerOf, type SessionView } fr
 
 export interface BasketSessionDependencies {
   readonly session: SessionView;
-  readonly createBasket: { call(): Promise<Result<BasketId>> };
-  readonly getCustomerBaskets: { call(customerId: string): Promise<Result<BasketId>> };
+  /** The customer baskets repository. */
+  readonly customerBaskets: {
+    createBasket(): Promise<Result<BasketId>>;
+    getCustomerBasketId(customerId: string): Promise<Result<BasketId>>;
+  };
   /** Switched off once a registered customer is logged in. */
   readonly deviceBasketMode: { switchOff(): void };
 }
@@ -22,7 +25,7 @@ const loading: BasketSessionState = { type: 'BasketSessionLoading' };
 export class BasketSessionStateHolder extends StateHolder<BasketSessionEvent, BasketSessionState> {
   constructor(dependencies: BasketSessionDependencies) {
     super({ type: 'BasketSessionInitial' });
-    const { createBasket, getCustomerBaskets, session, deviceBasketMode } = dependencies;
+    const { customerBaskets, session, deviceBasketMode } = dependencies;
     const addCreation = () => this.add({ type: 'CreateBasketSession' });
 
     // Before anything else, at every event: a registered customer's session leaves device basket mode.
@@ -35,7 +38,7 @@ export class BasketSessionStateHolder extends StateHolder<BasketSessionEvent, Ba
       const customer = loggedInCustomerOf(session);
       if (!customer) return;
       yield loading;
-      const found = await getCustomerBaskets.call(customer.customerId);
+      const found = await customerBaskets.getCustomerBasketId(customer.customerId);
       if (found.kind === 'value') {
         yield { type: 'BasketSessionReady', basketId: found.value };
         return;
@@ -47,7 +50,7 @@ export class BasketSessionStateHolder extends StateHolder<BasketSessionEvent, Ba
     this.on('CreateBasketSession', async function* (this: void) {
       guestRule();
       yield loading;
-      const created = await createBasket.call();
+      const created = await customerBaskets.createBasket();
       yield created.kind === 'value'
         ? { type: 'BasketSessionReady', basketId: created.value }
         : { type: 'BasketSessionFailed', message: failureText(created.failure) };

@@ -23,8 +23,11 @@ export type PromoCodeState =
     };
 
 export interface PromoCodeDependencies {
-  readonly addPromoCode: { call(basketId: string, code: string): Promise<Result<Basket>> };
-  readonly removePromoCode: { call(basketId: string, couponItemId: string): Promise<Result<Basket>> };
+  /** The coupon repository. */
+  readonly coupons: {
+    addCoupon(basketId: string, code: string): Promise<Result<Basket>>;
+    removeCoupon(basketId: string, couponItemId: string): Promise<Result<Basket>>;
+  };
   readonly basketContent: {
     readonly state: BasketContentState;
     add(event: BasketContentEvent): void;
@@ -52,7 +55,7 @@ export class PromoCodeStateHolder extends StateHolder<PromoCodeEvent, PromoCodeS
 
     this.on('ApplyPromoCode', async function* (this: void, event) {
       yield { type: 'PromoCodeApplying' };
-      const answer = await deps.addPromoCode.call(basketId(), event.code);
+      const answer = await deps.coupons.addCoupon(basketId(), event.code);
       if (answer.kind === 'failure') {
         yield failedWithoutIds;
         return;
@@ -83,7 +86,7 @@ export class PromoCodeStateHolder extends StateHolder<PromoCodeEvent, PromoCodeS
 
     this.on('RemovePromoCode', async function* (this: void, event) {
       yield { type: 'PromoCodeRemoving' };
-      const answer = await deps.removePromoCode.call(basketId(), event.couponItemId);
+      const answer = await deps.coupons.removeCoupon(basketId(), event.couponItemId);
       if (answer.kind === 'failure') {
         yield failedWithoutIds;
         return;

@@ -1,5 +1,5 @@
 import { valueResult } from '@backend';
-import { type BasketContentState, basketFromJson, GetPaymentMethodsUseCase } from '@basket';
+import { type BasketContentState, basketFromJson } from '@basket';
 import { basketDataTestBed } from '@basket/data/testing/basketDataTestBed';
 import { describe, expect, it } from 'vitest';
 import { PaymentMethodsStateHolder } from './paymentMethodsStateHolder';
@@ -10,7 +10,7 @@ describe('PaymentMethodsStateHolder', () => {
       status: 200,
       body: { applicable_payment_methods: [{ id: 'CREDIT_CARD', c_isOgone: true }] },
     }));
-    const holder = new PaymentMethodsStateHolder(new GetPaymentMethodsUseCase(bed.repository));
+    const holder = new PaymentMethodsStateHolder(bed.repository);
     const seen: string[] = [];
     holder.subscribe((_p, next) => seen.push(next.type));
     expect(holder.state.type).toBe('PaymentMethodsInitial');
@@ -31,7 +31,7 @@ describe('PaymentMethodsStateHolder', () => {
     const asked: string[] = [];
     const holder = new PaymentMethodsStateHolder(
       {
-        call: async (basketId: string) => {
+        getPaymentMethods: async (basketId: string) => {
           asked.push(basketId);
           return valueResult([]);
         },

@@ -3,7 +3,10 @@ import type { PaymentMethod } from '@basket';
 import { StateHolder } from '@platform/state';
 import { type BasketSource, onLoadedBasket } from './loadedBaskets';
 
-type Call<A extends unknown[], V> = { call(...args: A): Promise<Result<V>> };
+/** Where the payment methods are read: the basket repository. */
+export interface PaymentMethodsSource {
+  getPaymentMethods(basketId: string): Promise<Result<PaymentMethod[]>>;
+}
 
 export type PaymentMethodsEvent = { readonly type: 'LoadPaymentMethods'; readonly basketId: string };
 
@@ -18,7 +21,7 @@ export type PaymentMethodsState =
  */
 export class PaymentMethodsStateHolder extends StateHolder<PaymentMethodsEvent, PaymentMethodsState> {
   constructor(
-    private readonly getPaymentMethods: Call<[basketId: string], PaymentMethod[]>,
+    private readonly source: PaymentMethodsSource,
     basket?: BasketSource,
   ) {
     super({ type: 'PaymentMethodsInitial' });
@@ -33,7 +36,7 @@ export class PaymentMethodsStateHolder extends StateHolder<PaymentMethodsEvent, 
   }
 
   async *#load(basketId: string): AsyncGenerator<PaymentMethodsState> {
-    const methods = await this.getPaymentMethods.call(basketId);
+    const methods = await this.source.getPaymentMethods(basketId);
     yield methods.kind === 'value'
       ? { type: 'PaymentMethodsLoaded', methods: methods.value }
       : { type: 'PaymentMethodsFailed', message: failureText(methods.failure) };

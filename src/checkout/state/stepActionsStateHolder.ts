@@ -26,15 +26,18 @@ export type StepActionsState =
   | { readonly type: 'StepPackagingSet' }
   | { readonly type: 'StepActionsFailed' };
 
-type BasketCall<A extends unknown[]> = { call(...args: A): Promise<Result<Basket>> };
+/** The basket writes of the steps: the basket repository. */
+export interface StepBasketWrites {
+  setPackaging(basketId: string, type: string, price: number): Promise<Result<Basket>>;
+  setBasketCustomerEmail(basketId: string, email: string): Promise<Result<Basket>>;
+  setBasketShippingMethod(basketId: string, methodId: string): Promise<Result<Basket>>;
+  setBasketBillingAddress(basketId: string, address: CustomerAddress): Promise<Result<Basket>>;
+}
 
 export interface StepActionsDependencies {
   readonly basketContent: { readonly state: BasketContentState; add(event: BasketContentEvent): void };
   readonly session: SessionView;
-  readonly setPackaging: BasketCall<[basketId: string, type: string, price: number]>;
-  readonly attachEmail: BasketCall<[basketId: string, email: string]>;
-  readonly setShippingMethod: BasketCall<[basketId: string, methodId: string]>;
-  readonly setBillingAddress: BasketCall<[basketId: string, address: CustomerAddress]>;
+  readonly baskets: StepBasketWrites;
 }
 
 /**
@@ -46,13 +49,16 @@ export class CheckoutStepActionsStateHolder extends StateHolder<StepActionsEvent
   constructor(private readonly deps: StepActionsDependencies) {
     super({ type: 'StepActionsInitial' });
     this.on('SetStepShippingMethod', (event) =>
-      this.#write((id) => deps.setShippingMethod.call(id, event.shippingMethodId), 'applied'),
+      this.#write((id) => deps.baskets.setBasketShippingMethod(id, event.shippingMethodId), 'applied'),
     );
     this.on('SetStepBillingAddress', (event) =>
-      this.#write((id) => deps.setBillingAddress.call(id, event.address), 'applied'),
+      this.#write((id) => deps.baskets.setBasketBillingAddress(id, event.address), 'applied'),
     );
     this.on('SetStepPackaging', (event) =>
-      this.#write((id) => deps.setPackaging.call(id, event.packagingType, event.packagingPrice), 'packaging'),
+      this.#write(
+        (id) => deps.baskets.setPackaging(id, event.packagingType, event.packagingPrice),
+        'packaging',
+      ),
     );
     this.on('AttachStepCustomerEmail', () => this.#attachEmail());
   }
@@ -85,7 +91,7 @@ export class CheckoutStepActionsStateHolder extends StateHolder<StepActionsEvent
       yield { type: 'StepActionsFailed' };
       return;
     }
-    yield* this.#write((id) => this.deps.attachEmail.call(id, customer.login), 'email');
+    yield* this.#write((id) => this.deps.baskets.setBasketCustomerEmail(id, customer.login), 'email');
   }
 }
 

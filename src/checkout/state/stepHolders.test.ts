@@ -30,10 +30,12 @@ function stepBed(content: BasketContentState) {
   const holder = new CheckoutStepActionsStateHolder({
     basketContent,
     session,
-    setPackaging: { call: record('packaging') },
-    attachEmail: { call: record('email') },
-    setShippingMethod: { call: record('shippingMethod') },
-    setBillingAddress: { call: record('billing') },
+    baskets: {
+      setPackaging: record('packaging'),
+      setBasketCustomerEmail: record('email'),
+      setBasketShippingMethod: record('shippingMethod'),
+      setBasketBillingAddress: record('billing'),
+    },
   });
   const states: StepActionsState[] = [];
   holder.subscribe((_p, next) => states.push(next));

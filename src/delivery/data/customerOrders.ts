@@ -49,17 +49,3 @@ export class CustomerOrdersRepositoryImpl implements CustomerOrdersRepository {
     return guardCall(() => this.dataSource.getCustomerAddresses(customerId), { dropServerMessage: true });
   }
 }
-
-export class GetRecentOrdersUseCase {
-  constructor(private readonly repository: CustomerOrdersRepository) {}
-  call(customerId: string): Promise<Result<Order[]>> {
-    return this.repository.getRecentOrders(customerId);
-  }
-}
-
-export class GetCustomerAddressesUseCase {
-  constructor(private readonly repository: CustomerOrdersRepository) {}
-  call(customerId: string): Promise<Result<CustomerAddress[]>> {
-    return this.repository.getCustomerAddresses(customerId);
-  }
-}

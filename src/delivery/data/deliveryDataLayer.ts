@@ -1,19 +1,9 @@
-import {
-  CustomerOrdersRemoteDataSource,
-  CustomerOrdersRepositoryImpl,
-  GetCustomerAddressesUseCase,
-  GetRecentOrdersUseCase,
-} from './customerOrders';
+import { CustomerOrdersRemoteDataSource, CustomerOrdersRepositoryImpl } from './customerOrders';
 import type { ControllerGetPort } from './deliveryLocalityDataSource';
 import { DeliveryLocalityRemoteDataSource } from './deliveryLocalityDataSource';
-import {
-  DeliveryLocalityRepositoryImpl,
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from './deliveryLocalityRepository';
+import { DeliveryLocalityRepositoryImpl } from './deliveryLocalityRepository';
 import { PickupStoreRemoteDataSource } from './pickupStoreDataSource';
-import { GetStoreUseCase, PickupStoreRepositoryImpl } from './pickupStoreRepository';
+import { PickupStoreRepositoryImpl } from './pickupStoreRepository';
 import type { ShopGetPort } from './shopGetPort';
 
 /**
@@ -30,16 +20,10 @@ export function buildDeliveryDataLayer(client: ControllerGetPort & ShopGetPort) 
   return {
     storeSource,
     storeRepository,
-    getStore: new GetStoreUseCase(storeRepository),
     localitySource,
     localityRepository,
-    getLocality: new GetLocalityUseCase(localityRepository),
-    getLocalityByAddress: new GetLocalityByAddressUseCase(localityRepository),
-    getPickupWindows: new GetPickupWindowsUseCase(localityRepository),
     ordersSource,
     ordersRepository,
-    getRecentOrders: new GetRecentOrdersUseCase(ordersRepository),
-    getCustomerAddresses: new GetCustomerAddressesUseCase(ordersRepository),
   };
 }
 

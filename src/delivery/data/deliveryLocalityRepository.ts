@@ -37,25 +37,3 @@ export class DeliveryLocalityRepositoryImpl implements DeliveryLocalityRepositor
     return guard(() => this.dataSource.getCities(countryCode, zipCode));
   }
 }
-
-export class GetPickupWindowsUseCase {
-  constructor(private readonly repository: DeliveryLocalityRepository) {}
-  call(storeId: string): Promise<Result<PickupWindowList>> {
-    return this.repository.getPickupWindows(storeId);
-  }
-}
-
-/** Note the argument order: country, INSEE code, then zip code. */
-export class GetLocalityByAddressUseCase {
-  constructor(private readonly repository: DeliveryLocalityRepository) {}
-  call(countryCode: string, inseeCode: string, zipCode: string): Promise<Result<DeliveryLocality>> {
-    return this.repository.getLocalityByAddress(countryCode, zipCode, inseeCode);
-  }
-}
-
-export class GetLocalityUseCase {
-  constructor(private readonly repository: DeliveryLocalityRepository) {}
-  call(countryCode: string, zipCode: string): Promise<Result<DeliveryLocality>> {
-    return this.repository.getLocality(countryCode, zipCode);
-  }
-}

@@ -14,11 +14,3 @@ export class PickupStoreRepositoryImpl implements PickupStoreRepository {
     return guardCall(() => this.dataSource.getStore(storeId), { dropServerMessage: true });
   }
 }
-
-export class GetStoreUseCase {
-  constructor(private readonly repository: PickupStoreRepository) {}
-
-  call(storeId: string): Promise<Result<PickupStore>> {
-    return this.repository.getStore(storeId);
-  }
-}

@@ -1,9 +1,6 @@
 import type { BasketLocality } from '@basket';
 import { StateHolder } from '@platform/state';
-import type {
-  GetLocalityByAddressUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
 import { hasCollectObtentionMode, type Order } from '../model/order';
 import type { Observed } from './holderViews';
 import type { RecentOrdersEvent, RecentOrdersState } from './recentOrdersStateHolder';
@@ -20,8 +17,7 @@ export type ComplementaryOrderState =
   | { readonly type: 'NoComplementaryOrder' };
 
 export interface ComplementaryOrderDependencies {
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly localities: Pick<DeliveryLocalityRepository, 'getLocalityByAddress' | 'getPickupWindows'>;
   readonly recentOrders: Observed<RecentOrdersState> & { add(event: RecentOrdersEvent): void };
   /** The current time, in milliseconds. */
   readonly now?: () => number;
@@ -109,10 +105,10 @@ export class ComplementaryOrderStateHolder extends StateHolder<
       yield { type: 'NoComplementaryOrder' };
       return;
     }
-    const answer = await this.deps.getLocalityByAddress.call(
+    const answer = await this.deps.localities.getLocalityByAddress(
       locality.countryCode,
-      locality.inseeCode,
       locality.postalCode,
+      locality.inseeCode,
     );
     const found = answer.kind === 'value' ? answer.value : undefined;
     const roundIds = new Set(found?.rounds.map((round) => round.identifier) ?? []);
@@ -131,7 +127,7 @@ export class ComplementaryOrderStateHolder extends StateHolder<
       if (!hasCollectObtentionMode(order)) {
         if (zipCode === locality.postalCode && roundIds.has(order.slotId)) candidates.push(order);
       } else if (storeZipCodes.has(zipCode)) {
-        const windows = await this.deps.getPickupWindows.call(order.storeId);
+        const windows = await this.deps.localities.getPickupWindows(order.storeId);
         if (
           windows.kind === 'value' &&
           windows.value.windows.some((window) => window.identifier === order.slotId)

@@ -7,11 +7,8 @@ import {
 } from '@basket';
 import { currencySymbol } from '@core/theme/format';
 import { deepEqual, StateHolder } from '@platform/state';
-import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
-import type {
-  GetLocalityByAddressUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
 import type {
   DeliveryLocality,
   DeliveryRound,
@@ -46,9 +43,8 @@ export type DeliverySummaryState =
 export interface DeliverySummaryDependencies {
   readonly basketSession: BasketSessionView;
   readonly refreshBasket: Pick<RefreshBasketUseCase, 'call'>;
-  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
+  readonly localities: Pick<DeliveryLocalityRepository, 'getLocalityByAddress' | 'getPickupWindows'>;
   readonly session: SessionStateView;
   /** What makes the summary load again: a delivery signal, and a basket session made ready (after log-in). */
   readonly reloadOn?: {
@@ -112,10 +108,10 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
       yield failed;
       return;
     }
-    const answer = await this.deps.getLocalityByAddress.call(
+    const answer = await this.deps.localities.getLocalityByAddress(
       place.countryCode,
-      place.inseeCode,
       place.postalCode,
+      place.inseeCode,
     );
     if (answer.kind === 'failure') {
       yield failed;
@@ -125,7 +121,7 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
     let addresses: readonly CustomerAddress[] = [];
     const hasPlace = place.postalCode !== '' && place.town !== '';
     if (!isGuestSession(this.deps.session)) {
-      const book = await this.deps.getCustomerAddresses.call(customer.customerId);
+      const book = await this.deps.addressBook.getCustomerAddresses(customer.customerId);
       if (book.kind === 'failure') {
         yield failed;
         return;
@@ -172,7 +168,7 @@ export class DeliverySummaryStateHolder extends StateHolder<DeliverySummaryEvent
   }
 
   async #pickWindow(basket: Basket): Promise<void> {
-    const answer = await this.deps.getPickupWindows.call(basket.pickupStoreId);
+    const answer = await this.deps.localities.getPickupWindows(basket.pickupStoreId);
     if (answer.kind === 'failure') return;
     const windows = answer.value.windows;
     const own = windows.find((candidate) => candidate.identifier === basket.pickupWindowId);

@@ -12,7 +12,7 @@ import {
   type SetShippingMethodUseCase,
 } from '@basket';
 import { StateHolder } from '@platform/state';
-import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
 import type { DeliveryLocality, LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, ServiceCodes } from '../model/deliveryModes';
 import { countryName, findBillingAddress, findDeliveryAddress } from '../model/localityForm';
@@ -60,7 +60,7 @@ export interface LocalityValidationDependencies {
   readonly session: SessionStateView;
   readonly clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>;
   readonly setDeliveryMode: Pick<SetDeliveryModeUseCase, 'call'>;
-  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
+  readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
   readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
   readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'call'>;
   readonly clearPickup: Pick<ClearPickupUseCase, 'call'>;
@@ -149,7 +149,7 @@ export class LocalityValidationStateHolder extends StateHolder<
     const customer = sessionCustomer(this.deps.session);
     if (!customer) throw new StepFailed('addressBook', new UnexpectedFailure().text);
     if (isGuestSession(this.deps.session)) return [];
-    return this.#step('addressBook', this.deps.getCustomerAddresses.call(customer.customerId));
+    return this.#step('addressBook', this.deps.addressBook.getCustomerAddresses(customer.customerId));
   }
 
   async #step<T>(step: LocalityValidationStep, call: Promise<Result<T>>): Promise<T> {

@@ -12,13 +12,9 @@ import {
   type SetShippingMethodUseCase,
 } from '@basket';
 import { StateHolder } from '@platform/state';
-import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
-import type {
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
-import type { GetStoreUseCase } from '../data/pickupStoreRepository';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
+import type { PickupStoreRepository } from '../data/pickupStoreRepository';
 import type { LocalityTown } from '../model/deliveryLocality';
 import { homeDeliveryModeForCountry, isCollectObtentionMode, ServiceCodes } from '../model/deliveryModes';
 import { firstCurrentOrder, type Order } from '../model/order';
@@ -37,16 +33,16 @@ export type ObtentionChoiceState =
   | { readonly type: 'ObtentionChoiceFailed'; readonly message: string };
 
 export interface ObtentionChoiceDependencies {
-  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
-  /** Country, INSEE code, zip code. */
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getLocality: Pick<GetLocalityUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
+  readonly localities: Pick<
+    DeliveryLocalityRepository,
+    'getLocalityByAddress' | 'getLocality' | 'getPickupWindows'
+  >;
   readonly setObtentionMode: Pick<SetObtentionModeUseCase, 'call'>;
   readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
   readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
   readonly resetObtention: Pick<ResetObtentionUseCase, 'call'>;
-  readonly getStore: Pick<GetStoreUseCase, 'call'>;
+  readonly pickupStores: Pick<PickupStoreRepository, 'getStore'>;
   /** The logged-in customer's id, or none. */
   readonly customerId: () => string | undefined;
   /** Its own recent orders holder, closed with it when it has a close. */
@@ -157,13 +153,13 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
   async #homeDeliveryChoice(): Promise<Choice | undefined> {
     const customerId = this.deps.customerId();
     if (customerId === undefined) return undefined;
-    const addresses = await this.deps.getCustomerAddresses.call(customerId);
+    const addresses = await this.deps.addressBook.getCustomerAddresses(customerId);
     const address = addresses.kind === 'value' ? defaultShippingAddress(addresses.value) : undefined;
     if (!address) return undefined;
-    const locality = await this.deps.getLocalityByAddress.call(
+    const locality = await this.deps.localities.getLocalityByAddress(
       address.countryCode,
-      address.codeInsee,
       address.postalCode,
+      address.codeInsee,
     );
     if (locality.kind === 'failure') return undefined;
     return {
@@ -182,10 +178,10 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
     const address = shipment?.shippingAddress;
     if (!address) return undefined;
     if (!isCollectObtentionMode(shipment.shippingMethod?.id ?? '')) {
-      const locality = await this.deps.getLocalityByAddress.call(
+      const locality = await this.deps.localities.getLocalityByAddress(
         address.countryCode,
-        address.codeInsee,
         address.postalCode,
+        address.codeInsee,
       );
       if (locality.kind === 'failure') return undefined;
       return {
@@ -198,15 +194,15 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
         collect: false,
       };
     }
-    const windows = await this.deps.getPickupWindows.call(order.storeId);
+    const windows = await this.deps.localities.getPickupWindows(order.storeId);
     const first = windows.kind === 'value' ? windows.value.windows[0] : undefined;
     if (!first) return undefined;
     let warehouse = order.warehouse;
-    const store = await this.deps.getStore.call(order.storeId);
+    const store = await this.deps.pickupStores.getStore(order.storeId);
     if (store.kind === 'value') {
       warehouse = first.type === ServiceCodes.cacmag ? store.value.id : store.value.inventoryId;
     }
-    const locality = await this.deps.getLocality.call(address.countryCode, address.postalCode);
+    const locality = await this.deps.localities.getLocality(address.countryCode, address.postalCode);
     const towns = locality.kind === 'value' ? locality.value.towns : [];
     const town = towns.find((candidate) => candidate.town === address.city) ?? towns[0];
     if (!town) return undefined;

@@ -1,6 +1,6 @@
 import type { Result } from '@backend';
 import { StateHolder } from '@platform/state';
-import type { GetStoreUseCase } from '../data/pickupStoreRepository';
+import type { PickupStoreRepository } from '../data/pickupStoreRepository';
 
 /** What the holder needs of the basket: its id and the pickup store it names ("" when none). */
 export interface PickupBasketView {
@@ -33,7 +33,7 @@ export const applyPickupAddress: PickupAddressEvent = { type: 'ApplyPickupAddres
 export class PickupAddressStateHolder<B> extends StateHolder<PickupAddressEvent, PickupAddressState<B>> {
   constructor(
     private readonly basket: PickupBasketAccess<B>,
-    private readonly getStore: GetStoreUseCase,
+    private readonly stores: Pick<PickupStoreRepository, 'getStore'>,
   ) {
     super({ type: 'PickupAddressInitial' });
     this.on('ApplyPickupAddress', () => this.#apply());
@@ -51,7 +51,7 @@ export class PickupAddressStateHolder<B> extends StateHolder<PickupAddressEvent,
       yield { type: 'PickupAddressApplied', basket };
       return;
     }
-    const store = await this.getStore.call(pickupStoreId);
+    const store = await this.stores.getStore(pickupStoreId);
     if (store.kind === 'failure') {
       yield { type: 'PickupAddressFailed' };
       return;

@@ -1,10 +1,7 @@
 import { type Basket, type RefreshBasketUseCase, readyBasketId } from '@basket';
 import { currencySymbol } from '@core/theme/format';
 import { deepEqual, StateHolder } from '@platform/state';
-import type {
-  GetLocalityByAddressUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
 import type {
   DeliveryLocality,
   DeliveryRound,
@@ -44,8 +41,7 @@ export interface PickupSlotDependencies {
     add(event: DeliverySelectionEvent): void;
   };
   readonly refreshBasket: Pick<RefreshBasketUseCase, 'call'>;
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly localities: Pick<DeliveryLocalityRepository, 'getLocalityByAddress' | 'getPickupWindows'>;
 }
 
 const unavailable: PickupSlotState = { type: 'PickupSlotsUnavailable' };
@@ -78,10 +74,10 @@ export class PickupSlotStateHolder extends StateHolder<PickupSlotEvent, PickupSl
       yield unavailable;
       return;
     }
-    const answer = await this.deps.getLocalityByAddress.call(
+    const answer = await this.deps.localities.getLocalityByAddress(
       place.countryCode,
-      place.inseeCode,
       place.postalCode,
+      place.inseeCode,
     );
     if (answer.kind === 'failure') {
       yield unavailable;
@@ -130,7 +126,7 @@ export class PickupSlotStateHolder extends StateHolder<PickupSlotEvent, PickupSl
   }
 
   async #windowsOf(storeId: string): Promise<readonly PickupWindow[]> {
-    const answer = await this.deps.getPickupWindows.call(storeId);
+    const answer = await this.deps.localities.getPickupWindows(storeId);
     this.#windows = answer.kind === 'value' ? answer.value : undefined;
     return this.#windows?.windows ?? [];
   }

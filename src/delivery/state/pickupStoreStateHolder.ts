@@ -1,5 +1,5 @@
 import { StateHolder } from '@platform/state';
-import type { GetStoreUseCase } from '../data/pickupStoreRepository';
+import type { PickupStoreRepository } from '../data/pickupStoreRepository';
 import type { PickupStore } from '../model/pickupStore';
 import { loadThrough } from './deliveryLoads';
 
@@ -13,7 +13,7 @@ export type PickupStoreState =
 
 /** Loads one storefront store by id, for the checkout pages. */
 export class PickupStoreStateHolder extends StateHolder<PickupStoreEvent, PickupStoreState> {
-  constructor(getStore: GetStoreUseCase) {
+  constructor(stores: Pick<PickupStoreRepository, 'getStore'>) {
     super({ type: 'PickupStoreInitial' });
     this.on('LoadPickupStore', (event) =>
       loadThrough<PickupStore, PickupStoreState>(
@@ -22,7 +22,7 @@ export class PickupStoreStateHolder extends StateHolder<PickupStoreEvent, Pickup
           loaded: (store) => ({ type: 'PickupStoreLoaded', store }),
           failed: (message) => ({ type: 'PickupStoreFailed', message }),
         },
-        () => getStore.call(event.storeId),
+        () => stores.getStore(event.storeId),
       ),
     );
   }

@@ -1,11 +1,7 @@
 import type { Result } from '@backend';
 import { type Basket, type BasketLocality, loadedBasket } from '@basket';
 import { StateHolder } from '@platform/state';
-import type {
-  GetLocalityByAddressUseCase,
-  GetLocalityUseCase,
-  GetPickupWindowsUseCase,
-} from '../data/deliveryLocalityRepository';
+import type { DeliveryLocalityRepository } from '../data/deliveryLocalityRepository';
 import type { SlotListResult } from '../model/deliveryLocality';
 import { loadThrough } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
@@ -39,9 +35,10 @@ export type PickupWindowsState =
     };
 
 export interface PickupWindowsDependencies {
-  readonly getLocalityByAddress: Pick<GetLocalityByAddressUseCase, 'call'>;
-  readonly getLocality: Pick<GetLocalityUseCase, 'call'>;
-  readonly getPickupWindows: Pick<GetPickupWindowsUseCase, 'call'>;
+  readonly localities: Pick<
+    DeliveryLocalityRepository,
+    'getLocalityByAddress' | 'getLocality' | 'getPickupWindows'
+  >;
   /** Only to fill the values a town lookup leaves out. */
   readonly basketContent?: BasketContentView;
 }
@@ -51,21 +48,21 @@ export class PickupWindowsStateHolder extends StateHolder<PickupWindowsEvent, Pi
   constructor(private readonly deps: PickupWindowsDependencies) {
     super({ type: 'DeliveryLookupInitial' });
     this.on('LookUpLocality', (event) =>
-      this.#lookUp(event, () => deps.getLocality.call(event.countryCode, event.zipCode)),
+      this.#lookUp(event, () => deps.localities.getLocality(event.countryCode, event.zipCode)),
     );
     this.on('LookUpLocalityTown', (event) => this.#lookUp(event, () => this.#townLookup(event)));
     this.on('LoadPickupWindows', (event) =>
-      this.#lookUp(event, () => deps.getPickupWindows.call(event.storeId)),
+      this.#lookUp(event, () => deps.localities.getPickupWindows(event.storeId)),
     );
   }
 
   #townLookup(event: Extract<PickupWindowsEvent, { type: 'LookUpLocalityTown' }>) {
     const needsBasket = [event.countryCode, event.zipCode, event.inseeCode].includes(undefined);
     const locality: BasketLocality | undefined = needsBasket ? this.#basketLocality() : undefined;
-    return this.deps.getLocalityByAddress.call(
+    return this.deps.localities.getLocalityByAddress(
       event.countryCode ?? locality?.countryCode ?? '',
-      event.inseeCode ?? locality?.inseeCode ?? '',
       event.zipCode ?? locality?.postalCode ?? '',
+      event.inseeCode ?? locality?.inseeCode ?? '',
     );
   }
 

@@ -1,5 +1,5 @@
 import { StateHolder } from '@platform/state';
-import type { GetRecentOrdersUseCase } from '../data/customerOrders';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
 import type { Order } from '../model/order';
 
 export type RecentOrdersEvent = { readonly type: 'ReloadRecentOrders' };
@@ -13,7 +13,7 @@ export type RecentOrdersState =
 /** The customer's recent orders; without a logged-in customer there is nothing to load: failed. */
 export class RecentOrdersStateHolder extends StateHolder<RecentOrdersEvent, RecentOrdersState> {
   constructor(
-    private readonly getRecentOrders: Pick<GetRecentOrdersUseCase, 'call'>,
+    private readonly orders: Pick<CustomerOrdersRepository, 'getRecentOrders'>,
     private readonly customerId: () => string | undefined,
   ) {
     super({ type: 'RecentOrdersInitial' });
@@ -23,7 +23,7 @@ export class RecentOrdersStateHolder extends StateHolder<RecentOrdersEvent, Rece
   async *#reload(): AsyncGenerator<RecentOrdersState> {
     yield { type: 'RecentOrdersLoading' };
     const customerId = this.customerId();
-    const result = customerId === undefined ? undefined : await this.getRecentOrders.call(customerId);
+    const result = customerId === undefined ? undefined : await this.orders.getRecentOrders(customerId);
     yield result?.kind === 'value'
       ? { type: 'RecentOrdersLoaded', orders: result.value }
       : { type: 'RecentOrdersFailed' };

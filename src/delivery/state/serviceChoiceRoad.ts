@@ -8,7 +8,7 @@ import {
   type SetShippingMethodUseCase,
   type WriteObtentionUseCase,
 } from '@basket';
-import type { GetCustomerAddressesUseCase } from '../data/customerOrders';
+import type { CustomerOrdersRepository } from '../data/customerOrders';
 import { collectionAddress } from '../model/collectionAddress';
 import { collectShippingMethodId, collectWarehouse } from '../model/collectModes';
 import type { DeliveryRound, PickupStoreEntry, PickupWindow } from '../model/deliveryLocality';
@@ -50,7 +50,7 @@ export type ServiceChoiceRefusal = (typeof ServiceChoiceRefusals)[keyof typeof S
 export interface ServiceChoiceSteps {
   readonly basketContent: BasketContentView;
   readonly session: SessionStateView;
-  readonly getCustomerAddresses: Pick<GetCustomerAddressesUseCase, 'call'>;
+  readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
   readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
   readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'call'>;
   readonly writeObtention: Pick<WriteObtentionUseCase, 'call'>;
@@ -115,7 +115,7 @@ export async function* writeServiceChoice(
       yield 'addresses';
       const customer = sessionCustomer(steps.session);
       if (!customer) return failed(new UnexpectedFailure());
-      const addresses = await step(steps.getCustomerAddresses.call(customer.customerId));
+      const addresses = await step(steps.addressBook.getCustomerAddresses(customer.customerId));
       if (!addresses.ok) return failed(addresses.failure);
       const place = basket.locality;
       const shipping = findDeliveryAddress(addresses.value, place?.postalCode ?? '', place?.town ?? '');

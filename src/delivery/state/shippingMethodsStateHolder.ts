@@ -1,4 +1,5 @@
-import type { GetShippingMethodsUseCase, ShippingMethod } from '@basket';
+import type { Result } from '@backend';
+import type { ShippingMethod } from '@basket';
 import { StateHolder } from '@platform/state';
 import { loadThrough } from './deliveryLoads';
 
@@ -10,9 +11,14 @@ export type ShippingMethodsState =
   | { readonly type: 'ShippingMethodsLoaded'; readonly methods: readonly ShippingMethod[] }
   | { readonly type: 'ShippingMethodsFailed'; readonly message: string };
 
+/** Where a basket's shipping methods are read: the basket repository. */
+export interface ShippingMethodsSource {
+  getShippingMethods(basketId: string): Promise<Result<ShippingMethod[]>>;
+}
+
 /** The shipping methods that apply to a basket, with their prices. */
 export class ShippingMethodsStateHolder extends StateHolder<ShippingMethodsEvent, ShippingMethodsState> {
-  constructor(getShippingMethods: Pick<GetShippingMethodsUseCase, 'call'>) {
+  constructor(source: ShippingMethodsSource) {
     super({ type: 'ShippingMethodsInitial' });
     this.on('LoadShippingMethods', (event) =>
       loadThrough<readonly ShippingMethod[], ShippingMethodsState>(
@@ -21,7 +27,7 @@ export class ShippingMethodsStateHolder extends StateHolder<ShippingMethodsEvent
           loaded: (methods) => ({ type: 'ShippingMethodsLoaded', methods }),
           failed: (message) => ({ type: 'ShippingMethodsFailed', message }),
         },
-        () => getShippingMethods.call(event.basketId),
+        () => source.getShippingMethods(event.basketId),
       ),
     );
   }

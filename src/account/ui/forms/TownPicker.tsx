@@ -1,6 +1,6 @@
 import { DropdownField, LoadingIndicator } from '@core/controls/content';
 import { SharedTextField } from '@core/forms';
-import { type DeliveryLocality, GetLocalityUseCaseToken } from '@delivery';
+import { type DeliveryLocality, DeliveryLocalityRepositoryToken } from '@delivery';
 import { serviceRegistry } from '@platform/registry';
 import { useEffect, useRef, useState } from 'react';
 import { accountText, accountTextOf } from '../accountTexts';
@@ -65,7 +65,9 @@ export function TownPicker({
   const find = async (country: CountryChoice, zipCode: string) => {
     const ticket = ++lookup.current;
     onChange({ ...latest.current, busy: true, error: null, town: null, lookup: null });
-    const result = await serviceRegistry.fetch(GetLocalityUseCaseToken).call(country.code, zipCode);
+    const result = await serviceRegistry
+      .fetch(DeliveryLocalityRepositoryToken)
+      .getLocality(country.code, zipCode);
     if (ticket !== lookup.current) return;
     if (result.kind === 'failure' || result.value.towns.length === 0) {
       setTowns([]);

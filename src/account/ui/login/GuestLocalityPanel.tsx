@@ -5,9 +5,7 @@ import { AppGlyphCodes } from '@core/theme';
 import { translate } from '@core/translations';
 import {
   createResetSignal,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
+  DeliveryLocalityRepositoryToken,
   LocalityForm,
   LocalityFormModel,
   type LocalityFormValues,
@@ -59,9 +57,7 @@ export function GuestLocalityPanel(props: GuestLocalityPanelProps) {
   const lookups = useOwnedHolder(
     () =>
       new PickupWindowsStateHolder({
-        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
         basketContent,
       }),
   );

@@ -1,19 +1,7 @@
 import { customerFromJson, type Result, valueResult } from '@backend';
 import { AddOrderLinesToBasketUseCase } from '../../data/addOrderLinesToBasketUseCase';
-import {
-  AssignBasketCustomerUseCase,
-  CreateBasketUseCase,
-  GetCustomerBasketsUseCase,
-  GetProductItemHashUseCase,
-  RefreshBasketUseCase,
-  SetShippingMethodUseCase,
-} from '../../data/basketUseCases';
+import { RefreshBasketUseCase } from '../../data/basketUseCases';
 import { DeviceBasketMode } from '../../data/deviceBasketMode';
-import {
-  ClearPickupUseCase,
-  SelectHomeDeliveryUseCase,
-  WriteObtentionUseCase,
-} from '../../data/obtentionUseCases';
 import { basketDataTestBed } from '../../data/testing/basketDataTestBed';
 import { fakeStorefront } from '../../data/testing/fakeStorefront';
 import { AddToBasketStateHolder } from '../addToBasketStateHolder';
@@ -37,8 +25,7 @@ export function basketStateTestBed() {
   const repository = data.repository;
   const basketSession = new BasketSessionStateHolder({
     session,
-    createBasket: new CreateBasketUseCase(data.customerBaskets),
-    getCustomerBaskets: new GetCustomerBasketsUseCase(data.customerBaskets),
+    customerBaskets: data.customerBaskets,
     deviceBasketMode,
   });
   const content = () =>
@@ -46,12 +33,7 @@ export function basketStateTestBed() {
       basketSession,
       session,
       refreshBasket: new RefreshBasketUseCase(repository),
-      getProductItemHash: new GetProductItemHashUseCase(repository),
-      selectHomeDelivery: new SelectHomeDeliveryUseCase(repository),
-      writeObtention: new WriteObtentionUseCase(repository),
-      clearPickup: new ClearPickupUseCase(repository),
-      setShippingMethod: new SetShippingMethodUseCase(repository),
-      assignBasketCustomer: new AssignBasketCustomerUseCase(repository),
+      baskets: repository,
       freshness: data.queue,
     });
   const basketContent = content();

@@ -6,7 +6,7 @@ import { lookupTranslation } from '@core/translations';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { useCallback, useEffect } from 'react';
-import { BasketUseCaseTokens } from '../../data/tokens';
+import { ApproachingDiscountsRepositoryToken, BasketRepositoryToken } from '../../data/tokens';
 import {
   ApproachingDiscountsStateHolder,
   approachingDiscountFigures,
@@ -57,14 +57,14 @@ export function useBasketPage(args: BasketPageArguments): BasketPageModel {
     () =>
       new ApproachingDiscountsStateHolder({
         openWebSession: serviceRegistry.fetch(OpenWebSessionUseCaseToken),
-        getApproachingDiscounts: serviceRegistry.fetch(BasketUseCaseTokens.getApproachingDiscounts),
+        discounts: serviceRegistry.fetch(ApproachingDiscountsRepositoryToken),
       }),
   );
   const adjust = useOwnedHolder(
     () =>
       new BasketAdjustStateHolder({
         basketSession,
-        adjustBasket: serviceRegistry.fetch(BasketUseCaseTokens.adjustBasket),
+        baskets: serviceRegistry.fetch(BasketRepositoryToken),
       }),
   );
 

@@ -5,6 +5,7 @@ import {
   type Basket,
   BasketAlertHolderContext,
   type BasketContentStateHolder,
+  BasketRepositoryToken,
   BasketSessionHolderContext,
   BasketUseCaseTokens,
   createAddToBasketStateHolder,
@@ -12,11 +13,9 @@ import {
   loadedBasket,
 } from '@basket';
 import {
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-  GetStoreUseCaseToken,
+  DeliveryLocalityRepositoryToken,
   PickupAddressStateHolder,
+  PickupStoreRepositoryToken,
   PickupStoreStateHolder,
   type PickupWindowsEvent,
   PickupWindowsStateHolder,
@@ -70,9 +69,7 @@ export function newInformationsRun(stepActions: CheckoutStepActionsStateHolder):
 /** The delivery lookups (a town's rounds, a store's windows), the locality read from `basket`. */
 export function newSlotsHolder(basket?: BasketContentStateHolder): PickupWindowsStateHolder {
   return new PickupWindowsStateHolder({
-    getLocality: fetch(GetLocalityUseCaseToken),
-    getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-    getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+    localities: fetch(DeliveryLocalityRepositoryToken),
     ...(basket ? { basketContent: basket } : {}),
   });
 }
@@ -84,19 +81,16 @@ export function newBasketSlotsHolder(
 ): BasketSlotsStateHolder {
   return new BasketSlotsStateHolder(
     {
-      getLocality: fetch(GetLocalityUseCaseToken),
-      getLocalityByAddress: fetch(GetLocalityByAddressUseCaseToken),
-      getPickupWindows: fetch(GetPickupWindowsUseCaseToken),
+      localities: fetch(DeliveryLocalityRepositoryToken),
       basketContent: basket,
     },
     requestOf,
   );
 }
 
-export const newShippingMethodsHolder = () =>
-  new ShippingMethodsStateHolder(fetch(BasketUseCaseTokens.getShippingMethods));
+export const newShippingMethodsHolder = () => new ShippingMethodsStateHolder(fetch(BasketRepositoryToken));
 
-export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(GetStoreUseCaseToken));
+export const newPickupStoreHolder = () => new PickupStoreStateHolder(fetch(PickupStoreRepositoryToken));
 
 /** The customer's address book, for the screen that reads it. */
 export function useAddressBookHolder(): AddressBookStateHolder {
@@ -112,10 +106,7 @@ export function useStepActionsHolder(basket: BasketContentStateHolder): Checkout
       new CheckoutStepActionsStateHolder({
         basketContent: basket,
         session,
-        setPackaging: fetch(BasketUseCaseTokens.setPackaging),
-        attachEmail: fetch(BasketUseCaseTokens.assignBasketCustomer),
-        setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
-        setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+        baskets: fetch(BasketRepositoryToken),
       }),
   );
 }
@@ -166,7 +157,7 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
         setShippingAddress: (basketId, address) =>
           setShippingAddress.call(basketId, addressFromJson(address)),
       },
-      fetch(GetStoreUseCaseToken),
+      fetch(PickupStoreRepositoryToken),
     );
   });
   const addressBook = useAddressBookHolder();

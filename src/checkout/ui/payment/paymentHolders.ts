@@ -9,6 +9,7 @@ import {
 import {
   type Basket,
   BasketCustomerScopeToken,
+  BasketRepositoryToken,
   BasketSessionHolderContext,
   BasketUseCaseTokens,
   createBasketContentStateHolder,
@@ -117,7 +118,7 @@ export function usePaymentHolders() {
     () => new PaymentRunStateHolder(paymentRoadSteps(() => sessionCustomerId(session.state))),
   );
   const methods = useOwnedHolder(
-    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketUseCaseTokens.getPaymentMethods), basket),
+    () => new PaymentMethodsStateHolder(serviceRegistry.fetch(BasketRepositoryToken), basket),
   );
   return { session, basket, run, methods };
 }

@@ -51,8 +51,7 @@ export function CheckoutSummaryScreen({
   const promoCodes = useOwnedHolder(
     () =>
       new PromoCodeStateHolder({
-        addPromoCode: serviceRegistry.fetch(CouponTokens.addPromoCode),
-        removePromoCode: serviceRegistry.fetch(CouponTokens.removePromoCode),
+        coupons: serviceRegistry.fetch(CouponTokens.repository),
         basketContent: rootBasket,
       }),
   );

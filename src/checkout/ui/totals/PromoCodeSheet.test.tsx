@@ -21,14 +21,12 @@ function sheetBed(added: (code: string) => Result<Basket>) {
     localityChanged: false,
   };
   const holder = new PromoCodeStateHolder({
-    addPromoCode: {
-      call: async (basketId, code) => {
+    coupons: {
+      addCoupon: async (basketId, code) => {
         calls.push(`add ${basketId} ${code}`);
         return added(code);
       },
-    },
-    removePromoCode: {
-      call: async (basketId, couponItemId) => {
+      removeCoupon: async (basketId, couponItemId) => {
         calls.push(`remove ${basketId} ${couponItemId}`);
         return { kind: 'value', value: basketFromJson({ basket_id: 'bk-1' }) };
       },

@@ -13,12 +13,7 @@ import { DeliverySignalHolderContext } from '../../state/contexts';
 import { LocalityFormModel, type LocalityFormValues } from '../../state/localityFormModel';
 import { LocalityValidationStateHolder } from '../../state/localityValidationStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
-import {
-  GetCustomerAddressesUseCaseToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { CustomerOrdersRepositoryToken, DeliveryLocalityRepositoryToken } from '../../tokens';
 import { useDeliverySelection } from '../shared/useDeliverySelection';
 import { LocalityForm, useLocalityFormValues } from './LocalityForm';
 import styles from './locality.module.css';
@@ -58,9 +53,7 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
   const lookups = useOwnedHolder(
     () =>
       new PickupWindowsStateHolder({
-        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
         basketContent,
       }),
   );
@@ -75,7 +68,7 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
       session,
       clearParentOrder: serviceRegistry.fetch(use.clearParentOrder),
       setDeliveryMode: serviceRegistry.fetch(use.setDeliveryMode),
-      getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
+      addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
       setShippingAddress: serviceRegistry.fetch(use.setShippingAddress),
       setBillingAddress: serviceRegistry.fetch(use.setBillingAddress),
       clearPickup: serviceRegistry.fetch(use.clearPickup),

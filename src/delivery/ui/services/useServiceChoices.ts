@@ -1,5 +1,10 @@
 import { SessionHolderContext } from '@backend';
-import { BasketContentHolderContext, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
+import {
+  BasketContentHolderContext,
+  BasketRepositoryToken,
+  BasketSessionHolderContext,
+  BasketUseCaseTokens,
+} from '@basket';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { AvailableServicesStateHolder } from '../../state/availableServicesStateHolder';
@@ -8,12 +13,7 @@ import { PickupSlotStateHolder } from '../../state/pickupSlotStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
 import { ServiceChoiceStateHolder } from '../../state/serviceChoiceStateHolder';
 import { ShippingMethodsStateHolder } from '../../state/shippingMethodsStateHolder';
-import {
-  GetCustomerAddressesUseCaseToken,
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { CustomerOrdersRepositoryToken, DeliveryLocalityRepositoryToken } from '../../tokens';
 import { useDeliverySelection } from '../shared/useDeliverySelection';
 
 /**
@@ -33,19 +33,16 @@ export function useServiceChoiceHolders() {
         basketSession,
         deliverySelection: selection,
         refreshBasket: serviceRegistry.fetch(use.refreshBasket),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       }),
   );
   const methods = useOwnedHolder(
-    () => new ShippingMethodsStateHolder(serviceRegistry.fetch(use.getShippingMethods)),
+    () => new ShippingMethodsStateHolder(serviceRegistry.fetch(BasketRepositoryToken)),
   );
   const windows = useOwnedHolder(
     () =>
       new PickupWindowsStateHolder({
-        getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
       }),
   );
   const choice = useOwnedHolder(
@@ -53,7 +50,7 @@ export function useServiceChoiceHolders() {
       new ServiceChoiceStateHolder({
         basketContent,
         session,
-        getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
+        addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
         setShippingAddress: serviceRegistry.fetch(use.setShippingAddress),
         setBillingAddress: serviceRegistry.fetch(use.setBillingAddress),
         writeObtention: serviceRegistry.fetch(use.writeObtention),

@@ -10,11 +10,7 @@ import { useEffect } from 'react';
 import type { DeliverySlot, LocalityStore } from '../../model/deliveryLocality';
 import { DeliverySlotsStateHolder } from '../../state/deliverySlotsStateHolder';
 import { PickupWindowsStateHolder } from '../../state/pickupWindowsStateHolder';
-import {
-  GetLocalityByAddressUseCaseToken,
-  GetLocalityUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { DeliveryLocalityRepositoryToken } from '../../tokens';
 import styles from './deliverySlots.module.css';
 import { SlotArea } from './SlotArea';
 import { SlotPlaceHeader } from './SlotPlaceHeader';
@@ -35,9 +31,7 @@ function lookupHolder(
   basketContent: ConstructorParameters<typeof PickupWindowsStateHolder>[0]['basketContent'],
 ) {
   return new PickupWindowsStateHolder({
-    getLocality: serviceRegistry.fetch(GetLocalityUseCaseToken),
-    getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-    getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+    localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
     basketContent,
   });
 }

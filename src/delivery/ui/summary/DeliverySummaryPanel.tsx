@@ -6,11 +6,7 @@ import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { useEffect, useState } from 'react';
 import { DeliverySignalHolderContext } from '../../state/contexts';
 import { DeliverySummaryStateHolder } from '../../state/deliverySummaryStateHolder';
-import {
-  GetCustomerAddressesUseCaseToken,
-  GetLocalityByAddressUseCaseToken,
-  GetPickupWindowsUseCaseToken,
-} from '../../tokens';
+import { CustomerOrdersRepositoryToken, DeliveryLocalityRepositoryToken } from '../../tokens';
 import { DeliverySummaryCard } from './DeliverySummaryCard';
 import { DeliverySummaryPlaceholder } from './DeliverySummaryPlaceholder';
 
@@ -28,9 +24,8 @@ export function DeliverySummaryPanel() {
         basketSession,
         session,
         refreshBasket: serviceRegistry.fetch(BasketUseCaseTokens.refreshBasket),
-        getCustomerAddresses: serviceRegistry.fetch(GetCustomerAddressesUseCaseToken),
-        getLocalityByAddress: serviceRegistry.fetch(GetLocalityByAddressUseCaseToken),
-        getPickupWindows: serviceRegistry.fetch(GetPickupWindowsUseCaseToken),
+        addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
+        localities: serviceRegistry.fetch(DeliveryLocalityRepositoryToken),
         reloadOn: { signals, basketSession },
       }),
   );
