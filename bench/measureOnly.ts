@@ -10,11 +10,11 @@ import { longList, measuredScreens } from './road/screens';
 
 /**
  * One or a few of the bench's browser measures on their own, for working on one budget:
- * `BENCH_PIECES=coldStart,shelves,shelf,sheet,results,scroll,heap BENCH_BROWSER_RUNS=3 npx tsx bench/pieces.ts`
+ * `BENCH_ONLY=coldStart,shelves,shelf,sheet,results,scroll,heap BENCH_BROWSER_RUNS=3 npx tsx bench/measureOnly.ts`
  * against servers started as scripts/bench.sh starts them. Prints each run's figures as JSON lines;
  * the report is not written.
  */
-const pieces = new Set((process.env.BENCH_PIECES ?? 'coldStart').split(',').map((piece) => piece.trim()));
+const asked = new Set((process.env.BENCH_ONLY ?? 'coldStart').split(',').map((name) => name.trim()));
 const runs = benchConfig.browserRuns;
 
 async function oneRun(): Promise<Record<string, unknown>> {
@@ -29,23 +29,23 @@ async function oneRun(): Promise<Record<string, unknown>> {
     await page.goto(`${benchConfig.appOrigin}/`);
     figures.startEndedOn = await startSettled(driver);
     await page.waitForTimeout(1000);
-    if (pieces.has('coldStart')) figures.coldStart = await readColdStart(page);
+    if (asked.has('coldStart')) figures.coldStart = await readColdStart(page);
     for (const screen of measuredScreens) {
       const wanted = measuredScreens
-        .filter((other) => pieces.has(other.id))
+        .filter((other) => asked.has(other.id))
         .some((other) => other.id === screen.id || dependsOn(other.id, screen.id));
       if (!wanted) continue;
       await returnTo(driver, screen.after);
       const taps = await openTimed(page, driver, screen);
       await page.waitForTimeout(1000);
-      if (pieces.has(screen.id)) figures[screen.id] = { ...taps, opening: await readTapLongTasks(page) };
+      if (asked.has(screen.id)) figures[screen.id] = { ...taps, opening: await readTapLongTasks(page) };
     }
-    if (pieces.has('scroll')) {
+    if (asked.has('scroll')) {
       await runSteps(driver, longList.road);
       await waitForTarget(driver, longList.row);
       figures.scroll = await scrollAndObserve(page, longList.row, longList.rows);
     }
-    if (pieces.has('heap')) {
+    if (asked.has('heap')) {
       const heap = await measureListHeap(page, driver);
       figures.heap = {
         ...heap,
