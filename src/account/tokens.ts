@@ -17,8 +17,8 @@ import type { DeliveryModeWriter } from './state/guestRoadViews';
 
 /** What the guest road uses of the delivery and basket features, wired by the app. */
 export interface GuestLocalityServices {
-  /** Writes home delivery to a locality into the basket. */
-  readonly setDeliveryMode: DeliveryModeWriter;
+  /** The basket repository's write of home delivery to a locality. */
+  readonly baskets: DeliveryModeWriter;
   /** The long name of a delivery country ("FR" "France"), none for a code outside the table. */
   countryLongName(countryCode: string): string | undefined;
 }

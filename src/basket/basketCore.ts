@@ -17,7 +17,6 @@ export { CouponRemoteDataSource, CouponRepository, CouponTokens } from './data/c
 export { CustomerBasketsRemoteDataSource } from './data/customerBasketsRemoteDataSource';
 export { CustomerBasketsRepository } from './data/customerBasketsRepository';
 export { DeviceBasketMode } from './data/deviceBasketMode';
-export * from './data/obtentionUseCases';
 export {
   PendingOrderKeys,
   PendingOrderStore,

@@ -1,14 +1,5 @@
 import { leftResult, OfflineFailure, ServerFailure, valueResult } from '@backend';
-import {
-  ClearParentOrderUseCase,
-  SetBasketObtentionDetailsUseCase,
-  SetBillingAddressUseCase,
-  SetDeliveryModeUseCase,
-  SetObtentionModeUseCase,
-  SetShippingAddressUseCase,
-  SetShippingMethodUseCase,
-  ShippingMethod,
-} from '@basket';
+import { type BasketRepository, ShippingMethod } from '@basket';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BasketReloadStateHolder,
@@ -96,8 +87,8 @@ describe('what each choice writes into the basket', () => {
   it.each([
     [
       'home delivery in a round',
-      (r: never) =>
-        new SetObtentionModeUseCase(r).call('b1', 'T-1', undefined, undefined, locality, 'ENT-LYON'),
+      (r: BasketRepository) =>
+        r.updateBasketObtentionMode('b1', 'T-1', undefined, undefined, locality, 'ENT-LYON'),
       {
         c_modeObtention: 'delivery',
         c_otherObtentionModeAvailable: false,
@@ -108,8 +99,8 @@ describe('what each choice writes into the basket', () => {
     ],
     [
       'click and collect in a window',
-      (r: never) =>
-        new SetObtentionModeUseCase(r).call('b1', undefined, 'W-1', 'MAG-12', locality, 'ENT-LYON'),
+      (r: BasketRepository) =>
+        r.updateBasketObtentionMode('b1', undefined, 'W-1', 'MAG-12', locality, 'ENT-LYON'),
       {
         c_modeObtention: 'pickup',
         c_otherObtentionModeAvailable: false,
@@ -121,7 +112,7 @@ describe('what each choice writes into the basket', () => {
     ],
     [
       'the delivery locality',
-      (r: never) => new SetDeliveryModeUseCase(r).call('b1', undefined, locality, 'ENT-LYON'),
+      (r: BasketRepository) => r.setBasketDeliveryMode('b1', undefined, locality, 'ENT-LYON'),
       {
         c_modeObtention: 'delivery',
         c_otherObtentionModeAvailable: false,
@@ -131,8 +122,8 @@ describe('what each choice writes into the basket', () => {
     ],
     [
       'a link to a parent order',
-      (r: never) =>
-        new SetBasketObtentionDetailsUseCase(r).call('b1', {
+      (r: BasketRepository) =>
+        r.setBasketObtentionDetails('b1', {
           deliveryWindow: '',
           modeObtention: 'pickup',
           parentOrderId: 'CMD-1',
@@ -149,21 +140,18 @@ describe('what each choice writes into the basket', () => {
         c_parentComplementaryOrderID: 'CMD-1',
       },
     ],
-    [
-      'an unlink',
-      (r: never) => new ClearParentOrderUseCase(r).call('b1'),
-      { c_parentComplementaryOrderID: '' },
-    ],
+    ['an unlink', (r: BasketRepository) => r.clearParentOrder('b1'), { c_parentComplementaryOrderID: '' }],
   ])('%s', async (_choice, write, body) => {
     const bed = deliveryTestBed(() => ok({ basket_id: 'b1' }));
-    await write(bed.basketRepository as never);
+    await write(bed.basketRepository);
     expect(bed.sent()).toMatchObject([{ line: 'PATCH /baskets/b1', body }]);
     expect(Object.keys(bed.sent()[0]?.body as object).sort()).toEqual(Object.keys(body).sort());
   });
 });
 
 describe('DeliveryModeStateHolder and BasketReloadStateHolder', () => {
-  const failing = { call: () => Promise.resolve(leftResult(new OfflineFailure())) };
+  const offline = () => Promise.resolve(leftResult(new OfflineFailure()));
+  const failing = { setBasketDeliveryMode: offline, clearParentOrder: offline };
   const event = {
     type: 'SetHomeDelivery',
     deliveryWindow: 'T-1',
@@ -178,7 +166,7 @@ describe('DeliveryModeStateHolder and BasketReloadStateHolder', () => {
   it('hands the saved basket to the basket content holder', async () => {
     const content = contentHolder(basketOf());
     const holder = new DeliveryModeStateHolder(content, {
-      call: () => basketResult({ c_modeObtention: 'delivery' }),
+      setBasketDeliveryMode: () => basketResult({ c_modeObtention: 'delivery' }),
     });
     const states = record(holder);
     holder.add(event);
@@ -191,11 +179,16 @@ describe('DeliveryModeStateHolder and BasketReloadStateHolder', () => {
 
   it.each([
     ['a failure', basketOf(), failing, 'OfflineException'],
-    ['no loaded basket', undefined, { call: vi.fn() }, 'BasketNotFoundException'],
-  ])('ends in its failed state on %s', async (_case, basket, setDeliveryMode, message) => {
+    [
+      'no loaded basket',
+      undefined,
+      { setBasketDeliveryMode: vi.fn(), clearParentOrder: vi.fn() },
+      'BasketNotFoundException',
+    ],
+  ])('ends in its failed state on %s', async (_case, basket, baskets, message) => {
     const content = contentHolder(basket);
-    const mode = new DeliveryModeStateHolder(content, setDeliveryMode as never);
-    const reload = new BasketReloadStateHolder(content, setDeliveryMode as never);
+    const mode = new DeliveryModeStateHolder(content, baskets as never);
+    const reload = new BasketReloadStateHolder(content, baskets as never);
     mode.add(event);
     reload.add({ type: 'ClearComplementaryOrder' });
     await Promise.all([mode.idle(), reload.idle()]);
@@ -382,15 +375,7 @@ describe('ParentOrderLinkStateHolder', () => {
         ? { status: 400, body: { fault: { type: 'InvalidAddressException', message: 'refused' } } }
         : ok({ basket_id: 'b1' }),
     );
-    const repository = bed.basketRepository;
-    const holder = new ParentOrderLinkStateHolder({
-      basketSession: session,
-      setShippingMethod: new SetShippingMethodUseCase(repository),
-      setBillingAddress: new SetBillingAddressUseCase(repository),
-      setObtentionDetails: new SetBasketObtentionDetailsUseCase(repository),
-      setShippingAddress: new SetShippingAddressUseCase(repository),
-      clearParentOrder: new ClearParentOrderUseCase(repository),
-    });
+    const holder = new ParentOrderLinkStateHolder({ basketSession: session, baskets: bed.basketRepository });
     return { bed, holder, states: record(holder) };
   }
 

@@ -257,15 +257,18 @@ describe('the locality validation', () => {
     const holder = new LocalityValidationStateHolder({
       basketContent: basket,
       session: session as { state: { type: string } },
-      clearParentOrder: { call: step('basketReset') },
-      setDeliveryMode: { call: step('deliveryMode') },
-      addressBook: { getCustomerAddresses: step('addressBook', [home]) },
-      setShippingAddress: { call: step('shippingAddress') },
-      setBillingAddress: { call: step('billingAddress') },
-      clearPickup: {
-        call: step('pickupCleared', basketOf({ shipments: [{ shipping_method: { id: 'CACLAD' } }] })),
+      baskets: {
+        clearParentOrder: step('basketReset'),
+        setBasketDeliveryMode: step('deliveryMode'),
+        setBasketShippingAddress: step('shippingAddress'),
+        setBasketBillingAddress: step('billingAddress'),
+        clearBasketPickup: step(
+          'pickupCleared',
+          basketOf({ shipments: [{ shipping_method: { id: 'CACLAD' } }] }),
+        ),
+        setBasketShippingMethod: step('shippingMethod'),
       },
-      setShippingMethod: { call: step('shippingMethod') },
+      addressBook: { getCustomerAddresses: step('addressBook', [home]) },
       deliverySelection: selection,
       deliverySignals: signals,
       stepTimeLimitMs: 1000,
@@ -324,9 +327,9 @@ describe('the locality validation', () => {
   it('gives up on a basket reset that never answers after its time limit', async () => {
     vi.useFakeTimers();
     const { holder } = validationBed();
-    (holder as unknown as { deps: { clearParentOrder: unknown } }).deps.clearParentOrder = {
-      call: () => new Promise(() => {}),
-    };
+    (
+      holder as unknown as { deps: { baskets: { clearParentOrder: unknown } } }
+    ).deps.baskets.clearParentOrder = () => new Promise(() => {});
     holder.add({
       type: 'ValidateLocality',
       countryCode: 'FR',

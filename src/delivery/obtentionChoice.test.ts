@@ -1,11 +1,5 @@
 import { customerFromJson, leftResult, OfflineFailure, type SessionState, valueResult } from '@backend';
-import {
-  addressFromJson,
-  ResetObtentionUseCase,
-  SetObtentionModeUseCase,
-  SetShippingAddressUseCase,
-  SetShippingMethodUseCase,
-} from '@basket';
+import { addressFromJson } from '@basket';
 import { describe, expect, it } from 'vitest';
 import {
   deliveryLocalityFromJson,
@@ -55,7 +49,6 @@ function choice(
       ? { status: 400, body: { fault: { type: 'InvalidShippingMethodIdException', message: 'refused' } } }
       : ok({ basket_id: 'b1' }),
   );
-  const repository = bed.basketRepository;
   const recentOrders = new RecentOrdersStateHolder(
     {
       getRecentOrders: async () =>
@@ -88,10 +81,7 @@ function choice(
           }),
         ),
     },
-    setObtentionMode: new SetObtentionModeUseCase(repository),
-    setShippingMethod: new SetShippingMethodUseCase(repository),
-    setShippingAddress: new SetShippingAddressUseCase(repository),
-    resetObtention: new ResetObtentionUseCase(repository),
+    baskets: bed.basketRepository,
     pickupStores: {
       getStore: async () => valueResult(pickupStoreFromJson({ id: 'M0101', inventory_id: 'inv_M0101' })),
     },

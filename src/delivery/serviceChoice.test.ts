@@ -86,10 +86,12 @@ function choiceBed(session: { state: unknown } = marie, failing?: string) {
     basketContent: basket,
     session: session as { state: { type: string } },
     addressBook: { getCustomerAddresses: call('addresses') },
-    setShippingAddress: { call: call('shippingAddress') },
-    setBillingAddress: { call: call('billingAddress') },
-    writeObtention: { call: call('obtention') },
-    setShippingMethod: { call: call('shippingMethod') },
+    baskets: {
+      setBasketShippingAddress: call('shippingAddress'),
+      setBasketBillingAddress: call('billingAddress'),
+      writeObtentionFields: call('obtention'),
+      setBasketShippingMethod: call('shippingMethod'),
+    },
     deliverySignals: signals,
   });
   return { holder, calls, signals, basket };

@@ -6,16 +6,7 @@ import {
   CustomerRepository,
 } from '@account';
 import { OpenWebSessionUseCase, valueResult } from '@backend';
-import {
-  addressFromJson,
-  basketItemRequest,
-  GetBasketFromOrderUseCase,
-  loadedBasket,
-  RefreshBasketUseCase,
-  SetBillingAddressUseCase,
-  SetDeliveryModeUseCase,
-  SetShippingAddressUseCase,
-} from '@basket';
+import { addressFromJson, basketItemRequest, loadedBasket, RefreshBasketUseCase } from '@basket';
 import {
   CheckoutAddressStateHolder,
   CheckoutRemoteDataSource,
@@ -81,10 +72,7 @@ describe('the checkout against the sandbox', () => {
     const found = await localities.getLocality('FR', '69002');
     if (found.kind !== 'value') throw new Error(found.failure.text);
     const [town] = found.value.towns;
-    const mode = new DeliveryModeStateHolder(
-      stack.basketContent,
-      new SetDeliveryModeUseCase(stack.repository),
-    );
+    const mode = new DeliveryModeStateHolder(stack.basketContent, stack.repository);
     mode.add({
       type: 'SetHomeDelivery',
       deliveryWindow: found.value.rounds[0]?.identifier,
@@ -115,8 +103,12 @@ describe('the checkout against the sandbox', () => {
         call: (name, customerId) => addressRepository.deleteCustomerAddress(name, customerId),
       },
       getAddressBook: { call: (customerId) => customers.getCustomerAddresses(customerId) },
-      setShippingAddress: new SetShippingAddressUseCase(stack.repository),
-      setBillingAddress: new SetBillingAddressUseCase(stack.repository),
+      setShippingAddress: {
+        call: (basketId, address) => stack.repository.setBasketShippingAddress(basketId, address),
+      },
+      setBillingAddress: {
+        call: (basketId, address) => stack.repository.setBasketBillingAddress(basketId, address),
+      },
       basketContent: stack.basketContent,
       session: stack.session,
       serverLog: stack.backend.serverLogger,
@@ -137,7 +129,7 @@ describe('the checkout against the sandbox', () => {
           return page.kind === 'value' ? valueResult(page.value.data) : page;
         },
       },
-      getBasketFromOrder: new GetBasketFromOrderUseCase(stack.customerBaskets),
+      getBasketFromOrder: { call: (orderNo) => stack.customerBaskets.getBasketFromOrder(orderNo) },
       pendingOrders: {
         save: async (orderNo) => void kept.push(orderNo),
         forget: async (orderNo) => void kept.splice(kept.indexOf(orderNo), 1),

@@ -1,14 +1,6 @@
 // @vitest-environment node
 
 import {
-  ClearParentOrderUseCase,
-  SetBasketObtentionDetailsUseCase,
-  SetBillingAddressUseCase,
-  SetDeliveryModeUseCase,
-  SetShippingAddressUseCase,
-  SetShippingMethodUseCase,
-} from '@basket';
-import {
   ComplementaryOrderStateHolder,
   CustomerOrdersRemoteDataSource,
   CustomerOrdersRepositoryImpl,
@@ -56,10 +48,7 @@ describe('delivery choices against the sandbox', () => {
     if (found.kind !== 'value') throw new Error(found.failure.text);
     const locality = found.value;
     const [town] = locality.towns;
-    const mode = new DeliveryModeStateHolder(
-      stack.basketContent,
-      new SetDeliveryModeUseCase(stack.repository),
-    );
+    const mode = new DeliveryModeStateHolder(stack.basketContent, stack.repository);
     mode.add({
       type: 'SetHomeDelivery',
       deliveryWindow: locality.rounds[0]?.identifier,
@@ -123,11 +112,7 @@ describe('delivery choices against the sandbox', () => {
 
     const link = new ParentOrderLinkStateHolder({
       basketSession: stack.basketSession,
-      setShippingMethod: new SetShippingMethodUseCase(stack.repository),
-      setBillingAddress: new SetBillingAddressUseCase(stack.repository),
-      setObtentionDetails: new SetBasketObtentionDetailsUseCase(stack.repository),
-      setShippingAddress: new SetShippingAddressUseCase(stack.repository),
-      clearParentOrder: new ClearParentOrderUseCase(stack.repository),
+      baskets: stack.repository,
     });
     link.add({ type: 'LinkToParentOrder', order: found.orders[0]! });
     await link.idle();

@@ -9,7 +9,7 @@ import { BasketRemoteDataSource } from '@basket/data/basketRemoteDataSource';
 import { BasketRepository } from '@basket/data/basketRepository';
 import { BasketRequestQueue } from '@basket/data/basketRequestQueue';
 import { BasketRequestRunner } from '@basket/data/basketRequestRunner';
-import * as use from '@basket/data/basketUseCases';
+import { RefreshBasketUseCase } from '@basket/data/basketUseCases';
 import { CustomerBasketsRemoteDataSource } from '@basket/data/customerBasketsRemoteDataSource';
 import { CustomerBasketsRepository } from '@basket/data/customerBasketsRepository';
 import { DeviceBasketMode } from '@basket/data/deviceBasketMode';
@@ -50,7 +50,6 @@ export function sandboxBasketStack(origin: string) {
     ...backend.sessionCollaborators,
     // As the app does at a log-in: the storefront's order decides, then the basket is looked up again.
     restorePendingOrderBasket: async (customerId) => {
-      const rebuild = new use.GetBasketFromOrderUseCase(customerBaskets);
       await settlePendingOrder(
         pendingOrders,
         {
@@ -61,7 +60,7 @@ export function sandboxBasketStack(origin: string) {
           openWebSession: backend.openWebSession,
           getBasketFromOrder: {
             async call(orderNo) {
-              const rebuilt = await rebuild.call(orderNo);
+              const rebuilt = await customerBaskets.getBasketFromOrder(orderNo);
               if (rebuilt.kind === 'value') scope.basketReplaced();
               return rebuilt;
             },
@@ -80,7 +79,7 @@ export function sandboxBasketStack(origin: string) {
   const basketContent = new BasketContentStateHolder({
     basketSession,
     session,
-    refreshBasket: new use.RefreshBasketUseCase(repository),
+    refreshBasket: new RefreshBasketUseCase(repository),
     baskets: repository,
     freshness: queue,
   });

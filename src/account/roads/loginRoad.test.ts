@@ -134,7 +134,7 @@ function landingWith(script: Script) {
   const setDeliveryMode = vi.fn(async () =>
     script.deliveryFails ? leftResult(new ServerFailure(script.deliveryFails)) : valueResult(basket),
   );
-  const deliveryMode = new DeliveryModeStateHolder(basketContent, { call: setDeliveryMode });
+  const deliveryMode = new DeliveryModeStateHolder(basketContent, { setBasketDeliveryMode: setDeliveryMode });
   const record: string[] = [];
   const report = {
     submitted: () => record.push('submitted'),

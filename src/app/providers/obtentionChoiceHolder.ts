@@ -1,8 +1,8 @@
 import { loggedInCustomer, SessionHolderContext } from '@backend';
 import {
   BasketContentHolderContext,
+  BasketRepositoryToken,
   BasketSessionHolderContext,
-  BasketUseCaseTokens,
 } from '@basket/basketCore';
 import { DeliverySignalHolderContext } from '@delivery/state/contexts';
 import { ObtentionChoiceStateHolder } from '@delivery/state/obtentionChoiceStateHolder';
@@ -31,10 +31,7 @@ export function createObtentionChoice(provided: ProvidedHolders): ObtentionChoic
   return new ObtentionChoiceStateHolder({
     addressBook: fetch(CustomerOrdersRepositoryToken),
     localities: fetch(DeliveryLocalityRepositoryToken),
-    setObtentionMode: fetch(BasketUseCaseTokens.setObtentionMode),
-    setShippingMethod: fetch(BasketUseCaseTokens.setShippingMethod),
-    setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
-    resetObtention: fetch(BasketUseCaseTokens.resetObtention),
+    baskets: fetch(BasketRepositoryToken),
     pickupStores: fetch(PickupStoreRepositoryToken),
     customerId,
     recentOrders: new RecentOrdersStateHolder(fetch(CustomerOrdersRepositoryToken), customerId),

@@ -3,7 +3,7 @@ import {
   addressFromJson,
   type Basket,
   BasketContentHolderContext,
-  BasketUseCaseTokens,
+  BasketRepositoryToken,
   loadedBasket,
 } from '@basket/basketCore';
 import { RecipeCategoryRepositoryToken, ShelfCategoryRepositoryToken } from '@catalogue/data/tokens';
@@ -125,13 +125,13 @@ export const pickupAddressProvider: RootProvider<PickupAddressStateHolder<Basket
   context: PickupAddressHolderContext as unknown as HolderContext<PickupAddressStateHolder<Basket>>,
   create: (provided) => {
     const basketContent = provided.get(BasketContentHolderContext);
-    const setShippingAddress = serviceRegistry.fetch(BasketUseCaseTokens.setShippingAddress);
+    const baskets = serviceRegistry.fetch(BasketRepositoryToken);
     return new PickupAddressStateHolder<Basket>(
       {
         loadedBasket: () => loadedBasket(basketContent.state) ?? null,
         view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
         setShippingAddress: (basketId, address) =>
-          setShippingAddress.call(basketId, addressFromJson(address)),
+          baskets.setBasketShippingAddress(basketId, addressFromJson(address)),
       },
       serviceRegistry.fetch(PickupStoreRepositoryToken),
     );

@@ -1,5 +1,11 @@
 import { SessionHolderContext } from '@backend';
-import { addressFromJson, type Basket, BasketSessionHolderContext, BasketUseCaseTokens } from '@basket';
+import {
+  addressFromJson,
+  type Basket,
+  BasketRepositoryToken,
+  BasketSessionHolderContext,
+  BasketUseCaseTokens,
+} from '@basket';
 import type { BasketPageDelivery, BasketValidationDelivery } from '@basket/ui/page/basketPageDelivery';
 import { showComplementaryOrderSheet } from '@basket/ui/page/ComplementaryOrderSheet';
 import {
@@ -36,11 +42,7 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
   const use = BasketUseCaseTokens;
   const parentLinkDependencies = () => ({
     basketSession,
-    setShippingMethod: fetch(use.setShippingMethod),
-    setBillingAddress: fetch(use.setBillingAddress),
-    setObtentionDetails: fetch(use.setBasketObtentionDetails),
-    setShippingAddress: fetch(use.setShippingAddress),
-    clearParentOrder: fetch(use.clearParentOrder),
+    baskets: fetch(BasketRepositoryToken),
   });
   const parentLink = useOwnedHolder(() => new ParentOrderLinkStateHolder(parentLinkDependencies()));
   const recentOrders = useOwnedHolder(
@@ -71,13 +73,13 @@ function useBasketValidationDelivery(validationBasket: () => Basket | null): Bas
     return holder;
   });
   const pickupAddress = useOwnedHolder(() => {
-    const setShippingAddress = fetch(use.setShippingAddress);
+    const baskets = fetch(BasketRepositoryToken);
     return new PickupAddressStateHolder<Basket>(
       {
         loadedBasket: validationBasket,
         view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
         setShippingAddress: (basketId, address) =>
-          setShippingAddress.call(basketId, addressFromJson(address)),
+          baskets.setBasketShippingAddress(basketId, addressFromJson(address)),
       },
       fetch(PickupStoreRepositoryToken),
     );

@@ -1,5 +1,5 @@
 import { GuestLocalityServicesToken } from '@account/tokens';
-import { BasketUseCaseTokens } from '@basket/basketCore';
+import { BasketRepositoryToken } from '@basket/basketCore';
 import { CountryLongNames } from '@delivery';
 import type { ServiceRegistry } from '@platform/registry';
 
@@ -7,8 +7,9 @@ import type { ServiceRegistry } from '@platform/registry';
 export function registerAccount(registry: ServiceRegistry): void {
   const countryNames = new CountryLongNames();
   registry.registerLazySingleton(GuestLocalityServicesToken, () => ({
-    setDeliveryMode: {
-      call: (...args) => registry.fetch(BasketUseCaseTokens.setDeliveryMode).call(...args),
+    baskets: {
+      setBasketDeliveryMode: (...args) =>
+        registry.fetch(BasketRepositoryToken).setBasketDeliveryMode(...args),
     },
     countryLongName: (countryCode: string) => countryNames.countryLongName(countryCode),
   }));

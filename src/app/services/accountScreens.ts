@@ -19,7 +19,7 @@ import {
   type CustomerAddress,
   loadedBasket,
 } from '@basket';
-import { BasketUseCaseTokens } from '@basket/basketCore';
+import { BasketRepositoryToken } from '@basket/basketCore';
 import { CheckoutLogMessages, ServiceNameLogEvent, sendCheckoutLine } from '@checkout/model/serverLogEvents';
 import { environmentHolder } from '@core/environment';
 import { CountryLongNames } from '@delivery';
@@ -70,18 +70,22 @@ function addressSaveSteps(
 ): AddressSaveSteps {
   const { basketContent, session } = parts;
   const book = registry.fetch(CustomerAddressRepositoryToken);
+  const baskets = registry.fetch(BasketRepositoryToken);
   return {
     customerId: () => loggedInCustomer(session.state)?.customerId,
     basket: () => loadedBasket(basketContent.state),
-    setDeliveryMode: registry.fetch(BasketUseCaseTokens.setDeliveryMode),
+    setDeliveryMode: {
+      call: (basketId, deliveryWindow, locality, warehouse) =>
+        baskets.setBasketDeliveryMode(basketId, deliveryWindow, locality, warehouse),
+    },
     createAddress: { call: (customerId, address) => book.createCustomerAddress(customerId, address) },
     updateAddress: {
       call: (addressName, customerId, address) =>
         book.updateCustomerAddress(addressName, customerId, address),
     },
     deleteAddress: { call: (addressName, customerId) => book.deleteCustomerAddress(addressName, customerId) },
-    setShippingAddress: registry.fetch(BasketUseCaseTokens.setShippingAddress),
-    setBillingAddress: registry.fetch(BasketUseCaseTokens.setBillingAddress),
+    setShippingAddress: { call: (basketId, address) => baskets.setBasketShippingAddress(basketId, address) },
+    setBillingAddress: { call: (basketId, address) => baskets.setBasketBillingAddress(basketId, address) },
     basketChanged: (basket, localityChanged) =>
       basketContent.add(BasketContentEvents.updated(basket, localityChanged, localityChanged)),
     report: (trace) =>

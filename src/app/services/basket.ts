@@ -17,29 +17,18 @@ import {
   BasketRequestQueueToken,
   BasketRequestRunner,
   BasketUseCaseTokens,
-  ClearParentOrderUseCase,
-  ClearPickupUseCase,
   CustomerBasketsRemoteDataSource,
   CustomerBasketsRemoteDataSourceToken,
   CustomerBasketsRepository,
   CustomerBasketsRepositoryToken,
   DeviceBasketMode,
   DeviceBasketModeToken,
-  GetBasketFromOrderUseCase,
   PendingOrderStore,
   PendingOrderStoreToken,
   RefreshBasketUseCase,
-  ResetObtentionUseCase,
-  SetBasketObtentionDetailsUseCase,
-  SetBillingAddressUseCase,
-  SetDeliveryModeUseCase,
-  SetObtentionModeUseCase,
-  SetShippingAddressUseCase,
-  SetShippingMethodUseCase,
-  WriteObtentionUseCase,
 } from '@basket/basketCore';
 import { PlatformPreferencesToken, PlatformSecureStoreToken } from '@core/storage';
-import type { ServiceRegistry, ServiceToken } from '@platform/registry';
+import type { ServiceRegistry } from '@platform/registry';
 
 /** The basket's rows: its queue, device data, data sources, repositories and use cases. */
 export function registerBasket(registry: ServiceRegistry): void {
@@ -84,23 +73,10 @@ export function registerBasket(registry: ServiceRegistry): void {
       ),
   );
   single(PendingOrderStoreToken, () => new PendingOrderStore(registry.fetch(PlatformSecureStoreToken)));
-  const onBasket = <T>(token: ServiceToken<T>, make: (repository: BasketRepository) => T) =>
-    single(token, () => make(registry.fetch(BasketRepositoryToken)));
-  const onCustomerBaskets = <T>(token: ServiceToken<T>, make: (repository: CustomerBasketsRepository) => T) =>
-    single(token, () => make(registry.fetch(CustomerBasketsRepositoryToken)));
-  const use = BasketUseCaseTokens;
-  onBasket(use.refreshBasket, (r) => new RefreshBasketUseCase(r));
-  onBasket(use.setShippingMethod, (r) => new SetShippingMethodUseCase(r));
-  onBasket(use.setBillingAddress, (r) => new SetBillingAddressUseCase(r));
-  onBasket(use.setShippingAddress, (r) => new SetShippingAddressUseCase(r));
-  onBasket(use.setDeliveryMode, (r) => new SetDeliveryModeUseCase(r));
-  onBasket(use.setObtentionMode, (r) => new SetObtentionModeUseCase(r));
-  onBasket(use.writeObtention, (r) => new WriteObtentionUseCase(r));
-  onBasket(use.setBasketObtentionDetails, (r) => new SetBasketObtentionDetailsUseCase(r));
-  onBasket(use.clearPickup, (r) => new ClearPickupUseCase(r));
-  onBasket(use.clearParentOrder, (r) => new ClearParentOrderUseCase(r));
-  onBasket(use.resetObtention, (r) => new ResetObtentionUseCase(r));
-  onCustomerBaskets(use.getBasketFromOrder, (r) => new GetBasketFromOrderUseCase(r));
+  single(
+    BasketUseCaseTokens.refreshBasket,
+    () => new RefreshBasketUseCase(registry.fetch(BasketRepositoryToken)),
+  );
   single(
     BasketUseCaseTokens.addOrderLines,
     () =>

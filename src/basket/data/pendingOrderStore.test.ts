@@ -5,7 +5,6 @@ import { orderFromJson } from '@orders';
 import type { FakeAnswer } from '@platform/http';
 import { offlineAnswer } from '@platform/http';
 import { describe, expect, it } from 'vitest';
-import { GetBasketFromOrderUseCase } from './basketUseCases';
 import { PendingOrderKeys, PendingOrderStore } from './pendingOrderStore';
 import { basketDataTestBed } from './testing/basketDataTestBed';
 
@@ -20,7 +19,6 @@ async function restoreBed(stored?: { orderId: string; owner: string }) {
   if (stored) await pendingOrders.save(stored.orderId, stored.owner);
   let rebuilt = 0;
   let opened = true;
-  const rebuild = new GetBasketFromOrderUseCase(bed.customerBaskets);
   const restoreAt = (customerId: string) =>
     settlePendingOrder(
       pendingOrders,
@@ -32,7 +30,7 @@ async function restoreBed(stored?: { orderId: string; owner: string }) {
         openWebSession: { call: async () => ({ kind: 'value', value: opened }) },
         getBasketFromOrder: {
           async call(orderNo) {
-            const result = await rebuild.call(orderNo);
+            const result = await bed.customerBaskets.getBasketFromOrder(orderNo);
             if (result.kind === 'value') rebuilt += 1;
             return result;
           },

@@ -12,7 +12,6 @@ import type * as basket from './basketUseCases';
 import type { CustomerBasketsRemoteDataSource } from './customerBasketsRemoteDataSource';
 import type { CustomerBasketsRepository } from './customerBasketsRepository';
 import type { DeviceBasketMode } from './deviceBasketMode';
-import type * as obtention from './obtentionUseCases';
 import type { PendingOrderStore } from './pendingOrderStore';
 
 export const BasketCustomerScopeToken = serviceToken<BasketCustomerScope>('BasketCustomerScope');
@@ -37,19 +36,5 @@ export const PendingOrderStoreToken = serviceToken<PendingOrderStore>('PendingOr
 /** One token per basket use case, named as the use case. */
 export const BasketUseCaseTokens = {
   refreshBasket: serviceToken<basket.RefreshBasketUseCase>('RefreshBasketUseCase'),
-  setShippingMethod: serviceToken<basket.SetShippingMethodUseCase>('SetShippingMethodUseCase'),
-  setBillingAddress: serviceToken<basket.SetBillingAddressUseCase>('SetBillingAddressUseCase'),
-  setShippingAddress: serviceToken<basket.SetShippingAddressUseCase>('SetShippingAddressUseCase'),
-  /** The rebuild from an order, waiting its turn among the basket requests. */
-  getBasketFromOrder: serviceToken<basket.GetBasketFromOrderUseCase>('basket.GetBasketFromOrderUseCase'),
   addOrderLines: serviceToken<AddOrderLinesToBasketUseCase>('AddOrderLinesToBasketUseCase'),
-  setDeliveryMode: serviceToken<obtention.SetDeliveryModeUseCase>('SetDeliveryModeUseCase'),
-  setObtentionMode: serviceToken<obtention.SetObtentionModeUseCase>('SetObtentionModeUseCase'),
-  writeObtention: serviceToken<obtention.WriteObtentionUseCase>('WriteObtentionUseCase'),
-  setBasketObtentionDetails: serviceToken<obtention.SetBasketObtentionDetailsUseCase>(
-    'SetBasketObtentionDetailsUseCase',
-  ),
-  clearPickup: serviceToken<obtention.ClearPickupUseCase>('ClearPickupUseCase'),
-  clearParentOrder: serviceToken<obtention.ClearParentOrderUseCase>('ClearParentOrderUseCase'),
-  resetObtention: serviceToken<obtention.ResetObtentionUseCase>('ResetObtentionUseCase'),
 } as const;

@@ -1,5 +1,5 @@
 import { OfflineFailure, OpenWebSessionUseCase, ServerFailure, TimeoutFailure } from '@backend';
-import { basketFromJson, GetBasketFromOrderUseCase, RefreshBasketUseCase } from '@basket';
+import { basketFromJson, RefreshBasketUseCase } from '@basket';
 import { basketAnswer, basketDataTestBed, faultAnswer } from '@basket/data/testing/basketDataTestBed';
 import { OrdersRemoteDataSource, OrdersRepositoryImpl } from '@orders';
 import { type FakeAnswer, offlineAnswer, type TransportRequest } from '@platform/http';
@@ -83,7 +83,7 @@ function roadBed(...routes: Route[]) {
         return page.kind === 'value' ? { kind: 'value', value: page.value.data } : page;
       },
     },
-    getBasketFromOrder: new GetBasketFromOrderUseCase(bed.customerBaskets),
+    getBasketFromOrder: { call: (orderNo) => bed.customerBaskets.getBasketFromOrder(orderNo) },
     pendingOrders: {
       save: async (orderNo) => void kept.push(orderNo),
       forget: async (orderNo) => void kept.splice(kept.indexOf(orderNo), 1),

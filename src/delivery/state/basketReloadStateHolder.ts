@@ -1,4 +1,4 @@
-import type { ClearParentOrderUseCase } from '@basket';
+import type { BasketRepository } from '@basket';
 import { StateHolder } from '@platform/state';
 import { writeLoadedBasket } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
@@ -13,7 +13,7 @@ export type BasketReloadState =
 
 /** Clears the basket's link to a parent order before a warehouse change, and hands the basket on. */
 export class BasketReloadStateHolder extends StateHolder<BasketReloadEvent, BasketReloadState> {
-  constructor(basketContent: BasketContentView, clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>) {
+  constructor(basketContent: BasketContentView, baskets: Pick<BasketRepository, 'clearParentOrder'>) {
     super({ type: 'BasketReloadInitial' });
     this.on('ClearComplementaryOrder', () =>
       writeLoadedBasket<BasketReloadState>(
@@ -23,7 +23,7 @@ export class BasketReloadStateHolder extends StateHolder<BasketReloadEvent, Bask
           loaded: () => ({ type: 'BasketReloaded' }),
           failed: (message) => ({ type: 'BasketReloadFailed', message }),
         },
-        (basket) => clearParentOrder.call(basket.basketId),
+        (basket) => baskets.clearParentOrder(basket.basketId),
         { showLoading: false, localityChanged: false },
       ),
     );

@@ -1,4 +1,4 @@
-import type { SetDeliveryModeUseCase } from '@basket';
+import type { BasketRepository } from '@basket';
 import { StateHolder } from '@platform/state';
 import { writeLoadedBasket } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
@@ -24,7 +24,7 @@ export type DeliveryModeState =
 
 /** Writes home delivery to the chosen locality into the basket, and hands the basket on. */
 export class DeliveryModeStateHolder extends StateHolder<DeliveryModeEvent, DeliveryModeState> {
-  constructor(basketContent: BasketContentView, setDeliveryMode: Pick<SetDeliveryModeUseCase, 'call'>) {
+  constructor(basketContent: BasketContentView, baskets: Pick<BasketRepository, 'setBasketDeliveryMode'>) {
     super({ type: 'DeliveryModeInitial' });
     this.on('SetHomeDelivery', (event) =>
       writeLoadedBasket<DeliveryModeState>(
@@ -35,7 +35,7 @@ export class DeliveryModeStateHolder extends StateHolder<DeliveryModeEvent, Deli
           failed: (message) => ({ type: 'DeliveryModeFailed', message }),
         },
         (basket) =>
-          setDeliveryMode.call(
+          baskets.setBasketDeliveryMode(
             basket.basketId,
             event.deliveryWindow,
             {

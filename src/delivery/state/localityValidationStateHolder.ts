@@ -2,14 +2,9 @@ import { failureText, type Result, UnexpectedFailure } from '@backend';
 import {
   type Basket,
   BasketContentEvents,
-  type ClearParentOrderUseCase,
-  type ClearPickupUseCase,
+  type BasketRepository,
   type CustomerAddress,
   loadedBasket,
-  type SetBillingAddressUseCase,
-  type SetDeliveryModeUseCase,
-  type SetShippingAddressUseCase,
-  type SetShippingMethodUseCase,
 } from '@basket';
 import { StateHolder } from '@platform/state';
 import type { CustomerOrdersRepository } from '../data/customerOrders';
@@ -58,13 +53,16 @@ export type LocalityValidationState =
 export interface LocalityValidationDependencies {
   readonly basketContent: BasketContentView;
   readonly session: SessionStateView;
-  readonly clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>;
-  readonly setDeliveryMode: Pick<SetDeliveryModeUseCase, 'call'>;
+  readonly baskets: Pick<
+    BasketRepository,
+    | 'clearParentOrder'
+    | 'setBasketDeliveryMode'
+    | 'setBasketShippingAddress'
+    | 'setBasketBillingAddress'
+    | 'clearBasketPickup'
+    | 'setBasketShippingMethod'
+  >;
   readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
-  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
-  readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'call'>;
-  readonly clearPickup: Pick<ClearPickupUseCase, 'call'>;
-  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
   readonly deliverySelection: { add(event: DeliverySelectionEvent): void };
   readonly deliverySignals: { add(event: DeliverySignalEvent): void };
   readonly stepTimeLimitMs?: number;
@@ -100,10 +98,10 @@ export class LocalityValidationStateHolder extends StateHolder<
     try {
       if (!basket) throw new StepFailed('basketReset', new UnexpectedFailure().text);
       const basketId = basket.basketId;
-      basket = await this.#step('basketReset', this.deps.clearParentOrder.call(basketId));
+      basket = await this.#step('basketReset', this.deps.baskets.clearParentOrder(basketId));
       basket = await this.#step(
         'deliveryMode',
-        this.deps.setDeliveryMode.call(
+        this.deps.baskets.setBasketDeliveryMode(
           basketId,
           event.locality.rounds[0]?.identifier,
           {
@@ -119,18 +117,27 @@ export class LocalityValidationStateHolder extends StateHolder<
       this.#publish(basket, true);
       const addresses = await this.#addresses();
       const shipping = findDeliveryAddress(addresses, event.zipCode, event.town.town);
-      basket = await this.#step('shippingAddress', this.deps.setShippingAddress.call(basketId, shipping));
+      basket = await this.#step(
+        'shippingAddress',
+        this.deps.baskets.setBasketShippingAddress(basketId, shipping),
+      );
       const billing = findBillingAddress(addresses);
       if (billing) {
-        basket = await this.#step('billingAddress', this.deps.setBillingAddress.call(basketId, billing));
+        basket = await this.#step(
+          'billingAddress',
+          this.deps.baskets.setBasketBillingAddress(basketId, billing),
+        );
       }
       if (basket.pickupStoreId !== '' || basket.pickupWindowId !== '') {
-        basket = await this.#step('pickupCleared', this.deps.clearPickup.call(basketId));
+        basket = await this.#step('pickupCleared', this.deps.baskets.clearBasketPickup(basketId));
       }
       const methodId = basket.shipments[0]?.shippingMethod?.id ?? '';
       if (!methodId.startsWith(ServiceCodes.homeDelivery)) {
         const homeMethod = homeDeliveryModeForCountry(basket.locality?.countryCode ?? '');
-        basket = await this.#step('shippingMethod', this.deps.setShippingMethod.call(basketId, homeMethod));
+        basket = await this.#step(
+          'shippingMethod',
+          this.deps.baskets.setBasketShippingMethod(basketId, homeMethod),
+        );
       }
     } catch (error) {
       if (!(error instanceof StepFailed)) throw error;

@@ -3,13 +3,10 @@ import {
   type Basket,
   BasketContentEvents,
   type BasketContentState,
+  type BasketRepository,
   type CustomerAddress,
   loadedBasket,
-  type ResetObtentionUseCase,
   readyBasketId,
-  type SetObtentionModeUseCase,
-  type SetShippingAddressUseCase,
-  type SetShippingMethodUseCase,
 } from '@basket';
 import { StateHolder } from '@platform/state';
 import type { CustomerOrdersRepository } from '../data/customerOrders';
@@ -38,10 +35,10 @@ export interface ObtentionChoiceDependencies {
     DeliveryLocalityRepository,
     'getLocalityByAddress' | 'getLocality' | 'getPickupWindows'
   >;
-  readonly setObtentionMode: Pick<SetObtentionModeUseCase, 'call'>;
-  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
-  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
-  readonly resetObtention: Pick<ResetObtentionUseCase, 'call'>;
+  readonly baskets: Pick<
+    BasketRepository,
+    'updateBasketObtentionMode' | 'setBasketShippingMethod' | 'setBasketShippingAddress' | 'resetObtention'
+  >;
   readonly pickupStores: Pick<PickupStoreRepository, 'getStore'>;
   /** The logged-in customer's id, or none. */
   readonly customerId: () => string | undefined;
@@ -220,7 +217,7 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
   async #apply(basketId: string, choice: Choice): Promise<ObtentionChoiceState> {
     const previous = loadedBasket(this.deps.basketContent.state);
     const { address } = choice;
-    const mode = await this.deps.setObtentionMode.call(
+    const mode = await this.deps.baskets.updateBasketObtentionMode(
       basketId,
       choice.collect ? undefined : choice.windowId,
       choice.collect ? choice.windowId : undefined,
@@ -242,14 +239,14 @@ export class ObtentionChoiceStateHolder extends StateHolder<ObtentionChoiceEvent
       // A basket that had no method keeps the new one: the storefront has no way to unset it.
       const previousMethod = before?.shipments[0]?.shippingMethod?.id;
       if (methodWritten && previousMethod && previousMethod !== choice.shippingMethod) {
-        await this.deps.setShippingMethod.call(basketId, previousMethod);
+        await this.deps.baskets.setBasketShippingMethod(basketId, previousMethod);
       }
-      await this.deps.resetObtention.call(basketId, before);
+      await this.deps.baskets.resetObtention(basketId, before);
       return FAILED;
     };
-    const method = await this.deps.setShippingMethod.call(basketId, choice.shippingMethod);
+    const method = await this.deps.baskets.setBasketShippingMethod(basketId, choice.shippingMethod);
     if (method.kind === 'failure') return undo(false);
-    const written = await this.deps.setShippingAddress.call(basketId, address);
+    const written = await this.deps.baskets.setBasketShippingAddress(basketId, address);
     const state = written.kind === 'failure' ? await undo(true) : this.#publish(written.value);
     this.deps.obtentionChanged();
     return state;

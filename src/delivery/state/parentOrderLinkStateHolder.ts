@@ -1,14 +1,5 @@
 import type { Result } from '@backend';
-import {
-  type AddressDetailKey,
-  type Basket,
-  type ClearParentOrderUseCase,
-  readyBasketId,
-  type SetBasketObtentionDetailsUseCase,
-  type SetBillingAddressUseCase,
-  type SetShippingAddressUseCase,
-  type SetShippingMethodUseCase,
-} from '@basket';
+import { type AddressDetailKey, type Basket, type BasketRepository, readyBasketId } from '@basket';
 import { StateHolder } from '@platform/state';
 import { complementaryShippingMethodId, ObtentionModes } from '../model/deliveryModes';
 import type { Order } from '../model/order';
@@ -26,11 +17,14 @@ export type ParentOrderLinkState =
 
 export interface ParentOrderLinkDependencies {
   readonly basketSession: BasketSessionView;
-  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
-  readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'call'>;
-  readonly setObtentionDetails: Pick<SetBasketObtentionDetailsUseCase, 'call'>;
-  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
-  readonly clearParentOrder: Pick<ClearParentOrderUseCase, 'call'>;
+  readonly baskets: Pick<
+    BasketRepository,
+    | 'setBasketShippingMethod'
+    | 'setBasketBillingAddress'
+    | 'setBasketObtentionDetails'
+    | 'setBasketShippingAddress'
+    | 'clearParentOrder'
+  >;
 }
 
 const failed: ParentOrderLinkState = { type: 'ParentOrderLinkFailed', halfLinked: false };
@@ -82,7 +76,7 @@ export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent
       return;
     }
     const collection = order.isCollection;
-    const details = await this.deps.setObtentionDetails.call(basketId, {
+    const details = await this.deps.baskets.setBasketObtentionDetails(basketId, {
       deliveryWindow: collection ? '' : order.slotId,
       modeObtention: collection ? ObtentionModes.pickup : ObtentionModes.delivery,
       parentOrderId: order.orderNo,
@@ -96,13 +90,14 @@ export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent
     }
     const billingAddress = order.billingAddress;
     const steps: (() => Promise<Result<Basket>>)[] = [
-      () => this.deps.setShippingAddress.call(basketId, shippingAddress),
-      () => this.deps.setBillingAddress.call(basketId, billingAddress, UNSET_BILLING_DETAILS),
-      () => this.deps.setShippingMethod.call(basketId, complementaryShippingMethodId(shippingMethod.id)),
+      () => this.deps.baskets.setBasketShippingAddress(basketId, shippingAddress),
+      () => this.deps.baskets.setBasketBillingAddress(basketId, billingAddress, UNSET_BILLING_DETAILS),
+      () =>
+        this.deps.baskets.setBasketShippingMethod(basketId, complementaryShippingMethodId(shippingMethod.id)),
     ];
     for (const step of steps) {
       if ((await step()).kind === 'failure') {
-        const undone = await this.deps.clearParentOrder.call(basketId);
+        const undone = await this.deps.baskets.clearParentOrder(basketId);
         yield undone.kind === 'value' ? failed : halfLinked;
         return;
       }
@@ -117,7 +112,7 @@ export class ParentOrderLinkStateHolder extends StateHolder<ParentOrderLinkEvent
       return;
     }
     yield { type: 'ParentOrderLinkInProgress' };
-    const cleared = await this.deps.clearParentOrder.call(basketId);
+    const cleared = await this.deps.baskets.clearParentOrder(basketId);
     yield cleared.kind === 'value' ? { type: 'ParentOrderLinkSucceeded' } : failed;
   }
 }

@@ -1,13 +1,5 @@
 import { type Failure, failureText, type Result, UnexpectedFailure } from '@backend';
-import {
-  type Basket,
-  BasketContentEvents,
-  loadedBasket,
-  type SetBillingAddressUseCase,
-  type SetShippingAddressUseCase,
-  type SetShippingMethodUseCase,
-  type WriteObtentionUseCase,
-} from '@basket';
+import { type Basket, BasketContentEvents, type BasketRepository, loadedBasket } from '@basket';
 import type { CustomerOrdersRepository } from '../data/customerOrders';
 import { collectionAddress } from '../model/collectionAddress';
 import { collectShippingMethodId, collectWarehouse } from '../model/collectModes';
@@ -46,15 +38,18 @@ export const ServiceChoiceRefusals = {
 } as const;
 export type ServiceChoiceRefusal = (typeof ServiceChoiceRefusals)[keyof typeof ServiceChoiceRefusals];
 
-/** The holders and use cases the write goes through. */
+/** The holders and the basket repository's writes the choice goes through. */
 export interface ServiceChoiceSteps {
   readonly basketContent: BasketContentView;
   readonly session: SessionStateView;
   readonly addressBook: Pick<CustomerOrdersRepository, 'getCustomerAddresses'>;
-  readonly setShippingAddress: Pick<SetShippingAddressUseCase, 'call'>;
-  readonly setBillingAddress: Pick<SetBillingAddressUseCase, 'call'>;
-  readonly writeObtention: Pick<WriteObtentionUseCase, 'call'>;
-  readonly setShippingMethod: Pick<SetShippingMethodUseCase, 'call'>;
+  readonly baskets: Pick<
+    BasketRepository,
+    | 'setBasketShippingAddress'
+    | 'setBasketBillingAddress'
+    | 'writeObtentionFields'
+    | 'setBasketShippingMethod'
+  >;
   readonly deliverySignals: { add(event: DeliverySignalEvent): void };
   readonly stepTimeLimitMs?: number;
 }
@@ -119,19 +114,19 @@ export async function* writeServiceChoice(
       if (!addresses.ok) return failed(addresses.failure);
       const place = basket.locality;
       const shipping = findDeliveryAddress(addresses.value, place?.postalCode ?? '', place?.town ?? '');
-      const shipped = await step(steps.setShippingAddress.call(basketId, shipping));
+      const shipped = await step(steps.baskets.setBasketShippingAddress(basketId, shipping));
       if (!shipped.ok) return failed(shipped.failure);
       written = shipped.value;
       const billing = findBillingAddress(addresses.value);
       if (!basket.billingAddress && billing) {
-        const billed = await step(steps.setBillingAddress.call(basketId, billing));
+        const billed = await step(steps.baskets.setBasketBillingAddress(basketId, billing));
         if (!billed.ok) return failed(billed.failure);
         written = billed.value;
       }
     }
     yield 'obtention';
     const obtention = await step(
-      steps.writeObtention.call(basketId, {
+      steps.baskets.writeObtentionFields(basketId, {
         modeObtention: ObtentionModes.delivery,
         pickupWindowId: '',
         pickupStoreId: '',
@@ -142,7 +137,10 @@ export async function* writeServiceChoice(
     if (!obtention.ok) return failed(obtention.failure);
     yield 'shippingMethod';
     const method = await step(
-      steps.setShippingMethod.call(basketId, homeDeliveryModeForCountry(basket.locality?.countryCode ?? '')),
+      steps.baskets.setBasketShippingMethod(
+        basketId,
+        homeDeliveryModeForCountry(basket.locality?.countryCode ?? ''),
+      ),
     );
     if (!method.ok) return failed(method.failure);
     written = method.value;
@@ -152,7 +150,7 @@ export async function* writeServiceChoice(
     const store = storeEntry.store!;
     yield 'obtention';
     const obtention = await step(
-      steps.writeObtention.call(basketId, {
+      steps.baskets.writeObtentionFields(basketId, {
         modeObtention: ObtentionModes.pickup,
         pickupWindowId: window.identifier,
         pickupStoreId: store.identifier,
@@ -163,12 +161,14 @@ export async function* writeServiceChoice(
     if (!obtention.ok) return failed(obtention.failure);
     yield 'shippingMethod';
     const method = await step(
-      steps.setShippingMethod.call(basketId, collectShippingMethodId(window.type, storeEntry)),
+      steps.baskets.setBasketShippingMethod(basketId, collectShippingMethodId(window.type, storeEntry)),
     );
     if (!method.ok) return failed(method.failure);
     yield 'shippingAddress';
     const country = method.value.locality?.countryCode ?? '';
-    const address = await step(steps.setShippingAddress.call(basketId, collectionAddress(store, country)));
+    const address = await step(
+      steps.baskets.setBasketShippingAddress(basketId, collectionAddress(store, country)),
+    );
     if (!address.ok) return failed(address.failure);
     written = address.value;
   }

@@ -33,7 +33,7 @@ export function useLandingLoginRun(): LoginRunStateHolder {
       const preload = new LoginPreloadStateHolder(contentAssets, recipeTree, shelfTree);
       const deliveryMode = new DeliveryModeStateHolder(
         basketContent,
-        serviceRegistry.fetch(GuestLocalityServicesToken).setDeliveryMode,
+        serviceRegistry.fetch(GuestLocalityServicesToken).baskets,
       );
       const run = new LoginRunStateHolder({
         session,

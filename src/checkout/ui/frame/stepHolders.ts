@@ -7,7 +7,6 @@ import {
   type BasketContentStateHolder,
   BasketRepositoryToken,
   BasketSessionHolderContext,
-  BasketUseCaseTokens,
   createAddToBasketStateHolder,
   createBasketContentStateHolder,
   loadedBasket,
@@ -129,6 +128,7 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
   const addresses = useOwnedHolder(() => {
     const book = fetch(CustomerAddressRepositoryToken);
     const customers = fetch(CustomerRepositoryToken);
+    const baskets = fetch(BasketRepositoryToken);
     return new CheckoutAddressStateHolder({
       updateCustomerAddress: {
         call: (addressName, customerId, address) =>
@@ -141,21 +141,23 @@ export function useFlowGuardHolders(stepBasket: BasketContentStateHolder) {
         call: (addressName, customerId) => book.deleteCustomerAddress(addressName, customerId),
       },
       getAddressBook: { call: (customerId) => customers.getCustomerAddresses(customerId) },
-      setShippingAddress: fetch(BasketUseCaseTokens.setShippingAddress),
-      setBillingAddress: fetch(BasketUseCaseTokens.setBillingAddress),
+      setShippingAddress: {
+        call: (basketId, address) => baskets.setBasketShippingAddress(basketId, address),
+      },
+      setBillingAddress: { call: (basketId, address) => baskets.setBasketBillingAddress(basketId, address) },
       basketContent: stepBasket,
       session,
       serverLog: fetch(ServerLoggerToken),
     });
   });
   const storeAddress = useOwnedHolder(() => {
-    const setShippingAddress = fetch(BasketUseCaseTokens.setShippingAddress);
+    const baskets = fetch(BasketRepositoryToken);
     return new PickupAddressStateHolder<Basket>(
       {
         loadedBasket: () => loadedBasket(check.state) ?? null,
         view: (basket) => ({ basketId: basket.basketId, pickupStoreId: basket.pickupStoreId }),
         setShippingAddress: (basketId, address) =>
-          setShippingAddress.call(basketId, addressFromJson(address)),
+          baskets.setBasketShippingAddress(basketId, addressFromJson(address)),
       },
       fetch(PickupStoreRepositoryToken),
     );

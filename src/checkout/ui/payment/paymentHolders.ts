@@ -12,6 +12,7 @@ import {
   BasketRepositoryToken,
   BasketSessionHolderContext,
   BasketUseCaseTokens,
+  CustomerBasketsRepositoryToken,
   createBasketContentStateHolder,
   PendingOrderStoreToken,
 } from '@basket';
@@ -39,10 +40,10 @@ export function basketReplaced(): void {
 
 /** The rebuild of a basket from an unpaid order, after which every page looks the basket up again. */
 function getBasketFromOrder(): { call(orderNo: string): Promise<Result<unknown>> } {
-  const useCase = serviceRegistry.fetch(BasketUseCaseTokens.getBasketFromOrder);
+  const customerBaskets = serviceRegistry.fetch(CustomerBasketsRepositoryToken);
   return {
     async call(orderNo) {
-      const rebuilt = await useCase.call(orderNo);
+      const rebuilt = await customerBaskets.getBasketFromOrder(orderNo);
       if (rebuilt.kind === 'value') basketReplaced();
       return rebuilt;
     },

@@ -1,5 +1,5 @@
 import { LevelLog, ServerLoggerToken } from '@backend';
-import { type Basket, BasketContentHolderContext, BasketUseCaseTokens, loadedBasket } from '@basket';
+import { type Basket, BasketContentHolderContext, BasketRepositoryToken, loadedBasket } from '@basket';
 import { showAppSnackBar } from '@core/controls';
 import { appNavigatorKey, RoutePaths } from '@core/routes';
 import { translate } from '@core/translations';
@@ -50,7 +50,7 @@ export function CheckoutServicesScreen() {
   const ownBasket = useOwnBasketHolder();
   const stepActions = useStepActionsHolder(ownBasket);
   const link = useOwnedHolder(
-    () => new BasketReloadStateHolder(ownBasket, serviceRegistry.fetch(BasketUseCaseTokens.clearParentOrder)),
+    () => new BasketReloadStateHolder(ownBasket, serviceRegistry.fetch(BasketRepositoryToken)),
   );
   const title = checkoutText('CHECKOUT.SERVICES.TITLE');
 

@@ -1,5 +1,5 @@
 import { SessionHolderContext } from '@backend';
-import { BasketContentHolderContext, BasketUseCaseTokens } from '@basket';
+import { BasketContentHolderContext, BasketRepositoryToken } from '@basket';
 import { PrimaryButton, showAppSnackBar, TitledPageFrame } from '@core/controls';
 import { StartRoadTrackingToken } from '@core/session/tokens';
 import { MaterialGlyphCodes } from '@core/theme';
@@ -61,22 +61,17 @@ export function DeliveryLocalityPage({ actionAfterWareHouseUpdate }: DeliveryLoc
     () => new LocalityFormModel(lookups, { automaticTownChoice: false }),
     () => {},
   );
-  const validation = useOwnedHolder(() => {
-    const use = BasketUseCaseTokens;
-    return new LocalityValidationStateHolder({
-      basketContent,
-      session,
-      clearParentOrder: serviceRegistry.fetch(use.clearParentOrder),
-      setDeliveryMode: serviceRegistry.fetch(use.setDeliveryMode),
-      addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
-      setShippingAddress: serviceRegistry.fetch(use.setShippingAddress),
-      setBillingAddress: serviceRegistry.fetch(use.setBillingAddress),
-      clearPickup: serviceRegistry.fetch(use.clearPickup),
-      setShippingMethod: serviceRegistry.fetch(use.setShippingMethod),
-      deliverySelection: selection,
-      deliverySignals: signals,
-    });
-  });
+  const validation = useOwnedHolder(
+    () =>
+      new LocalityValidationStateHolder({
+        basketContent,
+        session,
+        baskets: serviceRegistry.fetch(BasketRepositoryToken),
+        addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
+        deliverySelection: selection,
+        deliverySignals: signals,
+      }),
+  );
   const values = useLocalityFormValues(form);
   const validationState = useStateHolder(validation);
   const assetsState = useStateHolder(contentAssets);

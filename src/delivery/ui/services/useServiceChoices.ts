@@ -51,10 +51,7 @@ export function useServiceChoiceHolders() {
         basketContent,
         session,
         addressBook: serviceRegistry.fetch(CustomerOrdersRepositoryToken),
-        setShippingAddress: serviceRegistry.fetch(use.setShippingAddress),
-        setBillingAddress: serviceRegistry.fetch(use.setBillingAddress),
-        writeObtention: serviceRegistry.fetch(use.writeObtention),
-        setShippingMethod: serviceRegistry.fetch(use.setShippingMethod),
+        baskets: serviceRegistry.fetch(BasketRepositoryToken),
         deliverySignals: signals,
       }),
   );
