@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppImage } from './AppImage';
 
@@ -17,6 +17,24 @@ describe('AppImage', () => {
     // An explicit "visible" would draw it through a hidden tab or a page underneath.
     expect(picture).not.toHaveAttribute('data-loading');
     expect(picture.style.visibility).toBe('');
+  });
+
+  it('shows at once a picture the browser already holds, and hides one it holds only broken', () => {
+    // jsdom loads no picture: what the browser tells of one already in its cache is stubbed.
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get');
+    width.mockReturnValue(320);
+    render(
+      <AppImage url="https://example.test/held.png" asset="assets/images/empty_image.png" alt="Tenue" />,
+    );
+    expect(screen.getByAltText('Tenue')).not.toHaveAttribute('data-loading');
+    // A complete picture of no size is a broken one: it stays hidden until its error shows the asset.
+    width.mockReturnValue(0);
+    render(
+      <AppImage url="https://example.test/broken.png" asset="assets/images/empty_image.png" alt="Cassée" />,
+    );
+    expect(screen.getByAltText('Cassée')).toHaveAttribute('data-loading');
+    expect(complete).toHaveBeenCalled();
   });
 
   it('gives its box only the sizes it was given, a number in logical pixels', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useCallback, useState } from 'react';
 
 import styles from './AppImage.module.css';
 import { assetUrl } from './assets';
@@ -39,6 +39,14 @@ export function AppImage({
 }: AppImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // A picture the browser already holds (pre-cached by the splash, or drawn before) is complete as it
+  // is attached: it is shown in the frame that draws it, not a frame after React has seen its load.
+  const takeCompletePicture = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (url && picture?.complete && picture.naturalWidth > 0) setLoadedUrl(url);
+    },
+    [url],
+  );
   // A size not given is left out (React drops an undefined property), and so is its class.
   const box = {
     '--image-width': width === undefined ? undefined : cssLength(width),
@@ -68,6 +76,7 @@ export function AppImage({
         // page in front.
         data-loading={priority || loadedUrl === url ? undefined : ''}
         style={box}
+        ref={priority ? undefined : takeCompletePicture}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
       />
