@@ -15,7 +15,6 @@ import { Civility } from '../model/civility';
 import { CustomerExistence, type LoyaltyProfile, loyaltyProfileFromJson } from '../model/registration';
 import { AccountCreationRunStateHolder } from '../state/accountCreationRunStateHolder';
 import { AccountCreationStateHolder } from '../state/accountCreationStateHolder';
-import { settledHolder } from '../state/settledState';
 import {
   type AccountCreationOutcome,
   type AccountCreationProgress,
@@ -103,9 +102,9 @@ function storefront(script: Script) {
     },
   });
   const steps = {
-    creation: settledHolder(creation),
-    ownSession: settledHolder(sessionOf()),
-    rootSession: settledHolder(sessionOf()),
+    creation,
+    ownSession: sessionOf(),
+    rootSession: sessionOf(),
     report: {
       accountCreated: (customer: Customer) => reported.push(`created ${customer.customerId}`),
       firstAddressCreated: () => reported.push('created_account'),

@@ -1,17 +1,17 @@
 import type { Customer, SessionEvent, SessionState } from '@backend';
 import type { CustomerAddress } from '@basket';
+import { type SettlingHolder, stateOnceHandled } from '@platform/state';
 import type { CustomerExistence, LoyaltyProfile, RegistrationBody } from '../model/registration';
 import type { AccountCreationEvent, AccountCreationState } from '../state/accountCreationStateHolder';
-import type { SettledHolder } from '../state/settledState';
 
 /** The holders an account creation goes through, and what it tells the analytics on the way. */
 export interface AccountCreationSteps {
   /** The screen's own creation holder: the e-mail check, the creation, the first address, the profile. */
-  readonly creation: SettledHolder<AccountCreationEvent, AccountCreationState>;
+  readonly creation: SettlingHolder<AccountCreationEvent, AccountCreationState>;
   /** The screen's own session, which starts as a guest and logs the new customer in. */
-  readonly ownSession: SettledHolder<SessionEvent, SessionState>;
+  readonly ownSession: SettlingHolder<SessionEvent, SessionState>;
   /** The app's session, which takes the new customer over at the end. */
-  readonly rootSession: SettledHolder<SessionEvent, SessionState>;
+  readonly rootSession: SettlingHolder<SessionEvent, SessionState>;
   /** Never awaited, never change the road. */
   readonly report: {
     accountCreated(customer: Customer): void;
@@ -95,7 +95,7 @@ export async function* createAccount(
 
   if (!created) {
     yield 'existenceCheck';
-    const checked = await steps.creation.run({
+    const checked = await stateOnceHandled(steps.creation, {
       type: 'ExistenceCheckRequested',
       email: request.email.trim().toLowerCase(),
     });
@@ -103,14 +103,14 @@ export async function* createAccount(
     if (!checked.result.success) return { kind: 'emailRefused', refusal: checked.result };
 
     yield 'guestSession';
-    const guest = await steps.ownSession.run({
+    const guest = await stateOnceHandled(steps.ownSession, {
       type: 'SessionReauthenticationRequested',
       acceptGuest: false,
     });
     if (guest.type !== 'SessionGuest') return stopped(sessionMessage(guest));
 
     yield 'registration';
-    const registered = await steps.creation.run({
+    const registered = await stateOnceHandled(steps.creation, {
       type: 'RegistrationRequested',
       password: request.password,
       body: request.registration,
@@ -123,7 +123,7 @@ export async function* createAccount(
   if (!progress.addressCreated) {
     if (!isCustomer(steps.ownSession.state, created)) {
       yield 'logIn';
-      const logged = await steps.ownSession.run({
+      const logged = await stateOnceHandled(steps.ownSession, {
         type: 'SessionLoginRequested',
         login: request.email,
         password: request.password,
@@ -132,7 +132,7 @@ export async function* createAccount(
       if (!isCustomer(logged, created)) return stopped(sessionMessage(logged));
     }
     yield 'firstAddress';
-    const address = await steps.creation.run({
+    const address = await stateOnceHandled(steps.creation, {
       type: 'FirstAddressRequested',
       customerId: created.customerId,
       address: request.firstAddress,
@@ -142,7 +142,7 @@ export async function* createAccount(
   }
 
   yield 'handOver';
-  const root = await steps.rootSession.run({ type: 'SessionRestoreRequested' });
+  const root = await stateOnceHandled(steps.rootSession, { type: 'SessionRestoreRequested' });
   if (!isCustomer(root, created)) return stopped(sessionMessage(root), true);
   steps.report.newCustomerLoggedIn(root.customer);
   return { kind: 'created', customer: root.customer };
@@ -155,7 +155,7 @@ export async function* readLoyaltyProfile(
   progress: AccountCreationProgress,
 ): AsyncGenerator<AccountCreationStep, AccountCreationOutcome> {
   yield 'loyaltyProfile';
-  const read = await steps.creation.run({ type: 'LoyaltyProfileRequested', customerKey });
+  const read = await stateOnceHandled(steps.creation, { type: 'LoyaltyProfileRequested', customerKey });
   return read.type === 'LoyaltyProfileReceived'
     ? { kind: 'profileRead', profile: read.profile }
     : { kind: 'stopped', message: creationMessage(read), progress };

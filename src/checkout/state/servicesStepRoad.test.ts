@@ -1,8 +1,8 @@
 import { type BasketContentEvent, type BasketContentState, basketFromJson } from '@basket';
 import { deliveryLocalityFromJson, pickupStoreFromJson, pickupWindowListFromJson } from '@delivery';
+import type { SettlingHolder } from '@platform/state';
 import { describe, expect, it } from 'vitest';
 import {
-  type Run,
   readServicesStep,
   type ServicesStepOutcome,
   type ServicesStepSteps,
@@ -15,7 +15,7 @@ import type { StepActionsEvent, StepActionsState } from './stepActionsStateHolde
 /** A holder stand-in: each event is recorded and answered with the state the script gives it. */
 function scripted<E extends { type: string }, S>(answer: (event: E) => S, initial: S) {
   const events: E[] = [];
-  const holder: Run<E, S> & { events: E[] } = {
+  const holder: SettlingHolder<E, S> & { events: E[] } = {
     state: initial,
     events,
     add(event) {

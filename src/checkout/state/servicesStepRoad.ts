@@ -9,26 +9,14 @@ import type {
   ShippingMethodsEvent,
   ShippingMethodsState,
 } from '@delivery';
+import { type SettlingHolder, stateOnceHandled } from '@platform/state';
 import type { StepActionsEvent, StepActionsState } from './stepActionsStateHolder';
-
-/** A holder run to the end of one event. */
-export interface Run<E, S> {
-  readonly state: S;
-  add(event: E): void;
-  idle(): Promise<void>;
-}
-
-export async function runToEnd<E, S>(holder: Run<E, S>, event: E): Promise<S> {
-  holder.add(event);
-  await holder.idle();
-  return holder.state;
-}
 
 /** The holders the services step reads its content through. */
 export interface ServicesStepSteps {
-  readonly methods: Run<ShippingMethodsEvent, ShippingMethodsState>;
-  readonly store: Run<PickupStoreEvent, PickupStoreState>;
-  readonly slots: Run<PickupWindowsEvent, PickupWindowsState>;
+  readonly methods: SettlingHolder<ShippingMethodsEvent, ShippingMethodsState>;
+  readonly store: SettlingHolder<PickupStoreEvent, PickupStoreState>;
+  readonly slots: SettlingHolder<PickupWindowsEvent, PickupWindowsState>;
 }
 
 /** The reads of the step, in their order: a collection reads its store between the two. */
@@ -73,19 +61,22 @@ export async function* readServicesStep(
     yield stage;
     const failed = (): ServicesStepOutcome => ({ kind: 'failed', stage, values: { methods, store } });
     if (stage === 'methods') {
-      const answer = await runToEnd(steps.methods, {
+      const answer = await stateOnceHandled(steps.methods, {
         type: 'LoadShippingMethods',
         basketId: basket.basketId,
       });
       if (answer.type !== 'ShippingMethodsLoaded') return failed();
       methods = answer.methods;
     } else if (stage === 'store') {
-      const answer = await runToEnd(steps.store, { type: 'LoadPickupStore', storeId: basket.pickupStoreId });
+      const answer = await stateOnceHandled(steps.store, {
+        type: 'LoadPickupStore',
+        storeId: basket.pickupStoreId,
+      });
       if (answer.type !== 'PickupStoreLoaded') return failed();
       store = answer.store;
     } else {
       const locality = basket.locality;
-      const answer = await runToEnd(
+      const answer = await stateOnceHandled(
         steps.slots,
         store
           ? { type: 'LoadPickupWindows', storeId: store.id }
@@ -112,7 +103,7 @@ export type StepSlotDetails = Omit<
 /** The holders and reports a slot change goes through. */
 export interface StepSlotSteps {
   /** The app-wide basket holder, which writes the slot. */
-  readonly rootBasket: Run<BasketContentEvent, BasketContentState>;
+  readonly rootBasket: SettlingHolder<BasketContentEvent, BasketContentState>;
   /** The step's own basket holder, which takes the written basket. */
   readonly ownBasket: { add(event: BasketContentEvent): void };
   readonly choiceSaved: () => void;
@@ -130,7 +121,7 @@ export async function writeStepSlot(
   steps: StepSlotSteps,
   details: StepSlotDetails,
 ): Promise<'saved' | 'failed'> {
-  const state = await runToEnd(steps.rootBasket, { type: 'SetBasketObtentionDetails', ...details });
+  const state = await stateOnceHandled(steps.rootBasket, { type: 'SetBasketObtentionDetails', ...details });
   if (state.type !== 'BasketContentLoaded') return 'failed';
   const basket = state.basket;
   steps.ownBasket.add({ type: 'BasketUpdated', basket, showLoading: false, localityChanged: false });
@@ -145,10 +136,10 @@ export async function writeStepSlot(
  * moves on once the e-mail is (the step's holder tells it), and a failed packaging ends it there.
  */
 export async function validateCollection(
-  stepActions: Run<StepActionsEvent, StepActionsState>,
+  stepActions: SettlingHolder<StepActionsEvent, StepActionsState>,
   packaging: { readonly type: string; readonly price: number },
 ): Promise<void> {
-  const state = await runToEnd(stepActions, {
+  const state = await stateOnceHandled(stepActions, {
     type: 'SetStepPackaging',
     packagingType: packaging.type,
     packagingPrice: packaging.price,

@@ -1,4 +1,4 @@
-import { StateHolder } from '@platform/state';
+import { type SettlingHolder, StateHolder, stateOnceHandled } from '@platform/state';
 import type { DeliveryRound, DeliverySlot, PickupStoreEntry, PickupWindow } from '../model/deliveryLocality';
 import {
   type AvailableServicesOutcome,
@@ -37,25 +37,12 @@ export type AvailableServicesState =
   | { readonly type: 'ServicesGoing'; readonly step: AvailableServicesStep }
   | { readonly type: 'ServicesEnded'; readonly outcome: AvailableServicesOutcome };
 
-/** A holder the page owns, run to the end of one event. */
-interface Run<E, S> {
-  readonly state: S;
-  add(event: E): void;
-  idle(): Promise<void>;
-}
-
 export interface AvailableServicesDependencies {
-  readonly slots: Run<PickupSlotEvent, PickupSlotState>;
-  readonly methods: Run<ShippingMethodsEvent, ShippingMethodsState>;
-  readonly windows: Run<PickupWindowsEvent, PickupWindowsState>;
+  readonly slots: SettlingHolder<PickupSlotEvent, PickupSlotState>;
+  readonly methods: SettlingHolder<ShippingMethodsEvent, ShippingMethodsState>;
+  readonly windows: SettlingHolder<PickupWindowsEvent, PickupWindowsState>;
   readonly selection: { readonly state: DeliverySelectionState; add(event: DeliverySelectionEvent): void };
   readonly signals: Observed<DeliverySignalState>;
-}
-
-async function runToEnd<E, S>(holder: Run<E, S>, event: E): Promise<S> {
-  holder.add(event);
-  await holder.idle();
-  return holder.state;
 }
 
 /**
@@ -83,8 +70,8 @@ export class AvailableServicesStateHolder extends StateHolder<
   async *#load(): AsyncGenerator<AvailableServicesState> {
     const { slots, methods, selection } = this.deps;
     const road = findAvailableServices({
-      loadPickupSlots: () => runToEnd(slots, { type: 'LoadPickupSlots' }),
-      loadShippingMethods: (basketId) => runToEnd(methods, { type: 'LoadShippingMethods', basketId }),
+      loadPickupSlots: () => stateOnceHandled(slots, { type: 'LoadPickupSlots' }),
+      loadShippingMethods: (basketId) => stateOnceHandled(methods, { type: 'LoadShippingMethods', basketId }),
       remembered: () => rememberedOf(selection.state),
       rememberWarehouse: (warehouse) => selection.add({ type: 'RememberWarehouse', warehouse }),
     });
@@ -160,7 +147,7 @@ export class AvailableServicesStateHolder extends StateHolder<
     yield chosen;
     this.#remember({ type: 'RememberPickupStore', storeEntry: entry });
     const storeId = entry.store?.identifier ?? '';
-    const answer = await runToEnd(this.deps.windows, { type: 'LoadPickupWindows', storeId });
+    const answer = await stateOnceHandled(this.deps.windows, { type: 'LoadPickupWindows', storeId });
     if (answer.type !== 'DeliveryLookupLoaded') return;
     const list = answer.result.slots as readonly PickupWindow[];
     // An answer for a store the customer has left since is of no use.

@@ -1,5 +1,5 @@
 import { type Basket, type BasketContentState, loadedBasket } from '@basket';
-import { deepEqual, StateHolder } from '@platform/state';
+import { deepEqual, type SettlingHolder, StateHolder, stateOnceHandled } from '@platform/state';
 import type { DeliverySlot } from '../model/deliveryLocality';
 import { type DeliverySlotsRequest, listDeliverySlots, type SlotDays } from './deliverySlotsRoad';
 import type { Observed } from './holderViews';
@@ -27,11 +27,7 @@ export type DeliverySlotsState =
   | { readonly type: 'SlotsFailed'; readonly listing: SlotListing };
 
 /** A lookup holder the page owns, run to the end of one event. */
-interface Lookup {
-  readonly state: PickupWindowsState;
-  add(event: PickupWindowsEvent): void;
-  idle(): Promise<void>;
-}
+type Lookup = SettlingHolder<PickupWindowsEvent, PickupWindowsState>;
 
 export interface DeliverySlotsDependencies {
   readonly basketContent: Observed<BasketContentState>;
@@ -73,11 +69,7 @@ export class DeliverySlotsStateHolder extends StateHolder<DeliverySlotsEvent, De
     const { slots, locality, request } = this.deps;
     const road = listDeliverySlots(
       {
-        loadSlots: async (event) => {
-          slots.add(event);
-          await slots.idle();
-          return slots.state;
-        },
+        loadSlots: (event) => stateOnceHandled(slots, event),
         lookUpLocality: (event) => locality.add(event),
       },
       basket,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerOnceHandled, nextAnswer } from './holderAnswers';
+import { answerOnceHandled, nextAnswer, stateOnceHandled } from './holderAnswers';
 import { StateHolder } from './stateHolder';
 
 type Event = { readonly type: 'Fail' } | { readonly type: 'Ask' } | { readonly type: 'Answer' };
@@ -36,5 +36,13 @@ describe('holder answers', () => {
       emitted: [],
       last: { type: 'Failed' },
     });
+  });
+
+  it('gives the state a holder ends in once the event, and those queued before it, are handled', async () => {
+    const probe = new Probe();
+    probe.add({ type: 'Fail' });
+    expect(await stateOnceHandled(probe, { type: 'Ask' })).toEqual({ type: 'Asking' });
+    // The same state again emits nothing, yet it is the answer.
+    expect(await stateOnceHandled(probe, { type: 'Ask' })).toEqual({ type: 'Asking' });
   });
 });

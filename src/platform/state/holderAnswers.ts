@@ -7,6 +7,24 @@ export interface AnsweringHolder<E, S> {
   idle(): Promise<void>;
 }
 
+/** The side of a state holder that a road runs one event through, reading only the state it ends in. */
+export interface SettlingHolder<E, S> {
+  readonly state: S;
+  add(event: E): void;
+  /** Resolves once every event added so far has been handled. */
+  idle(): Promise<void>;
+}
+
+/**
+ * Sends an event and resolves with the state the holder is in once it has handled every event added so
+ * far, this one included.
+ */
+export async function stateOnceHandled<E, S>(holder: SettlingHolder<E, S>, event: E): Promise<S> {
+  holder.add(event);
+  await holder.idle();
+  return holder.state;
+}
+
 /**
  * Sends an event and resolves with the first state after it that `ends` accepts, for a holder whose
  * answer may come from a later event (another holder's answer, a session that became ready).

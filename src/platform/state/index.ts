@@ -1,5 +1,11 @@
 export { deepEqual, isValueEqual, type ValueEqual, valueHash } from './equality';
-export { type AnsweringHolder, answerOnceHandled, nextAnswer } from './holderAnswers';
+export {
+  type AnsweringHolder,
+  answerOnceHandled,
+  nextAnswer,
+  type SettlingHolder,
+  stateOnceHandled,
+} from './holderAnswers';
 export {
   createHolderContext,
   type HolderContext,

@@ -3,7 +3,6 @@ import { SecureStorageServiceToken } from '@core/storage';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder } from '@platform/state';
 import { AccountCreationRunStateHolder } from '../../state/accountCreationRunStateHolder';
-import { settledHolder } from '../../state/settledState';
 import { accountAreaTracking as accountTracking } from '../accountAreaTracking';
 import { useAccountCreationHolder } from './useAccountCreationHolder';
 
@@ -32,9 +31,9 @@ export function useAccountCreationRun(): AccountCreationRunStateHolder {
   return useOwnedHolder(
     () =>
       new AccountCreationRunStateHolder({
-        creation: settledHolder(creation),
-        ownSession: settledHolder(ownSession),
-        rootSession: settledHolder(rootSession),
+        creation,
+        ownSession,
+        rootSession,
         report: {
           accountCreated: (customer) => accountTracking.accountCreated(customer),
           firstAddressCreated: () => accountTracking.pushEvent('created_account'),
