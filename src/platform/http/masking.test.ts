@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createConsoleLogInterceptor } from './consoleLogInterceptor';
-import { maskedValue, maskHeaders, redactedJsonText, redactJson } from './masking';
+import { maskedValue, maskFieldsInText, maskHeaders, redactedJsonText, redactJson } from './masking';
 
 describe('maskHeaders', () => {
   it.each(['Authorization', 'x-dw-client-id', 'X-DW-Client-Id', 'Cookie', 'set-cookie'])(
@@ -39,5 +39,35 @@ describe('redactedJsonText', () => {
   ])('writes %s as the redacted copy would be written', (_case, value) => {
     expect(redactedJsonText(value, dropped, 5)).toBe(JSON.stringify(redactJson(value, dropped), null, 5));
     expect(redactedJsonText(value, dropped)).not.toContain('"x"');
+  });
+});
+
+describe('maskFieldsInText', () => {
+  it.each([
+    [
+      'an address in a JSON answer',
+      '{"login":"marie@example.fr","id":1}',
+      `{"login":"${maskedValue}","id":1}`,
+    ],
+    [
+      'an encoded address in a query',
+      '/customers?login=marie.d%40exemple.com&x=1',
+      `/customers?login=${maskedValue}&x=1`,
+    ],
+    ['addresses at both ends', 'é.ö@exemple.fr a b@c.de', `${maskedValue} a ${maskedValue}`],
+    ['addresses side by side', 'a@b.fr,c@d.fr;e@f.fr', `${maskedValue},${maskedValue};${maskedValue}`],
+    ['an address inside a longer word', 'x_a@b.fr-', `${maskedValue}-`],
+    [
+      'an "@" that is not an address',
+      '{"handle":"@vemora","note":"a@b"}',
+      '{"handle":"@vemora","note":"a@b"}',
+    ],
+    [
+      'no "@" at all',
+      '{\n     "name": "Soupe",\n     "c_nutriScore": ["B"]\n}',
+      '{\n     "name": "Soupe",\n     "c_nutriScore": ["B"]\n}',
+    ],
+  ])('masks %s', (_case, text, masked) => {
+    expect(maskFieldsInText(text, [])).toBe(masked);
   });
 });

@@ -86,13 +86,28 @@ export function maskSecretsInText(text: string): string {
 const emailPattern = /[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)*\.\p{L}{2,}/gu;
 
 /**
+ * A run of the characters an address is made of: an address never reaches past one. The address
+ * pattern tries every position of every run and reads the run to its end each time, which takes tens
+ * of milliseconds on a large answer; a run read once, and searched only when it holds "@" or "%40",
+ * masks the same addresses.
+ */
+const emailRun = /[\p{L}\p{N}._%+@-]+/gu;
+
+const mayHoldEmail = (text: string) => text.includes('@') || text.includes('%40');
+
+function maskEmails(text: string): string {
+  if (!mayHoldEmail(text)) return text;
+  return text.replace(emailRun, (run) => (mayHoldEmail(run) ? run.replace(emailPattern, maskedValue) : run));
+}
+
+/**
  * A free text (a log line) with the values of the named JSON fields masked ("name": "…", a number,
  * true, false or null), at any depth and indentation, as are the values of the same names in forms or
  * queries (name=…) and every e-mail address. The names and the shape of the text stay, so a masked
  * answer still shows what was asked and what came back.
  */
 export function maskFieldsInText(text: string, names: readonly string[]): string {
-  const masked = text.replace(emailPattern, maskedValue);
+  const masked = maskEmails(text);
   if (names.length === 0) return masked;
   const { json, query } = fieldPatternsOf(names);
   return masked.replace(json, `$1"${maskedValue}"`).replace(query, `$1${maskedValue}`);
