@@ -6,7 +6,7 @@ import {
   startEarlyConfigurationRequest,
 } from '@core/configuration/earlyConfigurationRequest';
 import { environmentHolder } from '@core/environment';
-import { adoptPageSplash, SplashFrame } from '@core/splash/SplashFrame';
+import { adoptPageSplash, pageLogoPainted, SplashFrame } from '@core/splash/SplashFrame';
 import { nativeChannels } from '@platform/channels';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -18,6 +18,8 @@ import { initialisePlatformReporting } from './startupPlatform';
 import { withTimeLimit } from './withTimeLimit';
 
 const FLAVOUR_LIMIT_MS = 5000;
+/** The longest the app's first frame waits for the page's logo to be painted. */
+const LOGO_PAINT_LIMIT_MS = 1000;
 
 /** From a cold page to the first screen, in the order below. */
 export async function startApp(container: HTMLElement): Promise<void> {
@@ -31,10 +33,15 @@ export async function startApp(container: HTMLElement): Promise<void> {
     onUncaughtError: (error, info) =>
       reportToolkitError ? recordToolkitError(reportToolkitError, error, info) : console.error(error),
   });
-  // The splash frame replaces the page's own at once. The rest of the app is on its way already (the
-  // page preloads it); it runs once the configuration request has gone out (or the flavour's set-up
-  // failed), so that its start does not hold that request back.
-  root.render(<SplashFrame />);
+  // The splash frame replaces the page's own, which looks the same, once the page's logo is painted
+  // (not after the app's own view or the error page, which replace the page's splash themselves). The
+  // rest of the app is on its way already (the page preloads it); it runs once the configuration
+  // request has gone out (or the flavour's set-up failed), so that its start does not hold that
+  // request back.
+  let viewDrawn = false;
+  void pageLogoPainted(LOGO_PAINT_LIMIT_MS).then(() => {
+    if (!viewDrawn) root.render(<SplashFrame />);
+  });
   const holder = environmentHolder();
   const appModules = holder.flavourSettled.then(() => import('../appModules'));
 
@@ -76,6 +83,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     await modules.registerServices();
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
+    viewDrawn = true;
     root.render(<StartupErrorPage />);
     return;
   }
@@ -84,6 +92,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   lockPortrait();
   // Root providers, root listeners and the root view, drawn as a transition: React renders the tree
   // in slices, giving the main thread back between them, and the splash frame stays until it is done.
+  viewDrawn = true;
   startTransition(() => root.render(<AppRoot />));
 }
 

@@ -40,6 +40,40 @@ export function adoptPageSplash(container: HTMLElement): void {
   spinnerStart = spinner?.getAnimations?.()[0]?.startTime ?? null;
 }
 
+/**
+ * Resolves once the page's logo is painted where the page drew it, as the browser times the start's
+ * largest paint; at once when the browser times no paints, the page is hidden or there is no logo, and
+ * after `limitMs` at the latest. The app's first frame waits for it before it moves the logo: a picture
+ * moved before its first paint was timed is timed where it lands, as though the start drew it late.
+ */
+export function pageLogoPainted(limitMs: number): Promise<void> {
+  const logo = pageSplash?.logo;
+  const timed =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+  if (!logo?.getAttribute('src') || !timed || document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(limit);
+      logo.removeEventListener('error', done);
+      resolve();
+    };
+    const observer = new PerformanceObserver((paints) => {
+      if (
+        paints
+          .getEntries()
+          .some((paint) => (paint as PerformanceEntry & { element?: Element }).element === logo)
+      ) {
+        done();
+      }
+    });
+    const limit = setTimeout(done, limitMs);
+    logo.addEventListener('error', done);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
 /** A spinner's ref: its turn keeps the phase of the spinners drawn before it. */
 export function keepSpinnerPhase(element: HTMLElement | null): void {
   const turn = element?.getAnimations?.()[0];
