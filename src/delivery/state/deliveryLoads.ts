@@ -10,7 +10,7 @@ export interface LoadStates<T, S> {
 }
 
 /** The text of a basket write asked for while no basket is loaded. */
-export const NO_LOADED_BASKET = FaultNames.basketNotFound;
+const NO_LOADED_BASKET = FaultNames.basketNotFound;
 
 /** One call of a delivery holder: its loading state, then its loaded or failed state. */
 export async function* loadThrough<T, S>(

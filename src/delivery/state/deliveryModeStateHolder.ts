@@ -3,8 +3,6 @@ import { StateHolder } from '@platform/state';
 import { writeLoadedBasket } from './deliveryLoads';
 import type { BasketContentView } from './holderViews';
 
-export { NO_LOADED_BASKET } from './deliveryLoads';
-
 export type DeliveryModeEvent = {
   readonly type: 'SetHomeDelivery';
   readonly deliveryWindow: string | undefined;

@@ -32,7 +32,7 @@ export type ServiceChoice =
     };
 
 /** Why a choice is refused before anything is written (translation keys). */
-export const ServiceChoiceRefusals = {
+const ServiceChoiceRefusals = {
   noWindow: 'DELIVERY.PICKUP_WINDOW_REQUIRED',
   storeWithoutWindow: 'CHECKOUT.HOME_DELIVERY.NO_DELIVERY_SLOTS',
 } as const;

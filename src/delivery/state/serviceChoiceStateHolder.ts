@@ -7,7 +7,7 @@ import {
   writeServiceChoice,
 } from './serviceChoiceRoad';
 
-export { type ServiceChoice, ServiceChoiceRefusals } from './serviceChoiceRoad';
+export type { ServiceChoice } from './serviceChoiceRoad';
 
 export type ServiceChoiceEvent = ServiceChoice;
 

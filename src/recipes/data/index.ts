@@ -1,6 +1,1 @@
-export { RecipesRemoteDataSource } from './recipesRemoteDataSource';
-export { RecipesRepository } from './recipesRepository';
-export {
-  RecipesRemoteDataSourceToken,
-  RecipesRepositoryToken,
-} from './tokens';
+export { RecipesRepositoryToken } from './tokens';

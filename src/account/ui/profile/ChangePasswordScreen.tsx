@@ -9,7 +9,7 @@ import { emptyField, isFilledAndValid, useFormFields } from '../forms/formField'
 import { ForgotPasswordLink, ProfileChangeFrame, useProfileChange } from './ProfileChangeFrame';
 
 /** The storefront's refusal of a wrong current password: its fault's type. */
-export const WRONG_CURRENT_PASSWORD = FaultNames.invalidPassword;
+const WRONG_CURRENT_PASSWORD = FaultNames.invalidPassword;
 
 type Field = 'current' | 'next' | 'confirmation';
 const passwords: FieldPair<Field> = { first: 'next', confirmation: 'confirmation' };
