@@ -57,4 +57,31 @@ describe('log lines written later', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('an idle turn writes lines for a few milliseconds at most, however long the browser is idle, and leaves the rest to the next', () => {
+    const turns: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (turn: IdleRequestCallback) => turns.push(turn));
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const idle = { didTimeout: false, timeRemaining: () => 49 };
+    try {
+      const written: number[] = [];
+      const later = idleLogQueue();
+      for (let line = 1; line <= 5; line += 1) {
+        later(() => {
+          now += 3;
+          written.push(line);
+        });
+      }
+      turns.shift()?.(idle);
+      expect(written).toEqual([1, 2]);
+      turns.shift()?.(idle);
+      turns.shift()?.(idle);
+      expect(written).toEqual([1, 2, 3, 4, 5]);
+      expect(turns).toHaveLength(0);
+    } finally {
+      clock.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
 });

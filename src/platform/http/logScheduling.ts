@@ -5,6 +5,12 @@ export type LogScheduler = (task: () => void) => void;
 export const logAtOnce: LogScheduler = (task) => task();
 
 /**
+ * The longest one idle turn goes on writing lines. The browser may offer up to 50 ms of idle time, but
+ * a turn that long is a long task for a tap that comes during it; several short turns are not.
+ */
+const IDLE_SLICE_MS = 5;
+
+/**
  * Formats and writes log lines while the browser is idle, in the order they were asked for, so that
  * turning an answer's body into text never lengthens the task that received it (the page drawing
  * the answer). A line waits `timeoutMs` at most.
@@ -14,6 +20,7 @@ export function idleLogQueue(timeoutMs = 1000): LogScheduler {
   let planned = false;
   const run = (deadline?: IdleDeadline) => {
     planned = false;
+    const started = performance.now();
     do {
       const task = waiting.shift();
       try {
@@ -25,7 +32,8 @@ export function idleLogQueue(timeoutMs = 1000): LogScheduler {
       waiting.length > 0 &&
       deadline !== undefined &&
       !deadline.didTimeout &&
-      deadline.timeRemaining() > 4
+      deadline.timeRemaining() > 4 &&
+      performance.now() - started < IDLE_SLICE_MS
     );
     if (waiting.length > 0) plan();
   };
