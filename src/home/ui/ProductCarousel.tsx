@@ -1,4 +1,5 @@
 import type { Result } from '@backend';
+import { useGrowingReveal } from '@platform/frames';
 import { serviceRegistry } from '@platform/registry';
 import { useOwnedHolder, useStateHolder } from '@platform/state';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -52,6 +53,11 @@ export function ProductCarousel<P extends CarouselProduct>({
   const [hiddenProductIds, setHiddenProductIds] = useState<readonly string[]>([]);
   const openLink = useContentLinkOpener();
   useEffect(() => section.add({ type: 'LoadSlotSection' }), [section]);
+  // The built app draws the tiles in view beside the slot's card with the row, the others two by two a
+  // painted frame apart, so that the row's answer is no one long task. Tests and the dev server draw
+  // the row whole.
+  const itemCount = state.type === 'SlotSectionShown' ? (state.items?.length ?? 0) : 0;
+  const tilesDrawn = useGrowingReveal(itemCount, 2, 2, import.meta.env.PROD);
 
   // The row keeps its place while its slot loads, so that nothing below it moves.
   if (state.type === 'SlotSectionLoading') {
@@ -60,6 +66,7 @@ export function ProductCarousel<P extends CarouselProduct>({
   if (state.type === 'SlotSectionHidden') return null;
   const slot = state.slot;
   const shown = (state.items ?? []).filter((product) => !hiddenProductIds.includes(product.id));
+  const tiles = shown.slice(0, tilesDrawn);
   return (
     <section className={styles.section} aria-label={slot.title} data-testid={`home-carousel-${slotId}`}>
       <HomeSectionTitle title={slot.title} />
@@ -75,7 +82,7 @@ export function ProductCarousel<P extends CarouselProduct>({
           veil={slot.doubleCards}
           onOpenLink={openLink}
         />
-        {shown.map((product) => (
+        {tiles.map((product) => (
           <div
             key={product.id}
             className={styles.carouselItem}

@@ -1,3 +1,3 @@
 export { afterNextPaint } from './afterNextPaint';
 export { useFirstFramePainted } from './useFirstFramePainted';
-export { useStagedReveal } from './useStagedReveal';
+export { useGrowingReveal, useStagedReveal } from './useStagedReveal';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useStagedReveal } from './useStagedReveal';
+import { useGrowingReveal, useStagedReveal } from './useStagedReveal';
 
 /** Frames painted by hand: each pending action runs when the test paints. */
 function handPaintedFrames() {
@@ -47,6 +47,26 @@ describe('a staged reveal', () => {
     const frames = handPaintedFrames();
     const { unmount } = renderHook(() => useStagedReveal(3, true, frames.afterPaint));
     unmount();
+    expect(frames.waiting).toBe(0);
+  });
+
+  it('a growing row draws its first items with its answer, then a step more after each painted frame', () => {
+    const frames = handPaintedFrames();
+    const { result, rerender } = renderHook(
+      ({ total }) => useGrowingReveal(total, 2, 2, true, frames.afterPaint),
+      { initialProps: { total: 0 } },
+    );
+    expect(result.current).toBe(0);
+    expect(frames.waiting).toBe(0);
+    rerender({ total: 7 });
+    const counts = [result.current];
+    while (frames.waiting > 0) {
+      frames.paint();
+      counts.push(result.current);
+    }
+    expect(counts).toEqual([2, 4, 6, 7]);
+    const whole = renderHook(() => useGrowingReveal(7, 2, 2, false, frames.afterPaint));
+    expect(whole.result.current).toBe(7);
     expect(frames.waiting).toBe(0);
   });
 });

@@ -20,3 +20,24 @@ export function useStagedReveal(
   }, [shown, stages, afterPaint]);
   return shown;
 }
+
+/**
+ * How many of a row's `total` items to draw: `first` at once, then `step` more after each painted
+ * frame, so that a row whose items come in one answer is drawn over several short tasks, what is in
+ * view first. The count starts again from `first` only when the row is mounted again. With `enabled`
+ * false, every item at once.
+ */
+export function useGrowingReveal(
+  total: number,
+  first: number,
+  step: number,
+  enabled: boolean,
+  afterPaint: AfterPaint = afterNextPaint,
+): number {
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    if (!enabled || shown >= total) return;
+    return afterPaint(() => setShown((current) => current + step));
+  }, [enabled, shown, total, step, afterPaint]);
+  return enabled ? Math.min(total, shown) : total;
+}
