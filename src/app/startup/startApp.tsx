@@ -81,6 +81,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     // The splash screen's code loads while the services are registered, so "/" draws at once.
     modules.preloadSplashScreen();
     await modules.registerServices();
+    modules.warmUpSecureStore();
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
     viewDrawn = true;

@@ -97,9 +97,13 @@ describe('ConfigurationStateHolder', () => {
     const { holder, store, removeCachedUserInfo } = setUp();
     store.values.set('configId', 'env_a');
     store.values.set('token', 'secret-token');
+    const write = vi.spyOn(store, 'write');
     holder.add({ type: 'SelectEnvironmentEvent', environment: entry('env_a') });
     await holder.idle();
+    expect(holder.state).toMatchObject({ type: 'EnvironmentReady' });
     expect(store.values.get('token')).toBe('secret-token');
+    expect(store.values.get('configId')).toBe('env_a');
+    expect(write).not.toHaveBeenCalled();
     expect(removeCachedUserInfo).not.toHaveBeenCalled();
   });
 

@@ -122,10 +122,11 @@ export class ConfigurationStateHolder extends StateHolder<ConfigurationEvent, Co
     const rememberEnvironmentId = async (id: string): Promise<void> => {
       try {
         const storedId = await deps.storage.readConfigId();
-        if (storedId !== id) {
-          await deps.storage.clearSecureSessionData();
-          await deps.userInfoCache.removeCachedUserInfo();
-        }
+        // The same environment again (every start on one) stores nothing: a sealed write on the way
+        // from the configuration's answer to the splash's first requests would change no value.
+        if (storedId === id) return;
+        await deps.storage.clearSecureSessionData();
+        await deps.userInfoCache.removeCachedUserInfo();
         await deps.storage.setConfigId(id);
       } catch (error) {
         // The id is not stored, so the next start tries the switch again; the road goes on.

@@ -1,0 +1,38 @@
+import { PlatformSecureStoreToken, type SecureKeyValueStore } from '@core/storage';
+import { ServiceRegistry } from '@platform/registry';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerSecureStorage, warmUpSecureStore } from './storage';
+
+const unhandled = vi.fn();
+process.on('unhandledRejection', unhandled);
+afterEach(() => unhandled.mockClear());
+
+function registryOver(makeStore: () => Pick<SecureKeyValueStore, 'read'>): ServiceRegistry {
+  const registry = new ServiceRegistry();
+  registry.registerLazySingleton(PlatformSecureStoreToken, makeStore as () => SecureKeyValueStore);
+  registerSecureStorage(registry);
+  return registry;
+}
+
+describe('warmUpSecureStore', () => {
+  it.each([
+    ['answer', async () => null],
+    ['fail', async () => Promise.reject(new Error('the database did not open'))],
+  ])(
+    'starts the splash’s first reads, whose failures, when they %s, are the splash’s to meet',
+    async (_case, answer) => {
+      const read = vi.fn((_key: string) => answer());
+      warmUpSecureStore(registryOver(() => ({ read })));
+      expect(read.mock.calls.map(([key]) => key)).toEqual(['configId', 'token']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does not stop the start when the store cannot be made', () => {
+    const registry = registryOver(() => {
+      throw new Error('no secure store here');
+    });
+    expect(() => warmUpSecureStore(registry)).not.toThrow();
+  });
+});
