@@ -14,10 +14,22 @@ export interface CategoryIconProps {
    * thread, so a page of them can draw its first frame first and its pictures in the next ones.
    */
   readonly drawn?: boolean;
+  /**
+   * False keeps a drawn picture unseen: read, but left out of the frame, so a page drawn beforehand
+   * (hidden) shows its first frame without painting every picture in it.
+   */
+  readonly seen?: boolean;
 }
 
 /** A shelf's icon: its served picture tinted in the colour, or the glyph named after the shelf. */
-export function CategoryIcon({ icon, categoryId, size, color, drawn = true }: CategoryIconProps) {
+export function CategoryIcon({
+  icon,
+  categoryId,
+  size,
+  color,
+  drawn = true,
+  seen = true,
+}: CategoryIconProps) {
   if (icon === '') return <AppIcon name={categoryId} size={size} color={color} />;
   if (!drawn) {
     return <span aria-hidden className={styles.square} style={{ '--icon-size': size } as CSSProperties} />;
@@ -25,7 +37,9 @@ export function CategoryIcon({ icon, categoryId, size, color, drawn = true }: Ca
   return (
     <span
       aria-hidden
-      className={`${styles.square} ${styles.tinted}`}
+      className={
+        seen ? `${styles.square} ${styles.tinted}` : `${styles.square} ${styles.tinted} ${styles.unseen}`
+      }
       style={
         {
           '--icon-size': size,

@@ -9,11 +9,14 @@ export function ShelfRow({
   tile,
   onTap,
   iconDrawn = true,
+  iconSeen = true,
 }: {
   readonly tile: ShelfTileValues;
   readonly onTap: () => void;
   /** False leaves the icon's square empty for now (see `CategoryIcon`). */
   readonly iconDrawn?: boolean;
+  /** False keeps a drawn icon out of the frame for now (see `CategoryIcon`). */
+  readonly iconSeen?: boolean;
 }) {
   return (
     <button
@@ -33,6 +36,7 @@ export function ShelfRow({
         size={30}
         color={tile.iconColour}
         drawn={iconDrawn}
+        seen={iconSeen}
       />
       <span className={styles.shelfName}>{tile.name}</span>
       {tile.hasChildren ? (

@@ -27,8 +27,10 @@ export function ShelvesScreen() {
   const state = useStateHolder(tree);
   const view = shelvesView(state);
   const shown = useNavigatorShown();
-  // The tiles' icons come in the frames after the tab's first one, which they would hold back.
+  // The tiles' icons come in the frames after the tab's first one, which they would hold back. Drawn
+  // hidden beforehand, the tab reads them then, and paints them from the frame after it is first shown.
   const painted = useFirstFramePainted();
+  const seen = useFirstFramePainted(shown);
 
   // A tree that failed (or came back empty from an empty cache) is asked again each time the tab comes
   // into view, so one failed load at start does not leave the tab dead for the rest of the run.
@@ -58,6 +60,7 @@ export function ShelvesScreen() {
             tile={tile}
             onTap={() => open(tile.category)}
             iconDrawn={painted}
+            iconSeen={seen}
           />
         ))}
         <LeafletCarousel />
