@@ -23,7 +23,7 @@ describe('warmUpSecureStore', () => {
     async (_case, answer) => {
       const read = vi.fn((_key: string) => answer());
       warmUpSecureStore(registryOver(() => ({ read })));
-      expect(read.mock.calls.map(([key]) => key)).toEqual(['configId', 'token']);
+      expect(read.mock.calls.map(([key]) => key)).toEqual(['configId', 'login', 'token']);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     },

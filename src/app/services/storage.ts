@@ -10,15 +10,19 @@ export function registerSecureStorage(registry: ServiceRegistry): void {
 }
 
 /**
- * Starts the splash's first secure-store reads (the stored environment id, checked against the
- * configuration's answer, then the session token): the store's database opens and its values are
- * unsealed while the root view draws, instead of after the configuration is taken. A failed read is
- * not kept, so the splash's own read tries again and meets the failure itself.
+ * Starts the start road's first secure-store reads, in their order: the stored environment id
+ * (checked against the configuration's answer), the stored log-in (whether the home's suggestions
+ * are asked for beside the splash) and the session token (the splash's storage check, then every
+ * storefront request). The store's database opens and the values are unsealed while the root view
+ * draws, instead of after the configuration is taken; all three are ready together, so the splash's
+ * first requests leave in the order they always did. A failed read is not kept: the road's own read
+ * tries again and meets the failure itself.
  */
 export function warmUpSecureStore(registry: ServiceRegistry = serviceRegistry): void {
   try {
     const storage = registry.fetch(SecureStorageServiceToken);
     storage.readConfigId().catch(() => undefined);
+    storage.readStoredLogin().catch(() => undefined);
     storage.readStoredToken().catch(() => undefined);
   } catch {
     // A store that cannot even be made is the splash's to meet, as without this warm-up.
