@@ -35,3 +35,22 @@ describe('AppIcon', () => {
     }
   });
 });
+
+describe('a glyph drawn again', () => {
+  const drawingOf = (element: Element) => element.querySelector('svg')?.outerHTML;
+
+  it('draws what its first drawing drew, and its own drawing when its code point changes', () => {
+    const first = render(<AppIcon name="panier" size={32} label="Premier" />);
+    const firstDrawing = drawingOf(screen.getByLabelText('Premier'));
+    expect(firstDrawing).toContain('<path');
+    first.unmount();
+    const { rerender } = render(<AppIcon name="panier" size={24} label="Encore" />);
+    const again = screen.getByLabelText('Encore');
+    expect(drawingOf(again)).toBe(firstDrawing);
+    expect(again.style.getPropertyValue('--glyph-size')).toBe('24');
+    rerender(<AppIcon name="recherche" size={24} label="Encore" />);
+    const other = drawingOf(screen.getByLabelText('Encore'));
+    expect(other).toContain('<path');
+    expect(other).not.toBe(firstDrawing);
+  });
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 import { assetUrl } from './assets';
 import { AppColors, type Color, cssColor } from './colors';
@@ -21,6 +21,17 @@ function glyphA11y(label: string | undefined) {
   return label ? ({ role: 'img', 'aria-label': label } as const) : ({ 'aria-hidden': true } as const);
 }
 
+/**
+ * Each drawing's markup, read from its first drawn glyph. The same glyph drawn again (a button on each
+ * row of a list) takes it as markup: one element of the page's code instead of the icon's components
+ * and its paths, the same drawing.
+ */
+const drawnMarkup = new WeakMap<GlyphArtwork, string>();
+
+function keepMarkup(artwork: GlyphArtwork, square: HTMLSpanElement | null) {
+  if (square?.firstElementChild && !drawnMarkup.has(artwork)) drawnMarkup.set(artwork, square.innerHTML);
+}
+
 function Glyph({
   artwork,
   size,
@@ -32,13 +43,34 @@ function Glyph({
   color: Color;
   label?: string;
 }) {
+  // A glyph keeps the way it was first drawn: one drawn by its components stays so when it draws again.
+  const [byMarkup] = useState(() => artwork !== undefined && drawnMarkup.has(artwork));
   // The square's design size and colour, for the module's rules.
   const box = { '--glyph-size': size, '--glyph-color': cssColor(color) } as CSSProperties;
   const a11y = glyphA11y(label);
   if (!artwork) return <span className={styles.glyph} style={box} {...a11y} />;
+  const markup = byMarkup ? drawnMarkup.get(artwork) : undefined;
+  if (markup !== undefined) {
+    return (
+      <span
+        key="markup"
+        className={styles.glyph}
+        style={box}
+        {...a11y}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the icon's own drawing, as this page drew it
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
   const Icon = artwork.icon;
   return (
-    <span className={styles.glyph} style={box} {...a11y}>
+    <span
+      key="drawn"
+      ref={(square) => keepMarkup(artwork, square)}
+      className={styles.glyph}
+      style={box}
+      {...a11y}
+    >
       <Icon
         strokeWidth={artwork.strokeWidth ?? 2}
         fill={artwork.filled ? 'currentColor' : 'none'}
