@@ -3,6 +3,8 @@ import { expect, type Page, test } from './support/test';
 const gallery = (page: Page) => page.locator('section.nav-page[data-route="/__gallery"]');
 
 test.describe('the shared form controls in the gallery', () => {
+  // The gallery's served paragraph carries an onclick, to show that it is stripped and never runs.
+  test.use({ plantedInlineHandler: true });
   test.beforeEach(async ({ page }) => {
     await page.goto('/__gallery');
     await expect(gallery(page).getByRole('heading', { name: 'Galerie des contrôles' })).toBeVisible();

@@ -132,20 +132,28 @@ test.describe('what a shopper reaches from the tabs', () => {
     await shot(page, 'screen-offline');
     cut = false;
     await page.context().setOffline(false);
-    // The browser keeps the failed module for the page's life: the retry finds it failed again and
-    // starts the app afresh, which opens the shelf.
-    const restarted = page.waitForEvent('load');
-    await failure.getByRole('button', { name: 'Réessayer' }).click();
-    await restarted;
-    await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
-    await expect(page.getByText('Bonjour Marie !')).toBeVisible();
-    await page.getByRole('button', { name: 'Rayons' }).click();
-    await tabTop(page)
-      .getByTestId('shelves-list')
-      .getByRole('button', { name: /Apéritifs/ })
-      .click();
-    await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
-    await expect(tabTop(page).getByTestId('result-list')).toBeVisible();
+    // Back online, the screen is drawn again. Chromium now forgets a module that failed to load, so
+    // the shelf opens where it failed; a browser that keeps the failed module shows the retry again,
+    // which starts the app afresh, and the shelf is opened from the home.
+    const results = tabTop(page).getByTestId('result-list');
+    const openedInPlace = await results
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!openedInPlace) {
+      const restarted = page.waitForEvent('load');
+      await failure.getByRole('button', { name: 'Réessayer' }).click();
+      await restarted;
+      await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
+      await expect(page.getByText('Bonjour Marie !')).toBeVisible();
+      await page.getByRole('button', { name: 'Rayons' }).click();
+      await tabTop(page)
+        .getByTestId('shelves-list')
+        .getByRole('button', { name: /Apéritifs/ })
+        .click();
+      await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+    }
+    await expect(results).toBeVisible();
     await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
     await expect(tabTop(page).getByRole('alert')).toHaveCount(0);
   });

@@ -61,7 +61,22 @@ async function answering(url: string, child: ChildProcess, timeoutMs = 60_000): 
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-export const test = base.extend<{ sandboxURL: string }, { servers: WorkerServers }>({
+/**
+ * What the browser reports of an inline event handler in markup. Chromium reports one as soon as it
+ * parses the attribute, even in a detached document where the handler can never run, so a scenario
+ * whose served text carries a handler on purpose (to show that it is stripped) sees the report while
+ * the sanitiser reads that text.
+ */
+const inlineHandlerReport = /inline event handler|script-src-attr refused inline/i;
+
+export const test = base.extend<
+  {
+    sandboxURL: string;
+    /** The scenario serves markup with an inline event handler on purpose: its parse report is expected. */
+    plantedInlineHandler: boolean;
+  },
+  { servers: WorkerServers }
+>({
   servers: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function asks for from its first parameter.
     async ({}, use, workerInfo) => {
@@ -95,10 +110,14 @@ export const test = base.extend<{ sandboxURL: string }, { servers: WorkerServers
   sandboxURL: async ({ servers }, use) => use(servers.sandboxURL),
   // The built page carries a content security policy: every scenario fails on a violation of it, as
   // the browser reports it in the console or in a "securitypolicyviolation" event of any frame.
-  page: async ({ page }, use) => {
+  plantedInlineHandler: [false, { option: true }],
+  page: async ({ page, plantedInlineHandler }, use) => {
     const violations: string[] = [];
     page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      const text = message.text();
+      if (!/Content Security Policy/i.test(text)) return;
+      if (plantedInlineHandler && inlineHandlerReport.test(text)) return;
+      violations.push(text);
     });
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
