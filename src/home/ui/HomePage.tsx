@@ -4,7 +4,7 @@ import { LoadingIndicator } from '@core/controls/content';
 import { isRouteRequest, pushNamedRoute, RoutePaths } from '@core/routes';
 import { AppImage } from '@core/theme';
 import { translate } from '@core/translations';
-import { useStagedReveal } from '@platform/frames';
+import { afterNextPaint, useStagedReveal } from '@platform/frames';
 import { PageScopeContext } from '@platform/navigation';
 import { useOwnedHolder, useStateHolder, useStateListener } from '@platform/state';
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
@@ -92,14 +92,25 @@ export function HomePage<P extends CarouselProduct, A extends CheckedAddress>({
   const [alcoholNoticeReady, setAlcoholNoticeReady] = useState(false);
 
   useEffect(() => {
-    addressCheck.add({ type: 'CheckShippingAddress' });
-    rootAssets.add({
-      type: 'LoadContentAssetsEvent',
-      ids: [ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID],
-      isPreload: false,
-    });
+    // The built app asks for the address check and the page's assets once the page's first frame is
+    // painted: the address book's load brings in the customer's code, which would otherwise lengthen
+    // the task that draws the tab shell and the home. Their answers come later anyway, and nothing is
+    // asked in between. Tests and the dev server ask at once.
+    const load = () => {
+      addressCheck.add({ type: 'CheckShippingAddress' });
+      rootAssets.add({
+        type: 'LoadContentAssetsEvent',
+        ids: [ALCOHOL_NOTICE_ASSET_ID, WELCOME_ASSET_ID, SLIDER_BANNER_ASSET_ID],
+        isPreload: false,
+      });
+    };
+    if (!import.meta.env.PROD) load();
+    const cancelLoad = import.meta.env.PROD ? afterNextPaint(load) : undefined;
     const timer = setTimeout(() => setAlcoholNoticeReady(true), ALCOHOL_NOTICE_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelLoad?.();
+      clearTimeout(timer);
+    };
   }, [addressCheck, rootAssets]);
 
   useStateListener(addressCheck, (state) => {
