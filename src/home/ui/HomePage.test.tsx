@@ -36,11 +36,11 @@ const storefront = {
 };
 serviceRegistry.registerLazySingleton(
   ContentSlotRepositoryToken,
-  () => ({ getContentSlot: storefront.slot }) as never,
+  () => ({ getContentSlot: storefront.slot, heldContentSlot: () => undefined }) as never,
 );
 serviceRegistry.registerLazySingleton(
   ContentAssetRepositoryToken,
-  () => ({ getContentAssets: storefront.assets }) as never,
+  () => ({ getContentAssets: storefront.assets, heldContentAssets: () => undefined }) as never,
 );
 
 const slots: Record<string, unknown> = {
