@@ -39,6 +39,13 @@ function splashVersionText(version) {
   return `${Number(major)}.${Number(minor)}.${Number(patch)}`;
 }
 
+/** The attributes of a tag's text (` crossorigin href="/a.css"`), bare ones as `true`. */
+function linkAttributes(text) {
+  const attributes = {};
+  for (const [, name, value] of text.matchAll(/([\w-]+)(?:="([^"]*)")?/g)) attributes[name] = value ?? true;
+  return attributes;
+}
+
 /** The chunk of each source the build emitted, with every chunk it imports statically. */
 function chunkClosure(bundle, sources, root) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -65,8 +72,9 @@ function chunkClosure(bundle, sources, root) {
 /**
  * Writes into index.html: the splash's own styles (the page's base styles and the splash's, so the
  * first paint waits for no style sheet), the logo's address and the version label; in a build, the
- * entry script made async, a modulepreload link for each chunk of the start road, the app's style sheet moved after the splash,
- * so that it no longer holds the splash's first paint, and low-priority preloads of the chunks of the
+ * entry script made async, a modulepreload link for each chunk of the start road, the app's style sheet
+ * asked for as a preload that the entry applies, so that it holds back neither the parser nor the
+ * splash's first paint, and low-priority preloads of the chunks of the
  * way to the home tab at the end of the body.
  */
 export function startPage({ flavour, version, root }) {
@@ -100,15 +108,27 @@ export function startPage({ flavour, version, root }) {
           for (const file of preloaded) {
             tags.push({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` },
               injectTo: 'head',
             });
           }
-          // The style sheet: after the splash in the body, where it holds back only what follows it.
-          const sheet = /\s*<link rel="stylesheet"[^>]*>/.exec(page);
+          // The style sheet: asked for early, as a preload, which holds back neither the parser nor the
+          // splash's first paint (a sheet in the page would, for a browser that counts it as blocking);
+          // the entry applies it before the app draws its own frames.
+          const sheet = /\s*<link rel="stylesheet"([^>]*)>/.exec(page);
           if (sheet) {
             page = page.replace(sheet[0], '');
-            page = page.replace('</body>', `  ${sheet[0].trim()}\n  </body>`);
+            tags.push({
+              tag: 'link',
+              attrs: {
+                ...linkAttributes(sheet[1]),
+                rel: 'preload',
+                as: 'style',
+                fetchpriority: 'low',
+                'data-app-style': true,
+              },
+              injectTo: 'head',
+            });
           }
           const later = [...chunkClosure(bundle, homeRoadModules, root)].filter(
             (file) => file !== entry && !startFiles.has(file) && !page.includes(`/${file}"`),

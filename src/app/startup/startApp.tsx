@@ -10,6 +10,7 @@ import { adoptPageSplash, pageLogoPainted, SplashFrame } from '@core/splash/Spla
 import { nativeChannels } from '@platform/channels';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { applyAppStyleSheet } from './appStyleSheet';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
 import { configureLogging } from './logging';
@@ -23,8 +24,10 @@ const LOGO_PAINT_LIMIT_MS = 1000;
 
 /** From a cold page to the first screen, in the order below. */
 export async function startApp(container: HTMLElement): Promise<void> {
-  // The page drew the splash itself; the app's first frame takes its elements over.
+  // The page drew the splash itself; the app's first frame takes its elements over, once the app's
+  // style sheet (asked for by the page, beside the start road's code) is applied.
   adoptPageSplash(container);
+  const styled = applyAppStyleSheet(container.ownerDocument);
   let reportToolkitError: Parameters<typeof recordToolkitError>[0] | null = null;
   // The UI binding; the toolkit's errors go to the crash reporter once there is one.
   const root: Root = createRoot(container, {
@@ -39,7 +42,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // request has gone out (or the flavour's set-up failed), so that its start does not hold that
   // request back.
   let viewDrawn = false;
-  void pageLogoPainted(LOGO_PAINT_LIMIT_MS).then(() => {
+  void Promise.all([pageLogoPainted(LOGO_PAINT_LIMIT_MS), styled]).then(() => {
     if (!viewDrawn) root.render(<SplashFrame />);
   });
   const holder = environmentHolder();
@@ -85,6 +88,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
     viewDrawn = true;
+    await styled;
     root.render(<StartupErrorPage />);
     return;
   }
@@ -94,6 +98,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Root providers, root listeners and the root view, drawn as a transition: React renders the tree
   // in slices, giving the main thread back between them, and the splash frame stays until it is done.
   viewDrawn = true;
+  await styled;
   startTransition(() => root.render(<AppRoot />));
 }
 
