@@ -20,11 +20,6 @@ export class ContentAssetRepository {
     return this.#early.ask(keyOf(ids), () => this.#request(ids));
   }
 
-  /** The assets asked for ahead of their page, if their answer has come; the page's call still takes it. */
-  heldContentAssets(ids: readonly string[]): Result<ContentAsset[]> | undefined {
-    return this.#early.peek(keyOf(ids));
-  }
-
   #request(ids: readonly string[]): Promise<Result<ContentAsset[]>> {
     return guardCall(() => this.remote.getContentAssets(ids));
   }

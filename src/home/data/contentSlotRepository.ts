@@ -17,11 +17,6 @@ export class ContentSlotRepository {
     return this.#early.ask(slotId, () => this.#request(slotId));
   }
 
-  /** The slot asked for ahead of its page, if its answer has come; the page's call still takes it. */
-  heldContentSlot(slotId: string): Result<ContentSlot> | undefined {
-    return this.#early.peek(slotId);
-  }
-
   #request(slotId: string): Promise<Result<ContentSlot>> {
     return guardCall(() => this.remote.getContentSlot(slotId));
   }

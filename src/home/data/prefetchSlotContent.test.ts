@@ -52,32 +52,6 @@ describe('prefetchSlotContent', () => {
     expect(shop.assetRemote.getContentAssets).toHaveBeenCalledTimes(2);
   });
 
-  it('shows an answer as held once it has come, until the page takes it (without asking again)', async () => {
-    let answerSlot: (slot: ContentSlot) => void = () => undefined;
-    const shop = storefront(
-      () => new Promise((resolve) => (answerSlot = resolve)),
-      async () => [assetOf('suggestion-apero', '')],
-    );
-    const prefetched = prefetchSlotContent('pushCategoryApp', shop, () => undefined);
-    expect(shop.slots.heldContentSlot('pushCategoryApp')).toBeUndefined();
-
-    answerSlot(slotOf(['suggestion-apero']));
-    await prefetched;
-    // A look leaves the answers in place for the page's calls.
-    for (let look = 0; look < 2; look += 1) {
-      expect(shop.slots.heldContentSlot('pushCategoryApp')?.kind).toBe('value');
-      expect(shop.assets.heldContentAssets(['suggestion-apero'])?.kind).toBe('value');
-    }
-    expect(shop.assets.heldContentAssets(['suggestion-glaces'])).toBeUndefined();
-
-    await shop.slots.getContentSlot('pushCategoryApp');
-    await shop.assets.getContentAssets(['suggestion-apero']);
-    expect(shop.slotRemote.getContentSlot).toHaveBeenCalledTimes(1);
-    expect(shop.assetRemote.getContentAssets).toHaveBeenCalledTimes(1);
-    expect(shop.slots.heldContentSlot('pushCategoryApp')).toBeUndefined();
-    expect(shop.assets.heldContentAssets(['suggestion-apero'])).toBeUndefined();
-  });
-
   it('hands a failed slot to the page as its own answer, and asks for no asset', async () => {
     const shop = storefront(
       async () => {

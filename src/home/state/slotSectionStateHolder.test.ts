@@ -48,30 +48,4 @@ describe('a home section built from a content slot', () => {
     // The slot showed first, its items loading, so the section kept its place.
     expect(seen.map(shown)).toContain('…');
   });
-
-  it('drawn from held answers, it starts shown and never steps back while it takes them', async () => {
-    const slot = slotNaming(['p1']);
-    if (slot.kind !== 'value') throw new Error('fixture');
-    const items = valueResult(['P1'] as readonly string[]);
-    const steps = {
-      contentSlot: vi.fn(async () => slot),
-      items: vi.fn(async () => items),
-      held: () => ({ slot: slot.value, items: ['P1'] }),
-    };
-    const onSettled = vi.fn();
-    const holder = new SlotSectionStateHolder<string>(steps, {
-      slotId: 'HP-x',
-      onSettled,
-      whenItemsFail: 'hide',
-    });
-    expect(shown(holder.state)).toBe('P1');
-    const seen: SlotSectionState<string>[] = [];
-    holder.subscribe((_, next) => seen.push(next));
-    holder.add({ type: 'LoadSlotSection' });
-    await holder.idle();
-    expect(seen).toEqual([]);
-    expect(steps.contentSlot).toHaveBeenCalledTimes(1);
-    expect(steps.items).toHaveBeenCalledWith(['p1']);
-    expect(onSettled).toHaveBeenCalledTimes(1);
-  });
 });

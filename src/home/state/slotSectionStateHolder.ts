@@ -6,12 +6,6 @@ import type { ContentSlot } from '../model/contentSlot';
 export interface SlotSectionSteps<I> {
   contentSlot(slotId: string): Promise<Result<ContentSlot>>;
   items(ids: readonly string[]): Promise<Result<readonly I[]>>;
-  /**
-   * The slot and its items when both answers are already held (asked for ahead of the page), so that
-   * the section draws them from its first render instead of its placeholder; the two calls above still
-   * take those answers.
-   */
-  held?(slotId: string): { readonly slot: ContentSlot; readonly items: readonly I[] } | null;
 }
 
 export interface SlotSectionOptions {
@@ -41,22 +35,19 @@ export class SlotSectionStateHolder<I> extends StateHolder<SlotSectionEvent, Slo
     private readonly steps: SlotSectionSteps<I>,
     private readonly options: SlotSectionOptions,
   ) {
-    const held = steps.held?.(options.slotId);
-    super(held ? { type: 'SlotSectionShown', ...held } : { type: 'SlotSectionLoading' });
+    super({ type: 'SlotSectionLoading' });
     this.on('LoadSlotSection', () => this.#load());
   }
 
   async *#load(): AsyncGenerator<SlotSectionState<I>> {
-    // Cards drawn from held answers are not taken back to a placeholder while those answers are read.
-    const drawnFromHeld = this.state.type === 'SlotSectionShown' && this.state.items !== null;
-    if (!drawnFromHeld) yield { type: 'SlotSectionLoading' };
+    yield { type: 'SlotSectionLoading' };
     const slot = await this.steps.contentSlot(this.options.slotId);
     this.options.onSettled();
     if (slot.kind === 'failure' || slot.value.items.length === 0) {
       yield { type: 'SlotSectionHidden' };
       return;
     }
-    if (!drawnFromHeld) yield { type: 'SlotSectionShown', slot: slot.value, items: null };
+    yield { type: 'SlotSectionShown', slot: slot.value, items: null };
     const items = await this.steps.items(slot.value.items);
     if (items.kind === 'value') yield { type: 'SlotSectionShown', slot: slot.value, items: items.value };
     else if (this.options.whenItemsFail === 'hide') yield { type: 'SlotSectionHidden' };

@@ -36,11 +36,11 @@ const storefront = {
 };
 serviceRegistry.registerLazySingleton(
   ContentSlotRepositoryToken,
-  () => ({ getContentSlot: storefront.slot, heldContentSlot: () => undefined }) as never,
+  () => ({ getContentSlot: storefront.slot }) as never,
 );
 serviceRegistry.registerLazySingleton(
   ContentAssetRepositoryToken,
-  () => ({ getContentAssets: storefront.assets, heldContentAssets: () => undefined }) as never,
+  () => ({ getContentAssets: storefront.assets }) as never,
 );
 
 const slots: Record<string, unknown> = {

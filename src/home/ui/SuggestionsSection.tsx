@@ -23,15 +23,6 @@ export function SuggestionsSection({ onSettled }: { readonly onSettled: () => vo
         {
           contentSlot: (id) => serviceRegistry.fetch(ContentSlotRepositoryToken).getContentSlot(id),
           items: (ids) => serviceRegistry.fetch(ContentAssetRepositoryToken).getContentAssets(ids),
-          // Asked for while the splash ran: the cards are drawn with the home's first frame.
-          held: (id) => {
-            const slot = serviceRegistry.fetch(ContentSlotRepositoryToken).heldContentSlot(id);
-            if (slot?.kind !== 'value' || slot.value.items.length === 0) return null;
-            const assets = serviceRegistry
-              .fetch(ContentAssetRepositoryToken)
-              .heldContentAssets(slot.value.items);
-            return assets?.kind === 'value' ? { slot: slot.value, items: assets.value } : null;
-          },
         },
         // Cards that cannot be read leave no empty title behind.
         { slotId: SUGGESTIONS_SLOT_ID, onSettled, whenItemsFail: 'hide' },
