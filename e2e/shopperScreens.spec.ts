@@ -36,6 +36,16 @@ const records = (page: Page) =>
 const launched = (page: Page) =>
   page.evaluate(() => (window.__vemoraTest as { launcher: { launched(): string[] } }).launcher.launched());
 
+/** From the tabs, the shelves tab's "Apéritifs" shelf, then its "Apéritifs chauds" shelf. */
+async function openHotAperitifs(page: Page) {
+  await page.getByRole('button', { name: 'Rayons' }).click();
+  await tabTop(page)
+    .getByTestId('shelves-list')
+    .getByRole('button', { name: /Apéritifs/ })
+    .click();
+  await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+}
+
 const currentTab = (page: Page) => tabShell(page).getAttribute('data-current-tab');
 
 test.describe('what a shopper reaches from the tabs', () => {
@@ -146,12 +156,7 @@ test.describe('what a shopper reaches from the tabs', () => {
       await restarted;
       await expect(rootTop(page)).toHaveAttribute('data-route', '/content', { timeout: 20_000 });
       await expect(page.getByText('Bonjour Marie !')).toBeVisible();
-      await page.getByRole('button', { name: 'Rayons' }).click();
-      await tabTop(page)
-        .getByTestId('shelves-list')
-        .getByRole('button', { name: /Apéritifs/ })
-        .click();
-      await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+      await openHotAperitifs(page);
     }
     await expect(results).toBeVisible();
     await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
@@ -334,12 +339,7 @@ test.describe('a shelf left for a moment', () => {
 
   test('keeps its filter and its sort after a detour through the basket', async ({ page }) => {
     await signInAsMarie(page);
-    await page.getByRole('button', { name: 'Rayons' }).click();
-    await tabTop(page)
-      .getByTestId('shelves-list')
-      .getByRole('button', { name: /Apéritifs/ })
-      .click();
-    await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+    await openHotAperitifs(page);
     await expect(tabTop(page).getByText('30 résultat(s)')).toBeVisible();
 
     await tabTop(page).getByRole('button', { name: 'Filtrer', exact: true }).click();

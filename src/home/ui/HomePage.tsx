@@ -104,8 +104,9 @@ export function HomePage<P extends CarouselProduct, A extends CheckedAddress>({
         isPreload: false,
       });
     };
-    if (!import.meta.env.PROD) load();
-    const cancelLoad = import.meta.env.PROD ? afterNextPaint(load) : undefined;
+    let cancelLoad: (() => void) | undefined;
+    if (import.meta.env.PROD) cancelLoad = afterNextPaint(load);
+    else load();
     const timer = setTimeout(() => setAlcoholNoticeReady(true), ALCOHOL_NOTICE_DELAY_MS);
     return () => {
       cancelLoad?.();
