@@ -75,7 +75,7 @@ function chunkClosure(bundle, sources, root) {
  * entry script made async, a modulepreload link for each chunk of the start road, the app's style sheet
  * asked for as a preload that the entry applies, so that it holds back neither the parser nor the
  * splash's first paint, and low-priority preloads of the chunks of the
- * way to the home tab at the end of the body.
+ * way to the home tab at the end of the body, held in a template that the entry releases.
  */
 export function startPage({ flavour, version, root }) {
   const css = ['src/core/theme/theme.css', 'src/core/splash/SplashScreen.css']
@@ -133,18 +133,25 @@ export function startPage({ flavour, version, root }) {
           const later = [...chunkClosure(bundle, homeRoadModules, root)].filter(
             (file) => file !== entry && !startFiles.has(file) && !page.includes(`/${file}"`),
           );
-          for (const file of later) {
+          if (later.length > 0) {
+            // Held in a template, which the browser does not fetch from while it parses: the entry puts
+            // the links into the page once the splash's logo is painted (or before the start's first
+            // request), so the start's largest paint is not counted as waiting for them.
             tags.push({
-              tag: 'link',
-              // A script preload, not a module preload: only it takes a priority, and the module's import
-              // later takes its answer.
-              attrs: {
-                rel: 'preload',
-                as: 'script',
-                crossorigin: true,
-                fetchpriority: 'low',
-                href: `/${file}`,
-              },
+              tag: 'template',
+              attrs: { 'data-home-road-preloads': true },
+              children: later.map((file) => ({
+                tag: 'link',
+                // A script preload, not a module preload: only it takes a priority, and the module's
+                // import later takes its answer.
+                attrs: {
+                  rel: 'preload',
+                  as: 'script',
+                  crossorigin: true,
+                  fetchpriority: 'low',
+                  href: `/${file}`,
+                },
+              })),
               injectTo: 'body',
             });
           }

@@ -13,6 +13,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { applyAppStyleSheet } from './appStyleSheet';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
+import { releaseHomeRoadPreloads } from './homeRoadPreloads';
 import { configureLogging } from './logging';
 import { StartupErrorPage } from './StartupErrorPage';
 import { initialisePlatformReporting } from './startupPlatform';
@@ -42,9 +43,15 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // request has gone out (or the flavour's set-up failed), so that its start does not hold that
   // request back.
   let viewDrawn = false;
-  void Promise.all([pageLogoPainted(LOGO_PAINT_LIMIT_MS), styled]).then(() => {
+  const logoPainted = pageLogoPainted(LOGO_PAINT_LIMIT_MS);
+  void Promise.all([logoPainted, styled]).then(() => {
     if (!viewDrawn) root.render(<SplashFrame />);
   });
+  // The home's chunks are asked for once the logo is painted, or before the start's first request if
+  // that comes first: a start's largest paint is the logo, and what the page has asked for before it
+  // is counted against it, whatever its priority.
+  const releaseHomeRoad = () => releaseHomeRoadPreloads(container.ownerDocument);
+  void logoPainted.then(releaseHomeRoad);
   const holder = environmentHolder();
   const appModules = holder.flavourSettled.then(() => import('../appModules'));
 
@@ -60,9 +67,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
   )
     .then((flavour) =>
       // Once the environment is known its configuration is asked for, not once the splash has loaded.
-      setUpFlavour(flavour, holder, () =>
-        startEarlyConfigurationRequest(configurationUrl(holder.isProdFlavour), plainConfigurationClient),
-      ),
+      setUpFlavour(flavour, holder, () => {
+        releaseHomeRoad();
+        startEarlyConfigurationRequest(configurationUrl(holder.isProdFlavour), plainConfigurationClient);
+      }),
     )
     .catch((error: unknown) => {
       holder.settleFlavour();
