@@ -93,19 +93,20 @@ describe('category trees', () => {
     ],
   ])('%s', async (_case, answer, cached, expected) => {
     const preferences = new MemoryTextPreferences();
-    if (cached)
-      await shelfRepository(() => ok(fixtures.shelfTree), preferences).repository.loadCategoryTree();
+    if (cached) {
+      const first = shelfRepository(() => ok(fixtures.shelfTree), preferences).repository;
+      await first.loadCategoryTree();
+      await first.cacheWritten;
+    }
     const { repository } = shelfRepository(() => answer, preferences);
     expect(await repository.loadCategoryTree()).toEqual(expected);
   });
 
   it('serves the cached tree offline, equal node for node, siblings in path order', async () => {
     const preferences = new MemoryTextPreferences();
-    const online = await shelfRepository(
-      () => ok(fixtures.shelfTree),
-      preferences,
-    ).repository.loadCategoryTree();
-    await Promise.resolve();
+    const first = shelfRepository(() => ok(fixtures.shelfTree), preferences).repository;
+    const online = await first.loadCategoryTree();
+    await first.cacheWritten;
     const offline = await shelfRepository(() => offlineAnswer, preferences).repository.loadCategoryTree();
     if (online.kind !== 'value' || offline.kind !== 'value') throw new Error('both loads should succeed');
     const byPath = new Map(online.value.map((node) => [joinWithSlash(node), node]));
@@ -138,6 +139,19 @@ describe('category trees', () => {
       failure: new CacheFailure(),
     });
     finishWrite();
+  });
+
+  it.each([
+    ['kept', false, []],
+    ['refused', true, ['WARNING the category tree could not be kept on the device']],
+  ])('writes the cache after the load has handed the tree over (%s)', async (_case, refuse, warnings) => {
+    const { repository, preferences, logger } = shelfRepository(() => ok(fixtures.shelfTree));
+    preferences.refuseWrites = refuse;
+    await repository.loadCategoryTree();
+    expect(preferences.entries.size).toBe(0);
+    await repository.cacheWritten;
+    expect(preferences.entries.has('shelves_key')).toBe(!refuse);
+    expect(logger.lines.slice(1)).toEqual(warnings);
   });
 
   it('reads an unreadable cache as no cache', async () => {

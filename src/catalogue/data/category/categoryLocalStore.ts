@@ -1,6 +1,6 @@
 import { CacheException } from '@backend';
 import { JsonReadError, parseJsonObject } from '@platform/json';
-import { type CategoryNode, joinWithSlash, toPathJson } from '../../model/records';
+import { type CategoryNode, joinWithSlash, toTreePathJson } from '../../model/records';
 import type { TextPreferences } from '../textPreferences';
 import { nodesFromPathJson } from './linkCategories';
 
@@ -18,13 +18,8 @@ export class CategoryLocalStore {
 
   /** Raises `CacheException` when the store refuses the write. */
   async saveCategoryTree(nodes: readonly CategoryNode[]): Promise<void> {
-    const entries: Record<string, unknown> = {};
-    for (const node of nodes) {
-      for (const [path, entry] of Object.entries(toPathJson(node))) {
-        if (!(path in entries)) entries[path] = entry;
-      }
-    }
-    if (!(await this.#preferences.setText(this.#key, JSON.stringify(entries)))) throw new CacheException();
+    const text = JSON.stringify(toTreePathJson(nodes));
+    if (!(await this.#preferences.setText(this.#key, text))) throw new CacheException();
   }
 
   /** The cached tree; empty when nothing, or nothing readable, is cached. */

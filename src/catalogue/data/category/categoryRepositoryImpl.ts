@@ -35,6 +35,7 @@ export class CategoryRepositoryImpl implements CategoryRepository {
   readonly #logger: NamedLogger;
   /** The tree of the last load: looked up at once, without waiting for its cache write. */
   #lastTree: CategoryNode[] | undefined;
+  #cacheWrite: Promise<void> = Promise.resolve();
 
   constructor(remote: CategoryRemoteSource, local: CategoryLocalStore, logger: NamedLogger) {
     this.#remote = remote;
@@ -61,10 +62,19 @@ export class CategoryRepositoryImpl implements CategoryRepository {
       return valueResult(cached);
     }
     this.#lastTree = nodes;
-    this.#local.saveCategoryTree(nodes).catch(() => {
-      logWarning(this.#logger, 'the category tree could not be kept on the device');
-    });
+    // The write (the whole tree as one text) waits for a task of its own, so that the holders take the
+    // tree, and the start's next request leaves, in the answer's task without it.
+    this.#cacheWrite = new Promise((resolve) => setTimeout(resolve, 0))
+      .then(() => this.#local.saveCategoryTree(nodes))
+      .catch(() => {
+        logWarning(this.#logger, 'the category tree could not be kept on the device');
+      });
     return valueResult(nodes);
+  }
+
+  /** Settles once the cache write of the last load has ended, whether the store took it or not. */
+  get cacheWritten(): Promise<void> {
+    return this.#cacheWrite;
   }
 
   async findCategory(ids: readonly string[]): Promise<Result<CategoryNode>> {

@@ -74,3 +74,30 @@ export function toPathJson(node: CategoryNode): Record<string, Record<string, un
   for (const step of ancestorPath(node)) entries[joinWithSlash(step)] = cacheEntry(step);
   return entries;
 }
+
+/**
+ * The cache form of a whole tree: for each node in turn, the entries of its ancestor path that no
+ * node before it gave, so the first node of each path is the one kept, in the order `toPathJson` of
+ * each node would list them. One walk: each node's path is joined once, from its parent's.
+ */
+export function toTreePathJson(nodes: readonly CategoryNode[]): Record<string, Record<string, unknown>> {
+  const entries: Record<string, Record<string, unknown>> = {};
+  const paths = new Map<CategoryNode, string>();
+  const pathOf = (node: CategoryNode): string => {
+    let path = paths.get(node);
+    if (path === undefined) {
+      path = node.parent ? `${pathOf(node.parent)}/${node.id}` : node.id;
+      paths.set(node, path);
+    }
+    return path;
+  };
+  // A path already kept has all of its ancestors' paths kept before it.
+  const keep = (node: CategoryNode): void => {
+    const path = pathOf(node);
+    if (path in entries) return;
+    if (node.parent) keep(node.parent);
+    entries[path] = cacheEntry(node);
+  };
+  for (const node of nodes) keep(node);
+  return entries;
+}

@@ -14,4 +14,5 @@ export {
   joinWithSlash,
   menuChildrenOf,
   toPathJson,
+  toTreePathJson,
 } from './categoryNode';
