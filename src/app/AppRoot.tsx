@@ -1,22 +1,17 @@
 import { OverlayHost } from '@core/controls/overlays/OverlayHost';
-import { appNavigatorKey } from '@core/routes/appNavigatorKey';
 import { SplashFrame } from '@core/splash/SplashFrame';
+import { SplashRoadsProvider } from '@core/splash/splashRoads';
 import { TranslationLoaderToken, useTranslationsVersion } from '@core/translations';
-import { AnalyticsRouteObserverToken } from '@engagement';
-import { installSystemBackAction, Navigator, NavigatorView } from '@platform/navigation';
+import { installSystemBackAction, NavigatorView } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppRootHandlers } from './listeners/AppRootHandlers';
-import { RootListeners } from './listeners/RootListeners';
 import { BasketButtonSource } from './providers/BasketButtonSource';
 import { BasketControlsSource } from './providers/BasketControlsSource';
 import { RichTextLinkSource } from './providers/RichTextLinkSource';
 import { RootProviders } from './providers/RootProviders';
-import { registerRootNavigator } from './rootNavigator';
-import { generateAppRoute, generateUnknownRoute } from './routes/appRoutes';
 import { CategoryTreesBinding } from './routes/categoryRouting';
-import { initialRoutePath } from './routes/galleryRoutes';
-import { exposeOpenRoute } from './routes/openRouteDoor';
+import type { RootStart } from './startRoot';
 
 const APP_LOCALE_LANGUAGE = 'fr';
 
@@ -25,9 +20,10 @@ const DebugPanelHandle = __APP_FLAVOR__ === 'sandbox' ? lazy(() => import('./deb
 
 /**
  * The app's root view: the translations of the app's locale are loaded first (a failed load leaves
- * the keys shown), then the root providers, the root listeners and the root navigator starting on "/".
+ * the keys shown), then the root holders, the splash's roads and the root navigator, all made by the
+ * start-up before this view (the root listeners already listen).
  */
-export function AppRoot() {
+export function AppRoot({ root }: { readonly root: RootStart }) {
   const loader = serviceRegistry.fetch(TranslationLoaderToken);
   const [translationsSettled, setTranslationsSettled] = useState(false);
   useTranslationsVersion(loader);
@@ -37,20 +33,7 @@ export function AppRoot() {
       .catch((error: unknown) => console.error('The translations did not load', error))
       .finally(() => setTranslationsSettled(true));
   }, [loader]);
-  const [navigator] = useState(() => {
-    const root = registerRootNavigator(
-      new Navigator({
-        initialRoute: initialRoutePath(window.location.pathname),
-        generateRoute: generateAppRoute,
-        generateUnknownRoute,
-        label: 'root',
-        observers: [serviceRegistry.fetch(AnalyticsRouteObserverToken)],
-      }),
-    );
-    appNavigatorKey.attach(root);
-    exposeOpenRoute(root);
-    return root;
-  });
+  const { holders, navigator, splashRoads } = root;
   useEffect(() => installSystemBackAction(), []);
   useEffect(() => {
     document.title = 'Vemora Surgelés';
@@ -58,8 +41,8 @@ export function AppRoot() {
 
   if (!translationsSettled) return <SplashFrame />;
   return (
-    <RootProviders>
-      <RootListeners navigator={navigator}>
+    <RootProviders holders={holders}>
+      <SplashRoadsProvider value={splashRoads}>
         <RichTextLinkSource navigator={navigator}>
           <CategoryTreesBinding />
           <AppRootHandlers navigator={navigator} />
@@ -75,7 +58,7 @@ export function AppRoot() {
             </Suspense>
           ) : null}
         </RichTextLinkSource>
-      </RootListeners>
+      </SplashRoadsProvider>
     </RootProviders>
   );
 }

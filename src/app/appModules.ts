@@ -4,3 +4,4 @@ export { AppRoot } from './AppRoot';
 export { preloadSplashScreen } from './routes/startScreens';
 export { registerServices } from './services/registerServices';
 export { warmUpSecureStore } from './services/storage';
+export { startRoot } from './startRoot';

@@ -73,3 +73,31 @@ export const rootProviders: readonly AnyRootProvider[] = [
   recentOrdersProvider,
   placedOrderProvider,
 ];
+
+/** The root holders once built: each with its provider, in list order, and looked up by context. */
+export interface RootHolders {
+  readonly built: ReadonlyArray<{
+    readonly provider: AnyRootProvider;
+    readonly holder: { close(): Promise<void> };
+  }>;
+  readonly provided: ProvidedHolders;
+}
+
+/** Builds each root holder once, in list order, a later one's create reading the earlier ones. */
+export function buildRootHolders(providers: readonly AnyRootProvider[] = rootProviders): RootHolders {
+  const built = new Map<HolderContext<unknown>, unknown>();
+  const provided: ProvidedHolders = {
+    get<H>(context: HolderContext<H>): H {
+      if (!built.has(context as HolderContext<unknown>)) {
+        throw new Error('A root holder is looked up before it is provided');
+      }
+      return built.get(context as HolderContext<unknown>) as H;
+    },
+  };
+  const holders = providers.map((provider) => {
+    const holder = provider.create(provided);
+    built.set(provider.context, holder);
+    return { provider, holder };
+  });
+  return { built: holders, provided };
+}

@@ -37,6 +37,7 @@ export const generateAppRoute: RouteGenerator = (settings) => {
 /**
  * A path the table does not know, on the root navigator: the same rule as in the tabs (recorded as
  * the current route, then the shelf and recipe category routes), and otherwise the page-not-found
- * page, never an error.
+ * page, never an error. Looked up at each call: the category routing imports this module back, so
+ * either may be evaluated first.
  */
-export const generateUnknownRoute: RouteGenerator = generateCategoryOrUnknownRoute;
+export const generateUnknownRoute: RouteGenerator = (settings) => generateCategoryOrUnknownRoute(settings);

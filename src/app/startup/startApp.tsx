@@ -86,6 +86,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
 
   // The service registry; a failure here shows a plain page with a reload action.
   let AppRoot: Awaited<typeof appModules>['AppRoot'];
+  let rootStart: ReturnType<Awaited<typeof appModules>['startRoot']>;
   try {
     const modules = await appModules;
     AppRoot = modules.AppRoot;
@@ -93,6 +94,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
     modules.preloadSplashScreen();
     await modules.registerServices();
     modules.warmUpSecureStore();
+    // The root holders, navigator and listeners, and the splash's road, before the root view is drawn.
+    rootStart = modules.startRoot();
   } catch (error) {
     void crashReporter.recordError(error, { fatal: true, reason: 'service registry set-up' });
     viewDrawn = true;
@@ -103,11 +106,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
 
   // Portrait only, where the platform lets the app lock it.
   lockPortrait();
-  // Root providers, root listeners and the root view, drawn as a transition: React renders the tree
-  // in slices, giving the main thread back between them, and the splash frame stays until it is done.
+  // The root view over the holders made above, drawn as a transition: React renders the tree in
+  // slices, giving the main thread back between them (the splash's road goes on between them), and the
+  // splash frame stays until it is done.
   viewDrawn = true;
   await styled;
-  startTransition(() => root.render(<AppRoot />));
+  startTransition(() => root.render(<AppRoot root={rootStart} />));
 }
 
 function lockPortrait(): void {

@@ -1,31 +1,14 @@
-import { platformName } from '@platform/device';
-import { useNavigator } from '@platform/navigation';
-import { serviceRegistry } from '@platform/registry';
 import { lazy, Suspense } from 'react';
-import { ConfigurationHolderContext } from '../configuration/configurationContext';
 import { PrimaryButton } from '../controls/buttons/AppButton';
-import { environmentHolder } from '../environment/environmentHolder';
-import { PromptCounters } from '../prompts';
-import { StartRoadTrackingToken } from '../session/tokens';
-import { useSplashStartRoad } from '../session/useSplashStartRoad';
-import { PlatformSecureStoreToken, SecureStorageServiceToken } from '../storage/tokens';
 import { scaledSize, useScreen } from '../theme';
 import { translate } from '../translations/translate';
 import { keepSpinnerPhase, SplashFrame } from './SplashFrame';
-import { useSplashConfigurationRoad } from './useSplashConfigurationRoad';
+import { useSplashRoad } from './useSplashRoad';
 
 /** The loyalty panel's code loads only for a customer who has a card to show. */
 const LoyaltyCardPanel = lazy(() =>
   import('./loyalty/LoyaltyCardPanel').then((module) => ({ default: module.LoyaltyCardPanel })),
 );
-
-/** The prompt-counter step and the session count of a log-in on the splash (neither awaited). */
-function countNewSession(): void {
-  const secureStorage = serviceRegistry.fetch(SecureStorageServiceToken);
-  const counters = new PromptCounters(serviceRegistry.fetch(PlatformSecureStoreToken));
-  void counters.resetExpiredPromptCounters().catch(() => undefined);
-  void secureStorage.incrementSessionNumber().catch(() => undefined);
-}
 
 export interface SplashScreenProps {
   /** False when "/" is shown again after a reload on resume: the next log-in is not a new session. */
@@ -37,27 +20,8 @@ export interface SplashScreenProps {
  * start-up content loads, the launching link and the session settle; then the session guard takes over.
  */
 export function SplashScreen({ needToIncrementSessionOnLoginSuccess = true }: SplashScreenProps) {
-  const configuration = ConfigurationHolderContext.use();
-  const navigator = useNavigator();
   const screen = useScreen();
-  const environment = environmentHolder();
-  const startRoad = useSplashStartRoad({
-    countsNewSession: needToIncrementSessionOnLoginSuccess,
-    countNewSession,
-    onLoggedIn: (customer) => {
-      const tracking = serviceRegistry.fetch(StartRoadTrackingToken);
-      tracking.track('login');
-      tracking.track('analyticsUserFlag', customer);
-      tracking.track('pushCustomerAttributes', customer);
-    },
-  });
-  useSplashConfigurationRoad({
-    configuration,
-    environment,
-    navigator,
-    isAndroid: platformName() === 'android',
-    onEnvironmentChecked: startRoad.environmentChecked,
-  });
+  const startRoad = useSplashRoad(needToIncrementSessionOnLoginSuccess);
   // What shows of the loyalty panel while closed: it stands on the screen's bottom edge, above the home bar.
   const loyaltySlotHeight = `calc(${scaledSize(screen, 325)}px - env(safe-area-inset-bottom))`;
   return (

@@ -1,7 +1,4 @@
 export { checkSecureStorageReadable } from './checkSecureStorageReadable';
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
-export {
-  openEnvironmentChooser,
-  type SplashConfigurationRoad,
-  useSplashConfigurationRoad,
-} from './useSplashConfigurationRoad';
+export { openEnvironmentChooser, type SplashConfigurationRoad } from './splashConfigurationRoad';
+export { SplashRoad, type SplashRoadHolders, SplashRoads, SplashRoadsProvider } from './splashRoads';

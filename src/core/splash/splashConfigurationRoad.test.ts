@@ -4,7 +4,7 @@ import type { ConfigurationStateHolder } from '../configuration/configurationSta
 import type { ConfigurationEvent } from '../configuration/configurationStates';
 import { productionEnvironment } from '../environment/builtInEnvironments';
 import { EnvironmentHolder } from '../environment/environmentHolder';
-import { onConfigurationState } from './useSplashConfigurationRoad';
+import { onConfigurationState } from './splashConfigurationRoad';
 
 const entry = (id: string) => productionEnvironment().copyWith({ id });
 

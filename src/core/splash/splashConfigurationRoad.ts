@@ -1,12 +1,10 @@
 import type { Navigator } from '@platform/navigation';
 import { noEarlierRoute } from '@platform/navigation';
-import { useEffect, useRef } from 'react';
 import type { ConfigurationStateHolder } from '../configuration/configurationStateHolder';
 import type { ConfigurationState } from '../configuration/configurationStates';
 import { environmentRedirect } from '../configuration/environmentChecks';
 import type { EnvironmentHolder } from '../environment/environmentHolder';
 import type { EnvironmentList, EnvironmentRecord } from '../environment/environmentRecord';
-import { localLogStore } from '../storage/localLogStore';
 import { checkSecureStorageReadable } from './checkSecureStorageReadable';
 
 export interface SplashConfigurationRoad {
@@ -20,29 +18,10 @@ export interface SplashConfigurationRoad {
 }
 
 /**
- * The splash screen's first road: it asks for the configuration, settles the environment from the
- * answer (built-in record, production entry or the chooser), then checks that the secure storage reads.
+ * The splash screen's first road, run on each state of the configuration once its load is asked for:
+ * it settles the environment from the answer (built-in record, production entry or the chooser), then
+ * checks that the secure storage reads.
  */
-export function useSplashConfigurationRoad(road: SplashConfigurationRoad): void {
-  const { configuration } = road;
-
-  const latest = useRef(road);
-  latest.current = road;
-  useEffect(
-    () =>
-      configuration.subscribe((_previous, state) => {
-        onConfigurationState(latest.current, state);
-      }),
-    [configuration],
-  );
-
-  // After the subscription: the set-up asks for the configuration and clears the local log store.
-  useEffect(() => {
-    configuration.add({ type: 'LoadConfigurationEvent' });
-    void localLogStore.clear().catch(() => {});
-  }, [configuration]);
-}
-
 export function onConfigurationState(road: SplashConfigurationRoad, state: ConfigurationState): void {
   const { configuration } = road;
   switch (state.type) {
