@@ -69,9 +69,9 @@ export function userInfoCacheOver(secure: SecureKeyStore, preferences: PlatformP
 /** The on-device log store; a record's label leads its line. */
 export function localLogOver(store: LocalLogStore): LocalLogPort {
   return {
-    write: async (level, message, label) => {
-      await store.write(level, label ? `${label}: ${message}` : message);
-    },
+    // Not an async function: its frame would keep the whole message alive while the store's write waits.
+    write: (level, message, label) =>
+      store.write(level, label ? `${label}: ${message}` : message).then(() => undefined),
     clear: () => store.clear(),
     claimFor: (customerId) => store.claimFor(customerId),
   };

@@ -90,24 +90,27 @@ export class LocalLogStore {
     this.#configuration = configuration;
   }
 
-  /** Stores one record when the store is enabled and the level is active; gives whether it was stored. */
-  async write(level: LogLevel, message: string, at: Date = new Date()): Promise<boolean> {
+  /**
+   * Stores one record when the store is enabled and the level is active; gives whether it was stored.
+   * The record is made before the write waits for the database: what waits is the cut text alone,
+   * never the whole message (an answer's body runs to some hundred thousand characters), which a
+   * write queued behind a trim would otherwise keep alive.
+   */
+  write(level: LogLevel, message: string, at: Date = new Date()): Promise<boolean> {
     const { enabled, activeLevels, timeFormat } = this.#configuration;
-    if (!enabled || !activeLevels.includes(level)) return false;
-    const { maxMessageCharacters } = this.#limits;
-    // Masked before it is cut, so that a cut never leaves half a value unmasked.
-    const safe = maskSecretsInText(maskFieldsInText(message, this.#maskedFields));
-    const kept = safe.length > maxMessageCharacters ? `${safe.slice(0, maxMessageCharacters)}…` : safe;
-    const database = await this.#open();
-    await database.add('records', {
-      level,
-      time: formatLogTime(at, timeFormat),
-      message: kept,
-      timeInMillis: at.getTime(),
-    });
-    this.#writesSinceTrim += 1;
-    if (this.#writesSinceTrim >= TRIM_EVERY_WRITES) await this.#trim(database);
-    return true;
+    if (!enabled || !activeLevels.includes(level)) return Promise.resolve(false);
+    let record: LogRecord;
+    try {
+      record = {
+        level,
+        time: formatLogTime(at, timeFormat),
+        message: this.#keptText(message),
+        timeInMillis: at.getTime(),
+      };
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.#insert(record);
   }
 
   /** Every stored record, oldest first, as "time level message". */
@@ -153,6 +156,25 @@ export class LocalLogStore {
     if (previous === owner) return;
     if (previous !== undefined || (await database.count('records')) > 0) await database.clear('records');
     await database.put('meta', owner, OWNER_KEY);
+  }
+
+  /** The message as stored: masked, then cut to its limit, in a string of its own. */
+  #keptText(message: string): string {
+    const { maxMessageCharacters } = this.#limits;
+    // Masked before it is cut, so that a cut never leaves half a value unmasked.
+    const safe = maskSecretsInText(maskFieldsInText(message, this.#maskedFields));
+    if (safe.length <= maxMessageCharacters) return safe;
+    // A cut string points into the whole text it was cut from; the copy made by the JSON round trip
+    // lets that text go as soon as the record is made.
+    return JSON.parse(JSON.stringify(`${safe.slice(0, maxMessageCharacters)}…`)) as string;
+  }
+
+  async #insert(record: LogRecord): Promise<boolean> {
+    const database = await this.#open();
+    await database.add('records', record);
+    this.#writesSinceTrim += 1;
+    if (this.#writesSinceTrim >= TRIM_EVERY_WRITES) await this.#trim(database);
+    return true;
   }
 
   /** Drops the oldest records beyond the limits, walking from the newest. */
