@@ -25,10 +25,11 @@ import {
 } from '@core/storage';
 import { createFetchTransport, idleLogQueue } from '@platform/http';
 import type { ServiceRegistry } from '@platform/registry';
-import { rootNavigator } from '../rootNavigator';
+import { rootNavigator, whenRootNavigatorRegistered } from '../rootNavigator';
 import { startupPlatform } from '../startup/startupPlatform';
 import { backendSettingsOf, localLogOver, sessionStorageOver, userInfoCacheOver } from './backendAdapters';
 import { withPendingOrderRestore } from './basket';
+import { startHandedOver } from './startHandOver';
 
 /** The settings record in force, read anew at every call. */
 const settings = () => backendSettingsOf(environmentHolder().current);
@@ -37,7 +38,8 @@ const flavour = () => environmentHolder().flavour;
 const print = requestLinePrint((line) => console.debug(line), flavour);
 // Log lines are formatted and written while the browser is idle, in order: an answer's body turned
 // into text never lengthens the task that draws the answer. Production builds format no console line.
-const idleLog = idleLogQueue();
+// The start's lines wait until it has handed over to its first screen, not to hold its answers.
+const idleLog = idleLogQueue(1000, startHandedOver(whenRootNavigatorRegistered()));
 const printSchedule = requestLineSchedule(idleLog, flavour);
 const clientLogger = (name: string) => requestLineLogger(consoleLogger(name), flavour);
 

@@ -84,4 +84,36 @@ describe('log lines written later', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    ['kept', true],
+    ['given up', false],
+  ])(
+    'a held queue asks for no turn until its hold is %s, then writes the lines kept, in order',
+    async (_case, kept) => {
+      const turns: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (turn: IdleRequestCallback) => turns.push(turn));
+      const idle = { didTimeout: false, timeRemaining: () => 49 };
+      try {
+        let settle: () => void = () => undefined;
+        const hold = new Promise<void>((resolve, reject) => {
+          settle = kept ? resolve : () => reject(new Error('no hand-over'));
+        });
+        const written: string[] = [];
+        const later = idleLogQueue(1000, hold);
+        later(() => written.push('first'));
+        later(() => written.push('second'));
+        await Promise.resolve();
+        expect(turns).toHaveLength(0);
+        settle();
+        await hold.catch(() => undefined);
+        later(() => written.push('third'));
+        expect(turns).toHaveLength(1);
+        turns.shift()?.(idle);
+        expect(written).toEqual(['first', 'second', 'third']);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

@@ -13,11 +13,18 @@ const IDLE_SLICE_MS = 5;
 /**
  * Formats and writes log lines while the browser is idle, in the order they were asked for, so that
  * turning an answer's body into text never lengthens the task that received it (the page drawing
- * the answer). A line waits `timeoutMs` at most.
+ * the answer). A line waits `timeoutMs` at most once the queue takes turns; given `heldUntil`, it
+ * takes none before that settles, and keeps the lines asked for meanwhile.
  */
-export function idleLogQueue(timeoutMs = 1000): LogScheduler {
+export function idleLogQueue(timeoutMs = 1000, heldUntil?: Promise<unknown>): LogScheduler {
   const waiting: Array<() => void> = [];
   let planned = false;
+  let held = heldUntil !== undefined;
+  const release = () => {
+    held = false;
+    if (waiting.length > 0) plan();
+  };
+  heldUntil?.then(release, release);
   const run = (deadline?: IdleDeadline) => {
     planned = false;
     const started = performance.now();
@@ -38,7 +45,7 @@ export function idleLogQueue(timeoutMs = 1000): LogScheduler {
     if (waiting.length > 0) plan();
   };
   const plan = () => {
-    if (planned) return;
+    if (planned || held) return;
     planned = true;
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
     else setTimeout(() => run(), 50);
