@@ -1,4 +1,5 @@
 import type { SearchType } from '@core/routes';
+import { useFirstFramePainted } from '@platform/frames';
 import { ProductRowTile } from '../../tile/ProductRowTile';
 import { SearchHolderContext } from '../results/contexts';
 import { ProductResultList } from '../results/ProductResultList';
@@ -23,9 +24,14 @@ export interface SearchResultsPageProps {
 export function SearchResultsPage(props: SearchResultsPageProps) {
   const model = useSearchResultsPage(props);
   const { productHalf, recipeHalf } = model.view;
+  // The frame after the searches' answers draws only what its first frames show of the page sliding
+  // in; the product list (its holder binding, campaign pack and paging), the spinner it starts with
+  // and the app bar's actions come with the next render.
+  const comingIn = !useFirstFramePainted();
   return (
     <SearchResultsView
       {...model.view}
+      comingIn={comingIn}
       productList={
         productHalf.kind === 'found' ? (
           <SearchHolderContext.Context value={model.productSearch}>

@@ -24,8 +24,8 @@ const found = (total: number): SearchHalfState => ({
 const searching: SearchHalfState = { kind: 'searching' };
 const failed: SearchHalfState = { kind: 'failed', failureText: 'OfflineException' };
 
-function draw(overrides: Partial<SearchResultsViewProps>) {
-  const props: SearchResultsViewProps = {
+function propsWith(overrides: Partial<SearchResultsViewProps>): SearchResultsViewProps {
+  return {
     word: 'pizza',
     selectedType: SearchType.products,
     productHalf: found(3),
@@ -39,6 +39,10 @@ function draw(overrides: Partial<SearchResultsViewProps>) {
     recipeGrid: <p>recipe grid</p>,
     ...overrides,
   };
+}
+
+function draw(overrides: Partial<SearchResultsViewProps>) {
+  const props = propsWith(overrides);
   render(<SearchResultsView {...props} />);
   return props;
 }
@@ -77,6 +81,30 @@ describe('the search results drawn from the two halves', () => {
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(props.onNoResultButton).toHaveBeenCalledWith(path);
   });
+
+  it.each([
+    ['products found', { productHalf: found(3) }, 'product rows'],
+    ['products searching', { productHalf: searching }, 'progressbar'],
+    ['products failed', { productHalf: failed }, 'alert'],
+    ['nothing found', { productHalf: found(0), recipeHalf: found(0) }, 'SEARCH.NO_RESULT'],
+  ] as const)(
+    'draws only its title and tabs while it comes in (%s), the rest once it has come',
+    (_, halves, bodyShows) => {
+      const inBody = () =>
+        bodyShows === 'progressbar' || bodyShows === 'alert'
+          ? screen.queryByRole(bodyShows)
+          : screen.queryByText(bodyShows);
+      const view = (comingIn: boolean) => <SearchResultsView {...propsWith({ ...halves, comingIn })} />;
+      const { rerender } = render(view(true));
+      expect(screen.getByText('pizza')).toBeInTheDocument();
+      expect(screen.getAllByRole('tab')).toHaveLength(2);
+      expect(inBody()).toBeNull();
+      expect(screen.queryByRole('button', { name: 'RESOURCES_ID.BASKET_ICON' })).toBeNull();
+      rerender(view(false));
+      expect(inBody()).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'RESOURCES_ID.BASKET_ICON' })).toBeInTheDocument();
+    },
+  );
 
   it('counts each half in its tab, switches tab and opens the search from the title', async () => {
     const props = draw({ recipeHalf: failed });

@@ -32,6 +32,12 @@ export interface SearchResultsViewProps {
   /** The lists of a half that found something. */
   readonly productList: ReactNode;
   readonly recipeGrid: ReactNode;
+  /**
+   * The page's first frame, drawn as it starts coming in from the right edge: its back button, title
+   * and tabs only; its actions and body, off screen for its first frames, are drawn from the next
+   * render on.
+   */
+  readonly comingIn?: boolean;
 }
 
 /**
@@ -43,7 +49,9 @@ export function SearchResultsView(props: SearchResultsViewProps) {
   const showProducts = props.selectedType === SearchType.products;
   const half = showProducts ? props.productHalf : props.recipeHalf;
   let body: ReactNode;
-  if (half.kind === 'searching') {
+  if (props.comingIn) {
+    body = null;
+  } else if (half.kind === 'searching') {
     body = <LoadingIndicator size={25} strokeWidth={3} />;
   } else if (half.kind === 'failed') {
     body = <FailureView message={failureMessage(half.failureText)} onRetry={props.onRetry} />;
@@ -66,10 +74,12 @@ export function SearchResultsView(props: SearchResultsViewProps) {
       leadingGlyph={{ codePoint: MaterialGlyphCodes.back, font: 'material' }}
       onTitleTap={props.onTitleTap}
       actions={
-        <>
-          <SearchIconButton searchType={props.selectedType} />
-          <BasketIconButton />
-        </>
+        props.comingIn ? null : (
+          <>
+            <SearchIconButton searchType={props.selectedType} />
+            <BasketIconButton />
+          </>
+        )
       }
       bottom={
         <TabStrip
