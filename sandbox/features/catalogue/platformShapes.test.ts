@@ -99,6 +99,36 @@ describe('odd product documents on demand', () => {
   });
 });
 
+describe('the product pictures', () => {
+  it("a product's pack shot is linked and served as a PNG image, its edition picture as a drawing", async () => {
+    const { app } = createSandboxApp();
+    const product = seedCatalogue().products[0]!;
+    const document = (await (
+      await app.request(`${SHOP_PREFIX}/products/${product.id}?expand=images`, {
+        headers: TEST_CLIENT_HEADERS,
+      })
+    ).json()) as Loose;
+    const links = new Map<string, string>(
+      document.image_groups.map((group: Loose) => [group.view_type, new URL(group.images[0].link).pathname]),
+    );
+    expect(links.get('Pack')).toMatch(/\/pack\.png$/);
+    expect(links.get('small')).toBe(links.get('Pack'));
+    expect(links.get('Edition')).toMatch(/\/edition\.svg$/);
+    for (const [path, type] of [
+      [links.get('Pack')!, 'image/png'],
+      [links.get('Edition')!, 'image/svg+xml'],
+    ] as const) {
+      const answer = await app.request(path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toContain(type);
+      const body = new Uint8Array(await answer.arrayBuffer());
+      // A PNG opens with its signature; the drawing is an <svg> element.
+      if (type === 'image/png') expect([...body.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+      else expect(new TextDecoder().decode(body.slice(0, 4))).toBe('<svg');
+    }
+  });
+});
+
 describe('the catalogue served several times over', () => {
   const wholeShelf = (start: number) =>
     `${SHOP_PREFIX}/product_search?refine_1=cgid=rayons&count=200&start=${start}&expand=prices,images`;

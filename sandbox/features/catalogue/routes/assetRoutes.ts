@@ -12,10 +12,17 @@ import {
   packPicture,
   recipeCategoryPicture,
 } from '../pictures/pictures';
+import { pngPicture } from '../pictures/rasterPictures';
 
 const svgAnswer = (c: Context, body: string) =>
   c.body(body, 200, {
     'content-type': 'image/svg+xml; charset=utf-8',
+    'cache-control': 'public, max-age=86400',
+  });
+
+const pngAnswer = async (c: Context, picture: Promise<Buffer>) =>
+  c.body(new Uint8Array(await picture), 200, {
+    'content-type': 'image/png',
     'cache-control': 'public, max-age=86400',
   });
 
@@ -37,10 +44,9 @@ export function registerAssetRoutes(app: Hono): void {
     if (!product) return c.notFound();
     const top = shelfOf(product.shelfPath[1] ?? '');
     const accent = top?.titleColour ?? '#2D4999';
-    if (c.req.param('view') === 'edition.svg')
-      return svgAnswer(c, editionPicture(product.label, product.motif, accent));
-    return svgAnswer(
-      c,
+    const view = c.req.param('view');
+    if (view === 'edition.svg') return svgAnswer(c, editionPicture(product.label, product.motif, accent));
+    const pack = () =>
       packPicture({
         label: product.label,
         size: sizeText(product.netWeight || product.volume, product.unit),
@@ -48,8 +54,9 @@ export function registerAssetRoutes(app: Hono): void {
         motif: product.motif,
         background: top?.background ?? '#FFFFFF',
         accent,
-      }),
-    );
+      });
+    if (view === 'pack.png') return pngAnswer(c, pngPicture(`pack:${product.id}`, pack));
+    return svgAnswer(c, pack());
   });
 
   app.get(`${ASSETS_PREFIX}/recipes/:id/:view`, (c) => {

@@ -18,7 +18,7 @@ import { searchPhraseSuggestions } from './suggestions';
 function hitDocument(item: SearchItem, origin: string, query: SearchQuery) {
   const link = `${origin}${SHOP_PREFIX}/products/${encodeURIComponent(item.id)}`;
   const picture =
-    item.kind === 'product' ? `products/${item.product.id}/pack.svg` : `recipes/${item.id}/edition.svg`;
+    item.kind === 'product' ? `products/${item.product.id}/pack.png` : `recipes/${item.id}/edition.svg`;
   return {
     _type: 'product_search_hit',
     hit_type: 'product',

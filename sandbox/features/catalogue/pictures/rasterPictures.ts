@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import { renderAsync } from '@resvg/resvg-js';
+
+/**
+ * The storefront serves its product pictures as photos, so the sandbox answers them as PNG images
+ * rendered from its drawings: a browser sets up a whole SVG page for each SVG picture it shows, a cost
+ * that a list of hundreds of products would otherwise carry only here.
+ */
+
+/** Liberation Sans stands in for the drawings' Arial (the browser's own choice for an SVG picture). */
+const FONT_FILES = [
+  '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf',
+  '/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf',
+].filter((file) => existsSync(file));
+
+const RENDER_OPTIONS = {
+  font:
+    FONT_FILES.length > 0
+      ? {
+          loadSystemFonts: false,
+          fontFiles: FONT_FILES,
+          defaultFontFamily: 'Liberation Sans',
+          sansSerifFamily: 'Liberation Sans',
+        }
+      : { loadSystemFonts: true },
+};
+
+/** Pictures kept once rendered, some 14 KB each: about 14 MB at most. */
+const KEPT_PICTURES = 1_000;
+const rendered = new Map<string, Promise<Buffer>>();
+
+/**
+ * The PNG image of the drawing `key` names, drawn by `drawing` the first time. Rendering runs off the
+ * sandbox's event loop, so its API answers never wait behind a burst of pictures.
+ */
+export function pngPicture(key: string, drawing: () => string): Promise<Buffer> {
+  const kept = rendered.get(key);
+  if (kept) return kept;
+  const made = renderAsync(drawing(), RENDER_OPTIONS).then((image) => image.asPng());
+  made.catch(() => rendered.delete(key));
+  rendered.set(key, made);
+  // The oldest rendered first leaves (a Map keeps its keys in insertion order).
+  if (rendered.size > KEPT_PICTURES) rendered.delete(rendered.keys().next().value as string);
+  return made;
+}
