@@ -1,9 +1,16 @@
 import { pushNamedRoute, RoutePaths } from '@core/routes';
-import { AppColors, AppGlyphCodes, AppImage, GlyphIcon } from '@core/theme';
+import { AppColors, AppGlyphCodes, GlyphIcon } from '@core/theme';
 import { translate } from '@core/translations';
 import { PageScopeContext } from '@platform/navigation';
 import { useContext } from 'react';
+import barcodeDrawing from '/assets/images/picto_bar_code.svg?raw';
 import styles from './home.module.css';
+
+// The bar code is drawn in the page, not shown as a picture: every SVG picture is a document of its own
+// in the browser, built in a task of its own once its answer is in, and on a cold start that task came
+// between the task that draws the home and the home's first frame, holding that frame back. The
+// drawing's title stays out, as the picture's did (the button has its own label).
+const barcodeMarkup = barcodeDrawing.replace(/<title>[^<]*<\/title>/, '');
 
 /**
  * The home page's search entry: one grey rounded field that opens the search page, and beside its hint
@@ -26,7 +33,12 @@ export function HomeSearchBar({ onSearch }: { readonly onSearch: () => void }) {
           void pushNamedRoute(page?.navigator, RoutePaths.barcodeScanner, { arguments: { homePage: true } })
         }
       >
-        <AppImage asset="assets/images/picto_bar_code.svg" width={30} height={30} />
+        <span
+          aria-hidden
+          className={styles.barcodePicture}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own bar-code drawing, bundled with it
+          dangerouslySetInnerHTML={{ __html: barcodeMarkup }}
+        />
       </button>
     </div>
   );
