@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SandboxFeature } from '../../core/feature';
 import { CONTROLLER_PREFIX, publicOrigin, SHOP_PREFIX } from '../../core/feature';
+import { pngAnswer, pngPicture } from '../../core/rasterPictures';
 import { faultDocument } from '../../core/shopFault';
 import { type SeedAsset, seedAssets } from './assets';
 import { contentImages } from './images';
@@ -79,9 +80,19 @@ export function contentFeature(): SandboxFeature {
         return c.json({ _v: '20.10', _type: 'content_result', count: found.length, data: found });
       });
 
+      // The storefront's content pictures are photos: the assets name the PNG images, rendered once
+      // from the drawings, which stay reachable as SVG under their own name.
       app.get('/sandbox-assets/content/:file', (c) => {
-        const image = contentImages[c.req.param('file')];
-        if (!image) return c.notFound();
+        const match = /^(.+)\.(png|svg)$/.exec(c.req.param('file'));
+        const name = match?.[1] ?? '';
+        const image = Object.hasOwn(contentImages, name) ? contentImages[name] : undefined;
+        if (!match || image === undefined) return c.notFound();
+        if (match[2] === 'png')
+          return pngAnswer(
+            c,
+            pngPicture(`content:${name}`, () => image),
+            'max-age=3600',
+          );
         return c.body(image, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
       });
     },

@@ -1,6 +1,6 @@
 import { wintryBackground } from './wintryBackground';
 
-/** Small made-up pictures of the content assets, drawn as SVG. */
+/** Small made-up pictures of the content assets, drawn as SVG and served as PNG, by name. */
 const picture = (width: number, height: number, background: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
   `<rect width="${width}" height="${height}" fill="${background}"/>${body}</svg>`;
@@ -9,7 +9,7 @@ const caption = (x: number, y: number, size: number, colour: string, text: strin
   `<text x="${x}" y="${y}" font-family="Poppins, sans-serif" font-size="${size}" font-weight="600" fill="${colour}" text-anchor="middle">${text}</text>`;
 
 export const contentImages: Readonly<Record<string, string>> = {
-  'slider-banner.svg': picture(
+  'slider-banner': picture(
     640,
     280,
     '#2D4999',
@@ -17,8 +17,8 @@ export const contentImages: Readonly<Record<string, string>> = {
       caption(240, 130, 36, '#FFFFFF', 'Les glaces de l’été') +
       caption(240, 180, 24, '#FFFFFF', 'sont arrivées'),
   ),
-  'background-fid.svg': wintryBackground(),
-  'particules-fid.svg': picture(
+  'background-fid': wintryBackground(),
+  'particules-fid': picture(
     320,
     320,
     'none',
@@ -28,13 +28,13 @@ export const contentImages: Readonly<Record<string, string>> = {
       return `<circle cx="${x}" cy="${y}" r="${2 + (index % 3)}" fill="#FFFFFF" opacity="0.7"/>`;
     }).join(''),
   ),
-  'leaflet.svg': picture(
+  leaflet: picture(
     300,
     420,
     '#E30613',
     caption(150, 180, 30, '#FFFFFF', 'Catalogue') + caption(150, 230, 22, '#FFFFFF', 'de la semaine'),
   ),
-  'basket-invitation.svg': picture(
+  'basket-invitation': picture(
     640,
     320,
     '#E8F1F6',
@@ -46,7 +46,7 @@ export const contentImages: Readonly<Record<string, string>> = {
       caption(260, 200, 24, '#2D4999', 'vous attend'),
   ),
   // Backgrounds of the home cards, portrait: the card writes its own text and button over them.
-  'suggestion-apero.svg': picture(
+  'suggestion-apero': picture(
     480,
     760,
     '#F4A259',
@@ -54,14 +54,14 @@ export const contentImages: Readonly<Record<string, string>> = {
       '<circle cx="300" cy="520" r="60" fill="#E76F51"/><circle cx="400" cy="600" r="48" fill="#F6D186"/>' +
       '<circle cx="250" cy="640" r="40" fill="#2A9D8F"/><rect x="120" y="500" width="16" height="200" rx="8" fill="#8D5524"/>',
   ),
-  'suggestion-glaces.svg': picture(
+  'suggestion-glaces': picture(
     480,
     760,
     '#8ECAE6',
     '<circle cx="240" cy="470" r="95" fill="#FFB5C8"/><circle cx="175" cy="400" r="70" fill="#FFF3C4"/>' +
       '<circle cx="305" cy="400" r="70" fill="#C8E6C9"/><path d="M150 500 L240 720 L330 500 Z" fill="#E9C46A"/>',
   ),
-  'suggestion-pizzas.svg': picture(
+  'suggestion-pizzas': picture(
     480,
     760,
     '#264653',
@@ -70,21 +70,21 @@ export const contentImages: Readonly<Record<string, string>> = {
       '<circle cx="230" cy="590" r="22" fill="#FFFFFF"/><circle cx="300" cy="600" r="12" fill="#2A9D8F"/>' +
       '<circle cx="170" cy="560" r="12" fill="#2A9D8F"/>',
   ),
-  'carousel-summer.svg': picture(
+  'carousel-summer': picture(
     360,
     640,
     '#2D4999',
     '<circle cx="180" cy="430" r="90" fill="#F6C3D0"/><circle cx="120" cy="360" r="60" fill="#FFF3C4"/>' +
       '<circle cx="250" cy="360" r="60" fill="#C8E6C9"/><path d="M100 470 L180 640 L260 470 Z" fill="#E9C46A"/>',
   ),
-  'promotions-card.svg': picture(
+  'promotions-card': picture(
     360,
     640,
     '#FFE8E8',
     '<circle cx="280" cy="520" r="140" fill="#E30613" opacity="0.15"/>' +
       caption(180, 470, 96, '#E30613', '%'),
   ),
-  'legal-alcool.svg': picture(
+  'legal-alcool': picture(
     1000,
     170,
     '#FFFFFF',

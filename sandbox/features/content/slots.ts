@@ -19,7 +19,7 @@ export const seedSlots: Readonly<Record<string, Record<string, unknown>>> = {
     couleurBouton: '#E30613',
     labelBouton: 'Voir tout',
     linkBouton: '/rayons/desserts-glaces',
-    imageBackgroundMobile: '/sandbox-assets/content/carousel-summer.svg',
+    imageBackgroundMobile: '/sandbox-assets/content/carousel-summer.png',
     doubleCards: false,
     // 400417 is sold out everywhere: the carousel leaves it out.
     products: [
@@ -41,7 +41,7 @@ export const seedSlots: Readonly<Record<string, Record<string, unknown>>> = {
     sousTitre: 'Jusqu’à -30 % sur une sélection',
     couleurTexte: '#2D4999',
     couleurBouton: '#2D4999',
-    imageBackgroundMobile: '/sandbox-assets/content/promotions-card.svg',
+    imageBackgroundMobile: '/sandbox-assets/content/promotions-card.png',
     doubleCards: true,
     products: [
       { productId: '400441' },

@@ -20,7 +20,7 @@ describe('sandbox leaflets', () => {
     });
     const asset = ((await answer.json()) as { data: Record<string, string>[] }).data[0]!;
     expect(asset.c_body).toBe(`${running.origin}/sandbox-assets/leaflets/leaflet-semaine.pdf`);
-    expect(asset.c_image).toMatch(/leaflet-semaine\.svg$/);
+    expect(asset.c_image).toMatch(/leaflet-semaine\.png$/);
     expect(asset.c_Year).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(asset.description).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
   });

@@ -111,7 +111,7 @@ export function leafletAsset(leaflet: SeedLeaflet, today: Date = new Date()) {
     name: leaflet.title,
     c_texte: leaflet.title,
     c_body: `${LEAFLETS_PREFIX}/${leaflet.id}.pdf`,
-    c_image: `${LEAFLETS_PREFIX}/${leaflet.id}.svg`,
+    c_image: `${LEAFLETS_PREFIX}/${leaflet.id}.png`,
     c_Year: dateText(leaflet.startsInDays, today),
     description: dateText(leaflet.endsInDays, today),
   };

@@ -1,4 +1,5 @@
 import { SITE_ID } from '@sandbox/core/feature';
+import { pngAnswer, pngPicture } from '@sandbox/core/rasterPictures';
 import { ASSETS_PREFIX, findProduct, findRecipe, seedCatalogue } from '@sandbox/seed/catalogue';
 import { LABELS, labelName } from '@sandbox/seed/labels';
 import { sizeText } from '@sandbox/seed/products';
@@ -12,17 +13,10 @@ import {
   packPicture,
   recipeCategoryPicture,
 } from '../pictures/pictures';
-import { pngPicture } from '../pictures/rasterPictures';
 
 const svgAnswer = (c: Context, body: string) =>
   c.body(body, 200, {
     'content-type': 'image/svg+xml; charset=utf-8',
-    'cache-control': 'public, max-age=86400',
-  });
-
-const pngAnswer = async (c: Context, picture: Promise<Buffer>) =>
-  c.body(new Uint8Array(await picture), 200, {
-    'content-type': 'image/png',
     'cache-control': 'public, max-age=86400',
   });
 

@@ -151,7 +151,7 @@ export function ContentSection() {
       </Demo>
       <Demo name="GradientBannerImage">
         <div className={`${galleryStyles.bleed} ${galleryStyles.stage} ${galleryStyles.square}`}>
-          <GradientBannerImage image="/sandbox-assets/content/slider-banner.svg" alt="Bannière" />
+          <GradientBannerImage image="/sandbox-assets/content/slider-banner.png" alt="Bannière" />
         </div>
       </Demo>
       <Demo name="LoadingIndicator · DimOverlay · SheetWithHandle">

@@ -1,10 +1,12 @@
 import { existsSync } from 'node:fs';
 import { renderAsync } from '@resvg/resvg-js';
+import type { Context } from 'hono';
 
 /**
- * The storefront serves its product pictures as photos, so the sandbox answers them as PNG images
- * rendered from its drawings: a browser sets up a whole SVG page for each SVG picture it shows, a cost
- * that a list of hundreds of products would otherwise carry only here.
+ * The storefront serves its product pictures and its content pictures (banners, card backgrounds) as
+ * photos, so the sandbox answers them as PNG images rendered from its drawings: a browser sets up a
+ * whole SVG page for each SVG picture it shows, a cost that a list of hundreds of products, or the
+ * start's pre-cached pictures, would otherwise carry only here.
  */
 
 /** Liberation Sans stands in for the drawings' Arial (the browser's own choice for an SVG picture). */
@@ -43,3 +45,11 @@ export function pngPicture(key: string, drawing: () => string): Promise<Buffer> 
   if (rendered.size > KEPT_PICTURES) rendered.delete(rendered.keys().next().value as string);
   return made;
 }
+
+/** A PNG picture's answer; `cacheControl` is the serving feature's own. */
+export const pngAnswer = async (
+  c: Context,
+  picture: Promise<Buffer>,
+  cacheControl = 'public, max-age=86400',
+) =>
+  c.body(new Uint8Array(await picture), 200, { 'content-type': 'image/png', 'cache-control': cacheControl });
