@@ -4,6 +4,7 @@ import {
   basketObtained,
   fontsReady,
   marie,
+  openHotAperitifs,
   openRoute,
   rootTop,
   signInAsMarie,
@@ -35,16 +36,6 @@ const records = (page: Page) =>
 
 const launched = (page: Page) =>
   page.evaluate(() => (window.__vemoraTest as { launcher: { launched(): string[] } }).launcher.launched());
-
-/** From the tabs, the shelves tab's "Apéritifs" shelf, then its "Apéritifs chauds" shelf. */
-async function openHotAperitifs(page: Page) {
-  await page.getByRole('button', { name: 'Rayons' }).click();
-  await tabTop(page)
-    .getByTestId('shelves-list')
-    .getByRole('button', { name: /Apéritifs/ })
-    .click();
-  await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
-}
 
 const currentTab = (page: Page) => tabShell(page).getAttribute('data-current-tab');
 

@@ -1,11 +1,7 @@
 import { expectNoSeriousAccessibilityViolations } from './support/accessibility';
-import { animationsDone, marie, submitLogIn } from './support/app';
+import { animationsDone, marie, openHotAperitifs, rootTop, submitLogIn, tabTop } from './support/app';
 import { type APIRequestContext, expect, type Page, test } from './support/test';
 
-const rootTop = (page: Page) =>
-  page.locator('[data-navigator="root"] > section.nav-page[data-route-state="top"]');
-const tabTop = (page: Page) =>
-  page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 const shots = process.env.TRACKING_SHOTS_DIR;
 
 /** The events that the customer's consent gates (the route observer's screen views are not). */
@@ -60,12 +56,7 @@ async function signIn(page: Page) {
 
 /** Shelves tab, a shelf, its first product's sheet. */
 async function browseToAProduct(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Rayons' }).click();
-  await tabTop(page)
-    .getByTestId('shelves-list')
-    .getByRole('button', { name: /Apéritifs/ })
-    .click();
-  await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+  await openHotAperitifs(page);
   const first = tabTop(page).getByTestId('result-list').locator('[data-product-id]').first();
   const productId = (await first.getAttribute('data-product-id')) ?? '';
   await first.getByRole('link').click();

@@ -14,6 +14,16 @@ export const tabShell = (page: Page): Locator => page.locator('.tab-shell');
 export const tabTop = (page: Page): Locator =>
   page.locator('.tab-shell [data-active="true"] > section.nav-page[data-route-state="top"]');
 
+/** From the tabs, the shelves tab's "Apéritifs" shelf, then its "Apéritifs chauds" shelf. */
+export async function openHotAperitifs(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Rayons' }).click();
+  await tabTop(page)
+    .getByTestId('shelves-list')
+    .getByRole('button', { name: /Apéritifs/ })
+    .click();
+  await tabTop(page).getByRole('button', { name: 'Apéritifs chauds' }).click();
+}
+
 /** A seeded customer of the sandbox (see sandbox/README.md). */
 export interface SandboxCustomer {
   readonly login: string;

@@ -1,32 +1,18 @@
 import { customerFromJson } from '@backend';
 import type { SessionState } from '@backend/session';
-import { StateHolder } from '@platform/state';
+import { ScriptedHolder } from '@platform/state/testing/scriptedHolder';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeepLinkState } from '../deeplinks/deepLinkStateHolder';
 import type { SplashContentState } from './splashContentStateHolder';
 import { SplashStartRoad } from './splashStartRoad';
 
-/** A holder whose states the test sets, recording the events it is given. */
-class Scripted<S> extends StateHolder<{ type: string }, S> {
-  readonly events: string[] = [];
-  constructor(initial: S) {
-    super(initial);
-  }
-  override add(event: { type: string }): void {
-    this.events.push(event.type);
-  }
-  set(state: S): void {
-    this.emit(state);
-  }
-}
-
 const customer = customerFromJson({ customer_id: 'c1', auth_type: 'registered' });
 
 function road(options: { countsNewSession?: boolean; images?: Record<string, 'ok' | 'fail' | 'hang'> } = {}) {
-  const session = new Scripted<SessionState>({ type: 'SessionLoggedOut' });
+  const session = new ScriptedHolder<SessionState>({ type: 'SessionLoggedOut' });
   const guard = { events: [] as string[], add: (event: { type: string }) => guard.events.push(event.type) };
-  const deepLinks = new Scripted<DeepLinkState>({ type: 'DeepLinkIdle' });
-  const content = new Scripted<SplashContentState<{ image: string }>>({ type: 'SplashContentInitial' });
+  const deepLinks = new ScriptedHolder<DeepLinkState>({ type: 'DeepLinkIdle' });
+  const content = new ScriptedHolder<SplashContentState<{ image: string }>>({ type: 'SplashContentInitial' });
   const cached: string[] = [];
   const counted = vi.fn();
   const loggedIn = vi.fn();

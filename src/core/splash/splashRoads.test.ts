@@ -1,7 +1,7 @@
 import type { SessionState } from '@backend/session';
 import { Navigator, noEarlierRoute, pageRoute } from '@platform/navigation';
 import { serviceRegistry } from '@platform/registry';
-import { StateHolder } from '@platform/state';
+import { ScriptedHolder } from '@platform/state/testing/scriptedHolder';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ConfigurationState } from '../configuration/configurationStates';
 import type { DeepLinkState } from '../deeplinks/deepLinkStateHolder';
@@ -11,36 +11,22 @@ import type { ContentAssetsSourceState } from '../session/splashContentStateHold
 import { SecureStorageServiceToken } from '../storage/tokens';
 import { type SplashRoadHolders, SplashRoads } from './splashRoads';
 
-/** A holder whose states the test sets, recording the events it is given. */
-class Scripted<S> extends StateHolder<{ type: string }, S> {
-  readonly events: string[] = [];
-  constructor(initial: S) {
-    super(initial);
-  }
-  override add(event: { type: string }): void {
-    this.events.push(event.type);
-  }
-  set(state: S): void {
-    this.emit(state);
-  }
-}
-
 type TreeState = { readonly type: string; readonly message?: string };
 
 /** The holders' queued events handled. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start() {
-  const configuration = new Scripted<ConfigurationState>({ type: 'ConfigurationInitial' });
-  const session = new Scripted<SessionState>({ type: 'SessionLoggedOut' });
-  const shelfTree = new Scripted<TreeState>({ type: 'CategoryTreeInitial' });
-  const recipeTree = new Scripted<TreeState>({ type: 'CategoryTreeInitial' });
-  const contentAssets = new Scripted<ContentAssetsSourceState<never>>({ type: 'ContentAssetsInitial' });
+  const configuration = new ScriptedHolder<ConfigurationState>({ type: 'ConfigurationInitial' });
+  const session = new ScriptedHolder<SessionState>({ type: 'SessionLoggedOut' });
+  const shelfTree = new ScriptedHolder<TreeState>({ type: 'CategoryTreeInitial' });
+  const recipeTree = new ScriptedHolder<TreeState>({ type: 'CategoryTreeInitial' });
+  const contentAssets = new ScriptedHolder<ContentAssetsSourceState<never>>({ type: 'ContentAssetsInitial' });
   const holders = {
     configuration,
     session,
     sessionGuard: { add: () => {} },
-    deepLinks: new Scripted<DeepLinkState>({ type: 'DeepLinkIdle' }),
+    deepLinks: new ScriptedHolder<DeepLinkState>({ type: 'DeepLinkIdle' }),
     contentAssets,
     shelfTree,
     recipeTree,
