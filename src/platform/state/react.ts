@@ -33,13 +33,19 @@ export function useStateHolder<S>(holder: AnyHolder<S>, rebuildWhen?: Condition<
   const condition = useRef(rebuildWhen);
   condition.current = rebuildWhen;
   return useSyncExternalStore(
-    (notify) =>
-      holder.subscribe((_previous, next) => {
+    (notify) => {
+      const take = (next: S) => {
         const shouldRebuild = condition.current ? condition.current(drawn.current.state, next) : true;
         if (!shouldRebuild) return;
         drawn.current = { holder, state: next };
         notify();
-      }),
+      };
+      const unsubscribe = holder.subscribe((_previous, next) => take(next));
+      // A state emitted between the render and this subscription reached no listener: a tree that loaded
+      // while its page was being drawn would otherwise stay on its loading state.
+      if (holder.state !== drawn.current.state) take(holder.state);
+      return unsubscribe;
+    },
     () => drawn.current.state,
   );
 }
