@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { settingsForFlavour, settingsModeFor } from './scripts/flavour-settings.mjs';
-import { startPage } from './scripts/start-page.mjs';
+import { isHomeRoadChunk, startPage } from './scripts/start-page.mjs';
 import { AppColors } from './src/core/theme/colors';
 import { paletteCustomProperties } from './src/core/theme/palette';
 
@@ -154,6 +154,11 @@ export default defineConfig(({ mode }) => ({
     // sharing the six connections to the app's origin with the storefront's answers and pictures. The
     // whole sheet is about 23 KiB gzip; the class names are the modules' own, so nothing else changes.
     cssCodeSplit: false,
+    // The way to the home tab loads its imports through the browser's module loader, without a preload
+    // link for each of its chunks (see `isHomeRoadChunk`); every other lazy screen keeps them.
+    modulePreload: {
+      resolveDependencies: (fileName, dependencies) => (isHomeRoadChunk(fileName) ? [] : dependencies),
+    },
   },
   test: {
     setupFiles: ['./src/testing/setup.ts'],

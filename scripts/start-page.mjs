@@ -19,10 +19,8 @@ export function startModules(flavour) {
 }
 
 /**
- * Sources of the way to the home tab: the tab shell, the home page and what it loads as it opens. The
- * page asks for their chunks last and at a low priority, after the start road's, so they arrive while
- * the start runs its own code, before its chain of requests goes out, instead of crowding the
- * connections those requests and the home's pictures need.
+ * Sources of the way to the home tab: the tab shell, the home page and what it loads as it opens, all
+ * imported while the splash runs (`src/app/routes/startScreens.ts`).
  */
 const homeRoadModules = [
   'src/app/routes/TabShellScreen.tsx',
@@ -30,6 +28,20 @@ const homeRoadModules = [
   'src/app/routes/homeOrderTile.ts',
   'src/delivery/ui/summary/DeliverySummaryPanel.tsx',
 ];
+
+/**
+ * Whether a chunk is the one of a home-road source (the bundler names a module's own chunk after its
+ * file). Their imports get no preload links: the browser's module loader fetches each chunk's imports
+ * itself. The way to the home tab is some forty small chunks, and a link per chunk cost the start's
+ * main thread more than the loader's own request does (the element, its load event, the page's
+ * bookkeeping of what it still loads), on the very thread the splash's chain of requests waits for.
+ */
+export function isHomeRoadChunk(fileName) {
+  const name = fileName.slice(fileName.lastIndexOf('/') + 1);
+  return homeRoadModules.some((source) =>
+    name.startsWith(`${source.slice(source.lastIndexOf('/') + 1, source.lastIndexOf('.'))}-`),
+  );
+}
 
 const LOGO = 'assets/images/logo-vemora.svg';
 
@@ -74,8 +86,7 @@ function chunkClosure(bundle, sources, root) {
  * first paint waits for no style sheet), the logo's address and the version label; in a build, the
  * entry script made async, a modulepreload link for each chunk of the start road, the app's style sheet
  * asked for as a preload that the entry applies, so that it holds back neither the parser nor the
- * splash's first paint, and low-priority preloads of the chunks of the
- * way to the home tab at the end of the body, held in a template that the entry releases.
+ * splash's first paint. The way to the home tab is not named here: the splash imports it.
  */
 export function startPage({ flavour, version, root }) {
   const css = ['src/core/theme/theme.css', 'src/core/splash/SplashScreen.css']
@@ -128,31 +139,6 @@ export function startPage({ flavour, version, root }) {
                 'data-app-style': true,
               },
               injectTo: 'head',
-            });
-          }
-          const later = [...chunkClosure(bundle, homeRoadModules, root)].filter(
-            (file) => file !== entry && !startFiles.has(file) && !page.includes(`/${file}"`),
-          );
-          if (later.length > 0) {
-            // Held in a template, which the browser does not fetch from while it parses: the entry puts
-            // the links into the page once the splash's logo is painted (or before the start's first
-            // request), so the start's largest paint is not counted as waiting for them.
-            tags.push({
-              tag: 'template',
-              attrs: { 'data-home-road-preloads': true },
-              children: later.map((file) => ({
-                tag: 'link',
-                // A script preload, not a module preload: only it takes a priority, and the module's
-                // import later takes its answer.
-                attrs: {
-                  rel: 'preload',
-                  as: 'script',
-                  crossorigin: true,
-                  fetchpriority: 'low',
-                  href: `/${file}`,
-                },
-              })),
-              injectTo: 'body',
             });
           }
         }

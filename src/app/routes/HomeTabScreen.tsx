@@ -11,15 +11,7 @@ import { RecipeCategoryStrip } from '@recipes/ui/RecipeCategoryStrip';
 import { RecipeInspirationSection } from '@recipes/ui/RecipeInspirationSection';
 import { Suspense, useMemo } from 'react';
 import { carouselProductsOver, homeAddressBookOver } from './homeReads';
-import { lazyScreen } from './preloadableScreen';
-
-/** How the basket will be obtained: its own small chunk, not the delivery pages'. */
-const DeliverySummaryPanel = lazyScreen(() =>
-  import('@delivery/ui/summary/DeliverySummaryPanel').then((m) => ({ default: m.DeliverySummaryPanel })),
-);
-
-/** The current order: the tile's own chunk with the order texts, not the order pages'. */
-const CurrentOrderTile = lazyScreen(() => import('./homeOrderTile').then((m) => m.currentOrderTile()));
+import { CurrentOrderTile, DeliverySummaryPanel } from './startScreens';
 
 /** The summary's place while its code or its data load, so that the sections below stay put. */
 const summaryPlaceholder = <DeliverySummaryPlaceholder />;

@@ -1,5 +1,5 @@
 import type { SplashScreenProps } from '@core/splash/SplashScreen';
-import { preloadableScreen } from './preloadableScreen';
+import { lazyScreen, preloadableScreen } from './preloadableScreen';
 
 /**
  * The screens of the way to the home tab: the splash screen ("/"), the tab shell ("/content") and the
@@ -15,6 +15,17 @@ export const TabShellScreen = preloadableScreen(() =>
 );
 
 export const HomeTabScreen = preloadableScreen(() => import('./HomeTabScreen').then((m) => m.HomeTabScreen));
+
+/** How the basket will be obtained, on the home tab: its own small chunk, not the delivery pages'. */
+export const DeliverySummaryPanel = lazyScreen(() =>
+  import('@delivery/ui/summary/DeliverySummaryPanel').then((m) => ({ default: m.DeliverySummaryPanel })),
+);
+
+/** The home tab's current order: the tile's own chunk with the order texts, not the order pages'. */
+export const CurrentOrderTile = lazyScreen(() => import('./homeOrderTile').then((m) => m.currentOrderTile()));
+
+/** What the splash loads for the home tab it leads to: the tab shell, the home page and its tiles. */
+export const homeRoadScreens = [TabShellScreen, HomeTabScreen, CurrentOrderTile, DeliverySummaryPanel];
 
 /** Starts loading a start screen; a failed load is tried again when the screen is shown. */
 export function preloadStartScreen(screen: { preload(): Promise<unknown> }): void {

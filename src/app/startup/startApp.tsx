@@ -13,7 +13,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { applyAppStyleSheet } from './appStyleSheet';
 import { installUncaughtErrorReporting, recordToolkitError } from './errorReporting';
 import { setUpFlavour } from './flavourSetup';
-import { releaseHomeRoadPreloads } from './homeRoadPreloads';
 import { configureLogging } from './logging';
 import { StartupErrorPage } from './StartupErrorPage';
 import { initialisePlatformReporting } from './startupPlatform';
@@ -47,11 +46,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
   void Promise.all([logoPainted, styled]).then(() => {
     if (!viewDrawn) root.render(<SplashFrame />);
   });
-  // The home's chunks are asked for once the logo is painted, or before the start's first request if
-  // that comes first: a start's largest paint is the logo, and what the page has asked for before it
-  // is counted against it, whatever its priority.
-  const releaseHomeRoad = () => releaseHomeRoadPreloads(container.ownerDocument);
-  void logoPainted.then(releaseHomeRoad);
   const holder = environmentHolder();
   const appModules = holder.flavourSettled.then(() => import('../appModules'));
 
@@ -67,10 +61,9 @@ export async function startApp(container: HTMLElement): Promise<void> {
   )
     .then((flavour) =>
       // Once the environment is known its configuration is asked for, not once the splash has loaded.
-      setUpFlavour(flavour, holder, () => {
-        releaseHomeRoad();
-        startEarlyConfigurationRequest(configurationUrl(holder.isProdFlavour), plainConfigurationClient);
-      }),
+      setUpFlavour(flavour, holder, () =>
+        startEarlyConfigurationRequest(configurationUrl(holder.isProdFlavour), plainConfigurationClient),
+      ),
     )
     .catch((error: unknown) => {
       holder.settleFlavour();
