@@ -25,11 +25,11 @@ import {
 } from '@core/storage';
 import { createFetchTransport, idleLogQueue } from '@platform/http';
 import type { ServiceRegistry } from '@platform/registry';
-import { rootNavigator, whenRootNavigatorRegistered } from '../rootNavigator';
+import { rootNavigator } from '../rootNavigator';
 import { startupPlatform } from '../startup/startupPlatform';
 import { backendSettingsOf, localLogOver, sessionStorageOver, userInfoCacheOver } from './backendAdapters';
 import { withPendingOrderRestore } from './basket';
-import { startHandedOver } from './startHandOver';
+import { appStartHandedOver } from './startHandOver';
 
 /** The settings record in force, read anew at every call. */
 const settings = () => backendSettingsOf(environmentHolder().current);
@@ -39,7 +39,7 @@ const print = requestLinePrint((line) => console.debug(line), flavour);
 // Log lines are formatted and written while the browser is idle, in order: an answer's body turned
 // into text never lengthens the task that draws the answer. Production builds format no console line.
 // The start's lines wait until it has handed over to its first screen, not to hold its answers.
-const idleLog = idleLogQueue(1000, startHandedOver(whenRootNavigatorRegistered()));
+const idleLog = idleLogQueue(1000, appStartHandedOver());
 const printSchedule = requestLineSchedule(idleLog, flavour);
 const clientLogger = (name: string) => requestLineLogger(consoleLogger(name), flavour);
 

@@ -1,3 +1,5 @@
+import { whenRootNavigatorRegistered } from '../rootNavigator';
+
 /** The root navigator as far as the hand-over is read from it. */
 export interface RouteStack {
   readonly top: { readonly name: string } | undefined;
@@ -55,4 +57,15 @@ export function startHandedOver(
       check();
     });
   });
+}
+
+let appHandOver: Promise<void> | null = null;
+
+/**
+ * The app's hand-over, read from its root navigator: one for all that wait for it (the start's log
+ * lines, the category trees' cache writes), its time limit running from the first time it is asked for.
+ */
+export function appStartHandedOver(): Promise<void> {
+  appHandOver ??= startHandedOver(whenRootNavigatorRegistered());
+  return appHandOver;
 }

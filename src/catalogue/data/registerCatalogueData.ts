@@ -2,7 +2,7 @@ import { consoleLogger, lazyResults, type NamedLogger, type StorefrontHttpClient
 import type { ServiceRegistry } from '@platform/registry';
 import { CategoryCacheKeys, CategoryLocalStore } from './category/categoryLocalStore';
 import { RecipeCategoryRemoteSource, ShelfCategoryRemoteSource } from './category/categoryRemoteSource';
-import { CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
+import { type CacheWriteGate, CategoryRepositoryImpl } from './category/categoryRepositoryImpl';
 import { ProductLocalSource } from './product/productLocalSource';
 import { ProductRemoteSource } from './product/productRemoteSource';
 import { ProductRepository } from './product/productRepository';
@@ -19,6 +19,8 @@ export interface CatalogueDataDependencies {
   /** The app configuration's review limit in force; none before the configuration is loaded. */
   readonly reviewLimit: () => number | undefined;
   readonly logger?: (name: string) => NamedLogger;
+  /** When the category trees loaded may be kept on the device; at once when not given. */
+  readonly categoryCacheWrites?: CacheWriteGate;
 }
 
 /** Registers the category trees, products, searches and reviews, all as lazy singletons. */
@@ -42,6 +44,7 @@ export function registerCatalogueData(
         get(T.ShelfCategoryRemoteSourceToken),
         get(T.ShelfCategoryLocalStoreToken),
         logger('CategoryRepositoryImpl'),
+        dependencies.categoryCacheWrites,
       ),
   );
 
@@ -57,6 +60,7 @@ export function registerCatalogueData(
         get(T.RecipeCategoryRemoteSourceToken),
         get(T.RecipeCategoryLocalStoreToken),
         logger('CategoryRepositoryImpl'),
+        dependencies.categoryCacheWrites,
       ),
   );
 

@@ -154,6 +154,26 @@ describe('category trees', () => {
     expect(logger.lines.slice(1)).toEqual(warnings);
   });
 
+  it('keeps the tree on the device only once its write gate opens', async () => {
+    const preferences = new MemoryTextPreferences();
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const repository = new CategoryRepositoryImpl(
+      ShelfCategoryRemoteSource(catalogueBed(() => ok(fixtures.shelfTree)).client),
+      new CategoryLocalStore(preferences, 'shelves_key'),
+      recordingLogger(),
+      () => gate,
+    );
+    expect((await repository.loadCategoryTree()).kind).toBe('value');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(preferences.entries.size).toBe(0);
+    open();
+    await repository.cacheWritten;
+    expect(preferences.entries.has('shelves_key')).toBe(true);
+  });
+
   it('reads an unreadable cache as no cache', async () => {
     const preferences = new MemoryTextPreferences();
     preferences.entries.set('shelves_key', '{not json');

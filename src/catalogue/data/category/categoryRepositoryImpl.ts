@@ -24,6 +24,11 @@ export function logWarning(logger: NamedLogger, message: string): void {
   logger.warning(message);
 }
 
+/** When a loaded tree may be kept on the device: at once, unless the app says otherwise. */
+export type CacheWriteGate = () => Promise<void>;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * One category tree: downloaded, linked into nodes and kept on the device, so that it can still be
  * shown without network. Offline, the cached tree is served; with nothing cached that is a failure, so
@@ -33,14 +38,21 @@ export class CategoryRepositoryImpl implements CategoryRepository {
   readonly #remote: CategoryRemoteSource;
   readonly #local: CategoryLocalStore;
   readonly #logger: NamedLogger;
+  readonly #writeGate: CacheWriteGate;
   /** The tree of the last load: looked up at once, without waiting for its cache write. */
   #lastTree: CategoryNode[] | undefined;
   #cacheWrite: Promise<void> = Promise.resolve();
 
-  constructor(remote: CategoryRemoteSource, local: CategoryLocalStore, logger: NamedLogger) {
+  constructor(
+    remote: CategoryRemoteSource,
+    local: CategoryLocalStore,
+    logger: NamedLogger,
+    writeGate: CacheWriteGate = () => Promise.resolve(),
+  ) {
     this.#remote = remote;
     this.#local = local;
     this.#logger = logger;
+    this.#writeGate = writeGate;
   }
 
   async loadCategoryTree(): Promise<Result<CategoryNode[]>> {
@@ -62,9 +74,10 @@ export class CategoryRepositoryImpl implements CategoryRepository {
       return valueResult(cached);
     }
     this.#lastTree = nodes;
-    // The write (the whole tree as one text) waits for a task of its own, so that the holders take the
-    // tree, and the start's next request leaves, in the answer's task without it.
-    this.#cacheWrite = new Promise((resolve) => setTimeout(resolve, 0))
+    // The write (the whole tree as one text) waits for its gate, then for a task of its own, so that the
+    // holders take the tree, and the next request leaves, in the answer's task without it.
+    this.#cacheWrite = this.#writeGate()
+      .then(nextTask)
       .then(() => this.#local.saveCategoryTree(nodes))
       .catch(() => {
         logWarning(this.#logger, 'the category tree could not be kept on the device');
