@@ -19,12 +19,13 @@ describe('warmUpSecureStore', () => {
     ['answer', async () => null],
     ['fail', async () => Promise.reject(new Error('the database did not open'))],
   ])(
-    'starts the splash’s first reads, whose failures, when they %s, are the splash’s to meet',
+    'starts the splash’s first reads, then the session guard’s, whose failures, when they %s, are theirs to meet',
     async (_case, answer) => {
       const read = vi.fn((_key: string) => answer());
       warmUpSecureStore(registryOver(() => ({ read })));
       expect(read.mock.calls.map(([key]) => key)).toEqual(['configId', 'login', 'token']);
       await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(read.mock.calls.map(([key]) => key).slice(3)).toEqual(['lastRGPDDate', 'lastLoginDate']);
       expect(unhandled).not.toHaveBeenCalled();
     },
   );

@@ -15,15 +15,19 @@ export function registerSecureStorage(registry: ServiceRegistry): void {
  * are asked for beside the splash) and the session token (the splash's storage check, then every
  * storefront request). The store's database opens and the values are unsealed while the root view
  * draws, instead of after the configuration is taken; all three are ready together, so the splash's
- * first requests leave in the order they always did. A failed read is not kept: the road's own read
- * tries again and meets the failure itself.
+ * first requests leave in the order they always did. Once they are, the dates the session guard
+ * checks before the home is shown (the consent's and the log-in's): read only then, each would wait
+ * behind the writes of the session's restore, and the home with it. A failed read is not kept: the
+ * road's own read tries again and meets the failure itself.
  */
 export function warmUpSecureStore(registry: ServiceRegistry = serviceRegistry): void {
   try {
     const storage = registry.fetch(SecureStorageServiceToken);
-    storage.readConfigId().catch(() => undefined);
-    storage.readStoredLogin().catch(() => undefined);
-    storage.readStoredToken().catch(() => undefined);
+    const first = [storage.readConfigId(), storage.readStoredLogin(), storage.readStoredToken()];
+    void Promise.allSettled(first).then(() => {
+      storage.getLastRgpdDate().catch(() => undefined);
+      storage.getLastLoginDate().catch(() => undefined);
+    });
   } catch {
     // A store that cannot even be made is the splash's to meet, as without this warm-up.
   }

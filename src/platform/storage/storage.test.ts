@@ -158,6 +158,28 @@ describe('WebSecureKeyStore values kept in memory', () => {
     await store.close();
   });
 
+  it('answers a change while it is still being stored, and asks the database once it failed', async () => {
+    const store = new WebSecureKeyStore('secure-memory-4');
+    await store.write('lastLoginDate', 'monday');
+    await store.close();
+    const reads = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const stored = store.write('lastLoginDate', 'tuesday');
+    expect(await store.read('lastLoginDate')).toBe('tuesday');
+    await stored;
+    expect(entryReads(reads)).toBe(0);
+    const refused = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new Error('quota');
+    });
+    const lost = store.write('lastLoginDate', 'wednesday');
+    expect(await store.read('lastLoginDate')).toBe('wednesday');
+    await expect(lost).rejects.toThrow('quota');
+    refused.mockRestore();
+    expect(await store.read('lastLoginDate')).toBe('tuesday');
+    expect(entryReads(reads)).toBe(1);
+    reads.mockRestore();
+    await store.close();
+  });
+
   it("drops a key that another tab's store changed", async () => {
     const here = new WebSecureKeyStore('secure-memory-3');
     const otherTab = new WebSecureKeyStore('secure-memory-3');

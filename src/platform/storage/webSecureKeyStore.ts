@@ -39,8 +39,9 @@ export class WebSecureKeyStore implements SecureKeyStore {
   /**
    * The values read or written through this store, kept in memory only: every request reads the
    * session's token, and opening its sealed value (an IndexedDB read and a decryption) each time held
-   * the request back. A write, a deletion or a wipe replaces or drops its keys; a close drops them all;
-   * a change made by another tab of the app drops the keys it names. A failed read keeps nothing.
+   * the request back. A write or a deletion replaces its key's value from the moment it is asked for,
+   * a wipe drops them all, as does a close; a change made by another tab of the app drops the keys it
+   * names. A failed read keeps nothing, nor does a failed change.
    */
   readonly #values = new Map<string, Promise<string | null>>();
   readonly #changes: BroadcastChannel | null;
@@ -113,17 +114,19 @@ export class WebSecureKeyStore implements SecureKeyStore {
   }
 
   /**
-   * Runs a change of one key: what was kept of it is dropped first, so no read meanwhile answers from
-   * memory; once stored, the new value is what a read answers. A change that failed keeps nothing, as
-   * the store may or may not hold it.
+   * Runs a change of one key. A read meanwhile answers the new value, as a read once it is stored
+   * does: the change is sealed and queued behind the database's other transactions, and a read that
+   * waited for the database (the session guard's of the log-in date the session has just set, on the
+   * way to the home) waited for all of them. A change that failed keeps nothing, as the store may or
+   * may not hold it: the next read asks the database.
    */
   async #changing(key: string, value: string | null, change: () => Promise<void>): Promise<void> {
-    this.#values.delete(key);
+    const kept = Promise.resolve(value);
+    this.#values.set(key, kept);
     try {
       await change();
-      this.#values.set(key, Promise.resolve(value));
     } catch (error) {
-      this.#values.delete(key);
+      if (this.#values.get(key) === kept) this.#values.delete(key);
       throw error;
     } finally {
       this.#changes?.postMessage({ keys: [key] } satisfies ChangeNotice);
