@@ -65,12 +65,12 @@ test.describe('the start page', () => {
       .map((request) => request.path);
     expect(scripts.length).toBeGreaterThan(1);
     expect(scripts.filter((path) => !html.includes(`"${path}"`))).toEqual([]);
-    // The tab shell's and the home's code came then too, not in front of the start road's requests,
-    // and once: the screens' imports took the page's early answers.
+    // The tab shell's and the home's code come with the splash, once, after the configuration request:
+    // never in front of the start road's requests.
     for (const screen of ['TabShellScreen', 'HomeTabScreen']) {
-      const chunk = (path: string) => path.startsWith(`/assets/${screen}-`);
-      expect(scripts.filter(chunk)).toHaveLength(1);
-      expect(asked.filter((request) => chunk(request.path))).toHaveLength(1);
+      const chunk = asked.filter((request) => request.path.startsWith(`/assets/${screen}-`));
+      expect(chunk).toHaveLength(1);
+      expect(asked.indexOf(chunk[0]!)).toBeGreaterThan(asked.indexOf(configuration[0]!));
     }
   });
 
