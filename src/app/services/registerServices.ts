@@ -35,13 +35,15 @@ export async function registerServices(
   registerTranslations(registry); // the translation loader and its language cache
   registerForms(registry); // the form field validators
   registerSecureStorage(registry); // session values and prompt counters
+  // The platform's secure store needs no preference: registered before the wait, so that the start's
+  // first secure reads (`warmUpSecureStore`) run while the preferences are read.
+  registerPlatformSecureStore(registry);
 
   // The one wait: every stored preference, read once.
   const preferences = await loadPreferences();
 
-  // The platform stores, over what was just read.
+  // The preference store, over what was just read.
   registerPlatformPreferences(registry, preferences);
-  registerPlatformSecureStore(registry);
 
   // The backend and the features.
   registerBackend(registry); // storefront, store-locator and reviews clients, server log, session

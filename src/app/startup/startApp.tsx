@@ -85,8 +85,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
     AppRoot = modules.AppRoot;
     // The splash screen's code loads while the services are registered, so "/" draws at once.
     modules.preloadSplashScreen();
-    await modules.registerServices();
+    // The secure store is registered before the services' one wait, the stored preferences: its first
+    // reads start meanwhile.
+    const registered = modules.registerServices();
     modules.warmUpSecureStore();
+    await registered;
     // The root holders, navigator and listeners, and the splash's road, before the root view is drawn.
     rootStart = modules.startRoot();
   } catch (error) {
