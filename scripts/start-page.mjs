@@ -58,6 +58,14 @@ function linkAttributes(text) {
   return attributes;
 }
 
+/** The chunk the build emitted for a source as its own (the source is its facade), if any. */
+function chunkOf(chunks, source, root) {
+  return chunks.find((candidate) => {
+    const id = candidate.facadeModuleId?.replaceAll('\\', '/');
+    return id?.startsWith(`${root}/`) && id.slice(root.length + 1) === source;
+  });
+}
+
 /** The chunk of each source the build emitted, with every chunk it imports statically. */
 function chunkClosure(bundle, sources, root) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -72,13 +80,24 @@ function chunkClosure(bundle, sources, root) {
     }
   };
   for (const source of sources) {
-    const chunk = chunks.find((candidate) => {
-      const id = candidate.facadeModuleId?.replaceAll('\\', '/');
-      return id?.startsWith(`${root}/`) && id.slice(root.length + 1) === source;
-    });
+    const chunk = chunkOf(chunks, source, root);
     if (chunk) visit(chunk);
   }
   return files;
+}
+
+/**
+ * Fails the build when a home-road source has no chunk of its own that `isHomeRoadChunk` names (a
+ * source moved or renamed): its imports would get their preload links back without anyone noticing.
+ */
+function checkHomeRoadChunks(bundle, root) {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const unnamed = homeRoadModules.filter((source) => {
+    const chunk = chunkOf(chunks, source, root);
+    return !chunk || !isHomeRoadChunk(chunk.fileName);
+  });
+  if (unnamed.length > 0)
+    throw new Error(`No chunk of their own for ${unnamed.join(', ')}: update homeRoadModules.`);
 }
 
 /**
@@ -114,6 +133,7 @@ export function startPage({ flavour, version, root }) {
           // sheet loaded, as a module script would by default: the start road's first request waits for
           // it. The entry waits for the splash's elements itself when it comes first.
           page = page.replace(/<script type="module" (?!async)/, '<script type="module" async ');
+          checkHomeRoadChunks(bundle, root);
           const startFiles = chunkClosure(bundle, startModules(flavour), root);
           const preloaded = [...startFiles].filter((file) => file !== entry && !page.includes(`/${file}"`));
           for (const file of preloaded) {

@@ -12,7 +12,7 @@ export type PageLeaving = (onLeave: () => void) => () => void;
 /** The splash's route: the start runs while it is the root navigator's top. */
 const SPLASH_ROUTE = '/';
 
-/** The longest the start's log lines wait, should the start never leave the splash (a failed start). */
+/** The longest the hand-over's readers wait, should the start never leave the splash (a failed start). */
 export const START_HAND_OVER_WAIT_MS = 5000;
 
 const browserPageLeaving: PageLeaving = (onLeave) => {
@@ -31,8 +31,9 @@ const browserPageLeaving: PageLeaving = (onLeave) => {
 /**
  * Settles once the root navigator's top is no longer the splash's route (the start has handed over to
  * its first screen, or the app opened elsewhere), once the page is hidden or left, or after `waitMs`.
- * The start's own log lines wait for it: their idle turns would otherwise fall in the network waits of
- * the start's chain of requests, and each answer that comes during one waits for it.
+ * What the start can put off waits for it (its own log lines, the category trees' cache writes): run
+ * earlier, that work would fall between the start's chain of requests, and each answer that comes
+ * meanwhile waits for it.
  */
 export function startHandedOver(
   navigator: Promise<RouteStack>,

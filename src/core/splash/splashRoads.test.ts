@@ -48,7 +48,7 @@ function start() {
       type: 'EnvironmentReady',
       environment: productionEnvironment(),
     } as ConfigurationState);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
   };
   return { roads, navigator, configuration, session, shelfTree, recipeTree, configured, ready };
 }
