@@ -1,6 +1,12 @@
 import { openRoute, rootTop, topPage } from './support/app';
 import { basketReadyForCheckout, expectStep } from './support/checkoutBasket';
-import { chooseCard, hostedPage, sandboxState, walkToPayment } from './support/payment';
+import {
+  chooseCard,
+  expectHostedPageShown,
+  hostedPage,
+  sandboxState,
+  walkToPayment,
+} from './support/payment';
 import { screenshotsInto } from './support/screenshots';
 import { expect, type Page, test } from './support/test';
 
@@ -109,5 +115,5 @@ async function payByCard(page: Page, brand: string) {
   await screenshot(page, 'payment-option-card');
   await pay.click();
   await expectStep(page, '/ogone/payment');
-  await expect(hostedPage(page).getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible();
+  await expectHostedPageShown(page);
 }

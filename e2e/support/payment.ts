@@ -67,11 +67,25 @@ export async function chooseCard(page: Page, brand: string) {
   return pay;
 }
 
+/**
+ * The hosted page as the customer sees it, ready for a tap: its heading in the frame, the app's
+ * indicator over the view gone, and a frame of it painted. The frame is a process of its own: its
+ * page can be laid out while the app still shows only the indicator, and a tap then reaches nothing.
+ */
+export async function expectHostedPageShown(page: Page) {
+  await expect(hostedPage(page).getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible();
+  await expect(rootTop(page).getByRole('progressbar')).toHaveCount(0);
+  const frame = await hostedFrame(page);
+  await frame.evaluate(
+    () => new Promise<void>((painted) => requestAnimationFrame(() => requestAnimationFrame(() => painted()))),
+  );
+}
+
 /** The card chosen and the pay button pressed: the hosted page of the placed order. */
 export async function payByCard(page: Page, brand: string) {
   await (await chooseCard(page, brand)).click();
   await expectStep(page, '/ogone/payment');
-  await expect(hostedPage(page).getByRole('heading', { name: 'Paiement sécurisé' })).toBeVisible();
+  await expectHostedPageShown(page);
 }
 
 interface AnalyticsRecord {
