@@ -9,6 +9,14 @@ import { test as base, expect } from '@playwright/test';
 const appPortBase = Number(process.env.E2E_APP_PORT ?? 4173);
 const sandboxPortBase = Number(process.env.E2E_SANDBOX_PORT ?? 8797);
 
+/**
+ * The loopback address itself, never the name "localhost": Playwright's own requests (the API
+ * requests, `route.fetch`) look the name up once for IPv4 and once for IPv6 and wait for both, and on
+ * a machine whose hosts file names it for IPv4 only the IPv6 lookup goes to the network's resolver,
+ * which at times answers only after its 5-second time-out. The servers listen on this address.
+ */
+const loopback = '127.0.0.1';
+
 export interface WorkerServers {
   /** The app's origin, which also proxies the sandbox's paths ("/s/", "/on/", "/__sandbox/", …). */
   readonly appURL: string;
@@ -19,8 +27,8 @@ export interface WorkerServers {
 /** The servers of the worker with this parallel index. */
 export function workerServers(parallelIndex = base.info().parallelIndex): WorkerServers {
   return {
-    appURL: `http://localhost:${appPortBase + parallelIndex}`,
-    sandboxURL: `http://127.0.0.1:${sandboxPortBase + parallelIndex}`,
+    appURL: `http://${loopback}:${appPortBase + parallelIndex}`,
+    sandboxURL: `http://${loopback}:${sandboxPortBase + parallelIndex}`,
   };
 }
 
@@ -84,7 +92,7 @@ export const test = base.extend<
       const sandboxPort = String(sandboxPortBase + workerInfo.parallelIndex);
       const appPort = String(appPortBase + workerInfo.parallelIndex);
       const sandbox = startServer('tsx', ['sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
-      const app = startServer('vite', ['preview', '--bypass-lock'], {
+      const app = startServer('vite', ['preview', '--bypass-lock', '--host', loopback], {
         SANDBOX_PORT: sandboxPort,
         APP_PORT: appPort,
       });
