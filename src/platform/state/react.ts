@@ -32,8 +32,9 @@ export function useStateHolder<S>(holder: AnyHolder<S>, rebuildWhen?: Condition<
   if (drawn.current.holder !== holder) drawn.current = { holder, state: holder.state };
   const condition = useRef(rebuildWhen);
   condition.current = rebuildWhen;
-  return useSyncExternalStore(
-    (notify) => {
+  // One subscription per holder, not one per render: the refs carry what changes between renders.
+  const subscribe = useCallback(
+    (notify: () => void) => {
       const take = (next: S) => {
         const shouldRebuild = condition.current ? condition.current(drawn.current.state, next) : true;
         if (!shouldRebuild) return;
@@ -46,8 +47,9 @@ export function useStateHolder<S>(holder: AnyHolder<S>, rebuildWhen?: Condition<
       if (holder.state !== drawn.current.state) take(holder.state);
       return unsubscribe;
     },
-    () => drawn.current.state,
+    [holder],
   );
+  return useSyncExternalStore(subscribe, () => drawn.current.state);
 }
 
 /** Calls `listener` on each state change (filtered by `listenWhen`) while the component is mounted. */
