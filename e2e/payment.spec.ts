@@ -1,12 +1,6 @@
 import { openRoute, rootTop, topPage } from './support/app';
 import { basketReadyForCheckout, expectStep } from './support/checkoutBasket';
-import {
-  chooseCard,
-  expectHostedPageShown,
-  hostedPage,
-  sandboxState,
-  walkToPayment,
-} from './support/payment';
+import { hostedPage, payByCard as payByCardOnly, sandboxState, walkToPayment } from './support/payment';
 import { screenshotsInto } from './support/screenshots';
 import { expect, type Page, test } from './support/test';
 
@@ -109,11 +103,6 @@ test.describe('the payment', () => {
   });
 });
 
-/** Terms ticked, a brand chosen and the pay button pressed: the hosted page of the placed order. */
-async function payByCard(page: Page, brand: string) {
-  const pay = await chooseCard(page, brand);
-  await screenshot(page, 'payment-option-card');
-  await pay.click();
-  await expectStep(page, '/ogone/payment');
-  await expectHostedPageShown(page);
-}
+/** Terms ticked, a brand chosen (the step's screenshot taken) and the pay button pressed. */
+const payByCard = (page: Page, brand: string) =>
+  payByCardOnly(page, brand, () => screenshot(page, 'payment-option-card'));

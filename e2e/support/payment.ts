@@ -81,9 +81,14 @@ export async function expectHostedPageShown(page: Page) {
   );
 }
 
-/** The card chosen and the pay button pressed: the hosted page of the placed order. */
-export async function payByCard(page: Page, brand: string) {
-  await (await chooseCard(page, brand)).click();
+/**
+ * The card chosen and the pay button pressed: the hosted page of the placed order. `chosen` runs
+ * between the two (a scenario's screenshot of the step ready to pay).
+ */
+export async function payByCard(page: Page, brand: string, chosen?: () => Promise<unknown>) {
+  const pay = await chooseCard(page, brand);
+  await chosen?.();
+  await pay.click();
   await expectStep(page, '/ogone/payment');
   await expectHostedPageShown(page);
 }
